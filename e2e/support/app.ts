@@ -1,0 +1,89 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+
+export const EMULATOR = 'http://localhost:8787';
+export const PHONE = { width: 390, height: 844 } as const;
+
+export interface OpenOptions {
+  /** The browser's language, e.g. "en-US". */
+  locale?: string;
+  offline?: boolean;
+}
+
+/** A phone-sized touch browser for one test file; each test opens its own context. */
+export function usePhone(): {
+  open(path?: string, options?: OpenOptions): Promise<Page>;
+  context(): BrowserContext;
+} {
+  let browser: Browser | undefined;
+  let current: BrowserContext | undefined;
+
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH,
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  });
+  afterEach(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  return {
+    async open(path = '/', options: OpenOptions = {}) {
+      if (!browser) throw new Error('The browser did not start');
+      await resetEmulator();
+      current = await browser.newContext({
+        viewport: PHONE,
+        hasTouch: true,
+        isMobile: true,
+        locale: options.locale ?? 'fr-FR',
+      });
+      const page = await current.newPage();
+      await page.goto(`${inject('appUrl')}${path}`);
+      return page;
+    },
+    context() {
+      if (!current) throw new Error('No page is open');
+      return current;
+    },
+  };
+}
+
+export async function resetEmulator(): Promise<void> {
+  await fetch(`${EMULATOR}/__emulator/reset`, { method: 'POST' });
+}
+
+export async function emulatorJournal(): Promise<
+  { method: string; path: string; headers: Record<string, string>; body: string }[]
+> {
+  const answer = await fetch(`${EMULATOR}/__emulator/journal`);
+  return (await answer.json()) as {
+    method: string;
+    path: string;
+    headers: Record<string, string>;
+    body: string;
+  }[];
+}
+
+export async function setScenario(scenario: {
+  delays?: Record<string, number>;
+  failures?: Record<string, { status: number; code: string; title?: string }>;
+}): Promise<void> {
+  await fetch(`${EMULATOR}/__emulator/scenario`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(scenario),
+  });
+}

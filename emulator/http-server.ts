@@ -1,0 +1,69 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { getResponse } from 'msw';
+import { errorAnswer } from './answers';
+import { record } from './journal';
+import { handlers } from './routes';
+
+async function toRequest(req: IncomingMessage, port: number): Promise<Request> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  const body = Buffer.concat(chunks);
+  const headers = new Headers();
+  for (const [key, value] of Object.entries(req.headers)) {
+    if (Array.isArray(value)) value.forEach((v) => headers.append(key, v));
+    else if (value !== undefined) headers.set(key, value);
+  }
+  const hasBody = req.method !== 'GET' && req.method !== 'HEAD' && body.length > 0;
+  return new Request(`http://localhost:${port}${req.url ?? '/'}`, {
+    method: req.method,
+    headers,
+    body: hasBody ? body : undefined,
+  });
+}
+
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  return {
+    'access-control-allow-origin': req.headers.origin ?? '*',
+    'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+    'access-control-allow-headers': req.headers['access-control-request-headers'] ?? '*',
+    'access-control-expose-headers': 'Last-Modified, Content-Length, ETag',
+    'access-control-max-age': '600',
+    vary: 'Origin',
+  };
+}
+
+async function send(res: ServerResponse, answer: Response, cors: Record<string, string>): Promise<void> {
+  const headers: Record<string, string> = { ...cors };
+  answer.headers.forEach((value, key) => {
+    headers[key] = value;
+  });
+  res.writeHead(answer.status, headers);
+  res.end(Buffer.from(await answer.arrayBuffer()));
+}
+
+/** Serves the emulator's handlers over real HTTP on localhost, with CORS so a page on another port may call it. */
+export function startEmulatorServer(port: number, host = '127.0.0.1'): Promise<Server> {
+  const server = createServer((req, res) => {
+    const cors = corsHeaders(req);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+    void (async () => {
+      try {
+        const request = await toRequest(req, port);
+        await record(request);
+        const answer = await getResponse(handlers, request);
+        await send(res, answer ?? errorAnswer(404, 'NOT_FOUND', 'No such route'), cors);
+      } catch (error) {
+        console.error('[emulator]', error);
+        await send(res, errorAnswer(500, 'EMULATOR', 'Emulator failure'), cors);
+      }
+    })();
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve(server));
+  });
+}

@@ -1,0 +1,25 @@
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { clearJournal, record } from './journal';
+import { handlers } from './routes';
+import { resetEmulator } from './state';
+
+/** The emulator for unit tests: the same handlers, at the network level through msw/node. */
+export const server = setupServer(...handlers);
+server.events.on('request:start', ({ request }) => {
+  void record(request);
+});
+
+/** Call once at the top of a test file that talks to the emulator. */
+export function useEmulator(): void {
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => {
+    server.resetHandlers();
+    resetEmulator();
+    clearJournal();
+  });
+  afterAll(() => server.close());
+}
+
+export const EMULATOR_API = 'http://localhost:8787';
+export const EMULATOR_ASSETS = 'http://localhost:8788';

@@ -1,0 +1,10 @@
+import { AppFrame } from './app-frame';
+
+/** The composition root. */
+export function App() {
+  return (
+    <AppFrame>
+      <p>…</p>
+    </AppFrame>
+  );
+}
