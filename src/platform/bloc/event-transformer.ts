@@ -1,0 +1,66 @@
+/** One event's pass through its handler, as the transformer sees it. */
+export interface HandlerRun {
+  /** Runs the handler (its synchronous part at once); settles when it ends, never rejects. */
+  start(): Promise<void>;
+  /** Ends the run: its emitter becomes done. A run cancelled before it starts never runs. */
+  cancel(): void;
+}
+
+/** Decides when each event's handler runs. Called once per `on(...)` registration. */
+export type EventTransformer = () => (run: HandlerRun) => void;
+
+/** Every event's handler starts at once (the default). */
+export function concurrent(): EventTransformer {
+  return () => (run) => {
+    void run.start();
+  };
+}
+
+/** One handler at a time, in arrival order. */
+export function sequential(): EventTransformer {
+  return () => {
+    const waiting: HandlerRun[] = [];
+    let busy = false;
+    const next = (): void => {
+      const run = waiting.shift();
+      if (!run) {
+        busy = false;
+        return;
+      }
+      busy = true;
+      void run.start().then(next);
+    };
+    return (run) => {
+      waiting.push(run);
+      if (!busy) next();
+    };
+  };
+}
+
+/** Events arriving while a handler runs are dropped. */
+export function droppable(): EventTransformer {
+  return () => {
+    let busy = false;
+    return (run) => {
+      if (busy) return;
+      busy = true;
+      void run.start().then(() => {
+        busy = false;
+      });
+    };
+  };
+}
+
+/** A new event cancels the running handler and starts at once. */
+export function restartable(): EventTransformer {
+  return () => {
+    let running: HandlerRun | undefined;
+    return (run) => {
+      running?.cancel();
+      running = run;
+      void run.start().then(() => {
+        if (running === run) running = undefined;
+      });
+    };
+  };
+}

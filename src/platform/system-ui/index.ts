@@ -1,0 +1,2 @@
+export { SplashscreenPreserver } from './splash-screen';
+export { enterImmersiveMode, lockPortraitUp } from './system-ui';
