@@ -11,7 +11,7 @@ server.events.on('request:start', ({ request }) => {
 });
 
 /** Call once at the top of a test file that talks to the emulator. */
-export function useEmulator(): void {
+export function withEmulator(): void {
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterEach(() => {
     server.resetHandlers();

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { EMULATOR_API, withEmulator } from '../test-server';
+import { expectedSignature, hasValidSignature } from './signatures';
+
+withEmulator();
+
+const VOTE = `${EMULATOR_API}/api/voting-game/vote`;
+const BODY = '{"contestId":3}';
+
+function vote(headers: Record<string, string>, body: string | null = BODY): Request {
+  return new Request(VOTE, { method: 'POST', headers, body });
+}
+
+describe('signature checks', () => {
+  const key = 'emu-key';
+  const good = expectedSignature(key, 'POST', VOTE, BODY);
+
+  it.each<[string, () => Request, boolean]>([
+    [
+      'the right signature',
+      () => vote({ authorization: `Bearer ${key}`, 'x-fennory-signature': good }),
+      true,
+    ],
+    ['no signature', () => vote({ authorization: `Bearer ${key}` }), false],
+    [
+      'a signature under another key',
+      () => vote({ authorization: 'Bearer other', 'x-fennory-signature': good }),
+      false,
+    ],
+    [
+      'a signature of another body',
+      () => vote({ authorization: `Bearer ${key}`, 'x-fennory-signature': good }, '{"contestId":4}'),
+      false,
+    ],
+    [
+      'no key and no body, signed with the empty key over "null"',
+      () => vote({ 'x-fennory-signature': expectedSignature('', 'POST', VOTE, '') }, null),
+      true,
+    ],
+  ])('%s → valid: %s', async (_case, request, valid) => {
+    expect(await hasValidSignature(request())).toBe(valid);
+  });
+
+  it('refuses a wrongly signed operation with a 401 error body', async () => {
+    const answer = await fetch(VOTE, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${key}`, 'x-fennory-signature': '00'.repeat(32) },
+      body: BODY,
+    });
+    expect(answer.status).toBe(401);
+    expect(await answer.json()).toMatchObject({ code: 'SIGNATURE_INVALID', status: 401 });
+  });
+});

@@ -1,0 +1,290 @@
+import { HttpResponse, delay, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EMULATOR_API, server, withEmulator } from '@emulator/test-server';
+import { journal } from '@emulator/journal';
+import { NetworkConnectivity } from '@/platform/network';
+import { ServerTime } from '../envelope/server-time';
+import { ProbeApi } from '../testing/probe-api';
+import { RecordingProviders } from '../testing/recording-providers';
+import { CALL_TIMEOUT_MS } from './call-deadline';
+
+withEmulator();
+
+let providers: RecordingProviders;
+let connectivity: NetworkConnectivity;
+let api: ProbeApi;
+
+beforeEach(() => {
+  providers = new RecordingProviders();
+  connectivity = new NetworkConnectivity();
+  api = new ProbeApi(providers, { connectivity });
+});
+
+afterEach(async () => {
+  await connectivity.dispose();
+});
+
+const TEST_PATH = '/api/support/server-time';
+
+function answer(resolver: () => Response | Promise<Response>): void {
+  server.use(http.get(`*${TEST_PATH}`, resolver));
+}
+
+async function reported(): Promise<RecordingProviders['reports'][number]> {
+  await vi.waitFor(() => expect(providers.reports).toHaveLength(1));
+  const [report] = providers.reports;
+  if (!report) throw new Error('no report');
+  return report;
+}
+
+describe('a call that succeeds', () => {
+  it('returns the decoded data, reports nothing and raises then lowers the loader once', async () => {
+    const time = await api.get(TEST_PATH, ServerTime);
+    expect(time).toBeInstanceOf(ServerTime);
+    expect(providers.reports).toEqual([]);
+    expect(providers.timeline).toEqual(['start', 'end']);
+  });
+
+  it.each([
+    ['{"data": null}', { data: null }],
+    ['{}', {}],
+  ])('returns null without a report for %s', async (_case, body) => {
+    answer(() => HttpResponse.json(body));
+    expect(await api.get(TEST_PATH, ServerTime)).toBeNull();
+    await delay(20);
+    expect(providers.reports).toEqual([]);
+  });
+});
+
+describe('the failure table', () => {
+  it.each<{
+    case: string;
+    resolver: () => Response;
+    statusCode: number;
+    code: string;
+    message: string | undefined;
+  }>([
+    {
+      case: 'an error body with a code',
+      resolver: () => HttpResponse.json({ code: 'QM21001', detail: 'Not enough gems.' }, { status: 409 }),
+      statusCode: 409,
+      code: 'QM21001',
+      message: 'Not enough gems.',
+    },
+    {
+      case: 'an error body without a code',
+      resolver: () => HttpResponse.json({ title: 'Oops' }, { status: 500 }),
+      statusCode: 500,
+      code: '30KAPPAPI:520',
+      message: undefined,
+    },
+    {
+      case: 'an error answer without a body',
+      resolver: () => new HttpResponse(null, { status: 503 }),
+      statusCode: 503,
+      code: '30KAPPAPI:520',
+      message: undefined,
+    },
+    {
+      case: 'an error body that is text',
+      resolver: () => HttpResponse.text('Bad gateway', { status: 502 }),
+      statusCode: 502,
+      code: '30KAPPAPI:520',
+      message: undefined,
+    },
+    {
+      case: 'an error body that is an array',
+      resolver: () => HttpResponse.json([1, 2], { status: 500 }),
+      statusCode: 500,
+      code: '30KAPPAPI:520',
+      message: undefined,
+    },
+    {
+      case: 'an error body with a code but a malformed trace',
+      resolver: () =>
+        HttpResponse.json({ code: 'QM11032', detail: 'Logged out', trace: 'not a list' }, { status: 401 }),
+      statusCode: 401,
+      code: 'QM11032',
+      message: 'Logged out',
+    },
+    {
+      case: 'a network failure while online',
+      resolver: () => HttpResponse.error(),
+      statusCode: 404,
+      code: '30KAPPAPI:520',
+      message: undefined,
+    },
+    {
+      case: 'data that does not decode',
+      resolver: () => HttpResponse.json({ data: { gameDate: 'yesterday' } }),
+      statusCode: 404,
+      code: '30KAPPOTHER:404',
+      message: 'Something went wrong!',
+    },
+    {
+      case: 'an answer that is an array',
+      resolver: () => HttpResponse.json([{ data: {} }]),
+      statusCode: 404,
+      code: '30KAPPOTHER:404',
+      message: 'Something went wrong!',
+    },
+    {
+      case: 'an answer that is not JSON',
+      resolver: () => HttpResponse.text('<html>maintenance</html>'),
+      statusCode: 404,
+      code: '30KAPPOTHER:404',
+      message: 'Something went wrong!',
+    },
+  ])('$case → $statusCode $code', async ({ resolver, statusCode, code, message }) => {
+    answer(resolver);
+    expect(await api.get(TEST_PATH, ServerTime)).toBeNull();
+    const report = await reported();
+    expect(report).toMatchObject({ statusCode, code, message });
+    expect(report.stack).toEqual(expect.any(String));
+    expect(providers.timeline).toEqual(['start', 'end']);
+  });
+
+  it('offline: nothing is sent, the loader is not raised and "Connection lost." is reported once', async () => {
+    vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
+    expect(await api.get(TEST_PATH, ServerTime)).toBeNull();
+    const report = await reported();
+    expect(report).toMatchObject({ statusCode: 404, code: '30KAPPAPI:404', message: 'Connection lost.' });
+    expect(report.log).toMatch(/\. disconnected$/);
+    expect(journal()).toEqual([]);
+    expect(providers.timeline).toEqual([]);
+    await delay(20);
+    expect(providers.reports).toHaveLength(1);
+  });
+
+  it('a failing "before" is reported as something that went wrong', async () => {
+    const time = await api.get(TEST_PATH, ServerTime, {
+      before: () => {
+        throw new Error('the holder refused it');
+      },
+    });
+    expect(time).toBeNull();
+    expect(await reported()).toMatchObject({ statusCode: 404, code: '30KAPPOTHER:404' });
+  });
+
+  it("a caller's own error callback replaces the report", async () => {
+    answer(() => HttpResponse.json({ code: 'QM19001' }, { status: 409 }));
+    const caught: unknown[] = [];
+    const time = await api.get(TEST_PATH, ServerTime, { catchError: (error) => caught.push(error) });
+    expect(time).toBeNull();
+    expect(caught).toHaveLength(1);
+    await delay(20);
+    expect(providers.reports).toEqual([]);
+  });
+
+  it('never puts the key or the query into the report', async () => {
+    providers.apiKey = 'secret-key-42';
+    server.use(http.get('*/api/probe/secret', () => HttpResponse.json({}, { status: 500 })));
+    await api.get('/api/probe/secret', ServerTime, { query: { token: 'query-secret' } });
+    const report = await reported();
+    expect(JSON.stringify(report)).not.toMatch(/secret-key-42|query-secret/);
+    expect(report.log).toContain('GET /api/probe/secret');
+  });
+});
+
+describe('the total time-out', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('ends a call the server never answers with "30KAPPAPI:408" and frees the lock for the next', async () => {
+    server.use(
+      http.get('*/api/probe/hang', async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    const hanging = api.get('/api/probe/hang', ServerTime);
+    const next = api.get(TEST_PATH, ServerTime);
+    await vi.advanceTimersByTimeAsync(CALL_TIMEOUT_MS);
+    expect(await hanging).toBeNull();
+    const report = await reported();
+    expect(report).toMatchObject({ statusCode: 408, code: '30KAPPAPI:408' });
+    expect(report.message).toBeUndefined();
+    expect(report.log).toMatch(/^\(really throw after 30\d\d\dms\) => /);
+    expect(await next).toBeInstanceOf(ServerTime);
+    expect(providers.timeline).toEqual(['start', 'end', 'start', 'end']);
+  });
+});
+
+describe('the global lock', () => {
+  function slowRoute(path: string, seen: string[]): void {
+    server.use(
+      http.get(`*${path}`, async () => {
+        seen.push(`begin ${path}`);
+        await delay(30);
+        seen.push(`end ${path}`);
+        return HttpResponse.json({ data: null });
+      }),
+    );
+  }
+
+  it('lets two calls started together reach the server one after the other, in order', async () => {
+    const seen: string[] = [];
+    slowRoute('/api/probe/a', seen);
+    slowRoute('/api/probe/b', seen);
+    const other = new ProbeApi(providers, { connectivity });
+    await Promise.all([api.get('/api/probe/a', ServerTime), other.get('/api/probe/b', ServerTime)]);
+    expect(seen).toEqual([
+      'begin /api/probe/a',
+      'end /api/probe/a',
+      'begin /api/probe/b',
+      'end /api/probe/b',
+    ]);
+  });
+
+  it('starts the next call after a failed one', async () => {
+    const seen: string[] = [];
+    server.use(
+      http.get('*/api/probe/fail', async () => {
+        seen.push('fail');
+        await delay(20);
+        return HttpResponse.json({}, { status: 500 });
+      }),
+    );
+    slowRoute('/api/probe/a', seen);
+    await Promise.all([api.get('/api/probe/fail', ServerTime), api.get('/api/probe/a', ServerTime)]);
+    expect(seen).toEqual(['fail', 'begin /api/probe/a', 'end /api/probe/a']);
+  });
+
+  it('is bypassed by the unlocked calls of the debug triggers', async () => {
+    const seen: string[] = [];
+    let release = (): void => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get('*/api/probe/held', async () => {
+        seen.push('held');
+        await released;
+        return HttpResponse.json({ data: null });
+      }),
+      http.get('*/api/testing/ping', () => (seen.push('ping'), HttpResponse.json({ data: null }))),
+    );
+    const locked = api.get('/api/probe/held', ServerTime);
+    await vi.waitFor(() => expect(seen).toEqual(['held']));
+    await api.getUnlocked('/api/testing/ping', ServerTime);
+    expect(seen).toEqual(['held', 'ping']);
+    release();
+    await locked;
+  });
+});
+
+it('reads the base address anew for every call', async () => {
+  const seen: string[] = [];
+  server.use(
+    http.get(
+      '*/api/probe/where',
+      ({ request }) => (seen.push(new URL(request.url).host), HttpResponse.json({})),
+    ),
+  );
+  await api.get('/api/probe/where', ServerTime);
+  providers.baseUrl = 'http://127.0.0.1:8787/';
+  await api.get('/api/probe/where', ServerTime);
+  expect(seen).toEqual([new URL(EMULATOR_API).host, '127.0.0.1:8787']);
+});

@@ -1,0 +1,18 @@
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+/** What an error hook decided: pass the failure on, or complete the call with an answer. */
+export type ErrorExit = { readonly pass: AxiosError } | { readonly resolve: AxiosResponse };
+
+/**
+ * One link of the chain. Hooks run in list order. A request hook that throws rejects the call
+ * before it is sent: the rest of the request hooks and every error hook are skipped. An answer hook
+ * that throws fails the call and the error hooks run. An error hook that resolves ends the chain.
+ */
+export interface Interceptor {
+  readonly name: string;
+  onRequest?(
+    config: InternalAxiosRequestConfig,
+  ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+  onResponse?(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse>;
+  onError?(error: AxiosError): ErrorExit | Promise<ErrorExit>;
+}

@@ -1,0 +1,133 @@
+// The REST layer's public surface.
+export type {
+  ApiCallTrackerProvider,
+  ApiClientOptionsProvider,
+  ApiClientProviders,
+  ApiErrorReport,
+  ApiHandlerProvider,
+  ApiKeys,
+} from './client/api-client-providers';
+export { apiLogger, createApiLogger, logfmt, type ApiLogger, type LogSink } from './client/api-logger';
+export { debugHeaderToken } from './client/api-config';
+export { BaseApiClient, type BaseApiClientOptions } from './client/base-api-client';
+export type { ErrorExit, Interceptor } from './client/interceptor';
+export { joinUrl } from './client/join-url';
+export type { RequestExtra } from './client/request-extra';
+export {
+  AnswerFormatError,
+  RestClient,
+  type QueryValue,
+  type RequestBody,
+  type RequestOptions,
+} from './client/rest-client';
+export { BaseApi, type CatchError, type DataOptions, type RestCall } from './base/base-api';
+export { CALL_TIMEOUT_MS } from './base/call-deadline';
+export { TimedHttpError } from './base/timed-http-error';
+export {
+  CONNECTION_LOST_CODE,
+  CONNECTION_LOST_MESSAGE,
+} from './base/interpreters/connection-lost-interpreter';
+export { NO_CODE, OTHER_CODE, OTHER_MESSAGE } from './base/interpreters/default-error-interpreter';
+export { TIMEOUT_CODE } from './base/interpreters/timeout-interpreter';
+
+export { BasicResponse, type Decoder } from './envelope/basic-response';
+export { EmptyResponse } from './envelope/empty-response';
+export { ErrorApi, Trace, readErrorBody, type ErrorBody } from './envelope/error-api';
+export { GameDay, ServerTime } from './envelope/server-time';
+
+export { Metadata, type MetadataReadOptions } from './metadata/metadata';
+export { NotificationType } from './metadata/notification-type';
+export { Notification } from './metadata/notification';
+export { BaseNotification } from './metadata/base-notification';
+export { ModalPopupNotification, ParagraphPopupNotification } from './metadata/popup-notifications';
+export {
+  ActionPointNotification,
+  GemsNotification,
+  HeartNotification,
+  JobTicketNotification,
+} from './metadata/currency-notifications';
+export {
+  ClothNotification,
+  EyebrowsNotification,
+  EyesNotification,
+  MouthNotification,
+  OrrickMeetingNotification,
+  RoomItemNotification,
+} from './metadata/item-notifications';
+export {
+  EpisodeEndNotification,
+  EpisodeStartNotification,
+  LoveOMeterNotification,
+  NewEpisodeNotification,
+  ObjectiveNotification,
+  PictureUnlockedNotification,
+} from './metadata/story-notifications';
+export {
+  CensoredNameNotification,
+  FirstDailyActivityNotification,
+  OutdatedTosNotification,
+} from './metadata/account-notifications';
+export {
+  GameEventBlackFridayStartNotification,
+  GameEventGachaPopupBankPackNotification,
+  GameEventGachaPopupEventReminderNotification,
+  GameEventGachaPopupStartNotification,
+  GameEventGaugeNewPendingRewardNotification,
+  GameEventGaugeStartNotification,
+} from './metadata/event-notifications';
+
+export { ConnectedPlayer } from './models/connected-player';
+export { Currencies } from './models/currencies';
+export { PlayerPersonality, dominantTrait, type PersonalityTrait } from './models/player-personality';
+export { TutorialEntry, TutorialStatus, Tutorials } from './models/tutorials';
+export {
+  ClothThumbnailView,
+  EyebrowsThumbnailView,
+  EyesThumbnailView,
+  MouthThumbnailView,
+  PetOutfitThumbnailView,
+  RoomItemThumbnailView,
+  type ThumbnailView,
+} from './models/thumbnail-view';
+export {
+  BankPackFilter,
+  ConnectionCalendarFilter,
+  EMPTY_ITEM_FILTER_PANEL,
+  EpisodeFilter,
+  GameEventFilter,
+  ItemFilterPanel,
+  JobTaskFilter,
+} from './models/item-filter-panel';
+export { PictureAsset } from './models/picture-asset';
+export { BBCode } from './models/bb-code';
+export { AvatarItemType, GameEvent, InGameCurrency, JokerType, PictureFraming } from './models/shared-enums';
+export { InGameTransactionReason } from './models/in-game-transaction-reason';
+export { jsonObject } from './models/json-object-kind';
+
+// Records other parts of the app own; kept here in the shape the shared models need.
+export { AuthenticatedTypeEnum } from './models/account/authenticated-type';
+export { PlayerRole } from './models/account/player-role';
+export { ClothCategory } from './models/avatar/cloth-category';
+export { ItemCriteriaType } from './models/avatar/item-criteria-type';
+export { PlayerAvatar } from './models/avatar/player-avatar';
+export { PlayerPetView } from './models/room/player-pet-view';
+export { PlayerRoomView } from './models/room/player-room-view';
+export { RoomSlot } from './models/room/room-slot';
+export { BankActiveVipSubscription } from './models/bank/bank-active-vip-subscription';
+export { BankAdReward } from './models/bank/bank-ad-reward';
+export {
+  BankAdRewardStatus,
+  BankPackType,
+  BankPriceLevel,
+  VipSubscriptionStore,
+} from './models/bank/bank-enums';
+export { BankPack } from './models/bank/bank-pack';
+export { BankPackGachaContent } from './models/bank/bank-pack-gacha-content';
+export { BankTradingLevel } from './models/bank/bank-trading-level';
+export { NpcModelThumbnail, NpcThumbnail } from './models/story/npc-thumbnail';
+export { Objective } from './models/story/objective';
+export { Sound } from './models/story/sound';
+export { EpisodeType, LoveOMeterEffectEnum, ObjectiveState } from './models/story/story-enums';
+export { GameEventGachaTheme } from './models/event/game-event-gacha-theme';
+export { GameEventGachaThumbnail } from './models/event/game-event-gacha-thumbnail';
+export { HomeGameEventGacha } from './models/event/home-game-event-gacha';

@@ -1,0 +1,36 @@
+import { defineEnum, type EnumMember } from '@/platform/value';
+
+/** The notification types, each travelling as its own name; consumers switch on the index. */
+export const NotificationType = defineEnum('NotificationType', [
+  'ParagraphPopupNotification',
+  'ActionPointNotification',
+  'ModalPopupNotification',
+  'GemNotification',
+  'HeartNotification',
+  'FirstDailyActivityNotification',
+  'OutdatedTosNotification',
+  'LoveOMeterNotification',
+  'CensoredNameNotification',
+  'ObjectiveNotification',
+  'OrrickMeetingNotification',
+  'RoomItemNotification',
+  'ClothNotification',
+  'EyebrowsNotification',
+  'EyesNotification',
+  'MouthNotification',
+  'EpisodeStartNotification',
+  'EpisodeEndNotification',
+  'PictureUnlockedNotification',
+  'JobTicketNotification',
+  'GameEventGachaPopupStartNotification',
+  'GameEventGachaPopupReminderOneNotification',
+  'GameEventGachaPopupReminderTwoNotification',
+  'GameEventGachaPopupBankPackOneNotification',
+  'GameEventGachaPopupBankPackTwoNotification',
+  'GameEventGaugeStartNotification',
+  'GameEventGaugeNewPendingRewardNotification',
+  'NewEpisodeNotification',
+  'GameEventBlackFridayStartNotification',
+  'Unknown',
+]);
+export type NotificationType = EnumMember<typeof NotificationType>;

@@ -1,0 +1,30 @@
+import { defineEnum, type EnumMember } from '@/platform/value';
+
+export const ClothCategory = defineEnum('ClothCategory', [
+  'hat',
+  'wig',
+  'faceAccessory',
+  'earring',
+  'makeup',
+  'neckAccessory',
+  'top',
+  'dress',
+  'jacket',
+  'waist',
+  'underwear',
+  'gloves',
+  'bag',
+  'armAccessory',
+  'handNailPolish',
+  'pants',
+  'skirt',
+  'shoes',
+  'socks',
+  'legAccessory',
+  'footNailPolish',
+  'skin',
+  'tattoo',
+  'other',
+  'unknown',
+]);
+export type ClothCategory = EnumMember<typeof ClothCategory>;

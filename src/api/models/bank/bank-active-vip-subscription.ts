@@ -1,0 +1,10 @@
+import { model, w } from '@/platform/value';
+import { VipSubscriptionStore } from './bank-enums';
+
+/** The player's premium-status subscription record. */
+export class BankActiveVipSubscription extends model('BankActiveVipSubscription', {
+  store: w.enumOf(VipSubscriptionStore, { fallback: VipSubscriptionStore.unknown }),
+  currentDate: w.date(),
+  expiresDate: w.date(),
+  active: w.bool(),
+}) {}

@@ -1,0 +1,10 @@
+import { defineEnum, type EnumMember } from '@/platform/value';
+
+export const GameEventGachaTheme = defineEnum('GameEventGachaTheme', [
+  'valentinesDay',
+  'easter',
+  'summer',
+  'halloween',
+  'christmas',
+]);
+export type GameEventGachaTheme = EnumMember<typeof GameEventGachaTheme>;

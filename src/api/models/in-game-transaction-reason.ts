@@ -1,0 +1,37 @@
+import { defineEnum, type EnumMember } from '@/platform/value';
+
+/** Why a currency balance changed; read with the `Unknown` fallback. */
+export const InGameTransactionReason = defineEnum('InGameTransactionReason', {
+  AdminMember: 'Admin:Member',
+  BankProductEventAdd: 'Bank:ProductEvent:Add',
+  BankAdReward: 'Bank:AdReward',
+  BankFreeLevel: 'Bank:FreeLevel',
+  BankPack: 'Bank:Pack',
+  BankTrading: 'Bank:Trading',
+  CalendarFree: 'Calendar:Free',
+  CalendarVip: 'Calendar:Vip',
+  DressingFavoriteSlotOutfit: 'Dressing:FavoriteSlot:Outfit',
+  DressingFavoriteSlotRoom: 'Dressing:FavoriteSlot:Room',
+  DressingClothes: 'Dressing:Clothes',
+  DressingRoomItems: 'Dressing:RoomItems',
+  EpisodeOutfitChoiceMoment: 'Episode:OutfitChoice:Moment',
+  EpisodeOutfitChoiceUnlock: 'Episode:OutfitChoice:Unlock',
+  EpisodeDialogTalk: 'Episode:Dialog:Talk',
+  EpisodePromoCatchUp: 'Episode:Promo:CatchUp',
+  EpisodePromoReplay: 'Episode:Promo:Replay',
+  EpisodeRewindPaidDialog: 'Episode:Rewind:PaidDialog',
+  EpisodeFailPicture: 'Episode:FailPicture',
+  EpisodeVipDialog: 'Episode:VipDialog',
+  EpisodeWaitSkip: 'Episode:Wait:Skip',
+  JobTaskInstaComplete: 'JobTask:InstaComplete',
+  JobTaskSkipWait: 'JobTask:SkipWait',
+  JobTaskRefillEnergy: 'JobTask:RefillEnergy',
+  JobTaskReward: 'JobTask:Reward',
+  JobTaskStoreCloth: 'JobTask:Store:Cloth',
+  JobTaskStoreRoomItem: 'JobTask:Store:RoomItem',
+  MessageGiftedHeart: 'Message:GiftedHeart',
+  MessageAttachment: 'Message:Attachment',
+  VotingGameWinStreak: 'VotingGame:WinStreak',
+  Unknown: 'Unknown',
+});
+export type InGameTransactionReason = EnumMember<typeof InGameTransactionReason>;

@@ -1,0 +1,16 @@
+import { model, w } from '@/platform/value';
+
+/** Sweet, fiery and lively shares, in per cent; reading does not check that they sum to 100. */
+export class PlayerPersonality extends model('PlayerPersonality', {
+  sweet: w.int(),
+  fiery: w.int(),
+  lively: w.int(),
+}) {}
+
+export type PersonalityTrait = 'sweet' | 'fiery' | 'lively';
+
+/** The largest share picks the colour theme; a tie goes to sweet, then fiery. */
+export function dominantTrait({ sweet, fiery, lively }: PlayerPersonality): PersonalityTrait {
+  if (sweet >= fiery && sweet >= lively) return 'sweet';
+  return fiery >= lively ? 'fiery' : 'lively';
+}

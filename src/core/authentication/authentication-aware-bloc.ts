@@ -1,0 +1,37 @@
+import { Bloc } from '@/platform/bloc';
+import type { AuthenticationBloc } from './authentication-bloc';
+import { AuthenticationStatus } from './authentication-enums';
+import type { AuthenticationState } from './authentication-state';
+
+/** Base of the holders that must notice a logout: `loggedOut` turns true once the player logs out. */
+export abstract class AuthenticationAwareBloc<E extends object, S> extends Bloc<E, S> {
+  private previousAuthenticationState: AuthenticationState;
+  private wasLoggedOut = false;
+  private readonly stopWatchingAuthentication: () => void;
+
+  constructor(authentication: AuthenticationBloc, initial: S) {
+    super(initial);
+    this.previousAuthenticationState = authentication.state;
+    this.stopWatchingAuthentication = authentication.subscribe((state) => this.onAuthenticationState(state));
+  }
+
+  get loggedOut(): boolean {
+    return this.wasLoggedOut;
+  }
+
+  override async close(): Promise<void> {
+    this.stopWatchingAuthentication();
+    await super.close();
+  }
+
+  private onAuthenticationState(next: AuthenticationState): void {
+    const previous = this.previousAuthenticationState;
+    this.previousAuthenticationState = next;
+    if (
+      previous.status === AuthenticationStatus.authenticated &&
+      next.status === AuthenticationStatus.unauthenticated
+    ) {
+      this.wasLoggedOut = true;
+    }
+  }
+}

@@ -1,0 +1,54 @@
+import { Bloc, type Emitter } from '@/platform/bloc';
+import { LocalStorageKeys, type LocalStorage, type LocalStorageKey } from '../storage';
+import { AuthenticationMethod, AuthenticationType } from './authentication-enums';
+import {
+  AuthenticationLoginEvent,
+  AuthenticationLogoutEvent,
+  type AuthenticationEvent,
+} from './authentication-event';
+import {
+  AuthenticationAuthenticatedState,
+  AuthenticationUnauthenticatedState,
+  AuthenticationUnknownState,
+  type AuthenticationState,
+} from './authentication-state';
+
+/**
+ * Whether the app runs for a logged-in player. Owns the session keys: a stored key logs the player
+ * in again at creation, a login stores the keys and a logout deletes them.
+ */
+export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
+  constructor(private readonly storage: LocalStorage) {
+    super(new AuthenticationUnknownState({}));
+    this.on(AuthenticationLoginEvent, (event, emit) => this.onLogin(event, emit));
+    this.on(AuthenticationLogoutEvent, (_event, emit) => this.onLogout(emit));
+    this.add(this.initialEvent());
+  }
+
+  private initialEvent(): AuthenticationEvent {
+    if (!this.storage.contains(LocalStorageKeys.publicKey)) return new AuthenticationLogoutEvent({});
+    return new AuthenticationLoginEvent({
+      type: AuthenticationType.login,
+      method: AuthenticationMethod.cache,
+      publicKey: this.storage.getValue(LocalStorageKeys.publicKey) ?? null,
+      privateKey: this.storage.getValue(LocalStorageKeys.privateKey) ?? null,
+    });
+  }
+
+  private onLogin(event: AuthenticationLoginEvent, emit: Emitter<AuthenticationState>): void {
+    // Local storage shows a write at once, so the next API call reads the key without waiting.
+    this.persist(LocalStorageKeys.publicKey, event.publicKey);
+    this.persist(LocalStorageKeys.privateKey, event.privateKey);
+    emit(new AuthenticationAuthenticatedState({ type: event.type, method: event.method }));
+  }
+
+  private onLogout(emit: Emitter<AuthenticationState>): void {
+    this.persist(LocalStorageKeys.publicKey, null);
+    this.persist(LocalStorageKeys.privateKey, null);
+    emit(new AuthenticationUnauthenticatedState({}));
+  }
+
+  private persist(key: LocalStorageKey<string>, value: string | null): void {
+    this.storage.setValue(key, value).catch((error: unknown) => this.addError(error));
+  }
+}

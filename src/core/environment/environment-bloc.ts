@@ -1,0 +1,73 @@
+import { Bloc, type Emitter } from '@/platform/bloc';
+import { LocalStorageKeys, type LocalStorage, type LocalStorageKey } from '../storage';
+import {
+  EnvironmentChangeEvent,
+  EnvironmentEvent,
+  EnvironmentOverrideLocaleEvent,
+  EnvironmentResetOverrideLocaleEvent,
+} from './environment-event';
+import { environmentNamed, environmentOf, environmentProperties } from './environment-extension';
+import { EnvironmentCustom, EnvironmentProd } from './environment-properties';
+import { EnvironmentState } from './environment-state';
+
+export interface EnvironmentBlocOptions {
+  /**
+   * Whether testers may pick another back end. Off in production builds: the stored debug choice is
+   * ignored and only production can be chosen, so a release build never talks to a test server.
+   */
+  debugEnvironments?: boolean;
+}
+
+/** The back end the app talks to and the debug locale override. */
+export class EnvironmentBloc extends Bloc<EnvironmentEvent, EnvironmentState> {
+  private readonly debugEnvironments: boolean;
+
+  constructor(
+    private readonly storage: LocalStorage,
+    options: EnvironmentBlocOptions = {},
+  ) {
+    super(new EnvironmentState({ properties: EnvironmentProd.instance, overrideLocale: null }));
+    this.debugEnvironments = options.debugEnvironments ?? !import.meta.env.PROD;
+    this.on(EnvironmentChangeEvent, (event, emit) => this.onChangeEnvironment(event, emit));
+    this.on(EnvironmentOverrideLocaleEvent, (event, emit) => this.onOverrideLocale(event, emit));
+    this.on(EnvironmentResetOverrideLocaleEvent, (_event, emit) => this.onResetOverrideLocale(emit));
+
+    const stored = this.debugEnvironments ? this.storedEnvironment() : undefined;
+    if (stored !== undefined) this.add(EnvironmentEvent.change(stored));
+  }
+
+  private storedEnvironment() {
+    const name = this.storage.getValue(LocalStorageKeys.debugEnvironment);
+    const environment = name === undefined ? undefined : environmentNamed(name);
+    return environment === undefined ? undefined : environmentProperties(environment, this.storage);
+  }
+
+  private onChangeEnvironment(event: EnvironmentChangeEvent, emit: Emitter<EnvironmentState>): void {
+    const { properties } = event;
+    if (!this.debugEnvironments && properties !== EnvironmentProd.instance) {
+      this.addError(new Error(`${String(properties)} cannot be chosen in a production build`));
+      return;
+    }
+    this.persist(
+      LocalStorageKeys.debugCustomEnvironment,
+      properties instanceof EnvironmentCustom ? properties.name : null,
+    );
+    this.persist(
+      LocalStorageKeys.debugEnvironment,
+      properties instanceof EnvironmentProd ? null : environmentOf(properties).name,
+    );
+    emit(this.state.copyWith({ properties }));
+  }
+
+  private onOverrideLocale(event: EnvironmentOverrideLocaleEvent, emit: Emitter<EnvironmentState>): void {
+    emit(this.state.copyWith({ overrideLocale: event.locale }));
+  }
+
+  private onResetOverrideLocale(emit: Emitter<EnvironmentState>): void {
+    emit(this.state.copyWith({ overrideLocale: null }));
+  }
+
+  private persist(key: LocalStorageKey<string>, value: string | null): void {
+    this.storage.setValue(key, value).catch((error: unknown) => this.addError(error));
+  }
+}

@@ -1,0 +1,47 @@
+import { LocalStorageKeys, type LocalStorage } from '../storage';
+import { Environment } from './environment';
+import { isValidEnvironmentName } from './environment-name';
+import {
+  EnvironmentCustom,
+  EnvironmentPreprod,
+  EnvironmentProd,
+  EnvironmentStaging,
+  type EnvironmentProperties,
+} from './environment-properties';
+
+/**
+ * The description of an environment. A custom one takes the stored name; undefined when that name
+ * is absent or not a valid host label.
+ */
+export function environmentProperties(
+  environment: Environment,
+  storage: LocalStorage,
+): EnvironmentProperties | undefined {
+  switch (environment) {
+    case Environment.staging:
+      return EnvironmentStaging.instance;
+    case Environment.preprod:
+      return EnvironmentPreprod.instance;
+    case Environment.production:
+      return EnvironmentProd.instance;
+    case Environment.custom: {
+      const name = storage.getValue(LocalStorageKeys.debugCustomEnvironment) ?? '';
+      return isValidEnvironmentName(name) ? EnvironmentCustom.create(name) : undefined;
+    }
+  }
+  return undefined;
+}
+
+/** The member a description stands for. */
+export function environmentOf(properties: EnvironmentProperties): Environment {
+  if (properties instanceof EnvironmentCustom) return Environment.custom;
+  if (properties instanceof EnvironmentStaging) return Environment.staging;
+  if (properties instanceof EnvironmentPreprod) return Environment.preprod;
+  return Environment.production;
+}
+
+/** The member named by a stored text, ignoring letter case. */
+export function environmentNamed(name: string): Environment | undefined {
+  const wanted = name.toLowerCase();
+  return Environment.values.find((member) => member.name.toLowerCase() === wanted);
+}

@@ -1,0 +1,23 @@
+export { Locale } from './locale';
+export { isEuropeanLocale, localeFlag, localeKey } from './locale-extension';
+export {
+  SupportedLocale,
+  supportedLocaleLabelKey,
+  supportedLocaleLocale,
+  supportedLocaleOf,
+  supportedLocales,
+} from './supported-locale';
+export { SupportedLocaleTranslated, getLocalizedSupportedLocales } from './supported-locale-translated';
+export { LanguageBloc } from './language-bloc';
+export { LanguageState } from './language-state';
+export { LanguageChangeLocaleEvent } from './language-change-locale-event';
+export { mergeTranslations } from './merge-translations';
+export {
+  NamespaceFileTranslationWithFallbackLoader,
+  TRANSLATION_NAMESPACES,
+  type TranslationLoaderOptions,
+  type TranslationNamespace,
+} from './namespace-file-translation-with-fallback-loader';
+export { bundledTranslationFiles, type TranslationFileSource } from './translation-files';
+export type { TranslationData, TranslationTree } from './translation-tree';
+export { TranslationService, createI18n } from './translation-service';

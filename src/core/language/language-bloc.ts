@@ -1,0 +1,32 @@
+import { Bloc, type Emitter } from '@/platform/bloc';
+import { LocalStorageKeys, type LocalStorage } from '../storage';
+import { LanguageChangeLocaleEvent } from './language-change-locale-event';
+import { LanguageState } from './language-state';
+import { Locale } from './locale';
+
+const DEFAULT_LOCALE_NAME = 'fr-FR';
+
+function browserLocaleName(): string {
+  return (typeof navigator === 'undefined' ? '' : navigator.language) || DEFAULT_LOCALE_NAME;
+}
+
+/** The app's language: the stored choice, else the device's locale; every change is stored. */
+export class LanguageBloc extends Bloc<LanguageChangeLocaleEvent, LanguageState> {
+  constructor(
+    private readonly storage: LocalStorage,
+    deviceLocaleName: () => string = browserLocaleName,
+  ) {
+    super(new LanguageState({ locale: null }));
+    this.on(LanguageChangeLocaleEvent, (event, emit) => this.onChangeLocale(event, emit));
+
+    const stored = storage.getValue(LocalStorageKeys.locale);
+    this.add(new LanguageChangeLocaleEvent({ locale: Locale.parse(stored ?? deviceLocaleName()) }));
+  }
+
+  private onChangeLocale(event: LanguageChangeLocaleEvent, emit: Emitter<LanguageState>): void {
+    this.storage
+      .setValue(LocalStorageKeys.locale, event.locale.toLanguageTag())
+      .catch((error: unknown) => this.addError(error));
+    emit(this.state.copyWith({ locale: event.locale }));
+  }
+}

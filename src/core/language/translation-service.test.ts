@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import { Locale } from './locale';
+import { NamespaceFileTranslationWithFallbackLoader } from './namespace-file-translation-with-fallback-loader';
+import type { TranslationFileSource } from './translation-files';
+import { createI18n, TranslationService } from './translation-service';
+
+const TABLE: Record<string, unknown> = {
+  'fr/base': {
+    greeting: 'Bonjour {{name}}',
+    coins_one: '{{count}} pièce',
+    coins_many: '{{count}} de pièces',
+    coins_other: '{{count}} pièces',
+    menu: { home: 'Accueil' },
+  },
+  'fr/env': { production: { apiUrl: 'https://api.fr' } },
+  'pl/base': {
+    coins_one: '{{count}} moneta',
+    coins_few: '{{count}} monety',
+    coins_many: '{{count}} monet',
+    coins_other: '{{count}} monety',
+  },
+  'de/base': { greeting: 'Hallo {{name}}' },
+};
+
+function serviceFor(tag: string, source: TranslationFileSource = tableFiles) {
+  return TranslationService.create(
+    Locale.parse(tag),
+    new NamespaceFileTranslationWithFallbackLoader({ files: source }),
+  );
+}
+
+function tableFiles(language: string, namespace: string): Promise<unknown> {
+  return Promise.resolve(TABLE[`${language}/${namespace}`]);
+}
+
+describe('TranslationService', () => {
+  it('reads both namespaces by "namespace.section.entry" and shows French where German has nothing', async () => {
+    const service = await serviceFor('de-DE');
+    expect(service.translate('base.greeting', { name: '<b>Léa</b>' })).toBe('Hallo <b>Léa</b>');
+    expect(service.translate('base.menu.home')).toBe('Accueil');
+    expect(service.translate('env.production.apiUrl')).toBe('https://api.fr');
+  });
+
+  it.each([['base.nothing.here'], ['env.production'], ['base.menu']])(
+    'gives back the key "%s", which has no text',
+    async (key) => {
+      const service = await serviceFor('de-DE');
+      expect(service.translate(key)).toBe(key);
+    },
+  );
+
+  it.each([
+    ['pl-PL', 1, '1 moneta'],
+    ['pl-PL', 3, '3 monety'],
+    ['pl-PL', 5, '5 monet'],
+    ['fr-FR', 0, '0 pièce'],
+    ['fr-FR', 2, '2 pièces'],
+    // A language the app does not speak shows French, with French plural rules.
+    ['xx', 0, '0 pièce'],
+  ])('in %s writes %i coins as "%s"', async (tag, count, expected) => {
+    const service = await serviceFor(tag);
+    expect(service.translate('base.coins', { count })).toBe(expected);
+  });
+
+  it('shows the new language once its files are in', async () => {
+    const service = await serviceFor('fr-FR');
+    await service.load(Locale.of('de', 'DE'));
+    expect(service.currentLocale.toLanguageTag()).toBe('de-DE');
+    expect(service.translate('base.greeting', { name: 'Ana' })).toBe('Hallo Ana');
+  });
+
+  it('keeps the last language asked for when loads overlap', async () => {
+    const held: Array<() => void> = [];
+    let holdGerman = false;
+    const slowGerman: TranslationFileSource = (language, namespace) =>
+      language === 'de' && holdGerman
+        ? new Promise((resolve) => held.push(() => resolve(TABLE[`de/${namespace}`])))
+        : tableFiles(language, namespace);
+    const service = await serviceFor('fr-FR', slowGerman);
+    holdGerman = true;
+
+    const german = service.load(Locale.of('de', 'DE'));
+    expect(service.currentLocale.toLanguageTag()).toBe('de-DE');
+    await service.load(Locale.of('pl', 'PL'));
+    for (const release of held) release();
+    await german;
+
+    expect(service.currentLocale.toLanguageTag()).toBe('pl-PL');
+    expect(service.i18n.language).toBe('pl-PL');
+    expect(service.translate('base.greeting', { name: 'Ola' })).toBe('Bonjour Ola');
+  });
+
+  it('reads the shipped files through createI18n', async () => {
+    const service = await createI18n(Locale.of('es', 'ES'));
+    expect(service.translate('base.common.cancel')).toBe('Cancelar');
+    expect(service.translate('env.locale')).toBe('es');
+  });
+});

@@ -1,0 +1,90 @@
+import i18next, { type i18n, type TOptions } from 'i18next';
+import type { Locale } from './locale';
+import {
+  NamespaceFileTranslationWithFallbackLoader,
+  TRANSLATION_NAMESPACES,
+} from './namespace-file-translation-with-fallback-loader';
+import { SupportedLocale, supportedLocaleLocale } from './supported-locale';
+
+/**
+ * The i18next language of a locale: its own tag when the app speaks its language, else French's,
+ * so that French texts take French plural rules.
+ */
+function i18nextLanguage(locale: Locale): string {
+  const supported = SupportedLocale.fromName(locale.languageCode);
+  return (supported ? locale : supportedLocaleLocale(SupportedLocale.fr)).toLanguageTag();
+}
+
+/**
+ * The app's texts through i18next. Keys are written "namespace.section.entry"; a key without a text
+ * gives the key itself. Loads for a new locale replace the texts once they are in; when loads
+ * overlap, the last one asked for wins.
+ */
+export class TranslationService {
+  private current: Locale;
+  private latestLoad = 0;
+
+  private constructor(
+    readonly i18n: i18n,
+    private readonly loader: NamespaceFileTranslationWithFallbackLoader,
+    locale: Locale,
+  ) {
+    this.current = locale;
+  }
+
+  static async create(
+    locale: Locale,
+    loader: NamespaceFileTranslationWithFallbackLoader = new NamespaceFileTranslationWithFallbackLoader(),
+  ): Promise<TranslationService> {
+    const instance = i18next.createInstance();
+    await instance.init({
+      lng: i18nextLanguage(locale),
+      // The French fallback is merged into every language by the loader.
+      fallbackLng: false,
+      ns: [...TRANSLATION_NAMESPACES],
+      defaultNS: 'base',
+      nsSeparator: '.',
+      keySeparator: '.',
+      resources: {},
+      appendNamespaceToMissingKey: true,
+      // A section asked for as a text reads like a missing key.
+      returnedObjectHandler: (
+        key: string,
+        _value: unknown,
+        options: { ns?: string | readonly string[] } | undefined,
+      ) => `${[options?.ns ?? []].flat()[0] ?? ''}.${key}`,
+      // React escapes what it renders; escaping here as well would show entities.
+      interpolation: { escapeValue: false },
+    });
+    const service = new TranslationService(instance, loader, locale);
+    await service.load(locale);
+    return service;
+  }
+
+  /** The locale of the last load asked for. */
+  get currentLocale(): Locale {
+    return this.current;
+  }
+
+  async load(locale: Locale): Promise<void> {
+    this.current = locale;
+    this.latestLoad += 1;
+    const thisLoad = this.latestLoad;
+    const data = await this.loader.load(locale);
+    if (thisLoad !== this.latestLoad) return;
+    const language = i18nextLanguage(locale);
+    for (const [namespace, tree] of Object.entries(data)) {
+      this.i18n.addResourceBundle(language, namespace, tree, false, true);
+    }
+    await this.i18n.changeLanguage(language);
+  }
+
+  translate(key: string, options?: TOptions): string {
+    return this.i18n.t(key, options);
+  }
+}
+
+/** Creates the app's translations, loaded for the given locale. */
+export function createI18n(locale: Locale): Promise<TranslationService> {
+  return TranslationService.create(locale);
+}

@@ -1,0 +1,1 @@
+export { LoaderCubit, LOADER_HIDE_DELAY_MS } from './loader-cubit';

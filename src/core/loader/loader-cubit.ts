@@ -1,0 +1,46 @@
+import { Cubit } from '@/platform/bloc';
+
+/** How long the loader stays after the last call ended, so back-to-back calls do not flicker it. */
+export const LOADER_HIDE_DELAY_MS = 300;
+
+/** The global busy indicator: true while the loader is shown. Counts the calls in progress. */
+export class LoaderCubit extends Cubit<boolean> {
+  private calls = 0;
+  private hideTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    super(false);
+  }
+
+  get count(): number {
+    return this.calls;
+  }
+
+  /** One more call in progress: the loader shows at once. */
+  set(): void {
+    this.calls += 1;
+    this.emit(true);
+  }
+
+  /** One call fewer (never below zero); the loader hides once the count stays at zero for the delay. */
+  unset(): void {
+    this.calls = Math.max(0, this.calls - 1);
+    if (this.hideTimer !== undefined) clearTimeout(this.hideTimer);
+    this.hideTimer = setTimeout(() => {
+      this.hideTimer = undefined;
+      this.emit(this.calls !== 0);
+    }, LOADER_HIDE_DELAY_MS);
+  }
+
+  /** Forgets every call in progress and hides at once; a pending check still reads the count then. */
+  reset(): void {
+    this.calls = 0;
+    this.emit(false);
+  }
+
+  override close(): Promise<void> {
+    if (this.hideTimer !== undefined) clearTimeout(this.hideTimer);
+    this.hideTimer = undefined;
+    return super.close();
+  }
+}

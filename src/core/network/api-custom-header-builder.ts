@@ -1,0 +1,16 @@
+import { format } from 'date-fns';
+
+export const ADMIN_NOW_HEADER = 'X-Fennory-Admin-Now';
+export const ADMIN_NOW_PATTERN = 'yyyy-MM-dd_HH-mm-ss';
+
+export interface FakeGameDateInputs {
+  readonly production: boolean;
+  /** The debug game date now, already advanced by the server time elapsed since it was set. */
+  readonly debugGameDate: Date | undefined;
+}
+
+/** The header that moves the server's clock for testers: never in production. */
+export function buildFakeGameDate({ production, debugGameDate }: FakeGameDateInputs): Record<string, string> {
+  if (production || debugGameDate === undefined) return {};
+  return { [ADMIN_NOW_HEADER]: format(debugGameDate, ADMIN_NOW_PATTERN) };
+}

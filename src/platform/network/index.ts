@@ -1,0 +1,2 @@
+export type { Connectivity, ConnectivityListener, ConnectivityStatus } from './connectivity';
+export { NetworkConnectivity, appConnectivity, type NetworkSource } from './network-connectivity';

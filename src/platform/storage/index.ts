@@ -1,0 +1,2 @@
+export type { PlainStore } from './plain-store';
+export { PreferencesStore, type PreferencesBackend } from './preferences-store';

@@ -1,0 +1,29 @@
+import type * as z from 'zod';
+import { DecodeError, decodeErrorFromIssue } from './decode-error';
+import type { JsonValue } from './json-value';
+import { isReadFailure, type Reader } from './read-failure';
+import type { KindOut, WireKind } from './wire-kind';
+
+/** Reads JSON with the fast reader; on failure the schema explains it as a DecodeError. */
+export function decodeWith<T>(read: Reader, schema: () => z.ZodType, target: string, json: unknown): T {
+  const value = read(json);
+  if (!isReadFailure(value)) return value as T;
+  const result = schema().safeParse(json);
+  // The reader and the schema follow the same rules; should they ever differ, the read still fails.
+  if (result.success) throw new DecodeError(target, [], 'cannot be read');
+  throw decodeErrorFromIssue(target, result.error.issues[0], json);
+}
+
+/** Reads a value of any kind, e.g. a list of models: `decode(w.list(w.model(Story)), json)`. */
+export function decode<K extends WireKind<unknown, unknown, boolean>>(
+  kind: K,
+  json: unknown,
+  target = 'value',
+): KindOut<K> {
+  return decodeWith(kind.reader(), () => kind.schema(), target, json);
+}
+
+/** Writes a value of any kind as JSON. */
+export function encode<K extends WireKind<unknown, unknown, boolean>>(kind: K, value: KindOut<K>): JsonValue {
+  return value === undefined || value === null ? null : kind.write(value);
+}
