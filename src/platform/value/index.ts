@@ -8,7 +8,7 @@ export {
   type EnumType,
 } from './define-enum';
 export { CustomDateTimeConverter, DateTimeFormatError } from './custom-date-time-converter';
-export { DecodeError, EnumDecodeError, formatPath, type DecodePath } from './decode-error';
+export { DecodeError, EnumDecodeError, formatPath, readerIssue, type DecodePath } from './decode-error';
 export { decode, encode } from './decode';
 export type { JsonObject, JsonValue } from './json-value';
 export {
@@ -29,4 +29,5 @@ export { valueHash } from './value-hash';
 export { ValueObject } from './value-object';
 export { valueText } from './value-text';
 export { w, type DateOptions, type EnumOptions, type ListOptions, type OptionalOptions } from './wire-kinds';
-export { WireKind, type AnyKind, type KindIn, type KindOut } from './wire-kind';
+export { WireKind, type AnyKind, type KindIn, type KindOut, type WireKindSpec } from './wire-kind';
+export { ENUM_FAILURE, OTHER_FAILURE, type ReadFailure, type Reader } from './read-failure';
