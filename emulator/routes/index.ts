@@ -1,7 +1,9 @@
 import type { RequestHandler } from 'msw';
 import { handlers as assetArchives } from './asset-archives';
+import { handlers as assets } from './assets';
 import { handlers as bank } from './bank';
 import { handlers as control } from './control';
+import { handlers as errors } from './errors';
 import { handlers as player } from './player';
 import { handlers as signatures } from './signatures';
 import { handlers as support } from './support';
@@ -15,6 +17,8 @@ export const handlers: RequestHandler[] = [
   ...control,
   ...support,
   ...assetArchives,
+  ...assets,
   ...player,
   ...bank,
+  ...errors,
 ];

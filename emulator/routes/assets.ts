@@ -1,0 +1,87 @@
+import { HttpResponse, http } from 'msw';
+import { errorAnswer, scenarioFor } from '../answers';
+import { colourOf, encodePng } from '../png';
+
+/** Largest layer side the emulator draws, so a mistyped size cannot exhaust its memory. */
+const MAX_SIDE = 2048;
+const DEFAULT_SIDE = 256;
+
+type Painter = (x: number, y: number) => boolean;
+
+const inEllipse =
+  (cx: number, cy: number, rx: number, ry: number): Painter =>
+  (x, y) =>
+    ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+
+/** Where a layer is painted, in fractions of its square, by the kind its name starts with. */
+function painterFor(name: string): Painter {
+  if (/^(skin|body)/.test(name)) {
+    const head = inEllipse(0.5, 0.2, 0.1, 0.12);
+    const torso = inEllipse(0.5, 0.58, 0.16, 0.36);
+    return (x, y) => head(x, y) || torso(x, y);
+  }
+  if (/^hair/.test(name)) return inEllipse(0.5, 0.16, 0.13, 0.11);
+  if (/^(dress|top|cloth)/.test(name))
+    return (x, y) => y > 0.36 && y < 0.78 && Math.abs(x - 0.5) < 0.1 + (y - 0.36) * 0.3;
+  if (/^(shoes|feet)/.test(name)) return (x, y) => y > 0.9 && y < 0.96 && Math.abs(x - 0.5) < 0.12;
+  if (/^(room|background)/.test(name)) return () => true;
+  // Anything else: a round accessory at a place that depends on the name.
+  const [r, g] = colourOf(name);
+  return inEllipse(0.3 + (r / 255) * 0.4, 0.2 + (g / 255) * 0.6, 0.06, 0.06);
+}
+
+const drawn = new Map<string, Uint8Array>();
+
+/**
+ * A square layer image of `side` pixels: the layer's shape in a colour of its own, transparent
+ * everywhere else, so stacked layers compose into one figure.
+ */
+export function layerPng(name: string, side: number): Uint8Array {
+  const key = `${name}@${side}`;
+  const cached = drawn.get(key);
+  if (cached) return cached;
+  const [r, g, b] = colourOf(name);
+  const paints = painterFor(name);
+  const rgba = new Uint8Array(side * side * 4);
+  for (let y = 0; y < side; y += 1) {
+    for (let x = 0; x < side; x += 1) {
+      if (!paints((x + 0.5) / side, (y + 0.5) / side)) continue;
+      const i = (y * side + x) * 4;
+      rgba[i] = r;
+      rgba[i + 1] = g;
+      rgba[i + 2] = b;
+      rgba[i + 3] = 255;
+    }
+  }
+  const png = encodePng(side, side, rgba);
+  drawn.set(key, png);
+  return png;
+}
+
+const sideOf = (url: URL): number | null => {
+  const raw = url.searchParams.get('size');
+  if (raw === null) return DEFAULT_SIDE;
+  const side = Number(raw);
+  return Number.isInteger(side) && side > 0 && side <= MAX_SIDE ? side : null;
+};
+
+export const handlers = [
+  // Layer images of composed pictures: "/layers/<name>.png[?size=<side>]", transparent PNGs.
+  http.get(/\/layers\/[a-z0-9_-]+\.png$/, async ({ request }) => {
+    const forced = await scenarioFor(request);
+    if (forced) return forced;
+    const url = new URL(request.url);
+    const side = sideOf(url);
+    if (side === null) return errorAnswer(400, 'BAD_SIZE', 'Bad layer size', `size must be 1 to ${MAX_SIDE}`);
+    const name = url.pathname.slice(url.pathname.lastIndexOf('/') + 1, -'.png'.length);
+    const png = layerPng(name, side);
+    return new HttpResponse(png, {
+      status: 200,
+      headers: {
+        'content-type': 'image/png',
+        'content-length': String(png.length),
+        'cache-control': 'max-age=3600',
+      },
+    });
+  }),
+];

@@ -1,0 +1,93 @@
+import type { AdsSdk, InterstitialAd } from '@/platform/ads';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import { data } from '@/platform/value';
+import { NO_PLAY_SERVICES } from './ad-reward-state';
+
+export class InterstitialLoadEvent extends data('InterstitialEvent.load')<{
+  showDirectlyAfterLoad: boolean;
+}> {}
+export class InterstitialShowEvent extends data('InterstitialEvent.show')<Record<never, never>> {}
+/** The player closed the ad on screen. */
+class InterstitialDismissedEvent extends data('InterstitialEvent.dismissed')<{ ad: InterstitialAd }> {}
+
+export type InterstitialEvent = InterstitialLoadEvent | InterstitialShowEvent | InterstitialDismissedEvent;
+
+export class InterstitialState extends data('InterstitialState')<{ enabled: boolean }> {}
+export class InterstitialLoadedState extends data('InterstitialState.loaded')<{
+  enabled: boolean;
+  interstitialAd: InterstitialAd;
+}> {}
+export class InterstitialClosedState extends data('InterstitialState.closed')<{ enabled: boolean }> {}
+/** Every failure switches interstitials off for the rest of the run. */
+export class InterstitialErrordState extends data('InterstitialState.error')<{
+  enabled: boolean;
+  error: string;
+}> {}
+
+export type AnyInterstitialState =
+  InterstitialState | InterstitialLoadedState | InterstitialClosedState | InterstitialErrordState;
+
+export const INTERSTITIAL_NOT_ENABLED = 'Interstitial not enabled!';
+export const NO_INTERSTITIAL_LOADED = 'No Ad can be show. Maybe there is no Ad loaded yet';
+
+export const InterstitialEvent = {
+  load: (showDirectlyAfterLoad = false) => new InterstitialLoadEvent({ showDirectlyAfterLoad }),
+  show: () => new InterstitialShowEvent({}),
+};
+
+export interface InterstitialBlocOptions {
+  readonly adUnitId: string;
+  readonly ads: AdsSdk;
+}
+
+type LoadResult = { readonly ad: InterstitialAd } | { readonly error: string };
+
+function failed(error: string): InterstitialErrordState {
+  return new InterstitialErrordState({ enabled: false, error });
+}
+
+/**
+ * Keeps one interstitial ready and loads the next after each is closed. Nothing is asked of the
+ * ads SDK before it has started, which happens only after the consent set-up.
+ */
+export class InterstitialBloc extends Bloc<InterstitialEvent, AnyInterstitialState> {
+  constructor(private readonly options: InterstitialBlocOptions) {
+    super(new InterstitialState({ enabled: true }));
+    this.on(InterstitialLoadEvent, (_event, emit) => this.onLoad(emit));
+    this.on(InterstitialShowEvent, (_event, emit) => this.onShow(emit));
+    this.on(InterstitialDismissedEvent, (event, emit) => this.onDismissed(event, emit));
+  }
+
+  private async onLoad(emit: Emitter<AnyInterstitialState>): Promise<void> {
+    if (!this.state.enabled) return emit(failed(INTERSTITIAL_NOT_ENABLED));
+    const { ads } = this.options;
+    await ads.whenStarted();
+    if ((await ads.playServicesAvailability()) !== 'success') return emit(failed(NO_PLAY_SERVICES));
+    const result = await new Promise<LoadResult>((resolve) => {
+      ads.loadInterstitial(this.options.adUnitId, {
+        onAdLoaded: (ad) => resolve({ ad }),
+        onAdFailedToLoad: (error) => resolve({ error: error.message }),
+      });
+    });
+    if ('error' in result) return emit(failed(result.error));
+    result.ad.setFullScreenContentCallback({
+      onAdDismissed: () => {
+        if (!this.isClosed) this.add(new InterstitialDismissedEvent({ ad: result.ad }));
+      },
+    });
+    emit(new InterstitialLoadedState({ enabled: true, interstitialAd: result.ad }));
+  }
+
+  private async onShow(emit: Emitter<AnyInterstitialState>): Promise<void> {
+    const state = this.state;
+    if (!state.enabled) return emit(failed(INTERSTITIAL_NOT_ENABLED));
+    if (!(state instanceof InterstitialLoadedState)) return emit(failed(NO_INTERSTITIAL_LOADED));
+    await state.interstitialAd.show();
+  }
+
+  private onDismissed(event: InterstitialDismissedEvent, emit: Emitter<AnyInterstitialState>): void {
+    event.ad.dispose();
+    emit(new InterstitialClosedState({ enabled: true }));
+    this.add(InterstitialEvent.load());
+  }
+}

@@ -1,0 +1,10 @@
+export { assetPathSegment, idSecurityName, serverFolderPath } from './asset-path-segment';
+export { AssetsPathProvider } from './assets-path-provider';
+export { SoundExtension, type SoundRecord } from './sound-extension';
+export {
+  pictureAssetUrl,
+  type AvatarColours,
+  type PictureAddressable,
+  type PictureUrlOptions,
+} from './picture-asset-url';
+export { AssetsPreloader, warmImage, type ImageWarmer, type PreloadLayers } from './assets-preloader';

@@ -1,0 +1,16 @@
+import { LocalStorageKeys, type LocalStorage } from '@/core/storage';
+
+export interface AudioVolumes {
+  readonly musicVolume: number | undefined;
+  readonly soundEffectVolume: number | undefined;
+}
+
+/** The player's volumes from the settings; a channel switched off has no volume (it starts muted). */
+export function audioVolumesFrom(storage: LocalStorage): AudioVolumes {
+  const musicOn = storage.getValue(LocalStorageKeys.music) ?? true;
+  const effectsOn = storage.getValue(LocalStorageKeys.soundEffect) ?? true;
+  return {
+    musicVolume: musicOn ? (storage.getValue(LocalStorageKeys.musicVolume) ?? 1) : undefined,
+    soundEffectVolume: effectsOn ? (storage.getValue(LocalStorageKeys.soundEffectVolume) ?? 1) : undefined,
+  };
+}

@@ -1,0 +1,135 @@
+import { isSafeName, isSafeRelativePath, type AppDirectory } from '@/platform/files';
+import { assetAddress } from './asset-address';
+import { AssetExtension } from './asset-extension';
+import { DefaultPolicy, type AssetPolicy } from './asset-policy';
+import type { AssetCachedTraveler } from './asset-traveler';
+import { DownloadStatus } from './download-status';
+import type { TaskStatusCallback } from './download-task';
+import type { DownloadTaskCompleted } from './download-task-completed';
+import { Downloader, type DownloaderOptions } from './downloader';
+import { ZipPolicy } from './zip-policy';
+
+export type AssetPolicyFactory = (asset: AssetCachedTraveler, directory: AppDirectory) => AssetPolicy;
+export type AssetPolicyTable = ReadonlyMap<AssetExtension, AssetPolicyFactory>;
+
+/** A 304 ends a task well: the cached copy is still current. */
+export const ASSET_SUCCESS_STATUSES: readonly number[] = [304];
+
+export interface AssetDownloadOptions {
+  readonly onTaskStatusChangeCallback?: TaskStatusCallback;
+}
+
+/** An asset whose folder or name would leave the application-support directory. */
+export class UnsafeAssetError extends Error {
+  constructor(asset: AssetCachedTraveler) {
+    super(`Unsafe asset location refused: ${JSON.stringify(asset.localFilePath)}`);
+    this.name = 'UnsafeAssetError';
+  }
+}
+
+function isSafeAsset(asset: AssetCachedTraveler): boolean {
+  return isSafeRelativePath(asset.localDirectoryPath) && isSafeName(asset.fileName);
+}
+
+/**
+ * Downloads assets into the application-support directory, one at a time, each with the policy of
+ * its file kind. Every download asks the server: a cached copy is kept only on a 304.
+ */
+export class AssetDownloader {
+  private downloader: Downloader;
+
+  constructor(
+    private readonly directory: AppDirectory,
+    private readonly policies: AssetPolicyTable,
+    private readonly baseUrl: () => string,
+    private readonly options: DownloaderOptions = {},
+  ) {
+    this.downloader = this.newDownloader();
+  }
+
+  get taskCount(): number {
+    return this.downloader.taskCount;
+  }
+
+  get progress(): number {
+    return this.downloader.progress;
+  }
+
+  async download(asset: AssetCachedTraveler, options: AssetDownloadOptions = {}): Promise<DownloadStatus> {
+    const report = options.onTaskStatusChangeCallback;
+    if (!isSafeAsset(asset)) {
+      this.reportError(new UnsafeAssetError(asset));
+      report?.(DownloadStatus.fail, 0);
+      return DownloadStatus.fail;
+    }
+    const policy = this.policyFor(asset);
+    let headers: Record<string, string>;
+    try {
+      headers = await policy.provideDownloadHeaders();
+    } catch (error) {
+      this.reportError(error);
+      report?.(DownloadStatus.fail, 0);
+      return DownloadStatus.fail;
+    }
+    const downloader = this.downloader;
+    const id = await downloader.enqueue({
+      fileName: asset.fileName,
+      headers,
+      url: assetAddress(this.baseUrl(), asset.downloadPath),
+      saveDir: asset.localDirectoryPath,
+      // The end is told once the policy has finished with the file, so a caller sees one final status.
+      onTaskStatusChangeCallback: (status, progress) => {
+        if (status !== DownloadStatus.end) report?.(status, progress);
+      },
+    });
+    return new Promise<DownloadStatus>((resolve) => {
+      downloader.watch(id, (result) => {
+        void this.finish(policy, result).then((status) => {
+          report?.(status, 1);
+          resolve(status);
+        });
+      });
+    });
+  }
+
+  /** Stops the current downloads without waiting for them. */
+  cancel(): void {
+    void this.downloader.cancel();
+  }
+
+  /** Cancels, and starts at once with a fresh queue. */
+  clear(): void {
+    this.cancel();
+    this.downloader = this.newDownloader();
+  }
+
+  private async finish(policy: AssetPolicy, result: DownloadTaskCompleted): Promise<DownloadStatus> {
+    try {
+      if (result.status === DownloadStatus.end) {
+        await policy.onDownloadSucceed(result);
+        return DownloadStatus.end;
+      }
+      await policy.onDownloadFailed(result);
+    } catch (error) {
+      this.reportError(error);
+    }
+    return DownloadStatus.fail;
+  }
+
+  private policyFor(asset: AssetCachedTraveler): AssetPolicy {
+    const factory = this.policies.get(asset.extension);
+    if (factory) return factory(asset, this.directory);
+    return asset.extension === AssetExtension.zip
+      ? new ZipPolicy(asset, this.directory)
+      : DefaultPolicy.instance;
+  }
+
+  private newDownloader(): Downloader {
+    return new Downloader(this.directory, ASSET_SUCCESS_STATUSES, this.options);
+  }
+
+  private reportError(error: unknown): void {
+    const report = this.options.onError ?? ((e: Error) => console.error('[asset downloader]', e.message));
+    report(error instanceof Error ? error : new Error(String(error)));
+  }
+}

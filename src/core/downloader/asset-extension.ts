@@ -1,0 +1,5 @@
+import { defineEnum, type EnumMember } from '@/platform/value';
+
+/** The kinds of asset files; a member's name is the file extension. */
+export const AssetExtension = defineEnum('AssetExtension', ['zip', 'png', 'jpg']);
+export type AssetExtension = EnumMember<typeof AssetExtension>;
