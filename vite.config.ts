@@ -11,6 +11,8 @@ export default defineConfig({
     alias: { '@': src, '@emulator': emulator },
   },
   server: { port: 5173, strictPort: false },
+  // Modal kinds and page types are told apart by class name, so minification must keep them.
+  build: { rolldownOptions: { output: { keepNames: true } } },
   test: {
     environment: 'jsdom',
     globals: false,

@@ -4,6 +4,7 @@ type GalleryModule = { default: ComponentType };
 
 /** Development-only pages for trying the building blocks by hand and from end-to-end tests. */
 export const galleries: Record<string, () => Promise<GalleryModule>> = {
+  errors: () => import('./errors-gallery'),
   layers: () => import('./layers-gallery'),
   services: () => import('./services-gallery'),
   theme: () => import('./theme-gallery'),

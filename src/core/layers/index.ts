@@ -1,0 +1,12 @@
+export { LayerPage, DEFAULT_PAGE_BACKGROUND, type LayerPageOptions } from './layer-page';
+export { LayerPageExtension } from './layer-page-extension';
+export { providesTransition, type ProviderTransitionExtensionMixin } from './provider-transition-extension';
+export { BlocProviderBuilder, type HolderType } from './bloc-provider-builder';
+export type { LayerContext } from './layer-context';
+export { PageLifecycleState } from './page-lifecycle-state';
+export { PageLifecycleCubit } from './page-lifecycle-cubit';
+export { usePageLifecycle, usePageActive } from './page-lifecycle';
+export { PageLifecycleDriver, FIRST_FRAME_DELAY_MS, type PageHost } from './page-lifecycle-driver';
+export { buildPageContent } from './page-content';
+export { PageView } from './page-view';
+export { CrossFadeSwitcher, type CrossFadeSwitcherProps } from './cross-fade-switcher';

@@ -1,0 +1,100 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Cubit, useBlocState } from '@/platform/bloc';
+import { LoaderBuilder } from '@/core/overlay/loader-builder';
+import { LayerStack } from '@/core/navigation/layer-stack';
+import { LayerStackController } from '@/core/navigation/layer-stack-controller';
+import { ManualBackKey } from '@/core/navigation/navigation-test-kit';
+import { pushPage } from '@/core/navigation/navigator-state-extension';
+import { BlocProviderBuilder } from './bloc-provider-builder';
+import { LayerPage } from './layer-page';
+import { usePageActive } from './page-lifecycle';
+
+const SETTLE_MS = 400;
+
+class Score extends Cubit<number> {}
+
+function ScoreLine() {
+  return <p>{`score ${useBlocState(Score)}`}</p>;
+}
+
+function Activity({ name }: { name: string }) {
+  return <p>{`${name} ${usePageActive() ? 'active' : 'inactive'}`}</p>;
+}
+
+class ScorePage extends LayerPage {
+  constructor(readonly made: Score[]) {
+    super({
+      backgroundColor: 'rgb(1, 2, 3)',
+      providers: [
+        BlocProviderBuilder.create(Score, () => {
+          const score = new Score(7);
+          made.push(score);
+          return score;
+        }),
+      ],
+    });
+  }
+  build(): ReactNode {
+    return (
+      <>
+        <ScoreLine />
+        <Activity name="scores" />
+      </>
+    );
+  }
+}
+
+class HomePage extends LayerPage {
+  build(): ReactNode {
+    return <Activity name="home" />;
+  }
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the view of a page', () => {
+  it('provides the page’s holders, follows its activity and closes what it made when the page goes', async () => {
+    const controller = new LayerStackController();
+    render(
+      <StrictMode>
+        <LayerStack
+          status="authenticated"
+          authenticatedBuilder={{ builder: () => new HomePage() }}
+          unauthenticatedBuilder={{ builder: () => new HomePage() }}
+          loaderBuilder={new LoaderBuilder(() => null)}
+          overlayBuilder={() => null}
+          controller={controller}
+          backKey={new ManualBackKey()}
+        />
+      </StrictMode>,
+    );
+    const settle = () => act(() => vi.advanceTimersByTimeAsync(SETTLE_MS));
+    await settle();
+    expect(screen.getByText('home active')).toBeInTheDocument();
+
+    const made: Score[] = [];
+    const navigator = controller.navigator;
+    if (!navigator) throw new Error('no navigator');
+    await act(async () => void pushPage(navigator, new ScorePage(made)));
+    await settle();
+    expect(screen.getByText('score 7')).toBeInTheDocument();
+    expect(screen.getByText('scores active')).toBeInTheDocument();
+    expect(screen.getByText('home inactive', { selector: 'p' })).not.toBeVisible();
+    expect(screen.getByText('score 7').closest('[style*="background-color"]')).toHaveStyle({
+      backgroundColor: 'rgb(1, 2, 3)',
+    });
+
+    await act(() => controller.pop());
+    await settle();
+    expect(screen.getByText('home active')).toBeInTheDocument();
+    expect(made).toHaveLength(1);
+    expect(made[0]?.isClosed).toBe(true);
+  });
+});

@@ -1,0 +1,5 @@
+import { defineEnum, type EnumMember } from '@/platform/value';
+
+/** Where a modal kind stands in the queue. */
+export const ModalStackState = defineEnum('ModalStackState', ['open', 'waiting', 'missing']);
+export type ModalStackState = EnumMember<typeof ModalStackState>;

@@ -1,0 +1,72 @@
+export {
+  Route,
+  DEFAULT_TRANSITION_MS,
+  type RouteSettings,
+  type RouteTransition,
+  type WillPopCallback,
+} from './route';
+export { TransitionPageBuilder } from './transition-page-builder';
+export { FadePageBuilder } from './fade-page-builder';
+export {
+  NavigatorState,
+  REMOVAL_DELAY_MS,
+  type NavigatorStateOptions,
+  type RouteEntry,
+  type RoutePhase,
+} from './navigator-state';
+export type { NavigatorObserver } from './navigator-observer';
+export { NavigatorObserverListener } from './navigator-observer-listener';
+export { NavigatorHistoryState } from './navigator-history-state';
+export {
+  NavigatorHistoryPushEvent,
+  NavigatorHistoryPopEvent,
+  NavigatorHistoryReplaceEvent,
+  type NavigatorHistoryEvent,
+  type NavigatorHistoryRootedEvent,
+} from './navigator-history-event';
+export { NavigatorHistoryBloc } from './navigator-history-bloc';
+export { NavigatorActiveRouteState } from './navigator-active-route-state';
+export { NavigatorActiveRouteCubit } from './navigator-active-route-cubit';
+export { canLeaveRoute } from './route-extension';
+export {
+  NavigatorStateExtension,
+  lastPage,
+  pushPage,
+  pushPageAsRoot,
+  pushPageAndRemoveUntil,
+  pushPageReplacement,
+  pushPageList,
+  popSafe,
+  findTransitionBuilder,
+  type PushOptions,
+  type TransitionBuilder,
+} from './navigator-state-extension';
+export { BackInitiator, type BackRequestCallback } from './back-initiator';
+export { canHandlePopNavigation, installWillPopScopeChecker } from './will-pop-scope-checker';
+export { LayerStackController } from './layer-stack-controller';
+export { AppNavigatorObserver, type RouteCallback, type ReplaceCallback } from './app-navigator-observer';
+export { MergedNavigatorObserver } from './merged-navigator-observer';
+export type { NavigatorOmniObserver } from './navigator-omni-observer';
+export { NavigationNode, type PageType } from './navigation-node';
+export { NavigationState } from './navigation-state';
+export {
+  NavigationPushEvent,
+  NavigationPopEvent,
+  NavigationReplaceEvent,
+  type NavigationEvent,
+} from './navigation-event';
+export { NavigationBloc } from './navigation-bloc';
+export { MenuVisibilityCubit } from './menu-visibility-cubit';
+export { MenuService, useMenuService } from './menu-service';
+export { NavigatorScope, useNavigator, useLayerContext } from './navigator-scope';
+export { PageNavigatorView } from './page-navigator-view';
+export { StackPager, type StackPagerProps } from './stack-pager';
+export { BackButtonInterceptor } from './back-button-interceptor';
+export {
+  LayerStack,
+  type LayerStackProps,
+  type LayerStackStatus,
+  type LayerStackContextBuilder,
+} from './layer-stack';
+// Screens are written against these; features may take them from here or from '@/core/layers'.
+export { LayerPage, LayerPageExtension, type LayerContext, type LayerPageOptions } from '@/core/layers';

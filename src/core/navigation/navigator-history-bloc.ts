@@ -1,0 +1,37 @@
+import { Bloc } from '@/platform/bloc';
+import {
+  NavigatorHistoryPopEvent,
+  NavigatorHistoryPushEvent,
+  NavigatorHistoryReplaceEvent,
+  type NavigatorHistoryEvent,
+} from './navigator-history-event';
+import { NavigatorHistoryState } from './navigator-history-state';
+import type { TransitionPageBuilder } from './transition-page-builder';
+
+function without(routes: readonly TransitionPageBuilder[], route: TransitionPageBuilder | null) {
+  const index = route ? routes.indexOf(route) : -1;
+  return index < 0 ? [...routes] : [...routes.slice(0, index), ...routes.slice(index + 1)];
+}
+
+/** The page routes of one page navigator, in order, fed by the navigator's observer. */
+export class NavigatorHistoryBloc extends Bloc<NavigatorHistoryEvent, NavigatorHistoryState> {
+  constructor(initialRoutes: readonly TransitionPageBuilder[]) {
+    super(new NavigatorHistoryState({ routes: initialRoutes }));
+
+    this.on(NavigatorHistoryPushEvent, ({ route }, emit) => {
+      const { routes } = this.state;
+      // The navigator also reports its initial routes, which the history already starts with.
+      if (routes.includes(route)) return;
+      emit(new NavigatorHistoryState({ routes: [...routes, route] }));
+    });
+
+    this.on(NavigatorHistoryPopEvent, ({ route }, emit) => {
+      if (!this.state.routes.includes(route)) return;
+      emit(new NavigatorHistoryState({ routes: without(this.state.routes, route) }));
+    });
+
+    this.on(NavigatorHistoryReplaceEvent, ({ route, oldRoute }, emit) => {
+      emit(new NavigatorHistoryState({ routes: [...without(this.state.routes, oldRoute), route] }));
+    });
+  }
+}

@@ -1,0 +1,23 @@
+import { useBlocState } from '@/platform/bloc';
+import { CrossFadeSwitcher } from '@/core/layers/cross-fade-switcher';
+import { LoaderCubit } from '@/core/loader';
+import type { LoaderBuilder } from './loader-builder';
+import styles from './loader-layer.module.css';
+
+export const LOADER_FADE_MS = 300;
+
+/** The topmost layer: the loader's view while a call is in progress, blocking touches. */
+export function LoaderLayer({ loaderBuilder }: { loaderBuilder: LoaderBuilder }) {
+  const loading = useBlocState(LoaderCubit);
+  return (
+    <div className={styles.layer} aria-busy={loading}>
+      <CrossFadeSwitcher
+        childKey={loading ? 'loader_animation_key' : 'idle'}
+        durationMs={LOADER_FADE_MS}
+        interactive={loading}
+      >
+        {loading ? loaderBuilder.build() : null}
+      </CrossFadeSwitcher>
+    </div>
+  );
+}

@@ -1,0 +1,4 @@
+import { defineEnum, type EnumMember } from '@/platform/value';
+
+export const OverlayStatus = defineEnum('OverlayStatus', ['open', 'close']);
+export type OverlayStatus = EnumMember<typeof OverlayStatus>;
