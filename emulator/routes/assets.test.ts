@@ -33,8 +33,17 @@ describe('layer images', () => {
     expect(alphaAt(png, 32, 40)).toBe(255);
   });
 
-  it.each(['0', '5000', 'big'])('refuses the size %s', async (size) => {
-    const answer = await fetch(`${EMULATOR_ASSETS}/layers/skin.png?size=${size}`);
+  it('draws a wide picture when asked for a width', async () => {
+    const answer = await fetch(`${EMULATOR_ASSETS}/layers/room.png?size=32&width=64`);
+    const png = new Uint8Array(await answer.arrayBuffer());
+    expect([new DataView(png.buffer).getUint32(16), new DataView(png.buffer).getUint32(20)]).toEqual([
+      64, 32,
+    ]);
+    expect(alphaAt(png, 63, 31)).toBe(255);
+  });
+
+  it.each(['size=0', 'size=5000', 'size=big', 'size=10&width=-1'])('refuses %s', async (query) => {
+    const answer = await fetch(`${EMULATOR_ASSETS}/layers/skin.png?${query}`);
     expect(answer.status).toBe(400);
     expect(await answer.json()).toMatchObject({ code: 'BAD_SIZE' });
   });

@@ -33,48 +33,51 @@ function painterFor(name: string): Painter {
 const drawn = new Map<string, Uint8Array>();
 
 /**
- * A square layer image of `side` pixels: the layer's shape in a colour of its own, transparent
+ * A layer image of `width × height` pixels: the layer's shape in a colour of its own, transparent
  * everywhere else, so stacked layers compose into one figure.
  */
-export function layerPng(name: string, side: number): Uint8Array {
-  const key = `${name}@${side}`;
+export function layerPng(name: string, width: number, height = width): Uint8Array {
+  const key = `${name}@${width}x${height}`;
   const cached = drawn.get(key);
   if (cached) return cached;
   const [r, g, b] = colourOf(name);
   const paints = painterFor(name);
-  const rgba = new Uint8Array(side * side * 4);
-  for (let y = 0; y < side; y += 1) {
-    for (let x = 0; x < side; x += 1) {
-      if (!paints((x + 0.5) / side, (y + 0.5) / side)) continue;
-      const i = (y * side + x) * 4;
+  const rgba = new Uint8Array(width * height * 4);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      if (!paints((x + 0.5) / width, (y + 0.5) / height)) continue;
+      const i = (y * width + x) * 4;
       rgba[i] = r;
       rgba[i + 1] = g;
       rgba[i + 2] = b;
       rgba[i + 3] = 255;
     }
   }
-  const png = encodePng(side, side, rgba);
+  const png = encodePng(width, height, rgba);
   drawn.set(key, png);
   return png;
 }
 
-const sideOf = (url: URL): number | null => {
-  const raw = url.searchParams.get('size');
-  if (raw === null) return DEFAULT_SIDE;
+const sideOf = (url: URL, key: string, fallback: number): number | null => {
+  const raw = url.searchParams.get(key);
+  if (raw === null) return fallback;
   const side = Number(raw);
   return Number.isInteger(side) && side > 0 && side <= MAX_SIDE ? side : null;
 };
 
 export const handlers = [
-  // Layer images of composed pictures: "/layers/<name>.png[?size=<side>]", transparent PNGs.
+  // Layer images of composed pictures: "/layers/<name>.png[?size=<height>][&width=<width>]", transparent PNGs.
   http.get(/\/layers\/[a-z0-9_-]+\.png$/, async ({ request }) => {
     const forced = await scenarioFor(request);
     if (forced) return forced;
     const url = new URL(request.url);
-    const side = sideOf(url);
-    if (side === null) return errorAnswer(400, 'BAD_SIZE', 'Bad layer size', `size must be 1 to ${MAX_SIDE}`);
+    const height = sideOf(url, 'size', DEFAULT_SIDE);
+    const width = height === null ? null : sideOf(url, 'width', height);
+    if (height === null || width === null) {
+      return errorAnswer(400, 'BAD_SIZE', 'Bad layer size', `sizes must be 1 to ${MAX_SIDE}`);
+    }
     const name = url.pathname.slice(url.pathname.lastIndexOf('/') + 1, -'.png'.length);
-    const png = layerPng(name, side);
+    const png = layerPng(name, width, height);
     return new HttpResponse(png, {
       status: 200,
       headers: {

@@ -5,7 +5,9 @@ type GalleryModule = { default: ComponentType };
 /** Development-only pages for trying the building blocks by hand and from end-to-end tests. */
 export const galleries: Record<string, () => Promise<GalleryModule>> = {
   errors: () => import('./errors-gallery'),
+  kit: () => import('./kit-gallery'),
   layers: () => import('./layers-gallery'),
   services: () => import('./services-gallery'),
+  transition: () => import('./transition-gallery'),
   theme: () => import('./theme-gallery'),
 };

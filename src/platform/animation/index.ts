@@ -1,0 +1,18 @@
+export {
+  AnimationFormatError,
+  markersOf,
+  naturalDurationMs,
+  parseAnimationData,
+  type AnimationData,
+  type AnimationMarker,
+} from './animation-data';
+export { recolorAnimation, type ColorSwap } from './recolor';
+export {
+  aspectRatioOf,
+  loadLottiePlayer,
+  type CreateVectorPlayer,
+  type PlayerAlignment,
+  type PlayerFit,
+  type PlayerOptions,
+  type VectorPlayer,
+} from './vector-player';

@@ -1,0 +1,116 @@
+import { useEffect, useEffectEvent, useRef, type CSSProperties, type ReactNode } from 'react';
+import type { RgbaImage } from '@/platform/image';
+import { captureElement } from './capture-element';
+import { CAPTURE_RATIO, passesPixelTest } from './pixel-hit';
+
+/** A capture follows the last change of the picture by this long. */
+export const CAPTURE_DELAY_MS = 20;
+
+const POINTER_EVENTS = [
+  'pointerdown',
+  'pointerup',
+  'mousedown',
+  'mouseup',
+  'click',
+  'dblclick',
+  'contextmenu',
+] as const;
+const TOUCH_EVENTS = ['touchstart', 'touchend'] as const;
+
+type Capture = (root: HTMLElement, ratio: number) => RgbaImage | null;
+
+function pointOf(event: Event): { clientX: number; clientY: number } | null {
+  if (event instanceof MouseEvent) return event;
+  if (typeof TouchEvent !== 'undefined' && event instanceof TouchEvent) {
+    const touch = event.changedTouches[0];
+    return touch ? { clientX: touch.clientX, clientY: touch.clientY } : null;
+  }
+  return null;
+}
+
+/** The element under a point that is not inside `root`. */
+function elementBelow(root: HTMLElement, x: number, y: number): Element | undefined {
+  return root.ownerDocument.elementsFromPoint(x, y).find((el) => el !== root && !root.contains(el));
+}
+
+/**
+ * Takes taps only where its child shows something: where the captured picture is transparent, or
+ * on the box itself, the tap goes to what lies below.
+ */
+export function PerfectHitSingleChild({
+  children,
+  style,
+  className,
+  capture = captureElement,
+}: {
+  children: ReactNode;
+  style?: CSSProperties;
+  className?: string;
+  /** How the child's rendering is read; tests give their own. */
+  capture?: Capture;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const read = useEffectEvent((root: HTMLElement) => capture(root, CAPTURE_RATIO));
+
+  useEffect(() => {
+    const root = ref.current;
+    if (!root) return undefined;
+    let data: RgbaImage | null = null;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+
+    const schedule = () => {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = setTimeout(() => {
+        timer = undefined;
+        data = read(root);
+      }, CAPTURE_DELAY_MS);
+    };
+
+    const takes = (event: Event): boolean => {
+      const point = pointOf(event);
+      if (!point) return true;
+      if (event.target === root) return false;
+      const origin = root.getBoundingClientRect();
+      return passesPixelTest(data, point.clientX - origin.left, point.clientY - origin.top);
+    };
+
+    const passOn = (event: Event) => {
+      if (takes(event)) return;
+      event.stopPropagation();
+      if (event.type === 'click' || event.type === 'contextmenu') event.preventDefault();
+      const point = pointOf(event);
+      if (!point || !(event instanceof MouseEvent)) return;
+      const below = elementBelow(root, point.clientX, point.clientY);
+      if (!below) return;
+      const Kind = event.constructor as typeof MouseEvent;
+      below.dispatchEvent(new Kind(event.type, event));
+    };
+    const stopTouch = (event: Event) => {
+      if (!takes(event)) event.stopPropagation();
+    };
+
+    for (const type of POINTER_EVENTS) root.addEventListener(type, passOn, { capture: true });
+    for (const type of TOUCH_EVENTS) root.addEventListener(type, stopTouch, { capture: true });
+    root.addEventListener('load', schedule, { capture: true });
+    const mutations = new MutationObserver(schedule);
+    mutations.observe(root, { subtree: true, childList: true, attributes: true, characterData: true });
+    const resizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(schedule);
+    resizes?.observe(root);
+    schedule();
+
+    return () => {
+      if (timer !== undefined) clearTimeout(timer);
+      for (const type of POINTER_EVENTS) root.removeEventListener(type, passOn, { capture: true });
+      for (const type of TOUCH_EVENTS) root.removeEventListener(type, stopTouch, { capture: true });
+      root.removeEventListener('load', schedule, { capture: true });
+      mutations.disconnect();
+      resizes?.disconnect();
+    };
+  }, []);
+
+  return (
+    <div ref={ref} className={className} style={style}>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import { image, ImageStates } from '../assets/asset-gen-image';
+import type { PersonalityName } from '../personality/personality-name';
+import { switched, themeExtension } from './theme-extension';
+
+/** Picture name of each wardrobe cloth category, in the wardrobe's order. */
+export const CLOTH_CATEGORY_IMAGE_NAMES = {
+  hat: 'hat',
+  wig: 'wig',
+  faceAccessory: 'face_accessory',
+  earring: 'earring',
+  makeup: 'makeup',
+  neckAccessory: 'neckAccessory',
+  top: 'top',
+  dress: 'dress',
+  jacket: 'jacket',
+  waist: 'waist',
+  underwear: 'underwear',
+  gloves: 'gloves',
+  bag: 'bag',
+  armAccessory: 'armAccessory',
+  handNailPolish: 'nailPolish',
+  pants: 'pants',
+  skirt: 'skirt',
+  shoes: 'shoes',
+  socks: 'socks',
+  legAccessory: 'leg_accessory',
+  footNailPolish: 'nailPolish',
+  skin: 'skin',
+  tattoo: 'tattoo',
+  other: 'other',
+} as const;
+
+export type ClothCategoryName = keyof typeof CLOTH_CATEGORY_IMAGE_NAMES;
+
+/** Plain and selected tab pictures of a wardrobe category under one personality. */
+export function sectionStates(name: string, personality: PersonalityName): ImageStates {
+  return new ImageStates(
+    image(`assets/images/dressing/sections/${name}.png`),
+    undefined,
+    image(`assets/images/dressing/sections/${name}_on-${personality}.png`),
+  );
+}
+
+export function sectionIcons<K extends string>(
+  names: Readonly<Record<K, string>>,
+  personality: PersonalityName,
+): Readonly<Record<K, ImageStates>> {
+  const entries = (Object.keys(names) as K[]).map((key) => [key, sectionStates(names[key], personality)]);
+  return Object.freeze(Object.fromEntries(entries)) as Record<K, ImageStates>;
+}
+
+/** Category tab pictures of the wardrobe; categories without an entry (`unknown`) show no icon. */
+export class ClothCategoryThemeExtension extends themeExtension<{
+  icons: Readonly<Partial<Record<string, ImageStates>> & Record<ClothCategoryName, ImageStates>>;
+}>('ClothCategoryThemeExtension', { icons: switched }) {
+  static readonly sweet = new ClothCategoryThemeExtension({
+    icons: sectionIcons(CLOTH_CATEGORY_IMAGE_NAMES, 'sweet'),
+  });
+  static readonly fiery = new ClothCategoryThemeExtension({
+    icons: sectionIcons(CLOTH_CATEGORY_IMAGE_NAMES, 'fiery'),
+  });
+  static readonly lively = new ClothCategoryThemeExtension({
+    icons: sectionIcons(CLOTH_CATEGORY_IMAGE_NAMES, 'lively'),
+  });
+  static readonly base = ClothCategoryThemeExtension.sweet;
+
+  /** The pictures of a category by its member name, or undefined when it has none. */
+  iconOf(category: string): ImageStates | undefined {
+    return Object.hasOwn(this.icons, category) ? this.icons[category] : undefined;
+  }
+}

@@ -1,0 +1,168 @@
+import { toCss } from '../color/color';
+import { LinearGradient } from '../color/linear-gradient';
+import { AssetGenImage, ImageStates, SvgGenImage, type AppAsset } from '../assets/asset-gen-image';
+import { EpisodeObjectiveItemIcon } from '../sets/episode-objective-item-theme-extension';
+import { THEME_SET_TYPES } from '../sets/theme-sets';
+import { halfway, halfwayInclusive, switched, type ThemeExtension } from '../sets/theme-extension';
+import { assetUrl, packagedFile } from '../theme-assets';
+import type { ThemeData } from './theme-data';
+import { TEXT_COLOR, TEXT_STYLE_NAMES } from './text-theme';
+import { Themes } from './themes';
+
+/** How a variable moves while the frame changes personality. */
+export type CssTransition = 'interpolate' | 'discrete' | 'none';
+
+export interface CssVariable {
+  readonly name: string;
+  readonly value: string;
+  readonly transition: CssTransition;
+  /** True for plain colours, which are registered so that they can be interpolated. */
+  readonly color: boolean;
+}
+
+/** Length of the animated change of theme. */
+export const THEME_TRANSITION_MS = 200;
+
+const kebab = (s: string) =>
+  s
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .replace(/_/g, '-')
+    .toLowerCase();
+const setPrefix = (name: string) => kebab(name.replace(/ThemeExtension$/, ''));
+
+const urlOf = (path: string) => (packagedFile(path) === undefined ? 'none' : `url("${assetUrl(path)}")`);
+
+const transitionOf = (rule: unknown): CssTransition => {
+  if (rule === switched) return 'none';
+  if (rule === halfway || rule === halfwayInclusive) return 'discrete';
+  return 'interpolate';
+};
+
+const isAppAsset = (value: object): value is AppAsset =>
+  'asset' in value &&
+  'blendMode' in value &&
+  (value.asset instanceof AssetGenImage || value.asset instanceof SvgGenImage);
+
+function isExtension(value: object): value is ThemeExtension & object {
+  const type = value.constructor as { rules?: unknown };
+  return typeof type.rules === 'object' && type.rules !== null;
+}
+
+function variablesOfValue(name: string, value: unknown, transition: CssTransition, out: CssVariable[]): void {
+  const push = (n: string, v: string, t: CssTransition, color = false) =>
+    out.push({ name: n, value: v, transition: t, color });
+  if (typeof value === 'number') {
+    push(name, toCss(value), transition, transition === 'interpolate');
+  } else if (value instanceof AssetGenImage || value instanceof SvgGenImage) {
+    push(name, urlOf(value.path), transition === 'discrete' ? 'discrete' : 'none');
+  } else if (value instanceof ImageStates) {
+    push(`${name}-normal`, urlOf(value.normal.path), 'none');
+    push(`${name}-hover`, value.hover ? urlOf(value.hover.path) : 'none', 'none');
+    push(`${name}-selected`, value.selected ? urlOf(value.selected.path) : 'none', 'none');
+  } else if (value instanceof LinearGradient) {
+    value.colors.forEach((c, i) => push(`${name}-${i}`, toCss(c), transition, transition === 'interpolate'));
+    push(name, value.toCss(value.colors.map((_, i) => `var(${name}-${i})`)), 'none');
+  } else if (value instanceof EpisodeObjectiveItemIcon) {
+    push(`${name}-color`, toCss(value.color), transition === 'none' ? 'none' : 'discrete');
+  } else if (Array.isArray(value)) {
+    value.forEach((item: unknown, i) => variablesOfValue(`${name}-${i}`, item, transition, out));
+  } else if (typeof value === 'object' && value !== null) {
+    if (isAppAsset(value)) {
+      push(`${name}-image`, urlOf(value.asset.path), 'none');
+      if (value.color !== undefined) push(`${name}-color`, toCss(value.color), 'none');
+    } else if (isExtension(value)) {
+      variablesOfExtension(name, value, out);
+    } else {
+      for (const [key, item] of Object.entries(value))
+        variablesOfValue(`${name}-${kebab(key)}`, item, transition, out);
+    }
+  }
+}
+
+function variablesOfExtension(prefix: string, extension: object, out: CssVariable[]): void {
+  const rules = (extension.constructor as unknown as { rules: Record<string, unknown> }).rules;
+  for (const [field, rule] of Object.entries(rules)) {
+    const value = (extension as Record<string, unknown>)[field];
+    variablesOfValue(`${prefix}-${kebab(field)}`, value, transitionOf(rule), out);
+  }
+}
+
+/** Every CSS variable of a theme; a theme without a set gives that set's sweet member. */
+export function cssVariablesOf(theme: ThemeData): CssVariable[] {
+  const out: CssVariable[] = [
+    { name: '--font-family', value: theme.fontFamily, transition: 'none', color: false },
+    { name: '--text-color', value: toCss(TEXT_COLOR), transition: 'none', color: false },
+    {
+      name: '--scrollbar-thickness',
+      value: `${theme.scrollbar.thicknessW}cqw`,
+      transition: 'none',
+      color: false,
+    },
+    { name: '--scrollbar-thumb', value: toCss(theme.scrollbar.thumbColor), transition: 'none', color: false },
+  ];
+  for (const style of TEXT_STYLE_NAMES) {
+    const spec = theme.textTheme[style];
+    out.push({
+      name: `--text-${kebab(style)}-size`,
+      value: `${spec.sizeH}cqh`,
+      transition: 'none',
+      color: false,
+    });
+    out.push({
+      name: `--text-${kebab(style)}-weight`,
+      value: String(spec.weight),
+      transition: 'none',
+      color: false,
+    });
+  }
+  const checkbox = theme.checkbox;
+  if (checkbox) {
+    for (const [state, interaction] of [
+      ['selected', { disabled: false, selected: true }],
+      ['unselected', { disabled: false, selected: false }],
+      ['disabled', { disabled: true, selected: false }],
+    ] as const) {
+      for (const [part, color] of Object.entries(checkbox.colorsFor(interaction))) {
+        out.push({
+          name: `--checkbox-${state}-${part}`,
+          value: toCss(color),
+          transition: 'interpolate',
+          color: true,
+        });
+      }
+    }
+  }
+  for (const type of THEME_SET_TYPES) {
+    const set = theme.extension(type) ?? type.sweet;
+    variablesOfExtension(`--${setPrefix(type.extensionName)}`, set, out);
+  }
+  return out;
+}
+
+const THEMES = [Themes.base, Themes.sweet, Themes.fiery, Themes.lively];
+
+/** The style sheet that gives each `data-personality` its variables and slides colours on a switch. */
+export function themeStyleSheet(): string {
+  const registered = new Map<string, CssVariable>();
+  const moving = new Map<string, CssTransition>();
+  const blocks = THEMES.map((theme) => {
+    const variables = cssVariablesOf(theme);
+    for (const v of variables) {
+      if (v.color && !registered.has(v.name)) registered.set(v.name, v);
+      if (v.transition !== 'none') moving.set(v.name, v.transition);
+    }
+    return `[data-personality="${theme.name}"] {\n${variables.map((v) => `  ${v.name}: ${v.value};`).join('\n')}\n}`;
+  });
+  const properties = [...registered.values()].map(
+    (v) => `@property ${v.name} { syntax: '<color>'; inherits: true; initial-value: ${v.value}; }`,
+  );
+  const transitions = [...moving.entries()].map(
+    ([name, kind]) =>
+      `${name} ${THEME_TRANSITION_MS}ms linear${kind === 'discrete' ? ' allow-discrete' : ''}`,
+  );
+  return [
+    ...properties,
+    `[data-personality] {\n  transition: ${transitions.join(',\n    ')};\n}`,
+    ...blocks,
+  ].join('\n');
+}

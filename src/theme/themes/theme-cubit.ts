@@ -1,0 +1,15 @@
+import { Cubit } from '@/platform/bloc';
+import type { ThemeData } from './theme-data';
+import { ThemeState } from './theme-state';
+import { Themes } from './themes';
+
+/** The app-wide holder of the theme shown; starts with the base theme of the pre-login screens. */
+export class ThemeCubit extends Cubit<ThemeState> {
+  constructor(initial: ThemeState = new ThemeState({ themeData: Themes.base })) {
+    super(initial);
+  }
+
+  change(themeData: ThemeData): void {
+    this.emit(new ThemeState({ themeData }));
+  }
+}
