@@ -1,0 +1,64 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { usePhone } from './support/app';
+
+function eventually<T>(read: () => Promise<T>) {
+  return expect.poll(read, { timeout: 15000 });
+}
+
+async function logged(page: Page): Promise<string[]> {
+  return page.getByRole('list', { name: 'Transition log' }).getByRole('listitem').allTextContents();
+}
+
+const cover = (page: Page) => page.getByRole('status', { name: 'Loading' });
+
+async function tap(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
+describe('transition covers', () => {
+  const phone = usePhone();
+
+  it.each(['full', 'cupcake', 'calendar'])(
+    'a page opens under the %s look and is revealed once it reports ready',
+    async (look) => {
+      const page = await phone.open('/?gallery=transition', { locale: 'en-US' });
+      await eventually(() => page.getByRole('heading', { name: 'Gallery home' }).count()).toBe(1);
+      await tap(page, `Open ${look}`);
+      await eventually(() => cover(page).count()).toBe(1);
+      await eventually(() => logged(page)).toContain(`${look} page: loading action ran`);
+      expect(await logged(page)).toContain('menu folded');
+      // Still loading: the cover stays and the page shows nothing of its own.
+      await page.waitForTimeout(1200);
+      expect(await cover(page).count()).toBe(1);
+      expect(await page.getByRole('heading', { name: `${look} page` }).count()).toBe(0);
+      // The full and cupcake looks name the wait; the full one only once it has lasted over a second.
+      if (look !== 'calendar')
+        expect(await page.getByText('LOADING', { exact: true }).isVisible()).toBe(true);
+      await tap(page, 'Report ready');
+      await eventually(() => cover(page).count()).toBe(0);
+      await eventually(() => page.getByRole('heading', { name: `${look} page` }).isVisible()).toBe(true);
+      expect(await logged(page)).toContain(`${look} page: loaded`);
+    },
+  );
+
+  it('a sign-out during loading takes the cover away at once', async () => {
+    const page = await phone.open('/?gallery=transition', { locale: 'en-US' });
+    await eventually(() => page.getByRole('heading', { name: 'Gallery home' }).count()).toBe(1);
+    await tap(page, 'Open cupcake');
+    await eventually(() => logged(page)).toContain('cupcake page: loading action ran');
+    await tap(page, 'Sign out');
+    await eventually(() => cover(page).count()).toBe(0);
+    await eventually(() => page.getByRole('button', { name: 'Sign in' }).count()).toBe(1);
+  });
+
+  it('a page whose loading fails is popped and its cover leaves', async () => {
+    const page = await phone.open('/?gallery=transition', { locale: 'en-US' });
+    await eventually(() => page.getByRole('heading', { name: 'Gallery home' }).count()).toBe(1);
+    await tap(page, 'Open calendar');
+    await eventually(() => logged(page)).toContain('calendar page: loading action ran');
+    await tap(page, 'Report failure');
+    await eventually(() => cover(page).count()).toBe(0);
+    await eventually(() => page.getByRole('heading', { name: 'Gallery home' }).isVisible()).toBe(true);
+  });
+});

@@ -1,0 +1,52 @@
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { CATALOGUE_FILE, generateCatalogue, identifier } from './generate-asset-catalogue';
+
+function assetTree(files: readonly string[]): string {
+  const dir = mkdtempSync(join(tmpdir(), 'assets-'));
+  for (const file of files) {
+    mkdirSync(dirname(join(dir, file)), { recursive: true });
+    writeFileSync(join(dir, file), '');
+  }
+  return dir;
+}
+
+describe('asset catalogue', () => {
+  it('the committed catalogue is what the files give now', () => {
+    expect(readFileSync(CATALOGUE_FILE, 'utf8')).toBe(generateCatalogue());
+  });
+
+  it('gives rasters, vectors and animations their descriptors, grouped by folder, translations left out', () => {
+    const text = generateCatalogue(
+      assetTree([
+        'images/common/b.png',
+        'images/common/a-x.svg',
+        'animations/common/circle_loop.json',
+        'i18n/fr/base.json',
+      ]),
+    );
+    expect(text).toContain("aX: new SvgGenImage('assets/images/common/a-x.svg')");
+    expect(text).toContain("b: new AssetGenImage('assets/images/common/b.png')");
+    expect(text).toContain("circleLoop: 'assets/lotties/common/circle_loop.json'");
+    expect(text).toContain("['aX', 'b']");
+    expect(text).not.toContain('i18n');
+  });
+
+  it('tells apart files that differ only by extension', () => {
+    const text = generateCatalogue(assetTree(['images/a.png', 'images/a.svg']));
+    expect(text).toContain("aPng: new AssetGenImage('assets/images/a.png')");
+    expect(text).toContain("aSvg: new SvgGenImage('assets/images/a.svg')");
+  });
+
+  it.each([
+    ['save_icon-fiery', 'saveIconFiery'],
+    ['logo@fr', 'logoFr'],
+    ['1_star', '_1Star'],
+    ['values', 'valuesFile'],
+    ['armAccessory_on-sweet', 'armAccessoryOnSweet'],
+  ])('names %s as %s', (name, key) => {
+    expect(identifier(name)).toBe(key);
+  });
+});

@@ -1,0 +1,2 @@
+export { localized, localizedPath } from './localized';
+export { useLocalized } from './use-localized';

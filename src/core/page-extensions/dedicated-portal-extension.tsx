@@ -1,0 +1,12 @@
+import type { ReactNode } from 'react';
+import { LayerPageExtension, type LayerContext } from '@/core/layers';
+import { PortalHost, PortalHostLabel } from '@/platform/portal';
+
+const PAGE_HOST_LABELS = [PortalHostLabel.main, PortalHostLabel.page];
+
+/** Gives the page its own host for floating content, so it stays above the page and leaves with it. */
+export class DedicatedPortalExtension extends LayerPageExtension {
+  override build(_context: LayerContext, child: ReactNode): ReactNode {
+    return <PortalHost labels={PAGE_HOST_LABELS}>{child}</PortalHost>;
+  }
+}

@@ -1,0 +1,18 @@
+import { useBlocState } from '@/platform/bloc';
+import { ActiveTransitionState, TransitionCubit } from '@/core/transition';
+import { Loader } from '@/ui/loader/loader';
+import styles from './loading-widget.module.css';
+
+/** The loader layer's view: absorbs touches; shows the loader unless a transition cover already says it. */
+export function LoadingWidget() {
+  const transition = useBlocState(TransitionCubit);
+  return (
+    <div className={styles.layer} aria-busy="true" data-testid="loading-layer">
+      {transition instanceof ActiveTransitionState ? null : (
+        <div className={styles.loader}>
+          <Loader />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { LayerPageExtension, type LayerContext } from '@/core/layers';
+import { MenuPositionListener } from './menu-position-listener';
+
+/** The page slides with the main menu over a background that stays in place. */
+export class MenuPositionListenerExtension extends LayerPageExtension {
+  constructor(private readonly background?: (context: LayerContext) => ReactNode) {
+    super();
+  }
+
+  buildBackground(context: LayerContext): ReactNode {
+    return this.background?.(context) ?? <div />;
+  }
+
+  override build(context: LayerContext, child: ReactNode): ReactNode {
+    return (
+      <div style={{ position: 'absolute', inset: 0 }}>
+        <div style={{ position: 'absolute', inset: 0 }}>{this.buildBackground(context)}</div>
+        <MenuPositionListener>{child}</MenuPositionListener>
+      </div>
+    );
+  }
+}

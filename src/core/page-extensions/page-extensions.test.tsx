@@ -1,0 +1,150 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { BlocProvider } from '@/platform/bloc';
+import { appAnalytics } from '@/platform/analytics';
+import { ThemeCubit } from '@/theme/themes/theme-cubit';
+import { AnimationServicesContext, type AnimationServices } from '@/theme/animation/animation-services';
+
+// Animations never finish loading here: the test is about what is shown, not how it is drawn.
+const stillAnimations: AnimationServices = {
+  load: () => new Promise(() => {}),
+  player: () => new Promise(() => {}),
+  clock: { request: () => 0, cancel: () => {}, now: () => 0 },
+};
+import { LayerPage } from '@/core/layers';
+import { NavigationNode, type PageType, type Route } from '@/core/navigation';
+import { CupcakeTransition, TransitionCubit, TransitionLoaderStep } from '@/core/transition';
+import { AdjustableFadePageBuilder } from './adjustable-fade-page-builder';
+import { LoadingWidget } from './loading-widget';
+import { MarketingTrackerExtension } from './marketing-tracker-extension';
+import { OnLeaveExtension } from './on-leave-extension';
+import { extensionContext } from './page-extensions-test-kit';
+import { routesToRemove } from './routes-to-remove';
+import { SlowTransitionExtension } from './slow-transition-extension';
+
+class HomePage extends LayerPage {
+  build() {
+    return null;
+  }
+}
+class StoryPage extends HomePage {}
+class WardrobePage extends HomePage {}
+class ProfilePage extends HomePage {}
+
+const types: Record<string, PageType> = {
+  Home: HomePage,
+  Story: StoryPage,
+  Wardrobe: WardrobePage,
+  Profile: ProfilePage,
+};
+let nextHash = 0;
+const historyOf = (names: string[]) =>
+  names.map((name) => {
+    nextHash += 1;
+    return new NavigationNode({
+      routeHash: nextHash,
+      pageType: types[name.replace(/\d/g, '')] ?? Object,
+      route: { name } as unknown as Route,
+    });
+  });
+const names = (nodes: readonly NavigationNode[]) =>
+  nodes.map((node) => (node.route as unknown as { name: string }).name);
+
+describe('routesToRemove', () => {
+  it.each([
+    [['Home', 'Story1', 'Wardrobe', 'Story2'], ['Story1']],
+    [
+      ['Home', 'Profile', 'Story1', 'Wardrobe', 'Story2'],
+      ['Profile', 'Story1'],
+    ],
+    [['Story1', 'Wardrobe', 'Story2'], []],
+    [['Home', 'Wardrobe', 'Story2'], []],
+    [['Story1'], []],
+    [['Home', 'Story1'], []],
+  ])('with %j as the last story starts, removes %j', (history, removed) => {
+    expect(names(routesToRemove(historyOf(history), StoryPage))).toEqual(removed);
+  });
+});
+
+describe('OnLeaveExtension', () => {
+  it('lets the page go at once when it may be left now, without asking', async () => {
+    const onLeave = vi.fn();
+    await expect(new OnLeaveExtension(() => true, onLeave).canLeave(extensionContext())).resolves.toBe(true);
+    expect(onLeave).not.toHaveBeenCalled();
+  });
+
+  it('waits for the answer; asks during a pending one share it; a later ask gets a new one', async () => {
+    const answers: ((value: boolean) => void)[] = [];
+    const extension = new OnLeaveExtension(
+      () => false,
+      (_context, answer) => answers.push(answer),
+    );
+    const first = extension.canLeave(extensionContext());
+    const second = extension.canLeave(extensionContext());
+    expect(answers).toHaveLength(2);
+    answers[1]?.(false);
+    await expect(first).resolves.toBe(false);
+    await expect(second).resolves.toBe(false);
+    const third = extension.canLeave(extensionContext());
+    answers[2]?.(true);
+    await expect(third).resolves.toBe(true);
+  });
+});
+
+describe('MarketingTrackerExtension', () => {
+  it('reports a view of the page on start and on every resume; nothing when not attached', () => {
+    const analytics = appAnalytics();
+    analytics.clear();
+    const loose = new MarketingTrackerExtension();
+    loose.onStart(extensionContext());
+    const extension = new MarketingTrackerExtension();
+    extension.attachTo(new StoryPage());
+    extension.onStart(extensionContext());
+    extension.onResume(extensionContext());
+    const views = analytics.records.flatMap((record) =>
+      record.kind === 'event' && record.name === 'screen_view' ? [record.parameters.screen_name] : [],
+    );
+    expect(views).toEqual(['StoryPage', 'StoryPage']);
+  });
+});
+
+describe('slow fades', () => {
+  it.each([
+    [new SlowTransitionExtension(500), 500],
+    [new (class extends SlowTransitionExtension {})(1500), 1500],
+  ])('shows the page with a fade of its duration', (extension, ms) => {
+    const route = extension.provideTransitionBuilder(new HomePage(), {});
+    expect(route).toBeInstanceOf(AdjustableFadePageBuilder);
+    expect(route.transitionDurationMs).toBe(ms);
+  });
+});
+
+describe('LoadingWidget', () => {
+  it.each([
+    ['no transition', false, 1],
+    ['a transition cover on screen', true, 0],
+  ])('with %s', (_case, covered, loaders) => {
+    const transitions = new TransitionCubit();
+    if (covered) {
+      const look = new CupcakeTransition();
+      transitions.openLoader({
+        id: 1,
+        builder: (step, controller) => look.build(step, controller),
+        loadingAction: () => {},
+        loadedResolver: () => false,
+        steps: [TransitionLoaderStep.loading],
+      });
+    }
+    render(
+      <AnimationServicesContext.Provider value={stillAnimations}>
+        <BlocProvider value={new ThemeCubit()}>
+          <BlocProvider value={transitions}>
+            <LoadingWidget />
+          </BlocProvider>
+        </BlocProvider>
+      </AnimationServicesContext.Provider>,
+    );
+    expect(screen.queryAllByRole('progressbar', { name: 'loading' })).toHaveLength(loaders);
+    expect(screen.getByTestId('loading-layer')).toHaveAttribute('aria-busy', 'true');
+  });
+});

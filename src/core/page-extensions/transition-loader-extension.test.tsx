@@ -1,0 +1,155 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LayerPage, type LayerContext } from '@/core/layers';
+import type { ActiveTransitionState } from '@/core/transition';
+import { CupcakeTransition, TransitionCubit } from '@/core/transition';
+import { extensionContext, RecordingMenu } from './page-extensions-test-kit';
+import {
+  TransitionLoaderExtension,
+  TRANSITION_LOADER_FADE_MS,
+  type TransitionLoaderOptions,
+} from './transition-loader-extension';
+
+let transitions: TransitionCubit;
+let menu: RecordingMenu;
+let context: LayerContext;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  transitions = new TransitionCubit();
+  menu = new RecordingMenu();
+  context = extensionContext({ transitions, menu });
+});
+
+afterEach(() => vi.useRealTimers());
+
+const active = () => transitions.state as ActiveTransitionState;
+const ask = () => active().loadedResolver();
+
+class ShopPage extends LayerPage {
+  constructor(private readonly extension: TransitionLoaderExtension) {
+    super();
+  }
+  build() {
+    return <p>shop shelves</p>;
+  }
+  protected override buildExtensions() {
+    return [this.extension];
+  }
+}
+
+function start(options: TransitionLoaderOptions = {}) {
+  const extension = new TransitionLoaderExtension(new CupcakeTransition(), options);
+  const page = new ShopPage(extension);
+  void page.extensions;
+  extension.onStart(context);
+  render(<>{extension.build(context, <p>shop shelves</p>)}</>);
+  return extension;
+}
+
+const drawFrame = () => act(() => vi.advanceTimersByTime(16));
+
+describe('TransitionLoaderExtension', () => {
+  it('opens its transition once, fades in over 1500 ms and is transparent', () => {
+    const extension = start();
+    const id = extension.id;
+    extension.onStart(context);
+    expect(extension.id).toBe(id);
+    expect(active().id).toBe(id);
+    expect(extension.transitionDurationMs).toBe(TRANSITION_LOADER_FADE_MS);
+    expect(extension.backgroundColor).toBe('transparent');
+  });
+
+  it('folds the menu and runs the page loading when the cover hides the screen', () => {
+    const loadingAction = vi.fn();
+    start({ loadingAction });
+    expect(loadingAction).not.toHaveBeenCalled();
+    active().loadingAction();
+    expect(menu.folds).toBe(1);
+    expect(loadingAction).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows nothing of the page until loaded, and is ready only after the page was drawn', async () => {
+    start();
+    expect(screen.queryByText('shop shelves')).toBeNull();
+    let first: boolean | undefined;
+    act(() => void (first = ask()));
+    expect(first).toBe(false);
+    expect(screen.getByText('shop shelves')).toBeInTheDocument();
+    await drawFrame();
+    expect(ask()).toBe(true);
+  });
+
+  it('asks the page only once the minimum duration has passed since the first question', async () => {
+    const loadedResolver = vi.fn(() => true);
+    start({ loadingMinimumDurationMs: 1000, loadedResolver });
+    expect(ask()).toBe(false);
+    await act(() => vi.advanceTimersByTime(999));
+    expect(ask()).toBe(false);
+    expect(loadedResolver).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTime(1));
+    act(() => void ask());
+    expect(loadedResolver).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs onLoaded once however often it is asked', async () => {
+    const onLoaded = vi.fn();
+    let ready = false;
+    start({ loadedResolver: () => ready, onLoaded });
+    expect(ask()).toBe(false);
+    expect(onLoaded).not.toHaveBeenCalled();
+    ready = true;
+    act(() => void ask());
+    await drawFrame();
+    ask();
+    ask();
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['its transition is current', true, 1],
+    ['another page has taken the cover', false, 0],
+  ])('paused while %s', (_case, current, cancels) => {
+    const onCancel = vi.fn();
+    const extension = start({ loadedResolver: () => false, onCancel });
+    if (!current) transitions.openLoader({ ...active(), id: 999, loadedResolver: () => false });
+    extension.onPause(context);
+    expect(onCancel).toHaveBeenCalledTimes(cancels);
+    expect(active().loaded).toBe(current);
+  });
+
+  const never = (): boolean => false;
+  const failures: [string, TransitionLoaderOptions][] = [
+    ['the error test answers true', { isOnErrorResolver: () => true, loadedResolver: never }],
+    [
+      'the loading action rejects',
+      { loadingAction: () => Promise.reject(new Error('offline')), loadedResolver: never },
+    ],
+    [
+      'the loading action throws',
+      {
+        loadingAction: () => {
+          throw new Error('offline');
+        },
+        loadedResolver: never,
+      },
+    ],
+  ];
+  it.each(failures)(
+    'when %s on a page that cannot be popped, the cover leaves and the failure shows',
+    async (_case, options) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const onLoaded = vi.fn();
+      start({ ...options, onLoaded });
+      await act(async () => {
+        active().loadingAction();
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      act(() => void ask());
+      expect(active().loaded).toBe(true);
+      expect(ask()).toBe(true);
+      expect(screen.getByRole('alert')).toHaveTextContent('base.common.loadingFailed');
+      expect(onLoaded).not.toHaveBeenCalled();
+    },
+  );
+});

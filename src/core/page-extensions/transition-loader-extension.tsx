@@ -1,0 +1,147 @@
+import type { ReactNode } from 'react';
+import type { LayerContext } from '@/core/layers';
+import { MenuVisibilityCubit, popSafe } from '@/core/navigation';
+import { TransitionService, type TransitionLoaderBuilder } from '@/core/transition';
+import { LoadedFlag } from './loaded-flag';
+import { SlowTransitionExtension } from './slow-transition-extension';
+import { TransitionGate } from './transition-gate';
+
+/** How long a page behind a transition cover takes to fade in. */
+export const TRANSITION_LOADER_FADE_MS = 1500;
+
+export interface TransitionLoaderOptions {
+  /** Starts the page's loading; a rejection counts as a failed loading. */
+  readonly loadingAction?: () => void | Promise<unknown>;
+  readonly loadedResolver?: (context: LayerContext) => boolean;
+  readonly isOnErrorResolver?: (context: LayerContext) => boolean;
+  readonly onLoaded?: (context: LayerContext) => void;
+  readonly onCancel?: (context: LayerContext) => void;
+  readonly loadingMinimumDurationMs?: number;
+}
+
+interface MinimumWait {
+  done: boolean;
+  readonly timer: ReturnType<typeof setTimeout>;
+}
+
+function foldMenu(context: LayerContext): void {
+  let menu: { fold?: () => void };
+  try {
+    menu = context.read(MenuVisibilityCubit) as { fold?: () => void };
+  } catch {
+    return;
+  }
+  menu.fold?.();
+}
+
+/** Hides its page under a transition cover until the page has its data and has been drawn once. */
+export class TransitionLoaderExtension extends SlowTransitionExtension {
+  readonly loaded = new LoadedFlag();
+  private transitionId: number | undefined;
+  private minimumWait: MinimumWait | undefined;
+  private rendered = false;
+  private loadedRun = false;
+  private loadingFailure: { readonly error: unknown } | undefined;
+  private failureHandled = false;
+
+  constructor(
+    readonly look: TransitionLoaderBuilder,
+    private readonly options: TransitionLoaderOptions = {},
+  ) {
+    super(TRANSITION_LOADER_FADE_MS);
+  }
+
+  get id(): number | undefined {
+    return this.transitionId;
+  }
+
+  /** Whether the page's loading failed; the page is then shown with word of it. */
+  get failed(): boolean {
+    return this.failureHandled;
+  }
+
+  override get backgroundColor(): string {
+    return 'transparent';
+  }
+
+  override onStart(context: LayerContext): void {
+    if (this.transitionId !== undefined) return;
+    this.transitionId = TransitionService.of(context).open(
+      this.look,
+      () => this.resolve(context),
+      () => this.load(context),
+    );
+  }
+
+  override onPause(context: LayerContext): void {
+    const id = this.transitionId;
+    if (id === undefined) return;
+    const service = TransitionService.of(context);
+    if (!service.isCurrentTransition(id)) return;
+    service.close(id);
+    this.options.onCancel?.(context);
+  }
+
+  override build(_context: LayerContext, child: ReactNode): ReactNode {
+    return (
+      <TransitionGate
+        loaded={this.loaded}
+        failed={() => this.failed}
+        onRendered={() => (this.rendered = true)}
+      >
+        {child}
+      </TransitionGate>
+    );
+  }
+
+  private load(context: LayerContext): void {
+    foldMenu(context);
+    const action = this.options.loadingAction;
+    if (!action) return;
+    try {
+      const result = action();
+      if (result instanceof Promise) result.catch((error: unknown) => this.recordFailure(error));
+    } catch (error) {
+      this.recordFailure(error);
+    }
+  }
+
+  private recordFailure(error: unknown): void {
+    this.loadingFailure ??= { error };
+    if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
+    else console.error(error);
+  }
+
+  private resolve(context: LayerContext): boolean {
+    const minimum = this.options.loadingMinimumDurationMs;
+    if (minimum !== undefined) {
+      if (!this.minimumWait) {
+        const wait: MinimumWait = { done: false, timer: setTimeout(() => (wait.done = true), minimum) };
+        this.minimumWait = wait;
+      }
+      if (!this.minimumWait.done) return false;
+    }
+    if (this.failureHandled) return this.rendered;
+    if (this.loadingFailure || this.options.isOnErrorResolver?.(context) === true) {
+      this.fail(context);
+      return false;
+    }
+    if (!this.loaded.value && (this.options.loadedResolver?.(context) ?? true)) this.loaded.set();
+    if (this.loaded.value && !this.loadedRun) {
+      this.loadedRun = true;
+      this.options.onLoaded?.(context);
+    }
+    return this.rendered;
+  }
+
+  /**
+   * A failed page is popped when it may be; either way its cover leaves and the page is shown with
+   * word of the failure, so a page that cannot be popped never stays covered for ever.
+   */
+  private fail(context: LayerContext): void {
+    this.failureHandled = true;
+    void popSafe(context.navigator);
+    this.loaded.set();
+    if (this.transitionId !== undefined) TransitionService.of(context).close(this.transitionId);
+  }
+}

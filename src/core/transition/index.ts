@@ -1,0 +1,17 @@
+export { TransitionLoaderStep, nextStep } from './transition-loader-step';
+export { TransitionLoaderController } from './transition-loader-controller';
+export { TransitionLoaderBuilder, identityOf, type TransitionBuild } from './transition-loader-builder';
+export { NoTransitionState, ActiveTransitionState, type TransitionState } from './transition-state';
+export { TransitionCubit, type OpenLoaderOptions } from './transition-cubit';
+export { TransitionService } from './transition-service';
+export { ReadinessCheck, READINESS_CHECK_MS } from './readiness-check';
+export { TransitionLoader, type TransitionLoaderProps } from './transition-loader';
+export { TransitionLoaderDriver, type TransitionLoaderDriverProps } from './transition-loader-driver';
+export { TransitionOverlayLayer } from './transition-overlay-layer';
+export { ProgressValue } from './progress-value';
+export { MainTransitionLoaderBuilder } from './main-transition-loader-builder';
+export { MainTransitionLoader, LOADING_LABEL_DELAY_MS } from './main-transition-loader';
+export { SubTransitionLoaderBuilder } from './sub-transition-loader-builder';
+export { SubTransitionLoader, BLOCK_SLIDE_MS } from './sub-transition-loader';
+export { CupcakeTransition } from './cupcake-transition';
+export { CalendarTransitionLoaderBuilder } from './calendar-transition-loader-builder';

@@ -1,0 +1,50 @@
+import { Cubit } from '@/platform/bloc';
+import type { TransitionBuild } from './transition-loader-builder';
+import type { TransitionLoaderStep } from './transition-loader-step';
+import { ActiveTransitionState, NoTransitionState, type TransitionState } from './transition-state';
+
+export interface OpenLoaderOptions {
+  readonly id: number;
+  readonly builder: TransitionBuild;
+  readonly loadingAction: () => void;
+  readonly loadedResolver: () => boolean;
+  readonly steps: readonly TransitionLoaderStep[];
+}
+
+/** The app's one transition cover: opened by a page, marked loaded, released by the overlay. */
+export class TransitionCubit extends Cubit<TransitionState> {
+  constructor() {
+    super(new NoTransitionState({}));
+  }
+
+  /** Replaces any earlier transition. A transition marked loaded answers ready without asking its page. */
+  openLoader({ id, builder, loadingAction, loadedResolver, steps }: OpenLoaderOptions): void {
+    const resolver = (): boolean => {
+      const current = this.state;
+      if (current instanceof ActiveTransitionState && current.id === id && current.loaded) return true;
+      return loadedResolver();
+    };
+    this.emit(
+      new ActiveTransitionState({
+        id,
+        builder,
+        loadingAction,
+        loaded: false,
+        loadedResolver: resolver,
+        steps,
+      }),
+    );
+  }
+
+  /** Marks the current transition (or the one of `id`) loaded; the cover leaves at its next check. */
+  closeLoader(id?: number): void {
+    const current = this.state;
+    if (!(current instanceof ActiveTransitionState)) return;
+    if (id !== undefined && id !== current.id) return;
+    this.emit(current.copyWith({ loaded: true }));
+  }
+
+  release(): void {
+    this.emit(new NoTransitionState({}));
+  }
+}

@@ -1,0 +1,39 @@
+import { useEffect, useRef } from 'react';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { AuthenticationBloc, AuthenticationStatus } from '@/core/authentication';
+import { TransitionCubit } from './transition-cubit';
+import { TransitionLoaderDriver } from './transition-loader-driver';
+import { ActiveTransitionState } from './transition-state';
+
+/** Shows the current transition above the pages and the main menu, only while the player is signed in. */
+export function TransitionOverlayLayer() {
+  const cubit = useBloc(TransitionCubit);
+  const transition = useBlocState(TransitionCubit);
+  const authentication = useBlocState(AuthenticationBloc);
+
+  // A logout takes any cover away at once, without its exit.
+  const lastStatus = useRef(authentication.status);
+  useEffect(() => {
+    const previous = lastStatus.current;
+    lastStatus.current = authentication.status;
+    if (
+      previous !== AuthenticationStatus.unauthenticated &&
+      authentication.status === AuthenticationStatus.unauthenticated
+    ) {
+      cubit.release();
+    }
+  }, [authentication.status, cubit]);
+
+  if (authentication.status !== AuthenticationStatus.authenticated) return null;
+  if (!(transition instanceof ActiveTransitionState)) return null;
+  return (
+    <TransitionLoaderDriver
+      id={transition.id}
+      builder={transition.builder}
+      loadingAction={transition.loadingAction}
+      loadedResolver={transition.loadedResolver}
+      steps={transition.steps}
+      onEnd={() => cubit.release()}
+    />
+  );
+}

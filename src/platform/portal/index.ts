@@ -1,0 +1,2 @@
+export { PortalHost, Portal, usePortalHost } from './portal-host';
+export { PortalHostLabel } from './portal-labels';
