@@ -1,0 +1,143 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { emulatorJournal, usePhone } from './support/app';
+
+/** Polls until the expectation holds; generous, as the machine may be busy. */
+function eventually<T>(read: () => Promise<T>) {
+  return expect.poll(read, { timeout: 8000 });
+}
+
+async function tap(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
+/** The dialogs the player can reach, by name. */
+async function dialogs(page: Page): Promise<string[]> {
+  const all = page.getByRole('dialog');
+  const names: string[] = [];
+  for (let i = 0; i < (await all.count()); i++)
+    names.push((await all.nth(i).getAttribute('aria-label')) ?? '');
+  return names;
+}
+
+async function shownPage(page: Page): Promise<string[]> {
+  return page.getByRole('heading', { level: 1 }).allTextContents();
+}
+
+async function logged(page: Page): Promise<string[]> {
+  return page.getByRole('list', { name: 'Gallery log' }).getByRole('listitem').allTextContents();
+}
+
+describe('what the player sees of each failure', () => {
+  const phone = usePhone();
+
+  async function signedIn(): Promise<Page> {
+    const page = await phone.open('/?gallery=errors', { locale: 'en-US' });
+    await page.getByRole('heading', { name: 'Signed out' }).waitFor({ timeout: 15000 });
+    await tap(page, 'Sign in');
+    await page.getByRole('heading', { name: 'Error dispatch' }).waitFor();
+    return page;
+  }
+
+  it('"QM11032" logs the player out without a modal', async () => {
+    const page = await signedIn();
+    await tap(page, 'Trigger QM11032');
+    await eventually(() => shownPage(page)).toEqual(['Signed out']);
+    expect(await dialogs(page)).toEqual([]);
+    const calls = (await emulatorJournal()).filter((call) => call.path === '/api/testing/error/QM11032');
+    expect(calls).toHaveLength(1);
+    expect(calls[0]?.headers.authorization).toMatch(/^Bearer emu-/);
+  });
+
+  it('"QM11033" tells the session ended, and logs out only on "Disconnect"', async () => {
+    const page = await signedIn();
+    await tap(page, 'Trigger QM11033');
+    const modal = page.getByRole('dialog', { name: 'Whoops!' });
+    await modal.getByText('Your session has expired. Please log in again.').waitFor();
+    expect(await page.getByLabel('Status').textContent()).toBe('authenticated, production');
+
+    await tap(page, 'Disconnect');
+    await eventually(() => shownPage(page)).toEqual(['Signed out']);
+    await eventually(() => dialogs(page)).toEqual([]);
+  });
+
+  it('"QM11002" shows the forced update, which cannot be closed', async () => {
+    const page = await signedIn();
+    await tap(page, 'Trigger QM11002');
+    const popup = page.getByRole('dialog', { name: 'Update required' });
+    await popup.getByRole('button', { name: 'Update' }).waitFor();
+    expect(await popup.getByRole('button', { name: 'Close' }).count()).toBe(0);
+  });
+
+  it('"QM21001" on the wardrobe offers the bank, noting the outfit is kept', async () => {
+    const page = await signedIn();
+    await tap(page, 'Open the wardrobe');
+    await eventually(() => shownPage(page)).toEqual(['Wardrobe']);
+    await tap(page, 'Trigger QM21001');
+    const popup = page.getByRole('dialog', { name: 'Out of gems!' });
+    await popup.getByText('Your outfit in progress is kept', { exact: false }).waitFor();
+
+    await tap(page, 'Go to the bank');
+    await eventually(() => logged(page)).toEqual(['bank opened on tab gem (forced)']);
+    await eventually(() => dialogs(page)).toEqual([]);
+  });
+
+  it('"QM18094" shows the error, then returns to the voting home above the hub', async () => {
+    const page = await signedIn();
+    await tap(page, 'Open the mini-games hub');
+    await eventually(() => shownPage(page)).toEqual(['Mini-games']);
+    await tap(page, 'Open a contest');
+    await eventually(() => shownPage(page)).toEqual(['A contest']);
+    await tap(page, 'Trigger QM18094');
+    await page.getByRole('dialog', { name: 'Whoops!' }).getByText('This contest is over.').waitFor();
+
+    await tap(page, 'Close');
+    await eventually(() => shownPage(page)).toEqual(['Outfit contest']);
+  });
+
+  it('"ERR" shows nothing', async () => {
+    const page = await signedIn();
+    await tap(page, 'Trigger ERR');
+    await eventually(async () =>
+      (await emulatorJournal()).some((call) => call.path === '/api/testing/error/ERR'),
+    ).toBe(true);
+    await page.waitForTimeout(1000);
+    expect(await dialogs(page)).toEqual([]);
+  });
+
+  it('any other code shows the default modal, with technical details only outside production', async () => {
+    const page = await signedIn();
+    await tap(page, 'Trigger QM40404');
+    const modal = page.getByRole('dialog', { name: 'Whoops!' });
+    await modal.getByText('Failure QM40404.').waitFor();
+    expect(await modal.getByRole('button', { name: 'Technical details' }).count()).toBe(0);
+    await tap(page, 'Close');
+    await eventually(() => dialogs(page)).toEqual([]);
+
+    await tap(page, 'Use staging');
+    await tap(page, 'Trigger QM40404');
+    const details = page
+      .getByRole('dialog', { name: 'Whoops!' })
+      .getByRole('button', { name: 'Technical details' });
+    await details.waitFor();
+    expect(await page.getByRole('region', { name: 'Information' }).count()).toBe(0);
+    await details.click();
+    await page
+      .getByRole('region', { name: 'Information' })
+      .getByText('QM40404', { exact: false })
+      .first()
+      .waitFor();
+  });
+
+  it('offline, "Connection lost." is shown for each failure, one after the other', async () => {
+    const page = await signedIn();
+    await phone.context().setOffline(true);
+    for (let i = 0; i < 2; i++) {
+      await tap(page, 'Trigger QM40404');
+      await page.getByRole('dialog', { name: 'Whoops!' }).getByText('Connection lost.').waitFor();
+      await tap(page, 'Close');
+      await eventually(() => dialogs(page)).toEqual([]);
+    }
+    await phone.context().setOffline(false);
+  });
+});

@@ -1,0 +1,344 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BankAdReward, BankAdRewardStatus } from '@/api';
+import { AuthenticationStatus } from '@/core/authentication';
+import { LayerPage } from '@/core/layers';
+import { LayerModal, ModalPriority } from '@/core/modals';
+import { FadePageBuilder, type NavigatorState } from '@/core/navigation';
+import { BankBloc, BankDataState, type BankApi } from '@/features/bank';
+import { DressingPage } from '@/features/dressing';
+import { STORE_PAGE_URL } from '@/features/home';
+import { GameChoicePage, VotingGameHomePage } from '@/features/voting';
+import { ApiErrorDispatcher } from './api-error-dispatcher';
+import {
+  advance,
+  createErrorsWorld,
+  MODAL_OPENED_MS,
+  openModals,
+  prepareErrorsKit,
+  renderModals,
+  startNavigatorIn,
+  type ErrorsWorld,
+} from './errors-test-kit';
+
+class PlainPage extends LayerPage {
+  constructor(readonly name: string) {
+    super();
+  }
+  build() {
+    return <h1>{this.name}</h1>;
+  }
+}
+
+/** Another pop-up of the game, to see what the error reactions do to it. */
+class OtherModal extends LayerModal {
+  constructor(private readonly name = 'Daily gift') {
+    super();
+  }
+  override get slug(): string {
+    return this.name;
+  }
+  build() {
+    return (
+      <section role="dialog" aria-label={this.name}>
+        <p>{this.name}</p>
+      </section>
+    );
+  }
+}
+
+const dispatcher = new ApiErrorDispatcher();
+
+let world: ErrorsWorld;
+let navigator: NavigatorState;
+
+function report(
+  code: string,
+  message: string | null = null,
+  log: string | null = null,
+  stack: string | null = null,
+) {
+  act(() => dispatcher.dispatchError(navigator.context, code, log, message, stack));
+}
+
+beforeAll(prepareErrorsKit);
+beforeEach(async () => {
+  world = await createErrorsWorld();
+  navigator = startNavigatorIn(world, new PlainPage('Home'));
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('which handlers answer a code', () => {
+  it.each([
+    ['QM11032', ['AuthenticationErrorHandler']],
+    ['QM19001', ['NotEnoughCurrencyErrorHandler']],
+    ['QM21001', ['NotEnoughCurrencyErrorHandler']],
+    ['QM23001', ['NotEnoughCurrencyErrorHandler']],
+    ['QM11033', ['SessionExpiredErrorHandler']],
+    ['QM18094', ['VotingGameClosedErrorHandler']],
+    ['ERR', ['DeepErrorHandler']],
+    ['QM11002', ['VersionOutdatedErrorHandler']],
+    ['30KAPPAPI:404', ['DefaultErrorHandler']],
+    ['QM99999', ['DefaultErrorHandler']],
+  ])('%s → %j', (code, names) => {
+    expect(dispatcher.handlersFor(code).map((handler) => handler.constructor.name)).toEqual(names);
+  });
+});
+
+describe('what the player gets for a code', () => {
+  it.each([
+    ['QM11032', [], AuthenticationStatus.unauthenticated],
+    ['QM19001', ['highPriority:NotEnoughCurrencyModal'], AuthenticationStatus.authenticated],
+    ['QM21001', ['highPriority:NotEnoughCurrencyModal'], AuthenticationStatus.authenticated],
+    ['QM23001', ['highPriority:NotEnoughCurrencyModal'], AuthenticationStatus.authenticated],
+    ['QM11033', ['normalPriority:SessionExpiredErrorMessageModal'], AuthenticationStatus.authenticated],
+    ['QM18094', ['error:DefaultErrorMessageModal'], AuthenticationStatus.authenticated],
+    ['ERR', [], AuthenticationStatus.authenticated],
+    ['QM11002', ['normalPriority:ForceUpdatedPopup'], AuthenticationStatus.authenticated],
+    ['30KAPPAPI:404', ['error:DefaultErrorMessageModal'], AuthenticationStatus.authenticated],
+  ])('%s → modals %j, player %s', async (code, modals, status) => {
+    report(code, 'Server text');
+    expect(openModals(world.modals)).toEqual(modals);
+    await vi.waitFor(() => expect(world.authentication.state.status).toBe(status));
+  });
+
+  it('refuses a second default error while one is open', () => {
+    report('QM99999', 'First');
+    report('QM99998', 'Second');
+    expect(openModals(world.modals)).toEqual(['error:DefaultErrorMessageModal']);
+    expect(world.modals.waitingAt(ModalPriority.error)).toEqual([]);
+  });
+});
+
+describe('the default error modal', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  it('shows "Connection lost." above a modal that was already open', () => {
+    renderModals(world);
+    act(() => void world.modals.addModal(() => new OtherModal(), { priority: ModalPriority.highPriority }));
+    report('30KAPPAPI:404', 'Connection lost.');
+
+    const modal = screen.getByRole('dialog', { name: 'Whoops!' });
+    expect(modal).toHaveTextContent('Connection lost.');
+    expect(screen.queryByRole('dialog', { name: 'Daily gift' })).toBeNull();
+  });
+
+  it.each([null, '', '  '])('falls back to the general text when the server sent %j', (message) => {
+    renderModals(world);
+    report('QM99999', message);
+    expect(screen.getByRole('dialog', { name: 'Whoops!' })).toHaveTextContent(
+      'Something went wrong. Please try again later.',
+    );
+  });
+
+  it('shows no technical details in production', () => {
+    renderModals(world);
+    report('QM99999', 'Nope', 'GET /api/x', 'at x');
+    expect(screen.queryByRole('button', { name: 'Technical details' })).toBeNull();
+    expect(screen.queryByText(/QM99999/)).toBeNull();
+  });
+
+  it('outside production keeps the details folded until the info button is tapped', async () => {
+    vi.useRealTimers();
+    world = await createErrorsWorld({ staging: true });
+    navigator = startNavigatorIn(world, new PlainPage('Home'));
+    vi.useFakeTimers();
+    const { user } = renderModals(world);
+    report('QM99999', 'Nope', 'GET /api/x → 500', 'at call (api.ts:12)');
+
+    const toggle = screen.getByRole('button', { name: 'Technical details' });
+    expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    expect(screen.queryByRole('region', { name: 'Information' })).toBeNull();
+
+    await user.click(toggle);
+    const details = screen.getByRole('region', { name: 'Information' });
+    expect(details).toHaveTextContent('Code erreur: QM99999');
+    expect(details).toHaveTextContent('GET /api/x → 500');
+    expect(details).toHaveTextContent('at call (api.ts:12)');
+
+    await user.click(toggle);
+    expect(screen.queryByRole('region', { name: 'Information' })).toBeNull();
+  });
+
+  it('closes on its button', async () => {
+    const { user } = renderModals(world);
+    report('QM99999', 'Nope');
+    advance(MODAL_OPENED_MS);
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+
+    expect(openModals(world.modals)).toEqual([]);
+    expect(screen.queryByRole('dialog', { name: 'Whoops!' })).toBeNull();
+  });
+});
+
+describe('a closed voting game', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  it('shows the error, then on close returns to the voting home above the mini-games hub', async () => {
+    const hub = new GameChoicePage();
+    void navigator.push(new FadePageBuilder(hub));
+    void navigator.push(new FadePageBuilder(new PlainPage('Contest')));
+    void navigator.push(new FadePageBuilder(new PlainPage('Vote')));
+    const { user } = renderModals(world);
+    report('QM18094', 'This contest is over.');
+    expect(navigator.top).toBeInstanceOf(FadePageBuilder);
+
+    advance(MODAL_OPENED_MS);
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+
+    const pages = navigator.routes.map((route) => (route instanceof FadePageBuilder ? route.page : null));
+    expect(pages).toHaveLength(3);
+    expect(pages[1]).toBe(hub);
+    expect(pages[2]).toBeInstanceOf(VotingGameHomePage);
+  });
+});
+
+describe('the session-expired modal', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  it('logs the player out only once they tap "Disconnect"', async () => {
+    const { user } = renderModals(world);
+    report('QM11033', 'Your session has expired.');
+    advance(MODAL_OPENED_MS);
+
+    expect(screen.getByRole('dialog', { name: 'Whoops!' })).toHaveTextContent('Your session has expired.');
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(world.authentication.state.status).toBe(AuthenticationStatus.authenticated);
+
+    await user.click(screen.getByRole('button', { name: 'Disconnect' }));
+    await vi.waitFor(() =>
+      expect(world.authentication.state.status).toBe(AuthenticationStatus.unauthenticated),
+    );
+    expect(openModals(world.modals)).toEqual([]);
+  });
+
+  it('falls back to the general text', () => {
+    renderModals(world);
+    report('QM11033');
+    expect(screen.getByRole('dialog', { name: 'Whoops!' })).toHaveTextContent('Something went wrong.');
+  });
+});
+
+describe('the not-enough-currency pop-up', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  it.each([
+    ['QM19001', 'Out of action points!', 'pa'],
+    ['QM21001', 'Out of gems!', 'gem'],
+    ['QM23001', 'Out of hearts!', undefined],
+  ])('%s shows "%s" and its button opens the bank on tab %s', async (code, title, tab) => {
+    const { user } = renderModals(world);
+    report(code);
+    advance(MODAL_OPENED_MS);
+    expect(screen.getByRole('dialog', { name: title })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Go to the bank' }));
+    expect(world.host.opened).toEqual([{ tab, force: true }]);
+    expect(openModals(world.modals)).toEqual([]);
+  });
+
+  it('on the wardrobe adds the outfit note and closes before the bank opens', async () => {
+    void navigator.push(new FadePageBuilder(new DressingPage()));
+    const seenAtBank: string[][] = [];
+    world.host.onOpen = () => seenAtBank.push(openModals(world.modals));
+    const { user } = renderModals(world);
+    report('QM21001');
+    advance(MODAL_OPENED_MS);
+
+    const popup = screen.getByRole('dialog', { name: 'Out of gems!' });
+    expect(popup).toHaveTextContent('Your outfit in progress is kept');
+    await user.click(screen.getByRole('button', { name: 'Go to the bank' }));
+
+    expect(seenAtBank).toEqual([[]]);
+    expect(openModals(world.modals)).toEqual([]);
+  });
+
+  it.each([
+    ['elsewhere', false],
+    ['on the wardrobe', true],
+  ])('%s closes only itself, never the pop-up waiting behind it', async (_where, dressing) => {
+    if (dressing) void navigator.push(new FadePageBuilder(new DressingPage()));
+    const seenAtBank: string[][] = [];
+    world.host.onOpen = () => seenAtBank.push(openModals(world.modals));
+    const { user } = renderModals(world);
+    report('QM19001');
+    act(
+      () =>
+        void world.modals.addModal(() => new OtherModal('Gift'), { priority: ModalPriority.highPriority }),
+    );
+    advance(MODAL_OPENED_MS);
+    await user.click(screen.getByRole('button', { name: 'Go to the bank' }));
+
+    expect(seenAtBank).toEqual([dressing ? ['highPriority:Gift'] : ['highPriority:NotEnoughCurrencyModal']]);
+    expect(openModals(world.modals)).toEqual(['highPriority:Gift']);
+    expect(screen.getByRole('dialog', { name: 'Gift' })).toBeInTheDocument();
+  });
+
+  it('leaves the outfit note out away from the wardrobe', () => {
+    renderModals(world);
+    report('QM21001');
+    expect(screen.getByRole('dialog', { name: 'Out of gems!' })).not.toHaveTextContent('Your outfit');
+  });
+
+  it('mentions the bank’s free video when the bank offers one', async () => {
+    vi.useRealTimers();
+    world = await createErrorsWorld({ bank: (api) => new LoadedBank(api, BankAdRewardStatus.available) });
+    navigator = startNavigatorIn(world, new PlainPage('Home'));
+    vi.useFakeTimers();
+    renderModals(world);
+    report('QM23001');
+    expect(screen.getByRole('dialog', { name: 'Out of hearts!' })).toHaveTextContent('free video reward');
+  });
+
+  it('still shows without the bank’s holder', async () => {
+    vi.useRealTimers();
+    world = await createErrorsWorld({ withoutBank: true });
+    navigator = startNavigatorIn(world, new PlainPage('Home'));
+    vi.useFakeTimers();
+    renderModals(world);
+    report('QM23001');
+    expect(screen.getByRole('dialog', { name: 'Out of hearts!' })).not.toHaveTextContent('free video');
+  });
+});
+
+describe('the forced-update pop-up', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  it('cannot be closed and sends the player to the store', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { user } = renderModals(world);
+    report('QM11002');
+    advance(MODAL_OPENED_MS);
+
+    expect(screen.getByRole('dialog', { name: 'Update required' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Update' }));
+    expect(open).toHaveBeenCalledWith(STORE_PAGE_URL, '_blank', 'noopener,noreferrer');
+    expect(openModals(world.modals)).toEqual(['normalPriority:ForceUpdatedPopup']);
+  });
+});
+
+/** The bank once its summary has arrived. */
+class LoadedBank extends BankBloc {
+  constructor(api: BankApi, status: BankAdRewardStatus) {
+    super(api);
+    this.emit(
+      new BankDataState({
+        freeLevel: null,
+        adReward: new BankAdReward({ dailyAmount: 5, dailyLimit: 3, status, token: 'ad-token' }),
+        adShown: {},
+      }),
+    );
+  }
+}

@@ -1,0 +1,46 @@
+import type { LayerContext } from '@/core/layers';
+import { FadePageBuilder, pushPageAndRemoveUntil, type Route } from '@/core/navigation';
+import { ApiClientProvider } from '@/core/network';
+import {
+  GameChoicePage,
+  VotingGameApi,
+  VotingGameBloc,
+  VotingGameHomePage,
+  VotingGameLoanBloc,
+} from '@/features/voting';
+import { DefaultErrorHandler } from './default-error-handler';
+
+export const VOTING_GAME_CLOSED_CODE = 'QM18094';
+
+const showsGameChoice = (route: Route) =>
+  route instanceof FadePageBuilder && route.page instanceof GameChoicePage;
+
+/** Back to the voting game's home, keeping the pages up to the mini-games hub. */
+export function returnToVotingGameHome(context: LayerContext): void {
+  const { navigator } = context;
+  // The player may have been logged out while the modal was open: that navigator is gone.
+  if (navigator.isDisposed) return;
+  const provider = context.readRepository(ApiClientProvider);
+  const page = new VotingGameHomePage({
+    votingGameBloc: new VotingGameBloc(new VotingGameApi(provider)),
+    votingGameLoanBloc: new VotingGameLoanBloc(new VotingGameApi(provider)),
+  });
+  void pushPageAndRemoveUntil(navigator, page, showsGameChoice);
+}
+
+/** The contest closed under the player: the error modal, then the voting game's home. */
+export class VotingGameClosedErrorHandler extends DefaultErrorHandler {
+  override get errorCode(): readonly string[] {
+    return [VOTING_GAME_CLOSED_CODE];
+  }
+
+  override handle(
+    context: LayerContext,
+    code: string,
+    log: string | null,
+    message: string | null,
+    stack: string | null,
+  ): void {
+    this.showDefaultErrorMessage(context, code, log, message, stack, () => returnToVotingGameHome(context));
+  }
+}

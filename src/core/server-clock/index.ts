@@ -1,0 +1,19 @@
+export {
+  ServerTimeLoadedState,
+  ServerTimePristineState,
+  ServerTimeState,
+  ServerTimeStateExtension,
+} from './server-time-state';
+export {
+  ServerTimeCubit,
+  TICK_MS,
+  type ServerTimeCubitOptions,
+  type ServerTimeSource,
+} from './server-time-cubit';
+export { DAY_MS, shiftGameDay } from './game-day-shift';
+export {
+  formatStoredDate,
+  formatStoredGameDate,
+  parseStoredGameDate,
+  type StoredGameDate,
+} from './stored-game-date';

@@ -1,0 +1,186 @@
+import type { ApiClientProviders, ServerTime } from '@/api';
+import { LocalStorageKeys, type LocalStorage } from '@/core/storage';
+import { SupportApi } from '@/features/settings';
+import { Cubit } from '@/platform/bloc';
+import { shiftGameDay } from './game-day-shift';
+import { ServerTimeState, type ServerTimeLoadedState } from './server-time-state';
+import { Stopwatch } from './stopwatch';
+import { formatStoredGameDate, parseStoredGameDate, shiftedGameDate } from './stored-game-date';
+
+/** The clock moves on this often, by the time the stopwatch measured. */
+export const TICK_MS = 1000;
+
+/** Where the server's time comes from: GET "/api/support/server-time", null when the call failed. */
+export interface ServerTimeSource {
+  getServerTime(): Promise<ServerTime | null>;
+}
+
+export interface ServerTimeCubitOptions {
+  /** Production ignores the testers' game-date shift; a production build by default. */
+  readonly production?: boolean;
+}
+
+const sameDay = (a: Date, b: Date) => a.getUTCDate() === b.getUTCDate();
+
+/** Whether moving from `before` to `after` reaches `end`. */
+const reaches = (before: Date, after: Date, end: Date | undefined) =>
+  end !== undefined && before.getTime() < end.getTime() && after.getTime() >= end.getTime();
+
+/**
+ * The app's clock: the server date, the game date (which testers may move) and the game day,
+ * loaded once and moved on every second by a monotonic stopwatch. A new day is fetched from the
+ * server. A failed load runs on the device's time and keeps ticking, so the next day change (or
+ * an explicit `reload`) tries again.
+ */
+export class ServerTimeCubit extends Cubit<ServerTimeState> {
+  private readonly stopwatch = new Stopwatch();
+  private timer: ReturnType<typeof setInterval> | undefined;
+  /** Only the latest of overlapping loads may set the clock. */
+  private loads = 0;
+  private readonly production: boolean;
+
+  constructor(
+    private readonly source: ServerTimeSource,
+    private readonly storage: LocalStorage,
+    options: ServerTimeCubitOptions = {},
+  ) {
+    super(ServerTimeState.pristine());
+    this.production = options.production ?? import.meta.env.PROD;
+  }
+
+  /** The app's clock over the support API; starts its first load at once. */
+  static from(
+    providers: ApiClientProviders,
+    storage: LocalStorage,
+    options?: ServerTimeCubitOptions,
+  ): ServerTimeCubit {
+    const cubit = new ServerTimeCubit(new SupportApi(providers), storage, options);
+    void cubit.reload();
+    return cubit;
+  }
+
+  async reload(): Promise<void> {
+    const load = ++this.loads;
+    this.stopTicking();
+    if (this.isClosed) return;
+    const answer = await this.fetch();
+    if (this.isClosed || load !== this.loads) return;
+    this.startTicking();
+    if (answer === null) {
+      const now = new Date();
+      this.emit(ServerTimeState.loaded({ gameDate: now, serverDate: now }));
+      return;
+    }
+    const shifted = this.getSaveGameDateFromLocalStorage({ serverDate: answer.serverDate });
+    this.emit(
+      ServerTimeState.loaded({
+        gameDate: shifted ?? answer.gameDate,
+        serverDate: answer.serverDate,
+        gameDay: answer.gameDay,
+        overridedAt: new Date(),
+      }),
+    );
+  }
+
+  /** Moves the game date (debug menu) and keeps the shift for later runs; not in production. */
+  async changeGameDate(date: Date): Promise<void> {
+    const state = this.loadedState();
+    if (!state || this.production) return;
+    this.emit(
+      ServerTimeState.loaded({
+        gameDate: date,
+        serverDate: state.serverDate,
+        gameDay: shiftGameDay(state.gameDay, date.getTime() - state.gameDate.getTime()),
+        overridedAt: new Date(),
+      }),
+    );
+    await this.storage.setValue(
+      LocalStorageKeys.debugGameDateTime,
+      formatStoredGameDate(state.serverDate, date),
+    );
+  }
+
+  /** Puts the game date back on the server date and forgets the stored shift. */
+  async resetGameDate(): Promise<void> {
+    const state = this.loadedState();
+    if (!state) return;
+    this.emit(
+      ServerTimeState.loaded({
+        gameDate: state.serverDate,
+        serverDate: state.serverDate,
+        gameDay: shiftGameDay(state.gameDay, state.serverDate.getTime() - state.gameDate.getTime()),
+      }),
+    );
+    await this.storage.remove(LocalStorageKeys.debugGameDateTime);
+  }
+
+  /**
+   * The stored game date carried forward to `serverDate` (the clock's server date when not given),
+   * or undefined when none is stored, it cannot be read, or this is production. An entry that is not
+   * two dates joined by "#" is removed; one whose dates do not parse is kept.
+   */
+  getSaveGameDateFromLocalStorage(options: { serverDate?: Date } = {}): Date | undefined {
+    if (this.production) return undefined;
+    const stored = parseStoredGameDate(this.storage.getValue(LocalStorageKeys.debugGameDateTime));
+    switch (stored.kind) {
+      case 'absent':
+      case 'unparsable':
+        return undefined;
+      case 'malformed':
+        void this.storage.remove(LocalStorageKeys.debugGameDateTime);
+        return undefined;
+      case 'shift':
+        return shiftedGameDate(stored, options.serverDate ?? this.state.serverDate);
+    }
+  }
+
+  override close(): Promise<void> {
+    this.stopTicking();
+    return super.close();
+  }
+
+  private tick(): void {
+    const state = this.loadedState();
+    if (this.isClosed || !state) return;
+    const elapsed = this.stopwatch.elapsedMs;
+    const serverDate = new Date(state.serverDate.getTime() + elapsed);
+    const gameDate = new Date(state.gameDate.getTime() + elapsed);
+    const newDay =
+      !sameDay(state.serverDate, serverDate) ||
+      !sameDay(state.gameDate, gameDate) ||
+      reaches(state.gameDate, gameDate, state.gameDay?.end);
+    if (newDay) {
+      void this.reload();
+      return;
+    }
+    this.stopwatch.reset();
+    this.emit(state.copyWith({ gameDate, serverDate }));
+  }
+
+  private async fetch(): Promise<ServerTime | null> {
+    try {
+      return await this.source.getServerTime();
+    } catch (error) {
+      // The support API reports its own failures; anything else still leaves the app on device time.
+      console.error('The server time could not be loaded', error);
+      return null;
+    }
+  }
+
+  private startTicking(): void {
+    this.stopwatch.reset();
+    this.stopwatch.start();
+    this.timer = setInterval(() => this.tick(), TICK_MS);
+  }
+
+  private stopTicking(): void {
+    this.stopwatch.stop();
+    this.stopwatch.reset();
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  private loadedState(): ServerTimeLoadedState | undefined {
+    return ServerTimeState.isLoaded(this.state) ? this.state : undefined;
+  }
+}

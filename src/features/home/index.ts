@@ -1,0 +1,22 @@
+// Home, menu, notifications and tutorial: the public surface of the feature.
+export { ForceUpdatedPopup } from './widgets/force-updated-popup';
+export {
+  NotEnoughCurrencyModal,
+  type NotEnoughCurrencyModalFields,
+} from './widgets/not-enough-currency-modal';
+export { STORE_PAGE_URL, openStorePage } from './widgets/open-store-page';
+export { PlayerApi } from './api/player-api';
+export { MenuCubit } from './blocs/menu-cubit';
+export { MenuState } from './blocs/menu-state';
+export { MenuStatus } from './blocs/menu-status';
+export { TutorialBloc } from './blocs/tutorial-bloc';
+export { TutorialEmptyState, type TutorialState } from './blocs/tutorial-state';
+export { NotificationCubit } from './notifications/notification-cubit';
+export { NotificationState } from './notifications/notification-state';
+export { NotificationHandler } from './notifications/notification-handler';
+export { NotificationPopupModal } from './notifications/notification-popup-modal';
+export { AuthenticatedDispatcherPage } from './pages/authenticated-dispatcher-page';
+export { DispatchStatus } from './pages/dispatch-status';
+export { DisplayStatus } from './widgets/display-status';
+export { MainMenuController } from './widgets/main-menu-controller';
+export { MainMenu } from './widgets/main-menu';

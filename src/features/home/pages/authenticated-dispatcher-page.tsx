@@ -1,0 +1,23 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import { LayerPage } from '@/core/navigation';
+import { DispatchStatus } from './dispatch-status';
+
+const AuthenticatedDispatcherContent = lazy(() => import('./authenticated-dispatcher-content'));
+
+/**
+ * The first page of a logged-in player. It will send the player on to the home page or to avatar
+ * creation; until those exist it greets the player once the session has loaded them.
+ */
+export class AuthenticatedDispatcherPage extends LayerPage {
+  constructor(readonly status: DispatchStatus = new DispatchStatus({ dispatched: false })) {
+    super({ backgroundColor: 'var(--app-background, #fff6f4)' });
+  }
+
+  build(): ReactNode {
+    return (
+      <Suspense fallback={null}>
+        <AuthenticatedDispatcherContent />
+      </Suspense>
+    );
+  }
+}

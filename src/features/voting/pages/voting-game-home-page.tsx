@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { BlocProviderBuilder, LayerPage } from '@/core/layers';
+import { VotingGameBloc } from '../blocs/voting-game-bloc';
+import { VotingGameLoanBloc } from '../blocs/voting-game-loan-bloc';
+import { StandInPageView } from './stand-in-page-view';
+
+export interface VotingGameHomePageOptions {
+  readonly votingGameBloc: VotingGameBloc;
+  readonly votingGameLoanBloc: VotingGameLoanBloc;
+}
+
+/** The voting game's home: provides the contest and loan holders it was given, and owns them. */
+export class VotingGameHomePage extends LayerPage {
+  private readonly holders: VotingGameHomePageOptions;
+
+  constructor(holders: VotingGameHomePageOptions) {
+    super({
+      providers: [
+        BlocProviderBuilder.value(VotingGameBloc, holders.votingGameBloc),
+        BlocProviderBuilder.value(VotingGameLoanBloc, holders.votingGameLoanBloc),
+      ],
+    });
+    this.holders = holders;
+  }
+
+  build(): ReactNode {
+    return <StandInPageView titleKey="base.votingGame.home.title" />;
+  }
+
+  override async onStop(): Promise<void> {
+    await Promise.all([this.holders.votingGameBloc.close(), this.holders.votingGameLoanBloc.close()]);
+  }
+}
