@@ -1,0 +1,115 @@
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
+import { LoaderCubit } from '@/core/loader';
+import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { DoubleTapGroup } from './double-tap-group';
+
+/** How long touches are blocked after one lands. */
+export const DOUBLE_TAP_BLOCK_MS = 1000;
+/** Wait before the group opens again once the block ends. */
+export const DOUBLE_TAP_RELEASE_DELAY_MS = 0;
+
+export interface DoubleTapIgnoredProps {
+  readonly children: ReactNode;
+  /** Wrappers sharing a group block each other; a private group otherwise. */
+  readonly group?: DoubleTapGroup;
+  readonly duration?: number;
+  readonly releaseDelay?: number;
+  readonly className?: string;
+}
+
+/**
+ * Ignores repeated touches: after a touch lands, every wrapper of the group ignores touches
+ * for `duration`, and all of them ignore touches while the app's loader shows.
+ */
+export function DoubleTapIgnored({
+  children,
+  group,
+  duration = DOUBLE_TAP_BLOCK_MS,
+  releaseDelay = DOUBLE_TAP_RELEASE_DELAY_MS,
+  className,
+}: DoubleTapIgnoredProps) {
+  const [privateGroup] = useState(() => new DoubleTapGroup());
+  const activeGroup = group ?? privateGroup;
+  const enabled = useSyncExternalStore(
+    useCallback((onChange: () => void) => activeGroup.subscribe(onChange), [activeGroup]),
+    () => activeGroup.enabled,
+  );
+  const loader = useBloc(LoaderCubit);
+  const loading = useBlocSelector(LoaderCubit, (showing) => showing);
+
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const loadingRef = useRef(loading);
+  const downWasBlocked = useRef(false);
+  const blocked = loading || !enabled;
+  const isBlocked = () => loader.state || !activeGroup.enabled;
+
+  const schedule = useCallback((ms: number, run: () => void) => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+    if (ms <= 0) run();
+    else timer.current = setTimeout(run, ms);
+  }, []);
+
+  useEffect(() => {
+    const wasLoading = loadingRef.current;
+    loadingRef.current = loading;
+    // The end of a server call lifts the block at once, even within the blocking time.
+    if (wasLoading && !loading) schedule(releaseDelay, () => activeGroup.enable());
+  }, [loading, releaseDelay, activeGroup, schedule]);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => () => privateGroup.dispose(), [privateGroup]);
+
+  const onHit = () => {
+    if (isBlocked()) return;
+    activeGroup.disable();
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      if (loader.state) return;
+      schedule(releaseDelay, () => activeGroup.enable());
+    }, duration);
+  };
+
+  const onPointerDownCapture = (event: PointerEvent) => {
+    downWasBlocked.current = isBlocked();
+    if (downWasBlocked.current) {
+      event.stopPropagation();
+      event.preventDefault();
+      return;
+    }
+    onHit();
+  };
+
+  const onClickCapture = (event: MouseEvent) => {
+    // A keyboard press has no touch before it: it counts as one.
+    const fromKeyboard = event.detail === 0;
+    const refuse = fromKeyboard ? isBlocked() : downWasBlocked.current;
+    if (refuse) {
+      event.stopPropagation();
+      event.preventDefault();
+      return;
+    }
+    if (fromKeyboard) onHit();
+    downWasBlocked.current = false;
+  };
+
+  return (
+    <div
+      className={className}
+      data-touch-blocked={blocked || undefined}
+      onPointerDownCapture={onPointerDownCapture}
+      onClickCapture={onClickCapture}
+    >
+      {children}
+    </div>
+  );
+}

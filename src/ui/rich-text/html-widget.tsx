@@ -1,0 +1,92 @@
+import parse, { domToReact, Element, type DOMNode } from 'html-react-parser';
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { toCss, usePersonalityTheme } from '@/theme';
+import { textStyleToCss, type TextStyle } from '../text/text-style';
+import type { HtmlExtension, HtmlRenderContext } from './html-extension';
+import { rewriteHtmlBody, type PersonalityColors } from './rewrite-html';
+import { sanitizeHtml } from './sanitize-html';
+import { useAssetsUrl } from '../environment/use-assets-url';
+import styles from './html-widget.module.css';
+
+export interface HtmlWidgetProps {
+  readonly html: string;
+  readonly centered?: boolean;
+  readonly style?: TextStyle;
+  readonly extensions?: readonly HtmlExtension[];
+  readonly shrinkWrap?: boolean;
+}
+
+/** Elements of custom names that no extension claims render nothing. */
+const isCustomTag = (name: string) => name.includes('_');
+
+const plainContext: HtmlRenderContext = {
+  renderPlain: (nodes) => renderPlainNodes(nodes),
+};
+
+function renderPlainNodes(nodes: readonly DOMNode[]): ReactNode {
+  return domToReact([...nodes], {
+    replace: (node) => (node instanceof Element && isCustomTag(node.name) ? <></> : undefined),
+  });
+}
+
+/** Rewrites, sanitises and renders rich text; the one place HTML reaches the DOM. */
+export function renderRichText(
+  html: string,
+  colors: PersonalityColors,
+  extensions: readonly HtmlExtension[],
+  imageOrigin: string | undefined,
+): ReactNode {
+  const customTags = new Set(
+    extensions.flatMap((extension) => [...extension.supportedTags]).filter(isCustomTag),
+  );
+  const safe = sanitizeHtml(rewriteHtmlBody(html, colors), {
+    imageOrigin,
+    customTag: (tag) => customTags.has(tag),
+  });
+  return parse(safe, {
+    replace: (node) => {
+      if (!(node instanceof Element)) return undefined;
+      const extension = extensions.find((candidate) => candidate.matches(node));
+      if (extension) return <>{extension.build(node, plainContext)}</>;
+      return isCustomTag(node.name) ? <></> : undefined;
+    },
+  });
+}
+
+/** Server or translated rich text: bold, strike-through, links, colours, quotes, inline icons. */
+export function HtmlWidget({
+  html,
+  centered = false,
+  style,
+  extensions = [],
+  shrinkWrap = false,
+}: HtmlWidgetProps) {
+  const personality = usePersonalityTheme();
+  const imageOrigin = useAssetsUrl();
+  const colors = useMemo<PersonalityColors>(
+    () => ({ main: personality.mainColor, dark: personality.darkColor, light: personality.lightColor }),
+    [personality],
+  );
+  const content = useMemo(
+    () => renderRichText(html, colors, extensions, imageOrigin),
+    [html, colors, extensions, imageOrigin],
+  );
+  const css = textStyleToCss(style);
+  const variables = {
+    '--html-color': css.color,
+    '--html-font-size': css.fontSize,
+    '--html-line-height': css.lineHeight,
+    '--personality-dark': toCss(colors.dark),
+    fontWeight: css.fontWeight,
+    fontFamily: css.fontFamily,
+    textShadow: css.textShadow,
+  } as CSSProperties;
+  const className = [styles.body, centered && styles.centered, shrinkWrap && styles.shrinkWrap]
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <div className={className} style={variables}>
+      {content}
+    </div>
+  );
+}

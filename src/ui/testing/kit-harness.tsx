@@ -1,0 +1,128 @@
+import { render, type RenderResult } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { i18n } from 'i18next';
+import { act, type ReactElement, type ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { vi } from 'vitest';
+import { EnvironmentBloc } from '@/core/environment';
+import { createI18n, Locale } from '@/core/language';
+import { LoaderCubit } from '@/core/loader';
+import { ModalCubit, ModalLayer } from '@/core/modals';
+import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
+import { BlocProvider } from '@/platform/bloc';
+import {
+  type AnimationServices,
+  AnimationServicesContext,
+  ThemeCubit,
+  type ThemeData,
+  Themes,
+  ThemeState,
+} from '@/theme';
+
+// Testing Library drains pending work with a zero timer after each user action; it only
+// advances fake timers for that when it finds a `jest` global, so give it vitest's clock.
+// React checks IS_REACT_ACT_ENVIRONMENT before it honours act(); Testing Library only sets it when
+// test globals are on, which they are not here.
+Object.assign(globalThis, {
+  jest: {
+    advanceTimersByTime: (ms: number) => {
+      if (vi.isFakeTimers()) vi.advanceTimersByTime(ms);
+    },
+  },
+  IS_REACT_ACT_ENVIRONMENT: true,
+});
+
+// Vector animations are the theme's to test; here they never load, so views show their still state.
+const stillAnimations: AnimationServices = {
+  load: () => new Promise(() => undefined),
+  player: () => new Promise(() => undefined),
+  clock: { now: () => 0, request: () => 0, cancel: () => undefined },
+};
+
+interface Shared {
+  readonly i18n: i18n;
+  readonly environment: EnvironmentBloc;
+}
+
+let shared: Shared | undefined;
+
+/** Loads the English texts and a device's storage once per test file; call it in `beforeAll`. */
+export async function prepareKit(): Promise<void> {
+  if (shared) return;
+  const { storage } = await openLocalStorageForTests();
+  const translations = await createI18n(Locale.of('en', 'US'));
+  shared = { i18n: translations.i18n, environment: new EnvironmentBloc(storage) };
+}
+
+export interface KitOptions {
+  readonly loader?: LoaderCubit;
+  readonly theme?: ThemeData;
+  readonly modals?: ModalCubit;
+}
+
+export interface KitHolders {
+  readonly loader: LoaderCubit;
+  readonly theme: ThemeCubit;
+  readonly modals: ModalCubit;
+}
+
+/** The app scopes the kit's views read: texts, environment, theme, loader and the modal queue. */
+export function KitScope({ holders, children }: { holders: KitHolders; children: ReactNode }) {
+  if (!shared) throw new Error('Call prepareKit() in beforeAll before rendering kit views');
+  return (
+    <I18nextProvider i18n={shared.i18n}>
+      <AnimationServicesContext value={stillAnimations}>
+        <BlocProvider value={shared.environment}>
+          <BlocProvider value={holders.theme}>
+            <BlocProvider value={holders.loader}>
+              <BlocProvider value={holders.modals}>
+                {children}
+                <ModalLayer />
+              </BlocProvider>
+            </BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </AnimationServicesContext>
+    </I18nextProvider>
+  );
+}
+
+export interface KitRender extends RenderResult, KitHolders {
+  readonly user: ReturnType<typeof userEvent.setup>;
+  rerenderKit(ui: ReactElement): void;
+}
+
+/** Renders a kit view in the scopes it needs, with a user driving fake timers. */
+export function renderKit(ui: ReactElement, options: KitOptions = {}): KitRender {
+  const holders: KitHolders = {
+    loader: options.loader ?? new LoaderCubit(),
+    theme: new ThemeCubit(new ThemeState({ themeData: options.theme ?? Themes.sweet })),
+    modals: options.modals ?? new ModalCubit(),
+  };
+  const user = userEvent.setup({
+    advanceTimers: (ms) => {
+      if (vi.isFakeTimers()) vi.advanceTimersByTime(ms);
+    },
+  });
+  const result = render(<KitScope holders={holders}>{ui}</KitScope>);
+  return {
+    ...result,
+    ...holders,
+    user,
+    rerenderKit: (next) => result.rerender(<KitScope holders={holders}>{next}</KitScope>),
+  };
+}
+
+const FRAME_MS = 16;
+
+/**
+ * Moves the fake clock on frame by frame, letting React commit between frames, so timers that
+ * effects start after a state change run within the same stretch of time.
+ */
+export function advance(ms: number): void {
+  for (let left = ms; left > 0; left -= FRAME_MS) {
+    act(() => {
+      vi.advanceTimersByTime(Math.min(FRAME_MS, left));
+    });
+  }
+}

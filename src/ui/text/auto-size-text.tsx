@@ -1,0 +1,81 @@
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+
+export interface AutoSizeTextProps {
+  readonly text: string;
+  readonly maxLines?: number;
+  /** Smallest font size, in CSS pixels, the text may shrink to. */
+  readonly minFontSizePx?: number;
+  /** Told the font size the text was fitted at, or null when it needed no shrinking. */
+  readonly onFit?: (fontSizePx: number | null) => void;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+}
+
+const overflows = (element: HTMLElement) =>
+  element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1;
+
+/** How the text is cut to its lines; words are never broken. */
+export function lineClamp(maxLines: number | undefined): CSSProperties {
+  const words: CSSProperties = { overflowWrap: 'normal', wordBreak: 'keep-all' };
+  if (maxLines === undefined) return words;
+  if (maxLines <= 1) return { ...words, whiteSpace: 'nowrap', overflow: 'hidden' };
+  return {
+    ...words,
+    display: '-webkit-box',
+    WebkitLineClamp: maxLines,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  };
+}
+
+/**
+ * Text that shrinks its font in steps of one pixel, down to a floor, rather than overflow its
+ * box; it fits itself again whenever its box changes size.
+ */
+export function AutoSizeText({
+  text,
+  maxLines,
+  minFontSizePx = 12,
+  onFit,
+  className,
+  style,
+}: AutoSizeTextProps) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const report = useRef(onFit);
+  useLayoutEffect(() => {
+    report.current = onFit;
+  });
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return undefined;
+    const fit = () => {
+      element.style.fontSize = '';
+      if (element.clientWidth === 0) return;
+      const natural = parseFloat(getComputedStyle(element).fontSize);
+      let size = natural;
+      while (overflows(element) && size - 1 >= minFontSizePx) {
+        size -= 1;
+        element.style.fontSize = `${size}px`;
+      }
+      report.current?.(size === natural ? null : size);
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    let width = element.parentElement?.clientWidth ?? 0;
+    const observer = new ResizeObserver(() => {
+      const now = element.parentElement?.clientWidth ?? 0;
+      if (now === width) return;
+      width = now;
+      fit();
+    });
+    if (element.parentElement) observer.observe(element.parentElement);
+    return () => observer.disconnect();
+  }, [text, maxLines, minFontSizePx, style?.fontSize]);
+
+  return (
+    <span ref={ref} className={className} style={{ ...lineClamp(maxLines), ...style }}>
+      {text}
+    </span>
+  );
+}
