@@ -18,20 +18,24 @@ describe('asset catalogue', () => {
     expect(readFileSync(CATALOGUE_FILE, 'utf8')).toBe(generateCatalogue());
   });
 
-  it('gives rasters, vectors and animations their descriptors, grouped by folder, translations left out', () => {
+  it('gives rasters, vectors, animations and sounds their descriptors, grouped by folder, translations left out', () => {
     const text = generateCatalogue(
       assetTree([
         'images/common/b.png',
         'images/common/a-x.svg',
         'animations/common/circle_loop.json',
+        'sounds/story/duck/impact.mp3',
         'i18n/fr/base.json',
+        'README.md',
       ]),
     );
     expect(text).toContain("aX: new SvgGenImage('assets/images/common/a-x.svg')");
     expect(text).toContain("b: new AssetGenImage('assets/images/common/b.png')");
     expect(text).toContain("circleLoop: 'assets/lotties/common/circle_loop.json'");
+    expect(text).toContain("impact: 'packages/quillmarsh_core/assets/sounds/story/duck/impact.mp3'");
     expect(text).toContain("['aX', 'b']");
     expect(text).not.toContain('i18n');
+    expect(text).not.toContain('README');
   });
 
   it('tells apart files that differ only by extension', () => {

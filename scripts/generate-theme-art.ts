@@ -2,6 +2,8 @@
  * Draws the app's own theme pictures (every file the theme sets name, for all three personalities)
  * as SVG under src/assets/. Icons come from lucide; backgrounds, board objects and frames are drawn
  * here in the personality colours. Run: npx tsx scripts/generate-theme-art.ts
+ * The sets name their pictures through the asset catalogue, so this redraws files that exist; a new
+ * picture starts as a file (then the catalogue script), and the set names its catalogue entry.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -11,7 +13,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import * as lucide from 'lucide-react';
 import { toCss, withOpacity } from '../src/theme/color/color';
 import { PERSONALITY_NAMES, type PersonalityName } from '../src/theme/personality/personality-name';
-import { allThemeImagePaths } from '../src/theme/sets/image-paths';
+import { allThemeImages } from '../src/theme/sets/theme-images';
 import { PersonalityThemeExtension } from '../src/theme/sets/personality-theme-extension';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -220,8 +222,8 @@ function drawingFor(path: string): string {
   );
   const c = personality ? paletteOf(personality) : paletteOf('sweet');
 
-  if (path === 'assets/images/bank/halo.png') return halo();
-  if (path === 'assets/images/common/star_1.png')
+  if (path === 'assets/images/bank/halo.svg') return halo();
+  if (path === 'assets/images/common/star_1.svg')
     return doc(64, 64, sparkle(32, 32, 30, '#ffe9a8') + sparkle(32, 32, 14, WHITE));
   if (file.startsWith('icon_') && path.includes('/common/') && personality)
     return badge(128, c.main, personality === 'sweet' ? 'Heart' : personality === 'fiery' ? 'Flame' : 'Sun');
@@ -396,10 +398,9 @@ function withAlphaHex(css: string, alpha: string): string {
   return `${css.slice(0, 7)}${alpha}`;
 }
 
-/** Raster names are packaged as vector files of the same name. */
-const targetFile = (path: string): string => join(ROOT, 'src', path.replace(/\.(png|jpe?g)$/, '.svg'));
+const targetFile = (path: string): string => join(ROOT, 'src', path);
 
-const paths = allThemeImagePaths();
+const paths = allThemeImages().map((image) => image.path);
 for (const path of paths) {
   const target = targetFile(path);
   mkdirSync(dirname(target), { recursive: true });

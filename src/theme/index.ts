@@ -75,7 +75,7 @@ export { VotingGameThemeExtension } from './sets/voting-game-theme-extension';
 export { EpisodeCardThemeExtension } from './sets/episode-card-theme-extension';
 export {
   EpisodeObjectivesThemeExtension,
-  OBJECTIVES_BACKGROUND_PATH,
+  OBJECTIVES_BACKGROUND,
 } from './sets/episode-objectives-theme-extension';
 export { EpisodeObjectiveItemStatesThemeExtension } from './sets/episode-objective-item-states-theme-extension';
 export {
@@ -84,13 +84,12 @@ export {
 } from './sets/episode-objective-item-theme-extension';
 export { EpisodeSummaryThemeExtension, RECAP_LOCKED_ICONS } from './sets/episode-summary-theme-extension';
 export { LibraryThemeExtension } from './sets/library-theme-extension';
-export { MenuThemeExtension, MENU_UNFOLD_TOP_BACKGROUND_PATH } from './sets/menu-theme-extension';
+export { MenuThemeExtension, MENU_UNFOLD_TOP_BACKGROUND } from './sets/menu-theme-extension';
 export { HEART_MESSAGE_MISSED_BACKGROUND, MessagingThemeExtension } from './sets/messaging-theme-extension';
 export { NotificationThemeExtension } from './sets/notification-theme-extension';
 export { ProfileThemeExtension } from './sets/profile-theme-extension';
 export { THEME_SET_TYPES } from './sets/theme-sets';
 export type { LookedUpExtensionType, ThemeExtension, ThemeExtensionType } from './sets/theme-extension';
-export { assetUrl, hasAnimation, loadAnimationJson, MissingAssetError, packagedFile } from './theme-assets';
 
 // Shapes
 export { CommonShapePath, type ObliqueCorners, type Offset } from './shapes/common-shape-path';

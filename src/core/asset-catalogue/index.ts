@@ -1,2 +1,12 @@
+export {
+  APP_PACKAGE,
+  AssetGenImage,
+  isPackagedImage,
+  packageKeyOf,
+  SvgGenImage,
+  type PackagedImage,
+} from './asset-gen-image';
+export { catalogueFiles, type CatalogueFile } from './catalogue-files';
+export { assetUrl, hasAnimation, isPackaged, loadAnimationJson, MissingAssetError } from './packaged-files';
 export { localized, localizedPath } from './localized';
 export { useLocalized } from './use-localized';

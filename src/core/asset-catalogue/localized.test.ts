@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Assets } from '@/assets/catalogue';
-import { AssetGenImage, SvgGenImage } from '@/theme/assets/asset-gen-image';
+import { AssetGenImage, SvgGenImage } from './asset-gen-image';
 import { localized, localizedPath } from './localized';
+import { assetUrl } from './packaged-files';
 
 describe('localized', () => {
   it.each([
@@ -23,5 +24,6 @@ describe('localized', () => {
   it.each(['de', 'en', 'es', 'fr', 'pl', 'pt'])('finds a packaged logo for %s', (code) => {
     const logo = localized(Assets.images.common.logoFr, code);
     expect(Assets.images.common.values.some((image) => image.equals(logo))).toBe(true);
+    expect(assetUrl(logo)).toContain(`logo@${code}`);
   });
 });

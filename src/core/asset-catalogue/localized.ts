@@ -1,4 +1,4 @@
-import { AssetGenImage, SvgGenImage } from '@/theme/assets/asset-gen-image';
+import { AssetGenImage, SvgGenImage, type PackagedImage } from './asset-gen-image';
 
 const LOCALE_TAG = /@(?<locale>.{2})\./g;
 
@@ -11,7 +11,7 @@ export function localizedPath(path: string, languageCode: string): string {
 }
 
 /** The same picture in the language of `languageCode` (the app ships one file per language code). */
-export function localized<I extends AssetGenImage | SvgGenImage>(image: I, languageCode: string): I {
+export function localized<I extends PackagedImage>(image: I, languageCode: string): I {
   const path = localizedPath(image.path, languageCode);
   return (image instanceof AssetGenImage ? new AssetGenImage(path) : new SvgGenImage(path)) as I;
 }

@@ -1,3 +1,5 @@
+import { Assets } from '@/assets/catalogue';
+import type { SvgGenImage } from '@/core/asset-catalogue';
 import type { Locale } from './locale';
 
 /** The locale's short key: the country in lower case, or the language when there is none. */
@@ -6,19 +8,19 @@ export function localeKey(locale: Locale): string {
   return ((parts.length >= 2 ? parts[1] : parts[0]) ?? '').toLowerCase();
 }
 
-const FLAGS: Readonly<Record<string, string>> = {
-  fr: 'assets/icons/flag_fr.svg',
-  gb: 'assets/icons/flag_gb.svg',
-  us: 'assets/icons/flag_us.svg',
-  de: 'assets/icons/flag_de.svg',
-  es: 'assets/icons/flag_es.svg',
-  pl: 'assets/icons/flag_pl.svg',
-  pt: 'assets/icons/flag_pt.svg',
-  br: 'assets/icons/flag_br.svg',
+const FLAGS: Readonly<Record<string, SvgGenImage>> = {
+  fr: Assets.icons.flagFr,
+  gb: Assets.icons.flagGb,
+  us: Assets.icons.flagUs,
+  de: Assets.icons.flagDe,
+  es: Assets.icons.flagEs,
+  pl: Assets.icons.flagPl,
+  pt: Assets.icons.flagPt,
+  br: Assets.icons.flagBr,
 };
 
-/** The flag image of the locale, or undefined when there is none for its key. */
-export function localeFlag(locale: Locale): string | undefined {
+/** The flag picture of the locale, or undefined when there is none for its key. */
+export function localeFlag(locale: Locale): SvgGenImage | undefined {
   const key = localeKey(locale);
   return Object.hasOwn(FLAGS, key) ? FLAGS[key] : undefined;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Assets } from '@/assets/catalogue';
 import { Locale } from './locale';
 import { isEuropeanLocale, localeFlag, localeKey } from './locale-extension';
 import {
@@ -33,15 +34,15 @@ describe('Locale.parse', () => {
 
 describe('the locale extensions', () => {
   it.each([
-    ['fr-FR', 'fr', 'assets/icons/flag_fr.svg', true],
-    ['en-US', 'us', 'assets/icons/flag_us.svg', false],
-    ['en-GB', 'gb', 'assets/icons/flag_gb.svg', false],
-    ['de', 'de', 'assets/icons/flag_de.svg', false],
+    ['fr-FR', 'fr', Assets.icons.flagFr, true],
+    ['en-US', 'us', Assets.icons.flagUs, false],
+    ['en-GB', 'gb', Assets.icons.flagGb, false],
+    ['de', 'de', Assets.icons.flagDe, false],
     ['de-AT', 'at', undefined, true],
-    ['pt-BR', 'br', 'assets/icons/flag_br.svg', false],
-    ['pt-PT', 'pt', 'assets/icons/flag_pt.svg', true],
-    ['es-ES', 'es', 'assets/icons/flag_es.svg', true],
-    ['pl-PL', 'pl', 'assets/icons/flag_pl.svg', true],
+    ['pt-BR', 'br', Assets.icons.flagBr, false],
+    ['pt-PT', 'pt', Assets.icons.flagPt, true],
+    ['es-ES', 'es', Assets.icons.flagEs, true],
+    ['pl-PL', 'pl', Assets.icons.flagPl, true],
     ['el-GR', 'gr', undefined, false],
     ['nb-NO', 'no', undefined, true],
     ['it-it', 'it', undefined, true],

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Assets } from '@/assets/catalogue';
-import { assetUrl } from '@/theme/theme-assets';
+import { assetUrl } from '@/core/asset-catalogue';
 import { SubTransitionLoader } from './sub-transition-loader';
 import { TransitionLoaderBuilder } from './transition-loader-builder';
 import type { TransitionLoaderController } from './transition-loader-controller';
@@ -12,9 +12,7 @@ const CALENDAR_TIMINGS = { circleScale: 3, imageStartScale: 15, imageScaleMs: 50
 /** The connection calendar's look: the sliding block with a placeholder avatar zooming in. */
 export class CalendarTransitionLoaderBuilder extends TransitionLoaderBuilder {
   build(step: TransitionLoaderStep, controller: TransitionLoaderController): ReactNode {
-    const image = (
-      <img className={styles.avatar} src={assetUrl(Assets.images.calendar.tempAvatar.path)} alt="" />
-    );
+    const image = <img className={styles.avatar} src={assetUrl(Assets.images.calendar.tempAvatar)} alt="" />;
     return (
       <SubTransitionLoader step={step} controller={controller} image={image} timings={CALENDAR_TIMINGS} />
     );

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Assets } from '@/assets/catalogue';
-import { assetUrl } from '@/theme/theme-assets';
+import { assetUrl } from '@/core/asset-catalogue';
 import { OneShotAnimationBuilder } from '@/theme/timing/one-shot-animation-builder';
 import { SubTransitionLoaderBuilder } from './sub-transition-loader-builder';
 import styles from './looks.module.css';
@@ -12,7 +12,7 @@ function CupcakeColumn() {
       <OneShotAnimationBuilder
         builder={(started) => (
           <div className={styles.cupcake} style={{ scale: started ? '1' : '2', opacity: started ? 1 : 0 }}>
-            <img className={styles.cupcakePicture} src={assetUrl(Assets.images.common.cupcake.path)} alt="" />
+            <img className={styles.cupcakePicture} src={assetUrl(Assets.images.common.cupcake)} alt="" />
           </div>
         )}
       />

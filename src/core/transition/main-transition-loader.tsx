@@ -1,11 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Assets } from '@/assets/catalogue';
+import { assetUrl } from '@/core/asset-catalogue';
 import { LottieMarkerSwitcher } from '@/theme/animation/lottie-marker-switcher';
 import { colorReplacement } from '@/theme/animation/color-replacement';
 import { toCss, WHITE } from '@/theme/color/color';
 import { usePersonalityTheme } from '@/theme/react/use-theme';
-import { assetUrl } from '@/theme/theme-assets';
 import { CommonProgressBar } from '@/ui/progress-bar/common-progress-bar';
 import type { ProgressValue } from './progress-value';
 import type { TransitionLoaderController } from './transition-loader-controller';
@@ -119,7 +119,7 @@ export function MainTransitionLoader({ step, controller, iconPath, progress }: M
               className={styles.button}
               style={{
                 backgroundColor: toCss(dark),
-                maskImage: `url("${assetUrl(Assets.images.common.roundButton.path)}")`,
+                maskImage: `url("${assetUrl(Assets.images.common.roundButton)}")`,
                 scale: step === none ? '0' : '1',
                 translate: leaving(step) ? '300% 0' : '0 0',
               }}

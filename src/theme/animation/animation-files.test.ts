@@ -1,38 +1,25 @@
 import { describe, expect, it } from 'vitest';
+import { Assets } from '@/assets/catalogue';
+import { loadAnimationJson } from '@/core/asset-catalogue';
 import { markersOf, parseAnimationData, recolorAnimation } from '@/platform/animation';
-import { loadAnimationJson } from '../theme-assets';
 import { DESIGN_COLOR } from './color-replacement';
 import { resolveStretch } from './marker-stretch';
 
 const ICON = ['Start', 'Hover'];
+const { lotties } = Assets;
 
 /** The packaged animation files and the markers the screens play in them. */
 const FILES: [string, string[]][] = [
-  ['assets/lotties/common/circle_loop.json', []],
-  ['assets/lotties/common/back.json', ['StartBackIco', 'IddleBackIco']],
-  [
-    'assets/lotties/common/checkbox_heart.json',
-    ['StartShow', 'StartRCheck', 'EndRCheck', 'StartWCheck', 'EndWCheck'],
-  ],
-  ['assets/lotties/modal/cupcake.json', []],
-  ['assets/lotties/transition/load_1.json', ['Start', 'End']],
-  ['assets/lotties/menu/selected.json', ['Hover', 'Start']],
-  ['assets/lotties/home/liquid.json', ['OpenStart', 'OpenEnd CloseStart', 'CloseEnd']],
-  ['assets/lotties/messaging/liquid.json', ['start', 'end']],
-  ['assets/lotties/event_icon.json', ICON],
-  ...[
-    'bank',
-    'calendar',
-    'episode',
-    'event',
-    'game',
-    'home',
-    'library',
-    'menu',
-    'messaging',
-    'parameter',
-    'profile',
-  ].map((name): [string, string[]] => [`assets/lotties/icon/${name}.json`, ICON]),
+  [lotties.common.circleLoop, []],
+  [lotties.common.back, ['StartBackIco', 'IddleBackIco']],
+  [lotties.common.checkboxHeart, ['StartShow', 'StartRCheck', 'EndRCheck', 'StartWCheck', 'EndWCheck']],
+  [lotties.modal.cupcake, []],
+  [lotties.transition.load1, ['Start', 'End']],
+  [lotties.menu.selected, ['Hover', 'Start']],
+  [lotties.home.liquid, ['OpenStart', 'OpenEnd CloseStart', 'CloseEnd']],
+  [lotties.messaging.liquid, ['start', 'end']],
+  [lotties.eventIcon, ICON],
+  ...lotties.icon.values.map((path): [string, string[]] => [path, ICON]),
 ];
 
 describe('packaged animation files', () => {

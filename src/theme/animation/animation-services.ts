@@ -5,11 +5,11 @@ import {
   type AnimationData,
   type CreateVectorPlayer,
 } from '@/platform/animation';
-import { loadAnimationJson } from '../theme-assets';
+import { loadAnimationJson } from '@/core/asset-catalogue';
 import { browserClock, type FrameClock } from './progress-animator';
 
 export interface AnimationServices {
-  /** Loads and checks an animation file named by its app path ("assets/lotties/…"). */
+  /** Loads and checks an animation file named by its catalogue path (`Assets.lotties.…`). */
   readonly load: (asset: string) => Promise<AnimationData>;
   readonly player: () => Promise<CreateVectorPlayer>;
   readonly clock: FrameClock;

@@ -24,7 +24,7 @@ import { planPlay, resolveStretch, type AnimationTimeline } from './marker-stret
 import { ProgressAnimator } from './progress-animator';
 
 export interface LottieMarkerSwitcherProps {
-  /** App path of the animation file, e.g. "assets/lotties/common/circle_loop.json". */
+  /** The animation file, by its catalogue path (`Assets.lotties.…`). */
   readonly asset: string;
   readonly start?: string;
   readonly end?: string;

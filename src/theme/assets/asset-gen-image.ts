@@ -1,34 +1,13 @@
+import {
+  AssetGenImage,
+  isPackagedImage,
+  SvgGenImage,
+  type PackagedImage,
+} from '@/core/asset-catalogue/asset-gen-image';
 import type { Color } from '../color/color';
 
-/** A packaged picture named by its path, e.g. "assets/images/common/icon_sweet.png". */
-export class AssetGenImage {
-  readonly kind = 'image';
-  constructor(readonly path: string) {
-    Object.freeze(this);
-  }
-  equals(other: unknown): boolean {
-    return other instanceof AssetGenImage && other.path === this.path;
-  }
-  toString(): string {
-    return `AssetGenImage(${this.path})`;
-  }
-}
-
-/** A packaged vector picture named by its path. */
-export class SvgGenImage {
-  readonly kind = 'svg';
-  constructor(readonly path: string) {
-    Object.freeze(this);
-  }
-  equals(other: unknown): boolean {
-    return other instanceof SvgGenImage && other.path === this.path;
-  }
-  toString(): string {
-    return `SvgGenImage(${this.path})`;
-  }
-}
-
-export type PackagedImage = AssetGenImage | SvgGenImage;
+// The descriptors live with the catalogue; the theme's own asset values build on them.
+export { AssetGenImage, isPackagedImage, SvgGenImage, type PackagedImage };
 
 /** Canvas/CSS blend modes the themed assets use. */
 export type AssetBlendMode = 'source-in' | 'source-over' | 'multiply' | 'screen' | 'overlay';
@@ -47,21 +26,20 @@ export const appAsset = (asset: PackagedImage, blendMode: AssetBlendMode, color?
 /** The plain, highlighted and selected pictures of one themed control. */
 export class ImageStates {
   constructor(
-    readonly normal: AssetGenImage,
-    readonly hover?: AssetGenImage,
-    readonly selected?: AssetGenImage,
+    readonly normal: PackagedImage,
+    readonly hover?: PackagedImage,
+    readonly selected?: PackagedImage,
   ) {
     Object.freeze(this);
   }
   equals(other: unknown): boolean {
+    const same = (a: PackagedImage | undefined, b: PackagedImage | undefined) =>
+      a === undefined ? b === undefined : a.equals(b);
     return (
       other instanceof ImageStates &&
-      other.normal.equals(this.normal) &&
-      (other.hover?.path ?? null) === (this.hover?.path ?? null) &&
-      (other.selected?.path ?? null) === (this.selected?.path ?? null)
+      same(other.normal, this.normal) &&
+      same(other.hover, this.hover) &&
+      same(other.selected, this.selected)
     );
   }
 }
-
-export const image = (path: string) => new AssetGenImage(path);
-export const svg = (path: string) => new SvgGenImage(path);

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { EFFECT_IMAGE_PATHS } from '../sets/image-paths';
-import { assetUrl } from '../theme-assets';
+import { assetUrl } from '@/core/asset-catalogue';
+import { EFFECT_IMAGES } from '../sets/theme-images';
 import styles from './light-effects.module.css';
 
 export const HALO_TURN_MS = 15000;
@@ -17,7 +17,7 @@ export function HaloRotaryDecoration({
     <img
       alt=""
       aria-hidden="true"
-      src={assetUrl(EFFECT_IMAGE_PATHS.halo)}
+      src={assetUrl(EFFECT_IMAGES.halo)}
       className={styles.halo}
       style={{ ...style, ['--halo-ms' as string]: `${duration}ms` }}
     />

@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { assetUrl } from '../theme-assets';
-import { EFFECT_IMAGE_PATHS } from '../sets/image-paths';
+import { assetUrl } from '@/core/asset-catalogue';
+import { EFFECT_IMAGES } from '../sets/theme-images';
 import {
   makeParticle,
   particleFrame,
@@ -19,7 +19,7 @@ export type ParticleRenderer = (size: number, v: number) => ReactNode;
 export const blinkingStar: ParticleRenderer = (size, v) => (
   <img
     alt=""
-    src={assetUrl(EFFECT_IMAGE_PATHS.star)}
+    src={assetUrl(EFFECT_IMAGES.star)}
     style={{ width: size, height: size, transform: `rotate(${90 * v}deg)`, display: 'block' }}
   />
 );

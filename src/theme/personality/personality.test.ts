@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Assets } from '@/assets/catalogue';
 import { Themes } from '../themes/themes';
 import {
   dominantPersonality,
@@ -28,20 +29,20 @@ describe('Personality', () => {
   });
 
   it.each([
-    [Personality.sweet, 'assets/images/common/icon_sweet.png', Themes.sweet],
-    [Personality.fiery, 'assets/images/common/icon_fiery.png', Themes.fiery],
-    [Personality.lively, 'assets/images/common/icon_lively.png', Themes.lively],
+    [Personality.sweet, Assets.images.common.iconSweet, Themes.sweet],
+    [Personality.fiery, Assets.images.common.iconFiery, Themes.fiery],
+    [Personality.lively, Assets.images.common.iconLively, Themes.lively],
   ])('%s has its icon and theme', (p, icon, theme) => {
-    expect(personalityIconOf(p).path).toBe(icon);
+    expect(personalityIconOf(p)).toBe(icon);
     expect(personalityThemeOf(p)).toBe(theme);
   });
 
   it.each([
-    [0, 0xffeb6d7a, 'assets/images/common/icon_sweet.png'],
-    [1, 0xff6ab571, 'assets/images/common/icon_fiery.png'],
-    [2, 0xfffdb727, 'assets/images/common/icon_lively.png'],
+    [0, 0xffeb6d7a, Assets.images.common.iconSweet],
+    [1, 0xff6ab571, Assets.images.common.iconFiery],
+    [2, 0xfffdb727, Assets.images.common.iconLively],
   ])('trait %i has a fixed colour and icon', (index, color, icon) => {
     expect(traitColor(index)).toBe(color);
-    expect(traitIcon(index).path).toBe(icon);
+    expect(traitIcon(index)).toBe(icon);
   });
 });

@@ -1,5 +1,5 @@
 import { defineEnum, type EnumMember } from '@/platform/value';
-import type { AssetGenImage } from '../assets/asset-gen-image';
+import type { PackagedImage } from '../assets/asset-gen-image';
 import type { Color } from '../color/color';
 import { personalityIcon, PersonalityThemeExtension } from '../sets/personality-theme-extension';
 import type { ThemeData } from '../themes/theme-data';
@@ -17,7 +17,7 @@ const byName = (name: PersonalityName): Personality => Personality[name];
 export const dominantPersonality = (shares: PersonalityShares): Personality =>
   byName(dominantPersonalityName(shares));
 
-export const personalityIconOf = (p: Personality): AssetGenImage => personalityIcon[p.name];
+export const personalityIconOf = (p: Personality): PackagedImage => personalityIcon[p.name];
 
 /** The app theme of a personality. */
 export const personalityThemeOf = (p: Personality): ThemeData => Themes[p.name];
@@ -25,7 +25,7 @@ export const personalityThemeOf = (p: Personality): ThemeData => Themes[p.name];
 /** A story trait is told by its index: 0 sweet, 1 fiery, 2 lively. */
 const traitName = (index: number): PersonalityName => PERSONALITY_NAMES[index] ?? 'sweet';
 
-export const traitIcon = (traitIndex: number): AssetGenImage => personalityIcon[traitName(traitIndex)];
+export const traitIcon = (traitIndex: number): PackagedImage => personalityIcon[traitName(traitIndex)];
 
 /** A trait's fixed colour: the personality's main colour, whatever the theme shown. */
 export const traitColor = (traitIndex: number): Color =>

@@ -1,12 +1,25 @@
-import { image, ImageStates } from '../assets/asset-gen-image';
+import { Assets } from '@/assets/catalogue';
+import { ImageStates } from '../assets/asset-gen-image';
 import type { PersonalityName } from '../personality/personality-name';
+import { personalityEntry } from './personality-entry';
 import { switched, themeExtension } from './theme-extension';
 
-/** Picture name of each wardrobe cloth category, in the wardrobe's order. */
+const SECTIONS = Assets.images.dressing.sections;
+
+/** A section picture that has a plain and a selected ("_on-<personality>") file. */
+export type SectionPicture = {
+  [K in keyof typeof SECTIONS]: K extends string
+    ? `${K}On${Capitalize<PersonalityName>}` extends keyof typeof SECTIONS
+      ? K
+      : never
+    : never;
+}[keyof typeof SECTIONS];
+
+/** Section picture of each wardrobe cloth category, in the wardrobe's order. */
 export const CLOTH_CATEGORY_IMAGE_NAMES = {
   hat: 'hat',
   wig: 'wig',
-  faceAccessory: 'face_accessory',
+  faceAccessory: 'faceAccessory',
   earring: 'earring',
   makeup: 'makeup',
   neckAccessory: 'neckAccessory',
@@ -23,26 +36,22 @@ export const CLOTH_CATEGORY_IMAGE_NAMES = {
   skirt: 'skirt',
   shoes: 'shoes',
   socks: 'socks',
-  legAccessory: 'leg_accessory',
+  legAccessory: 'legAccessory',
   footNailPolish: 'nailPolish',
   skin: 'skin',
   tattoo: 'tattoo',
   other: 'other',
-} as const;
+} as const satisfies Record<string, SectionPicture>;
 
 export type ClothCategoryName = keyof typeof CLOTH_CATEGORY_IMAGE_NAMES;
 
 /** Plain and selected tab pictures of a wardrobe category under one personality. */
-export function sectionStates(name: string, personality: PersonalityName): ImageStates {
-  return new ImageStates(
-    image(`assets/images/dressing/sections/${name}.png`),
-    undefined,
-    image(`assets/images/dressing/sections/${name}_on-${personality}.png`),
-  );
+export function sectionStates(name: SectionPicture, personality: PersonalityName): ImageStates {
+  return new ImageStates(SECTIONS[name], undefined, personalityEntry(SECTIONS, `${name}On`, personality));
 }
 
 export function sectionIcons<K extends string>(
-  names: Readonly<Record<K, string>>,
+  names: Readonly<Record<K, SectionPicture>>,
   personality: PersonalityName,
 ): Readonly<Record<K, ImageStates>> {
   const entries = (Object.keys(names) as K[]).map((key) => [key, sectionStates(names[key], personality)]);

@@ -1,20 +1,17 @@
-import { image, type AssetGenImage } from '../assets/asset-gen-image';
+import { Assets } from '@/assets/catalogue';
+import type { PackagedImage } from '../assets/asset-gen-image';
 import { switched, themeExtension } from './theme-extension';
 
-export class CommonThemeExtension extends themeExtension<{ saveIcon: AssetGenImage }>(
+const icons = Assets.images.common;
+
+export class CommonThemeExtension extends themeExtension<{ saveIcon: PackagedImage }>(
   'CommonThemeExtension',
   {
     saveIcon: switched,
   },
 ) {
-  static readonly sweet = new CommonThemeExtension({
-    saveIcon: image('assets/images/common/save_icon-sweet.png'),
-  });
-  static readonly fiery = new CommonThemeExtension({
-    saveIcon: image('assets/images/common/save_icon-fiery.png'),
-  });
-  static readonly lively = new CommonThemeExtension({
-    saveIcon: image('assets/images/common/save_icon-lively.png'),
-  });
+  static readonly sweet = new CommonThemeExtension({ saveIcon: icons.saveIconSweet });
+  static readonly fiery = new CommonThemeExtension({ saveIcon: icons.saveIconFiery });
+  static readonly lively = new CommonThemeExtension({ saveIcon: icons.saveIconLively });
   static readonly base = CommonThemeExtension.sweet;
 }

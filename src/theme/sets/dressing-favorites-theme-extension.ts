@@ -1,15 +1,17 @@
-import { svg, type SvgGenImage } from '../assets/asset-gen-image';
+import { Assets } from '@/assets/catalogue';
+import type { PackagedImage } from '../assets/asset-gen-image';
 import type { PersonalityName } from '../personality/personality-name';
+import { personalityEntry } from './personality-entry';
 import { switched, themeExtension } from './theme-extension';
 
 const build = (p: PersonalityName) => ({
-  outfitIcon: svg(`assets/images/dressing/favorite/saved_icon_outfit-${p}.svg`),
-  roomIcon: svg(`assets/images/dressing/favorite/saved_icon_room-${p}.svg`),
+  outfitIcon: personalityEntry(Assets.images.dressing.favorite, 'savedIconOutfit', p),
+  roomIcon: personalityEntry(Assets.images.dressing.favorite, 'savedIconRoom', p),
 });
 
 export class DressingFavoritesThemeExtension extends themeExtension<{
-  outfitIcon: SvgGenImage;
-  roomIcon: SvgGenImage;
+  outfitIcon: PackagedImage;
+  roomIcon: PackagedImage;
 }>('DressingFavoritesThemeExtension', { outfitIcon: switched, roomIcon: switched }) {
   static readonly sweet = new DressingFavoritesThemeExtension(build('sweet'));
   static readonly fiery = new DressingFavoritesThemeExtension(build('fiery'));

@@ -1,6 +1,8 @@
+import { Assets } from '@/assets/catalogue';
 import type { Color } from '../color/color';
-import { appAsset, image, svg, type AppAsset } from '../assets/asset-gen-image';
+import { appAsset, type AppAsset } from '../assets/asset-gen-image';
 import type { PersonalityName } from '../personality/personality-name';
+import { personalityEntry } from './personality-entry';
 import { PersonalityThemeExtension } from './personality-theme-extension';
 import { interpolated, switched, themeExtension } from './theme-extension';
 
@@ -12,15 +14,13 @@ interface DressingFields {
   zIndexColor: Color;
 }
 
+const DRESSING = Assets.images.dressing;
+
 const build = (p: PersonalityName, dark: Color, zIndexColor: Color): DressingFields => ({
-  avatarPartIcon: appAsset(
-    svg('assets/images/dressing/avatar_parts_default_color_icon.svg'),
-    'source-in',
-    dark,
-  ),
-  filterIcon: appAsset(svg('assets/images/dressing/filter_icon.svg'), 'source-in', dark),
-  deleteIcon: appAsset(svg('assets/icons/delete.svg'), 'source-in', dark),
-  zIndexIcon: appAsset(image(`assets/images/dressing/zindex_icon-${p}.png`), 'source-in'),
+  avatarPartIcon: appAsset(DRESSING.avatarPartsDefaultColorIcon, 'source-in', dark),
+  filterIcon: appAsset(DRESSING.filterIcon, 'source-in', dark),
+  deleteIcon: appAsset(Assets.icons.delete, 'source-in', dark),
+  zIndexIcon: appAsset(personalityEntry(DRESSING, 'zindexIcon', p), 'source-in'),
   zIndexColor,
 });
 

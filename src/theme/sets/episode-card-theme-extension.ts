@@ -1,15 +1,17 @@
-import { image, type AssetGenImage } from '../assets/asset-gen-image';
+import { Assets } from '@/assets/catalogue';
+import type { PackagedImage } from '../assets/asset-gen-image';
 import type { PersonalityName } from '../personality/personality-name';
+import { personalityEntry } from './personality-entry';
 import { switched, themeExtension } from './theme-extension';
 
 const build = (p: PersonalityName) => ({
-  completedBackground: image(`assets/images/story/episode_completed_background-${p}.jpg`),
-  completedCoverBackground: image(`assets/images/story/episode_completed_cover_background-${p}.png`),
+  completedBackground: personalityEntry(Assets.images.story, 'episodeCompletedBackground', p),
+  completedCoverBackground: personalityEntry(Assets.images.story, 'episodeCompletedCoverBackground', p),
 });
 
 export class EpisodeCardThemeExtension extends themeExtension<{
-  completedBackground: AssetGenImage;
-  completedCoverBackground: AssetGenImage;
+  completedBackground: PackagedImage;
+  completedCoverBackground: PackagedImage;
 }>('EpisodeCardThemeExtension', { completedBackground: switched, completedCoverBackground: switched }) {
   static readonly sweet = new EpisodeCardThemeExtension(build('sweet'));
   static readonly fiery = new EpisodeCardThemeExtension(build('fiery'));

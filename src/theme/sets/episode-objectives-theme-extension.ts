@@ -1,3 +1,4 @@
+import { Assets } from '@/assets/catalogue';
 import { withOpacity, type Color } from '../color/color';
 import { LinearGradient } from '../color/linear-gradient';
 import { EpisodeObjectiveItemStatesThemeExtension } from './episode-objective-item-states-theme-extension';
@@ -67,4 +68,4 @@ export class EpisodeObjectivesThemeExtension extends themeExtension<ObjectivesFi
 }
 
 /** The panel's background picture, the same for every personality. */
-export const OBJECTIVES_BACKGROUND_PATH = 'assets/images/story/objective_background_fiery.svg';
+export const OBJECTIVES_BACKGROUND = Assets.images.story.objectiveBackgroundFiery;

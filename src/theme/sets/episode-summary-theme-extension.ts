@@ -1,17 +1,21 @@
-import { image, svg, type AssetGenImage, type SvgGenImage } from '../assets/asset-gen-image';
+import { Assets } from '@/assets/catalogue';
+import type { PackagedImage } from '../assets/asset-gen-image';
 import type { PersonalityName } from '../personality/personality-name';
+import { personalityEntry } from './personality-entry';
 import { switched, themeExtension } from './theme-extension';
 
+const STORY = Assets.images.story;
+
 const build = (p: PersonalityName) => ({
-  pictureIcon: image(`assets/images/story/recap_picture-${p}.png`),
-  specialSequenceIcon: image(`assets/images/story/recap_vip-${p}.png`),
-  heartIcon: svg(`assets/images/story/recap_heart-${p}.svg`),
+  pictureIcon: personalityEntry(STORY, 'recapPicture', p),
+  specialSequenceIcon: personalityEntry(STORY, 'recapVip', p),
+  heartIcon: personalityEntry(STORY, 'recapHeart', p),
 });
 
 export class EpisodeSummaryThemeExtension extends themeExtension<{
-  pictureIcon: AssetGenImage;
-  specialSequenceIcon: AssetGenImage;
-  heartIcon: SvgGenImage;
+  pictureIcon: PackagedImage;
+  specialSequenceIcon: PackagedImage;
+  heartIcon: PackagedImage;
 }>('EpisodeSummaryThemeExtension', {
   pictureIcon: switched,
   specialSequenceIcon: switched,
@@ -25,6 +29,6 @@ export class EpisodeSummaryThemeExtension extends themeExtension<{
 
 /** What the recap shows instead while pictures or special sequences are missing. */
 export const RECAP_LOCKED_ICONS = {
-  picture: image('assets/images/story/recap_picture_locked.png'),
-  specialSequence: image('assets/images/story/recap_vip_locked.png'),
-} as const;
+  picture: STORY.recapPictureLocked,
+  specialSequence: STORY.recapVipLocked,
+} as const satisfies Record<string, PackagedImage>;

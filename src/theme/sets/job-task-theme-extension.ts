@@ -1,22 +1,26 @@
-import { image, type AssetGenImage } from '../assets/asset-gen-image';
+import { Assets } from '@/assets/catalogue';
+import type { PackagedImage } from '../assets/asset-gen-image';
 import type { PersonalityName } from '../personality/personality-name';
 import { switched, themeExtension } from './theme-extension';
 
 interface JobTaskImages {
-  background: AssetGenImage;
-  modalBackground: AssetGenImage;
-  infoIcon: AssetGenImage;
-  timeIcon: AssetGenImage;
-  explorationBackground: AssetGenImage;
+  background: PackagedImage;
+  modalBackground: PackagedImage;
+  infoIcon: PackagedImage;
+  timeIcon: PackagedImage;
+  explorationBackground: PackagedImage;
 }
 
-const build = (p: PersonalityName): JobTaskImages => ({
-  background: image(`assets/images/game_job_task/${p}/bg.jpg`),
-  modalBackground: image(`assets/images/game_job_task/${p}/bg_modal.png`),
-  infoIcon: image(`assets/images/game_job_task/${p}/icon_info_modal.png`),
-  timeIcon: image(`assets/images/game_job_task/${p}/icon_time.png`),
-  explorationBackground: image(`assets/images/game_job_task/${p}/mini-jeu_degrade_exploration.png`),
-});
+const build = (p: PersonalityName): JobTaskImages => {
+  const board = Assets.images.gameJobTask[p];
+  return {
+    background: board.bg,
+    modalBackground: board.bgModal,
+    infoIcon: board.iconInfoModal,
+    timeIcon: board.iconTime,
+    explorationBackground: board.miniJeuDegradeExploration,
+  };
+};
 
 export class JobTaskThemeExtension extends themeExtension<JobTaskImages>('JobTaskThemeExtension', {
   background: switched,

@@ -1,3 +1,4 @@
+import { Assets } from '@/assets/catalogue';
 import type { Color } from '../color/color';
 import { PersonalityThemeExtension } from './personality-theme-extension';
 import { switched, themeExtension } from './theme-extension';
@@ -18,4 +19,4 @@ export class MenuThemeExtension extends themeExtension<{ mainColor: Color; darkC
   static readonly base = MenuThemeExtension.sweet;
 }
 
-export const MENU_UNFOLD_TOP_BACKGROUND_PATH = 'assets/images/menu/unfold_top_background.svg';
+export const MENU_UNFOLD_TOP_BACKGROUND = Assets.images.menu.unfoldTopBackground;

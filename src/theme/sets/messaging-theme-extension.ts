@@ -1,21 +1,25 @@
-import { image, type AssetGenImage } from '../assets/asset-gen-image';
+import { Assets } from '@/assets/catalogue';
+import type { PackagedImage } from '../assets/asset-gen-image';
 import type { PersonalityName } from '../personality/personality-name';
+import { personalityEntry } from './personality-entry';
 import { switched, themeExtension } from './theme-extension';
 
 interface MessagingImages {
-  heartMessageBackground: AssetGenImage;
-  systemDecoration: AssetGenImage;
-  systemDefaultIcon: AssetGenImage;
-  systemMinigamesIcon: AssetGenImage;
-  systemVipIcon: AssetGenImage;
+  heartMessageBackground: PackagedImage;
+  systemDecoration: PackagedImage;
+  systemDefaultIcon: PackagedImage;
+  systemMinigamesIcon: PackagedImage;
+  systemVipIcon: PackagedImage;
 }
 
+const MESSAGING = Assets.images.messaging;
+
 const build = (p: PersonalityName): MessagingImages => ({
-  heartMessageBackground: image(`assets/images/messaging/heart_message_background-${p}.png`),
-  systemDecoration: image(`assets/images/messaging/deco_system_${p}.png`),
-  systemDefaultIcon: image(`assets/images/messaging/icon_system_default-${p}.png`),
-  systemMinigamesIcon: image(`assets/images/messaging/icon_system_minigames-${p}.png`),
-  systemVipIcon: image(`assets/images/messaging/icon_system_vip-${p}.png`),
+  heartMessageBackground: personalityEntry(MESSAGING, 'heartMessageBackground', p),
+  systemDecoration: personalityEntry(MESSAGING, 'decoSystem', p),
+  systemDefaultIcon: personalityEntry(MESSAGING, 'iconSystemDefault', p),
+  systemMinigamesIcon: personalityEntry(MESSAGING, 'iconSystemMinigames', p),
+  systemVipIcon: personalityEntry(MESSAGING, 'iconSystemVip', p),
 });
 
 export class MessagingThemeExtension extends themeExtension<MessagingImages>('MessagingThemeExtension', {
@@ -31,7 +35,7 @@ export class MessagingThemeExtension extends themeExtension<MessagingImages>('Me
   static readonly base = MessagingThemeExtension.sweet;
 
   /** The icon of a system message by its category's wire value. */
-  systemIconOf(category: 'others' | 'minigames' | 'vip'): AssetGenImage {
+  systemIconOf(category: 'others' | 'minigames' | 'vip'): PackagedImage {
     switch (category) {
       case 'minigames':
         return this.systemMinigamesIcon;
@@ -44,6 +48,4 @@ export class MessagingThemeExtension extends themeExtension<MessagingImages>('Me
 }
 
 /** The background of gifted-heart messages that were not received and collected. */
-export const HEART_MESSAGE_MISSED_BACKGROUND = image(
-  'assets/images/messaging/heart_message_background-miss.png',
-);
+export const HEART_MESSAGE_MISSED_BACKGROUND: PackagedImage = MESSAGING.heartMessageBackgroundMiss;

@@ -1,19 +1,20 @@
+import { Assets } from '@/assets/catalogue';
 import type { Color } from '../color/color';
-import { image, type AssetGenImage } from '../assets/asset-gen-image';
+import type { PackagedImage } from '../assets/asset-gen-image';
 import { halfway, interpolated, themeExtension } from './theme-extension';
 
 interface PersonalityColors {
   mainColor: Color;
   darkColor: Color;
   lightColor: Color;
-  icon: AssetGenImage;
+  icon: PackagedImage;
 }
 
 export const personalityIcon = {
-  sweet: image('assets/images/common/icon_sweet.png'),
-  fiery: image('assets/images/common/icon_fiery.png'),
-  lively: image('assets/images/common/icon_lively.png'),
-} as const;
+  sweet: Assets.images.common.iconSweet,
+  fiery: Assets.images.common.iconFiery,
+  lively: Assets.images.common.iconLively,
+} as const satisfies Record<string, PackagedImage>;
 
 /** The colour set of a personality: the most read value of the app's look. */
 export class PersonalityThemeExtension extends themeExtension<PersonalityColors>(

@@ -1,21 +1,25 @@
-import { image, type AssetGenImage } from '../assets/asset-gen-image';
+import { Assets } from '@/assets/catalogue';
+import type { PackagedImage } from '../assets/asset-gen-image';
 import type { PersonalityName } from '../personality/personality-name';
+import { personalityEntry } from './personality-entry';
 import { switched, themeExtension } from './theme-extension';
 
 interface ProfileImages {
-  episodeCompletedBackground: AssetGenImage;
-  episodeItemBackground: AssetGenImage;
-  doneItemCenterPart: AssetGenImage;
-  doneItemBackground: AssetGenImage;
-  completedItemBackground: AssetGenImage;
+  episodeCompletedBackground: PackagedImage;
+  episodeItemBackground: PackagedImage;
+  doneItemCenterPart: PackagedImage;
+  doneItemBackground: PackagedImage;
+  completedItemBackground: PackagedImage;
 }
 
+const PROFILE = Assets.images.profile;
+
 const build = (p: PersonalityName): ProfileImages => ({
-  episodeCompletedBackground: image(`assets/images/profile/episode_completed_background-${p}.png`),
-  episodeItemBackground: image(`assets/images/profile/episode_item_background-${p}.png`),
-  doneItemCenterPart: image(`assets/images/profile/episode_done_item_background_center_part-${p}.png`),
-  doneItemBackground: image(`assets/images/profile/episode_done_item_background-${p}.png`),
-  completedItemBackground: image(`assets/images/profile/episode_completed_item_background-${p}.png`),
+  episodeCompletedBackground: personalityEntry(PROFILE, 'episodeCompletedBackground', p),
+  episodeItemBackground: personalityEntry(PROFILE, 'episodeItemBackground', p),
+  doneItemCenterPart: personalityEntry(PROFILE, 'episodeDoneItemBackgroundCenterPart', p),
+  doneItemBackground: personalityEntry(PROFILE, 'episodeDoneItemBackground', p),
+  completedItemBackground: personalityEntry(PROFILE, 'episodeCompletedItemBackground', p),
 });
 
 export class ProfileThemeExtension extends themeExtension<ProfileImages>('ProfileThemeExtension', {

@@ -1,15 +1,17 @@
-import { image, type AssetGenImage } from '../assets/asset-gen-image';
+import { Assets } from '@/assets/catalogue';
+import type { PackagedImage } from '../assets/asset-gen-image';
 import type { PersonalityName } from '../personality/personality-name';
+import { personalityEntry } from './personality-entry';
 import { switched, themeExtension } from './theme-extension';
 
 const build = (p: PersonalityName) => ({
-  emptySlot: image(`assets/images/voting_game/share_item_slot_empty-${p}.png`),
-  usedSlot: image(`assets/images/voting_game/share_item_slot_used-${p}.png`),
+  emptySlot: personalityEntry(Assets.images.votingGame, 'shareItemSlotEmpty', p),
+  usedSlot: personalityEntry(Assets.images.votingGame, 'shareItemSlotUsed', p),
 });
 
 export class ShareItemSlotThemeExtension extends themeExtension<{
-  emptySlot: AssetGenImage;
-  usedSlot: AssetGenImage;
+  emptySlot: PackagedImage;
+  usedSlot: PackagedImage;
 }>('ShareItemSlotThemeExtension', { emptySlot: switched, usedSlot: switched }) {
   static readonly sweet = new ShareItemSlotThemeExtension(build('sweet'));
   static readonly fiery = new ShareItemSlotThemeExtension(build('fiery'));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Assets } from '@/assets/catalogue';
 import { lerpColor } from '../color/color';
 import { Themes } from '../themes/themes';
 import { themeSetOf } from '../themes/theme-lookup';
@@ -17,6 +18,8 @@ import { PersonalityThemeExtension } from './personality-theme-extension';
 import { THEME_SET_TYPES } from './theme-sets';
 import type { LookedUpExtensionType } from './theme-extension';
 
+const { common, dressing, gameJobTask, messaging } = Assets.images;
+
 describe('lookups under the base theme', () => {
   it('give the sweet personality colours', () => {
     const set = themeSetOf(Themes.base, PersonalityThemeExtension);
@@ -34,14 +37,10 @@ describe('lookups under the base theme', () => {
   });
 
   it('give the sweet save icon and sweet office background', () => {
-    expect(themeSetOf(Themes.base, CommonThemeExtension).saveIcon.path).toBe(
-      'assets/images/common/save_icon-sweet.png',
-    );
-    expect(themeSetOf(Themes.base, JobTaskThemeExtension).background.path).toBe(
-      'assets/images/game_job_task/sweet/bg.jpg',
-    );
-    expect(themeSetOf(Themes.base, ClothCategoryThemeExtension).iconOf('hat')?.selected?.path).toBe(
-      'assets/images/dressing/sections/hat_on-sweet.png',
+    expect(themeSetOf(Themes.base, CommonThemeExtension).saveIcon).toBe(common.saveIconSweet);
+    expect(themeSetOf(Themes.base, JobTaskThemeExtension).background).toBe(gameJobTask.sweet.bg);
+    expect(themeSetOf(Themes.base, ClothCategoryThemeExtension).iconOf('hat')?.selected).toBe(
+      dressing.sections.hatOnSweet,
     );
   });
 });
@@ -98,19 +97,19 @@ describe('lerp', () => {
   );
 
   it.each([
-    [0, 0xffeb6d7a, 'assets/images/common/icon_sweet.png'],
-    [0.49, lerpColor(0xffeb6d7a, 0xff6ab571, 0.49), 'assets/images/common/icon_sweet.png'],
-    [0.5, lerpColor(0xffeb6d7a, 0xff6ab571, 0.5), 'assets/images/common/icon_fiery.png'],
-    [1, 0xff6ab571, 'assets/images/common/icon_fiery.png'],
+    [0, 0xffeb6d7a, common.iconSweet],
+    [0.49, lerpColor(0xffeb6d7a, 0xff6ab571, 0.49), common.iconSweet],
+    [0.5, lerpColor(0xffeb6d7a, 0xff6ab571, 0.5), common.iconFiery],
+    [1, 0xff6ab571, common.iconFiery],
   ])('personality colours at t %s', (t, main, icon) => {
     const mid = PersonalityThemeExtension.sweet.lerp(PersonalityThemeExtension.fiery, t);
     expect(mid.mainColor).toBe(main);
-    expect(mid.icon.path).toBe(icon);
+    expect(mid.icon).toBe(icon);
   });
 
   it('switches images at the first step of a change', () => {
     const mid = JobTaskTasksThemeExtension.sweet.lerp(JobTaskTasksThemeExtension.lively, 0.01);
-    expect(mid.tasks.screen.normal.path).toBe('assets/images/game_job_task/lively/screen.png');
+    expect(mid.tasks.screen.normal).toBe(gameJobTask.lively.screen);
   });
 
   it('switches the menu colours at once while the personality colours slide', () => {
@@ -144,9 +143,7 @@ describe('wardrobe sets', () => {
   it('nail polish categories share their pictures', () => {
     const icons = ClothCategoryThemeExtension.fiery;
     expect(icons.iconOf('handNailPolish')).toEqual(icons.iconOf('footNailPolish'));
-    expect(icons.iconOf('footNailPolish')?.selected?.path).toBe(
-      'assets/images/dressing/sections/nailPolish_on-fiery.png',
-    );
+    expect(icons.iconOf('footNailPolish')?.selected).toBe(dressing.sections.nailPolishOnFiery);
   });
 
   it.each(['sweet', 'fiery', 'lively'] as const)('the unknown category has no icon under %s', (p) => {
@@ -155,9 +152,7 @@ describe('wardrobe sets', () => {
   });
 
   it('eyebrows use the singular picture name', () => {
-    expect(FaceCategoryThemeExtension.lively.icons.eyebrows.normal.path).toBe(
-      'assets/images/dressing/sections/eyebrow.png',
-    );
+    expect(FaceCategoryThemeExtension.lively.icons.eyebrows.normal).toBe(dressing.sections.eyebrow);
   });
 
   it.each([
@@ -173,12 +168,13 @@ describe('wardrobe sets', () => {
 
 describe('game sets', () => {
   it.each([
-    ['lively', 'files', 'assets/images/game_job_task/lively/files.png'],
-    ['lively', 'stapler', 'assets/images/game_job_task/lively/stapler.png'],
-    ['lively', 'lamp', 'assets/images/game_job_task/lively/lamp_hover.png'],
-    ['fiery', 'files', 'assets/images/game_job_task/fiery/files_hover.png'],
+    ['lively', 'files', gameJobTask.lively.files],
+    ['lively', 'stapler', gameJobTask.lively.stapler],
+    ['lively', 'lamp', gameJobTask.lively.lampHover],
+    ['fiery', 'files', gameJobTask.fiery.filesHover],
+    ['sweet', 'post_its_wall', gameJobTask.sweet.postItsWallHover],
   ] as const)('%s %s highlights with %s', (p, object, hover) => {
-    expect(JobTaskTasksThemeExtension[p].tasks[object].hover?.path).toBe(hover);
+    expect(JobTaskTasksThemeExtension[p].tasks[object].hover).toBe(hover);
   });
 });
 
@@ -206,12 +202,8 @@ describe('story, messaging and badge sets', () => {
   });
 
   it('joins the system decoration with an underscore and picks icons by category', () => {
-    expect(MessagingThemeExtension.fiery.systemDecoration.path).toBe(
-      'assets/images/messaging/deco_system_fiery.png',
-    );
-    expect(MessagingThemeExtension.fiery.systemIconOf('vip').path).toBe(
-      'assets/images/messaging/icon_system_vip-fiery.png',
-    );
+    expect(MessagingThemeExtension.fiery.systemDecoration).toBe(messaging.decoSystemFiery);
+    expect(MessagingThemeExtension.fiery.systemIconOf('vip')).toBe(messaging.iconSystemVipFiery);
   });
 
   it('pending rows are white with dark brown text; completed rows dark with white text', () => {

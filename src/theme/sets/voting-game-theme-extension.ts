@@ -1,15 +1,17 @@
-import { image, type AssetGenImage } from '../assets/asset-gen-image';
+import { Assets } from '@/assets/catalogue';
+import type { PackagedImage } from '../assets/asset-gen-image';
 import type { PersonalityName } from '../personality/personality-name';
+import { personalityEntry } from './personality-entry';
 import { switched, themeExtension } from './theme-extension';
 
 const build = (p: PersonalityName) => ({
-  superVoteBackground: image(`assets/images/voting_game/vote_supervote_bg_btn-${p}.png`),
-  superVoteIcon: image(`assets/images/voting_game/vote_supervote_icon_btn-${p}.png`),
+  superVoteBackground: personalityEntry(Assets.images.votingGame, 'voteSupervoteBgBtn', p),
+  superVoteIcon: personalityEntry(Assets.images.votingGame, 'voteSupervoteIconBtn', p),
 });
 
 export class VotingGameThemeExtension extends themeExtension<{
-  superVoteBackground: AssetGenImage;
-  superVoteIcon: AssetGenImage;
+  superVoteBackground: PackagedImage;
+  superVoteIcon: PackagedImage;
 }>('VotingGameThemeExtension', { superVoteBackground: switched, superVoteIcon: switched }) {
   static readonly sweet = new VotingGameThemeExtension(build('sweet'));
   static readonly fiery = new VotingGameThemeExtension(build('fiery'));

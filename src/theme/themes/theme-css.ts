@@ -1,10 +1,10 @@
 import { toCss } from '../color/color';
 import { LinearGradient } from '../color/linear-gradient';
-import { AssetGenImage, ImageStates, SvgGenImage, type AppAsset } from '../assets/asset-gen-image';
+import { assetUrl } from '@/core/asset-catalogue';
+import { ImageStates, isPackagedImage, type AppAsset, type PackagedImage } from '../assets/asset-gen-image';
 import { EpisodeObjectiveItemIcon } from '../sets/episode-objective-item-theme-extension';
 import { THEME_SET_TYPES } from '../sets/theme-sets';
 import { halfway, halfwayInclusive, switched, type ThemeExtension } from '../sets/theme-extension';
-import { assetUrl, packagedFile } from '../theme-assets';
 import type { ThemeData } from './theme-data';
 import { TEXT_COLOR, TEXT_STYLE_NAMES } from './text-theme';
 import { Themes } from './themes';
@@ -30,7 +30,7 @@ const kebab = (s: string) =>
     .toLowerCase();
 const setPrefix = (name: string) => kebab(name.replace(/ThemeExtension$/, ''));
 
-const urlOf = (path: string) => (packagedFile(path) === undefined ? 'none' : `url("${assetUrl(path)}")`);
+const urlOf = (image: PackagedImage) => `url("${assetUrl(image)}")`;
 
 const transitionOf = (rule: unknown): CssTransition => {
   if (rule === switched) return 'none';
@@ -39,9 +39,7 @@ const transitionOf = (rule: unknown): CssTransition => {
 };
 
 const isAppAsset = (value: object): value is AppAsset =>
-  'asset' in value &&
-  'blendMode' in value &&
-  (value.asset instanceof AssetGenImage || value.asset instanceof SvgGenImage);
+  'asset' in value && 'blendMode' in value && isPackagedImage(value.asset);
 
 function isExtension(value: object): value is ThemeExtension & object {
   const type = value.constructor as { rules?: unknown };
@@ -53,12 +51,12 @@ function variablesOfValue(name: string, value: unknown, transition: CssTransitio
     out.push({ name: n, value: v, transition: t, color });
   if (typeof value === 'number') {
     push(name, toCss(value), transition, transition === 'interpolate');
-  } else if (value instanceof AssetGenImage || value instanceof SvgGenImage) {
-    push(name, urlOf(value.path), transition === 'discrete' ? 'discrete' : 'none');
+  } else if (isPackagedImage(value)) {
+    push(name, urlOf(value), transition === 'discrete' ? 'discrete' : 'none');
   } else if (value instanceof ImageStates) {
-    push(`${name}-normal`, urlOf(value.normal.path), 'none');
-    push(`${name}-hover`, value.hover ? urlOf(value.hover.path) : 'none', 'none');
-    push(`${name}-selected`, value.selected ? urlOf(value.selected.path) : 'none', 'none');
+    push(`${name}-normal`, urlOf(value.normal), 'none');
+    push(`${name}-hover`, value.hover ? urlOf(value.hover) : 'none', 'none');
+    push(`${name}-selected`, value.selected ? urlOf(value.selected) : 'none', 'none');
   } else if (value instanceof LinearGradient) {
     value.colors.forEach((c, i) => push(`${name}-${i}`, toCss(c), transition, transition === 'interpolate'));
     push(name, value.toCss(value.colors.map((_, i) => `var(${name}-${i})`)), 'none');
@@ -68,7 +66,7 @@ function variablesOfValue(name: string, value: unknown, transition: CssTransitio
     value.forEach((item: unknown, i) => variablesOfValue(`${name}-${i}`, item, transition, out));
   } else if (typeof value === 'object' && value !== null) {
     if (isAppAsset(value)) {
-      push(`${name}-image`, urlOf(value.asset.path), 'none');
+      push(`${name}-image`, urlOf(value.asset), 'none');
       if (value.color !== undefined) push(`${name}-color`, toCss(value.color), 'none');
     } else if (isExtension(value)) {
       variablesOfExtension(name, value, out);

@@ -1,4 +1,6 @@
 import { useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { Assets } from '@/assets/catalogue';
+import { assetUrl } from '@/core/asset-catalogue';
 import { BlocProvider, useBlocSelector } from '@/platform/bloc';
 import {
   CircularListView,
@@ -26,7 +28,6 @@ import {
   ThemeFrame,
   Themes,
   ZoomPicture,
-  assetUrl,
   layerDecodeHeight,
   usePersonalityColorReplacement,
   useThemeSet,
@@ -148,9 +149,9 @@ function WardrobeTabs() {
         const states = icons.iconOf(c);
         return states ? (
           <span key={c} style={{ display: 'inline-flex', gap: '1cqw' }}>
-            <img alt={`${c} tab`} src={assetUrl(states.normal.path)} width={40} height={40} />
+            <img alt={`${c} tab`} src={assetUrl(states.normal)} width={40} height={40} />
             {states.selected && (
-              <img alt={`${c} tab selected`} src={assetUrl(states.selected.path)} width={40} height={40} />
+              <img alt={`${c} tab selected`} src={assetUrl(states.selected)} width={40} height={40} />
             )}
           </span>
         ) : null;
@@ -227,32 +228,29 @@ function Shapes() {
 }
 
 const ANIMATIONS: [string, string, string | undefined, string | undefined][] = [
-  ['Circle loop', 'assets/lotties/common/circle_loop.json', undefined, undefined],
-  ['Back arrow', 'assets/lotties/common/back.json', 'StartBackIco', 'IddleBackIco'],
-  ['Cupcake', 'assets/lotties/modal/cupcake.json', undefined, undefined],
-  ['Transition', 'assets/lotties/transition/load_1.json', 'Start', 'End'],
-  ['Selected', 'assets/lotties/menu/selected.json', 'Hover', 'Start'],
-  ['Home liquid', 'assets/lotties/home/liquid.json', 'OpenStart', 'CloseEnd'],
-  ['Messaging liquid', 'assets/lotties/messaging/liquid.json', 'start', 'end'],
-  ['Event icon', 'assets/lotties/event_icon.json', 'Start', 'Hover'],
-  ...[
-    'home',
-    'episode',
-    'bank',
-    'profile',
-    'messaging',
-    'library',
-    'game',
-    'calendar',
-    'event',
-    'menu',
-    'parameter',
-  ].map((n): [string, string, string, string] => [
-    `Icon ${n}`,
-    `assets/lotties/icon/${n}.json`,
-    'Hover',
-    'Hover',
-  ]),
+  ['Circle loop', Assets.lotties.common.circleLoop, undefined, undefined],
+  ['Back arrow', Assets.lotties.common.back, 'StartBackIco', 'IddleBackIco'],
+  ['Cupcake', Assets.lotties.modal.cupcake, undefined, undefined],
+  ['Transition', Assets.lotties.transition.load1, 'Start', 'End'],
+  ['Selected', Assets.lotties.menu.selected, 'Hover', 'Start'],
+  ['Home liquid', Assets.lotties.home.liquid, 'OpenStart', 'CloseEnd'],
+  ['Messaging liquid', Assets.lotties.messaging.liquid, 'start', 'end'],
+  ['Event icon', Assets.lotties.eventIcon, 'Start', 'Hover'],
+  ...(
+    [
+      'home',
+      'episode',
+      'bank',
+      'profile',
+      'messaging',
+      'library',
+      'game',
+      'calendar',
+      'event',
+      'menu',
+      'parameter',
+    ] as const
+  ).map((n): [string, string, string, string] => [`Icon ${n}`, Assets.lotties.icon[n], 'Hover', 'Hover']),
 ];
 
 function Animations() {
@@ -292,7 +290,7 @@ function CheckboxHeart() {
     <div style={row}>
       <LottieMarkerSwitcher
         label="Checkbox heart"
-        asset="assets/lotties/common/checkbox_heart.json"
+        asset={Assets.lotties.common.checkboxHeart}
         start="StartShow"
         end="StartRCheck"
         loop={false}

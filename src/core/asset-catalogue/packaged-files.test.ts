@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { Assets } from '@/assets/catalogue';
+import { sourceFileOf } from './app-folders';
+import { AssetGenImage, isPackagedImage, SvgGenImage } from './asset-gen-image';
+import { catalogueFiles } from './catalogue-files';
+import { assetUrl, hasAnimation, isPackaged, loadAnimationJson, MissingAssetError } from './packaged-files';
+
+const files = catalogueFiles(Assets);
+const pictures = files.filter(isPackagedImage);
+const animations = files.filter((file): file is string => typeof file === 'string' && file.endsWith('.json'));
+
+describe('the packaged files behind the catalogue', () => {
+  it('lists pictures and animations', () => {
+    expect(pictures).toContainEqual(Assets.images.common.roundButton);
+    expect(animations).toContain(Assets.lotties.transition.load1);
+  });
+
+  it('finds a bundled file for every catalogue picture', () => {
+    const missing = pictures.filter((image) => !isPackaged(image)).map(String);
+    expect(missing).toEqual([]);
+    expect(assetUrl(Assets.icons.delete)).toMatch(/delete\.svg/);
+  });
+
+  it('loads every catalogue animation', async () => {
+    for (const path of animations) {
+      expect(hasAnimation(path)).toBe(true);
+      await expect(loadAnimationJson(path)).resolves.toMatchObject({ layers: expect.any(Array) });
+    }
+  });
+
+  it.each([
+    new SvgGenImage('assets/images/common/none.svg'),
+    new AssetGenImage('assets/images/common/icon_sweet.png'),
+    new SvgGenImage('images/common/icon_sweet.svg'),
+    new SvgGenImage('assets/images/../icons/delete.svg'),
+    new SvgGenImage('/src/assets/icons/delete.svg'),
+  ])('refuses %s', (image) => {
+    expect(isPackaged(image)).toBe(false);
+    expect(() => assetUrl(image)).toThrow(MissingAssetError);
+  });
+
+  it.each([
+    'assets/lotties/none.json',
+    'assets/animations/common/back.json',
+    'assets/i18n/fr/base.json',
+    'assets/lotties/../i18n/fr/base.json',
+  ])('refuses the animation %s', async (path) => {
+    expect(hasAnimation(path)).toBe(false);
+    await expect(loadAnimationJson(path)).rejects.toThrow(`Asset ${path} is not packaged`);
+  });
+});
+
+describe('sourceFileOf', () => {
+  it.each([
+    ['assets/images/common/cupcake.svg', '/src/assets/images/common/cupcake.svg'],
+    ['assets/lotties/common/back.json', '/src/assets/animations/common/back.json'],
+    ['assets/icons/delete.svg', '/src/assets/icons/delete.svg'],
+    ['assets/animations/common/back.json', undefined],
+    ['images/common/cupcake.svg', undefined],
+    ['assets/images/./common/cupcake.svg', undefined],
+    ['assets/images//cupcake.svg', undefined],
+    ['assets/../package.json', undefined],
+  ])('%s is %s', (path, expected) => {
+    expect(sourceFileOf(path)).toBe(expected);
+  });
+});
