@@ -144,7 +144,7 @@ describe('LoadingWidget', () => {
         </BlocProvider>
       </AnimationServicesContext.Provider>,
     );
-    expect(screen.queryAllByRole('progressbar', { name: 'loading' })).toHaveLength(loaders);
+    expect(screen.queryAllByRole('status')).toHaveLength(loaders);
     expect(screen.getByTestId('loading-layer')).toHaveAttribute('aria-busy', 'true');
   });
 });

@@ -6,7 +6,7 @@ import { LottieMarkerSwitcher } from '@/theme/animation/lottie-marker-switcher';
 import { colorReplacement } from '@/theme/animation/color-replacement';
 import { toCss, WHITE } from '@/theme/color/color';
 import { usePersonalityTheme } from '@/theme/react/use-theme';
-import { CommonProgressBar } from '@/ui/progress-bar/common-progress-bar';
+import { CommonProgressBar } from '@/ui';
 import type { ProgressValue } from './progress-value';
 import type { TransitionLoaderController } from './transition-loader-controller';
 import { TransitionLoaderStep } from './transition-loader-step';
@@ -67,9 +67,9 @@ function ProgressBar({ progress }: { progress: ProgressValue }) {
   const value = useSyncExternalStore(progress.subscribe, () => progress.value);
   return (
     <CommonProgressBar
-      progress={value}
+      value={value}
       border={{ width: '0.2cqh', color: WHITE }}
-      fillColor={WHITE}
+      color={WHITE}
       label="progress"
     />
   );

@@ -6,20 +6,26 @@ export interface CommonProgressBarProps {
   /** From 0 (empty) to 1 (full). */
   readonly value: number;
   readonly color: Color;
-  readonly backgroundColor: Color;
-  readonly border?: { readonly width: number; readonly color: Color };
+  /** Transparent when not given. */
+  readonly backgroundColor?: Color;
+  /** A width in pixels, or any CSS length (e.g. "0.2cqh"). */
+  readonly border?: { readonly width: number | string; readonly color: Color };
   /** Accessible name; without one the bar is decorative. */
   readonly label?: string;
+}
+
+function cssLength(width: number | string): string {
+  return typeof width === 'number' ? `${width}px` : width;
 }
 
 /** The app's rounded progress bar; its fill slides to a new value. */
 export function CommonProgressBar({ value, color, backgroundColor, border, label }: CommonProgressBarProps) {
   const clamped = Math.min(1, Math.max(0, value));
   const css = {
-    '--track': toCss(backgroundColor),
+    '--track': backgroundColor === undefined ? 'transparent' : toCss(backgroundColor),
     '--fill': toCss(color),
-    '--border': border ? `${border.width}px solid ${toCss(border.color)}` : undefined,
-    '--inset': border ? `${border.width * 0.9 - border.width}px` : undefined,
+    '--border': border ? `${cssLength(border.width)} solid ${toCss(border.color)}` : undefined,
+    '--inset': border ? `calc(${cssLength(border.width)} * -0.1)` : undefined,
     '--shift': `${(clamped - 1) * 100}%`,
   } as CSSProperties;
   const a11y = label
