@@ -1,8 +1,20 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 
 afterEach(() => {
   cleanup();
+});
+
+// Testing Library drains pending work with a zero timer after each user action; it only advances
+// fake timers for that when it finds a `jest` global, so give it vitest's clock. React honours act()
+// only with IS_REACT_ACT_ENVIRONMENT set, which Testing Library sets only when test globals are on.
+Object.assign(globalThis, {
+  jest: {
+    advanceTimersByTime: (ms: number) => {
+      if (vi.isFakeTimers()) vi.advanceTimersByTime(ms);
+    },
+  },
+  IS_REACT_ACT_ENVIRONMENT: true,
 });

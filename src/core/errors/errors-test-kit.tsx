@@ -17,33 +17,16 @@ import { LocalStorageKeys, type LocalStorage } from '@/core/storage';
 import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
 import { BankApi, BankBloc } from '@/features/bank';
 import { BlocProvider, ProviderNotFoundError, type ProviderScope, type Type } from '@/platform/bloc';
-import { AnimationServicesContext, type AnimationServices } from '@/theme/animation/animation-services';
+import { AnimationServicesContext } from '@/theme/animation/animation-services';
 import { ThemeCubit } from '@/theme/themes/theme-cubit';
 import { ThemeState } from '@/theme/themes/theme-state';
 import { Themes } from '@/theme/themes/themes';
 import { CurrencyHostContext, type CurrencyHost } from '@/ui/currency/currency-host';
 import type { BankTab } from '@/ui/currency/currency-type';
 import { WAITING_CIRCLE_MS } from '@/ui/modal/modal-base';
+import { stillAnimations } from '@/ui/testing/kit-harness';
 
 /** Test helpers for the error dispatch; not part of the app. */
-
-// Testing Library drains pending work with a zero timer after each user action; it only advances
-// fake timers for that when it finds a `jest` global. React honours act() only with this flag set.
-Object.assign(globalThis, {
-  jest: {
-    advanceTimersByTime: (ms: number) => {
-      if (vi.isFakeTimers()) vi.advanceTimersByTime(ms);
-    },
-  },
-  IS_REACT_ACT_ENVIRONMENT: true,
-});
-
-// Vector animations are the theme's to test; here they never load, so views show their still state.
-const stillAnimations: AnimationServices = {
-  load: () => new Promise(() => undefined),
-  player: () => new Promise(() => undefined),
-  clock: { now: () => 0, request: () => 0, cancel: () => undefined },
-};
 
 let texts: i18n | undefined;
 

@@ -19,21 +19,8 @@ import {
   ThemeState,
 } from '@/theme';
 
-// Testing Library drains pending work with a zero timer after each user action; it only
-// advances fake timers for that when it finds a `jest` global, so give it vitest's clock.
-// React checks IS_REACT_ACT_ENVIRONMENT before it honours act(); Testing Library only sets it when
-// test globals are on, which they are not here.
-Object.assign(globalThis, {
-  jest: {
-    advanceTimersByTime: (ms: number) => {
-      if (vi.isFakeTimers()) vi.advanceTimersByTime(ms);
-    },
-  },
-  IS_REACT_ACT_ENVIRONMENT: true,
-});
-
 // Vector animations are the theme's to test; here they never load, so views show their still state.
-const stillAnimations: AnimationServices = {
+export const stillAnimations: AnimationServices = {
   load: () => new Promise(() => undefined),
   player: () => new Promise(() => undefined),
   clock: { now: () => 0, request: () => 0, cancel: () => undefined },
