@@ -1,28 +1,49 @@
-import { StrictMode } from 'react';
+import { StrictMode, useEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { SplashscreenPreserver } from '@/platform/system-ui';
 import { App } from './app/app';
-import { AppFrame } from './app/app-frame';
+import { initialise, startMarketingFrameworks, warmUp } from './app/start-tasks';
 
-const container = document.getElementById('root');
-if (!container) throw new Error('index.html has no #root element');
-const root = createRoot(container);
+/** A development gallery in place of the app content: it releases the splash once it is built. */
+function GalleryContent({ onReady, children }: { onReady: () => void; children: ReactNode }) {
+  useEffect(() => onReady(), [onReady]);
+  return children;
+}
 
-const gallery = import.meta.env.DEV ? new URLSearchParams(window.location.search).get('gallery') : null;
-if (import.meta.env.DEV && gallery !== null) {
-  // Development galleries never reach a production bundle: this branch is dropped there.
-  void import('./features/debug/galleries/gallery-host').then(({ default: GalleryHost }) => {
-    root.render(
-      <StrictMode>
-        <AppFrame>
-          <GalleryHost name={gallery} />
-        </AppFrame>
-      </StrictMode>,
-    );
-  });
-} else {
-  root.render(
+async function galleryContent(onReady: () => void): Promise<ReactNode> {
+  const gallery = new URLSearchParams(window.location.search).get('gallery');
+  if (gallery === null) return undefined;
+  const { default: GalleryHost } = await import('./features/debug/galleries/gallery-host');
+  return (
+    <GalleryContent onReady={onReady}>
+      <GalleryHost name={gallery} />
+    </GalleryContent>
+  );
+}
+
+function launch(content: ReactNode): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('index.html has no #root element');
+  void startMarketingFrameworks();
+  createRoot(container).render(
     <StrictMode>
-      <App />
+      <App onReady={onReady} content={content} />
     </StrictMode>,
   );
 }
+
+const onReady = (): void => {
+  performance.mark('app-content-ready');
+  SplashscreenPreserver.remove();
+};
+
+function initializeApp(): void {
+  SplashscreenPreserver.preserve();
+  warmUp();
+  void initialise().then(async () => {
+    // Development galleries never reach a production bundle: this branch is dropped there.
+    launch(import.meta.env.DEV ? await galleryContent(onReady) : undefined);
+  });
+}
+
+initializeApp();

@@ -1,10 +1,60 @@
-import { AppFrame } from './app-frame';
+import { useState, type ReactNode } from 'react';
+import {
+  AppNavigatorObserver,
+  LayerStackController,
+  MergedNavigatorObserver,
+  type NavigatorOmniObserver,
+} from '@/core/navigation';
+import type { Locale, TranslationService } from '@/core/language';
+import type { LocalStorage } from '@/core/storage';
+import type { AppDirectory } from '@/platform/files';
+import { AppContent } from './app-content';
+import { AppScopeProviderTree } from './app-scope-provider-tree';
+import { LocalizedFrame } from './localized-frame';
+import { RootScopeProviderTree } from './root-scope-provider-tree';
 
-/** The composition root. */
-export function App() {
+export interface AppProps {
+  /** Called once, when the app content is first made. */
+  readonly onReady: () => void;
+  /** Development galleries take the place of the app content, inside every scope. */
+  readonly content?: ReactNode;
+  readonly openStorage?: () => Promise<LocalStorage>;
+  readonly supportDirectory?: () => Promise<AppDirectory>;
+  readonly createTranslations?: (locale: Locale) => Promise<TranslationService>;
+}
+
+/** What the app keeps for its whole run: the navigator observers and the layer stack's controller. */
+class AppState {
+  readonly authenticatedObserver = new AppNavigatorObserver();
+  readonly unauthenticatedObserver = new AppNavigatorObserver();
+  readonly controller = new LayerStackController();
+  readonly mergedNavigatorObserver = new MergedNavigatorObserver([
+    this.authenticatedObserver,
+    this.unauthenticatedObserver,
+  ]);
+  readonly observers: NavigatorOmniObserver = {
+    authenticatedObserver: this.authenticatedObserver,
+    unauthenticatedObserver: this.unauthenticatedObserver,
+  };
+}
+
+/**
+ * The root view: the root scope, the frame in the player's language, then the core and app scopes
+ * around the app content. Each scope draws nothing until what it waits for is open.
+ */
+export function App({ onReady, content, openStorage, supportDirectory, createTranslations }: AppProps) {
+  const [app] = useState(() => new AppState());
   return (
-    <AppFrame>
-      <p>…</p>
-    </AppFrame>
+    <RootScopeProviderTree openStorage={openStorage}>
+      <LocalizedFrame createTranslations={createTranslations}>
+        <AppScopeProviderTree
+          mergedNavigatorObserver={app.mergedNavigatorObserver}
+          controller={app.controller}
+          core={{ supportDirectory, openStorage }}
+        >
+          {content ?? <AppContent observers={app.observers} controller={app.controller} onReady={onReady} />}
+        </AppScopeProviderTree>
+      </LocalizedFrame>
+    </RootScopeProviderTree>
   );
 }

@@ -1,12 +1,27 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { BlocProvider, useBlocState } from '@/platform/bloc';
-import { AuthenticationBloc, AuthenticationLoginEvent, AuthenticationLogoutEvent, AuthenticationMethod, AuthenticationStatus, AuthenticationType } from '@/core/authentication';
+import {
+  AuthenticationBloc,
+  AuthenticationLoginEvent,
+  AuthenticationLogoutEvent,
+  AuthenticationMethod,
+  AuthenticationStatus,
+  AuthenticationType,
+} from '@/core/authentication';
 import { LayerPage } from '@/core/layers';
 import { createI18n, Locale, type TranslationService } from '@/core/language';
 import { LoaderCubit } from '@/core/loader';
 import { ModalCubit } from '@/core/modals';
-import { AppNavigatorObserver, LayerStack, LayerStackController, MenuVisibilityCubit, MergedNavigatorObserver, NavigationBloc, pushPage } from '@/core/navigation';
+import {
+  AppNavigatorObserver,
+  LayerStack,
+  LayerStackController,
+  MenuVisibilityCubit,
+  MergedNavigatorObserver,
+  NavigationBloc,
+  pushPage,
+} from '@/core/navigation';
 import { LoaderBuilder } from '@/core/overlay';
 import { openLocalStorage } from '@/core/storage';
 import { LoadingWidget, MarketingTrackerExtension, TransitionLoaderExtension } from '@/core/page-extensions';
@@ -109,8 +124,16 @@ class GalleryApp {
   readonly controller = new LayerStackController();
   readonly modals = new ModalCubit();
   readonly loader = new LoaderCubit();
-  readonly observers = { authenticatedObserver: new AppNavigatorObserver(), unauthenticatedObserver: new AppNavigatorObserver() };
-  readonly navigation = new NavigationBloc(new MergedNavigatorObserver([this.observers.authenticatedObserver, this.observers.unauthenticatedObserver]));
+  readonly observers = {
+    authenticatedObserver: new AppNavigatorObserver(),
+    unauthenticatedObserver: new AppNavigatorObserver(),
+  };
+  readonly navigation = new NavigationBloc(
+    new MergedNavigatorObserver([
+      this.observers.authenticatedObserver,
+      this.observers.unauthenticatedObserver,
+    ]),
+  );
   current: DataPage | undefined;
 
   open(look: string): void {
@@ -155,7 +178,16 @@ function Gallery({ app, authentication }: { app: GalleryApp; authentication: Aut
         {button('Report failure', () => app.settle('failed'))}
         {signedIn
           ? button('Sign out', () => authentication.add(new AuthenticationLogoutEvent({})))
-          : button('Sign in', () => authentication.add(new AuthenticationLoginEvent({ type: AuthenticationType.login, method: AuthenticationMethod.email, publicKey: 'gallery-key', privateKey: null })))}
+          : button('Sign in', () =>
+              authentication.add(
+                new AuthenticationLoginEvent({
+                  type: AuthenticationType.login,
+                  method: AuthenticationMethod.email,
+                  publicKey: 'gallery-key',
+                  privateKey: null,
+                }),
+              ),
+            )}
       </div>
       <div className={styles.screen}>
         <LayerStack
@@ -176,15 +208,27 @@ function Gallery({ app, authentication }: { app: GalleryApp; authentication: Aut
 /** Pages opening under each transition look, their loading behind the cover, and a sign-out during it. */
 export default function TransitionGallery() {
   const [app] = useState(() => new GalleryApp());
-  const [ready, setReady] = useState<{ translations: TranslationService; authentication: AuthenticationBloc }>();
+  const [ready, setReady] = useState<{
+    translations: TranslationService;
+    authentication: AuthenticationBloc;
+  }>();
   useEffect(() => {
     let live = true;
-    void Promise.all([createI18n(Locale.of('en', 'US')), openLocalStorage()]).then(([translations, storage]) => {
-      if (!live) return;
-      const authentication = new AuthenticationBloc(storage);
-      authentication.add(new AuthenticationLoginEvent({ type: AuthenticationType.login, method: AuthenticationMethod.email, publicKey: 'gallery-key', privateKey: null }));
-      setReady({ translations, authentication });
-    });
+    void Promise.all([createI18n(Locale.of('en', 'US')), openLocalStorage()]).then(
+      ([translations, storage]) => {
+        if (!live) return;
+        const authentication = new AuthenticationBloc(storage);
+        authentication.add(
+          new AuthenticationLoginEvent({
+            type: AuthenticationType.login,
+            method: AuthenticationMethod.email,
+            publicKey: 'gallery-key',
+            privateKey: null,
+          }),
+        );
+        setReady({ translations, authentication });
+      },
+    );
     return () => {
       live = false;
     };

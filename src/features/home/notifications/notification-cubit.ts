@@ -2,9 +2,14 @@ import type { Notification } from '@/api';
 import { Cubit } from '@/platform/bloc';
 import { NotificationState } from './notification-state';
 
-/** The queue's outlet: each notification of an answer is handed on here, one state each. */
+/**
+ * The queue's outlet: each notification of an answer is handed on here, one state each. A
+ * notification also waits until the handler takes it, so one that came before the handler could
+ * show anything (the first answers of the run) is not lost.
+ */
 export class NotificationCubit extends Cubit<NotificationState> {
   private handedOver = 0;
+  private readonly waiting: Notification[] = [];
 
   constructor() {
     super(new NotificationState({ notification: null, sequence: 0 }));
@@ -12,6 +17,12 @@ export class NotificationCubit extends Cubit<NotificationState> {
 
   handOver(notification: Notification | null): void {
     this.handedOver += 1;
+    if (notification) this.waiting.push(notification);
     this.emit(new NotificationState({ notification, sequence: this.handedOver }));
+  }
+
+  /** The notifications not taken yet, oldest first; they are no longer waiting. */
+  takeWaiting(): readonly Notification[] {
+    return this.waiting.splice(0, this.waiting.length);
   }
 }

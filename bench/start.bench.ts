@@ -1,0 +1,202 @@
+import { createServer, type Server } from 'node:http';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { getResponse } from 'msw';
+import { chromium, type Browser, type Route } from 'playwright-core';
+import { build } from 'vite';
+import { handlers } from '../emulator/routes';
+import { findChromium } from '../scripts/find-chromium';
+
+// Start-up time of the production build against a bare React page of the same build set-up, and the
+// gzipped JavaScript and CSS the first screen loads. Budgets: ratio ≤ 2, first screen ≤ 250 KB.
+const RUNS = 7;
+const READY_MARK = 'app-content-ready';
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const CONFIG = join(ROOT, 'vite.config.ts');
+/** The production "env" texts point the app at this address; the emulator answers for it here. */
+const PRODUCTION_API = 'https://api.example.invalid/';
+const PRE_LOGIN_TITLE = /Bienvenue|Welcome/;
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.json': 'application/json',
+  '.woff2': 'font/woff2',
+};
+
+async function buildInto(outDir: string, root?: string): Promise<void> {
+  await build({
+    configFile: CONFIG,
+    ...(root ? { root } : {}),
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true },
+  });
+}
+
+/** Serves a build's files on loopback; unknown paths get index.html, as a deployment would. */
+function serve(dir: string): Promise<{ server: Server; url: string }> {
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
+    let file = join(dir, path);
+    try {
+      if (!statSync(file).isFile()) file = join(dir, 'index.html');
+    } catch {
+      file = join(dir, 'index.html');
+    }
+    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    response.end(readFileSync(file));
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      resolve({ server, url: `http://127.0.0.1:${port}` });
+    });
+  });
+}
+
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET,POST,OPTIONS',
+};
+
+/** The emulator's handlers, in this process, answering the production address at once. */
+async function answerFromEmulator(route: Route): Promise<void> {
+  const request = route.request();
+  if (request.method() === 'OPTIONS') {
+    await route.fulfill({ status: 204, headers: CORS });
+    return;
+  }
+  const body = request.postDataBuffer();
+  const answer = await getResponse(
+    handlers,
+    new Request(request.url(), {
+      method: request.method(),
+      headers: await request.allHeaders(),
+      body: body ? new Uint8Array(body) : undefined,
+    }),
+  );
+  const headers: Record<string, string> = { ...CORS };
+  answer?.headers.forEach((value, key) => {
+    headers[key] = value;
+  });
+  await route.fulfill({
+    status: answer?.status ?? 404,
+    headers,
+    body: Buffer.from(answer ? await answer.arrayBuffer() : new ArrayBuffer(0)),
+  });
+}
+
+/** Milliseconds from navigation to the ready mark, in a fresh context (nothing stored, nothing cached). */
+async function timeToReady(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
+  try {
+    const page = await context.newPage();
+    await page.route(`${PRODUCTION_API}**`, answerFromEmulator);
+    await page.goto(url);
+    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, READY_MARK, {
+      timeout: 30_000,
+    });
+    const startTime = await page.evaluate(
+      (mark) => performance.getEntriesByName(mark)[0]?.startTime ?? NaN,
+      READY_MARK,
+    );
+    if (process.env.BENCH_VERBOSE) {
+      const entries = await page.evaluate(() =>
+        [...performance.getEntriesByType('mark'), ...performance.getEntriesByType('resource')].map(
+          (e) =>
+            `${e.startTime.toFixed(0)}-${((e as PerformanceResourceTiming).responseEnd ?? 0).toFixed(0)} ${e.name}`,
+        ),
+      );
+      console.log(`  ready at ${startTime.toFixed(0)} ms:\n    ${entries.join('\n    ')}`);
+    }
+    return startTime;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The gzipped size of the scripts and style sheets requested until the pre-login page shows. */
+async function firstScreenBytes(browser: Browser, url: string, dir: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
+  try {
+    const page = await context.newPage();
+    await page.route(`${PRODUCTION_API}**`, answerFromEmulator);
+    const loaded = new Set<string>();
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (request.url().startsWith(url) && /\.(js|css)$/.test(path)) loaded.add(path);
+    });
+    await page.goto(url);
+    await page.getByRole('heading', { name: PRE_LOGIN_TITLE }).waitFor({ timeout: 30_000 });
+    let bytes = 0;
+    for (const path of loaded) {
+      const size = gzipSync(readFileSync(join(dir, path))).length;
+      if (process.env.BENCH_VERBOSE) console.log(`  ${(size / 1024).toFixed(1)} KB ${path}`);
+      bytes += size;
+    }
+    return bytes;
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+};
+
+export async function run(): Promise<void> {
+  const executablePath = process.env.CHROMIUM_PATH ?? findChromium();
+  if (!executablePath)
+    throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
+  const work = mkdtempSync(join(tmpdir(), 'start-bench-'));
+  const appDir = join(work, 'app');
+  const bareDir = join(work, 'bare');
+  const servers: Server[] = [];
+  let browser: Browser | undefined;
+  try {
+    await buildInto(appDir);
+    await buildInto(bareDir, join(ROOT, 'bench', 'bare-page'));
+    const app = await serve(appDir);
+    const bare = await serve(bareDir);
+    servers.push(app.server, bare.server);
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: ['--disable-gpu', '--no-first-run'],
+    });
+
+    // One of each first, so that neither pays for the browser's own warm-up.
+    await timeToReady(browser, `${bare.url}/`);
+    await timeToReady(browser, `${app.url}/`);
+    const appTimes: number[] = [];
+    const bareTimes: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      bareTimes.push(await timeToReady(browser, `${bare.url}/`));
+      appTimes.push(await timeToReady(browser, `${app.url}/`));
+    }
+    const bytes = await firstScreenBytes(browser, `${app.url}`, appDir);
+
+    const ratio = median(appTimes) / median(bareTimes);
+    console.log(`start-ratio: ${ratio.toFixed(2)} x`);
+    console.log(`first-screen-kb: ${(bytes / 1024).toFixed(1)} KB`);
+    console.log(
+      `  (app ${median(appTimes).toFixed(0)} ms, bare React page ${median(bareTimes).toFixed(0)} ms, medians of ${RUNS})`,
+    );
+  } finally {
+    await browser?.close();
+    for (const server of servers) server.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { usePhone } from './support/app';
+
+describe("the app in the browser's language", () => {
+  const phone = usePhone();
+
+  it.each([
+    { locale: 'en-US', title: 'Welcome', label: 'Language' },
+    { locale: 'pt-BR', title: 'Boas-vindas', label: 'Idioma' },
+    { locale: 'pl-PL', title: 'Witaj', label: 'Język' },
+  ])('shows a $locale browser the portrait frame in its language', async ({ locale, title, label }) => {
+    const page = await phone.open('/', { locale });
+    await page.getByRole('heading', { name: title }).waitFor({ timeout: 15_000 });
+    expect(await page.getByRole('combobox', { name: label }).isVisible()).toBe(true);
+
+    const frame = page.getByRole('main', { name: 'App' });
+    const box = await frame.boundingBox();
+    expect(box?.height ?? 0).toBeGreaterThan(box?.width ?? 0);
+    expect(await frame.getAttribute('lang')).toBe(locale);
+  });
+
+  it('falls back to French for a text the language does not have', async () => {
+    const page = await phone.open('/', { locale: 'en-US' });
+    await page.getByRole('heading', { name: 'Welcome' }).waitFor({ timeout: 15_000 });
+    // Only the French file has this development-build notice.
+    expect(await page.getByText('Version de développement').isVisible()).toBe(true);
+  });
+
+  it('keeps the language the player picks across a reload', async () => {
+    const page = await phone.open('/', { locale: 'en-US' });
+    await page.getByRole('heading', { name: 'Welcome' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('combobox', { name: 'Language' }).selectOption('es');
+    await page.getByRole('heading', { name: 'Te damos la bienvenida' }).waitFor();
+
+    await page.reload();
+    await page.getByRole('heading', { name: 'Te damos la bienvenida' }).waitFor({ timeout: 15_000 });
+    const frame = page.getByRole('main', { name: 'App' });
+    expect(await frame.getAttribute('lang')).toBe('es-ES');
+    expect(await page.getByRole('combobox', { name: 'Idioma' }).inputValue()).toBe('es');
+  });
+});

@@ -1,0 +1,176 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { EMULATOR, emulatorJournal, setScenario, usePhone } from './support/app';
+
+const SERVER_TIME = '/api/support/server-time';
+const PLAYER_ME = '/api/player/me';
+/** The app's version, sent in the platform header. */
+const VERSION = (await import('../package.json', { with: { type: 'json' } })).default.version;
+const DEBUG_TOKEN = '5E0A91C7F3D2846BA0E5C19F7D3A2E08';
+
+type Journal = Awaited<ReturnType<typeof emulatorJournal>>;
+
+const callsTo = async (path: string): Promise<Journal> =>
+  (await emulatorJournal()).filter((e) => e.path === path);
+
+/** A page of the app's origin on which the app does not run, so storage is as a new install has it. */
+const BLANK = '/package.json';
+
+async function createPlayer(name: string): Promise<string> {
+  const answer = await fetch(`${EMULATOR}/__emulator/players`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ name }),
+  });
+  return ((await answer.json()) as { apiKey: string }).apiKey;
+}
+
+/**
+ * Stores a session key the way the app does, through its own storage layer as the development
+ * server serves it (a text, so that the test runner leaves its import alone).
+ */
+async function storeKey(page: Page, key: string): Promise<void> {
+  await page.evaluate(`(async () => {
+    const { openLocalStorage, LocalStorageKeys } = await import('/src/core/storage/index.ts');
+    const storage = await openLocalStorage();
+    await storage.setValue(LocalStorageKeys.publicKey, ${JSON.stringify(key)});
+  })()`);
+}
+
+/** Opens the app for a player whose key is already stored, with the scenario set before it starts. */
+async function startLoggedIn(
+  phone: ReturnType<typeof usePhone>,
+  scenario: Parameters<typeof setScenario>[0] = {},
+): Promise<{ page: Page; key: string }> {
+  const page = await phone.open(BLANK, { locale: 'en-US' });
+  const key = await createPlayer('Maelle');
+  await storeKey(page, key);
+  await setScenario(scenario);
+  await page.goto(new URL('/', page.url()).href);
+  return { page, key };
+}
+
+const eventually = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 10_000 });
+
+describe('the app starting', () => {
+  const phone = usePhone();
+
+  it.each([
+    { locale: 'en-US', title: 'Welcome' },
+    { locale: 'de-DE', title: 'Willkommen' },
+    { locale: 'ja-JP', title: 'Bienvenue' },
+  ])(
+    'holds the splash until the server time comes, then welcomes a $locale browser',
+    async ({ locale, title }) => {
+      const page = await phone.open(BLANK, { locale });
+      await setScenario({ delays: { [SERVER_TIME]: 1500 } });
+      const startedAt = Date.now();
+      await page.goto(new URL('/', page.url()).href);
+
+      const splash = page.getByRole('progressbar', { name: 'Story' });
+      await eventually(async () => (await callsTo(SERVER_TIME)).length).toBeGreaterThan(0);
+      expect(await splash.isVisible()).toBe(true);
+      expect(await page.getByRole('heading').count()).toBe(0);
+
+      await page.getByRole('heading', { name: title }).waitFor({ timeout: 15_000 });
+      expect(Date.now() - startedAt).toBeGreaterThanOrEqual(1500);
+      expect(await splash.count()).toBe(0);
+
+      // Once for the first load, once more as the translations' locale is first seen.
+      const calls = await callsTo(SERVER_TIME);
+      expect(calls.map((call) => call.method)).toEqual(['GET', 'GET']);
+      for (const call of calls) {
+        expect(call.headers).toMatchObject({
+          'x-fennory-season': 's1',
+          'x-fennory-platform': `android-${VERSION}`,
+          [`x-fennory-debug-${DEBUG_TOKEN.toLowerCase()}`]: '1',
+        });
+        const stamp = Number(call.headers['x-fennory-timestamp']);
+        expect(stamp).toBeGreaterThanOrEqual(startedAt - 1000);
+        expect(stamp).toBeLessThanOrEqual(Date.now());
+        expect(call.headers['authorization']).toBeUndefined();
+      }
+      expect(await callsTo(PLAYER_ME)).toEqual([]);
+    },
+  );
+
+  it('with a stored key, fetches the player with it and greets them', async () => {
+    const { page, key } = await startLoggedIn(phone);
+    await page.getByRole('heading', { name: 'Hello Maelle!' }).waitFor({ timeout: 15_000 });
+    const fetches = await callsTo(PLAYER_ME);
+    expect(fetches.map((call) => call.headers['authorization'])).toEqual([`Bearer ${key}`]);
+  });
+
+  it.each([
+    { code: 'QM11002', dialog: 'Update required' },
+    { code: 'QM19001', dialog: 'Out of action points!' },
+    { code: 'QM21001', dialog: 'Out of gems!' },
+    { code: 'QM23001', dialog: 'Out of hearts!' },
+    { code: 'QM99999', dialog: 'Whoops!' },
+  ])('a player fetch failing with $code shows "$dialog"', async ({ code, dialog }) => {
+    const { page } = await startLoggedIn(phone, { failures: { [PLAYER_ME]: { status: 400, code } } });
+    await page.getByRole('dialog', { name: dialog }).waitFor({ timeout: 15_000 });
+    expect(await page.getByRole('dialog').count()).toBe(1);
+  });
+
+  it('"QM11032" logs the player out, for good', async () => {
+    const { page } = await startLoggedIn(phone, {
+      failures: { [PLAYER_ME]: { status: 401, code: 'QM11032' } },
+    });
+    await page.getByRole('heading', { name: 'Welcome' }).waitFor({ timeout: 15_000 });
+    expect(await page.getByRole('dialog').count()).toBe(0);
+
+    await page.reload();
+    await page.getByRole('heading', { name: 'Welcome' }).waitFor({ timeout: 15_000 });
+    expect(await callsTo(PLAYER_ME)).toHaveLength(1);
+  });
+
+  it('"QM11033" says the session expired and logs out when the player taps the button', async () => {
+    const { page } = await startLoggedIn(phone, {
+      failures: { [PLAYER_ME]: { status: 401, code: 'QM11033' } },
+    });
+    const modal = page.getByRole('dialog', { name: 'Whoops!' });
+    await modal.getByRole('button', { name: 'Disconnect' }).click({ timeout: 15_000 });
+    await page.getByRole('heading', { name: 'Welcome' }).waitFor({ timeout: 15_000 });
+  });
+
+  it('"QM18094" shows the error, then the voting game\'s home', async () => {
+    const { page } = await startLoggedIn(phone, {
+      failures: { [PLAYER_ME]: { status: 400, code: 'QM18094' } },
+    });
+    await page
+      .getByRole('dialog', { name: 'Whoops!' })
+      .getByRole('button', { name: 'Close' })
+      .click({ timeout: 15_000 });
+    await page.getByRole('heading', { name: 'Outfit contest' }).waitFor({ timeout: 15_000 });
+  });
+
+  it('"ERR" shows nothing', async () => {
+    const { page } = await startLoggedIn(phone, { failures: { [PLAYER_ME]: { status: 400, code: 'ERR' } } });
+    await eventually(async () => (await callsTo(PLAYER_ME)).length).toBe(1);
+    // The error dispatch is in place a moment after the first page; give it that moment.
+    await page.waitForTimeout(2000);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+  });
+
+  it('offline, a call fails at once with "Connection lost." and nothing is sent', async () => {
+    const page = await phone.open('/', { locale: 'en-US' });
+    await page.getByRole('heading', { name: 'Welcome' }).waitFor({ timeout: 15_000 });
+    // The one choice of the page: its name changes with the language.
+    const language = page.getByRole('combobox');
+    // German is fetched while online (English came with the start); the error dispatch loads meanwhile.
+    await language.selectOption('de');
+    await page.getByRole('heading', { name: 'Willkommen' }).waitFor();
+    await page.waitForTimeout(1500);
+    const sent = (await callsTo(SERVER_TIME)).length;
+
+    // Back to English offline: the texts are there, the server time cannot be asked for.
+    await phone.context().setOffline(true);
+    const before = Date.now();
+    await language.selectOption('en');
+    const modal = page.getByRole('dialog', { name: 'Whoops!' });
+    await modal.getByText('Connection lost.').waitFor({ timeout: 10_000 });
+    expect(Date.now() - before).toBeLessThan(5_000);
+    expect(await callsTo(SERVER_TIME)).toHaveLength(sent);
+  });
+});

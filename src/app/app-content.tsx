@@ -1,0 +1,142 @@
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import type { AuthenticationStatus } from '@/core/authentication';
+import { AuthenticationBloc, type AuthenticationState } from '@/core/authentication';
+import { EnvironmentBloc, EnvironmentProd } from '@/core/environment';
+import { ModalCubit } from '@/core/modals';
+import {
+  LayerStack,
+  type BackInitiator,
+  type LayerStackController,
+  type LayerStackStatus,
+  type NavigatorOmniObserver,
+} from '@/core/navigation';
+import { LoaderBuilder } from '@/core/overlay';
+import { EventsLifecycleMaintainer } from '@/events';
+import { AuthenticatedDispatcherPage, TutorialBloc } from '@/features/home';
+import { UnauthenticatedPage } from '@/features/session';
+import { ParameterController } from '@/features/settings';
+import { appLifecycle } from '@/platform/app-lifecycle';
+import { AdjustLifecycleObserver, MobileAdjust } from '@/platform/attribution';
+import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { attributionConsentGate } from '@/platform/consent';
+import { appBackRequest } from './app-back-request';
+import { useApiErrorDispatch } from './use-api-error-dispatch';
+import { AppLoader } from './app-loader';
+import { AppOverlay } from './app-overlay';
+import { dropFocusOnTap } from './drop-focus-on-tap';
+import { useKeyboardVisibilityWatch } from './keyboard/use-keyboard-visibility-watch';
+import styles from './app-content.module.css';
+
+export interface AppContentProps {
+  /** The app's two navigator observers, paired by authentication status. */
+  readonly observers: NavigatorOmniObserver;
+  readonly controller: LayerStackController;
+  /** Called once, when the content is first made: it releases the splash screen. */
+  readonly onReady: () => void;
+}
+
+const STATUS: Readonly<Record<AuthenticationStatus['name'], LayerStackStatus>> = {
+  unknown: 'unknown',
+  authenticated: 'authenticated',
+  unauthenticated: 'unauthenticated',
+};
+
+const authenticatedBuilder = { builder: () => new AuthenticatedDispatcherPage() };
+const unauthenticatedBuilder = { builder: () => new UnauthenticatedPage() };
+/**
+ * The loader's look: the kit's animated one once it has been fetched after the first screen, the
+ * plain one until then (and for good, should that fetch fail).
+ */
+let kitLoadingWidget: ComponentType | undefined;
+const loadLoadingWidget = () =>
+  import('@/core/page-extensions').then(
+    ({ LoadingWidget }) => {
+      kitLoadingWidget = LoadingWidget;
+    },
+    () => undefined,
+  );
+function LoaderView() {
+  const Widget = kitLoadingWidget ?? AppLoader;
+  return <Widget />;
+}
+const loaderBuilder = new LoaderBuilder(() => <LoaderView />);
+
+/** How long after the app content is built the loader's look is fetched (off the first screen). */
+export const LOADER_LOOK_LOAD_DELAY_MS = 1000;
+
+/** Tells the attribution SDK of the environment once, then of the app's trips to the background. */
+function useAttributionLifecycle(): void {
+  const environment = useBloc(EnvironmentBloc);
+  useEffect(() => {
+    const observer = new AdjustLifecycleObserver(MobileAdjust, attributionConsentGate(), appLifecycle());
+    void observer.attach(environment.state.properties instanceof EnvironmentProd).catch(() => undefined);
+    return () => observer.dispose();
+  }, [environment]);
+}
+
+/**
+ * The innermost app-wide view: releases the splash screen, routes reported failures to the error
+ * dispatch, and hosts the layer stack with the root page of the player's authentication status.
+ */
+export function AppContent({ observers, controller, onReady }: AppContentProps) {
+  const readyCalled = useRef(false);
+  useEffect(() => {
+    if (readyCalled.current) return;
+    readyCalled.current = true;
+    onReady();
+  }, [onReady]);
+
+  const [parameterController] = useState(() => new ParameterController());
+  useEffect(() => () => parameterController.dispose(), [parameterController]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => void loadLoadingWidget(), LOADER_LOOK_LOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useKeyboardVisibilityWatch();
+  useAttributionLifecycle();
+  const errorDispatch = useApiErrorDispatch(() => controller.navigatorContext);
+
+  const status = useBlocSelector(
+    AuthenticationBloc,
+    (state: AuthenticationState) => STATUS[state.status.name],
+  );
+  const modals = useBloc(ModalCubit);
+  const tutorial = useBloc(TutorialBloc);
+  const onBack = (initiator: BackInitiator): boolean =>
+    appBackRequest(initiator, {
+      modals: {
+        isOpen: modals.isOpen,
+        canSystemClose: modals.canSystemClose,
+        closeTop: () => modals.closeModal(),
+      },
+      settings: { isOpen: parameterController.isOpen, close: () => parameterController.close() },
+      tutorialRunning: tutorial.isRunning,
+    });
+
+  return (
+    <div
+      className={styles.content}
+      onPointerDown={(event) => dropFocusOnTap(event.target, event.currentTarget.ownerDocument.activeElement)}
+    >
+      <EventsLifecycleMaintainer navigatorContext={() => controller.navigatorContext}>
+        {/* Only the system scrolls it, to bring a focused field into view above the keyboard. */}
+        <div className={styles.scroll}>
+          <div className={styles.screen}>
+            <LayerStack
+              status={status}
+              authenticatedBuilder={authenticatedBuilder}
+              unauthenticatedBuilder={unauthenticatedBuilder}
+              loaderBuilder={loaderBuilder}
+              overlayBuilder={() => <AppOverlay parameterController={parameterController} />}
+              observers={[observers, errorDispatch]}
+              onBack={onBack}
+              controller={controller}
+            />
+          </div>
+        </div>
+      </EventsLifecycleMaintainer>
+    </div>
+  );
+}

@@ -1,0 +1,92 @@
+import { useEffect, useRef, useState } from 'react';
+import { CrossFadeSwitcher } from '@/core/layers';
+import { TransitionOverlayLayer } from '@/core/transition';
+import {
+  DisplayStatus,
+  MainMenu,
+  MainMenuController,
+  MenuCubit,
+  MenuStatus,
+  type MenuState,
+} from '@/features/home';
+import { SessionBloc, type SessionState } from '@/features/session';
+import { Parameter, type ParameterController } from '@/features/settings';
+import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { LocaleOverrideBadge } from './locale-override-badge';
+import { mainMenuShown } from './main-menu-shown';
+import styles from './app-overlay.module.css';
+
+export const MENU_FADE_MS = 300;
+
+function sessionShape(state: SessionState) {
+  return state.authenticated
+    ? { authenticated: true, avatarCreated: state.avatarCreated }
+    : { authenticated: false };
+}
+
+/** Keeps the menu holder and the menu view's controller in step, and folds the menu when the panel closes. */
+function useMenuSynchronisation(
+  menu: MenuCubit,
+  controller: MainMenuController,
+  settings: ParameterController,
+): void {
+  useEffect(() => {
+    let last: MenuState = menu.state;
+    const stopMenu = menu.subscribe((state) => {
+      const changed = state.status !== last.status || state.visible !== last.visible;
+      last = state;
+      if (!changed) return;
+      if (state.status === MenuStatus.unfold) controller.unfold();
+      else controller.fold();
+    });
+    const stopController = controller.subscribe((status) => {
+      if (status === DisplayStatus.unfold) menu.unfold();
+      else menu.fold();
+    });
+    const stopSettings = settings.subscribe((open) => {
+      if (!open) controller.fold();
+    });
+    return () => {
+      stopMenu();
+      stopController();
+      stopSettings();
+    };
+  }, [menu, controller, settings]);
+}
+
+/**
+ * What the layer stack draws above its pages, bottom to top: the main menu, the transition cover,
+ * the settings panel and the forced-language frame. Every touch that none of them takes folds the menu and goes on to
+ * the page below.
+ */
+export function AppOverlay({ parameterController }: { parameterController: ParameterController }) {
+  const menu = useBloc(MenuCubit);
+  const [mainMenu] = useState(() => new MainMenuController());
+  useEffect(() => () => mainMenu.dispose(), [mainMenu]);
+  useMenuSynchronisation(menu, mainMenu, parameterController);
+
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const onTouch = (event: PointerEvent) => {
+      if (event.target instanceof Node && root.current?.contains(event.target)) return;
+      mainMenu.fold();
+    };
+    document.addEventListener('pointerdown', onTouch, true);
+    return () => document.removeEventListener('pointerdown', onTouch, true);
+  }, [mainMenu]);
+
+  const visible = useBlocSelector(MenuCubit, (state) => state.visible);
+  const session = useBlocSelector(SessionBloc, sessionShape);
+  const shown = mainMenuShown(visible, session);
+
+  return (
+    <div ref={root} className={styles.overlay}>
+      <CrossFadeSwitcher childKey={shown ? 'menu' : 'nothing'} durationMs={MENU_FADE_MS} interactive={false}>
+        {shown ? <MainMenu openSettings={() => parameterController.open()} controller={mainMenu} /> : null}
+      </CrossFadeSwitcher>
+      <TransitionOverlayLayer />
+      <Parameter controller={parameterController} />
+      <LocaleOverrideBadge />
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AuthenticationBloc, AuthenticationStatus, type AuthenticationState } from '@/core/authentication';
+import { Locale } from '@/core/language';
+import { SessionAuthenticatedState, SessionBloc, SessionEvent } from '@/features/session';
+import { MobileTracking } from '@/platform/analytics';
+import { useBloc } from '@/platform/bloc';
+import { authenticationReaction } from './authentication-reaction';
+
+/**
+ * Joins the authentication state to the session: a logout ends the session, a login (also the
+ * stored key found at start) loads the player and tells analytics the player's language. The state
+ * found when the listener mounts counts as a change from unknown, as the holder decides at once.
+ */
+export function AuthenticationListener({ children }: { children: ReactNode }) {
+  const authentication = useBloc(AuthenticationBloc);
+  const session = useBloc(SessionBloc);
+  const { i18n } = useTranslation();
+  // Kept across a remount of the same listener, so a status is acted on once.
+  const lastStatus = useRef<AuthenticationStatus>(AuthenticationStatus.unknown);
+
+  useLayoutEffect(() => {
+    const onState = (state: AuthenticationState): void => {
+      const reaction = authenticationReaction(lastStatus.current, state);
+      lastStatus.current = state.status;
+      if (reaction.kind === 'logout') session.add(SessionEvent.logout());
+      if (reaction.kind !== 'authenticated') return;
+      if (reaction.fetch) session.add(SessionEvent.fetchPlayer(reaction.fetch));
+      const player = session.state instanceof SessionAuthenticatedState ? session.state : undefined;
+      MobileTracking.from(player).trackUserLocale(Locale.parse(i18n.language));
+    };
+    onState(authentication.state);
+    return authentication.subscribe(onState);
+  }, [authentication, session, i18n]);
+
+  return children;
+}

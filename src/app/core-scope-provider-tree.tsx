@@ -1,0 +1,122 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AssetDownloader, defaultAssetPolicies } from '@/core/downloader';
+import { EnvironmentBloc, EnvironmentProd, EnvironmentService } from '@/core/environment';
+// The holder only: the dispatch and its modals load after the first screen.
+import { AppHandlerBloc } from '@/core/errors/app-handler-bloc';
+import { AppHandlerErrorEvent } from '@/core/errors/app-handler-event';
+import { LoaderCubit } from '@/core/loader';
+import { ModalCubit } from '@/core/modals';
+import { ApiClientProvider } from '@/core/network';
+import type { LocalStorage } from '@/core/storage';
+import { LocalStorageKeys, openLocalStorage } from '@/core/storage';
+import { EventsBloc, EventSource, EventsUpdateEvent } from '@/events';
+import { NotificationCubit } from '@/features/home';
+import { applicationSupportDirectory } from '@/platform/files';
+import type { AppDirectory } from '@/platform/files';
+import { BlocProvider, RepositoryProvider, type ProviderScope } from '@/platform/bloc';
+import { appVersion } from './app-version';
+import type { ExtraHeadersSource } from './extra-headers-source';
+import { feedNotifications } from './notification-feed';
+import { useAsyncDependencies } from './use-async-dependencies';
+
+export interface CoreScopeProviderTreeProps {
+  readonly extraHeaders: ExtraHeadersSource;
+  readonly supportDirectory?: () => Promise<AppDirectory>;
+  readonly openStorage?: () => Promise<LocalStorage>;
+  /** The app scope's providers and what they hold. */
+  readonly children: ReactNode;
+}
+
+const ifOpen = <T extends { readonly isClosed: boolean }>(holder: T): T | undefined =>
+  holder.isClosed ? undefined : holder;
+
+interface CoreDependencies {
+  readonly directory: AppDirectory;
+  readonly storage: LocalStorage;
+}
+
+/**
+ * The framework's scope: empty until the application-support directory and local storage are
+ * open, then the loader, the modal queue, the notification queue, error reporting, the timed
+ * events, the API client provider and the asset downloader, each made by its first reader.
+ */
+export function CoreScopeProviderTree({
+  extraHeaders,
+  supportDirectory = applicationSupportDirectory,
+  openStorage = openLocalStorage,
+  children,
+}: CoreScopeProviderTreeProps) {
+  const opened = useAsyncDependencies<CoreDependencies>(
+    async () => ({ directory: await supportDirectory(), storage: await openStorage() }),
+    'the application-support directory',
+  );
+  // Addresses come from the "env" texts of the language shown when a call is made.
+  const { i18n } = useTranslation();
+  const environmentService = (scope: ProviderScope) =>
+    new EnvironmentService(scope.bloc(EnvironmentBloc), (key) => i18n.t(key));
+
+  if (!opened) return null;
+  const { directory, storage } = opened;
+
+  const createApiClientProvider = (scope: ProviderScope) =>
+    new ApiClientProvider({
+      apiKey: () => storage.getValue(LocalStorageKeys.publicKey),
+      baseUrl: () => environmentService(scope).getApiUrl(),
+      isProduction: () => scope.bloc(EnvironmentBloc).state.properties instanceof EnvironmentProd,
+      debugGameDate: () => extraHeaders.debugGameDate(),
+      appVersion,
+      onApiError: (statusCode, code, report) =>
+        ifOpen(scope.bloc(AppHandlerBloc))?.add(
+          new AppHandlerErrorEvent({
+            statusCode,
+            code,
+            message: report.message ?? null,
+            log: report.log ?? null,
+            stack: report.stack ?? null,
+          }),
+        ),
+      onMetadata: (metadata) => {
+        ifOpen(scope.bloc(EventsBloc))?.add(
+          new EventsUpdateEvent({ events: metadata.events ?? [], source: EventSource.meta }),
+        );
+        if (metadata.notifications.length === 0) return;
+        const notifications = scope.bloc(NotificationCubit);
+        void feedNotifications(
+          metadata.notifications,
+          (notification) => notifications.handOver(notification),
+          {
+            stopped: () => notifications.isClosed,
+          },
+        );
+      },
+      // A call may end after the app went away (tests, a page reload): the closed loader is left alone.
+      onCallStarted: () => ifOpen(scope.bloc(LoaderCubit))?.set(),
+      onCallFinished: () => ifOpen(scope.bloc(LoaderCubit))?.unset(),
+    });
+
+  return (
+    <BlocProvider type={LoaderCubit} create={() => new LoaderCubit()}>
+      <BlocProvider type={ModalCubit} create={() => new ModalCubit()}>
+        <BlocProvider type={NotificationCubit} create={() => new NotificationCubit()}>
+          <BlocProvider type={AppHandlerBloc} create={() => new AppHandlerBloc()}>
+            <BlocProvider type={EventsBloc} create={() => new EventsBloc()}>
+              <RepositoryProvider type={ApiClientProvider} create={createApiClientProvider}>
+                <RepositoryProvider
+                  type={AssetDownloader}
+                  create={(scope) =>
+                    new AssetDownloader(directory, defaultAssetPolicies, () =>
+                      environmentService(scope).getAssetsUrl(),
+                    )
+                  }
+                >
+                  {children}
+                </RepositoryProvider>
+              </RepositoryProvider>
+            </BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}

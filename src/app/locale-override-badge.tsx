@@ -1,0 +1,35 @@
+import { useTranslation } from 'react-i18next';
+import { assetUrl } from '@/core/asset-catalogue';
+import { EnvironmentBloc, EnvironmentEvent } from '@/core/environment';
+import { localeFlag } from '@/core/language';
+import { useBloc, useBlocSelector } from '@/platform/bloc';
+import styles from './locale-override-badge.module.css';
+
+/**
+ * While testers force a language, a red frame with its flag covers the screen; the next touch
+ * anywhere removes the forced language, and goes no further.
+ */
+export function LocaleOverrideBadge() {
+  const { t } = useTranslation();
+  const environment = useBloc(EnvironmentBloc);
+  const locale = useBlocSelector(EnvironmentBloc, (state) => state.overrideLocale);
+  if (!locale) return null;
+  const flagPicture = localeFlag(locale);
+  const flag = flagPicture && assetUrl(flagPicture);
+  return (
+    <button
+      type="button"
+      className={styles.badge}
+      aria-label={t('base.debug.resetOverrideLocale', { locale: locale.toLanguageTag() })}
+      onPointerDown={(event) => {
+        event.preventDefault();
+        event.stopPropagation();
+        environment.add(EnvironmentEvent.resetOverrideLocale());
+      }}
+      onClick={() => environment.add(EnvironmentEvent.resetOverrideLocale())}
+    >
+      <span className={styles.inner} />
+      {flag && <img className={styles.flag} src={flag} alt="" />}
+    </button>
+  );
+}

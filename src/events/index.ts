@@ -1,0 +1,11 @@
+export { EventStructureProvider } from './event-structure-provider';
+export { EmbeddedEventRegistry, EmbeddedEvents } from './embedded-events';
+export { GameEventGaugeStructureProvider, GAUGE_EVENT_NAME } from './game-event-gauge-structure-provider';
+export { EventSource } from './event-source';
+export { EventsState } from './events-state';
+export { EventsUpdateEvent, type EventsEvent } from './events-event';
+export { EventsBloc } from './events-bloc';
+export { activeEvents } from './active-events';
+export { eventLifecycleChanges, type EventLifecycleChanges } from './event-lifecycle-changes';
+export { EventProviderTree } from './event-provider-tree';
+export { EventsLifecycleMaintainer } from './events-lifecycle-maintainer';

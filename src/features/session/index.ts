@@ -1,0 +1,11 @@
+// The session as far as the app's start needs it; sign-in, registration and the account come later.
+export { SessionBloc, type PlayerSource } from './blocs/session-bloc';
+export { SessionEvent, SessionFetchPlayerEvent, SessionLogoutEvent } from './blocs/session-event';
+export {
+  SessionAuthenticatedState,
+  SessionUnauthenticatedState,
+  type SessionState,
+} from './blocs/session-state';
+export { sessionPlayer } from './blocs/session-state-extension';
+export { AppSessionBlocListener } from './listeners/app-session-bloc-listener';
+export { UnauthenticatedPage } from './pages/unauthenticated-page';

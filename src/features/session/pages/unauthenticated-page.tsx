@@ -1,0 +1,29 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import type { LayerContext } from '@/core/layers';
+import { LayerPage, MenuService } from '@/core/navigation';
+
+const UnauthenticatedContent = lazy(() => import('./unauthenticated-content'));
+
+/** The root page while nobody is logged in: the pre-login home. */
+export class UnauthenticatedPage extends LayerPage {
+  constructor() {
+    super({ backgroundColor: 'var(--app-background, #fff6f4)' });
+  }
+
+  build(): ReactNode {
+    return (
+      <Suspense fallback={null}>
+        <UnauthenticatedContent />
+      </Suspense>
+    );
+  }
+
+  // The pre-login home has no main menu.
+  override onStart(context: LayerContext): void {
+    MenuService.of(context).hide();
+  }
+
+  override onResume(context: LayerContext): void {
+    MenuService.of(context).hide();
+  }
+}
