@@ -49,7 +49,7 @@ const unauthenticatedBuilder = { builder: () => new UnauthenticatedPage() };
  */
 let kitLoadingWidget: ComponentType | undefined;
 const loadLoadingWidget = () =>
-  import('@/core/page-extensions').then(
+  import('@/ui/transition-looks/loading-widget').then(
     ({ LoadingWidget }) => {
       kitLoadingWidget = LoadingWidget;
     },

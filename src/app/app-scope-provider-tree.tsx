@@ -21,6 +21,7 @@ import { KeyboardVisibilityCubit } from './keyboard/keyboard-visibility-cubit';
 import { ListenerChain } from './listener-chain';
 import { ServerTimeGate } from './server-time-gate';
 import { useLocalStorage } from './use-local-storage';
+import { SupportApi } from '@/features/settings';
 
 export interface AppScopeProviderTreeProps {
   readonly mergedNavigatorObserver: MergedNavigatorObserver;
@@ -69,7 +70,7 @@ function AppScopeProviders({
               <BlocProvider type={KeyboardVisibilityCubit} create={() => new KeyboardVisibilityCubit()}>
                 <BlocProvider
                   type={ServerTimeCubit}
-                  create={(scope) => ServerTimeCubit.from(api(scope), storage)}
+                  create={(scope) => ServerTimeCubit.from(new SupportApi(api(scope)), storage)}
                   lazy={false}
                 >
                   <BlocProvider

@@ -55,7 +55,7 @@ export function useApiErrorDispatch(navigatorContext: () => LayerContext | undef
     const load = (): void => {
       if (started) return;
       started = true;
-      void import('@/core/errors').then(({ ApiErrorRelay }) => {
+      void import('./errors').then(({ ApiErrorRelay }) => {
         if (!live) return;
         const relay = new ApiErrorRelay(bloc, getContext);
         observer.forwardTo(relay.navigatorObserver.authenticatedObserver);

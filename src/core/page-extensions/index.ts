@@ -13,4 +13,3 @@ export { TrackedPlayerProvider } from './tracked-player-provider';
 export { DedicatedPortalExtension } from './dedicated-portal-extension';
 export { MenuPositionListenerExtension } from './menu-position-listener-extension';
 export { MenuPositionListener, MENU_POSITION_ERROR } from './menu-position-listener';
-export { LoadingWidget } from './loading-widget';

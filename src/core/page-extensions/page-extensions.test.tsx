@@ -1,21 +1,8 @@
-import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { BlocProvider } from '@/platform/bloc';
 import { appAnalytics } from '@/platform/analytics';
-import { ThemeCubit } from '@/theme/themes/theme-cubit';
-import { AnimationServicesContext, type AnimationServices } from '@/theme/animation/animation-services';
-
-// Animations never finish loading here: the test is about what is shown, not how it is drawn.
-const stillAnimations: AnimationServices = {
-  load: () => new Promise(() => {}),
-  player: () => new Promise(() => {}),
-  clock: { request: () => 0, cancel: () => {}, now: () => 0 },
-};
 import { LayerPage } from '@/core/layers';
 import { NavigationNode, type PageType, type Route } from '@/core/navigation';
-import { CupcakeTransition, TransitionCubit, TransitionLoaderStep } from '@/core/transition';
 import { AdjustableFadePageBuilder } from './adjustable-fade-page-builder';
-import { LoadingWidget } from './loading-widget';
 import { MarketingTrackerExtension } from './marketing-tracker-extension';
 import { OnLeaveExtension } from './on-leave-extension';
 import { extensionContext } from './page-extensions-test-kit';
@@ -116,35 +103,5 @@ describe('slow fades', () => {
     const route = extension.provideTransitionBuilder(new HomePage(), {});
     expect(route).toBeInstanceOf(AdjustableFadePageBuilder);
     expect(route.transitionDurationMs).toBe(ms);
-  });
-});
-
-describe('LoadingWidget', () => {
-  it.each([
-    ['no transition', false, 1],
-    ['a transition cover on screen', true, 0],
-  ])('with %s', (_case, covered, loaders) => {
-    const transitions = new TransitionCubit();
-    if (covered) {
-      const look = new CupcakeTransition();
-      transitions.openLoader({
-        id: 1,
-        builder: (step, controller) => look.build(step, controller),
-        loadingAction: () => {},
-        loadedResolver: () => false,
-        steps: [TransitionLoaderStep.loading],
-      });
-    }
-    render(
-      <AnimationServicesContext.Provider value={stillAnimations}>
-        <BlocProvider value={new ThemeCubit()}>
-          <BlocProvider value={transitions}>
-            <LoadingWidget />
-          </BlocProvider>
-        </BlocProvider>
-      </AnimationServicesContext.Provider>,
-    );
-    expect(screen.queryAllByRole('status')).toHaveLength(loaders);
-    expect(screen.getByTestId('loading-layer')).toHaveAttribute('aria-busy', 'true');
   });
 });

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LayerPage, type LayerContext } from '@/core/layers';
 import type { ActiveTransitionState } from '@/core/transition';
-import { CupcakeTransition, TransitionCubit } from '@/core/transition';
+import { TransitionCubit } from '@/core/transition';
+import { CupcakeTransition } from '@/ui/transition-looks';
 import { extensionContext, RecordingMenu } from './page-extensions-test-kit';
 import {
   TransitionLoaderExtension,

@@ -1,6 +1,5 @@
-import type { ApiClientProviders, ServerTime } from '@/api';
+import type { ServerTime } from '@/api';
 import { LocalStorageKeys, type LocalStorage } from '@/core/storage';
-import { SupportApi } from '@/features/settings';
 import { Cubit } from '@/platform/bloc';
 import { shiftGameDay } from './game-day-shift';
 import { ServerTimeState, type ServerTimeLoadedState } from './server-time-state';
@@ -48,13 +47,13 @@ export class ServerTimeCubit extends Cubit<ServerTimeState> {
     this.production = options.production ?? import.meta.env.PROD;
   }
 
-  /** The app's clock over the support API; starts its first load at once. */
+  /** The app's clock (over the support API, given by the app); starts its first load at once. */
   static from(
-    providers: ApiClientProviders,
+    source: ServerTimeSource,
     storage: LocalStorage,
     options?: ServerTimeCubitOptions,
   ): ServerTimeCubit {
-    const cubit = new ServerTimeCubit(new SupportApi(providers), storage, options);
+    const cubit = new ServerTimeCubit(source, storage, options);
     void cubit.reload();
     return cubit;
   }

@@ -14,7 +14,7 @@ import {
   EnvironmentStaging,
   useEnvironmentService,
 } from '@/core/environment';
-import { useApiErrorRelay } from '@/core/errors';
+import { useApiErrorRelay } from '@/app/errors';
 import { LayerPage } from '@/core/layers';
 import {
   FadePageBuilder,

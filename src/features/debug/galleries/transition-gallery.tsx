@@ -24,15 +24,14 @@ import {
 } from '@/core/navigation';
 import { LoaderBuilder } from '@/core/overlay';
 import { openLocalStorage } from '@/core/storage';
-import { LoadingWidget, MarketingTrackerExtension, TransitionLoaderExtension } from '@/core/page-extensions';
+import { MarketingTrackerExtension, TransitionLoaderExtension } from '@/core/page-extensions';
 import {
   CalendarTransitionLoaderBuilder,
   CupcakeTransition,
+  LoadingWidget,
   MainTransitionLoaderBuilder,
-  TransitionCubit,
-  TransitionOverlayLayer,
-  type TransitionLoaderBuilder,
-} from '@/core/transition';
+} from '@/ui/transition-looks';
+import { TransitionCubit, TransitionOverlayLayer, type TransitionLoaderBuilder } from '@/core/transition';
 import { Assets } from '@/assets/catalogue';
 import styles from './transition-gallery.module.css';
 

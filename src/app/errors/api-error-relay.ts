@@ -1,7 +1,7 @@
 import type { LayerContext } from '@/core/layers';
 import type { NavigatorOmniObserver, NavigatorObserver } from '@/core/navigation';
 import { ApiErrorDispatcher } from './api-error-dispatcher';
-import type { AppHandlerBloc } from './app-handler-bloc';
+import type { AppHandlerBloc } from '@/core/errors';
 
 /**
  * Hands each report of the `AppHandlerBloc` to the dispatcher once, in order. A report made while

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { SubTransitionLoader } from './sub-transition-loader';
-import { TransitionLoaderBuilder } from './transition-loader-builder';
-import type { TransitionLoaderController } from './transition-loader-controller';
-import type { TransitionLoaderStep } from './transition-loader-step';
+import { TransitionLoaderBuilder } from '@/core/transition';
+import type { TransitionLoaderController } from '@/core/transition';
+import type { TransitionLoaderStep } from '@/core/transition';
 
 const SUB_TIMINGS = { circleScale: 2.5, imageStartScale: 0.8, imageScaleMs: 300 } as const;
 

@@ -5,8 +5,8 @@ import { LayerPage, type LayerContext } from '@/core/layers';
 import { FadePageBuilder, type NavigatorState } from '@/core/navigation';
 import { ApiErrorDispatcher } from './api-error-dispatcher';
 import { ApiErrorRelay } from './api-error-relay';
-import { AppHandlerBloc } from './app-handler-bloc';
-import { AppHandlerErrorEvent } from './app-handler-event';
+import { AppHandlerBloc } from '@/core/errors';
+import { AppHandlerErrorEvent } from '@/core/errors';
 import {
   advance,
   createErrorsWorld,
@@ -16,7 +16,7 @@ import {
   renderModals,
   startNavigatorIn,
   type ErrorsWorld,
-} from './errors-test-kit';
+} from '@/features/home/testing/errors-test-kit';
 
 class HomePage extends LayerPage {
   build() {

@@ -1,6 +1,6 @@
 import { useBlocState } from '@/platform/bloc';
 import { ActiveTransitionState, TransitionCubit } from '@/core/transition';
-import { Loader } from '@/ui';
+import { Loader } from '../lists/loader';
 import styles from './loading-widget.module.css';
 
 /** The loader layer's view: absorbs touches; shows the loader unless a transition cover already says it. */

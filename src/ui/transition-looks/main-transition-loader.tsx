@@ -6,10 +6,10 @@ import { LottieMarkerSwitcher } from '@/theme/animation/lottie-marker-switcher';
 import { colorReplacement } from '@/theme/animation/color-replacement';
 import { toCss, WHITE } from '@/theme/color/color';
 import { usePersonalityTheme } from '@/theme/react/use-theme';
-import { CommonProgressBar } from '@/ui';
-import type { ProgressValue } from './progress-value';
-import type { TransitionLoaderController } from './transition-loader-controller';
-import { TransitionLoaderStep } from './transition-loader-step';
+import { CommonProgressBar } from '../gauges/common-progress-bar';
+import type { ProgressValue } from '@/core/transition';
+import type { TransitionLoaderController } from '@/core/transition';
+import { TransitionLoaderStep } from '@/core/transition';
 import styles from './looks.module.css';
 
 /** A loading that lasts longer than this shows its label. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { LayerContext } from '@/core/layers';
 import { useBloc } from '@/platform/bloc';
-import { AppHandlerBloc } from './app-handler-bloc';
+import { AppHandlerBloc } from '@/core/errors';
 import { ApiErrorRelay } from './api-error-relay';
 
 /**

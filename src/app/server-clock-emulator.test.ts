@@ -3,8 +3,8 @@ import { emulatorState } from '@emulator/state';
 import { withEmulator } from '@emulator/test-server';
 import { RecordingProviders } from '@/api/testing/recording-providers';
 import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
-import { ServerTimeCubit } from './server-time-cubit';
-import { ServerTimeState } from './server-time-state';
+import { ServerTimeCubit, ServerTimeState } from '@/core/server-clock';
+import { SupportApi } from '@/features/settings';
 
 withEmulator();
 
@@ -16,7 +16,7 @@ afterEach(async () => {
 describe('ServerTimeCubit.from against the emulator', () => {
   it('loads GET "/api/support/server-time" at once', async () => {
     const { storage } = await openLocalStorageForTests();
-    clock = ServerTimeCubit.from(new RecordingProviders(), storage, { production: false });
+    clock = ServerTimeCubit.from(new SupportApi(new RecordingProviders()), storage, { production: false });
     await vi.waitFor(() =>
       expect(ServerTimeState.isLoaded(clock?.state ?? ServerTimeState.pristine())).toBe(true),
     );
@@ -31,7 +31,7 @@ describe('ServerTimeCubit.from against the emulator', () => {
     emulatorState().scenario.failures['/api/support/server-time'] = { status: 500, code: 'QM99999' };
     const { storage } = await openLocalStorageForTests();
     const providers = new RecordingProviders();
-    clock = ServerTimeCubit.from(providers, storage, { production: false });
+    clock = ServerTimeCubit.from(new SupportApi(providers), storage, { production: false });
     await vi.waitFor(() =>
       expect(ServerTimeState.isLoaded(clock?.state ?? ServerTimeState.pristine())).toBe(true),
     );

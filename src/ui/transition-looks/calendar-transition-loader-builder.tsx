@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
 import { SubTransitionLoader } from './sub-transition-loader';
-import { TransitionLoaderBuilder } from './transition-loader-builder';
-import type { TransitionLoaderController } from './transition-loader-controller';
-import type { TransitionLoaderStep } from './transition-loader-step';
+import { TransitionLoaderBuilder } from '@/core/transition';
+import type { TransitionLoaderController } from '@/core/transition';
+import type { TransitionLoaderStep } from '@/core/transition';
 import styles from './looks.module.css';
 
 const CALENDAR_TIMINGS = { circleScale: 3, imageStartScale: 15, imageScaleMs: 500 } as const;

@@ -19,7 +19,7 @@ import {
   renderModals,
   startNavigatorIn,
   type ErrorsWorld,
-} from './errors-test-kit';
+} from '@/features/home/testing/errors-test-kit';
 
 class PlainPage extends LayerPage {
   constructor(readonly name: string) {

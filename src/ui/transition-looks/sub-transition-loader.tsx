@@ -4,8 +4,8 @@ import { Assets } from '@/assets/catalogue';
 import { LottieMarkerSwitcher } from '@/theme/animation/lottie-marker-switcher';
 import { toCss } from '@/theme/color/color';
 import { usePersonalityTheme } from '@/theme/react/use-theme';
-import type { TransitionLoaderController } from './transition-loader-controller';
-import { TransitionLoaderStep } from './transition-loader-step';
+import type { TransitionLoaderController } from '@/core/transition';
+import { TransitionLoaderStep } from '@/core/transition';
 import styles from './looks.module.css';
 
 /** How long the colour block takes to slide in or out. */
