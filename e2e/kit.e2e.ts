@@ -66,7 +66,8 @@ describe('the UI kit', () => {
     await page.getByRole('button', { name: 'Open reward modal' }).tap();
     const dialog = page.getByRole('dialog', { name: 'Reward' });
     await expect.poll(() => dialog.getAttribute('data-opened'), { timeout: 5000 }).toBe('true');
-    expect(await dialog.getByText('x3').isVisible()).toBe(true);
+    // "data-opened" marks the start of the opening: the header pops in over the next 800 ms.
+    await expect.poll(() => dialog.getByText('x3').isVisible(), { timeout: 2000 }).toBe(true);
     expect(await dialog.getByRole('group', { name: '40 Gems' }).isVisible()).toBe(true);
     await dialog.getByRole('button', { name: 'Close' }).tap();
     await expect.poll(() => dialog.count()).toBe(0);

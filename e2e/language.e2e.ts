@@ -22,7 +22,7 @@ describe("the app in the browser's language", () => {
   it('falls back to French for a text the language does not have', async () => {
     const page = await phone.open('/', { locale: 'en-US' });
     await page.getByRole('heading', { name: 'Welcome' }).waitFor({ timeout: 15_000 });
-    // Only the French file has this development-build notice.
+    // Development-only texts (the "dev." keys) are kept in French alone, so English shows this one in French.
     expect(await page.getByText('Version de développement').isVisible()).toBe(true);
   });
 

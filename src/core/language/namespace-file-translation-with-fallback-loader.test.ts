@@ -120,15 +120,30 @@ function keyPaths(tree: TranslationTree, prefix = ''): string[] {
   );
 }
 
+// Texts shown only in development builds are written in French alone; other languages fall back.
+const DEVELOPMENT_ONLY = 'dev.';
+const isDevelopmentOnly = (key: string) => key.startsWith(DEVELOPMENT_ONLY);
+
+async function baseKeys(folder: string): Promise<string[]> {
+  const tree = await bundledTranslationFiles(folder, 'base');
+  if (!isTranslationTree(tree)) throw new Error(`${folder}/base must be an object`);
+  return keyPaths(tree).sort();
+}
+
 describe('the shipped translation files', () => {
   it.each(SupportedLocale.values.map((locale) => [locale.name]))(
     '"%s" has a text for every French base key',
     async (folder) => {
-      const french = await bundledTranslationFiles('fr', 'base');
-      const own = await bundledTranslationFiles(folder, 'base');
-      if (!isTranslationTree(french) || !isTranslationTree(own))
-        throw new Error('base files must be objects');
-      expect(keyPaths(own).sort()).toEqual(keyPaths(french).sort());
+      const french = (await baseKeys('fr')).filter((key) => !isDevelopmentOnly(key));
+      const own = (await baseKeys(folder)).filter((key) => !isDevelopmentOnly(key));
+      expect(own).toEqual(french);
+    },
+  );
+
+  it.each(SupportedLocale.values.filter((locale) => locale.name !== 'fr').map((locale) => [locale.name]))(
+    '"%s" leaves the development-only texts to French',
+    async (folder) => {
+      expect((await baseKeys(folder)).filter(isDevelopmentOnly)).toEqual([]);
     },
   );
 

@@ -216,10 +216,14 @@ describe('LottieMarkerSwitcher', () => {
     expect(screen.getByRole('img', { name: 'Heart' })).toBeInTheDocument();
   });
 
-  it('shows the loading error as text', async () => {
+  it('reports a loading error and shows the player nothing in its place', async () => {
     const t = setup(new Error('Asset assets/lotties/test.json is not packaged'));
-    render(t.view({}));
+    const { container } = render(t.view({}));
     await loaded();
-    expect(screen.getByRole('alert')).toHaveTextContent('Asset assets/lotties/test.json is not packaged');
+    expect(t.onError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Asset assets/lotties/test.json is not packaged' }),
+    );
+    expect(container).not.toHaveTextContent('not packaged');
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -149,6 +149,10 @@ export function LottieMarkerSwitcher(props: LottieMarkerSwitcherProps) {
     };
   }, [services]);
 
+  // A file that cannot be loaded (not packaged, or its code not fetched while offline) is the
+  // developer's to see; the player gets an empty box, never an error text over the controls below.
+  const failLoad = useEffectEvent((error: unknown) => (props.onError ?? reportError)(error));
+
   // Loading: a new path starts a new load; the first file loaded launches the current pair.
   const { asset } = props;
   useEffect(() => {
@@ -162,7 +166,9 @@ export function LottieMarkerSwitcher(props: LottieMarkerSwitcherProps) {
         if (first) services.clock.request(() => launch(sequence.current));
       },
       (error: unknown) => {
-        if (live) setLoaded({ asset, error: error instanceof Error ? error.message : String(error) });
+        if (!live) return;
+        setLoaded({ asset, error: error instanceof Error ? error.message : String(error) });
+        failLoad(error);
       },
     );
     return () => {
@@ -203,7 +209,6 @@ export function LottieMarkerSwitcher(props: LottieMarkerSwitcherProps) {
 
   useEffect(() => () => animator.dispose(), [animator]);
 
-  if (loaded && 'error' in loaded) return <span role="alert">{loaded.error}</span>;
   if (!drawn) return <span style={{ display: 'inline-block', width: 0, height: 0 }} />;
   const size: CSSProperties = {
     width: props.width ?? '100%',

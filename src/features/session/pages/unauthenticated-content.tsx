@@ -42,7 +42,7 @@ export default function UnauthenticatedContent() {
           ))}
         </select>
       </label>
-      {import.meta.env.DEV && <p className={styles.note}>{t('base.prelogin.developmentBuild')}</p>}
+      {import.meta.env.DEV && <p className={styles.note}>{t('base.dev.buildNotice')}</p>}
     </section>
   );
 }
