@@ -24,7 +24,6 @@ async function galleryContent(onReady: () => void): Promise<ReactNode> {
 function launch(content: ReactNode): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root element');
-  void startMarketingFrameworks();
   createRoot(container).render(
     <StrictMode>
       <App onReady={onReady} content={content} />
@@ -32,9 +31,15 @@ function launch(content: ReactNode): void {
   );
 }
 
+let marketingStarted = false;
+
 const onReady = (): void => {
   performance.mark('app-content-ready');
   SplashscreenPreserver.remove();
+  // Nobody waits for consent and ads: they start once the first content is up, off its path.
+  if (marketingStarted) return;
+  marketingStarted = true;
+  void startMarketingFrameworks();
 };
 
 function initializeApp(): void {
