@@ -1,14 +1,10 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { EnvironmentBloc, EnvironmentProd } from '@/core/environment';
-import { LayerModal, useLayerModal } from '@/core/modals';
 import { useBlocSelector } from '@/platform/bloc';
-import { usePersonalityTheme } from '@/theme/react/use-theme';
-import { ButtonColors } from '@/ui/buttons/button-colors';
-import { CommonButton } from '@/ui/buttons/common-button';
-import { CupcakeModal } from '@/ui/modal/cupcake-modal';
 import { StackInfo } from './stack-info';
 import { shownMessage } from './shown-message';
+import { WhoopsFrame, WhoopsModal } from './whoops-modal';
 import styles from './error-modal.module.css';
 
 export interface DefaultErrorMessageModalFields {
@@ -22,51 +18,25 @@ export interface DefaultErrorMessageModalFields {
 
 function DefaultErrorMessageView({ code, message, log, stack, onClose }: DefaultErrorMessageModalFields) {
   const { t } = useTranslation();
-  const personality = usePersonalityTheme();
-  const modal = useLayerModal();
   const production = useBlocSelector(EnvironmentBloc, (state) => state.properties instanceof EnvironmentProd);
-  const close = () => {
-    // Only the tap that closed the modal goes on to `onClose`.
-    if (modal.close()) onClose?.();
-  };
   return (
-    <CupcakeModal
-      title={t('base.common.whoops')}
-      closable={false}
-      loadingAnimation
+    <WhoopsFrame
       content={
         <div className={styles.body}>
           <p className={styles.message}>{shownMessage(message, t)}</p>
           {!production && <StackInfo code={code} log={log} stack={stack} />}
         </div>
       }
-      footer={
-        <CommonButton
-          label={t('base.common.close')}
-          colors={ButtonColors.personalityColor(personality)}
-          onTap={close}
-        />
-      }
+      buttonLabel={t('base.common.close')}
+      afterClose={onClose}
     />
   );
 }
 
 /** A failed call, told to the player; outside production with its technical details. */
-export class DefaultErrorMessageModal extends LayerModal {
+export class DefaultErrorMessageModal extends WhoopsModal {
   constructor(readonly fields: DefaultErrorMessageModalFields) {
     super();
-  }
-
-  override get unique(): boolean {
-    return true;
-  }
-
-  override get layered(): boolean {
-    return true;
-  }
-
-  override get closable(): boolean {
-    return false;
   }
 
   build(): ReactNode {

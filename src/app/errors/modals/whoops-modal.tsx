@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { LayerModal, useLayerModal } from '@/core/modals';
+import { usePersonalityTheme } from '@/theme/react/use-theme';
+import { ButtonColors } from '@/ui/buttons/button-colors';
+import { CommonButton } from '@/ui/buttons/common-button';
+import { CupcakeModal } from '@/ui/modal/cupcake-modal';
+
+/** The error modals: one of a kind at a time, drawn over the others, closed only by their button. */
+export abstract class WhoopsModal extends LayerModal {
+  override get unique(): boolean {
+    return true;
+  }
+
+  override get layered(): boolean {
+    return true;
+  }
+
+  override get closable(): boolean {
+    return false;
+  }
+}
+
+/** The "Whoops" frame with one button in the personality's colours; only the tap that closed the modal goes on. */
+export function WhoopsFrame({
+  content,
+  buttonLabel,
+  afterClose,
+}: {
+  readonly content: ReactNode;
+  readonly buttonLabel: string;
+  readonly afterClose?: (() => void) | null;
+}) {
+  const { t } = useTranslation();
+  const personality = usePersonalityTheme();
+  const modal = useLayerModal();
+  const tap = () => {
+    if (modal.close()) afterClose?.();
+  };
+  return (
+    <CupcakeModal
+      title={t('base.common.whoops')}
+      closable={false}
+      loadingAnimation
+      content={content}
+      footer={
+        <CommonButton label={buttonLabel} colors={ButtonColors.personalityColor(personality)} onTap={tap} />
+      }
+    />
+  );
+}
