@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import styles from './cross-fade-switcher.module.css';
+import fade from './fade.module.css';
 
 interface Item {
   readonly key: string;
@@ -61,7 +62,8 @@ export function CrossFadeSwitcher({
         const node = live ? children : item.node;
         const className = [
           styles.item,
-          item.leaving ? styles.leaving : item.key !== firstKey ? styles.entering : '',
+          fade.fading,
+          item.leaving ? `${styles.leaving} ${fade.fadeOut}` : item.key !== firstKey ? fade.fadeIn : '',
         ].join(' ');
         return (
           <div

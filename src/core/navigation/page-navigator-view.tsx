@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useSyncExternalStore, type CSSProperties } from 'react';
 import type { NavigatorState, RouteEntry } from './navigator-state';
+import fade from '@/core/layers/fade.module.css';
 import styles from './page-navigator-view.module.css';
 
 function RouteLayer({ entry }: { entry: RouteEntry }) {
@@ -9,7 +10,8 @@ function RouteLayer({ entry }: { entry: RouteEntry }) {
   const fading = route.transition === 'fade' && (phase === 'entering' || phase === 'popping');
   const className = [
     styles.route,
-    fading ? (phase === 'entering' ? styles.fadeIn : styles.fadeOut) : '',
+    fade.fading,
+    fading ? (phase === 'entering' ? fade.fadeIn : fade.fadeOut) : '',
   ].join(' ');
   const style: CSSProperties = {
     // A covered page keeps its state but is not drawn.
