@@ -2,6 +2,10 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
+import { loadExplanations } from '@/platform/value';
+
+// Read failures are explained once zod has loaded; the app loads it after the first screen.
+await loadExplanations();
 
 afterEach(() => {
   cleanup();

@@ -1,4 +1,3 @@
-import { z } from 'zod';
 import type { StorageValue, StorageValueType } from './local-storage-key';
 import { TypeNotSupportedException } from './type-not-supported-exception';
 
@@ -13,7 +12,15 @@ export interface StoredValueCodec<T extends StorageValue> {
 }
 
 const INTEGER_TEXT = /^-?\d+$/;
-const stringListSchema = z.array(z.string());
+
+// Indexes every slot, so a sparse array (holes write as null) is refused too.
+function isStringList(value: unknown): value is readonly string[] {
+  if (!Array.isArray(value)) return false;
+  for (let i = 0; i < value.length; i++) {
+    if (typeof value[i] !== 'string') return false;
+  }
+  return true;
+}
 
 function mismatch(keyName: string, expected: string, value: unknown): TypeError {
   return new TypeError(`${keyName} holds ${expected}, not ${typeof value}`);
@@ -68,9 +75,8 @@ const codecs: { readonly [K in StorageValueType]: StoredValueCodec<StorageValue>
   },
   stringList: {
     encode(value, keyName) {
-      const list = stringListSchema.safeParse(value);
-      if (!list.success) throw mismatch(keyName, 'a list of strings', value);
-      return JSON.stringify(list.data);
+      if (!isStringList(value)) throw mismatch(keyName, 'a list of strings', value);
+      return JSON.stringify(value);
     },
     decode(text) {
       let parsed: unknown;
@@ -79,8 +85,7 @@ const codecs: { readonly [K in StorageValueType]: StoredValueCodec<StorageValue>
       } catch {
         return undefined;
       }
-      const list = stringListSchema.safeParse(parsed);
-      return list.success ? Object.freeze(list.data) : undefined;
+      return isStringList(parsed) ? Object.freeze(parsed) : undefined;
     },
   },
 };

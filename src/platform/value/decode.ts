@@ -1,13 +1,24 @@
 import type * as z from 'zod';
-import { DecodeError, decodeErrorFromIssue } from './decode-error';
+import { DecodeError, decodeErrorFromIssue, EnumDecodeError } from './decode-error';
+import { loadedExplanations, loadExplanations } from './explanations';
 import type { JsonValue } from './json-value';
-import { isReadFailure, type Reader } from './read-failure';
+import { ENUM_FAILURE, isReadFailure, type Reader } from './read-failure';
 import type { KindOut, WireKind } from './wire-kind';
 
-/** Reads JSON with the fast reader; on failure the schema explains it as a DecodeError. */
+/**
+ * Reads JSON with the fast reader; on failure the schema explains it as a DecodeError. Until the
+ * schemas' library has loaded, a failure keeps only its kind (enum or other) and starts the load.
+ */
 export function decodeWith<T>(read: Reader, schema: () => z.ZodType, target: string, json: unknown): T {
   const value = read(json);
   if (!isReadFailure(value)) return value as T;
+  if (loadedExplanations() === undefined) {
+    // A failed load is retried by the next failure.
+    loadExplanations().catch(() => undefined);
+    throw value === ENUM_FAILURE
+      ? new EnumDecodeError(target, [], 'cannot be read')
+      : new DecodeError(target, [], 'cannot be read');
+  }
   const result = schema().safeParse(json);
   // The reader and the schema follow the same rules; should they ever differ, the read still fails.
   if (result.success) throw new DecodeError(target, [], 'cannot be read');

@@ -10,6 +10,7 @@ export {
 export { CustomDateTimeConverter, DateTimeFormatError } from './custom-date-time-converter';
 export { DecodeError, EnumDecodeError, formatPath, readerIssue, type DecodePath } from './decode-error';
 export { decode, encode } from './decode';
+export { loadExplanations, type ZodNamespace } from './explanations';
 export type { JsonObject, JsonValue } from './json-value';
 export {
   model,

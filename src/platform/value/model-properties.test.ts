@@ -1,6 +1,7 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { DecodeError, EnumDecodeError, isEnumIssue } from './decode-error';
+import { loadExplanations } from './explanations';
 import { readerOfModel, schemaOfModel, type AnyModelClass } from './model';
 import { ENUM_FAILURE, isReadFailure, type Reader } from './read-failure';
 import {
@@ -118,6 +119,8 @@ function decodesOrRefuses(read: () => unknown): void {
 }
 
 describe('reading and writing, over many inputs', () => {
+  beforeAll(() => loadExplanations());
+
   it('reads back an equal player from what it writes', () => {
     fc.assert(
       fc.property(player, (value) => {

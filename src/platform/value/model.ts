@@ -1,5 +1,6 @@
-import * as z from 'zod';
+import type * as z from 'zod';
 import { decodeWith } from './decode';
+import { explanations } from './explanations';
 import type { JsonObject } from './json-value';
 import { checkFieldName, VALUE_META, ValueObject, type ValueMeta } from './value-object';
 import { ENUM_FAILURE, OTHER_FAILURE, type Reader } from './read-failure';
@@ -40,7 +41,7 @@ export interface ModelClass<F extends Fields> {
   readonly fields: F;
   /** Reads a decoded JSON value; throws DecodeError, or EnumDecodeError for an enum failure. */
   fromJson<T>(this: abstract new (fields: ModelInput<F>) => T, json: unknown): T;
-  /** The zod schema that checks the JSON of this model (it explains read failures), built once. */
+  /** The zod schema that explains read failures of this model, built once; needs the explanations loaded. */
   schema(): z.ZodType;
 }
 
@@ -135,12 +136,13 @@ function metaOfModelClass(modelClass: AnyModelClass): ModelMeta {
   return meta;
 }
 
-/** The cached zod schema that checks the JSON of a model class. */
+/** The cached zod schema that checks the JSON of a model class; needs the explanations loaded. */
 export function schemaOfModel(modelClass: AnyModelClass): z.ZodType {
   const cached = schemas.get(modelClass);
   if (cached !== undefined) return cached;
+  const zod = explanations();
   // A model that reaches itself through its fields checks the inner occurrences lazily.
-  if (building.has(modelClass)) return z.lazy(() => schemaOfModel(modelClass));
+  if (building.has(modelClass)) return zod.lazy(() => schemaOfModel(modelClass));
   const meta = metaOfModelClass(modelClass);
   building.add(modelClass);
   try {
@@ -148,7 +150,7 @@ export function schemaOfModel(modelClass: AnyModelClass): z.ZodType {
     meta.keys.forEach((key, i) => {
       shape[key] = (meta.kinds[i] as AnyKind).schema();
     });
-    const schema = z.object(shape);
+    const schema = zod.object(shape);
     schemas.set(modelClass, schema);
     return schema;
   } finally {

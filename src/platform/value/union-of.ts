@@ -1,6 +1,7 @@
-import * as z from 'zod';
+import type * as z from 'zod';
 import { decodeWith } from './decode';
 import { describeValue, isEnumIssue, readerIssue } from './decode-error';
+import { explanations } from './explanations';
 import { isPlainObject } from './value-equality';
 import { readerOfModel, schemaOfModel, type AnyModelClass } from './model';
 import { ENUM_FAILURE, OTHER_FAILURE, type Reader } from './read-failure';
@@ -19,7 +20,7 @@ export interface Union<T> {
   readonly key: string;
   /** Reads a decoded JSON object into its case; throws DecodeError. */
   fromJson(json: unknown): T;
-  /** The zod schema that checks the JSON of this union, built once. */
+  /** The zod schema that checks the JSON of this union, built once; needs the explanations loaded. */
   schema(): z.ZodType;
   /** The fast reader of this union (see `WireKind.reader`). */
   reader(): Reader;
@@ -45,7 +46,9 @@ export function unionOf<const C extends Readonly<Record<string, AnyModelClass>>,
   let builtSchema: z.ZodType | undefined;
 
   const schema = (): z.ZodType => {
-    builtSchema ??= z.unknown().check((ctx) => {
+    if (builtSchema !== undefined) return builtSchema;
+    const zod = explanations();
+    builtSchema = zod.unknown().check((ctx) => {
       const value = ctx.value;
       if (!isPlainObject(value)) {
         ctx.issues.push(readerIssue(value, { reason: `expected an object, got ${describeValue(value)}` }));

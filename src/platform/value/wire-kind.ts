@@ -1,10 +1,11 @@
 import type * as z from 'zod';
+import { explanations, type ZodNamespace } from './explanations';
 import type { JsonValue } from './json-value';
 import type { Reader } from './read-failure';
 
 export interface WireKindSpec<Out, In> {
   /** Builds the zod schema that checks one JSON value of this kind; called once per kind. */
-  build(): z.ZodType;
+  build(zod: ZodNamespace): z.ZodType;
   /**
    * Makes the fast reader; called once per kind. It must accept exactly what the schema accepts and
    * fail with ENUM_FAILURE exactly where the schema's first issue is an enum failure.
@@ -37,8 +38,9 @@ export class WireKind<Out, In = Out, Omittable extends boolean = false> {
     this.tracked = spec.tracked ?? true;
   }
 
+  /** Throws until `loadExplanations()` has settled. */
   schema(): z.ZodType {
-    this.builtSchema ??= this.spec.build();
+    this.builtSchema ??= this.spec.build(explanations());
     return this.builtSchema;
   }
 

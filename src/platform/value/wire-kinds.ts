@@ -1,4 +1,3 @@
-import * as z from 'zod';
 import { CustomDateTimeConverter } from './custom-date-time-converter';
 import { describeValue, readerIssue } from './decode-error';
 import type { AnyEnum, EnumMember } from './define-enum';
@@ -17,7 +16,7 @@ const same = <T>(value: T): T => value;
 
 function string(): WireKind<string> {
   return new WireKind<string>({
-    build: () => z.string(),
+    build: (z) => z.string(),
     reader: () => (json) => (typeof json === 'string' ? json : OTHER_FAILURE),
     write: same,
   });
@@ -26,7 +25,7 @@ function string(): WireKind<string> {
 /** A whole number; JSON cannot tell 50 from 50.0, so any safe integer reads, 50.5 does not. */
 function int(): WireKind<number> {
   return new WireKind<number>({
-    build: () =>
+    build: (z) =>
       z.unknown().check((ctx) => {
         const value = ctx.value;
         if (Number.isSafeInteger(value)) return;
@@ -39,7 +38,7 @@ function int(): WireKind<number> {
 
 function number(): WireKind<number> {
   return new WireKind<number>({
-    build: () => z.number(),
+    build: (z) => z.number(),
     reader: () => (json) => (typeof json === 'number' && Number.isFinite(json) ? json : OTHER_FAILURE),
     write: same,
   });
@@ -47,7 +46,7 @@ function number(): WireKind<number> {
 
 function bool(): WireKind<boolean> {
   return new WireKind<boolean>({
-    build: () => z.boolean(),
+    build: (z) => z.boolean(),
     reader: () => (json) => (typeof json === 'boolean' ? json : OTHER_FAILURE),
     write: same,
   });
@@ -61,7 +60,7 @@ export interface DateOptions {
 /** A date-time read and written through `CustomDateTimeConverter`. */
 function date(options: DateOptions = {}): WireKind<Date> {
   return new WireKind<Date>({
-    build: () =>
+    build: (z) =>
       z.string().check((ctx) => {
         if (CustomDateTimeConverter.tryFromJson(ctx.value) !== null) return;
         ctx.issues.push(
@@ -88,7 +87,7 @@ function enumOf<E extends AnyEnum>(
 ): WireKind<EnumMember<E>> {
   const { fallback, nullAs } = options;
   return new WireKind<EnumMember<E>>({
-    build: () =>
+    build: (z) =>
       z.unknown().check((ctx) => {
         const value = ctx.value;
         if (value === undefined || value === null) {
@@ -125,7 +124,7 @@ function list<K extends AnyKind, D extends boolean = false>(
   const itemFill = item.fill;
   const defaultEmpty = options.defaultEmpty === true;
   return new WireKind<readonly KindOut<K>[], readonly KindIn<K>[], D>({
-    build: () => {
+    build: (z) => {
       const array = z.array(item.schema());
       return defaultEmpty ? array.nullish() : array;
     },
@@ -162,7 +161,7 @@ function map<K extends AnyKind>(
 ): WireKind<Readonly<Record<string, KindOut<K>>>, Readonly<Record<string, KindIn<K>>>> {
   const itemFill = item.fill;
   return new WireKind<Readonly<Record<string, KindOut<K>>>, Readonly<Record<string, KindIn<K>>>>({
-    build: () => z.record(z.string(), item.schema()),
+    build: (z) => z.record(z.string(), item.schema()),
     reader: () => {
       const readItem = item.reader();
       return (json) => {
@@ -254,7 +253,7 @@ function optional<K extends AnyKind>(
 /** Any JSON value, kept as read; the key must be present and not null. */
 function json(): WireKind<JsonValue> {
   return new WireKind<JsonValue>({
-    build: () =>
+    build: (z) =>
       z.unknown().check((ctx) => {
         if (ctx.value !== undefined && ctx.value !== null) return;
         const reason = ctx.value === null ? 'required key is null' : 'required key is missing';
