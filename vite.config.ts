@@ -1,3 +1,5 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
@@ -15,6 +17,9 @@ const FIRST_SCREEN_LAZY_MODULES = [
   /\/src\/assets\/i18n\/fr\/(base|env)\.json$/,
   /\/@capacitor\/(preferences|network|screen-orientation|splash-screen|status-bar|app)\/dist\/esm\/web\.js$/,
   /\/src\/features\/session\/pages\/unauthenticated-content\.tsx$/,
+  // The app itself and its translations, which the entry starts making while the app loads.
+  /\/src\/app\/launch\.tsx$/,
+  /\/src\/core\/language\/translation-service\.ts$/,
 ];
 
 function preloadFirstScreen(): Plugin {
@@ -29,26 +34,89 @@ function preloadFirstScreen(): Plugin {
       order: 'post',
       handler(_html, { bundle }) {
         if (!bundle) return [];
-        return Object.values(bundle).flatMap((chunk) =>
-          chunk.type === 'chunk' &&
-          chunk.isDynamicEntry &&
-          FIRST_SCREEN_LAZY_MODULES.some((pattern) => pattern.test(chunk.facadeModuleId ?? ''))
-            ? [
-                {
-                  tag: 'link',
-                  attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
-                  injectTo: 'head' as const,
-                },
-              ]
-            : [],
+        const chunks = new Map(
+          Object.values(bundle).flatMap((chunk) => (chunk.type === 'chunk' ? [[chunk.fileName, chunk]] : [])),
         );
+        // The hinted chunks and every chunk they import, but not the entry and its imports (Vite
+        // hints those itself).
+        const byEntry = new Set<string>();
+        const addEntryImports = (fileName: string): void => {
+          if (byEntry.has(fileName)) return;
+          byEntry.add(fileName);
+          chunks.get(fileName)?.imports.forEach(addEntryImports);
+        };
+        for (const chunk of chunks.values()) if (chunk.isEntry) addEntryImports(chunk.fileName);
+        const hinted = new Set<string>();
+        const hint = (fileName: string): void => {
+          const chunk = chunks.get(fileName);
+          if (!chunk || byEntry.has(fileName) || hinted.has(fileName)) return;
+          hinted.add(fileName);
+          chunk.imports.forEach(hint);
+        };
+        for (const chunk of chunks.values()) {
+          if (
+            chunk.isDynamicEntry &&
+            FIRST_SCREEN_LAZY_MODULES.some((pattern) => pattern.test(chunk.facadeModuleId ?? ''))
+          )
+            hint(chunk.fileName);
+        }
+        // Their style sheets too: a lazy chunk's CSS is otherwise only fetched once it is imported.
+        const styles = [...hinted].flatMap((fileName) => [
+          ...(chunks.get(fileName)?.viteMetadata?.importedCss ?? []),
+        ]);
+        return [
+          ...[...hinted].map((fileName) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+            injectTo: 'head' as const,
+          })),
+          ...[...new Set(styles)].map((fileName) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', href: `${base}${fileName}` },
+            injectTo: 'head' as const,
+          })),
+        ];
       },
     },
   };
 }
 
+/**
+ * The large libraries of the first screen, each in its own chunk: the browser compiles the app's
+ * chunks side by side on its worker threads while they download.
+ */
+const FIRST_SCREEN_LIBRARIES = [
+  { name: 'react', test: /\/node_modules\/(react|react-dom|scheduler)\// },
+  { name: 'axios', test: /\/node_modules\/(axios|axios-retry)\// },
+  { name: 'i18next', test: /\/node_modules\/(i18next|react-i18next)\// },
+];
+
+/** The chunks whose code runs almost whole before the first screen: the app and those libraries. */
+const EAGER_CHUNK_NAMES = new Set(['launch', ...FIRST_SCREEN_LIBRARIES.map((group) => group.name)]);
+const COMPILE_WHOLE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Asks V8 to compile these chunks whole while they stream in, off the main thread, instead of
+ * compiling each function on the main thread at its first call. The hint must open the file, so it
+ * goes in once the files are written. The entry is left out: it is small and must run at once.
+ */
+function compileEagerly(): Plugin {
+  return {
+    name: 'compile-eagerly',
+    apply: 'build',
+    writeBundle(options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        if (chunk.isEntry || !EAGER_CHUNK_NAMES.has(chunk.name)) continue;
+        const file = join(options.dir ?? 'dist', chunk.fileName);
+        writeFileSync(file, COMPILE_WHOLE_HINT + readFileSync(file, 'utf8'));
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), preloadFirstScreen()],
+  plugins: [react(), preloadFirstScreen(), compileEagerly()],
   resolve: {
     alias: { '@': src, '@emulator': emulator },
   },
@@ -64,8 +132,15 @@ export default defineConfig({
       '!src/**/testing/**',
     ],
   },
-  // Modal kinds and page types are told apart by class name, so minification must keep them.
-  build: { rolldownOptions: { output: { keepNames: true } } },
+  build: {
+    rolldownOptions: {
+      output: {
+        // Modal kinds and page types are told apart by class name, so minification must keep them.
+        keepNames: true,
+        codeSplitting: { groups: FIRST_SCREEN_LIBRARIES },
+      },
+    },
+  },
   test: {
     environment: 'jsdom',
     globals: false,

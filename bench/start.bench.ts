@@ -1,13 +1,14 @@
+import { execFileSync } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { getResponse } from 'msw';
-import { chromium, type Browser, type Route } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
-import { handlers } from '../emulator/routes';
+import { startEmulatorServer } from '../emulator/http-server';
 import { findChromium } from '../scripts/find-chromium';
 
 // Start-up time of the production build against a bare React page of the same build set-up, and the
@@ -16,8 +17,8 @@ const RUNS = 7;
 const READY_MARK = 'app-content-ready';
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const CONFIG = join(ROOT, 'vite.config.ts');
-/** The production "env" texts point the app at this address; the emulator answers for it here. */
-const PRODUCTION_API = 'https://api.example.invalid/';
+/** The production "env" texts point the app at this host; the browser reaches the emulator for it. */
+const PRODUCTION_API_HOST = 'api.example.invalid';
 const PRE_LOGIN_TITLE = /Bienvenue|Welcome/;
 
 const TYPES: Record<string, string> = {
@@ -64,37 +65,25 @@ function serve(dir: string): Promise<{ server: Server; url: string }> {
   });
 }
 
-const CORS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': '*',
-  'access-control-allow-methods': 'GET,POST,OPTIONS',
-};
-
-/** The emulator's handlers, in this process, answering the production address at once. */
-async function answerFromEmulator(route: Route): Promise<void> {
-  const request = route.request();
-  if (request.method() === 'OPTIONS') {
-    await route.fulfill({ status: 204, headers: CORS });
-    return;
-  }
-  const body = request.postDataBuffer();
-  const answer = await getResponse(
-    handlers,
-    new Request(request.url(), {
-      method: request.method(),
-      headers: await request.allHeaders(),
-      body: body ? new Uint8Array(body) : undefined,
-    }),
-  );
-  const headers: Record<string, string> = { ...CORS };
-  answer?.headers.forEach((value, key) => {
-    headers[key] = value;
+/**
+ * The emulator over HTTPS on loopback, answering at once for the production address: the browser
+ * resolves that host to it and accepts its throw-away certificate. (Answering through the browser's
+ * request interception instead would add the automation channel's round trips to every call.)
+ */
+async function startEmulatorForProduction(work: string): Promise<{ server: Server; port: number }> {
+  const key = join(work, 'emulator.key');
+  const cert = join(work, 'emulator.crt');
+  // A throw-away self-signed certificate for the one host, on a fast elliptic-curve key.
+  const subject = `/CN=${PRODUCTION_API_HOST}`;
+  const args = ['req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1'];
+  execFileSync('openssl', [...args, '-nodes', '-days', '1', '-subj', subject, '-keyout', key, '-out', cert], {
+    stdio: 'ignore',
   });
-  await route.fulfill({
-    status: answer?.status ?? 404,
-    headers,
-    body: Buffer.from(answer ? await answer.arrayBuffer() : new ArrayBuffer(0)),
+  const server = await startEmulatorServer(0, '127.0.0.1', {
+    key: readFileSync(key, 'utf8'),
+    cert: readFileSync(cert, 'utf8'),
   });
+  return { server, port: (server.address() as AddressInfo).port };
 }
 
 /** Milliseconds from navigation to the ready mark, in a fresh context (nothing stored, nothing cached). */
@@ -102,7 +91,6 @@ async function timeToReady(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
   try {
     const page = await context.newPage();
-    await page.route(`${PRODUCTION_API}**`, answerFromEmulator);
     await page.goto(url);
     await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, READY_MARK, {
       timeout: 30_000,
@@ -131,7 +119,6 @@ async function firstScreenBytes(browser: Browser, url: string, dir: string): Pro
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
   try {
     const page = await context.newPage();
-    await page.route(`${PRODUCTION_API}**`, answerFromEmulator);
     const loaded = new Set<string>();
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
@@ -170,11 +157,17 @@ export async function run(): Promise<void> {
     await buildInto(bareDir, join(ROOT, 'bench', 'bare-page'));
     const app = await serve(appDir);
     const bare = await serve(bareDir);
-    servers.push(app.server, bare.server);
+    const emulator = await startEmulatorForProduction(work);
+    servers.push(app.server, bare.server, emulator.server);
     browser = await chromium.launch({
       executablePath,
       headless: true,
-      args: ['--disable-gpu', '--no-first-run'],
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        `--host-resolver-rules=MAP ${PRODUCTION_API_HOST} 127.0.0.1:${emulator.port}`,
+        '--ignore-certificate-errors',
+      ],
     });
 
     // One of each first, so that neither pays for the browser's own warm-up.

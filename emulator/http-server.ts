@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer as createTlsServer } from 'node:https';
 import { getResponse } from 'msw';
 import { errorAnswer } from './answers';
 import { record } from './journal';
@@ -41,9 +42,18 @@ async function send(res: ServerResponse, answer: Response, cors: Record<string, 
   res.end(Buffer.from(await answer.arrayBuffer()));
 }
 
-/** Serves the emulator's handlers over real HTTP on localhost, with CORS so a page on another port may call it. */
-export function startEmulatorServer(port: number, host = '127.0.0.1'): Promise<Server> {
-  const server = createServer((req, res) => {
+/** A certificate and its key, PEM-encoded, to serve over HTTPS (the benchmark's production address). */
+export interface EmulatorTls {
+  readonly key: string;
+  readonly cert: string;
+}
+
+/**
+ * Serves the emulator's handlers over real HTTP on localhost, with CORS so a page on another port
+ * may call it; over HTTPS when given a certificate. Port 0 takes a free port (see `address()`).
+ */
+export function startEmulatorServer(port: number, host = '127.0.0.1', tls?: EmulatorTls): Promise<Server> {
+  const answer = (req: IncomingMessage, res: ServerResponse): void => {
     const cors = corsHeaders(req);
     if (req.method === 'OPTIONS') {
       res.writeHead(204, cors);
@@ -61,7 +71,8 @@ export function startEmulatorServer(port: number, host = '127.0.0.1'): Promise<S
         await send(res, errorAnswer(500, 'EMULATOR', 'Emulator failure'), cors);
       }
     })();
-  });
+  };
+  const server: Server = tls ? createTlsServer(tls, answer) : createServer(answer);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolve(server));

@@ -1,54 +1,12 @@
-import { StrictMode, useEffect, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { SplashscreenPreserver } from '@/platform/system-ui';
-import { App } from './app/app';
-import { initialise, startMarketingFrameworks, warmUp } from './app/start-tasks';
+import { SplashscreenPreserver } from '@/platform/system-ui/splash-screen';
+import { runStartTasks } from './app/start-tasks';
+import { warmUp } from './app/warm-up';
 
-/** A development gallery in place of the app content: it releases the splash once it is built. */
-function GalleryContent({ onReady, children }: { onReady: () => void; children: ReactNode }) {
-  useEffect(() => onReady(), [onReady]);
-  return children;
-}
-
-async function galleryContent(onReady: () => void): Promise<ReactNode> {
-  const gallery = new URLSearchParams(window.location.search).get('gallery');
-  if (gallery === null) return undefined;
-  const { default: GalleryHost } = await import('./features/debug/galleries/gallery-host');
-  return (
-    <GalleryContent onReady={onReady}>
-      <GalleryHost name={gallery} />
-    </GalleryContent>
-  );
-}
-
-function launch(content: ReactNode): void {
-  const container = document.getElementById('root');
-  if (!container) throw new Error('index.html has no #root element');
-  createRoot(container).render(
-    <StrictMode>
-      <App onReady={onReady} content={content} />
-    </StrictMode>,
-  );
-}
-
-let marketingStarted = false;
-
-const onReady = (): void => {
-  performance.mark('app-content-ready');
-  SplashscreenPreserver.remove();
-  // Nobody waits for consent and ads: they start once the first content is up, off its path.
-  if (marketingStarted) return;
-  marketingStarted = true;
-  void startMarketingFrameworks();
-};
-
-function initializeApp(): void {
-  SplashscreenPreserver.preserve();
-  warmUp();
-  void initialise().then(async () => {
-    // Development galleries never reach a production bundle: this branch is dropped there.
-    launch(import.meta.env.DEV ? await galleryContent(onReady) : undefined);
-  });
-}
-
-initializeApp();
+// The entry stays small. While the browser still compiles the rest of the app (its chunks are
+// hinted in index.html), the start tasks run and the stores open; only then is the app run, so
+// that its long first evaluation does not hold up the stores' replies.
+SplashscreenPreserver.preserve();
+void Promise.all([runStartTasks(), warmUp()])
+  .then(() => import('./app/launch'))
+  .then(({ launch }) => launch())
+  .catch((error: unknown) => console.error('The app could not be started', error));

@@ -31,11 +31,6 @@ export interface CoreScopeProviderTreeProps {
 const ifOpen = <T extends { readonly isClosed: boolean }>(holder: T): T | undefined =>
   holder.isClosed ? undefined : holder;
 
-interface CoreDependencies {
-  readonly directory: AppDirectory;
-  readonly storage: LocalStorage;
-}
-
 /**
  * The framework's scope: empty until the application-support directory and local storage are
  * open, then the loader, the modal queue, the notification queue, error reporting, the timed
@@ -47,17 +42,14 @@ export function CoreScopeProviderTree({
   openStorage = openLocalStorage,
   children,
 }: CoreScopeProviderTreeProps) {
-  const opened = useAsyncDependencies<CoreDependencies>(
-    async () => ({ directory: await supportDirectory(), storage: await openStorage() }),
-    'the application-support directory',
-  );
+  const directory = useAsyncDependencies(supportDirectory, 'the application-support directory');
+  const storage = useAsyncDependencies(openStorage, 'local storage');
   // Addresses come from the "env" texts of the language shown when a call is made.
   const { i18n } = useTranslation();
   const environmentService = (scope: ProviderScope) =>
     new EnvironmentService(scope.bloc(EnvironmentBloc), (key) => i18n.t(key));
 
-  if (!opened) return null;
-  const { directory, storage } = opened;
+  if (!directory || !storage) return null;
 
   const createApiClientProvider = (scope: ProviderScope) =>
     new ApiClientProvider({

@@ -1,15 +1,18 @@
 import { useEffect, useState } from 'react';
+import { fulfilledValue } from '@/platform/async';
 
 /**
- * What a scope waits for before it builds anything: undefined until `open` has resolved. A failure
- * leaves the scope empty for the run (it is logged, nothing is shown).
+ * What a scope waits for before it builds anything: undefined until `open` has resolved. An opening
+ * already fulfilled when the scope first builds (the start-up opens them early) is taken at once.
+ * A failure leaves the scope empty for the run (it is logged, nothing is shown).
  */
 export function useAsyncDependencies<T>(open: () => Promise<T>, what: string): T | undefined {
-  const [opened, setOpened] = useState<{ value: T } | undefined>(undefined);
-  const [start] = useState(() => open);
+  const [opening] = useState(open);
+  const [opened, setOpened] = useState(() => fulfilledValue(opening));
   useEffect(() => {
+    if (opened) return;
     let current = true;
-    start().then(
+    opening.then(
       (value) => {
         if (current) setOpened({ value });
       },
@@ -18,6 +21,6 @@ export function useAsyncDependencies<T>(open: () => Promise<T>, what: string): T
     return () => {
       current = false;
     };
-  }, [start, what]);
+  }, [opening, opened, what]);
   return opened?.value;
 }

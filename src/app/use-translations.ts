@@ -1,20 +1,25 @@
 import { useEffect, useState } from 'react';
 import { createI18n, type Locale, type TranslationService } from '@/core/language';
+import { fulfilledValue } from '@/platform/async';
 
 /**
- * The app's translations for `locale`: undefined until the first locale is loaded. Later locales
- * are loaded into the same service; the texts change once they are in.
+ * The app's translations for `locale`: undefined until the first locale is loaded (at once when
+ * they were made in advance and are in). Later locales are loaded into the same service; the texts
+ * change once they are in.
  */
 export function useTranslations(
   locale: Locale,
   create: (locale: Locale) => Promise<TranslationService> = createI18n,
 ): TranslationService | undefined {
-  const [service, setService] = useState<TranslationService | undefined>(undefined);
-  const [made] = useState(() => ({ create, service: undefined as Promise<TranslationService> | undefined }));
+  const [made] = useState(() => ({ service: create(locale) }));
+  const [service, setService] = useState(() => {
+    const ready = fulfilledValue(made.service)?.value;
+    return ready?.currentLocale.equals(locale) ? ready : undefined;
+  });
 
   useEffect(() => {
+    if (service?.currentLocale.equals(locale)) return;
     let current = true;
-    made.service ??= made.create(locale);
     made.service
       .then(async (translations) => {
         if (!translations.currentLocale.equals(locale)) await translations.load(locale);
@@ -29,7 +34,7 @@ export function useTranslations(
     return () => {
       current = false;
     };
-  }, [made, locale]);
+  }, [made, locale, service]);
 
   return service;
 }

@@ -10,8 +10,8 @@ function zipOf(names: readonly string[]): Uint8Array {
 }
 
 describe('archiveEntries', () => {
-  it('lists the files with their content and leaves folder entries out', () => {
-    const entries = archiveEntries(zipOf(['model.json', 'textures/', 'textures/body.png']));
+  it('lists the files with their content and leaves folder entries out', async () => {
+    const entries = await archiveEntries(zipOf(['model.json', 'textures/', 'textures/body.png']));
     expect(entries.map((entry) => entry.path).sort()).toEqual(['model.json', 'textures/body.png']);
     const body = entries.find((entry) => entry.path === 'textures/body.png');
     expect(new TextDecoder().decode(body?.bytes)).toBe('textures/body.png');
@@ -23,11 +23,11 @@ describe('archiveEntries', () => {
     '/etc/passwd',
     'C:/Windows/win.ini',
     '..\\escape.txt',
-  ])('refuses the whole archive for the entry %j', (name) => {
-    expect(() => archiveEntries(zipOf(['model.json', name]))).toThrow(UnsafePathError);
+  ])('refuses the whole archive for the entry %j', async (name) => {
+    await expect(archiveEntries(zipOf(['model.json', name]))).rejects.toThrow(UnsafePathError);
   });
 
-  it('fails on bytes that are not an archive', () => {
-    expect(() => archiveEntries(strToU8('<html>not found</html>'))).toThrow();
+  it('fails on bytes that are not an archive', async () => {
+    await expect(archiveEntries(strToU8('<html>not found</html>'))).rejects.toThrow();
   });
 });

@@ -1,4 +1,3 @@
-import { unzipSync } from 'fflate';
 import { UnsafePathError, isSafeRelativePath } from '@/platform/files';
 
 export interface ArchiveEntry {
@@ -10,9 +9,11 @@ export interface ArchiveEntry {
 /**
  * The files of a ZIP archive. An entry whose name would leave the folder it is extracted into
  * ("..", an absolute path, a drive letter, a backslash) fails the whole archive before anything is
- * written; folder entries are left out, since writing a file makes its folders.
+ * written; folder entries are left out, since writing a file makes its folders. The unzipper is
+ * loaded with the first archive: building its tables at start-up would slow the first screen.
  */
-export function archiveEntries(archive: Uint8Array): readonly ArchiveEntry[] {
+export async function archiveEntries(archive: Uint8Array): Promise<readonly ArchiveEntry[]> {
+  const { unzipSync } = await import('fflate');
   const files = unzipSync(archive, {
     filter: (file) => {
       if (!isSafeRelativePath(file.name)) throw new UnsafePathError(file.name);

@@ -2,7 +2,9 @@ import { joinPath, type AppDirectory } from '@/platform/files';
 import { AssetPolicy } from './asset-policy';
 import type { AssetCachedTraveler } from './asset-traveler';
 import type { DownloadTaskCompleted } from './download-task-completed';
-import { formatHttpDate, readHttpDate } from './http-date';
+
+// The date parser is large and only needed once pictures are downloaded: it loads with the first.
+const httpDates = () => import('./http-date');
 
 /** A picture: revalidated with its file's modification time, which follows the server's "Last-Modified". */
 export class ImagePolicy extends AssetPolicy {
@@ -19,12 +21,15 @@ export class ImagePolicy extends AssetPolicy {
   async provideDownloadHeaders(): Promise<Record<string, string>> {
     const fileSystem = this.directory.fileSystem;
     if (!(await fileSystem.exists(this.file))) return {};
+    const { formatHttpDate } = await httpDates();
     return { 'If-Modified-Since': formatHttpDate(await fileSystem.modificationTime(this.file)) };
   }
 
   async onDownloadSucceed(result: DownloadTaskCompleted): Promise<void> {
     const lastModified = result.response?.header('last-modified');
-    const time = lastModified === undefined ? undefined : readHttpDate(lastModified);
+    if (lastModified === undefined) return;
+    const { readHttpDate } = await httpDates();
+    const time = readHttpDate(lastModified);
     if (time === undefined) return;
     const fileSystem = this.directory.fileSystem;
     if (await fileSystem.exists(this.file)) await fileSystem.setModificationTime(this.file, time);

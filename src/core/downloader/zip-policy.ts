@@ -45,7 +45,7 @@ export class ZipPolicy extends AssetPolicy {
     // After a 304 there is no archive: the unpacked files and their validation stay as they are.
     if (!(await fileSystem.exists(this.archive))) return;
     try {
-      const entries = archiveEntries(await fileSystem.readBytes(this.archive));
+      const entries = await archiveEntries(await fileSystem.readBytes(this.archive));
       for (const entry of entries)
         await fileSystem.writeBytes(joinPath(this.folder, entry.path), entry.bytes);
       await fileSystem.deleteFile(this.archive);

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { fulfilledValue } from '@/platform/async';
 import { Locale } from './locale';
 import { NamespaceFileTranslationWithFallbackLoader } from './namespace-file-translation-with-fallback-loader';
 import type { TranslationFileSource } from './translation-files';
-import { createI18n, TranslationService } from './translation-service';
+import { createI18n, prepareI18n, TranslationService } from './translation-service';
 
 const TABLE: Record<string, unknown> = {
   'fr/base': {
@@ -94,5 +95,26 @@ describe('TranslationService', () => {
     const service = await createI18n(Locale.of('es', 'ES'));
     expect(service.translate('base.common.cancel')).toBe('Cancelar');
     expect(service.translate('env.locale')).toBe('es');
+  });
+
+  describe('made in advance', () => {
+    it('gives the prepared translations, readable at once, to the first creation for that locale', async () => {
+      prepareI18n(Locale.of('es', 'ES'));
+      const first = createI18n(Locale.of('es', 'ES'));
+      const service = await first;
+      expect(fulfilledValue(first)?.value).toBe(service);
+      expect(service.translate('base.common.cancel')).toBe('Cancelar');
+
+      // Taken once: the next creation makes its own.
+      const second = await createI18n(Locale.of('es', 'ES'));
+      expect(second).not.toBe(service);
+    });
+
+    it('loads the asked locale into the prepared translations when the guess was wrong', async () => {
+      prepareI18n(Locale.of('de', 'DE'));
+      const service = await createI18n(Locale.of('es', 'ES'));
+      expect(service.currentLocale.toLanguageTag()).toBe('es-ES');
+      expect(service.translate('base.common.cancel')).toBe('Cancelar');
+    });
   });
 });

@@ -1,4 +1,5 @@
 import i18next, { type i18n, type TOptions } from 'i18next';
+import { keepFulfilledValue } from '@/platform/async';
 import type { Locale } from './locale';
 import {
   NamespaceFileTranslationWithFallbackLoader,
@@ -84,7 +85,28 @@ export class TranslationService {
   }
 }
 
-/** Creates the app's translations, loaded for the given locale. */
+let prepared: { readonly locale: Locale; readonly service: Promise<TranslationService> } | undefined;
+
+/**
+ * Starts making the app's translations for the locale it will most likely show, while the rest of
+ * the app is still loading. The next `createI18n` takes them; for that locale, the very promise
+ * (`fulfilledValue` reads it once it is in).
+ */
+export function prepareI18n(locale: Locale): void {
+  prepared ??= { locale, service: keepFulfilledValue(TranslationService.create(locale)) };
+}
+
+/** Creates the app's translations, loaded for the given locale (from the prepared ones, once). */
 export function createI18n(locale: Locale): Promise<TranslationService> {
-  return TranslationService.create(locale);
+  const early = prepared;
+  prepared = undefined;
+  if (!early) return TranslationService.create(locale);
+  if (early.locale.equals(locale)) return early.service;
+  return early.service.then(
+    async (service) => {
+      await service.load(locale);
+      return service;
+    },
+    () => TranslationService.create(locale),
+  );
 }

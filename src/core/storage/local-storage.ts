@@ -1,3 +1,4 @@
+import { keepFulfilledValue } from '@/platform/async';
 import { EncryptedStore, type SecretStore } from '@/platform/crypto';
 import { PreferencesStore, type PlainStore } from '@/platform/storage';
 import type { LocalStorageKey, StorageValue } from './local-storage-key';
@@ -37,11 +38,13 @@ export class LocalStorage {
 
   /** The one instance of the process; the first call opens the stores. */
   static getInstance(): Promise<LocalStorage> {
-    LocalStorage.instance ??= LocalStorage.openDevice().catch((error: unknown) => {
-      // A later call may try again rather than inherit this failure.
-      LocalStorage.instance = undefined;
-      throw error;
-    });
+    LocalStorage.instance ??= keepFulfilledValue(
+      LocalStorage.openDevice().catch((error: unknown) => {
+        // A later call may try again rather than inherit this failure.
+        LocalStorage.instance = undefined;
+        throw error;
+      }),
+    );
     return LocalStorage.instance;
   }
 
@@ -53,13 +56,14 @@ export class LocalStorage {
   }
 
   private static async openDevice(): Promise<LocalStorage> {
-    const plain = await PreferencesStore.open();
-    let secret: SecretStore | undefined;
-    try {
-      secret = await EncryptedStore.open();
-    } catch (error) {
-      reportToConsole(error);
-    }
+    // Both stores open side by side: the plain one reads the preferences, the other IndexedDB.
+    const [plain, secret] = await Promise.all([
+      PreferencesStore.open(),
+      EncryptedStore.open().catch((error: unknown): SecretStore | undefined => {
+        reportToConsole(error);
+        return undefined;
+      }),
+    ]);
     return LocalStorage.open({ plain, secret });
   }
 

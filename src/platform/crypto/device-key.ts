@@ -10,13 +10,19 @@ function isAesGcmKey(value: unknown): value is CryptoKey {
   return candidate.type === 'secret' && candidate.algorithm?.name === KEY_ALGORITHM.name;
 }
 
+/** The device's key when one was stored, else undefined (nothing has been sealed on this device). */
+export async function loadDeviceKey(idb: UseStore): Promise<CryptoKey | undefined> {
+  const existing: unknown = await get(DEVICE_KEY_ENTRY, idb);
+  return isAesGcmKey(existing) ? existing : undefined;
+}
+
 /**
  * The device's AES-GCM key, created on first use as non-extractable: the page can encrypt and
  * decrypt with it, but its bytes can never be read out, not even by this code.
  */
 export async function loadOrCreateDeviceKey(idb: UseStore): Promise<CryptoKey> {
-  const existing: unknown = await get(DEVICE_KEY_ENTRY, idb);
-  if (isAesGcmKey(existing)) return existing;
+  const existing = await loadDeviceKey(idb);
+  if (existing) return existing;
 
   const candidate = await crypto.subtle.generateKey(KEY_ALGORITHM, false, ['encrypt', 'decrypt']);
   // Another tab may have stored its key meanwhile; whichever landed first is kept for everyone.

@@ -70,6 +70,16 @@ describe('EncryptedStore', () => {
     await expect(crypto.subtle.exportKey('raw', key as CryptoKey)).rejects.toThrow();
   });
 
+  it('makes no device key until a secret is written', async () => {
+    const database = freshDatabase();
+    const store = await EncryptedStore.open(database);
+    await expect(store.get('public_key')).resolves.toBeUndefined();
+    expect(await rawRows(database).all()).toEqual([]);
+
+    await store.set('public_key', 'secret');
+    expect(await rawRows(database).all()).toHaveLength(2);
+  });
+
   it('leaves no trace of the secret in the stored row', async () => {
     const database = freshDatabase();
     const secret = 'k-2f9c1e7a-plain';
@@ -114,7 +124,10 @@ describe('EncryptedStore', () => {
 
   it.each([
     ['a bare text', 'not an entry'],
+    ['an empty row', null],
     ['an entry of an unknown version', { version: 2, iv: 'AAAA', data: 'AAAA' }],
+    ['an entry lacking its data', { version: 1, iv: 'AAAA' }],
+    ['an entry whose nonce is not text', { version: 1, iv: 12, data: 'AAAA' }],
     ['an entry that is not base64', { version: 1, iv: '***', data: '***' }],
     ['an entry with an empty nonce', { version: 1, iv: '', data: 'AAAA' }],
   ])('reports %s as unreadable', async (_, row) => {

@@ -1,18 +1,21 @@
+import { keepFulfilledValue } from '@/platform/async';
 import { CapacitorFileSystem, Directory } from './capacitor-file-system';
 import type { AppDirectory } from './file-system';
 
 const APPLICATION_SUPPORT_FOLDER = 'application-support';
 const TEMPORARY_FOLDER = 'tmp';
 
-let support: AppDirectory | undefined;
+let support: Promise<AppDirectory> | undefined;
 let temporary: AppDirectory | undefined;
 
-/** The app's private, kept files (downloaded assets live here). */
-export async function applicationSupportDirectory(): Promise<AppDirectory> {
-  support ??= {
-    fileSystem: new CapacitorFileSystem(Directory.LibraryNoCloud),
-    path: APPLICATION_SUPPORT_FOLDER,
-  };
+/** The app's private, kept files (downloaded assets live here); the same opening for the whole run. */
+export function applicationSupportDirectory(): Promise<AppDirectory> {
+  support ??= keepFulfilledValue(
+    Promise.resolve({
+      fileSystem: new CapacitorFileSystem(Directory.LibraryNoCloud),
+      path: APPLICATION_SUPPORT_FOLDER,
+    }),
+  );
   return support;
 }
 

@@ -3,9 +3,9 @@ import { installThemeStyleSheet } from './theme-style-sheet';
 
 /**
  * Shows `theme` on `element`: one attribute change; the style sheet holds every theme's variables
- * and slides the colours over 200 ms.
+ * (the first theme's alone until the browser is idle) and slides the colours over 200 ms.
  */
 export function applyTheme(element: HTMLElement, theme: ThemeData): void {
-  installThemeStyleSheet(element.ownerDocument);
+  installThemeStyleSheet(element.ownerDocument, theme);
   if (element.dataset.personality !== theme.name) element.dataset.personality = theme.name;
 }

@@ -139,6 +139,14 @@ export function cssVariablesOf(theme: ThemeData): CssVariable[] {
 
 const THEMES = [Themes.base, Themes.sweet, Themes.fiery, Themes.lively];
 
+const blockOf = (theme: ThemeData, variables: readonly CssVariable[]) =>
+  `[data-personality="${theme.name}"] {\n${variables.map((v) => `  ${v.name}: ${v.value};`).join('\n')}\n}`;
+
+/** The variables of one personality alone, without the registrations that slide them on a switch. */
+export function themeBlock(theme: ThemeData): string {
+  return blockOf(theme, cssVariablesOf(theme));
+}
+
 /** The style sheet that gives each `data-personality` its variables and slides colours on a switch. */
 export function themeStyleSheet(): string {
   const registered = new Map<string, CssVariable>();
@@ -149,7 +157,7 @@ export function themeStyleSheet(): string {
       if (v.color && !registered.has(v.name)) registered.set(v.name, v);
       if (v.transition !== 'none') moving.set(v.name, v.transition);
     }
-    return `[data-personality="${theme.name}"] {\n${variables.map((v) => `  ${v.name}: ${v.value};`).join('\n')}\n}`;
+    return blockOf(theme, variables);
   });
   const properties = [...registered.values()].map(
     (v) => `@property ${v.name} { syntax: '<color>'; inherits: true; initial-value: ${v.value}; }`,

@@ -1,0 +1,54 @@
+import { StrictMode, useEffect, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { SplashscreenPreserver } from '@/platform/system-ui';
+import { EmbeddedEvents, GameEventGaugeStructureProvider } from '@/events';
+import { App } from './app';
+import { startMarketingFrameworks } from './marketing-start';
+
+/** A development gallery in place of the app content: it releases the splash once it is built. */
+function GalleryContent({ onReady, children }: { onReady: () => void; children: ReactNode }) {
+  useEffect(() => onReady(), [onReady]);
+  return children;
+}
+
+async function galleryContent(onReady: () => void): Promise<ReactNode> {
+  const gallery = new URLSearchParams(window.location.search).get('gallery');
+  if (gallery === null) return undefined;
+  const { default: GalleryHost } = await import('../features/debug/galleries/gallery-host');
+  return (
+    <GalleryContent onReady={onReady}>
+      <GalleryHost name={gallery} />
+    </GalleryContent>
+  );
+}
+
+function render(content: ReactNode): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('index.html has no #root element');
+  createRoot(container).render(
+    <StrictMode>
+      <App onReady={onReady} content={content} />
+    </StrictMode>,
+  );
+}
+
+let marketingStarted = false;
+
+const onReady = (): void => {
+  performance.mark('app-content-ready');
+  SplashscreenPreserver.remove();
+  // Nobody waits for consent and ads: they start once the first content is up, off its path.
+  if (marketingStarted) return;
+  marketingStarted = true;
+  void startMarketingFrameworks();
+};
+
+/**
+ * Builds the app. The entry has run the start tasks and opened the stores: each scope finds its
+ * store open at once. The gauge event joins the embedded events before any view exists.
+ */
+export async function launch(): Promise<void> {
+  EmbeddedEvents.inject(new GameEventGaugeStructureProvider());
+  // Development galleries never reach a production bundle: this branch is dropped there.
+  render(import.meta.env.DEV ? await galleryContent(onReady) : undefined);
+}

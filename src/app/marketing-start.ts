@@ -1,0 +1,17 @@
+import { appAdsSdk, startAdsAfterConsentSetup } from '@/platform/ads';
+import { MobileAdjust } from '@/platform/attribution';
+import { MobileDidomi } from '@/platform/consent';
+
+/**
+ * Tracking authorisation, then the consent manager; the ads SDK starts once the consent set-up is
+ * done. Nobody waits for it; a failure ends it there, and ads stay off for the run.
+ */
+export async function startMarketingFrameworks(): Promise<void> {
+  try {
+    await MobileAdjust.sdk.requestTrackingAuthorization();
+    await MobileDidomi.init();
+    startAdsAfterConsentSetup(MobileDidomi, appAdsSdk());
+  } catch (error) {
+    console.warn('The consent and ads start stopped', error);
+  }
+}

@@ -1,0 +1,55 @@
+// Imported by the entry before the rest of the app: keep this module's imports to what it opens.
+import { Locale } from '@/core/language/locale';
+import { TRANSLATION_NAMESPACES } from '@/core/language/namespace-file-translation-with-fallback-loader';
+import { supportedLocaleOf } from '@/core/language/supported-locale';
+import { bundledTranslationFiles } from '@/core/language/translation-files';
+import { isTranslationTree } from '@/core/language/translation-tree';
+import { openLocalStorage } from '@/core/storage/local-storage';
+import { applicationSupportDirectory } from '@/platform/files/app-directories';
+import { appConnectivity } from '@/platform/network/network-connectivity';
+
+/**
+ * Opens the connection to the production API (its address in the "env" texts) while the app is
+ * still loading, so that the first call does not wait for it. Only a hint: nothing depends on it.
+ */
+export function preconnectToApi(envTexts: unknown): void {
+  const production = isTranslationTree(envTexts) ? envTexts['production'] : undefined;
+  const apiUrl = isTranslationTree(production) ? production['apiUrl'] : undefined;
+  if (typeof apiUrl !== 'string' || !URL.canParse(apiUrl)) return;
+  const url = new URL(apiUrl);
+  if (url.protocol !== 'https:') return;
+  const link = document.createElement('link');
+  link.rel = 'preconnect';
+  link.href = url.origin;
+  // The API is called with CORS: the connection must be one opened for such calls.
+  link.crossOrigin = 'anonymous';
+  document.head.append(link);
+}
+
+/**
+ * Starts opening what the scopes will wait for (local storage, the support directory, the
+ * connectivity checker, the likely translation files) while the start tasks run, so that the app's
+ * first build finds them open. Each is opened once for the run; the scopes ask for the same
+ * instances. Settles (never rejects) once the stores the scopes wait for have settled.
+ */
+export function warmUp(): Promise<void> {
+  // The texts of French (every language's fallback) and of the device's language, most likely shown.
+  const deviceLocale = Locale.parse(navigator.language || 'fr-FR');
+  const languages = new Set(['fr', supportedLocaleOf(deviceLocale).name]);
+  const texts = [...languages].flatMap((language) =>
+    TRANSLATION_NAMESPACES.map((namespace) => bundledTranslationFiles(language, namespace)),
+  );
+  // Production builds always call the production API (testers' environments are development only).
+  if (import.meta.env.PROD) void bundledTranslationFiles('fr', 'env').then(preconnectToApi, () => undefined);
+  // The translations themselves are made while the browser still compiles the app.
+  void import('@/core/language/translation-service').then(
+    ({ prepareI18n }) => prepareI18n(deviceLocale),
+    () => undefined,
+  );
+  const stores = [openLocalStorage(), applicationSupportDirectory()];
+  for (const opening of [...stores, appConnectivity().currentStatus(), ...texts]) {
+    // A failure shows where the scope that needs it asks again.
+    void opening.catch(() => undefined);
+  }
+  return Promise.allSettled(stores).then(() => undefined);
+}

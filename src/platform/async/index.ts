@@ -1,0 +1,1 @@
+export { fulfilledValue, keepFulfilledValue } from './fulfilled-value';
