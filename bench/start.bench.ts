@@ -32,6 +32,9 @@ const TYPES: Record<string, string> = {
 };
 
 async function buildInto(outDir: string, root?: string): Promise<void> {
+  // A dev server started earlier in this process (another bench) leaves NODE_ENV at development,
+  // which would make this a development build.
+  process.env.NODE_ENV = 'production';
   await build({
     configFile: CONFIG,
     ...(root ? { root } : {}),
