@@ -72,7 +72,8 @@ function preloadFirstScreen(): Plugin {
           })),
           ...[...new Set(styles)].map((fileName) => ({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'style', href: `${base}${fileName}` },
+            // In the CORS mode of the link Vite adds on import, or the browser fetches it again.
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${fileName}` },
             injectTo: 'head' as const,
           })),
         ];
