@@ -28,9 +28,10 @@ export function preconnectToApi(envTexts: unknown): void {
 
 /**
  * Starts opening what the scopes will wait for (local storage, the support directory, the
- * connectivity checker, the likely translation files) while the start tasks run, so that the app's
- * first build finds them open. Each is opened once for the run; the scopes ask for the same
- * instances. Settles (never rejects) once the stores the scopes wait for have settled.
+ * connectivity checker, the likely translation files and the translations themselves) while the
+ * start tasks run and the browser compiles the app, so that the app's first build finds them open.
+ * Each is opened once for the run; the scopes ask for the same instances. Settles (never rejects)
+ * once the stores the scopes wait for have settled.
  */
 export function warmUp(): Promise<void> {
   // The texts of French (every language's fallback) and of the device's language, most likely shown.
