@@ -1,4 +1,5 @@
 // Imported by the entry before the rest of the app: keep this module's imports to what it opens.
+import { browserLocaleName } from '@/core/language/browser-locale-name';
 import { Locale } from '@/core/language/locale';
 import { TRANSLATION_NAMESPACES } from '@/core/language/namespace-file-translation-with-fallback-loader';
 import { supportedLocaleOf } from '@/core/language/supported-locale';
@@ -34,8 +35,9 @@ export function preconnectToApi(envTexts: unknown): void {
  * once the stores the scopes wait for have settled.
  */
 export function warmUp(): Promise<void> {
-  // The texts of French (every language's fallback) and of the device's language, most likely shown.
-  const deviceLocale = Locale.parse(navigator.language || 'fr-FR');
+  // The texts of French (every language's fallback) and of the device's language, most likely shown
+  // (the language holder's choice when the player has chosen none).
+  const deviceLocale = Locale.parse(browserLocaleName());
   const languages = new Set(['fr', supportedLocaleOf(deviceLocale).name]);
   const texts = [...languages].flatMap((language) =>
     TRANSLATION_NAMESPACES.map((namespace) => bundledTranslationFiles(language, namespace)),

@@ -2,13 +2,8 @@ import { Bloc, type Emitter } from '@/platform/bloc';
 import { LocalStorageKeys, type LocalStorage } from '../storage';
 import { LanguageChangeLocaleEvent } from './language-change-locale-event';
 import { LanguageState } from './language-state';
+import { browserLocaleName } from './browser-locale-name';
 import { Locale } from './locale';
-
-const DEFAULT_LOCALE_NAME = 'fr-FR';
-
-function browserLocaleName(): string {
-  return (typeof navigator === 'undefined' ? '' : navigator.language) || DEFAULT_LOCALE_NAME;
-}
 
 /** The app's language: the stored choice, else the device's locale; every change is stored. */
 export class LanguageBloc extends Bloc<LanguageChangeLocaleEvent, LanguageState> {
