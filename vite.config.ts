@@ -53,11 +53,9 @@ function preloadFirstScreen(): Plugin {
           hinted.add(fileName);
           chunk.imports.forEach(hint);
         };
+        // A chunk holding one of them (a bundle of several modules has no facade module).
         for (const chunk of chunks.values()) {
-          if (
-            chunk.isDynamicEntry &&
-            FIRST_SCREEN_LAZY_MODULES.some((pattern) => pattern.test(chunk.facadeModuleId ?? ''))
-          )
+          if (chunk.moduleIds.some((id) => FIRST_SCREEN_LAZY_MODULES.some((pattern) => pattern.test(id))))
             hint(chunk.fileName);
         }
         // Their style sheets too: a lazy chunk's CSS is otherwise only fetched once it is imported.
@@ -90,6 +88,35 @@ const FIRST_SCREEN_LIBRARIES = [
   { name: 'react', test: /\/node_modules\/(react|react-dom|scheduler)\// },
   { name: 'axios', test: /\/node_modules\/(axios|axios-retry)\// },
   { name: 'i18next', test: /\/node_modules\/(i18next|react-i18next)\// },
+];
+
+/**
+ * Small modules the first screen loads anyway, gathered so that they come in fewer requests: the
+ * browser opens only a few connections to a server, and every further file waits for one.
+ */
+const FIRST_SCREEN_BUNDLES = [
+  // The web side of the device plugins the start calls, one file instead of one each (with the
+  // plugins' core, which they import).
+  {
+    name: 'device',
+    test: /\/@capacitor\/(preferences|network|screen-orientation|splash-screen|status-bar|app)\/dist\/esm\/web\.js$/,
+  },
+  // The entry's value helpers and date formatting, which the app shares (the date parser stays lazy).
+  {
+    name: 'values',
+    test: (id: string) =>
+      /\/src\/platform\/value\/(value-equality|freeze-value|value-hash|value-text|value-object|data-class|define-enum)\.ts$/.test(
+        id,
+      ) ||
+      (id.includes('/node_modules/date-fns/') && !/\/date-fns\/parse(\.js$|\/)/.test(id)),
+  },
+  // The state holders' base, which the app and its features share.
+  {
+    name: 'bloc',
+    test: /\/src\/platform\/bloc\/(emitter|event-transformer|bloc|bloc-observer|value-equals|bloc-base|provider-scope|use-bloc)\.ts$/,
+  },
+  // French, every language's fallback, and the addresses.
+  { name: 'texts-fr', test: /\/src\/assets\/i18n\/fr\/(base|env)\.json$/ },
 ];
 
 /** The chunks whose code runs almost whole before the first screen: the app and those libraries. */
@@ -138,7 +165,7 @@ export default defineConfig({
       output: {
         // Modal kinds and page types are told apart by class name, so minification must keep them.
         keepNames: true,
-        codeSplitting: { groups: FIRST_SCREEN_LIBRARIES },
+        codeSplitting: { groups: [...FIRST_SCREEN_LIBRARIES, ...FIRST_SCREEN_BUNDLES] },
       },
     },
   },

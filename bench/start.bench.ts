@@ -15,6 +15,7 @@ import { findChromium } from '../scripts/find-chromium';
 // gzipped JavaScript and CSS the first screen loads. Budgets: ratio ≤ 2, first screen ≤ 250 KB.
 const RUNS = 7;
 const READY_MARK = 'app-content-ready';
+const READY_SIGNAL = 'start-bench:ready';
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const CONFIG = join(ROOT, 'vite.config.ts');
 /** The production "env" texts point the app at this host; the browser reaches the emulator for it. */
@@ -94,10 +95,22 @@ async function timeToReady(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
   try {
     const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, READY_MARK, {
+    // The page says when the mark is made. Polling for it instead (waitForFunction) would load the
+    // automation's own script and run its checks on the page's main thread while the page starts.
+    await page.addInitScript(
+      ([mark, signal]) => {
+        new PerformanceObserver((list) => {
+          if (list.getEntriesByName(mark).length > 0) console.debug(signal);
+        }).observe({ type: 'mark' });
+      },
+      [READY_MARK, READY_SIGNAL] as const,
+    );
+    const ready = page.waitForEvent('console', {
+      predicate: (m) => m.text() === READY_SIGNAL,
       timeout: 30_000,
     });
+    await page.goto(url);
+    await ready;
     const startTime = await page.evaluate(
       (mark) => performance.getEntriesByName(mark)[0]?.startTime ?? NaN,
       READY_MARK,

@@ -6,7 +6,7 @@ import { warmUp } from './app/warm-up';
 // hinted in index.html), the start tasks run and the stores open; only then is the app run, so
 // that its long first evaluation does not hold up the stores' replies.
 SplashscreenPreserver.preserve();
-void Promise.all([runStartTasks(), warmUp()])
+void Promise.all([warmUp(), runStartTasks()])
   .then(() => import('./app/launch'))
   .then(({ launch }) => launch())
   .catch((error: unknown) => console.error('The app could not be started', error));

@@ -35,6 +35,8 @@ export function preconnectToApi(envTexts: unknown): void {
  * once the stores the scopes wait for have settled.
  */
 export function warmUp(): Promise<void> {
+  // The stores first: the app waits for them, and IndexedDB answers only after a few round trips.
+  const stores = [openLocalStorage(), applicationSupportDirectory()];
   // The texts of French (every language's fallback) and of the device's language, most likely shown
   // (the language holder's choice when the player has chosen none).
   const deviceLocale = Locale.parse(browserLocaleName());
@@ -49,7 +51,6 @@ export function warmUp(): Promise<void> {
     ({ prepareI18n }) => prepareI18n(deviceLocale),
     () => undefined,
   );
-  const stores = [openLocalStorage(), applicationSupportDirectory()];
   for (const opening of [...stores, appConnectivity().currentStatus(), ...texts]) {
     // A failure shows where the scope that needs it asks again.
     void opening.catch(() => undefined);
