@@ -2,9 +2,12 @@ import type { ReactNode } from 'react';
 import { ServerTimeCubit, ServerTimeState } from '@/core/server-clock';
 import { useBlocSelector } from '@/platform/bloc';
 
-/** Nothing of the app content exists until the server clock has been set once. */
+/**
+ * Nothing of the app content exists until the server clock has been set once: until then the gate
+ * is an empty box that draws nothing (the frame stays empty, so its theme need not come first).
+ */
 export function ServerTimeGate({ children }: { children: ReactNode }) {
   const loaded = useBlocSelector(ServerTimeCubit, (state) => ServerTimeState.isLoaded(state));
-  if (!loaded) return <div style={{ width: 0, height: 0 }} />;
+  if (!loaded) return null;
   return children;
 }

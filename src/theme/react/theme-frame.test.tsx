@@ -1,3 +1,4 @@
+import { useLayoutEffect, useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '@/platform/bloc';
@@ -45,6 +46,36 @@ describe('ThemeFrame', () => {
     expect(document.getElementById('personality-theme-variables')?.textContent).toContain(
       '[data-personality="lively"]',
     );
+  });
+
+  it('gives an empty frame its theme before anything is put in it', () => {
+    document.getElementById('personality-theme-variables')?.remove();
+    const cubit = new ThemeCubit();
+    cubit.change(Themes.fiery);
+    const seen: string[] = [];
+    function Filling() {
+      useLayoutEffect(() => {
+        const frame = screen.getByText('Filling').parentElement;
+        const sheet = document.getElementById('personality-theme-variables')?.textContent ?? '';
+        seen.push(`${frame?.dataset.personality} ${sheet.includes('[data-personality="fiery"]')}`);
+      }, []);
+      return <p>Filling</p>;
+    }
+    // Empty at its first commit, filled by the very next one.
+    function FilledAtOnce() {
+      const [filled, setFilled] = useState(false);
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- that very next commit is the case
+      useLayoutEffect(() => setFilled(true), []);
+      return filled ? <Filling /> : null;
+    }
+    render(
+      <BlocProvider value={cubit}>
+        <ThemeFrame>
+          <FilledAtOnce />
+        </ThemeFrame>
+      </BlocProvider>,
+    );
+    expect(seen).toEqual(['fiery true']);
   });
 
   it('gives hooks the sets of the theme shown, falling back to sweet', () => {

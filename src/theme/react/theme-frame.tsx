@@ -1,17 +1,34 @@
 import '@fontsource/nunito/400.css';
 import '@fontsource/nunito/700.css';
 import '@fontsource/nunito/800.css';
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { useBloc } from '@/platform/bloc';
 import { ThemeCubit } from '../themes/theme-cubit';
 import { applyTheme } from './apply-theme';
 
-/** Keeps `ref`'s element on the theme of the provided `ThemeCubit` without rendering anything again. */
+/**
+ * Keeps `ref`'s element on the theme of the provided `ThemeCubit` without rendering anything again.
+ * A frame that holds something gets its theme before it is painted. An empty one (the app's frame
+ * at its first build, while the server time is asked) gets it with the passive effects, which React
+ * runs before anything is put in it: the first build's calls leave without waiting for the styles.
+ */
 export function useThemeFrame(ref: RefObject<HTMLElement | null>): void {
   const cubit = useBloc(ThemeCubit);
   useLayoutEffect(() => {
     const element = ref.current;
+    if (element && element.childNodes.length > 0) applyTheme(element, cubit.state.themeData);
+  }, [cubit, ref]);
+  useEffect(() => {
+    const element = ref.current;
     if (!element) return undefined;
+    // Does nothing more when the layout effect has applied it.
     applyTheme(element, cubit.state.themeData);
     return cubit.subscribe((state) => applyTheme(element, state.themeData));
   }, [cubit, ref]);
