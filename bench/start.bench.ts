@@ -13,7 +13,7 @@ import { findChromium } from '../scripts/find-chromium';
 
 // Start-up time of the production build against a bare React page of the same build set-up, and the
 // gzipped JavaScript and CSS the first screen loads. Budgets: ratio ≤ 2, first screen ≤ 250 KB.
-const RUNS = 7;
+const RUNS = 15;
 const READY_MARK = 'app-content-ready';
 const READY_SIGNAL = 'start-bench:ready';
 const ROOT = fileURLToPath(new URL('..', import.meta.url));

@@ -1,9 +1,9 @@
-import { StrictMode, useEffect } from 'react';
+import { StrictMode, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 
 // The yardstick of the start-up benchmark: React and nothing else, marked like the app's content.
 function Bare() {
-  useEffect(() => {
+  useLayoutEffect(() => {
     performance.mark('app-content-ready');
   }, []);
   return <p>Ready</p>;

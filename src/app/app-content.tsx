@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import type { AuthenticationStatus } from '@/core/authentication';
 import { AuthenticationBloc, type AuthenticationState } from '@/core/authentication';
 import { EnvironmentBloc, EnvironmentProd } from '@/core/environment';
@@ -80,7 +80,8 @@ function useAttributionLifecycle(): void {
  */
 export function AppContent({ observers, controller, onReady }: AppContentProps) {
   const readyCalled = useRef(false);
-  useEffect(() => {
+  // As soon as the content exists, before it is first drawn: the splash goes in that same frame.
+  useLayoutEffect(() => {
     if (readyCalled.current) return;
     readyCalled.current = true;
     onReady();

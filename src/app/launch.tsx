@@ -1,4 +1,4 @@
-import { StrictMode, useEffect, type ReactNode } from 'react';
+import { StrictMode, useLayoutEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SplashscreenPreserver } from '@/platform/system-ui';
 import { EmbeddedEvents, GameEventGaugeStructureProvider } from '@/events';
@@ -7,7 +7,7 @@ import { startMarketingFrameworks } from './marketing-start';
 
 /** A development gallery in place of the app content: it releases the splash once it is built. */
 function GalleryContent({ onReady, children }: { onReady: () => void; children: ReactNode }) {
-  useEffect(() => onReady(), [onReady]);
+  useLayoutEffect(() => onReady(), [onReady]);
   return children;
 }
 
