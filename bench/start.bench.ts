@@ -9,18 +9,49 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
 import { startEmulatorServer } from '../emulator/http-server';
+import { PlainBrowser } from './plain-browser';
 import { findChromium } from '../scripts/find-chromium';
 
 // Start-up time of the production build against a bare React page of the same build set-up, and the
 // gzipped JavaScript and CSS the first screen loads. Budgets: ratio ≤ 2, first screen ≤ 250 KB.
+// The pages are timed in a browser no automation is attached to (see PlainBrowser).
 const RUNS = 15;
 const READY_MARK = 'app-content-ready';
-const READY_SIGNAL = 'start-bench:ready';
+/** Where a served page reports its ready mark (and, for the verbose listing, its other timings). */
+const READY_PATH = '/__start-bench/ready';
+/**
+ * A blank page of the same server that goes on to the page measured: the measured navigation then
+ * starts in a page that is already running, as a player's tap on the app icon finds its web view.
+ */
+const OPENER_PATH = '/__start-bench/open';
+const VIEWPORT = { width: 390, height: 844 };
+const READY_TIMEOUT_MS = 30_000;
+/** Put in both pages' index.html alike: the page says when its mark is made, nothing more. */
+const READY_REPORTER = `<script>new PerformanceObserver((list) => {
+  const mark = list.getEntriesByName(${JSON.stringify(READY_MARK)})[0];
+  if (!mark) return;
+  const timings = [...performance.getEntriesByType('mark'), ...performance.getEntriesByType('resource')]
+    .map((e) => \`\${e.startTime.toFixed(0)}-\${(e.responseEnd ?? 0).toFixed(0)} \${e.name}\`);
+  navigator.sendBeacon(${JSON.stringify(READY_PATH)}, JSON.stringify({ ready: mark.startTime, timings }));
+}).observe({ type: 'mark' });</script>`;
+
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const CONFIG = join(ROOT, 'vite.config.ts');
 /** The production "env" texts point the app at this host; the browser reaches the emulator for it. */
 const PRODUCTION_API_HOST = 'api.example.invalid';
 const PRE_LOGIN_TITLE = /Bienvenue|Welcome/;
+
+interface ReadyReport {
+  readonly ready: number;
+  readonly timings: readonly string[];
+}
+
+interface Served {
+  readonly server: Server;
+  readonly url: string;
+  /** The next report of a page of this server. */
+  nextReady(): Promise<ReadyReport>;
+}
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
@@ -44,9 +75,33 @@ async function buildInto(outDir: string, root?: string): Promise<void> {
   });
 }
 
-/** Serves a build's files on loopback; unknown paths get index.html, as a deployment would. */
-function serve(dir: string): Promise<{ server: Server; url: string }> {
+/**
+ * Serves a build's files on loopback; unknown paths get index.html, as a deployment would, with the
+ * ready reporter in it.
+ */
+function serve(dir: string): Promise<Served> {
+  let waiter: ((report: ReadyReport) => void) | undefined;
   const server = createServer((request, response) => {
+    if (request.method === 'POST' && request.url === READY_PATH) {
+      let body = '';
+      request.setEncoding('utf8');
+      request.on('data', (chunk: string) => (body += chunk));
+      request.on('end', () => {
+        response.end();
+        try {
+          waiter?.(JSON.parse(body) as ReadyReport);
+          waiter = undefined;
+        } catch {
+          // Not a report of ours: the run waits on, then times out.
+        }
+      });
+      return;
+    }
+    if (request.url === OPENER_PATH) {
+      response.writeHead(200, { 'content-type': 'text/html' });
+      response.end(`<!doctype html><script>location.replace('/')</script>`);
+      return;
+    }
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)).replace(
       /^(\.\.[/\\])+/,
       '',
@@ -58,13 +113,19 @@ function serve(dir: string): Promise<{ server: Server; url: string }> {
       file = join(dir, 'index.html');
     }
     response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
+    const content = readFileSync(file);
+    response.end(
+      file.endsWith('.html')
+        ? content.toString('utf8').replace('<head>', `<head>${READY_REPORTER}`)
+        : content,
+    );
   });
+  const nextReady = () => new Promise<ReadyReport>((resolve) => (waiter = resolve));
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () => {
       const address = server.address();
       const port = typeof address === 'object' && address ? address.port : 0;
-      resolve({ server, url: `http://127.0.0.1:${port}` });
+      resolve({ server, url: `http://127.0.0.1:${port}`, nextReady });
     });
   });
 }
@@ -91,42 +152,26 @@ async function startEmulatorForProduction(work: string): Promise<{ server: Serve
 }
 
 /** Milliseconds from navigation to the ready mark, in a fresh context (nothing stored, nothing cached). */
-async function timeToReady(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
+async function timeToReady(browser: PlainBrowser, served: Served): Promise<number> {
+  const report = served.nextReady();
+  const close = await browser.open(`${served.url}${OPENER_PATH}`, VIEWPORT);
+  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    const page = await context.newPage();
-    // The page says when the mark is made. Polling for it instead (waitForFunction) would load the
-    // automation's own script and run its checks on the page's main thread while the page starts.
-    await page.addInitScript(
-      ([mark, signal]) => {
-        new PerformanceObserver((list) => {
-          if (list.getEntriesByName(mark).length > 0) console.debug(signal);
-        }).observe({ type: 'mark' });
-      },
-      [READY_MARK, READY_SIGNAL] as const,
-    );
-    const ready = page.waitForEvent('console', {
-      predicate: (m) => m.text() === READY_SIGNAL,
-      timeout: 30_000,
-    });
-    await page.goto(url);
-    await ready;
-    const startTime = await page.evaluate(
-      (mark) => performance.getEntriesByName(mark)[0]?.startTime ?? NaN,
-      READY_MARK,
-    );
-    if (process.env.BENCH_VERBOSE) {
-      const entries = await page.evaluate(() =>
-        [...performance.getEntriesByType('mark'), ...performance.getEntriesByType('resource')].map(
-          (e) =>
-            `${e.startTime.toFixed(0)}-${((e as PerformanceResourceTiming).responseEnd ?? 0).toFixed(0)} ${e.name}`,
-        ),
-      );
-      console.log(`  ready at ${startTime.toFixed(0)} ms:\n    ${entries.join('\n    ')}`);
-    }
-    return startTime;
+    const { ready, timings } = await Promise.race([
+      report,
+      new Promise<never>((_, reject) => {
+        timer = setTimeout(
+          () => reject(new Error(`${served.url} never made its ready mark`)),
+          READY_TIMEOUT_MS,
+        );
+      }),
+    ]);
+    if (process.env.BENCH_VERBOSE)
+      console.log(`  ready at ${ready.toFixed(0)} ms:\n    ${timings.join('\n    ')}`);
+    return ready;
   } finally {
-    await context.close();
+    clearTimeout(timer);
+    await close();
   }
 }
 
@@ -168,6 +213,7 @@ export async function run(): Promise<void> {
   const bareDir = join(work, 'bare');
   const servers: Server[] = [];
   let browser: Browser | undefined;
+  let plain: PlainBrowser | undefined;
   try {
     await buildInto(appDir);
     await buildInto(bareDir, join(ROOT, 'bench', 'bare-page'));
@@ -175,26 +221,27 @@ export async function run(): Promise<void> {
     const bare = await serve(bareDir);
     const emulator = await startEmulatorForProduction(work);
     servers.push(app.server, bare.server, emulator.server);
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        `--host-resolver-rules=MAP ${PRODUCTION_API_HOST} 127.0.0.1:${emulator.port}`,
-        '--ignore-certificate-errors',
-      ],
-    });
-
+    const args = [
+      '--disable-gpu',
+      '--no-first-run',
+      `--host-resolver-rules=MAP ${PRODUCTION_API_HOST} 127.0.0.1:${emulator.port}`,
+      '--ignore-certificate-errors',
+    ];
+    plain = PlainBrowser.launch(executablePath, args, 'fr-FR');
     // One of each first, so that neither pays for the browser's own warm-up.
-    await timeToReady(browser, `${bare.url}/`);
-    await timeToReady(browser, `${app.url}/`);
+    await timeToReady(plain, bare);
+    await timeToReady(plain, app);
     const appTimes: number[] = [];
     const bareTimes: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
-      bareTimes.push(await timeToReady(browser, `${bare.url}/`));
-      appTimes.push(await timeToReady(browser, `${app.url}/`));
+      bareTimes.push(await timeToReady(plain, bare));
+      appTimes.push(await timeToReady(plain, app));
     }
+    await plain.close();
+    plain = undefined;
+
+    // Which files the first screen loads is read through the automation channel, which times nothing.
+    browser = await chromium.launch({ executablePath, headless: true, args });
     const bytes = await firstScreenBytes(browser, `${app.url}`, appDir);
 
     const ratio = median(appTimes) / median(bareTimes);
@@ -204,6 +251,7 @@ export async function run(): Promise<void> {
       `  (app ${median(appTimes).toFixed(0)} ms, bare React page ${median(bareTimes).toFixed(0)} ms, medians of ${RUNS})`,
     );
   } finally {
+    await plain?.close();
     await browser?.close();
     for (const server of servers) server.close();
     rmSync(work, { recursive: true, force: true });
