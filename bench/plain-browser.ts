@@ -23,10 +23,15 @@ export class PlainBrowser {
     const output = child.stdio[4] as Readable;
     output.setEncoding('utf8');
     output.on('data', (chunk: string) => this.read(chunk));
-    child.once('exit', () => {
-      for (const { reject } of this.pending.values()) reject(new Error('Chromium exited'));
-      this.pending.clear();
-    });
+    child.once('exit', () => this.failAll(new Error('Chromium exited')));
+    // A browser that cannot start or dies fails what waits on it rather than the whole process.
+    child.once('error', (error) => this.failAll(error));
+    (child.stdio[3] as Writable).on('error', (error) => this.failAll(error));
+  }
+
+  private failAll(error: Error): void {
+    for (const { reject } of this.pending.values()) reject(error);
+    this.pending.clear();
   }
 
   /** `language` is what the pages read as the browser's language ("fr-FR"). */
@@ -71,7 +76,8 @@ export class PlainBrowser {
 
   async close(): Promise<void> {
     await this.send('Browser.close').catch(() => undefined);
-    if (this.child.exitCode === null) await new Promise((resolve) => this.child.once('exit', resolve));
+    if (this.child.exitCode === null && this.child.signalCode === null)
+      await new Promise((resolve) => this.child.once('exit', resolve));
     rmSync(this.profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 100 });
   }
 

@@ -37,10 +37,11 @@ let marketingStarted = false;
 const onReady = (): void => {
   performance.mark('app-content-ready');
   SplashscreenPreserver.remove();
-  // Nobody waits for consent and ads: they start once the first content is up, off its path.
+  // Nobody waits for consent and ads: they start once the first content is up, off its path (this
+  // runs before that content's first frame, which their start must not hold up).
   if (marketingStarted) return;
   marketingStarted = true;
-  void startMarketingFrameworks();
+  setTimeout(() => void startMarketingFrameworks(), 0);
 };
 
 /**
