@@ -8,14 +8,15 @@ import { defineConfig } from 'vitest/config';
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const emulator = fileURLToPath(new URL('./emulator', import.meta.url));
 
+/** French, every language's fallback, and the addresses: read on every start. */
+const FRENCH_START_TEXTS = /\/src\/assets\/i18n\/fr\/(base|env)\.json$/;
+
 /**
- * Modules the first screen imports lazily on every start: French texts (every language's fallback),
- * the web side of the device plugins the start tasks call, and the pre-login page. Hinting them in
- * index.html lets the browser fetch them while the main script is still being read.
+ * Modules the first screen imports lazily on every start: French texts and the pre-login page.
+ * Hinting them in index.html lets the browser fetch them while the main script is still being read.
  */
 const FIRST_SCREEN_LAZY_MODULES = [
-  /\/src\/assets\/i18n\/fr\/(base|env)\.json$/,
-  /\/@capacitor\/(preferences|network|screen-orientation|splash-screen|status-bar|app)\/dist\/esm\/web\.js$/,
+  FRENCH_START_TEXTS,
   /\/src\/features\/session\/pages\/unauthenticated-content\.tsx$/,
   // The app itself and its translations, which the entry starts making while the app loads.
   /\/src\/app\/launch\.tsx$/,
@@ -96,7 +97,7 @@ const FIRST_SCREEN_LIBRARIES = [
  */
 const FIRST_SCREEN_BUNDLES = [
   // The web side of the device plugins the start calls, one file instead of one each (with the
-  // plugins' core, which they import).
+  // plugins' core, which they import); the entry imports it.
   {
     name: 'device',
     test: /\/@capacitor\/(preferences|network|screen-orientation|splash-screen|status-bar|app)\/dist\/esm\/web\.js$/,
@@ -115,8 +116,7 @@ const FIRST_SCREEN_BUNDLES = [
     name: 'bloc',
     test: /\/src\/platform\/bloc\/(emitter|event-transformer|bloc|bloc-observer|value-equals|bloc-base|provider-scope|use-bloc)\.ts$/,
   },
-  // French, every language's fallback, and the addresses.
-  { name: 'texts-fr', test: /\/src\/assets\/i18n\/fr\/(base|env)\.json$/ },
+  { name: 'texts-fr', test: FRENCH_START_TEXTS },
 ];
 
 /** The chunks whose code runs almost whole before the first screen: the app and those libraries. */

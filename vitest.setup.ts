@@ -4,7 +4,7 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 import { loadExplanations } from '@/platform/value';
 
-// Read failures are explained once zod has loaded; the app loads it after the first screen.
+// Read failures are explained once zod has loaded; in the app the first failure loads it.
 await loadExplanations();
 
 afterEach(() => {
