@@ -18,8 +18,10 @@ const FRENCH_START_TEXTS = /\/src\/assets\/i18n\/fr\/(base|env)\.json$/;
 const FIRST_SCREEN_LAZY_MODULES = [
   FRENCH_START_TEXTS,
   /\/src\/features\/session\/pages\/unauthenticated-content\.tsx$/,
-  // The app itself and its translations, which the entry starts making while the app loads.
+  // The app itself and its translations, which the entry starts making while the app loads, and
+  // the first server-time call, which it makes meanwhile.
   /\/src\/app\/launch\.tsx$/,
+  /\/src\/app\/early-server-time\.ts$/,
   /\/src\/core\/language\/translation-service\.ts$/,
 ];
 
@@ -119,8 +121,15 @@ const FIRST_SCREEN_BUNDLES = [
   { name: 'texts-fr', test: FRENCH_START_TEXTS },
 ];
 
-/** The chunks whose code runs almost whole before the first screen: the app and those libraries. */
-const EAGER_CHUNK_NAMES = new Set(['launch', ...FIRST_SCREEN_LIBRARIES.map((group) => group.name)]);
+/**
+ * The chunks whose code runs almost whole before the first screen: the app, the API client it
+ * shares with the early server-time call, and those libraries.
+ */
+const EAGER_CHUNK_NAMES = new Set([
+  'launch',
+  'early-server-time',
+  ...FIRST_SCREEN_LIBRARIES.map((group) => group.name),
+]);
 const COMPILE_WHOLE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**

@@ -4,9 +4,18 @@ import { warmUp } from './app/warm-up';
 
 // The entry stays small. While the browser still compiles the rest of the app (its chunks are
 // hinted in index.html), the start tasks run and the stores open; only then is the app run, so
-// that its long first evaluation does not hold up the stores' replies.
+// that its long first evaluation does not hold up the stores' replies. The first server-time call
+// leaves as soon as the stores are open (its code is a small part of the app), so that the answer
+// is on its way while the app is still loading.
 SplashscreenPreserver.preserve();
+const earlyServerTime = import('./app/early-server-time')
+  .then(({ askServerTimeEarly }) => askServerTimeEarly())
+  .catch((error: unknown) => {
+    // The clock then asks for itself.
+    console.error('The server time could not be asked early', error);
+    return undefined;
+  });
 void Promise.all([warmUp(), runStartTasks()])
-  .then(() => import('./app/launch'))
-  .then(({ launch }) => launch())
+  .then(() => Promise.all([import('./app/launch'), earlyServerTime]))
+  .then(([{ launch }, early]) => launch(early))
   .catch((error: unknown) => console.error('The app could not be started', error));

@@ -15,7 +15,12 @@ import { appLifecycle } from '@/platform/app-lifecycle';
 import { BlocProvider, type ProviderScope } from '@/platform/bloc';
 import { MobileDidomi } from '@/platform/consent';
 import { deferredHowlerPlayer } from './deferred-audio-player';
-import { CoreScopeProviderTree, type CoreScopeProviderTreeProps } from './core-scope-provider-tree';
+import {
+  apiCallReports,
+  CoreScopeProviderTree,
+  type CoreScopeProviderTreeProps,
+} from './core-scope-provider-tree';
+import { serverTimeSource, type EarlyServerTime } from './early-server-time';
 import { ExtraHeadersSource } from './extra-headers-source';
 import { KeyboardVisibilityCubit } from './keyboard/keyboard-visibility-cubit';
 import { ListenerChain } from './listener-chain';
@@ -29,6 +34,8 @@ export interface AppScopeProviderTreeProps {
   /** The app content; built once the server time is known, inside the listener chain. */
   readonly children: ReactNode;
   readonly core?: Omit<CoreScopeProviderTreeProps, 'extraHeaders' | 'children'>;
+  /** The first server-time call, when the entry made it: the clock's first load takes its answer. */
+  readonly earlyServerTime?: EarlyServerTime;
 }
 
 const api = (scope: ProviderScope) => scope.repository(ApiClientProvider);
@@ -37,11 +44,13 @@ function AppScopeProviders({
   mergedNavigatorObserver,
   controller,
   extraHeaders,
+  earlyServerTime,
   children,
 }: {
   mergedNavigatorObserver: MergedNavigatorObserver;
   controller: LayerStackController;
   extraHeaders: ExtraHeadersSource;
+  earlyServerTime: EarlyServerTime | undefined;
   children: ReactNode;
 }) {
   const environment = useEnvironmentService();
@@ -70,7 +79,17 @@ function AppScopeProviders({
               <BlocProvider type={KeyboardVisibilityCubit} create={() => new KeyboardVisibilityCubit()}>
                 <BlocProvider
                   type={ServerTimeCubit}
-                  create={(scope) => ServerTimeCubit.from(new SupportApi(api(scope)), storage)}
+                  create={(scope) =>
+                    ServerTimeCubit.from(
+                      serverTimeSource(
+                        earlyServerTime,
+                        new SupportApi(api(scope)),
+                        apiCallReports(scope),
+                        () => environment.getApiUrl(),
+                      ),
+                      storage,
+                    )
+                  }
                   lazy={false}
                 >
                   <BlocProvider
@@ -130,6 +149,7 @@ export function AppScopeProviderTree({
   controller,
   children,
   core,
+  earlyServerTime,
 }: AppScopeProviderTreeProps) {
   const [extraHeaders] = useState(() => new ExtraHeadersSource());
   return (
@@ -138,6 +158,7 @@ export function AppScopeProviderTree({
         mergedNavigatorObserver={mergedNavigatorObserver}
         controller={controller}
         extraHeaders={extraHeaders}
+        earlyServerTime={earlyServerTime}
       >
         {children}
       </AppScopeProviders>

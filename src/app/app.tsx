@@ -10,6 +10,7 @@ import type { LocalStorage } from '@/core/storage';
 import type { AppDirectory } from '@/platform/files';
 import { AppContent } from './app-content';
 import { AppScopeProviderTree } from './app-scope-provider-tree';
+import type { EarlyServerTime } from './early-server-time';
 import { LocalizedFrame } from './localized-frame';
 import { RootScopeProviderTree } from './root-scope-provider-tree';
 
@@ -21,6 +22,8 @@ export interface AppProps {
   readonly openStorage?: () => Promise<LocalStorage>;
   readonly supportDirectory?: () => Promise<AppDirectory>;
   readonly createTranslations?: (locale: Locale) => Promise<TranslationService>;
+  /** The first server-time call, made by the entry while the app loaded. */
+  readonly earlyServerTime?: EarlyServerTime;
 }
 
 /** What the app keeps for its whole run: the navigator observers and the layer stack's controller. */
@@ -42,7 +45,14 @@ class AppState {
  * The root view: the root scope, the frame in the player's language, then the core and app scopes
  * around the app content. Each scope draws nothing until what it waits for is open.
  */
-export function App({ onReady, content, openStorage, supportDirectory, createTranslations }: AppProps) {
+export function App({
+  onReady,
+  content,
+  openStorage,
+  supportDirectory,
+  createTranslations,
+  earlyServerTime,
+}: AppProps) {
   const [app] = useState(() => new AppState());
   return (
     <RootScopeProviderTree openStorage={openStorage}>
@@ -51,6 +61,7 @@ export function App({ onReady, content, openStorage, supportDirectory, createTra
           mergedNavigatorObserver={app.mergedNavigatorObserver}
           controller={app.controller}
           core={{ supportDirectory, openStorage }}
+          earlyServerTime={earlyServerTime}
         >
           {content ?? <AppContent observers={app.observers} controller={app.controller} onReady={onReady} />}
         </AppScopeProviderTree>

@@ -7,7 +7,7 @@ import { AppHandlerBloc } from '@/core/errors/app-handler-bloc';
 import { AppHandlerErrorEvent } from '@/core/errors/app-handler-event';
 import { LoaderCubit } from '@/core/loader';
 import { ModalCubit } from '@/core/modals';
-import { ApiClientProvider } from '@/core/network';
+import { ApiClientProvider, type ApiCallReports } from '@/core/network';
 import type { LocalStorage } from '@/core/storage';
 import { LocalStorageKeys, openLocalStorage } from '@/core/storage';
 import { EventsBloc, EventSource, EventsUpdateEvent } from '@/events';
@@ -30,6 +30,36 @@ export interface CoreScopeProviderTreeProps {
 
 const ifOpen = <T extends { readonly isClosed: boolean }>(holder: T): T | undefined =>
   holder.isClosed ? undefined : holder;
+
+/**
+ * Where the core scope's holders take what calls report: failures to error reporting, the answers'
+ * metadata to the timed events and the notification queue, calls in flight to the loader.
+ */
+export const apiCallReports = (scope: ProviderScope): ApiCallReports => ({
+  onApiError: (statusCode, code, report) =>
+    ifOpen(scope.bloc(AppHandlerBloc))?.add(
+      new AppHandlerErrorEvent({
+        statusCode,
+        code,
+        message: report.message ?? null,
+        log: report.log ?? null,
+        stack: report.stack ?? null,
+      }),
+    ),
+  onMetadata: (metadata) => {
+    ifOpen(scope.bloc(EventsBloc))?.add(
+      new EventsUpdateEvent({ events: metadata.events ?? [], source: EventSource.meta }),
+    );
+    if (metadata.notifications.length === 0) return;
+    const notifications = scope.bloc(NotificationCubit);
+    void feedNotifications(metadata.notifications, (notification) => notifications.handOver(notification), {
+      stopped: () => notifications.isClosed,
+    });
+  },
+  // A call may end after the app went away (tests, a page reload): the closed loader is left alone.
+  onCallStarted: () => ifOpen(scope.bloc(LoaderCubit))?.set(),
+  onCallFinished: () => ifOpen(scope.bloc(LoaderCubit))?.unset(),
+});
 
 /**
  * The framework's scope: empty until the application-support directory and local storage are
@@ -58,33 +88,7 @@ export function CoreScopeProviderTree({
       isProduction: () => scope.bloc(EnvironmentBloc).state.properties instanceof EnvironmentProd,
       debugGameDate: () => extraHeaders.debugGameDate(),
       appVersion,
-      onApiError: (statusCode, code, report) =>
-        ifOpen(scope.bloc(AppHandlerBloc))?.add(
-          new AppHandlerErrorEvent({
-            statusCode,
-            code,
-            message: report.message ?? null,
-            log: report.log ?? null,
-            stack: report.stack ?? null,
-          }),
-        ),
-      onMetadata: (metadata) => {
-        ifOpen(scope.bloc(EventsBloc))?.add(
-          new EventsUpdateEvent({ events: metadata.events ?? [], source: EventSource.meta }),
-        );
-        if (metadata.notifications.length === 0) return;
-        const notifications = scope.bloc(NotificationCubit);
-        void feedNotifications(
-          metadata.notifications,
-          (notification) => notifications.handOver(notification),
-          {
-            stopped: () => notifications.isClosed,
-          },
-        );
-      },
-      // A call may end after the app went away (tests, a page reload): the closed loader is left alone.
-      onCallStarted: () => ifOpen(scope.bloc(LoaderCubit))?.set(),
-      onCallFinished: () => ifOpen(scope.bloc(LoaderCubit))?.unset(),
+      ...apiCallReports(scope),
     });
 
   return (

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { SplashscreenPreserver } from '@/platform/system-ui';
 import { EmbeddedEvents, GameEventGaugeStructureProvider } from '@/events';
 import { App } from './app';
+import type { EarlyServerTime } from './early-server-time';
 import { startMarketingFrameworks } from './marketing-start';
 
 /** A development gallery in place of the app content: it releases the splash once it is built. */
@@ -22,12 +23,12 @@ async function galleryContent(onReady: () => void): Promise<ReactNode> {
   );
 }
 
-function render(content: ReactNode): void {
+function render(content: ReactNode, earlyServerTime: EarlyServerTime | undefined): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root element');
   createRoot(container).render(
     <StrictMode>
-      <App onReady={onReady} content={content} />
+      <App onReady={onReady} content={content} earlyServerTime={earlyServerTime} />
     </StrictMode>,
   );
 }
@@ -46,10 +47,11 @@ const onReady = (): void => {
 
 /**
  * Builds the app. The entry has run the start tasks and opened the stores: each scope finds its
- * store open at once. The gauge event joins the embedded events before any view exists.
+ * store open at once; the first server-time call may be under way. The gauge event joins the
+ * embedded events before any view exists.
  */
-export async function launch(): Promise<void> {
+export async function launch(earlyServerTime?: EarlyServerTime): Promise<void> {
   EmbeddedEvents.inject(new GameEventGaugeStructureProvider());
   // Development galleries never reach a production bundle: this branch is dropped there.
-  render(import.meta.env.DEV ? await galleryContent(onReady) : undefined);
+  render(import.meta.env.DEV ? await galleryContent(onReady) : undefined, earlyServerTime);
 }

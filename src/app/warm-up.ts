@@ -9,14 +9,20 @@ import { openLocalStorage } from '@/core/storage/local-storage';
 import { applicationSupportDirectory } from '@/platform/files/app-directories';
 import { appConnectivity } from '@/platform/network/network-connectivity';
 
+/** The production API's address in the "env" texts, or undefined when they give none that parses. */
+export function productionApiUrl(envTexts: unknown): string | undefined {
+  const production = isTranslationTree(envTexts) ? envTexts['production'] : undefined;
+  const apiUrl = isTranslationTree(production) ? production['apiUrl'] : undefined;
+  return typeof apiUrl === 'string' && URL.canParse(apiUrl) ? apiUrl : undefined;
+}
+
 /**
  * Opens the connection to the production API (its address in the "env" texts) while the app is
  * still loading, so that the first call does not wait for it. Only a hint: nothing depends on it.
  */
 export function preconnectToApi(envTexts: unknown): void {
-  const production = isTranslationTree(envTexts) ? envTexts['production'] : undefined;
-  const apiUrl = isTranslationTree(production) ? production['apiUrl'] : undefined;
-  if (typeof apiUrl !== 'string' || !URL.canParse(apiUrl)) return;
+  const apiUrl = productionApiUrl(envTexts);
+  if (apiUrl === undefined) return;
   const url = new URL(apiUrl);
   if (url.protocol !== 'https:') return;
   const link = document.createElement('link');

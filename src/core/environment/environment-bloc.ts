@@ -6,7 +6,7 @@ import {
   EnvironmentOverrideLocaleEvent,
   EnvironmentResetOverrideLocaleEvent,
 } from './environment-event';
-import { environmentNamed, environmentOf, environmentProperties } from './environment-extension';
+import { environmentOf, storedDebugEnvironment } from './environment-extension';
 import { EnvironmentCustom, EnvironmentProd } from './environment-properties';
 import { EnvironmentState } from './environment-state';
 
@@ -32,14 +32,8 @@ export class EnvironmentBloc extends Bloc<EnvironmentEvent, EnvironmentState> {
     this.on(EnvironmentOverrideLocaleEvent, (event, emit) => this.onOverrideLocale(event, emit));
     this.on(EnvironmentResetOverrideLocaleEvent, (_event, emit) => this.onResetOverrideLocale(emit));
 
-    const stored = this.debugEnvironments ? this.storedEnvironment() : undefined;
+    const stored = storedDebugEnvironment(storage, this.debugEnvironments);
     if (stored !== undefined) this.add(EnvironmentEvent.change(stored));
-  }
-
-  private storedEnvironment() {
-    const name = this.storage.getValue(LocalStorageKeys.debugEnvironment);
-    const environment = name === undefined ? undefined : environmentNamed(name);
-    return environment === undefined ? undefined : environmentProperties(environment, this.storage);
   }
 
   private onChangeEnvironment(event: EnvironmentChangeEvent, emit: Emitter<EnvironmentState>): void {

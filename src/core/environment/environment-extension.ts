@@ -45,3 +45,17 @@ export function environmentNamed(name: string): Environment | undefined {
   const wanted = name.toLowerCase();
   return Environment.values.find((member) => member.name.toLowerCase() === wanted);
 }
+
+/**
+ * The testers' stored choice of back end, or undefined when none is stored or it cannot be read.
+ * Production builds ignore it (`debugEnvironments` off): a release build only talks to production.
+ */
+export function storedDebugEnvironment(
+  storage: LocalStorage,
+  debugEnvironments = !import.meta.env.PROD,
+): EnvironmentProperties | undefined {
+  if (!debugEnvironments) return undefined;
+  const name = storage.getValue(LocalStorageKeys.debugEnvironment);
+  const environment = name === undefined ? undefined : environmentNamed(name);
+  return environment === undefined ? undefined : environmentProperties(environment, storage);
+}

@@ -6,7 +6,12 @@ export {
   EnvironmentOverrideLocaleEvent,
   EnvironmentResetOverrideLocaleEvent,
 } from './environment-event';
-export { environmentNamed, environmentOf, environmentProperties } from './environment-extension';
+export {
+  environmentNamed,
+  environmentOf,
+  environmentProperties,
+  storedDebugEnvironment,
+} from './environment-extension';
 export { InvalidEnvironmentNameError, isValidEnvironmentName } from './environment-name';
 export {
   EnvironmentCustom,

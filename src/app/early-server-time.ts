@@ -1,0 +1,89 @@
+import type { ServerTime } from '@/api';
+import { storedDebugEnvironment } from '@/core/environment/environment-extension';
+import { EnvironmentProd } from '@/core/environment/environment-properties';
+import { bundledTranslationFiles } from '@/core/language/translation-files';
+import { ApiCallReportRelay, type ApiCallReports } from '@/core/network/api-call-reports';
+import { ApiClientProvider } from '@/core/network/api-client-provider';
+import type { ServerTimeSource } from '@/core/server-clock/server-time-cubit';
+import { openLocalStorage, type LocalStorage } from '@/core/storage/local-storage';
+import { LocalStorageKeys } from '@/core/storage/local-storage-keys';
+import { SupportApi } from '@/features/settings/api/support-api';
+import { appVersion } from './app-version';
+import { productionApiUrl } from './warm-up';
+
+/** The run's first server-time call, made by the entry while the rest of the app still loads. */
+export interface EarlyServerTime {
+  /** The API address it was asked of. */
+  readonly baseUrl: string;
+  /** Its answer, null when the call failed (as the support API gives it). */
+  readonly answer: Promise<ServerTime | null>;
+  /** Its failures and metadata, kept for the app's holders. */
+  readonly reports: ApiCallReportRelay;
+}
+
+export interface EarlyServerTimeInputs {
+  readonly openStorage?: () => Promise<LocalStorage>;
+  /** The "env" texts that give the production address (French: every language's fallback). */
+  readonly envTexts?: () => Promise<unknown>;
+  readonly support?: (provider: ApiClientProvider) => ServerTimeSource;
+}
+
+/**
+ * Asks the server's time through the app's own client as soon as the stores are open, so that the
+ * call runs while the app is still being loaded: the app's clock takes this answer for its first
+ * load. Only on production, where every run starts unless testers chose another back end;
+ * undefined otherwise, and the clock asks for itself.
+ */
+export async function askServerTimeEarly({
+  openStorage = openLocalStorage,
+  envTexts = () => bundledTranslationFiles('fr', 'env'),
+  support = (provider) => new SupportApi(provider),
+}: EarlyServerTimeInputs = {}): Promise<EarlyServerTime | undefined> {
+  const storage = await openStorage();
+  const chosen = storedDebugEnvironment(storage);
+  if (chosen !== undefined && chosen !== EnvironmentProd.instance) return undefined;
+  const baseUrl = productionApiUrl(await envTexts());
+  if (baseUrl === undefined) return undefined;
+  const reports = new ApiCallReportRelay();
+  // As the core scope's provider is made, on production: the first server-time call goes without
+  // the testers' game date either way (the app scope sets it once its holders exist).
+  const provider = new ApiClientProvider({
+    apiKey: () => storage.getValue(LocalStorageKeys.publicKey),
+    baseUrl: () => baseUrl,
+    isProduction: () => true,
+    debugGameDate: () => undefined,
+    appVersion,
+    onApiError: reports.onApiError,
+    onMetadata: reports.onMetadata,
+    onCallStarted: reports.onCallStarted,
+    onCallFinished: reports.onCallFinished,
+  });
+  return { baseUrl, answer: support(provider).getServerTime(), reports };
+}
+
+/**
+ * The app clock's source. Its first load takes the early answer when that was asked of the address
+ * the app calls now, and the call's reports then go to the app's holders; otherwise, and for every
+ * later load, it asks the server.
+ */
+export function serverTimeSource(
+  early: EarlyServerTime | undefined,
+  source: ServerTimeSource,
+  reports: ApiCallReports,
+  currentBaseUrl: () => string,
+): ServerTimeSource {
+  let first = early;
+  return {
+    getServerTime() {
+      const taken = first;
+      first = undefined;
+      if (taken === undefined) return source.getServerTime();
+      if (taken.baseUrl !== currentBaseUrl()) {
+        taken.reports.discard();
+        return source.getServerTime();
+      }
+      taken.reports.attach(reports);
+      return taken.answer;
+    },
+  };
+}
