@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { dataAnswer } from '@emulator/answers';
+import { dataAnswer, errorAnswer } from '@emulator/answers';
 import { notificationJsonByKind } from '@emulator/fixtures/notifications';
 import { journal } from '@emulator/journal';
 import { createPlayer, emulatorState } from '@emulator/state';
@@ -9,6 +9,7 @@ import { server, withEmulator } from '@emulator/test-server';
 import { LocalStorageKeys, type LocalStorage } from '@/core/storage';
 import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
 import { App } from './app';
+import { askServerTimeEarly } from './early-server-time';
 
 withEmulator();
 
@@ -20,16 +21,38 @@ afterEach(() => {
   unmount = undefined;
 });
 
-async function startApp(prepare?: (storage: LocalStorage) => Promise<void>) {
+async function startApp(prepare?: (storage: LocalStorage) => Promise<void>, { askEarly = false } = {}) {
   const device = await openLocalStorageForTests();
   await prepare?.(device.storage);
+  const openStorage = () => Promise.resolve(device.storage);
+  // As the entry does: the first server-time call is under way before the app is built.
+  const earlyServerTime = askEarly ? await askServerTimeEarly({ openStorage }) : undefined;
+  if (askEarly) expect(earlyServerTime).toBeDefined();
   const onReady = vi.fn();
-  const view = render(<App onReady={onReady} openStorage={() => Promise.resolve(device.storage)} />);
+  const view = render(<App onReady={onReady} openStorage={openStorage} earlyServerTime={earlyServerTime} />);
   unmount = view.unmount;
   return { onReady, storage: device.storage };
 }
 
 const calls = (path: string) => journal().filter((entry) => entry.path === path);
+
+/** The server-time answer with a pop-up in its metadata, once. */
+function answerTimeOnceWithPopup(title: string): void {
+  server.use(
+    http.get(
+      `*${SERVER_TIME}`,
+      () => {
+        const now = new Date().toISOString();
+        const end = new Date(Date.now() + 3_600_000).toISOString();
+        return dataAnswer(
+          { gameDate: now, serverDate: now, gameDay: { date: now.slice(0, 10), start: now, end } },
+          { notifications: [{ ...notificationJsonByKind.paragraphPopup, title }], events: [] },
+        );
+      },
+      { once: true },
+    ),
+  );
+}
 
 async function withStoredKey(storage: LocalStorage, name = 'Maelle'): Promise<string> {
   const player = createPlayer(name);
@@ -105,23 +128,7 @@ describe('the app starting', () => {
   });
 
   it('shows a pop-up that came with the very first answer, once the first page is there', async () => {
-    server.use(
-      http.get(
-        `*${SERVER_TIME}`,
-        () => {
-          const now = new Date().toISOString();
-          const end = new Date(Date.now() + 3_600_000).toISOString();
-          return dataAnswer(
-            { gameDate: now, serverDate: now, gameDay: { date: now.slice(0, 10), start: now, end } },
-            {
-              notifications: [{ ...notificationJsonByKind.paragraphPopup, title: 'First of the day' }],
-              events: [],
-            },
-          );
-        },
-        { once: true },
-      ),
-    );
+    answerTimeOnceWithPopup('First of the day');
     await startApp();
     expect(
       await screen.findByRole('dialog', { name: 'First of the day' }, { timeout: 3000 }),
@@ -139,5 +146,32 @@ describe('the app starting', () => {
     expect(await screen.findByRole('heading', { name: 'Willkommen' })).toBeInTheDocument();
     await waitFor(() => expect(calls(SERVER_TIME).length).toBe(before + 1));
     expect(storage.getValue(LocalStorageKeys.locale)).toBe('de-DE');
+  });
+});
+
+describe('the app starting with the server time asked by the entry', () => {
+  it('takes that answer for the clock, which asks for no time of its own at first', async () => {
+    const { onReady } = await startApp(undefined, { askEarly: true });
+    expect(await screen.findByRole('heading', { name: 'Welcome' }, { timeout: 3000 })).toBeInTheDocument();
+    expect(onReady).toHaveBeenCalledTimes(1);
+    // The early call, then the one the locale listener makes once it is built; none in between.
+    await waitFor(() => expect(calls(SERVER_TIME)).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(calls(SERVER_TIME)).toHaveLength(2);
+  });
+
+  it('handles the logout that call reported, once the pages are there', async () => {
+    server.use(http.get(`*${SERVER_TIME}`, () => errorAnswer(401, 'QM11032'), { once: true }));
+    const { storage } = await startApp((device) => withStoredKey(device).then(() => undefined), {
+      askEarly: true,
+    });
+    expect(await screen.findByRole('heading', { name: 'Welcome' }, { timeout: 3000 })).toBeInTheDocument();
+    expect(storage.getValue(LocalStorageKeys.publicKey)).toBeUndefined();
+  });
+
+  it('shows a pop-up that came with its answer', async () => {
+    answerTimeOnceWithPopup('Early news');
+    await startApp(undefined, { askEarly: true });
+    expect(await screen.findByRole('dialog', { name: 'Early news' }, { timeout: 3000 })).toBeInTheDocument();
   });
 });

@@ -5,7 +5,7 @@ import { ApiCallReportRelay } from '@/core/network';
 import type { ServerTimeSource } from '@/core/server-clock';
 import { LocalStorageKeys } from '@/core/storage';
 import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
-import { askServerTimeEarly, serverTimeSource, type EarlyServerTime } from './early-server-time';
+import { askServerTimeEarly, EarlyServerTime, serverTimeSource } from './early-server-time';
 
 const API = 'https://api.example.test';
 const ENV_TEXTS = { production: { apiUrl: API } };
@@ -45,7 +45,7 @@ describe('askServerTimeEarly', () => {
   it("asks the production API with the stored key and the app's version, without the testers' date", async () => {
     const { early, provider, answer } = await ask({ key: 'player-key' });
     expect(early?.baseUrl).toBe(API);
-    await expect(early?.answer).resolves.toBe(answer);
+    await expect(early?.take(API, noReports)).resolves.toBe(answer);
     const options = provider?.provideApiClientOptions();
     expect(options?.provideBaseUrl()).toBe(API);
     await expect(options?.provideKeys()).resolves.toEqual({ publicKey: 'player-key' });
@@ -59,7 +59,7 @@ describe('askServerTimeEarly', () => {
     provider?.apiCallTrackerProvider.onCallStarted();
     const onApiError = vi.fn();
     const onCallStarted = vi.fn();
-    early?.reports.attach({ ...noReports, onApiError, onCallStarted });
+    void early?.take(API, { ...noReports, onApiError, onCallStarted });
     expect(onApiError).toHaveBeenCalledWith(426, 'QM11002', { message: 'update' });
     expect(onCallStarted).toHaveBeenCalledOnce();
   });
@@ -83,15 +83,14 @@ describe('serverTimeSource', () => {
   function setUp(earlyUrl: string | undefined, currentUrl = API) {
     const earlyAnswer = serverTime('2026-12-21T10:00:00Z');
     const serverAnswer = serverTime('2026-12-21T11:00:00Z');
-    const early: EarlyServerTime | undefined =
-      earlyUrl === undefined
-        ? undefined
-        : { baseUrl: earlyUrl, answer: Promise.resolve(earlyAnswer), reports: new ApiCallReportRelay() };
-    early?.reports.onApiError(500, 'QM99999', {});
+    const relay = new ApiCallReportRelay();
+    relay.onApiError(500, 'QM99999', {});
+    const early =
+      earlyUrl === undefined ? undefined : new EarlyServerTime(earlyUrl, Promise.resolve(earlyAnswer), relay);
     const server: ServerTimeSource = { getServerTime: vi.fn(() => Promise.resolve(serverAnswer)) };
     const onApiError = vi.fn();
     const source = serverTimeSource(early, server, { ...noReports, onApiError }, () => currentUrl);
-    return { source, server, earlyAnswer, serverAnswer, onApiError };
+    return { source, server, earlyAnswer, serverAnswer, onApiError, early };
   }
 
   it('takes the early answer for the first load, with its reports, and asks the server after that', async () => {
@@ -108,6 +107,13 @@ describe('serverTimeSource', () => {
     await expect(source.getServerTime()).resolves.toBe(serverAnswer);
     expect(server.getServerTime).toHaveBeenCalledOnce();
     expect(onApiError).not.toHaveBeenCalled();
+  });
+
+  it('gives the early answer to one clock only: a clock made later asks the server', async () => {
+    const { source, server, earlyAnswer, serverAnswer, early } = setUp(API);
+    const later = serverTimeSource(early, server, noReports, () => API);
+    await expect(source.getServerTime()).resolves.toBe(earlyAnswer);
+    await expect(later.getServerTime()).resolves.toBe(serverAnswer);
   });
 
   it('asks the server when no early call was made', async () => {

@@ -11,14 +11,36 @@ import { SupportApi } from '@/features/settings/api/support-api';
 import { appVersion } from './app-version';
 import { productionApiUrl } from './warm-up';
 
-/** The run's first server-time call, made by the entry while the rest of the app still loads. */
-export interface EarlyServerTime {
-  /** The API address it was asked of. */
-  readonly baseUrl: string;
-  /** Its answer, null when the call failed (as the support API gives it). */
-  readonly answer: Promise<ServerTime | null>;
-  /** Its failures and metadata, kept for the app's holders. */
-  readonly reports: ApiCallReportRelay;
+/**
+ * The run's first server-time call, made by the entry while the rest of the app still loads. Its
+ * answer is taken once.
+ */
+export class EarlyServerTime {
+  private taken = false;
+
+  constructor(
+    /** The API address it was asked of. */
+    readonly baseUrl: string,
+    /** Its answer, null when the call failed (as the support API gives it). */
+    private readonly answer: Promise<ServerTime | null>,
+    /** Its failures and metadata, kept for the app's holders. */
+    private readonly reports: ApiCallReportRelay,
+  ) {}
+
+  /**
+   * The answer, the first time only, when it was asked of `baseUrl` (the address the app calls
+   * now): the call's reports then go to `reports`. Otherwise undefined, and the call is dropped.
+   */
+  take(baseUrl: string, reports: ApiCallReports): Promise<ServerTime | null> | undefined {
+    if (this.taken) return undefined;
+    this.taken = true;
+    if (baseUrl !== this.baseUrl) {
+      this.reports.discard();
+      return undefined;
+    }
+    this.reports.attach(reports);
+    return this.answer;
+  }
 }
 
 export interface EarlyServerTimeInputs {
@@ -58,13 +80,12 @@ export async function askServerTimeEarly({
     onCallStarted: reports.onCallStarted,
     onCallFinished: reports.onCallFinished,
   });
-  return { baseUrl, answer: support(provider).getServerTime(), reports };
+  return new EarlyServerTime(baseUrl, support(provider).getServerTime(), reports);
 }
 
 /**
  * The app clock's source. Its first load takes the early answer when that was asked of the address
- * the app calls now, and the call's reports then go to the app's holders; otherwise, and for every
- * later load, it asks the server.
+ * the app calls now; otherwise, and for every later load, it asks the server.
  */
 export function serverTimeSource(
   early: EarlyServerTime | undefined,
@@ -72,18 +93,7 @@ export function serverTimeSource(
   reports: ApiCallReports,
   currentBaseUrl: () => string,
 ): ServerTimeSource {
-  let first = early;
   return {
-    getServerTime() {
-      const taken = first;
-      first = undefined;
-      if (taken === undefined) return source.getServerTime();
-      if (taken.baseUrl !== currentBaseUrl()) {
-        taken.reports.discard();
-        return source.getServerTime();
-      }
-      taken.reports.attach(reports);
-      return taken.answer;
-    },
+    getServerTime: () => early?.take(currentBaseUrl(), reports) ?? source.getServerTime(),
   };
 }
