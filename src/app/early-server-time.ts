@@ -8,6 +8,7 @@ import type { ServerTimeSource } from '@/core/server-clock/server-time-cubit';
 import { openLocalStorage, type LocalStorage } from '@/core/storage/local-storage';
 import { LocalStorageKeys } from '@/core/storage/local-storage-keys';
 import { SupportApi } from '@/features/settings/api/support-api';
+import { keepFulfilledValue } from '@/platform/async';
 import { appVersion } from './app-version';
 import { productionApiUrl } from './warm-up';
 
@@ -80,7 +81,8 @@ export async function askServerTimeEarly({
     onCallStarted: reports.onCallStarted,
     onCallFinished: reports.onCallFinished,
   });
-  return new EarlyServerTime(baseUrl, support(provider).getServerTime(), reports);
+  // Kept: a clock made once the answer is in sets itself at once (see ServerTimeCubit.reload).
+  return new EarlyServerTime(baseUrl, keepFulfilledValue(support(provider).getServerTime()), reports);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { keepFulfilledValue } from '@/platform/async';
 import { GameDay, ServerTime } from '@/api';
 import { LocalStorageKeys, type LocalStorage } from '@/core/storage';
 import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
@@ -89,6 +90,37 @@ describe('loading', () => {
     expect(state.gameDate.toISOString()).toBe('2024-03-11T09:00:00.000Z');
     expect(state.gameDay?.start.toISOString()).toBe('2024-03-10T04:00:00.000Z');
     expect(state.overridedAt).toEqual(DEVICE_NOW);
+  });
+
+  it('sets the clock at once, before any turn of the event loop, from an answer that is already in', async () => {
+    const answer = keepFulfilledValue(
+      Promise.resolve(serverTime('2024-03-10T09:00:00.000Z', '2024-03-10T09:00:00.000Z')),
+    );
+    await answer;
+    cubit = ServerTimeCubit.from({ getServerTime: () => answer }, storage, { production: false });
+    expect(loaded(cubit.state).serverDate.toISOString()).toBe('2024-03-10T09:00:00.000Z');
+  });
+
+  it('waits for an answer that is not in yet, and for one not kept', async () => {
+    const answer = Promise.resolve(serverTime('2024-03-10T09:00:00.000Z', '2024-03-10T09:00:00.000Z'));
+    await answer;
+    const { clock } = start({ getServerTime: () => answer });
+    const reloaded = clock.reload();
+    expect(clock.state).toEqual(ServerTimeState.pristine());
+    await reloaded;
+    expect(loaded(clock.state).serverDate.toISOString()).toBe('2024-03-10T09:00:00.000Z');
+  });
+
+  it('runs on the device time when the source throws before it answers', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { clock } = start({
+      getServerTime: () => {
+        throw new Error('no client');
+      },
+    });
+    await clock.reload();
+    expect(loaded(clock.state).gameDay).toBeNull();
+    expect(logged).toHaveBeenCalledOnce();
   });
 
   it('on a failed load runs on the device time with no game day, and keeps ticking', async () => {

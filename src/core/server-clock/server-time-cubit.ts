@@ -1,5 +1,6 @@
 import type { ServerTime } from '@/api';
 import { LocalStorageKeys, type LocalStorage } from '@/core/storage';
+import { fulfilledValue } from '@/platform/async';
 import { Cubit } from '@/platform/bloc';
 import { shiftGameDay } from './game-day-shift';
 import { ServerTimeState, type ServerTimeLoadedState } from './server-time-state';
@@ -62,7 +63,11 @@ export class ServerTimeCubit extends Cubit<ServerTimeState> {
     const load = ++this.loads;
     this.stopTicking();
     if (this.isClosed) return;
-    const answer = await this.fetch();
+    const request = this.request();
+    // An answer that is already in (kept with keepFulfilledValue, as the one the entry asks for
+    // early) sets the clock at once: what waits for it is then built in the same pass.
+    const ready = fulfilledValue(request);
+    const answer = ready ? ready.value : await this.settled(request);
     if (this.isClosed || load !== this.loads) return;
     this.startTicking();
     if (answer === null) {
@@ -156,9 +161,18 @@ export class ServerTimeCubit extends Cubit<ServerTimeState> {
     this.emit(state.copyWith({ gameDate, serverDate }));
   }
 
-  private async fetch(): Promise<ServerTime | null> {
+  /** The source's answer; a source that throws at once fails like one whose answer rejects. */
+  private request(): Promise<ServerTime | null> {
     try {
-      return await this.source.getServerTime();
+      return this.source.getServerTime();
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  private async settled(request: Promise<ServerTime | null>): Promise<ServerTime | null> {
+    try {
+      return await request;
     } catch (error) {
       // The support API reports its own failures; anything else still leaves the app on device time.
       console.error('The server time could not be loaded', error);
