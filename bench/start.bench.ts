@@ -15,7 +15,7 @@ import { findChromium } from '../scripts/find-chromium';
 // Start-up time of the production build against a bare React page of the same build set-up, and the
 // gzipped JavaScript and CSS the first screen loads. Budgets: ratio ≤ 2, first screen ≤ 250 KB.
 // The pages are timed in a browser no automation is attached to (see PlainBrowser).
-const RUNS = 15;
+const RUNS = 25;
 const READY_MARK = 'app-content-ready';
 /** Where a served page reports its ready mark (and, for the verbose listing, its other timings). */
 const READY_PATH = '/__start-bench/ready';
