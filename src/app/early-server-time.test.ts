@@ -60,6 +60,8 @@ describe('askServerTimeEarly', () => {
     const onApiError = vi.fn();
     const onCallStarted = vi.fn();
     void early?.take(API, { ...noReports, onApiError, onCallStarted });
+    expect(onApiError).not.toHaveBeenCalled();
+    await Promise.resolve();
     expect(onApiError).toHaveBeenCalledWith(426, 'QM11002', { message: 'update' });
     expect(onCallStarted).toHaveBeenCalledOnce();
   });

@@ -30,7 +30,9 @@ export class EarlyServerTime {
 
   /**
    * The answer, the first time only, when it was asked of `baseUrl` (the address the app calls
-   * now): the call's reports then go to `reports`. Otherwise undefined, and the call is dropped.
+   * now): the call's reports then go to `reports`, from the next microtask (the clock is taken
+   * while a view is being built, and the holders they reach are not to change during that build).
+   * Otherwise undefined, and the call is dropped.
    */
   take(baseUrl: string, reports: ApiCallReports): Promise<ServerTime | null> | undefined {
     if (this.taken) return undefined;
@@ -39,7 +41,7 @@ export class EarlyServerTime {
       this.reports.discard();
       return undefined;
     }
-    this.reports.attach(reports);
+    queueMicrotask(() => this.reports.attach(reports));
     return this.answer;
   }
 }
