@@ -4,7 +4,7 @@ import { useBlocSelector } from '@/platform/bloc';
 
 /**
  * Nothing of the app content exists until the server clock has been set once: until then the gate
- * is an empty box that draws nothing (the frame stays empty, so its theme need not come first).
+ * draws nothing at all (the frame stays empty, so its theme need not come first).
  */
 export function ServerTimeGate({ children }: { children: ReactNode }) {
   const loaded = useBlocSelector(ServerTimeCubit, (state) => ServerTimeState.isLoaded(state));
