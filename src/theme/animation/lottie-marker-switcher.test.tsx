@@ -53,7 +53,7 @@ function manualClock() {
   return { clock, advance, pending: () => queue.size };
 }
 
-function setup(data: AnimationData | Error = file()) {
+function setup(data: AnimationData | Error = file(), playerError?: Error) {
   const { clock, advance, pending } = manualClock();
   const shown: number[] = [];
   const players: AnimationData[] = [];
@@ -63,7 +63,7 @@ function setup(data: AnimationData | Error = file()) {
   };
   const services: AnimationServices = {
     load: () => (data instanceof Error ? Promise.reject(data) : Promise.resolve(data)),
-    player: () => Promise.resolve(create),
+    player: () => (playerError ? Promise.reject(playerError) : Promise.resolve(create)),
     clock,
   };
   const onEnd = vi.fn();
@@ -225,5 +225,16 @@ describe('LottieMarkerSwitcher', () => {
     );
     expect(container).not.toHaveTextContent('not packaged');
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('reports a player whose code cannot be loaded, and draws nothing', async () => {
+    const t = setup(file(), new TypeError('Failed to fetch dynamically imported module'));
+    render(t.view({}));
+    await loaded();
+    t.advance(100);
+    expect(t.onError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Failed to fetch dynamically imported module' }),
+    );
+    expect(t.players).toEqual([]);
   });
 });

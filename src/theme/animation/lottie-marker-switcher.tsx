@@ -139,19 +139,24 @@ export function LottieMarkerSwitcher(props: LottieMarkerSwitcherProps) {
     };
   }, [animator]);
 
+  // A file or player that cannot be loaded (not packaged, or its code not fetched while offline) is
+  // the developer's to see; the player gets an empty box, never an error text over the controls below.
+  const failLoad = useEffectEvent((error: unknown) => (props.onError ?? reportError)(error));
+
   useEffect(() => {
     let live = true;
-    void services.player().then((create) => {
-      if (live) setCreatePlayer(() => create);
-    });
+    services.player().then(
+      (create) => {
+        if (live) setCreatePlayer(() => create);
+      },
+      (error: unknown) => {
+        if (live) failLoad(error);
+      },
+    );
     return () => {
       live = false;
     };
   }, [services]);
-
-  // A file that cannot be loaded (not packaged, or its code not fetched while offline) is the
-  // developer's to see; the player gets an empty box, never an error text over the controls below.
-  const failLoad = useEffectEvent((error: unknown) => (props.onError ?? reportError)(error));
 
   // Loading: a new path starts a new load; the first file loaded launches the current pair.
   const { asset } = props;
