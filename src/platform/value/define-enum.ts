@@ -84,7 +84,9 @@ export function defineEnum<const T extends string, const N extends string>(
     byWire.set(wire, member);
     byName.set(name, member);
   }
-  const api: EnumApi<T, N> = {
+  // Built in place, not spread from another object: every enum has its own member names, and a
+  // spread copy costs several times as much at module load, where the app defines them all.
+  const enumObject: EnumApi<T, N> & Record<string, unknown> = {
     typeName,
     values: Object.freeze(values) as readonly MemberOf<T, N>[],
     fromWire: (text) =>
@@ -92,7 +94,6 @@ export function defineEnum<const T extends string, const N extends string>(
     fromName: (name) =>
       typeof name === 'string' ? (byName.get(name) as MemberOf<T, N> | undefined) : undefined,
   };
-  const enumObject: Record<string, unknown> = { ...api };
   for (const member of values) enumObject[member.name] = member;
-  return Object.freeze(enumObject) as EnumType<T, N>;
+  return Object.freeze(enumObject) as unknown as EnumType<T, N>;
 }
