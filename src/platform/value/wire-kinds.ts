@@ -14,43 +14,42 @@ const TEXT_SHOWN = 40;
 
 const same = <T>(value: T): T => value;
 
-function string(): WireKind<string> {
-  return new WireKind<string>({
-    build: (z) => z.string(),
-    reader: () => (json) => (typeof json === 'string' ? json : OTHER_FAILURE),
-    write: same,
-  });
-}
+// The plain kinds take no options and keep nothing per field: one instance of each serves every
+// field (the app declares a few hundred at module load, and each one made costs there).
+const STRING = new WireKind<string>({
+  build: (z) => z.string(),
+  reader: () => (json) => (typeof json === 'string' ? json : OTHER_FAILURE),
+  write: same,
+});
 
 /** A whole number; JSON cannot tell 50 from 50.0, so any safe integer reads, 50.5 does not. */
-function int(): WireKind<number> {
-  return new WireKind<number>({
-    build: (z) =>
-      z.unknown().check((ctx) => {
-        const value = ctx.value;
-        if (Number.isSafeInteger(value)) return;
-        ctx.issues.push(readerIssue(value, { reason: intFailure(value) }));
-      }),
-    reader: () => (json) => (Number.isSafeInteger(json) ? json : OTHER_FAILURE),
-    write: same,
-  });
-}
+const INT = new WireKind<number>({
+  build: (z) =>
+    z.unknown().check((ctx) => {
+      const value = ctx.value;
+      if (Number.isSafeInteger(value)) return;
+      ctx.issues.push(readerIssue(value, { reason: intFailure(value) }));
+    }),
+  reader: () => (json) => (Number.isSafeInteger(json) ? json : OTHER_FAILURE),
+  write: same,
+});
 
-function number(): WireKind<number> {
-  return new WireKind<number>({
-    build: (z) => z.number(),
-    reader: () => (json) => (typeof json === 'number' && Number.isFinite(json) ? json : OTHER_FAILURE),
-    write: same,
-  });
-}
+const NUMBER = new WireKind<number>({
+  build: (z) => z.number(),
+  reader: () => (json) => (typeof json === 'number' && Number.isFinite(json) ? json : OTHER_FAILURE),
+  write: same,
+});
 
-function bool(): WireKind<boolean> {
-  return new WireKind<boolean>({
-    build: (z) => z.boolean(),
-    reader: () => (json) => (typeof json === 'boolean' ? json : OTHER_FAILURE),
-    write: same,
-  });
-}
+const BOOL = new WireKind<boolean>({
+  build: (z) => z.boolean(),
+  reader: () => (json) => (typeof json === 'boolean' ? json : OTHER_FAILURE),
+  write: same,
+});
+
+const string = (): WireKind<string> => STRING;
+const int = (): WireKind<number> => INT;
+const number = (): WireKind<number> => NUMBER;
+const bool = (): WireKind<boolean> => BOOL;
 
 export interface DateOptions {
   /** Write the local wall-clock time without offset (calendar dates) instead of UTC. */
