@@ -2,7 +2,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -25,6 +25,43 @@ const FIRST_SCREEN_LAZY_MODULES = [
   /\/src\/core\/language\/translation-service\.ts$/,
 ];
 
+/**
+ * The chunks of the first screen, by file name: the entry and every chunk it imports (`byEntry`,
+ * which Vite hints itself), and the chunks holding one of FIRST_SCREEN_LAZY_MODULES with every
+ * chunk they import (`lazy`).
+ */
+function firstScreenChunks(bundle: Rolldown.OutputBundle): {
+  chunks: Map<string, Rolldown.OutputChunk>;
+  byEntry: Set<string>;
+  lazy: Set<string>;
+} {
+  const chunks = new Map(
+    Object.values(bundle).flatMap((chunk) =>
+      chunk.type === 'chunk' ? [[chunk.fileName, chunk] as const] : [],
+    ),
+  );
+  const byEntry = new Set<string>();
+  const addEntryImports = (fileName: string): void => {
+    if (byEntry.has(fileName)) return;
+    byEntry.add(fileName);
+    chunks.get(fileName)?.imports.forEach(addEntryImports);
+  };
+  for (const chunk of chunks.values()) if (chunk.isEntry) addEntryImports(chunk.fileName);
+  const lazy = new Set<string>();
+  const addLazy = (fileName: string): void => {
+    const chunk = chunks.get(fileName);
+    if (!chunk || byEntry.has(fileName) || lazy.has(fileName)) return;
+    lazy.add(fileName);
+    chunk.imports.forEach(addLazy);
+  };
+  // A chunk holding one of them (a bundle of several modules has no facade module).
+  for (const chunk of chunks.values()) {
+    if (chunk.moduleIds.some((id) => FIRST_SCREEN_LAZY_MODULES.some((pattern) => pattern.test(id))))
+      addLazy(chunk.fileName);
+  }
+  return { chunks, byEntry, lazy };
+}
+
 function preloadFirstScreen(): Plugin {
   let base = '/';
   return {
@@ -37,30 +74,7 @@ function preloadFirstScreen(): Plugin {
       order: 'post',
       handler(_html, { bundle }) {
         if (!bundle) return [];
-        const chunks = new Map(
-          Object.values(bundle).flatMap((chunk) => (chunk.type === 'chunk' ? [[chunk.fileName, chunk]] : [])),
-        );
-        // The hinted chunks and every chunk they import, but not the entry and its imports (Vite
-        // hints those itself).
-        const byEntry = new Set<string>();
-        const addEntryImports = (fileName: string): void => {
-          if (byEntry.has(fileName)) return;
-          byEntry.add(fileName);
-          chunks.get(fileName)?.imports.forEach(addEntryImports);
-        };
-        for (const chunk of chunks.values()) if (chunk.isEntry) addEntryImports(chunk.fileName);
-        const hinted = new Set<string>();
-        const hint = (fileName: string): void => {
-          const chunk = chunks.get(fileName);
-          if (!chunk || byEntry.has(fileName) || hinted.has(fileName)) return;
-          hinted.add(fileName);
-          chunk.imports.forEach(hint);
-        };
-        // A chunk holding one of them (a bundle of several modules has no facade module).
-        for (const chunk of chunks.values()) {
-          if (chunk.moduleIds.some((id) => FIRST_SCREEN_LAZY_MODULES.some((pattern) => pattern.test(id))))
-            hint(chunk.fileName);
-        }
+        const { chunks, lazy: hinted } = firstScreenChunks(bundle);
         // Their style sheets too: a lazy chunk's CSS is otherwise only fetched once it is imported.
         const styles = [...hinted].flatMap((fileName) => [
           ...(chunks.get(fileName)?.viteMetadata?.importedCss ?? []),
@@ -90,7 +104,8 @@ function preloadFirstScreen(): Plugin {
 const FIRST_SCREEN_LIBRARIES = [
   { name: 'react', test: /\/node_modules\/(react|react-dom|scheduler)\// },
   { name: 'axios', test: /\/node_modules\/(axios|axios-retry)\// },
-  { name: 'i18next', test: /\/node_modules\/(i18next|react-i18next)\// },
+  // Without its React bindings: the entry makes the translations while React still compiles.
+  { name: 'i18next', test: /\/node_modules\/i18next\// },
 ];
 
 /**
@@ -121,31 +136,23 @@ const FIRST_SCREEN_BUNDLES = [
   { name: 'texts-fr', test: FRENCH_START_TEXTS },
 ];
 
-/**
- * The chunks whose code runs almost whole before the first screen: the app, the API client it
- * shares with the early server-time call, and those libraries.
- */
-const EAGER_CHUNK_NAMES = new Set([
-  'launch',
-  'early-server-time',
-  ...FIRST_SCREEN_LIBRARIES.map((group) => group.name),
-]);
 const COMPILE_WHOLE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
- * Asks V8 to compile these chunks whole while they stream in, off the main thread, instead of
- * compiling each function on the main thread at its first call. The hint must open the file, so it
- * goes in once the files are written. The entry is left out: it is small and must run at once.
+ * Asks V8 to compile the first screen's chunks whole while they stream in, off the main thread,
+ * instead of compiling each function on the main thread at its first call: the start runs most of
+ * their code, and lazy compiling made up most of the entry's own evaluation. The hint must open the
+ * file, so it goes in once the files are written. Engines other than V8 (Chrome 136 and later)
+ * ignore the comment.
  */
 function compileEagerly(): Plugin {
   return {
     name: 'compile-eagerly',
     apply: 'build',
     writeBundle(options, bundle) {
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk') continue;
-        if (chunk.isEntry || !EAGER_CHUNK_NAMES.has(chunk.name)) continue;
-        const file = join(options.dir ?? 'dist', chunk.fileName);
+      const { byEntry, lazy } = firstScreenChunks(bundle);
+      for (const fileName of [...byEntry, ...lazy]) {
+        const file = join(options.dir ?? 'dist', fileName);
         writeFileSync(file, COMPILE_WHOLE_HINT + readFileSync(file, 'utf8'));
       }
     },
