@@ -142,8 +142,8 @@ const COMPILE_WHOLE_HINT = '//# allFunctionsCalledOnLoad\n';
  * Asks V8 to compile the first screen's chunks whole while they stream in, off the main thread,
  * instead of compiling each function on the main thread at its first call: the start runs most of
  * their code, and lazy compiling made up most of the entry's own evaluation. The hint must open the
- * file, so it goes in once the files are written. Engines other than V8 (Chrome 136 and later)
- * ignore the comment.
+ * file, so it goes in once the files are written. Other engines, and V8 before Chrome 136, ignore
+ * the comment.
  */
 function compileEagerly(): Plugin {
   return {
