@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { emulatorJournal, usePhone } from './support/app';
+import { dialogNames as dialogs, emulatorJournal, usePhone } from './support/app';
 
 /** Polls until the expectation holds; generous, as the machine may be busy. */
 function eventually<T>(read: () => Promise<T>) {
@@ -9,15 +9,6 @@ function eventually<T>(read: () => Promise<T>) {
 
 async function tap(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name, exact: true }).click();
-}
-
-/** The dialogs the player can reach, by name. */
-async function dialogs(page: Page): Promise<string[]> {
-  const all = page.getByRole('dialog');
-  const names: string[] = [];
-  for (let i = 0; i < (await all.count()); i++)
-    names.push((await all.nth(i).getAttribute('aria-label')) ?? '');
-  return names;
 }
 
 async function shownPage(page: Page): Promise<string[]> {

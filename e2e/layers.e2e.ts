@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { usePhone } from './support/app';
+import { dialogNames as dialogs, usePhone } from './support/app';
 
 /** What the gallery logged: page hooks, leave checks and refused modals. */
 async function logged(page: Page): Promise<string[]> {
@@ -10,15 +10,6 @@ async function logged(page: Page): Promise<string[]> {
 /** The heading of the page the player sees (covered and leaving pages are hidden). */
 async function shownPage(page: Page): Promise<string[]> {
   return page.getByRole('heading', { level: 1 }).allTextContents();
-}
-
-/** The dialogs the player can reach, and all that are drawn. */
-async function dialogs(page: Page, includeHidden = false): Promise<string[]> {
-  const all = page.getByRole('dialog', { includeHidden });
-  const count = await all.count();
-  const names: string[] = [];
-  for (let i = 0; i < count; i++) names.push((await all.nth(i).getAttribute('aria-label')) ?? '');
-  return names;
 }
 
 /** Polls until the expectation holds; generous, as the machine may be busy. */
@@ -53,18 +44,26 @@ describe('screens on one layer stack', () => {
 
     await page.keyboard.press('Escape');
     await eventually(() => shownPage(page)).toEqual(['Home']);
-    await expect
-      .poll(() => logged(page))
-      .toEqual(['Home: pause', 'Page 2: start', 'Page 2: pause', 'Home: resume', 'Page 2: stop']);
+    await eventually(() => logged(page)).toEqual([
+      'Home: pause',
+      'Page 2: start',
+      'Page 2: pause',
+      'Home: resume',
+      'Page 2: stop',
+    ]);
 
     await clearLog(page);
     await tap(page, 'Push page');
     await eventually(() => shownPage(page)).toEqual(['Page 3']);
     await page.goBack();
     await eventually(() => shownPage(page)).toEqual(['Home']);
-    await expect
-      .poll(() => logged(page))
-      .toEqual(['Home: pause', 'Page 3: start', 'Page 3: pause', 'Home: resume', 'Page 3: stop']);
+    await eventually(() => logged(page)).toEqual([
+      'Home: pause',
+      'Page 3: start',
+      'Page 3: pause',
+      'Home: resume',
+      'Page 3: stop',
+    ]);
 
     // At the root page back does nothing, and the app stays.
     await clearLog(page);
@@ -158,9 +157,12 @@ describe('screens on one layer stack', () => {
   it('queues modals of every priority: error on top, and back closes only what the system may', async () => {
     const page = await openGallery();
     await tap(page, 'Queue every priority');
-    await expect
-      .poll(() => dialogs(page, true))
-      .toEqual(['Low modal', 'Normal modal', 'High modal', 'Error modal']);
+    await eventually(() => dialogs(page, true)).toEqual([
+      'Low modal',
+      'Normal modal',
+      'High modal',
+      'Error modal',
+    ]);
     expect(await dialogs(page)).toEqual(['Error modal']);
 
     // Error and high modals are never closed by the back key.
@@ -235,18 +237,16 @@ describe('screens on one layer stack', () => {
 
     await tap(page, 'Sign out');
     await eventually(() => shownPage(page)).toEqual(['Welcome']);
-    await expect
-      .poll(() => logged(page))
-      .toEqual([
-        '— signed out —',
-        'Home: pause',
-        'Page 2: pause',
-        'Page 3: pause',
-        'Home: stop',
-        'Page 2: stop',
-        'Page 3: stop',
-        'Welcome: start',
-      ]);
+    await eventually(() => logged(page)).toEqual([
+      '— signed out —',
+      'Home: pause',
+      'Page 2: pause',
+      'Page 3: pause',
+      'Home: stop',
+      'Page 2: stop',
+      'Page 3: stop',
+      'Welcome: start',
+    ]);
     await eventually(() => page.getByLabel('Open pages').textContent()).toBe('Welcome');
   });
 });

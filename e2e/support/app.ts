@@ -87,3 +87,14 @@ export async function setScenario(scenario: {
     body: JSON.stringify(scenario),
   });
 }
+
+/**
+ * The names of the dialogs the player can reach (or all that are drawn, with `includeHidden`),
+ * read in one pass: a dialog that leaves between a count and a per-item read would make the read
+ * wait for it until Playwright's 30 s timeout.
+ */
+export async function dialogNames(page: Page, includeHidden = false): Promise<string[]> {
+  return page
+    .getByRole('dialog', { includeHidden })
+    .evaluateAll((dialogs) => dialogs.map((dialog) => dialog.getAttribute('aria-label') ?? ''));
+}
