@@ -9,5 +9,7 @@ export default defineConfig({
     hookTimeout: 60_000,
     fileParallelism: false,
     retry: 0,
+    // A loaded CI machine can take longer than a second to show what a poll waits for.
+    expect: { poll: { timeout: 5000 } },
   },
 });
