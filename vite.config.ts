@@ -20,8 +20,8 @@ const FIRST_SCREEN_LAZY_MODULES = [
   /\/src\/features\/session\/pages\/unauthenticated-content\.tsx$/,
   // The app itself and its translations, which the entry starts making while the app loads, and
   // the first server-time call, which it makes meanwhile.
-  /\/src\/app\/launch\.tsx$/,
-  /\/src\/app\/early-server-time\.ts$/,
+  /\/src\/app\/start\/launch\.tsx$/,
+  /\/src\/app\/start\/early-server-time\.ts$/,
   /\/src\/core\/language\/translation-service\.ts$/,
 ];
 
@@ -136,6 +136,22 @@ const FIRST_SCREEN_BUNDLES = [
   { name: 'texts-fr', test: FRENCH_START_TEXTS },
 ];
 
+/** The production entry, and the development server's, which may show a gallery instead of the app. */
+const ENTRY = '/src/main.tsx';
+const DEV_ENTRY = '/src/dev/dev-main.tsx';
+
+/** Serves index.html with the development entry, so that only it imports `src/dev/`. */
+function devEntry(): Plugin {
+  return {
+    name: 'dev-entry',
+    apply: 'serve',
+    transformIndexHtml(html) {
+      if (!html.includes(`src="${ENTRY}"`)) throw new Error(`index.html no longer loads ${ENTRY}`);
+      return html.replace(`src="${ENTRY}"`, `src="${DEV_ENTRY}"`);
+    },
+  };
+}
+
 const COMPILE_WHOLE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
@@ -160,7 +176,7 @@ function compileEagerly(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadFirstScreen(), compileEagerly()],
+  plugins: [react(), devEntry(), preloadFirstScreen(), compileEagerly()],
   resolve: {
     alias: { '@': src, '@emulator': emulator },
   },

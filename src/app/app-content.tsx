@@ -19,11 +19,11 @@ import { appLifecycle } from '@/platform/app-lifecycle';
 import { AdjustLifecycleObserver, MobileAdjust } from '@/platform/attribution';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { attributionConsentGate } from '@/platform/consent';
-import { appBackRequest } from './app-back-request';
+import { appBackRequest } from './rules/app-back-request';
 import { useApiErrorDispatch } from './use-api-error-dispatch';
 import { AppLoader } from './app-loader';
 import { AppOverlay } from './app-overlay';
-import { dropFocusOnTap } from './drop-focus-on-tap';
+import { dropFocusOnTap } from './rules/drop-focus-on-tap';
 import { useKeyboardVisibilityWatch } from './keyboard/use-keyboard-visibility-watch';
 import styles from './app-content.module.css';
 

@@ -13,7 +13,7 @@ import { SessionBloc, type SessionState } from '@/features/session';
 import { Parameter, type ParameterController } from '@/features/settings';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { LocaleOverrideBadge } from './locale-override-badge';
-import { mainMenuShown } from './main-menu-shown';
+import { mainMenuShown } from './rules/main-menu-shown';
 import styles from './app-overlay.module.css';
 
 export const MENU_FADE_MS = 300;

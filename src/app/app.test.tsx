@@ -9,7 +9,7 @@ import { server, withEmulator } from '@emulator/test-server';
 import { LocalStorageKeys, type LocalStorage } from '@/core/storage';
 import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
 import { App } from './app';
-import { askServerTimeEarly } from './early-server-time';
+import { askServerTimeEarly } from './start/early-server-time';
 
 withEmulator();
 

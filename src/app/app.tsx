@@ -9,10 +9,10 @@ import type { Locale, TranslationService } from '@/core/language';
 import type { LocalStorage } from '@/core/storage';
 import type { AppDirectory } from '@/platform/files';
 import { AppContent } from './app-content';
-import { AppScopeProviderTree } from './app-scope-provider-tree';
-import type { EarlyServerTime } from './early-server-time';
-import { LocalizedFrame } from './localized-frame';
-import { RootScopeProviderTree } from './root-scope-provider-tree';
+import { AppScopeProviderTree } from './scopes/app-scope-provider-tree';
+import type { EarlyServerTime } from './start/early-server-time';
+import { LocalizedFrame } from './scopes/localized-frame';
+import { RootScopeProviderTree } from './scopes/root-scope-provider-tree';
 
 export interface AppProps {
   /** Called once, when the app content is first made. */

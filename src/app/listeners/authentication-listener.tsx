@@ -5,7 +5,7 @@ import { Locale } from '@/core/language';
 import { SessionAuthenticatedState, SessionBloc, SessionEvent } from '@/features/session';
 import { MobileTracking } from '@/platform/analytics';
 import { useBloc } from '@/platform/bloc';
-import { authenticationReaction } from './authentication-reaction';
+import { authenticationReaction } from '../rules/authentication-reaction';
 
 /**
  * Joins the authentication state to the session: a logout ends the session, a login (also the

@@ -1,6 +1,6 @@
 import { App as NativeApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { version } from '../../package.json';
+import { version } from '../../../package.json';
 
 /** The installed app's version name: the native package's on the device, the build's in a browser. */
 export async function appVersion(): Promise<string> {

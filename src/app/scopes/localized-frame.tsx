@@ -3,7 +3,7 @@ import { I18nextProvider, useTranslation } from 'react-i18next';
 import { EnvironmentBloc } from '@/core/environment';
 import { LanguageBloc, Locale, type TranslationService } from '@/core/language';
 import { useBlocSelector } from '@/platform/bloc';
-import { AppFrame } from './app-frame';
+import { AppFrame } from '../app-frame';
 import { useTranslations } from './use-translations';
 
 const FALLBACK_LOCALE = Locale.of('fr', 'FR');

@@ -15,9 +15,9 @@ import { NotificationCubit } from '@/features/home';
 import { applicationSupportDirectory } from '@/platform/files';
 import type { AppDirectory } from '@/platform/files';
 import { BlocProvider, RepositoryProvider, type ProviderScope } from '@/platform/bloc';
-import { appVersion } from './app-version';
+import { appVersion } from '../start/app-version';
 import type { ExtraHeadersSource } from './extra-headers-source';
-import { feedNotifications } from './notification-feed';
+import { feedNotifications } from '../rules/notification-feed';
 import { useAsyncDependencies } from './use-async-dependencies';
 
 export interface CoreScopeProviderTreeProps {

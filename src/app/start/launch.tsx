@@ -1,27 +1,16 @@
-import { StrictMode, useLayoutEffect, type ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SplashscreenPreserver } from '@/platform/system-ui';
 import { EmbeddedEvents, GameEventGaugeStructureProvider } from '@/events';
-import { App } from './app';
+import { App } from '../app';
 import type { EarlyServerTime } from './early-server-time';
 import { startMarketingFrameworks } from './marketing-start';
 
-/** A development gallery in place of the app content: it releases the splash once it is built. */
-function GalleryContent({ onReady, children }: { onReady: () => void; children: ReactNode }) {
-  useLayoutEffect(() => onReady(), [onReady]);
-  return children;
-}
-
-async function galleryContent(onReady: () => void): Promise<ReactNode> {
-  const gallery = new URLSearchParams(window.location.search).get('gallery');
-  if (gallery === null) return undefined;
-  const { default: GalleryHost } = await import('../features/debug/galleries/gallery-host');
-  return (
-    <GalleryContent onReady={onReady}>
-      <GalleryHost name={gallery} />
-    </GalleryContent>
-  );
-}
+/**
+ * Content a development entry shows in place of the app content, inside every scope: it calls
+ * `onReady` once it is built, and gives nothing when the app content should be shown after all.
+ */
+export type ContentInPlace = (onReady: () => void) => Promise<ReactNode>;
 
 function render(content: ReactNode, earlyServerTime: EarlyServerTime | undefined): void {
   const container = document.getElementById('root');
@@ -50,8 +39,10 @@ const onReady = (): void => {
  * store open at once; the first server-time call may be under way. The gauge event joins the
  * embedded events before any view exists.
  */
-export async function launch(earlyServerTime?: EarlyServerTime): Promise<void> {
+export async function launch(
+  earlyServerTime?: EarlyServerTime,
+  contentInPlace?: ContentInPlace,
+): Promise<void> {
   EmbeddedEvents.inject(new GameEventGaugeStructureProvider());
-  // Development galleries never reach a production bundle: this branch is dropped there.
-  render(import.meta.env.DEV ? await galleryContent(onReady) : undefined, earlyServerTime);
+  render(contentInPlace ? await contentInPlace(onReady) : undefined, earlyServerTime);
 }

@@ -20,10 +20,10 @@ import {
   CoreScopeProviderTree,
   type CoreScopeProviderTreeProps,
 } from './core-scope-provider-tree';
-import { serverTimeSource, type EarlyServerTime } from './early-server-time';
+import { serverTimeSource, type EarlyServerTime } from '../start/early-server-time';
 import { ExtraHeadersSource } from './extra-headers-source';
-import { KeyboardVisibilityCubit } from './keyboard/keyboard-visibility-cubit';
-import { ListenerChain } from './listener-chain';
+import { KeyboardVisibilityCubit } from '../keyboard/keyboard-visibility-cubit';
+import { ListenerChain } from '../listeners/listener-chain';
 import { ServerTimeGate } from './server-time-gate';
 import { useLocalStorage } from './use-local-storage';
 import { SupportApi } from '@/features/settings';

@@ -6,10 +6,10 @@ import { AppBankBlocAdRewardListeners } from '@/features/bank';
 import { AppSessionBlocListener, SessionBloc, SessionEvent } from '@/features/session';
 import { useBloc } from '@/platform/bloc';
 import { AuthenticationListener } from './authentication-listener';
-import type { ExtraHeadersSource } from './extra-headers-source';
+import type { ExtraHeadersSource } from '../scopes/extra-headers-source';
 import { LocaleChangedListener } from './locale-changed-listener';
 import { NotificationListener } from './notification-listener';
-import { useLocalStorage } from './use-local-storage';
+import { useLocalStorage } from '../scopes/use-local-storage';
 
 /** Gives the request headers the testers' game date of the server clock from now on. */
 function ExtraHeadersBuilder({ source, children }: { source: ExtraHeadersSource; children: ReactNode }) {
