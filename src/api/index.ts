@@ -10,6 +10,7 @@ export type {
 export { apiLogger, createApiLogger, logfmt, type ApiLogger, type LogSink } from './client/api-logger';
 export { debugHeaderToken } from './client/api-config';
 export { BaseApiClient, type BaseApiClientOptions } from './client/base-api-client';
+export { NO_KEY_CODE } from './client/http-failure';
 export type { ErrorExit, Interceptor } from './client/interceptor';
 export { joinUrl } from './client/join-url';
 export type { RequestExtra } from './client/request-extra';

@@ -3,6 +3,9 @@ import { AxiosError } from 'axios';
 /** The code of the failure raised when the device is offline and the request is not sent. */
 export const OFFLINE_CODE = 'ERR_OFFLINE';
 
+/** The code of a signed request refused before sending because no player key is stored. */
+export const NO_KEY_CODE = 'ERR_NO_PLAYER_KEY';
+
 /** The code of a call that ran past its total time-out. */
 export const CALL_TIMEOUT_CODE = 'ECONNABORTED';
 
@@ -26,6 +29,10 @@ export function isTimeoutFailure(error: unknown): boolean {
 
 export function isOfflineFailure(error: unknown): boolean {
   return isHttpFailure(error) && error.code === OFFLINE_CODE;
+}
+
+export function isMissingKeyFailure(error: unknown): boolean {
+  return isHttpFailure(error) && error.code === NO_KEY_CODE;
 }
 
 function transportCode(error: AxiosError): string | undefined {

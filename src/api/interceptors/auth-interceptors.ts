@@ -1,6 +1,7 @@
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { ApiClientProviders } from '../client/api-client-providers';
 import type { ApiLogger } from '../client/api-logger';
+import { NO_KEY_CODE } from '../client/http-failure';
 import type { ErrorExit, Interceptor } from '../client/interceptor';
 
 export const AUTHORIZATION_HEADER = 'Authorization';
@@ -16,7 +17,11 @@ export function requestPath(config: { url?: string; baseURL?: string } | undefin
   }
 }
 
-/** Logs the call and sets the bearer key, the timestamp and the JSON content type. */
+/**
+ * Logs the call and sets the bearer key, the timestamp and the JSON content type. A signed call
+ * without a player key is refused here, first in the chain, so nothing is sent or tracked: signed
+ * with an empty key it would carry a signature anyone can make.
+ */
 export class AuthInterceptors implements Interceptor {
   readonly name = 'AuthInterceptors';
 
@@ -29,6 +34,9 @@ export class AuthInterceptors implements Interceptor {
     const method = (config.method ?? 'get').toUpperCase();
     this.logger.info(`REQUEST[${method}] => PATH: ${requestPath(config)}`);
     const { publicKey } = await this.providers.provideApiClientOptions().provideKeys();
+    if (config.extra?.signed === true && !publicKey) {
+      throw new AxiosError('A signed request needs the player key; it was not sent', NO_KEY_CODE, config);
+    }
     const timestamp = String(Date.now());
     if (method === 'POST') config.headers.set('Content-Type', 'application/json');
     if (publicKey) config.headers.set(AUTHORIZATION_HEADER, `Bearer ${publicKey}`);

@@ -5,7 +5,14 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { handlers } from '@emulator/routes';
 import { resetEmulator } from '@emulator/state';
 import { metadataJson } from '@emulator/fixtures/notifications';
-import { BaseApi, type Interceptor, type Metadata, type RequestBody, type RequestOptions } from '@/api';
+import {
+  BaseApi,
+  OTHER_CODE,
+  type Interceptor,
+  type Metadata,
+  type RequestBody,
+  type RequestOptions,
+} from '@/api';
 import { LoaderCubit } from '@/core/loader';
 import { NetworkConnectivity } from '@/platform/network';
 import { ApiClientProvider, type ApiClientProviderInputs } from './api-client-provider';
@@ -180,28 +187,44 @@ describe('what the server receives', () => {
   it.each([
     '/api/gift-code/use-gift-code',
     '/api/bank/credit-ad-reward',
-    '/api/job-task/skip-with-ad-reward',
     '/api/voting-game/vote',
-    '/api/story/wait/skip-with-ad-reward',
     '/api/story/custom/minigame-duck-shooting/end',
-  ])('the emulator accepts the signature on %s, also with no stored key', async (path) => {
+  ])('with no stored key, a signed call to %s is refused before it leaves', async (path) => {
     settings.key = undefined;
-    const sent: Received[] = [];
-    // Watches what the client sends without answering, so the guard and the route still run.
-    server.events.on('request:start', ({ request }) => {
-      const headers: Record<string, string> = {};
-      request.headers.forEach((value, key) => (headers[key] = value));
-      sent.push({ method: request.method, url: request.url, headers, body: '' });
+    const sent: string[] = [];
+    server.events.on('request:start', ({ request }) => sent.push(request.url));
+    const reports: { statusCode: number; code: string; log: string | undefined }[] = [];
+    const tracked: string[] = [];
+    const api = makeApi({
+      onApiError: (statusCode, code, report) => reports.push({ statusCode, code, log: report.log }),
+      onCallStarted: () => tracked.push('start'),
+      onCallFinished: () => tracked.push('end'),
     });
-    await makeApi().post(path, { token: 't-1', amount: 2 }, { signed: true });
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    server.events.removeAllListeners();
-    expect(settings.errors.map((error) => error.code)).not.toContain('SIGNATURE_INVALID');
-    const [got] = sent as [Received];
-    expect(got.headers['authorization']).toBeUndefined();
-    expect(got.headers['x-fennory-signature']).toBe(
-      expectedSignature('', { ...got, body: '{"token":"t-1","amount":2}' }),
-    );
+    try {
+      expect(await api.post(path, { token: 't-1', amount: 2 }, { signed: true })).toBeNull();
+      await vi.waitFor(() => expect(reports).toHaveLength(1));
+    } finally {
+      server.events.removeAllListeners();
+    }
+    expect(sent).toEqual([]);
+    expect(received).toEqual([]);
+    expect(reports).toEqual([
+      {
+        statusCode: 404,
+        code: OTHER_CODE,
+        log: expect.stringMatching(/signed request needs the player key/),
+      },
+    ]);
+    // Refused before the loader heard of it, so it is not left showing.
+    expect(tracked).toEqual([]);
+  });
+
+  it('with no stored key, an unsigned call still goes out, without "Authorization"', async () => {
+    settings.key = undefined;
+    expect(await makeApi().get('/api/home/page')).toBe(true);
+    expect(received).toHaveLength(1);
+    expect(received[0]?.headers['authorization']).toBeUndefined();
+    expect(settings.errors).toEqual([]);
   });
 
   it('the emulator refuses a wrong signature with an error body, and its code is reported', async () => {

@@ -4,10 +4,12 @@ import { createHmac } from 'node:crypto';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BaseApi, type Interceptor } from '@/api';
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { BaseApi, NO_KEY_CODE, type Interceptor } from '@/api';
+import { RecordingProviders } from '@/api/testing/recording-providers';
 import { NetworkConnectivity, type NetworkSource } from '@/platform/network';
 import { ApiClientProvider } from './api-client-provider';
-import { signatureMessage } from './signature-interceptor';
+import { SIGNATURE_HEADER, SignatureInterceptor, signatureMessage } from './signature-interceptor';
 
 type Status = Awaited<ReturnType<NetworkSource['getStatus']>>;
 
@@ -114,5 +116,40 @@ describe('a signed request sent again', () => {
     // Signed anew; the message holds no timestamp, so the digest is the same for the same request.
     expect(signedCopies.map((copy) => copy.signature)).toEqual([expected, expected]);
     await connectivity.dispose();
+  });
+});
+
+describe('the signer on its own', () => {
+  const config = (signed: boolean) =>
+    ({
+      method: 'post',
+      baseURL: 'http://127.0.0.1:1',
+      url: '/api/voting-game/vote',
+      data: '{"contestId":3}',
+      headers: new AxiosHeaders(),
+      extra: { signed },
+    }) satisfies InternalAxiosRequestConfig;
+
+  it.each([
+    { key: undefined, signed: true, outcome: 'refused' },
+    { key: '', signed: true, outcome: 'refused' },
+    { key: 'player-key', signed: true, outcome: 'signed' },
+    { key: undefined, signed: false, outcome: 'unsigned' },
+  ])('key $key, signed $signed: $outcome', async ({ key, signed, outcome }) => {
+    const providers = new RecordingProviders();
+    providers.apiKey = key;
+    const sent = new SignatureInterceptor(providers).onRequest(config(signed));
+    if (outcome === 'refused') {
+      await expect(sent).rejects.toMatchObject({ code: NO_KEY_CODE });
+      return;
+    }
+    const signature = (await sent).headers.get(SIGNATURE_HEADER);
+    expect(signature).toBe(
+      outcome === 'signed'
+        ? createHmac('sha256', 'player-key')
+            .update(signatureMessage('POST', 'http://127.0.0.1:1/api/voting-game/vote', '{"contestId":3}'))
+            .digest('hex')
+        : undefined,
+    );
   });
 });

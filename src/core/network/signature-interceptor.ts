@@ -1,5 +1,5 @@
-import axios, { type InternalAxiosRequestConfig } from 'axios';
-import type { ApiClientProviders, Interceptor } from '@/api';
+import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { NO_KEY_CODE, type ApiClientProviders, type Interceptor } from '@/api';
 import { hmacSha256Hex } from './hmac-sha256';
 
 export const SIGNATURE_HEADER = 'X-Fennory-Signature';
@@ -27,6 +27,10 @@ export class SignatureInterceptor implements Interceptor {
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     if (config.extra?.signed !== true) return config;
     const { publicKey } = await this.providers.provideApiClientOptions().provideKeys();
+    // The first link refuses keyless signed calls; this covers a key removed while the chain ran.
+    if (!publicKey) {
+      throw new AxiosError('A signed request needs the player key; it was not sent', NO_KEY_CODE, config);
+    }
     const address = axios.getUri({
       baseURL: config.baseURL,
       url: config.url,
@@ -34,7 +38,7 @@ export class SignatureInterceptor implements Interceptor {
       paramsSerializer: config.paramsSerializer,
     });
     const message = signatureMessage(config.method ?? 'get', address, bodyText(config.data));
-    config.headers.set(SIGNATURE_HEADER, await hmacSha256Hex(publicKey ?? '', message));
+    config.headers.set(SIGNATURE_HEADER, await hmacSha256Hex(publicKey, message));
     return config;
   }
 }

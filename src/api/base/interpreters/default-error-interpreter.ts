@@ -1,6 +1,6 @@
 import type { Connectivity } from '@/platform/network';
 import type { ApiClientProviders } from '../../client/api-client-providers';
-import { isHttpFailure, isOfflineFailure } from '../../client/http-failure';
+import { isHttpFailure, isMissingKeyFailure, isOfflineFailure } from '../../client/http-failure';
 import { readErrorBody } from '../../envelope/error-api';
 import { failureText } from '../failure-text';
 import { ConnectionLostInterpreter } from './connection-lost-interpreter';
@@ -17,7 +17,8 @@ export class DefaultErrorInterpreter implements Interpreter {
   ) {}
 
   async interpret(error: unknown, stack?: string): Promise<void> {
-    if (!isHttpFailure(error)) {
+    // A signed call refused for want of a key never left the device: the client's own failure.
+    if (!isHttpFailure(error) || isMissingKeyFailure(error)) {
       report(this.providers, 404, OTHER_CODE, { message: OTHER_MESSAGE, log: failureText(error), stack });
       return;
     }
