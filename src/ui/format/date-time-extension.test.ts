@@ -33,14 +33,31 @@ describe('DateTimeExtension.toRemainingTimeAsString', () => {
 
 describe('DateTimeExtension.getSunTimes', () => {
   const paris = [48.856613, 2.352222] as const;
+  const hours = (clock: string) => {
+    const [h = 0, m = 0] = clock.split(':').map(Number);
+    return h + m / 60;
+  };
+  const TWO_MINUTES = 2 / 60;
 
+  // Published sunrise and sunset tables, local clock time of the day.
   it.each([
-    ['midsummer', new Date(2024, 5, 21, 12), 2, 5.8, 21.98],
-    ['midwinter', new Date(2024, 11, 21, 12), 1, 8.7, 16.94],
-  ])('Paris at %s', (_label, date, offset, sunrise, sunset) => {
-    const [rise, set] = DateTimeExtension.getSunTimes(date, ...paris, offset);
-    expect(rise).toBeCloseTo(sunrise, 1);
-    expect(set).toBeCloseTo(sunset, 1);
+    ['Paris', '2024-06-21', 48.8566, 2.3522, 2, '05:47', '21:58'],
+    ['Paris', '2024-12-21', 48.8566, 2.3522, 1, '08:42', '16:56'],
+    ['Oslo', '2024-03-20', 59.9139, 10.7522, 1, '06:17', '18:33'],
+    ['Tromsø', '2024-02-01', 69.6492, 18.9553, 1, '09:27', '14:30'],
+    ['Tromsø', '2024-09-01', 69.6492, 18.9553, 2, '05:03', '20:22'],
+    ['Sydney', '2024-12-21', -33.8688, 151.2093, 11, '05:41', '20:06'],
+    ['Quito', '2024-06-21', -0.1807, -78.4678, -5, '06:12', '18:19'],
+  ])('%s on %s', (_place, day, latitude, longitude, offset, sunrise, sunset) => {
+    const [year = 0, month = 1, date = 1] = day.split('-').map(Number);
+    const [rise, set] = DateTimeExtension.getSunTimes(
+      new Date(year, month - 1, date, 12),
+      latitude,
+      longitude,
+      offset,
+    );
+    expect(Math.abs(rise - hours(sunrise))).toBeLessThanOrEqual(TWO_MINUTES);
+    expect(Math.abs(set - hours(sunset))).toBeLessThanOrEqual(TWO_MINUTES);
   });
 
   it.each([
@@ -48,6 +65,7 @@ describe('DateTimeExtension.getSunTimes', () => {
     ['midwinter: the sun never rises', new Date(2024, 11, 21, 12), [0, 0]],
   ])('beyond the polar circle at %s', (_label, date, expected) => {
     expect(DateTimeExtension.getSunTimes(date, 78.22, 15.65, 1)).toEqual(expected);
+    expect(DateTimeExtension.getSunTimes(date, 69.6492, 18.9553, 1)).toEqual(expected);
   });
 
   it("uses the date's own time-zone offset when none is given", () => {

@@ -28,6 +28,44 @@ const sin = (deg: number) => Math.sin(deg * RAD);
 const cos = (deg: number) => Math.cos(deg * RAD);
 const mod = (value: number, modulus: number) => ((value % modulus) + modulus) % modulus;
 
+/** Julian date of 2000-01-01 12:00, the epoch the constants of `sunPosition` belong to. */
+const J2000 = 2451545;
+/** The Earth's axial tilt, degrees. */
+const OBLIQUITY = 23.4397;
+/** The sun's altitude at rise and set: refraction and the disc's radius, degrees. */
+const HORIZON = -0.833;
+
+/** Julian day number of a calendar date (the Julian date of its noon, UT). */
+function julianDayNumber(year: number, month: number, day: number): number {
+  const a = Math.floor((14 - month) / 12);
+  const y = year + 4800 - a;
+  const m = month + 12 * a - 3;
+  return (
+    day +
+    Math.floor((153 * m + 2) / 5) +
+    365 * y +
+    Math.floor(y / 4) -
+    Math.floor(y / 100) +
+    Math.floor(y / 400) -
+    32045
+  );
+}
+
+/** The sun's mean anomaly, ecliptic longitude and declination (degrees) `days` after J2000. */
+function sunPosition(days: number) {
+  const meanAnomaly = mod(357.5291 + 0.98560028 * days, 360);
+  const centre = 1.9148 * sin(meanAnomaly) + 0.02 * sin(2 * meanAnomaly) + 0.0003 * sin(3 * meanAnomaly);
+  // The perihelion drifts 1.7° a century: left out, the equinoxes of the 2020s come half a day late.
+  const perihelion = 102.9372 + 0.0000470935 * days;
+  const eclipticLongitude = mod(meanAnomaly + perihelion + centre + 180, 360);
+  const declination = Math.asin(sin(eclipticLongitude) * sin(OBLIQUITY)) / RAD;
+  return { meanAnomaly, eclipticLongitude, declination };
+}
+
+function cosHourAngle(latitude: number, declination: number): number {
+  return (sin(HORIZON) - sin(latitude) * sin(declination)) / (cos(latitude) * cos(declination));
+}
+
 /**
  * Sunrise and sunset hours (local time of the date) by the sunrise equation.
  * [0, 0] when the sun does not rise that day, [24, 24] when it does not set.
@@ -39,34 +77,25 @@ function getSunTimes(
   longitude: number,
   offsetHours: number = -date.getTimezoneOffset() / 60,
 ): [number, number] {
-  const year = date.getFullYear();
-  const month = date.getMonth() + 1;
-  const day = date.getDate();
-  const a = Math.floor((14 - month) / 12);
-  const y = year + 4800 - a;
-  const m = month + 12 * a - 3;
-  const julianDay =
-    day +
-    Math.floor((153 * m + 2) / 5) +
-    365 * y +
-    Math.floor(y / 4) -
-    Math.floor(y / 100) +
-    Math.floor(y / 400) -
-    32045;
-  const n = Math.floor(julianDay - 2451545.0009 - longitude / 360 + 0.5);
-  const meanAnomaly = 356.047 + 0.9856002585 * n;
-  const centre = 1.9148 * sin(meanAnomaly) + 0.02 * sin(2 * meanAnomaly) + 0.0003 * sin(3 * meanAnomaly);
-  const eclipticLongitude = mod(meanAnomaly + 102.9372 + centre + 180, 360);
-  const declination = Math.asin(sin(eclipticLongitude) * sin(23.45)) / RAD;
-  const cosHourAngle = (sin(-0.83) - sin(latitude) * sin(declination)) / (cos(latitude) * cos(declination));
-  if (cosHourAngle > 1) return [0, 0];
-  if (cosHourAngle < -1) return [24, 24];
-  const hourAngle = Math.acos(cosHourAngle) / RAD;
-  const transit =
-    2451545.0009 - longitude / 360 + n + 0.0053 * sin(meanAnomaly) - 0.0069 * sin(2 * eclipticLongitude);
-  const sunrise = mod(24 * (transit - hourAngle / 360 - julianDay) + 12 + offsetHours, 24);
-  const sunset = mod(24 * (transit + hourAngle / 360 - julianDay) + 12 + offsetHours, 24);
-  return [sunrise, sunset];
+  const julianDay = julianDayNumber(date.getFullYear(), date.getMonth() + 1, date.getDate());
+  // Days from J2000 to the date's mean solar noon at this longitude.
+  const meanSolarNoon = julianDay - J2000 - longitude / 360;
+  const noon = sunPosition(meanSolarNoon);
+  const noonCos = cosHourAngle(latitude, noon.declination);
+  if (noonCos > 1) return [0, 0];
+  if (noonCos < -1) return [24, 24];
+  const transit = meanSolarNoon + 0.0053 * sin(noon.meanAnomaly) - 0.0069 * sin(2 * noon.eclipticLongitude);
+  // The declination moves by up to 0.4° a day; far north, taking it at the event rather than at
+  // noon moves the hour by several minutes.
+  const event = (side: -1 | 1): number => {
+    let at = transit + (side * Math.acos(noonCos)) / RAD / 360;
+    for (let step = 0; step < 2; step++) {
+      const c = Math.min(1, Math.max(-1, cosHourAngle(latitude, sunPosition(at).declination)));
+      at = transit + (side * Math.acos(c)) / RAD / 360;
+    }
+    return mod(24 * (at + J2000 - julianDay) + 12 + offsetHours, 24);
+  };
+  return [event(-1), event(1)];
 }
 
 export const DateTimeExtension = { toTimer, toRemainingTimeAsString, getSunTimes } as const;
