@@ -7,6 +7,7 @@ export { PageLifecycleState } from './page-lifecycle-state';
 export { PageLifecycleCubit } from './page-lifecycle-cubit';
 export { usePageLifecycle, usePageActive } from './page-lifecycle';
 export { PageLifecycleDriver, FIRST_FRAME_DELAY_MS, type PageHost } from './page-lifecycle-driver';
-export { buildPageContent } from './page-content';
+export { PageContent } from './page-content';
+export { lazyContent } from './lazy-content';
 export { PageView } from './page-view';
 export { CrossFadeSwitcher, type CrossFadeSwitcherProps } from './cross-fade-switcher';

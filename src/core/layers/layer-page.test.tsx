@@ -6,7 +6,7 @@ import { BlocProviderBuilder } from './bloc-provider-builder';
 import type { LayerContext } from './layer-context';
 import { DEFAULT_PAGE_BACKGROUND, LayerPage, type LayerPageOptions } from './layer-page';
 import { LayerPageExtension } from './layer-page-extension';
-import { buildPageContent } from './page-content';
+import { PageContent } from './page-content';
 
 /** Wraps the content in a labelled region, may give a colour, and answers the leave check. */
 class Frame extends LayerPageExtension {
@@ -49,7 +49,7 @@ const context = {} as LayerContext;
 describe('LayerPage', () => {
   it('without extensions builds its own content, keeps its colour and can always be left', async () => {
     const page = new Screen([], { backgroundColor: '#123456' });
-    render(<>{buildPageContent(page, context)}</>);
+    render(<PageContent page={page} context={context} />);
     expect(screen.getByText('content')).toBeInTheDocument();
     expect(page.backgroundColor).toBe('#123456');
     await expect(page.canLeave(context)).resolves.toBe(true);
@@ -60,7 +60,7 @@ describe('LayerPage', () => {
   });
 
   it('with extensions A then B, B wraps A which wraps the content', () => {
-    render(<>{buildPageContent(new Screen([new Frame('A'), new Frame('B')]), context)}</>);
+    render(<PageContent page={new Screen([new Frame('A'), new Frame('B')])} context={context} />);
     const a = screen.getByRole('region', { name: 'A' });
     const b = screen.getByRole('region', { name: 'B' });
     expect(b).toContainElement(a);

@@ -8,7 +8,9 @@ import { LayerStackController } from '@/core/navigation/layer-stack-controller';
 import { ManualBackKey } from '@/core/navigation/navigation-test-kit';
 import { pushPage } from '@/core/navigation/navigator-state-extension';
 import { BlocProviderBuilder } from './bloc-provider-builder';
+import type { LayerContext } from './layer-context';
 import { LayerPage } from './layer-page';
+import { LayerPageExtension } from './layer-page-extension';
 import { usePageActive } from './page-lifecycle';
 
 const SETTLE_MS = 400;
@@ -50,6 +52,43 @@ class HomePage extends LayerPage {
   build(): ReactNode {
     return <Activity name="home" />;
   }
+}
+
+class Boxed extends LayerPageExtension {
+  override build(_context: LayerContext, child: ReactNode): ReactNode {
+    return <section aria-label="boxed">{child}</section>;
+  }
+}
+
+/** Reads its own holder while building, which only works inside the page's providers. */
+class ReadingPage extends LayerPage {
+  constructor(private readonly frames: LayerPageExtension[]) {
+    super({ providers: [BlocProviderBuilder.create(Score, () => new Score(3))] });
+  }
+  protected override buildExtensions(): LayerPageExtension[] {
+    return this.frames;
+  }
+  build(): ReactNode {
+    // Only a hook shows where build runs; real pages call none here.
+    // eslint-disable-next-line react-hooks/rules-of-hooks
+    return <p>{`built with ${useBlocState(Score)}`}</p>;
+  }
+}
+
+function renderStack(controller: LayerStackController) {
+  render(
+    <StrictMode>
+      <LayerStack
+        status="authenticated"
+        authenticatedBuilder={{ builder: () => new HomePage() }}
+        unauthenticatedBuilder={{ builder: () => new HomePage() }}
+        loaderBuilder={new LoaderBuilder(() => null)}
+        overlayBuilder={() => null}
+        controller={controller}
+        backKey={new ManualBackKey()}
+      />
+    </StrictMode>,
+  );
 }
 
 beforeEach(() => {
@@ -96,5 +135,20 @@ describe('the view of a page', () => {
     expect(screen.getByText('home active')).toBeInTheDocument();
     expect(made).toHaveLength(1);
     expect(made[0]?.isClosed).toBe(true);
+  });
+
+  it.each<{ case: string; frames: () => LayerPageExtension[] }>([
+    { case: 'without extensions', frames: () => [] },
+    { case: 'with an extension', frames: () => [new Boxed()] },
+  ])('builds the page inside its own providers, $case', async ({ frames }) => {
+    const controller = new LayerStackController();
+    renderStack(controller);
+    const settle = () => act(() => vi.advanceTimersByTimeAsync(SETTLE_MS));
+    await settle();
+    const navigator = controller.navigator;
+    if (!navigator) throw new Error('no navigator');
+    await act(async () => void pushPage(navigator, new ReadingPage(frames())));
+    await settle();
+    expect(screen.getByText('built with 3')).toBeInTheDocument();
   });
 });

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import type { LayerContext } from './layer-context';
 import { PageScopeContext } from './page-lifecycle';
 import type { PageLifecycleDriver } from './page-lifecycle-driver';
-import { buildPageContent } from './page-content';
+import { PageContent } from './page-content';
 import styles from './page-view.module.css';
 
 /** The view of one page in its route: its providers around a box of its colour holding its content. */
@@ -12,7 +12,7 @@ export function PageView({ driver, context }: { driver: PageLifecycleDriver; con
   const [background] = useState(() => page.backgroundColor);
   let content: ReactNode = (
     <div className={styles.page} style={{ backgroundColor: background }}>
-      {buildPageContent(page, context)}
+      <PageContent page={page} context={context} />
     </div>
   );
   const providers = page.providers ?? [];

@@ -1,8 +1,9 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { lazyContent } from '@/core/layers';
 import { LayerPage } from '@/core/navigation';
 import { DispatchStatus } from './dispatch-status';
 
-const AuthenticatedDispatcherContent = lazy(() => import('./authenticated-dispatcher-content'));
+const AuthenticatedDispatcherContent = lazyContent(() => import('./authenticated-dispatcher-content'));
 
 /**
  * The first page of a logged-in player. It will send the player on to the home page or to avatar
@@ -14,10 +15,6 @@ export class AuthenticatedDispatcherPage extends LayerPage {
   }
 
   build(): ReactNode {
-    return (
-      <Suspense fallback={null}>
-        <AuthenticatedDispatcherContent />
-      </Suspense>
-    );
+    return <AuthenticatedDispatcherContent />;
   }
 }

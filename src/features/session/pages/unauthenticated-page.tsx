@@ -1,8 +1,8 @@
-import { lazy, Suspense, type ReactNode } from 'react';
-import type { LayerContext } from '@/core/layers';
+import type { ReactNode } from 'react';
+import { lazyContent, type LayerContext } from '@/core/layers';
 import { LayerPage, MenuService } from '@/core/navigation';
 
-const UnauthenticatedContent = lazy(() => import('./unauthenticated-content'));
+const UnauthenticatedContent = lazyContent(() => import('./unauthenticated-content'));
 
 /** The root page while nobody is logged in: the pre-login home. */
 export class UnauthenticatedPage extends LayerPage {
@@ -11,11 +11,7 @@ export class UnauthenticatedPage extends LayerPage {
   }
 
   build(): ReactNode {
-    return (
-      <Suspense fallback={null}>
-        <UnauthenticatedContent />
-      </Suspense>
-    );
+    return <UnauthenticatedContent />;
   }
 
   // The pre-login home has no main menu.

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { LayerPage } from '@/core/layers';
-import { StandInPageView } from './stand-in-page-view';
+import { LayerPage, lazyContent } from '@/core/layers';
+
+const StandInPageView = lazyContent(() => import('./stand-in-page-view'));
 
 /** The mini-games hub. */
 export class GameChoicePage extends LayerPage {

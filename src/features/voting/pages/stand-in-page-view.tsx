@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import styles from './stand-in-page.module.css';
 
 /** A page that only names itself until its game is built. */
-export function StandInPageView({ titleKey }: { titleKey: string }) {
+export default function StandInPageView({ titleKey }: { titleKey: string }) {
   const { t } = useTranslation();
   return (
     <main className={styles.page}>

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { BlocProviderBuilder, LayerPage } from '@/core/layers';
+import { BlocProviderBuilder, LayerPage, lazyContent } from '@/core/layers';
 import { VotingGameBloc } from '../blocs/voting-game-bloc';
 import { VotingGameLoanBloc } from '../blocs/voting-game-loan-bloc';
-import { StandInPageView } from './stand-in-page-view';
+
+const StandInPageView = lazyContent(() => import('./stand-in-page-view'));
 
 export interface VotingGameHomePageOptions {
   readonly votingGameBloc: VotingGameBloc;

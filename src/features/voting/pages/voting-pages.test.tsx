@@ -47,8 +47,8 @@ describe.each([
   ['VotingGameHomePage', () => homePage().page, 'Outfit contest'],
   ['GameChoicePage', () => new GameChoicePage(), 'Mini-games'],
 ])('%s', (_name, make, title) => {
-  it(`is titled "${title}"`, () => {
+  it(`is titled "${title}"`, async () => {
     showPage(make());
-    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
   });
 });
