@@ -1,32 +1,16 @@
-import { useState, type ReactNode } from 'react';
-import { AdRewardBloc, InterstitialBloc, InterstitialEvent } from '@/core/ads';
-import { AudioBloc, audioVolumesFrom } from '@/core/audio';
+import { useMemo, useState, type ReactNode } from 'react';
+import type { AppServices } from '@/core/app-scope';
 import { useEnvironmentService } from '@/core/environment';
-import type { MergedNavigatorObserver } from '@/core/navigation';
-import { NavigationBloc, type LayerStackController } from '@/core/navigation';
-import { ApiClientProvider } from '@/core/network';
-import { ServerTimeCubit } from '@/core/server-clock';
-import { BankApi, BankBloc } from '@/features/bank';
-import { MenuCubit, PlayerApi, TutorialBloc } from '@/features/home';
-import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
-import { appAdsSdk } from '@/platform/ads';
-import { MobileTracking } from '@/platform/analytics';
-import { appLifecycle } from '@/platform/app-lifecycle';
-import { BlocProvider, type ProviderScope } from '@/platform/bloc';
-import { MobileDidomi } from '@/platform/consent';
-import { deferredHowlerPlayer } from './deferred-audio-player';
-import {
-  apiCallReports,
-  CoreScopeProviderTree,
-  type CoreScopeProviderTreeProps,
-} from './core-scope-provider-tree';
-import { serverTimeSource, type EarlyServerTime } from '../start/early-server-time';
-import { ExtraHeadersSource } from './extra-headers-source';
-import { KeyboardVisibilityCubit } from '../keyboard/keyboard-visibility-cubit';
+import type { LayerStackController, MergedNavigatorObserver } from '@/core/navigation';
+import { appListeners } from '../listeners/app-listeners';
 import { ListenerChain } from '../listeners/listener-chain';
+import type { EarlyServerTime } from '../start/early-server-time';
+import { appProviders } from './app-providers';
+import { AppScopeEntries } from './app-scope-entries';
+import { CoreScopeProviderTree, type CoreScopeProviderTreeProps } from './core-scope-provider-tree';
+import { ExtraHeadersSource } from './extra-headers-source';
 import { ServerTimeGate } from './server-time-gate';
 import { useLocalStorage } from './use-local-storage';
-import { SupportApi } from '@/features/settings';
 
 export interface AppScopeProviderTreeProps {
   readonly mergedNavigatorObserver: MergedNavigatorObserver;
@@ -37,8 +21,6 @@ export interface AppScopeProviderTreeProps {
   /** The first server-time call, when the entry made it: the clock's first load takes its answer. */
   readonly earlyServerTime?: EarlyServerTime;
 }
-
-const api = (scope: ProviderScope) => scope.repository(ApiClientProvider);
 
 function AppScopeProviders({
   mergedNavigatorObserver,
@@ -55,88 +37,20 @@ function AppScopeProviders({
 }) {
   const environment = useEnvironmentService();
   const storage = useLocalStorage();
-  // Read at each build: the ad units follow the environment.
-  const interstitialId = environment.getAdInterstitialId();
-  const rewardId = environment.getAdRewardId();
-
+  const app = useMemo<AppServices>(
+    () => ({ storage, environment, controller }),
+    [storage, environment, controller],
+  );
+  const [providers] = useState(() => appProviders({ mergedNavigatorObserver, earlyServerTime }));
+  const [listeners] = useState(() => appListeners(extraHeaders));
   return (
-    <BlocProvider type={SessionBloc} create={(scope) => new SessionBloc(new PlayerApi(api(scope)))}>
-      <BlocProvider
-        type={NavigationBloc}
-        create={() => new NavigationBloc(mergedNavigatorObserver)}
-        lazy={false}
-      >
-        <BlocProvider type={MenuCubit} create={() => new MenuCubit()}>
-          <BlocProvider type={TutorialBloc} create={() => new TutorialBloc()}>
-            <BlocProvider
-              type={InterstitialBloc}
-              create={() => {
-                const bloc = new InterstitialBloc({ adUnitId: interstitialId, ads: appAdsSdk() });
-                bloc.add(InterstitialEvent.load(false));
-                return bloc;
-              }}
-            >
-              <BlocProvider type={KeyboardVisibilityCubit} create={() => new KeyboardVisibilityCubit()}>
-                <BlocProvider
-                  type={ServerTimeCubit}
-                  create={(scope) =>
-                    ServerTimeCubit.from(
-                      serverTimeSource(
-                        earlyServerTime,
-                        new SupportApi(api(scope)),
-                        apiCallReports(scope),
-                        () => environment.getApiUrl(),
-                      ),
-                      storage,
-                    )
-                  }
-                  lazy={false}
-                >
-                  <BlocProvider
-                    type={AudioBloc}
-                    create={() =>
-                      new AudioBloc({
-                        ...audioVolumesFrom(storage),
-                        createPlayer: deferredHowlerPlayer,
-                        lifecycle: appLifecycle(),
-                      })
-                    }
-                  >
-                    <BlocProvider
-                      type={AdRewardBloc}
-                      create={(scope) =>
-                        new AdRewardBloc({
-                          adUnitId: rewardId,
-                          ads: appAdsSdk(),
-                          consent: MobileDidomi,
-                          onPaidEvent: (valueMicros, currencyCode, request) => {
-                            const session = scope.bloc(SessionBloc).state;
-                            const player = session instanceof SessionAuthenticatedState ? session : undefined;
-                            MobileTracking.from(player).trackAdImpression(
-                              currencyCode,
-                              request?.rewardValue,
-                              valueMicros,
-                            );
-                          },
-                        })
-                      }
-                    >
-                      <BlocProvider type={BankBloc} create={(scope) => new BankBloc(new BankApi(api(scope)))}>
-                        <ServerTimeGate>
-                          <ListenerChain extraHeaders={extraHeaders} controller={controller}>
-                            {children}
-                          </ListenerChain>
-                        </ServerTimeGate>
-                      </BlocProvider>
-                    </BlocProvider>
-                  </BlocProvider>
-                </BlocProvider>
-              </BlocProvider>
-            </BlocProvider>
-          </BlocProvider>
-        </BlocProvider>
-      </BlocProvider>
-    </BlocProvider>
+    <AppScopeEntries providers={providers} app={app}>
+      <ServerTimeGate>
+        <ListenerChain listeners={listeners} app={app}>
+          {children}
+        </ListenerChain>
+      </ServerTimeGate>
+    </AppScopeEntries>
   );
 }
 

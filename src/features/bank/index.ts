@@ -13,3 +13,4 @@ export {
   AppBankBlocAdRewardListeners,
   type AppBankBlocAdRewardListenersProps,
 } from './blocs/app-bank-bloc-ad-reward-listeners';
+export { appListeners, appProviders } from './app-entries';

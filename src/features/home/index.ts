@@ -5,7 +5,6 @@ export {
   type NotEnoughCurrencyModalFields,
 } from './widgets/not-enough-currency-modal';
 export { STORE_PAGE_URL, openStorePage } from './widgets/open-store-page';
-export { PlayerApi } from './api/player-api';
 export { MenuCubit } from './blocs/menu-cubit';
 export { MenuState } from './blocs/menu-state';
 export { MenuStatus } from './blocs/menu-status';
@@ -20,3 +19,4 @@ export { DispatchStatus } from './pages/dispatch-status';
 export { DisplayStatus } from './widgets/display-status';
 export { MainMenuController } from './widgets/main-menu-controller';
 export { MainMenu } from './widgets/main-menu';
+export { appProviders } from './app-entries';

@@ -9,3 +9,5 @@ export {
 export { sessionPlayer } from './blocs/session-state-extension';
 export { AppSessionBlocListener } from './listeners/app-session-bloc-listener';
 export { UnauthenticatedPage } from './pages/unauthenticated-page';
+export { PlayerApi } from './api/player-api';
+export { appListeners, appProviders } from './app-entries';

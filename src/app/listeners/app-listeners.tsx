@@ -1,0 +1,41 @@
+import type { ListenerEntry } from '@/core/app-scope';
+import { EventProviderTree } from '@/events';
+import * as bank from '@/features/bank';
+import * as session from '@/features/session';
+import type { ExtraHeadersSource } from '../scopes/extra-headers-source';
+import { AuthenticationListener } from './authentication-listener';
+import { ExtraHeadersBuilder } from './extra-headers-builder';
+import { NotificationListener } from './notification-listener';
+import { ServerTimeReloadListener } from './server-time-reload-listener';
+
+/**
+ * The listener chain, outermost first: the features' lists and the app's own. The session keys
+ * local storage to the player before the authentication listener fetches one.
+ */
+export function appListeners(extraHeaders: ExtraHeadersSource): readonly ListenerEntry[] {
+  return [
+    {
+      name: 'ServerTimeReloadListener',
+      wrap: (children) => <ServerTimeReloadListener>{children}</ServerTimeReloadListener>,
+    },
+    { name: 'EventProviderTree', wrap: (children) => <EventProviderTree>{children}</EventProviderTree> },
+    ...session.appListeners,
+    {
+      name: 'AuthenticationListener',
+      wrap: (children) => <AuthenticationListener>{children}</AuthenticationListener>,
+    },
+    {
+      name: 'NotificationListener',
+      wrap: (children, { controller, storage }) => (
+        <NotificationListener controller={controller} storage={storage}>
+          {children}
+        </NotificationListener>
+      ),
+    },
+    ...bank.appListeners,
+    {
+      name: 'ExtraHeadersBuilder',
+      wrap: (children) => <ExtraHeadersBuilder source={extraHeaders}>{children}</ExtraHeadersBuilder>,
+    },
+  ];
+}

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { blocEntry, repositoryEntry, type ProviderEntry } from '@/core/app-scope';
+import { Cubit } from '@/platform/bloc';
+import { arrangeProviders } from './provider-order';
+
+class First extends Cubit<number> {}
+class Second extends Cubit<number> {}
+class Client {}
+class Outer {}
+
+const first = (needs: ProviderEntry['needs'] = []) => blocEntry(First, () => new First(0), { needs });
+const second = (needs: ProviderEntry['needs'] = []) => blocEntry(Second, () => new Second(0), { needs });
+const client = (needs: ProviderEntry['needs'] = []) => repositoryEntry(Client, () => new Client(), { needs });
+const names = (entries: readonly ProviderEntry[]) => entries.map((entry) => entry.type.name);
+
+describe('arrangeProviders', () => {
+  it.each([
+    {
+      case: 'holders in list order',
+      list: [first(), second([First])],
+      repositories: [],
+      blocs: ['First', 'Second'],
+    },
+    {
+      case: 'repositories before every holder',
+      list: [first([Client]), client()],
+      repositories: ['Client'],
+      blocs: ['First'],
+    },
+    { case: 'a need of the scopes above', list: [first([Outer])], repositories: [], blocs: ['First'] },
+  ])('keeps $case', ({ list, repositories, blocs }) => {
+    const layers = arrangeProviders(list);
+    expect(names(layers.repositories)).toEqual(repositories);
+    expect(names(layers.blocs)).toEqual(blocs);
+  });
+
+  it.each([
+    { case: 'a holder needing a later one', list: [first([Second]), second()], fault: 'First needs Second' },
+    { case: 'a holder needing itself', list: [first([First])], fault: 'First needs First' },
+    { case: 'a repository needing a holder', list: [first(), client([First])], fault: 'Client needs First' },
+    { case: 'a type given twice', list: [first(), second(), first()], fault: 'First is given twice' },
+  ])('refuses $case', ({ list, fault }) => {
+    expect(() => arrangeProviders(list)).toThrow(fault);
+  });
+});

@@ -1,0 +1,81 @@
+import { AdRewardBloc, InterstitialBloc, InterstitialEvent } from '@/core/ads';
+import { blocEntry, type ProviderEntry } from '@/core/app-scope';
+import { AudioBloc, audioVolumesFrom } from '@/core/audio';
+import { NavigationBloc, type MergedNavigatorObserver } from '@/core/navigation';
+import { ApiClientProvider } from '@/core/network';
+import { ServerTimeCubit } from '@/core/server-clock';
+import * as bank from '@/features/bank';
+import * as home from '@/features/home';
+import * as session from '@/features/session';
+import { SupportApi } from '@/features/settings';
+import { appAdsSdk } from '@/platform/ads';
+import { MobileTracking } from '@/platform/analytics';
+import { appLifecycle } from '@/platform/app-lifecycle';
+import { MobileDidomi } from '@/platform/consent';
+import { KeyboardVisibilityCubit } from '../keyboard/keyboard-visibility-cubit';
+import { serverTimeSource, type EarlyServerTime } from '../start/early-server-time';
+import { apiCallReports } from './core-scope-provider-tree';
+import { deferredHowlerPlayer } from './deferred-audio-player';
+
+/**
+ * Every holder that lives for the whole run: the features' lists and the app's own, in the order
+ * the scope provides them (an entry reads only those before it; `needs` says which).
+ */
+export function appProviders({
+  mergedNavigatorObserver,
+  earlyServerTime,
+}: {
+  mergedNavigatorObserver: MergedNavigatorObserver;
+  earlyServerTime: EarlyServerTime | undefined;
+}): readonly ProviderEntry[] {
+  return [
+    ...session.appProviders,
+    blocEntry(NavigationBloc, () => new NavigationBloc(mergedNavigatorObserver), { lazy: false }),
+    ...home.appProviders,
+    blocEntry(InterstitialBloc, (_, { environment }) => {
+      const bloc = new InterstitialBloc({ adUnitId: environment.getAdInterstitialId(), ads: appAdsSdk() });
+      bloc.add(InterstitialEvent.load(false));
+      return bloc;
+    }),
+    blocEntry(KeyboardVisibilityCubit, () => new KeyboardVisibilityCubit()),
+    blocEntry(
+      ServerTimeCubit,
+      (scope, { environment, storage }) =>
+        ServerTimeCubit.from(
+          serverTimeSource(
+            earlyServerTime,
+            new SupportApi(scope.repository(ApiClientProvider)),
+            apiCallReports(scope),
+            () => environment.getApiUrl(),
+          ),
+          storage,
+        ),
+      { lazy: false },
+    ),
+    blocEntry(
+      AudioBloc,
+      (_, { storage }) =>
+        new AudioBloc({
+          ...audioVolumesFrom(storage),
+          createPlayer: deferredHowlerPlayer,
+          lifecycle: appLifecycle(),
+        }),
+    ),
+    blocEntry(
+      AdRewardBloc,
+      (scope, { environment }) =>
+        new AdRewardBloc({
+          adUnitId: environment.getAdRewardId(),
+          ads: appAdsSdk(),
+          consent: MobileDidomi,
+          onPaidEvent: (valueMicros, currencyCode, request) => {
+            const state = scope.bloc(session.SessionBloc).state;
+            const player = state instanceof session.SessionAuthenticatedState ? state : undefined;
+            MobileTracking.from(player).trackAdImpression(currencyCode, request?.rewardValue, valueMicros);
+          },
+        }),
+      { needs: [session.SessionBloc] },
+    ),
+    ...bank.appProviders,
+  ];
+}

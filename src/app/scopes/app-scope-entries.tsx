@@ -1,0 +1,50 @@
+import { useState, type ReactNode } from 'react';
+import type { AppServices, ProviderEntry } from '@/core/app-scope';
+import {
+  BlocProvider,
+  MultiBlocProvider,
+  MultiRepositoryProvider,
+  RepositoryProvider,
+} from '@/platform/bloc';
+import { arrangeProviders } from '../rules/provider-order';
+
+/**
+ * Provides the app scope's list: its repositories, then its holders, in one level each whatever
+ * the number of features. The list, and the services their `create` receive, are read once.
+ */
+export function AppScopeEntries({
+  providers,
+  app,
+  children,
+}: {
+  providers: readonly ProviderEntry[];
+  app: AppServices;
+  children: ReactNode;
+}) {
+  const [layers] = useState(() => arrangeProviders(providers));
+  const repositories = layers.repositories.map((entry) => (
+    <RepositoryProvider
+      key={entry.type.name}
+      type={entry.type}
+      create={(scope) => entry.create(scope, app)}
+      lazy={entry.lazy}
+    />
+  ));
+  const blocs = layers.blocs.flatMap((entry) =>
+    entry.kind === 'bloc'
+      ? [
+          <BlocProvider
+            key={entry.type.name}
+            type={entry.type}
+            create={(scope) => entry.create(scope, app)}
+            lazy={entry.lazy}
+          />,
+        ]
+      : [],
+  );
+  return (
+    <MultiRepositoryProvider providers={repositories}>
+      <MultiBlocProvider providers={blocs}>{children}</MultiBlocProvider>
+    </MultiRepositoryProvider>
+  );
+}

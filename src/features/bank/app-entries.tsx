@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { blocEntry, type ListenerEntry, type ProviderEntry } from '@/core/app-scope';
+import { ApiClientProvider } from '@/core/network';
+import { SessionBloc, SessionEvent } from '@/features/session';
+import { useBloc } from '@/platform/bloc';
+import { BankApi } from './api/bank-api';
+import { AppBankBlocAdRewardListeners } from './blocs/app-bank-bloc-ad-reward-listeners';
+import { BankBloc } from './blocs/bank-bloc';
+
+/** The bank's offers outlive its page: an ad watched for it is credited wherever the player is. */
+export const appProviders: readonly ProviderEntry[] = [
+  blocEntry(BankBloc, (scope) => new BankBloc(new BankApi(scope.repository(ApiClientProvider)))),
+];
+
+/** Once the server credited an ad, the player (and so the wallet) is fetched again. */
+function BankAdRewardCredit({ children }: { children: ReactNode }) {
+  const session = useBloc(SessionBloc);
+  return (
+    <AppBankBlocAdRewardListeners onAdRewardValidated={() => session.add(SessionEvent.fetchPlayer())}>
+      {children}
+    </AppBankBlocAdRewardListeners>
+  );
+}
+
+export const appListeners: readonly ListenerEntry[] = [
+  { name: 'BankAdRewardCredit', wrap: (children) => <BankAdRewardCredit>{children}</BankAdRewardCredit> },
+];
