@@ -1,4 +1,5 @@
 import { blocObserver } from './bloc-observer';
+import { Run, type RunWork } from './handler-run';
 import { valueEquals } from './value-equals';
 
 export interface Change<S> {
@@ -20,7 +21,8 @@ interface Subscription<S> {
  *   holder's very first emission, so a holder may announce its initial state once.
  * - Listeners are called synchronously and in order: a state emitted by a listener is delivered
  *   after every listener has seen the state being delivered.
- * - After `close()`, `emit` throws and listeners are dropped.
+ * - After `close()`, `emit` throws and listeners are dropped; the running handlers are cancelled
+ *   and `close()` resolves once each has returned.
  */
 export abstract class BlocBase<S> {
   private current: S;
@@ -29,6 +31,8 @@ export abstract class BlocBase<S> {
   private readonly subscriptions = new Set<Subscription<S>>();
   private readonly outbox: { readonly state: S }[] = [];
   private delivering = false;
+  private readonly running = new Set<Run<S>>();
+  private closing: Promise<void> | undefined;
 
   constructor(initial: S) {
     this.current = initial;
@@ -58,14 +62,34 @@ export abstract class BlocBase<S> {
     };
   }
 
-  /** Stops the holder for good. Safe to call more than once. */
+  /**
+   * Stops the holder for good: it is closed at once, its running handlers are cancelled (emitters
+   * done, signals aborted, sources stopped), and the promise resolves once every one of them has
+   * returned. Overrides call it first and release what the handlers use after it resolves.
+   * Every call gets the same promise.
+   */
   close(): Promise<void> {
-    if (this.closed) return Promise.resolve();
+    if (this.closing) return this.closing;
     this.closed = true;
     blocObserver()?.onClose?.(this);
     // States already emitted still reach the listeners when close() is called from one of them.
     if (!this.delivering) this.subscriptions.clear();
-    return Promise.resolve();
+    const running = [...this.running];
+    for (const run of running) run.cancel();
+    this.closing = Promise.all(running.map((run) => run.settled)).then(() => {});
+    return this.closing;
+  }
+
+  /** A run of `work` whose emits go through `emit`; `close()` cancels it and waits for it. */
+  protected createRun(work: RunWork<S>, emit: (state: S) => void, late: () => unknown): Run<S> {
+    return new Run(work, {
+      isClosed: () => this.closed,
+      emit,
+      started: (run) => this.running.add(run),
+      settled: (run) => this.running.delete(run),
+      failed: (error) => this.addError(error),
+      late: () => this.addError(late()),
+    });
   }
 
   protected emit(state: S): void {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Bloc, LateEmitError } from './bloc';
+import { Bloc, type EventClass } from './bloc';
+import { LateEmitError } from './late-emit-error';
 import { setBlocObserver, type Transition } from './bloc-observer';
 import type { Emitter } from './emitter';
 import { recordStates } from './record-states';
@@ -31,9 +32,8 @@ class CounterBloc extends Bloc<CounterEvent, number> {
   constructor() {
     super(0);
     this.on(Incremented, (_event, emit) => emit(this.state + 1));
-    this.on(Reset, (event, emit) => emit(event.to));
-    this.on(HardReset, (event, emit) => {
-      this.log.push(`hard reset to ${event.to}`);
+    this.on(Reset, (event, emit) => {
+      if (event instanceof HardReset) this.log.push(`hard reset to ${event.to}`);
       emit(event.to);
     });
   }
@@ -66,11 +66,11 @@ describe('Bloc events', () => {
     expect(bloc.errors).toEqual([]);
   });
 
-  it('runs every handler whose class the event is an instance of', () => {
+  it('runs the handler of the registered class a subclass event extends', () => {
     const bloc = new CounterBloc();
     bloc.add(new HardReset(5));
     expect(bloc.state).toBe(5);
-    expect(bloc.log).toEqual(['event HardReset', '0 -HardReset-> 5', 'hard reset to 5']);
+    expect(bloc.log).toEqual(['event HardReset', 'hard reset to 5', '0 -HardReset-> 5']);
   });
 
   it('reports an event without a handler and keeps working', () => {
@@ -81,15 +81,41 @@ describe('Bloc events', () => {
     expect(bloc.state).toBe(1);
   });
 
-  it('refuses a second handler for the same class', () => {
-    class Twice extends Bloc<CounterEvent, number> {
+  class Base {}
+  class Sub extends Base {}
+  class SubSub extends Sub {}
+  class Other {}
+  it.each<[string, (on: (classes: EventClass<object> | EventClass<object>[]) => void) => void, string]>([
+    ['the same class twice', (on) => (on(Base), on(Base)), 'Base already has a handler'],
+    ['a subclass of a registered class', (on) => (on(Base), on(SubSub)), 'SubSub extends Base'],
+    ['a superclass of a registered class', (on) => (on([Other, Sub]), on(Base)), 'Base is extended by Sub'],
+    ['overlapping classes in one list', (on) => on([Sub, Other, Base]), 'Base is extended by Sub'],
+  ])('refuses %s, naming both', (_name, register, message) => {
+    class Overlapping extends Bloc<object, number> {
       constructor() {
         super(0);
-        this.on(Incremented, () => {});
-        this.on(Incremented, () => {});
+        register((classes) =>
+          typeof classes === 'function' ? this.on(classes, () => {}) : this.on(classes, () => {}),
+        );
       }
     }
-    expect(() => new Twice()).toThrow('Twice: a handler for Incremented is already registered');
+    expect(() => new Overlapping()).toThrow(`Overlapping: ${message}`);
+  });
+
+  it('takes classes apart from each other, in lists or one by one', () => {
+    class Apart extends Bloc<object, string> {
+      constructor() {
+        super('');
+        this.on([Sub, Other], (event, emit) => emit(event.constructor.name));
+        this.on(Incremented, (_event, emit) => emit('Incremented'));
+      }
+    }
+    const bloc = new Apart();
+    const seen = recordStates(bloc);
+    bloc.add(new SubSub());
+    bloc.add(new Other());
+    bloc.add(new Incremented());
+    expect(seen).toEqual(['SubSub', 'Other', 'Incremented']);
   });
 
   it('refuses events after close', async () => {
@@ -185,26 +211,73 @@ describe('Bloc close', () => {
     }
   }
 
-  it('ends running handlers: their emitters are done and later emits ignored', async () => {
+  it('cancels running handlers and resolves once they have returned', async () => {
     const gate = deferred();
     const bloc = new Loader(gate.promise);
     const seen = recordStates(bloc);
     bloc.add(new Reset(7));
 
-    await bloc.close();
-    expect(bloc.emitters.map((e) => e.isDone)).toEqual([true]);
+    let closed = false;
+    const closing = bloc.close().then(() => (closed = true));
+    expect(bloc.isClosed).toBe(true);
+    expect(bloc.emitters.map((e) => [e.isDone, e.signal.aborted])).toEqual([[true, true]]);
+    await settle();
+    expect(closed).toBe(false);
 
     gate.resolve();
-    await settle();
+    await closing;
     expect(seen).toEqual([-1]);
     expect(bloc.state).toBe(-1);
     expect(bloc.errors).toEqual([]);
   });
 
-  it('gives the handler a live emitter while it runs', () => {
-    const bloc = new Loader(new Promise<void>(() => {}));
+  it('resolves at once with nothing running, and gives every caller the same promise', async () => {
+    const bloc = new CounterBloc();
+    bloc.add(new Incremented());
+    const first = bloc.close();
+    expect(bloc.close()).toBe(first);
+    await expect(first).resolves.toBeUndefined();
+  });
+
+  it.each<[string, (signal: AbortSignal) => Error, unknown[]]>([
+    ['the abort it caused is not reported', (signal) => signal.reason as Error, []],
+    [
+      'a failure wrapping the abort is not reported',
+      (signal) => new Error('call failed', { cause: signal.reason }),
+      [],
+    ],
+    ['another failure is reported', () => new Error('broken'), [new Error('broken')]],
+  ])('a handler failing after close: %s', async (_name, failure, reported) => {
+    class Caller extends Bloc<CounterEvent, number> {
+      readonly errors: unknown[] = [];
+      constructor() {
+        super(0);
+        this.on(Incremented, (_event, emit) => {
+          const { signal } = emit;
+          return new Promise<void>((_resolve, reject) => {
+            signal.addEventListener('abort', () => reject(failure(signal)));
+          });
+        });
+      }
+      protected override onError(error: unknown): void {
+        this.errors.push(error);
+      }
+    }
+    const bloc = new Caller();
+    bloc.add(new Incremented());
+    await bloc.close();
+    expect(bloc.errors).toEqual(reported);
+  });
+
+  it('gives the handler a live emitter while it runs, its signal not aborted when it ends', async () => {
+    const gate = deferred();
+    const bloc = new Loader(gate.promise);
     bloc.add(new Reset(1));
-    expect(bloc.emitters.map((e) => e.isDone)).toEqual([false]);
+    expect(bloc.emitters.map((e) => [e.isDone, e.signal.aborted])).toEqual([[false, false]]);
+    gate.resolve();
+    await settle();
+    expect(bloc.emitters.map((e) => [e.isDone, e.signal.aborted])).toEqual([[true, false]]);
+    expect(bloc.state).toBe(1);
   });
 });
 

@@ -1,89 +1,50 @@
 import { BlocBase } from './bloc-base';
 import { blocObserver, type Transition } from './bloc-observer';
-import { createEmitter, type Emitter } from './emitter';
+import type { Emitter } from './emitter';
 import { concurrent, type EventTransformer, type HandlerRun } from './event-transformer';
+import { LateEmitError } from './late-emit-error';
 import { valueEquals } from './value-equals';
 
 export type EventClass<T> = abstract new (...args: never[]) => T;
 
+/** The instance type of an event class, spread over a union of classes. */
+export type EventOf<C> = C extends EventClass<infer T> ? T : never;
+
 export type EventHandler<T, S> = (event: T, emit: Emitter<S>) => void | Promise<void>;
 
+export interface BlocOptions {
+  /**
+   * One queue for every registration given no transformer of its own (e.g. `sequential()`: no
+   * two of those handlers ever interleave). Without it each registration is `concurrent()`.
+   */
+  readonly transformer?: EventTransformer;
+}
+
 interface Registration<E> {
-  readonly eventClass: EventClass<E>;
+  readonly eventClasses: readonly EventClass<E>[];
   readonly schedule: (event: E) => void;
 }
 
-interface RunHooks<T, S> {
-  isClosed(): boolean;
-  emit(event: T, state: S): void;
-  started(run: HandlerRun): void;
-  ended(run: HandlerRun): void;
-  failed(error: unknown): void;
-}
-
-/** One event's pass through one handler. */
-class Run<T, S> implements HandlerRun {
-  private stage: 'waiting' | 'running' | 'ended' | 'cancelled' = 'waiting';
-  readonly emitter: Emitter<S>;
-
-  constructor(
-    private readonly event: T,
-    private readonly handler: EventHandler<T, S>,
-    private readonly hooks: RunHooks<T, S>,
-  ) {
-    this.emitter = createEmitter(
-      (state) => hooks.emit(event, state),
-      () => this.stage === 'ended' || this.stage === 'cancelled',
-      () => {
-        // A cancelled run is expected to be ignored; an ended one means a missing `await`.
-        if (this.stage === 'ended') hooks.failed(new LateEmitError(event));
-      },
-    );
-  }
-
-  async start(): Promise<void> {
-    if (this.stage !== 'waiting') return;
-    if (this.hooks.isClosed()) {
-      this.stage = 'cancelled';
-      return;
-    }
-    this.stage = 'running';
-    this.hooks.started(this);
-    try {
-      await this.handler(this.event, this.emitter);
-    } catch (error) {
-      this.hooks.failed(error);
-    } finally {
-      if (this.stage === 'running') this.stage = 'ended';
-      this.hooks.ended(this);
-    }
-  }
-
-  cancel(): void {
-    if (this.stage === 'waiting' || this.stage === 'running') this.stage = 'cancelled';
-  }
-}
-
-/** Reported when a handler's emitter is used after the handler has returned. */
-export class LateEmitError extends Error {
-  constructor(event: unknown) {
-    const name = typeof event === 'object' && event !== null ? event.constructor.name : 'event';
-    super(
-      `emit was called after the handler of ${name} had ended; the state was ignored ` +
-        '(await the work inside the handler)',
-    );
-    this.name = 'LateEmitError';
-  }
+/** Whether an event could be an instance of both classes (one is the other or extends it). */
+function overlaps(a: EventClass<unknown>, b: EventClass<unknown>): boolean {
+  return a === b || a.prototype instanceof b || b.prototype instanceof a;
 }
 
 /**
- * A state holder driven by events: `add(event)` runs every handler registered with `on` for a
+ * A state holder driven by events: `add(event)` runs the one handler registered with `on` for a
  * class the event is an instance of. Handlers start synchronously inside `add`; the transformer
- * of each registration decides how runs of that handler overlap.
+ * of each registration decides how its runs overlap, and registrations sharing one transformer
+ * (one `on` with a list of classes, or the holder-wide option) share one queue.
  */
 export abstract class Bloc<E extends object, S> extends BlocBase<S> {
   private readonly registrations: Registration<E>[] = [];
-  private readonly running = new Set<HandlerRun>();
+  private readonly holderTransformer: EventTransformer | undefined;
+  private holderQueue: ((run: HandlerRun) => void) | undefined;
+
+  constructor(initial: S, options: BlocOptions = {}) {
+    super(initial);
+    this.holderTransformer = options.transformer;
+  }
 
   add(event: E): void {
     if (this.isClosed) {
@@ -91,43 +52,49 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
     }
     this.onEvent(event);
     blocObserver()?.onEvent?.(this, event);
-    const matching = this.registrations.filter((r) => event instanceof r.eventClass);
-    if (matching.length === 0) {
+    const registration = this.registrations.find((r) => r.eventClasses.some((c) => event instanceof c));
+    if (!registration) {
       this.addError(new Error(`${this.constructor.name} has no handler for ${event.constructor.name}`));
       return;
     }
-    for (const registration of matching) registration.schedule(event);
+    registration.schedule(event);
   }
 
-  /** Cancels every running handler (their emitters become done), then closes. */
-  override close(): Promise<void> {
-    const closing = super.close();
-    for (const run of this.running) run.cancel();
-    this.running.clear();
-    return closing;
-  }
-
-  /** Registers the handler of one event class (and its subclasses); once per class. */
+  /**
+   * Registers the handler of one event class (and its subclasses), or one handler for several
+   * classes whose runs share the transformer's one queue. A class may belong to one registration
+   * only: a class that is, extends or is extended by a registered one is refused.
+   */
   protected on<T extends E>(
     eventClass: EventClass<T>,
     handler: EventHandler<T, S>,
-    transformer: EventTransformer = concurrent(),
+    transformer?: EventTransformer,
+  ): void;
+  protected on<const C extends readonly EventClass<E>[]>(
+    eventClasses: C,
+    handler: EventHandler<EventOf<C[number]>, S>,
+    transformer?: EventTransformer,
+  ): void;
+  protected on(
+    classes: EventClass<E> | readonly EventClass<E>[],
+    handler: EventHandler<E, S>,
+    transformer?: EventTransformer,
   ): void {
-    if (this.registrations.some((r) => r.eventClass === eventClass)) {
-      throw new Error(`${this.constructor.name}: a handler for ${eventClass.name} is already registered`);
+    const eventClasses = typeof classes === 'function' ? [classes] : classes;
+    if (eventClasses.length === 0) {
+      throw new Error(`${this.constructor.name}: a handler needs at least one event class`);
     }
-    const submit = transformer();
-    const hooks: RunHooks<T, S> = {
-      isClosed: () => this.isClosed,
-      emit: (event, state) => this.emitFor(event, state),
-      started: (run) => this.running.add(run),
-      ended: (run) => this.running.delete(run),
-      failed: (error) => this.addError(error),
-    };
+    this.refuseOverlaps(eventClasses);
+    const submit = transformer ? transformer() : this.sharedQueue();
     this.registrations.push({
-      eventClass,
+      eventClasses,
       schedule: (event) => {
-        if (event instanceof eventClass) submit(new Run(event, handler, hooks));
+        const run = this.createRun(
+          (emit) => handler(event, emit),
+          (state) => this.emitFor(event, state),
+          () => new LateEmitError(event),
+        );
+        submit(run);
       },
     });
   }
@@ -137,6 +104,27 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
 
   /** Called before each state change a handler causes, with the event behind it. */
   protected onTransition(_transition: Transition<E, S>): void {}
+
+  private sharedQueue(): (run: HandlerRun) => void {
+    if (!this.holderTransformer) return concurrent()();
+    this.holderQueue ??= this.holderTransformer();
+    return this.holderQueue;
+  }
+
+  private refuseOverlaps(eventClasses: readonly EventClass<E>[]): void {
+    const registered = this.registrations.flatMap((r) => r.eventClasses);
+    eventClasses.forEach((eventClass, index) => {
+      const other = [...registered, ...eventClasses.slice(0, index)].find((c) => overlaps(c, eventClass));
+      if (!other) return;
+      const relation =
+        other === eventClass
+          ? 'already has a handler'
+          : eventClass.prototype instanceof other
+            ? `extends ${other.name}, which already has a handler`
+            : `is extended by ${other.name}, which already has a handler`;
+      throw new Error(`${this.constructor.name}: ${eventClass.name} ${relation}; an event has one handler`);
+    });
+  }
 
   private emitFor(event: E, state: S): void {
     if (this.hasEmitted && valueEquals(state, this.state)) return;

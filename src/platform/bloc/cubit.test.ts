@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Change } from './bloc-base';
 import { setBlocObserver } from './bloc-observer';
 import { Cubit } from './cubit';
+import type { Emitter } from './emitter';
 import { recordStates } from './record-states';
+import { every } from './tickers';
 
 class Point {
   constructor(
@@ -162,6 +164,79 @@ describe('Cubit close', () => {
     const listener = vi.fn();
     cubit.subscribe(listener)();
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('Cubit launched work', () => {
+  /** Counts a tick a second until closed; `load` waits for a gate, then emits. */
+  class TickingCubit extends Cubit<number> {
+    readonly errors: unknown[] = [];
+    readonly emitters: Emitter<number>[] = [];
+    tick(): Promise<void> {
+      return this.launch((emit) => {
+        this.emitters.push(emit);
+        return emit.forEach(every(1000), (ticks) => ticks);
+      });
+    }
+    load(gate: Promise<number>, log: string[]): Promise<void> {
+      return this.launch(async (emit) => {
+        this.emitters.push(emit);
+        const value = await gate;
+        log.push(`loaded ${value}, done ${emit.isDone}`);
+        emit(value);
+      });
+    }
+    fail(): Promise<void> {
+      return this.launch(() => {
+        throw new Error('launch failed');
+      });
+    }
+    protected override onError(error: unknown): void {
+      this.errors.push(error);
+    }
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('emits from its source until close, which stops the source and resolves the work', async () => {
+    vi.useFakeTimers();
+    const cubit = new TickingCubit(0);
+    const seen = recordStates(cubit);
+    const ticking = cubit.tick();
+    await vi.advanceTimersByTimeAsync(3000);
+    await cubit.close();
+    await ticking;
+    expect(vi.getTimerCount()).toBe(0);
+    expect(seen).toEqual([1, 2, 3]);
+    expect(cubit.emitters.map((e) => [e.isDone, e.signal.aborted])).toEqual([[true, true]]);
+  });
+
+  it('makes close wait until the cancelled work has returned, its later emits ignored', async () => {
+    let release: (value: number) => void = () => {};
+    const gate = new Promise<number>((resolve) => (release = resolve));
+    const log: string[] = [];
+    const cubit = new TickingCubit(0);
+    void cubit.load(gate, log);
+
+    const closing = cubit.close().then(() => log.push('closed'));
+    await Promise.resolve();
+    expect(log).toEqual([]);
+    release(4);
+    await closing;
+    expect(log).toEqual(['loaded 4, done true', 'closed']);
+    expect(cubit.state).toBe(0);
+    expect(cubit.errors).toEqual([]);
+  });
+
+  it('reports a failure and resolves; does nothing once closed', async () => {
+    const cubit = new TickingCubit(0);
+    await cubit.fail();
+    expect(cubit.errors).toEqual([new Error('launch failed')]);
+    await cubit.close();
+    await cubit.load(Promise.resolve(9), []);
+    expect(cubit.emitters).toEqual([]);
   });
 });
 

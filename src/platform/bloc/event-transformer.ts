@@ -2,11 +2,17 @@
 export interface HandlerRun {
   /** Runs the handler (its synchronous part at once); settles when it ends, never rejects. */
   start(): Promise<void>;
-  /** Ends the run: its emitter becomes done. A run cancelled before it starts never runs. */
+  /**
+   * Ends the run: its emitter becomes done, its signal aborts, its sources stop. A run cancelled
+   * before it starts never runs.
+   */
   cancel(): void;
 }
 
-/** Decides when each event's handler runs. Called once per `on(...)` registration. */
+/**
+ * Decides when each event's handler runs. Called once per queue: per `on(...)` given it, or once
+ * for the holder-wide option; every run of one queue goes through the function it returns.
+ */
 export type EventTransformer = () => (run: HandlerRun) => void;
 
 /** Every event's handler starts at once (the default). */

@@ -1,7 +1,10 @@
 export { BlocBase, type Change, type StateListener } from './bloc-base';
 export { Cubit } from './cubit';
-export { Bloc, LateEmitError, type EventClass, type EventHandler } from './bloc';
-export type { Emitter } from './emitter';
+export { Bloc, type BlocOptions, type EventClass, type EventHandler, type EventOf } from './bloc';
+export { LateEmitError } from './late-emit-error';
+export type { Emitter, ForEachOptions, OnEachOptions } from './emitter';
+export type { EmitSource, Subscribe } from './emit-source';
+export { countdown, every } from './tickers';
 export {
   concurrent,
   droppable,
