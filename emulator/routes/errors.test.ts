@@ -12,7 +12,7 @@ describe('GET /api/testing/error/:code', () => {
     'makes the client report %s with its status and text',
     async (code, { status, detail }) => {
       const providers = new RecordingProviders();
-      const answer = await new ProbeApi(providers).get(
+      const answer = await new ProbeApi(providers).load(
         `/api/testing/error/${code}`,
         (json) => json as JsonValue,
       );

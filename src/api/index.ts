@@ -21,7 +21,15 @@ export {
   type RequestBody,
   type RequestOptions,
 } from './client/rest-client';
-export { BaseApi, type CatchError, type DataOptions, type RestCall } from './base/base-api';
+export {
+  BaseApi,
+  NoData,
+  type CallOptions,
+  type CatchError,
+  type DataOptions,
+  type RestCall,
+} from './base/base-api';
+export { CancelledCallError, isCancelledCall } from './base/cancelled-call';
 export { CALL_TIMEOUT_MS } from './base/call-deadline';
 export { TimedHttpError } from './base/timed-http-error';
 export {
@@ -31,7 +39,7 @@ export {
 export { NO_CODE, OTHER_CODE, OTHER_MESSAGE } from './base/interpreters/default-error-interpreter';
 export { TIMEOUT_CODE } from './base/interpreters/timeout-interpreter';
 
-export { BasicResponse, type Decoder } from './envelope/basic-response';
+export { BasicResponse, type Decoder, type ModelClass } from './envelope/basic-response';
 export { EmptyResponse } from './envelope/empty-response';
 export { ErrorApi, Trace, readErrorBody, type ErrorBody } from './envelope/error-api';
 export { GameDay, ServerTime } from './envelope/server-time';

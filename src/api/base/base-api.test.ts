@@ -5,6 +5,7 @@ import { journal } from '@emulator/journal';
 import { NetworkConnectivity } from '@/platform/network';
 import { ServerTime } from '../envelope/server-time';
 import { ProbeApi } from '../testing/probe-api';
+import { BaseApi, NoData } from './base-api';
 import { RecordingProviders } from '../testing/recording-providers';
 import { CALL_TIMEOUT_MS } from './call-deadline';
 
@@ -39,7 +40,7 @@ async function reported(): Promise<RecordingProviders['reports'][number]> {
 
 describe('a call that succeeds', () => {
   it('returns the decoded data, reports nothing and raises then lowers the loader once', async () => {
-    const time = await api.get(TEST_PATH, ServerTime);
+    const time = await api.load(TEST_PATH, ServerTime);
     expect(time).toBeInstanceOf(ServerTime);
     expect(providers.reports).toEqual([]);
     expect(providers.timeline).toEqual(['start', 'end']);
@@ -50,7 +51,7 @@ describe('a call that succeeds', () => {
     ['{}', {}],
   ])('returns null without a report for %s', async (_case, body) => {
     answer(() => HttpResponse.json(body));
-    expect(await api.get(TEST_PATH, ServerTime)).toBeNull();
+    expect(await api.load(TEST_PATH, ServerTime)).toBeNull();
     await delay(20);
     expect(providers.reports).toEqual([]);
   });
@@ -137,7 +138,7 @@ describe('the failure table', () => {
     },
   ])('$case → $statusCode $code', async ({ resolver, statusCode, code, message }) => {
     answer(resolver);
-    expect(await api.get(TEST_PATH, ServerTime)).toBeNull();
+    expect(await api.load(TEST_PATH, ServerTime)).toBeNull();
     const report = await reported();
     expect(report).toMatchObject({ statusCode, code, message });
     expect(report.stack).toEqual(expect.any(String));
@@ -146,7 +147,7 @@ describe('the failure table', () => {
 
   it('offline: nothing is sent, the loader is not raised and "Connection lost." is reported once', async () => {
     vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
-    expect(await api.get(TEST_PATH, ServerTime)).toBeNull();
+    expect(await api.load(TEST_PATH, ServerTime)).toBeNull();
     const report = await reported();
     expect(report).toMatchObject({ statusCode: 404, code: '30KAPPAPI:404', message: 'Connection lost.' });
     expect(report.log).toMatch(/\. disconnected$/);
@@ -157,7 +158,7 @@ describe('the failure table', () => {
   });
 
   it('a failing "before" is reported as something that went wrong', async () => {
-    const time = await api.get(TEST_PATH, ServerTime, {
+    const time = await api.load(TEST_PATH, ServerTime, {
       before: () => {
         throw new Error('the holder refused it');
       },
@@ -169,7 +170,7 @@ describe('the failure table', () => {
   it("a caller's own error callback replaces the report", async () => {
     answer(() => HttpResponse.json({ code: 'QM19001' }, { status: 409 }));
     const caught: unknown[] = [];
-    const time = await api.get(TEST_PATH, ServerTime, { catchError: (error) => caught.push(error) });
+    const time = await api.load(TEST_PATH, ServerTime, { catchError: (error) => caught.push(error) });
     expect(time).toBeNull();
     expect(caught).toHaveLength(1);
     await delay(20);
@@ -179,7 +180,7 @@ describe('the failure table', () => {
   it('never puts the key or the query into the report', async () => {
     providers.apiKey = 'secret-key-42';
     server.use(http.get('*/api/probe/secret', () => HttpResponse.json({}, { status: 500 })));
-    await api.get('/api/probe/secret', ServerTime, { query: { token: 'query-secret' } });
+    await api.load('/api/probe/secret', ServerTime, { query: { token: 'query-secret' } });
     const report = await reported();
     expect(JSON.stringify(report)).not.toMatch(/secret-key-42|query-secret/);
     expect(report.log).toContain('GET /api/probe/secret');
@@ -201,8 +202,8 @@ describe('the total time-out', () => {
         return HttpResponse.json({});
       }),
     );
-    const hanging = api.get('/api/probe/hang', ServerTime);
-    const next = api.get(TEST_PATH, ServerTime);
+    const hanging = api.load('/api/probe/hang', ServerTime);
+    const next = api.load(TEST_PATH, ServerTime);
     await vi.advanceTimersByTimeAsync(CALL_TIMEOUT_MS);
     expect(await hanging).toBeNull();
     const report = await reported();
@@ -231,7 +232,7 @@ describe('the global lock', () => {
     slowRoute('/api/probe/a', seen);
     slowRoute('/api/probe/b', seen);
     const other = new ProbeApi(providers, { connectivity });
-    await Promise.all([api.get('/api/probe/a', ServerTime), other.get('/api/probe/b', ServerTime)]);
+    await Promise.all([api.load('/api/probe/a', ServerTime), other.load('/api/probe/b', ServerTime)]);
     expect(seen).toEqual([
       'begin /api/probe/a',
       'end /api/probe/a',
@@ -250,7 +251,7 @@ describe('the global lock', () => {
       }),
     );
     slowRoute('/api/probe/a', seen);
-    await Promise.all([api.get('/api/probe/fail', ServerTime), api.get('/api/probe/a', ServerTime)]);
+    await Promise.all([api.load('/api/probe/fail', ServerTime), api.load('/api/probe/a', ServerTime)]);
     expect(seen).toEqual(['fail', 'begin /api/probe/a', 'end /api/probe/a']);
   });
 
@@ -266,9 +267,9 @@ describe('the global lock', () => {
       }),
       http.get('*/api/testing/ping', () => (seen.push('ping'), HttpResponse.json({ data: null }))),
     );
-    const locked = api.get('/api/probe/held', ServerTime);
+    const locked = api.load('/api/probe/held', ServerTime);
     await vi.waitFor(() => expect(seen).toEqual(['held']));
-    await api.getUnlocked('/api/testing/ping', ServerTime);
+    await api.loadUnlocked('/api/testing/ping', ServerTime);
     expect(seen).toEqual(['held', 'ping']);
     release();
     await locked;
@@ -283,8 +284,132 @@ it('reads the base address anew for every call', async () => {
       ({ request }) => (seen.push(new URL(request.url).host), HttpResponse.json({})),
     ),
   );
-  await api.get('/api/probe/where', ServerTime);
+  await api.load('/api/probe/where', ServerTime);
   providers.baseUrl = 'http://127.0.0.1:8787/';
-  await api.get('/api/probe/where', ServerTime);
+  await api.load('/api/probe/where', ServerTime);
   expect(seen).toEqual([new URL(EMULATOR_API).host, '127.0.0.1:8787']);
+});
+
+describe('a cancelled call', () => {
+  function hangingRoute(path: string, seen: string[]): void {
+    server.use(
+      http.get(`*${path}`, async () => {
+        seen.push(`begin ${path}`);
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+  }
+
+  it('frees the lock at once: the next call goes through without waiting for the time-out', async () => {
+    const seen: string[] = [];
+    hangingRoute('/api/probe/search', seen);
+    const caught: unknown[] = [];
+    const search = new AbortController();
+    const searching = api.load('/api/probe/search', ServerTime, {
+      signal: search.signal,
+      catchError: (error) => caught.push(error),
+    });
+    const next = api.load(TEST_PATH, ServerTime);
+    await vi.waitFor(() => expect(seen).toEqual(['begin /api/probe/search']));
+    const started = Date.now();
+    search.abort();
+    expect(await searching).toBeNull();
+    expect(await next).toBeInstanceOf(ServerTime);
+    expect(Date.now() - started).toBeLessThan(1_000);
+    // The request itself ended (the loader heard its end), not only the wait for it.
+    await vi.waitFor(() => expect(providers.timeline).toEqual(['start', 'end', 'start', 'end']));
+    await delay(20);
+    expect(providers.reports).toEqual([]);
+    expect(caught).toEqual([]);
+  });
+
+  it('while waiting for its turn never reaches the server, and the others keep their order', async () => {
+    const seen: string[] = [];
+    let release = (): void => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get('*/api/probe/held', async () => {
+        seen.push('held');
+        await released;
+        return HttpResponse.json({ data: null });
+      }),
+      http.get('*/api/probe/given-up', () => (seen.push('given-up'), HttpResponse.json({ data: null }))),
+      http.get('*/api/probe/after', () => (seen.push('after'), HttpResponse.json({ data: null }))),
+    );
+    const held = api.load('/api/probe/held', ServerTime);
+    const waiting = new AbortController();
+    const givenUp = api.load('/api/probe/given-up', ServerTime, { signal: waiting.signal });
+    const after = api.load('/api/probe/after', ServerTime);
+    await vi.waitFor(() => expect(seen).toEqual(['held']));
+    waiting.abort();
+    expect(await givenUp).toBeNull();
+    release();
+    await Promise.all([held, after]);
+    expect(seen).toEqual(['held', 'after']);
+    expect(providers.reports).toEqual([]);
+  });
+
+  it('sends nothing when its signal has already aborted', async () => {
+    const seen: string[] = [];
+    server.use(http.get('*/api/probe/never', () => (seen.push('sent'), HttpResponse.json({}))));
+    expect(await api.load('/api/probe/never', ServerTime, { signal: AbortSignal.abort() })).toBeNull();
+    await delay(20);
+    expect(seen).toEqual([]);
+    expect(providers.reports).toEqual([]);
+    expect(providers.timeline).toEqual([]);
+  });
+
+  it('is still a failure, reported, when the signal aborts only after the call failed', async () => {
+    answer(() => HttpResponse.json({ code: 'QM21001', detail: 'Not enough gems.' }, { status: 409 }));
+    const controller = new AbortController();
+    expect(await api.load(TEST_PATH, ServerTime, { signal: controller.signal })).toBeNull();
+    controller.abort();
+    expect(await reported()).toMatchObject({ code: 'QM21001' });
+  });
+});
+
+/** One call per verb, each a line, as API classes write them. */
+class VerbApi extends BaseApi {
+  read = () => this.get('/api/probe/verb', ServerTime, { query: { page: 2, empty: null } });
+  create = () => this.post('/api/probe/verb', { name: 'a' }, ServerTime);
+  replace = () => this.put('/api/probe/verb', { name: 'b' }, NoData, { signed: true });
+  remove = () => this.delete('/api/probe/verb', NoData, { query: { id: 7 } });
+}
+
+describe('the verbs', () => {
+  const instant = '2024-05-01T10:00:00.000Z';
+  const time = {
+    gameDate: instant,
+    serverDate: instant,
+    gameDay: { date: '2024-05-01', start: instant, end: instant },
+  };
+
+  it.each<{
+    call: 'read' | 'create' | 'replace' | 'remove';
+    method: string;
+    search: string;
+    body: string;
+    result: unknown;
+  }>([
+    { call: 'read', method: 'GET', search: '?page=2', body: '', result: ServerTime },
+    { call: 'create', method: 'POST', search: '', body: '{"name":"a"}', result: ServerTime },
+    { call: 'replace', method: 'PUT', search: '', body: '{"name":"b"}', result: true },
+    { call: 'remove', method: 'DELETE', search: '?id=7', body: '', result: true },
+  ])('$call sends $method with its query and body, and reads its answer', async (row) => {
+    const received: string[] = [];
+    server.use(
+      http.all('*/api/probe/verb', async ({ request }) => {
+        const url = new URL(request.url);
+        received.push(request.method, url.search, await request.text());
+        return HttpResponse.json(row.result === true ? {} : { data: time });
+      }),
+    );
+    const api = new VerbApi(providers, { connectivity });
+    const answer = await api[row.call]();
+    expect(received).toEqual([row.method, row.search, row.body]);
+    if (row.result === true) expect(answer).toBe(true);
+    else expect(answer).toBeInstanceOf(ServerTime);
+    expect(providers.reports).toEqual([]);
+  });
 });

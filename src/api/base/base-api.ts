@@ -2,10 +2,11 @@ import type { ApiClientProviders } from '../client/api-client-providers';
 import type { ApiLogger } from '../client/api-logger';
 import { BaseApiClient, type BaseApiClientOptions } from '../client/base-api-client';
 import { isHttpFailure } from '../client/http-failure';
-import { RestClient } from '../client/rest-client';
-import type { BasicResponse } from '../envelope/basic-response';
-import type { EmptyResponse } from '../envelope/empty-response';
+import { RestClient, type HttpMethod, type RequestBody, type RequestOptions } from '../client/rest-client';
+import { BasicResponse, type Decoder } from '../envelope/basic-response';
+import { EmptyResponse } from '../envelope/empty-response';
 import { runTimed } from './call-deadline';
+import { isCancelledCall } from './cancelled-call';
 import { synchronized } from './call-synchronizer';
 import { ErrorHandler } from './error-handler';
 
@@ -20,6 +21,14 @@ export interface DataOptions<T> {
 
 export type RestCall<R> = (rest: RestClient) => Promise<R>;
 
+/** The decoder of a call whose answer carries no payload: the call gives `true` once it succeeded. */
+export const NoData: unique symbol = Symbol('NoData');
+
+export interface CallOptions<T> extends RequestOptions, DataOptions<T> {
+  /** Gives the call up: its request is aborted, the lock freed at once, and it gives null unreported. */
+  readonly signal?: AbortSignal;
+}
+
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
@@ -29,7 +38,10 @@ function stackOf(error: unknown): string | undefined {
  * the total time-out; its envelope is unwrapped; a failure is reported and gives null, unless the
  * caller handles it.
  *
- *   getServerTime = () => this.data(this.call((rest) => rest.get('/api/support/server-time', ServerTime.fromJson)));
+ *   getBank = (signal?: AbortSignal) => this.get('/api/bank', Bank, { signal });
+ *   vote = (contestId: number) => this.post('/api/voting-game/vote', { contestId }, NoData, { signed: true });
+ *
+ * A call whose signal aborts gives null and is not reported (nor handed to `catchError`).
  */
 export abstract class BaseApi {
   protected readonly apiClient: BaseApiClient;
@@ -42,14 +54,71 @@ export abstract class BaseApi {
     return this.apiClient.logger;
   }
 
-  /** One REST operation under the global lock: nothing else runs until it answers or fails. */
-  protected call<R>(operation: RestCall<R>): Promise<R> {
-    return synchronized(() => this.run(operation));
+  protected get<T>(path: string, decoder: Decoder<T>, options?: CallOptions<T>): Promise<T | null>;
+  protected get(path: string, decoder: typeof NoData, options?: CallOptions<true>): Promise<true | null>;
+  protected get<T>(path: string, decoder: Decoder<T> | typeof NoData, options: CallOptions<T> = {}) {
+    return this.verb('GET', path, undefined, decoder, options);
+  }
+
+  protected post<T>(
+    path: string,
+    body: RequestBody | undefined,
+    decoder: Decoder<T>,
+    options?: CallOptions<T>,
+  ): Promise<T | null>;
+  protected post(
+    path: string,
+    body: RequestBody | undefined,
+    decoder: typeof NoData,
+    options?: CallOptions<true>,
+  ): Promise<true | null>;
+  protected post<T>(
+    path: string,
+    body: RequestBody | undefined,
+    decoder: Decoder<T> | typeof NoData,
+    options: CallOptions<T> = {},
+  ) {
+    return this.verb('POST', path, body, decoder, options);
+  }
+
+  protected put<T>(
+    path: string,
+    body: RequestBody | undefined,
+    decoder: Decoder<T>,
+    options?: CallOptions<T>,
+  ): Promise<T | null>;
+  protected put(
+    path: string,
+    body: RequestBody | undefined,
+    decoder: typeof NoData,
+    options?: CallOptions<true>,
+  ): Promise<true | null>;
+  protected put<T>(
+    path: string,
+    body: RequestBody | undefined,
+    decoder: Decoder<T> | typeof NoData,
+    options: CallOptions<T> = {},
+  ) {
+    return this.verb('PUT', path, body, decoder, options);
+  }
+
+  protected delete<T>(path: string, decoder: Decoder<T>, options?: CallOptions<T>): Promise<T | null>;
+  protected delete(path: string, decoder: typeof NoData, options?: CallOptions<true>): Promise<true | null>;
+  protected delete<T>(path: string, decoder: Decoder<T> | typeof NoData, options: CallOptions<T> = {}) {
+    return this.verb('DELETE', path, undefined, decoder, options);
+  }
+
+  /**
+   * One REST operation under the global lock: nothing else runs until it answers, fails or its
+   * `signal` aborts (then it rejects with `CancelledCallError` and frees the lock at once).
+   */
+  protected call<R>(operation: RestCall<R>, signal?: AbortSignal): Promise<R> {
+    return synchronized(() => this.run(operation, signal), signal);
   }
 
   /** One REST operation without the lock, for the debug triggers that must not wait behind calls. */
-  protected unlocked<R>(operation: RestCall<R>): Promise<R> {
-    return this.run(operation);
+  protected unlocked<R>(operation: RestCall<R>, signal?: AbortSignal): Promise<R> {
+    return this.run(operation, signal);
   }
 
   /** The payload, or null when the envelope holds none or the call failed (then reported). */
@@ -65,6 +134,28 @@ export abstract class BaseApi {
       this.fail(error, options.catchError);
       return null;
     }
+  }
+
+  private verb<T>(
+    method: HttpMethod,
+    path: string,
+    body: RequestBody | undefined,
+    decoder: Decoder<T> | typeof NoData,
+    options: CallOptions<T>,
+  ): Promise<T | true | null> {
+    const { signal } = options;
+    const send = (rest: RestClient) => rest.request(method, path, body, options);
+    if (decoder === NoData) {
+      return this.done(
+        this.call(async (rest) => EmptyResponse.fromJson(await send(rest)), signal),
+        true,
+        options,
+      );
+    }
+    return this.data(
+      this.call(async (rest) => BasicResponse.fromJson(await send(rest), decoder), signal),
+      options,
+    );
   }
 
   /** `value` once the call succeeded, or null when it failed (then reported). */
@@ -94,14 +185,16 @@ export abstract class BaseApi {
     new ErrorHandler(this.apiClient.providers, this.apiClient.connectivity, this.logger).handle(error, stack);
   }
 
-  private run<R>(operation: RestCall<R>): Promise<R> {
-    return runTimed(async (signal) => {
+  private run<R>(operation: RestCall<R>, signal: AbortSignal | undefined): Promise<R> {
+    return runTimed(async (callSignal) => {
       const client = await this.apiClient.getClient();
-      return operation(new RestClient(client, this.apiClient.baseUrl, signal));
-    });
+      return operation(new RestClient(client, this.apiClient.baseUrl, callSignal));
+    }, signal);
   }
 
   private fail(error: unknown, catchError: CatchError | undefined): void {
+    // Given up by its caller: nothing went wrong that the player should hear of.
+    if (isCancelledCall(error)) return;
     if (catchError) catchError(error, stackOf(error));
     else this.handleError(error, stackOf(error));
   }

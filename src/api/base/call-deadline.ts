@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
 import { CALL_TIMEOUT_CODE, isHttpFailure } from '../client/http-failure';
+import { CancelledCallError, whenAborted } from './cancelled-call';
 import { TimedHttpError } from './timed-http-error';
 
 /**
@@ -10,9 +11,14 @@ export const CALL_TIMEOUT_MS = 30_000;
 
 /**
  * Runs one call, timed from now and bounded by the total time-out. The signal given to `call`
- * aborts its requests and any wait for the connection once the time is up.
+ * aborts its requests and any wait for the connection once the time is up or the caller's `signal`
+ * aborts; the latter ends the call at once with `CancelledCallError`.
  */
-export async function runTimed<T>(call: (signal: AbortSignal) => Promise<T>): Promise<T> {
+export async function runTimed<T>(
+  call: (signal: AbortSignal) => Promise<T>,
+  signal?: AbortSignal,
+): Promise<T> {
+  if (signal?.aborted) throw new CancelledCallError();
   const started = Date.now();
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -22,12 +28,18 @@ export async function runTimed<T>(call: (signal: AbortSignal) => Promise<T>): Pr
       controller.abort();
     }, CALL_TIMEOUT_MS);
   });
+  const cancelled = signal ? whenAborted(signal) : undefined;
+  cancelled?.promise.catch(() => controller.abort());
   try {
-    return await Promise.race([call(controller.signal), deadline]);
+    const racers = [call(controller.signal), deadline];
+    if (cancelled) racers.push(cancelled.promise);
+    return await Promise.race(racers);
   } catch (error) {
+    if (signal?.aborted) throw new CancelledCallError();
     if (isHttpFailure(error)) throw new TimedHttpError(error, Date.now() - started);
     throw error;
   } finally {
     clearTimeout(timer);
+    cancelled?.dispose();
   }
 }

@@ -4,6 +4,8 @@ import { EmptyResponse } from '../envelope/empty-response';
 import { isJsonObject, type JsonObject } from '../envelope/json';
 import { joinUrl } from './join-url';
 
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
 export type QueryValue = string | number | boolean | null | undefined;
 
 export interface RequestOptions {
@@ -72,8 +74,18 @@ export class RestClient {
     return EmptyResponse.fromJson(await this.send('POST', path, body, options));
   }
 
-  private async send(
-    method: 'GET' | 'POST',
+  private send(
+    method: HttpMethod,
+    path: string,
+    body: RequestBody | undefined,
+    options: RequestOptions,
+  ): Promise<JsonObject> {
+    return this.request(method, path, body, options);
+  }
+
+  /** The answer's JSON object, envelope and all. */
+  async request(
+    method: HttpMethod,
     path: string,
     body: RequestBody | undefined,
     options: RequestOptions,

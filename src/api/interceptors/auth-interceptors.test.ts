@@ -30,7 +30,7 @@ const asIs = (json: unknown) => json;
 
 describe('request logs', () => {
   it('name the method, the path and the status only', async () => {
-    await api.get('/api/probe/ok', asIs, { query: { search: 'private words' } });
+    await api.load('/api/probe/ok', asIs, { query: { search: 'private words' } });
     expect(lines).toEqual([
       'level=info msg="REQUEST[GET] => PATH: /api/probe/ok"',
       'level=info msg="RESPONSE[200] => PATH: /api/probe/ok"',
@@ -38,7 +38,7 @@ describe('request logs', () => {
   });
 
   it('log a failure with its status, and never the key, the signature, the query or the body sent', async () => {
-    await api.post('/api/probe/fail', { password: 'hunter2' }, asIs, {
+    await api.send('/api/probe/fail', { password: 'hunter2' }, asIs, {
       signed: true,
       query: { token: 'q-secret' },
     });

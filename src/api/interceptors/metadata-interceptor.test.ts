@@ -33,7 +33,7 @@ function answerWith(metadata: unknown): void {
 describe('the metadata hand-over', () => {
   it('reaches the handler with every notification and event name, before the call ends', async () => {
     answerWith(metadataJson);
-    expect(await api.get('/api/player/me', ConnectedPlayer)).toBeInstanceOf(ConnectedPlayer);
+    expect(await api.load('/api/player/me', ConnectedPlayer)).toBeInstanceOf(ConnectedPlayer);
     expect(providers.metadata).toHaveLength(1);
     expect(providers.metadata[0]?.notifications).toHaveLength(27);
     expect(providers.metadata[0]?.events).toEqual(['gauge-spring', 'gacha-easter']);
@@ -44,7 +44,7 @@ describe('the metadata hand-over', () => {
     answerWith({
       notifications: [notificationJsonByKind.heart, { message: 'no type' }, notificationJsonByKind.gems],
     });
-    expect(await api.get('/api/player/me', ConnectedPlayer)).toBeInstanceOf(ConnectedPlayer);
+    expect(await api.load('/api/player/me', ConnectedPlayer)).toBeInstanceOf(ConnectedPlayer);
     expect(providers.metadata[0]?.notifications.map((n) => n.type.name)).toEqual([
       'HeartNotification',
       'GemNotification',
@@ -60,7 +60,7 @@ describe('the metadata hand-over', () => {
     ['an event name that is a number', { events: ['gauge', 4] }],
   ])('drops metadata with %s but keeps the answer', async (_case, metadata) => {
     answerWith(metadata);
-    expect(await api.get('/api/player/me', ConnectedPlayer)).toBeInstanceOf(ConnectedPlayer);
+    expect(await api.load('/api/player/me', ConnectedPlayer)).toBeInstanceOf(ConnectedPlayer);
     expect(providers.metadata).toEqual([]);
     expect(providers.reports).toEqual([]);
     expect(lines).toEqual(expect.arrayContaining([expect.stringContaining('Metadata dropped')]));
@@ -72,13 +72,13 @@ describe('the metadata hand-over', () => {
     ['a body that is an array', [{ metadata: { events: ['x'] } }]],
   ])('calls no handler for %s', async (_case, body) => {
     server.use(http.get('*/api/player/me', () => HttpResponse.json(body)));
-    await api.get('/api/player/me', ConnectedPlayer, { catchError: () => {} });
+    await api.load('/api/player/me', ConnectedPlayer, { catchError: () => {} });
     expect(providers.metadata).toEqual([]);
   });
 
   it('hands over the metadata of an empty object as no notifications and no events', async () => {
     answerWith({});
-    await api.get('/api/player/me', ConnectedPlayer);
+    await api.load('/api/player/me', ConnectedPlayer);
     expect(providers.metadata[0]?.notifications).toEqual([]);
     expect(providers.metadata[0]?.events).toBeNull();
   });

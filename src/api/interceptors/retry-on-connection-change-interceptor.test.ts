@@ -114,7 +114,7 @@ describe('the retry after reconnection', () => {
     const attempts = attemptCounter((attempt) => attempt === 1 && network.set(false));
     providers.extraInterceptors = [attempts.interceptor];
     const api = new ProbeApi(providers, { connectivity });
-    const call = api.get('/api/probe/retry', ok);
+    const call = api.load('/api/probe/retry', ok);
     await vi.waitFor(() => expect(attempts.count()).toBe(1));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(attempts.count()).toBe(1);
@@ -131,7 +131,7 @@ describe('the retry after reconnection', () => {
     const attempts = attemptCounter();
     providers.extraInterceptors = [attempts.interceptor];
     const api = new ProbeApi(providers, { connectivity });
-    expect(await api.get('/api/probe/down', ok)).toBeNull();
+    expect(await api.load('/api/probe/down', ok)).toBeNull();
     expect(attempts.count()).toBe(6);
     await vi.waitFor(() => expect(providers.reports).toHaveLength(1));
     expect(providers.reports[0]).toMatchObject({ statusCode: 404, code: '30KAPPAPI:520' });
@@ -143,7 +143,7 @@ describe('the retry after reconnection', () => {
     const attempts = attemptCounter();
     providers.extraInterceptors = [attempts.interceptor];
     const api = new ProbeApi(providers, { connectivity });
-    expect(await api.post('/api/probe/buy', { packId: 7 }, ok)).toBeNull();
+    expect(await api.send('/api/probe/buy', { packId: 7 }, ok)).toBeNull();
     expect(received).toEqual(['POST /api/probe/buy']);
     expect(attempts.count()).toBe(1);
     await vi.waitFor(() => expect(providers.reports).toHaveLength(1));
@@ -167,7 +167,7 @@ describe('the retry after reconnection', () => {
     const attempts = attemptCounter((attempt) => attempt === 1 && network.set(false));
     providers.extraInterceptors = [attempts.interceptor];
     const api = new ProbeApi(providers, { connectivity });
-    const call = api.get('/api/probe/retry', ok);
+    const call = api.load('/api/probe/retry', ok);
     await vi.waitFor(() => expect(attempts.count()).toBe(1));
     await vi.advanceTimersByTimeAsync(CALL_TIMEOUT_MS);
     expect(await call).toBeNull();

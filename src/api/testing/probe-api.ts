@@ -1,42 +1,32 @@
-import { BaseApi, type CatchError, type DataOptions } from '../base/base-api';
-import type { RequestBody, RequestOptions } from '../client/rest-client';
+import { BaseApi, NoData, type CallOptions } from '../base/base-api';
+import type { RequestBody } from '../client/rest-client';
 import type { Decoder } from '../envelope/basic-response';
 
-/** A thin API class over `BaseApi`, the way every feature writes one, for driving the layer in tests. */
+/** A thin API class over the `BaseApi` verbs, open to any path, for driving the layer in tests. */
 export class ProbeApi extends BaseApi {
-  get<T>(path: string, decode: Decoder<T>, options: DataOptions<T> & RequestOptions = {}): Promise<T | null> {
-    return this.data(
-      this.call((rest) => rest.get(path, decode, options)),
-      options,
-    );
+  load<T>(path: string, decoder: Decoder<T>, options: CallOptions<T> = {}): Promise<T | null> {
+    return this.get(path, decoder, options);
   }
 
-  post<T>(
+  send<T>(
     path: string,
     body: RequestBody | undefined,
-    decode: Decoder<T>,
-    options: DataOptions<T> & RequestOptions = {},
+    decoder: Decoder<T>,
+    options: CallOptions<T> = {},
   ): Promise<T | null> {
-    return this.data(
-      this.call((rest) => rest.post(path, body, decode, options)),
-      options,
-    );
+    return this.post(path, body, decoder, options);
   }
 
-  postEmpty(
+  sendEmpty(
     path: string,
     body: RequestBody | undefined,
-    options: RequestOptions & { catchError?: CatchError } = {},
+    options: CallOptions<true> = {},
   ): Promise<true | null> {
-    return this.done(
-      this.call((rest) => rest.postEmpty(path, body, options)),
-      true,
-      options,
-    );
+    return this.post(path, body, NoData, options);
   }
 
   /** Without the lock, like the debug triggers. */
-  getUnlocked<T>(path: string, decode: Decoder<T>): Promise<T | null> {
-    return this.data(this.unlocked((rest) => rest.get(path, decode)));
+  loadUnlocked<T>(path: string, decoder: Decoder<T>): Promise<T | null> {
+    return this.data(this.unlocked((rest) => rest.get(path, decoder)));
   }
 }

@@ -7,6 +7,7 @@ import { resetEmulator } from '@emulator/state';
 import { metadataJson } from '@emulator/fixtures/notifications';
 import {
   BaseApi,
+  NoData,
   OTHER_CODE,
   type Interceptor,
   type Metadata,
@@ -48,18 +49,12 @@ afterEach(() => {
 afterAll(() => server.close());
 
 class CallerApi extends BaseApi {
-  get(path: string, options?: RequestOptions): Promise<true | null> {
-    return this.done(
-      this.call((rest) => rest.getEmpty(path, options)),
-      true,
-    );
+  read(path: string, options?: RequestOptions): Promise<true | null> {
+    return this.get(path, NoData, options);
   }
 
-  post(path: string, body: RequestBody | undefined, options?: RequestOptions): Promise<true | null> {
-    return this.done(
-      this.call((rest) => rest.postEmpty(path, body, options)),
-      true,
-    );
+  send(path: string, body: RequestBody | undefined, options?: RequestOptions): Promise<true | null> {
+    return this.post(path, body, NoData, options);
   }
 }
 
@@ -164,7 +159,7 @@ describe('what the server receives', () => {
     },
   ])('$case', async ({ method, path, body, options, url, sentBody, signed }) => {
     const api = makeApi();
-    expect(await (method === 'GET' ? api.get(path, options) : api.post(path, body, options))).toBe(true);
+    expect(await (method === 'GET' ? api.read(path, options) : api.send(path, body, options))).toBe(true);
     expect(received).toHaveLength(1);
     const [got] = received as [Received];
     expect(got).toMatchObject({ method, url, body: sentBody });
@@ -201,7 +196,7 @@ describe('what the server receives', () => {
       onCallFinished: () => tracked.push('end'),
     });
     try {
-      expect(await api.post(path, { token: 't-1', amount: 2 }, { signed: true })).toBeNull();
+      expect(await api.send(path, { token: 't-1', amount: 2 }, { signed: true })).toBeNull();
       await vi.waitFor(() => expect(reports).toHaveLength(1));
     } finally {
       server.events.removeAllListeners();
@@ -221,7 +216,7 @@ describe('what the server receives', () => {
 
   it('with no stored key, an unsigned call still goes out, without "Authorization"', async () => {
     settings.key = undefined;
-    expect(await makeApi().get('/api/home/page')).toBe(true);
+    expect(await makeApi().read('/api/home/page')).toBe(true);
     expect(received).toHaveLength(1);
     expect(received[0]?.headers['authorization']).toBeUndefined();
     expect(settings.errors).toEqual([]);
@@ -253,7 +248,7 @@ describe('what the server receives', () => {
       onCallFinished: () => {},
     });
     const api = new CallerApi(provider, { connectivity });
-    expect(await api.post('/api/voting-game/vote', { contestId: 3 }, { signed: true })).toBeNull();
+    expect(await api.send('/api/voting-game/vote', { contestId: 3 }, { signed: true })).toBeNull();
     expect(received).toEqual([]);
     await vi.waitFor(() => expect(settings.errors).toEqual([{ statusCode: 401, code: 'SIGNATURE_INVALID' }]));
   });
@@ -262,9 +257,9 @@ describe('what the server receives', () => {
 describe('the provider is asked anew for every request', () => {
   it('drops "Authorization" once the key is removed', async () => {
     const api = makeApi();
-    await api.get('/api/home/page');
+    await api.read('/api/home/page');
     settings.key = undefined;
-    await api.get('/api/home/page');
+    await api.read('/api/home/page');
     expect(received.map((r) => r.headers['authorization'])).toEqual(['Bearer player-key', undefined]);
   });
 
@@ -285,7 +280,7 @@ describe('the provider is asked anew for every request', () => {
   ])('$case', async ({ production, date, header }) => {
     settings.production = production;
     settings.debugGameDate = date;
-    await makeApi().get('/api/home/page');
+    await makeApi().read('/api/home/page');
     expect(received[0]?.headers['x-fennory-admin-now']).toBe(header);
   });
 
@@ -293,9 +288,9 @@ describe('the provider is asked anew for every request', () => {
     settings.production = false;
     settings.debugGameDate = new Date(2024, 2, 1, 9, 5, 0);
     const api = makeApi();
-    await api.get('/api/home/page');
+    await api.read('/api/home/page');
     settings.debugGameDate = undefined;
-    await api.get('/api/home/page');
+    await api.read('/api/home/page');
     expect(received.map((r) => r.headers['x-fennory-admin-now'])).toEqual(['2024-03-01_09-05-00', undefined]);
   });
 });
@@ -304,7 +299,7 @@ describe('what the app hears of a call', () => {
   it("hands an answer's metadata to the metadata callback", async () => {
     server.use(http.get('*/api/home/page', () => HttpResponse.json({ data: null, metadata: metadataJson })));
     const handed: Metadata[] = [];
-    await makeApi({ onMetadata: (metadata) => handed.push(metadata) }).get('/api/home/page');
+    await makeApi({ onMetadata: (metadata) => handed.push(metadata) }).read('/api/home/page');
     expect(handed.map((metadata) => metadata.notifications.length)).toEqual([27]);
   });
 
@@ -315,7 +310,7 @@ describe('what the app hears of a call', () => {
       const shown: boolean[] = [];
       loader.subscribe((state) => shown.push(state));
       const api = makeApi({ onCallStarted: () => loader.set(), onCallFinished: () => loader.unset() });
-      await api.get('/api/home/page');
+      await api.read('/api/home/page');
       expect(shown).toEqual([true]);
       await vi.advanceTimersByTimeAsync(300);
       expect(shown).toEqual([true, false]);

@@ -5,7 +5,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import { BaseApi, NO_KEY_CODE, type Interceptor } from '@/api';
+import { BaseApi, NO_KEY_CODE, NoData, type Interceptor } from '@/api';
 import { RecordingProviders } from '@/api/testing/recording-providers';
 import { NetworkConnectivity, type NetworkSource } from '@/platform/network';
 import { ApiClientProvider } from './api-client-provider';
@@ -31,12 +31,7 @@ class SwitchableNetwork implements NetworkSource {
 }
 
 class VoteApi extends BaseApi {
-  vote(contestId: number): Promise<true | null> {
-    return this.done(
-      this.call((rest) => rest.postEmpty('/api/voting-game/vote', { contestId }, { signed: true })),
-      true,
-    );
-  }
+  vote = (contestId: number) => this.post('/api/voting-game/vote', { contestId }, NoData, { signed: true });
 }
 
 const servers: Server[] = [];

@@ -36,13 +36,7 @@ const CODES = ['QM11032', 'QM11033', 'QM11002', 'QM19001', 'QM21001', 'QM23001',
 
 /** Calls the emulator's test-only route that fails with a chosen code. */
 class ErrorTriggerApi extends BaseApi {
-  trigger(code: string): Promise<unknown> {
-    return this.data(
-      this.call((rest) =>
-        rest.get(`/api/testing/error/${encodeURIComponent(code)}`, (json: unknown) => json),
-      ),
-    );
-  }
+  trigger = (code: string) => this.get(`/api/testing/error/${encodeURIComponent(code)}`, (json) => json);
 }
 
 /** A page that only names itself. */
