@@ -2,6 +2,7 @@ import { HttpResponse, delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EMULATOR_API, server, withEmulator } from '@emulator/test-server';
 import { journal } from '@emulator/journal';
+import { Bloc, restartable } from '@/platform/bloc';
 import { NetworkConnectivity } from '@/platform/network';
 import { ServerTime } from '../envelope/server-time';
 import { ProbeApi } from '../testing/probe-api';
@@ -322,6 +323,36 @@ describe('a cancelled call', () => {
     await delay(20);
     expect(providers.reports).toEqual([]);
     expect(caught).toEqual([]);
+  });
+
+  it('a search replaced in a restartable handler frees the lock for the next search at once', async () => {
+    class SearchEvent {
+      constructor(readonly path: string) {}
+    }
+    class Search extends Bloc<SearchEvent, string> {
+      constructor(private readonly probe: ProbeApi) {
+        super('idle');
+        this.on(
+          SearchEvent,
+          async ({ path }, emit) => {
+            const time = await this.probe.load(path, ServerTime, { signal: emit.signal });
+            emit(time ? `found ${path}` : 'nothing');
+          },
+          restartable(),
+        );
+      }
+    }
+    const seen: string[] = [];
+    hangingRoute('/api/probe/slow-search', seen);
+    const search = new Search(api);
+    search.add(new SearchEvent('/api/probe/slow-search'));
+    await vi.waitFor(() => expect(seen).toEqual(['begin /api/probe/slow-search']));
+    const started = Date.now();
+    search.add(new SearchEvent(TEST_PATH));
+    await vi.waitFor(() => expect(search.state).toBe(`found ${TEST_PATH}`));
+    expect(Date.now() - started).toBeLessThan(1_000);
+    await search.close();
+    expect(providers.reports).toEqual([]);
   });
 
   it('while waiting for its turn never reaches the server, and the others keep their order', async () => {

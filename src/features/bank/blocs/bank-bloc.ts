@@ -13,7 +13,7 @@ export class BankBloc extends Bloc<BankEvent, BankState> {
 
   private async onFetch(emit: Emitter<BankState>): Promise<void> {
     emit(BankState.loading());
-    const bank = await this.api.getBank();
+    const bank = await this.api.getBank(emit.signal);
     if (bank === null) return emit(BankState.error());
     const current = this.state;
     emit(

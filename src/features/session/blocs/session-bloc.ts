@@ -5,7 +5,8 @@ import { SessionAuthenticatedState, SessionUnauthenticatedState, type SessionSta
 
 /** Where the session loads the connected player from; null when the call failed (already reported). */
 export interface PlayerSource {
-  getMe(): Promise<ConnectedPlayer | null>;
+  /** An abort of `signal` gives the call up (a newer fetch replaced it). */
+  getMe(signal?: AbortSignal): Promise<ConnectedPlayer | null>;
 }
 
 /** The session every feature reads: unauthenticated until the connected player has been loaded. */
@@ -29,7 +30,7 @@ export class SessionBloc extends Bloc<SessionEvent, SessionState> {
     emit: Emitter<SessionState>,
   ): Promise<void> {
     const session = this.sessionCount;
-    const player = await this.players.getMe();
+    const player = await this.players.getMe(emit.signal);
     if (session !== this.sessionCount) return;
     emit(
       player === null
