@@ -8,6 +8,7 @@ import { CapacitorFileSystem, Directory, type AppDirectory } from '@/platform/fi
 import { Asset } from './asset';
 import { AssetIdProvider } from './asset-data-provider';
 import { AssetDownloader, type AssetPolicyTable } from './asset-downloader';
+import type { ArchiveLimits } from './archive-limits';
 import { AssetExtension } from './asset-extension';
 import { defaultAssetPolicies } from './default-asset-policies';
 import { DownloadStatus } from './download-status';
@@ -47,12 +48,13 @@ function freshDirectory(): AppDirectory {
   };
 }
 
-function setUp(policies: AssetPolicyTable = defaultAssetPolicies) {
+function setUp(policies: AssetPolicyTable = defaultAssetPolicies, archiveLimits?: ArchiveLimits) {
   const directory = freshDirectory();
   const errors: string[] = [];
   const downloader = new AssetDownloader(directory, policies, () => EMULATOR_ASSETS, {
     transfer: { retryDelayMs: 0 },
     onError: (error) => errors.push(error.message),
+    archiveLimits,
   });
   const fs = directory.fileSystem;
   const at = (path: string) => `${directory.path}/${path}`;
@@ -152,6 +154,37 @@ describe('AssetDownloader with ZIP archives', () => {
     expect(await fs.exists(at('live2d/evil'))).toBe(false);
     expect(await fs.exists(at('escape.txt'))).toBe(false);
     expect(await fs.exists('escape.txt')).toBe(false);
+    expect(errors.join('\n')).toContain('Could not unpack');
+  });
+
+  it.each<[string, () => Uint8Array]>([
+    [
+      'a file past the limit the downloader was given',
+      () => zipSync({ 'model.json': strToU8('{}'), 'texture.png': new Uint8Array(8 * 1024) }),
+    ],
+    [
+      'an encrypted file',
+      () => {
+        const archive = zipSync({ 'model.json': strToU8('{}'), 'texture.png': strToU8('secret') });
+        // The encryption flag of the second file, in its local header ("PK\x03\x04").
+        const second = archive.findIndex(
+          (byte, i) =>
+            i > 0 && byte === 0x50 && archive[i + 1] === 0x4b && archive[i + 2] === 3 && archive[i + 3] === 4,
+        );
+        archive[second + 6] = (archive[second + 6] ?? 0) | 1;
+        return archive;
+      },
+    ],
+  ])('refuses an archive with %s and keeps none of it', async (_name, archive) => {
+    const { downloader, fs, at, errors } = setUp(defaultAssetPolicies, {
+      maxEntryBytes: 4 * 1024,
+      maxArchiveBytes: 64 * 1024,
+    });
+    server.use(http.get(`${EMULATOR_ASSETS}/models/refused.zip`, () => new HttpResponse(archive())));
+    expect(await downloader.download(new TestAsset('live2d/refused', 'refused', AssetExtension.zip))).toBe(
+      DownloadStatus.fail,
+    );
+    expect(await fs.exists(at('live2d/refused'))).toBe(false);
     expect(errors.join('\n')).toContain('Could not unpack');
   });
 

@@ -1,5 +1,6 @@
 import { isSafeName, isSafeRelativePath, type AppDirectory } from '@/platform/files';
 import { assetAddress } from './asset-address';
+import { DEFAULT_ARCHIVE_LIMITS, type ArchiveLimits } from './archive-limits';
 import { AssetExtension } from './asset-extension';
 import { DefaultPolicy, type AssetPolicy } from './asset-policy';
 import type { AssetCachedTraveler } from './asset-traveler';
@@ -9,11 +10,20 @@ import type { DownloadTaskCompleted } from './download-task-completed';
 import { Downloader, type DownloaderOptions } from './downloader';
 import { ZipPolicy } from './zip-policy';
 
-export type AssetPolicyFactory = (asset: AssetCachedTraveler, directory: AppDirectory) => AssetPolicy;
+export type AssetPolicyFactory = (
+  asset: AssetCachedTraveler,
+  directory: AppDirectory,
+  limits: ArchiveLimits,
+) => AssetPolicy;
 export type AssetPolicyTable = ReadonlyMap<AssetExtension, AssetPolicyFactory>;
 
 /** A 304 ends a task well: the cached copy is still current. */
 export const ASSET_SUCCESS_STATUSES: readonly number[] = [304];
+
+export interface AssetDownloaderOptions extends DownloaderOptions {
+  /** How far an archive may expand while it is unpacked; `DEFAULT_ARCHIVE_LIMITS` by default. */
+  readonly archiveLimits?: ArchiveLimits;
+}
 
 export interface AssetDownloadOptions {
   readonly onTaskStatusChangeCallback?: TaskStatusCallback;
@@ -42,7 +52,7 @@ export class AssetDownloader {
     private readonly directory: AppDirectory,
     private readonly policies: AssetPolicyTable,
     private readonly baseUrl: () => string,
-    private readonly options: DownloaderOptions = {},
+    private readonly options: AssetDownloaderOptions = {},
   ) {
     this.downloader = this.newDownloader();
   }
@@ -117,10 +127,11 @@ export class AssetDownloader {
   }
 
   private policyFor(asset: AssetCachedTraveler): AssetPolicy {
+    const limits = this.options.archiveLimits ?? DEFAULT_ARCHIVE_LIMITS;
     const factory = this.policies.get(asset.extension);
-    if (factory) return factory(asset, this.directory);
+    if (factory) return factory(asset, this.directory, limits);
     return asset.extension === AssetExtension.zip
-      ? new ZipPolicy(asset, this.directory)
+      ? new ZipPolicy(asset, this.directory, limits)
       : DefaultPolicy.instance;
   }
 

@@ -1,5 +1,12 @@
 export { AssetDownloader, ASSET_SUCCESS_STATUSES, UnsafeAssetError } from './asset-downloader';
-export type { AssetDownloadOptions, AssetPolicyFactory, AssetPolicyTable } from './asset-downloader';
+export type {
+  AssetDownloadOptions,
+  AssetDownloaderOptions,
+  AssetPolicyFactory,
+  AssetPolicyTable,
+} from './asset-downloader';
+export { DEFAULT_ARCHIVE_LIMITS, type ArchiveLimits } from './archive-limits';
+export { ArchiveError, type ArchiveFault } from './archive-error';
 export { defaultAssetPolicies } from './default-asset-policies';
 export { AssetPolicy, DefaultPolicy } from './asset-policy';
 export { ZipPolicy, ExtractionError, VALIDATION_FILE } from './zip-policy';

@@ -1,5 +1,6 @@
 import { joinPath, type AppDirectory } from '@/platform/files';
 import { archiveEntries } from './archive-entries';
+import { DEFAULT_ARCHIVE_LIMITS, type ArchiveLimits } from './archive-limits';
 import { AssetPolicy } from './asset-policy';
 import type { AssetCachedTraveler } from './asset-traveler';
 import type { DownloadTaskCompleted } from './download-task-completed';
@@ -27,6 +28,7 @@ export class ZipPolicy extends AssetPolicy {
   constructor(
     readonly zipAsset: AssetCachedTraveler,
     private readonly directory: AppDirectory,
+    private readonly limits: ArchiveLimits = DEFAULT_ARCHIVE_LIMITS,
   ) {
     super(zipAsset);
     this.folder = joinPath(directory.path, zipAsset.localDirectoryPath);
@@ -45,7 +47,7 @@ export class ZipPolicy extends AssetPolicy {
     // After a 304 there is no archive: the unpacked files and their validation stay as they are.
     if (!(await fileSystem.exists(this.archive))) return;
     try {
-      const entries = await archiveEntries(await fileSystem.readBytes(this.archive));
+      const entries = await archiveEntries(await fileSystem.readBytes(this.archive), this.limits);
       for (const entry of entries)
         await fileSystem.writeBytes(joinPath(this.folder, entry.path), entry.bytes);
       await fileSystem.deleteFile(this.archive);
