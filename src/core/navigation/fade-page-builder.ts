@@ -1,4 +1,4 @@
-import type { LayerPage } from '@/core/layers/layer-page';
+import type { LayerPage } from '@/core/layers';
 import { DEFAULT_TRANSITION_MS, type RouteSettings, type RouteTransition } from './route';
 import { TransitionPageBuilder } from './transition-page-builder';
 

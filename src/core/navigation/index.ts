@@ -68,5 +68,3 @@ export {
   type LayerStackStatus,
   type LayerStackContextBuilder,
 } from './layer-stack';
-// Screens are written against these; features may take them from here or from '@/core/layers'.
-export { LayerPage, LayerPageExtension, type LayerContext, type LayerPageOptions } from '@/core/layers';

@@ -2,7 +2,7 @@ import { useMemo, useRef, useLayoutEffect, type ReactNode } from 'react';
 import { appLifecycle as platformLifecycle, type AppLifecycleSource } from '@/platform/app-lifecycle';
 import { createBackKeySource, type BackKeySource } from '@/platform/back-key';
 import { useBlocSelector } from '@/platform/bloc';
-import type { LayerPage } from '@/core/layers/layer-page';
+import type { LayerPage } from '@/core/layers';
 import { ModalCubit } from '@/core/modals/modal-cubit';
 import { ModalLayer } from '@/core/modals/modal-layer';
 import type { LoaderBuilder } from '@/core/overlay/loader-builder';

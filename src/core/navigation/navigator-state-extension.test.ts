@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LayerPage } from '@/core/layers/layer-page';
+import type { LayerPage } from '@/core/layers';
 import { LayerPageExtension } from '@/core/layers/layer-page-extension';
 import type { ProviderTransitionExtensionMixin } from '@/core/layers/provider-transition-extension';
 import { FadePageBuilder } from './fade-page-builder';

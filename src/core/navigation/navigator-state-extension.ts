@@ -1,4 +1,4 @@
-import type { LayerPage } from '@/core/layers/layer-page';
+import type { LayerPage } from '@/core/layers';
 import { providesTransition } from '@/core/layers/provider-transition-extension';
 import { FadePageBuilder } from './fade-page-builder';
 import type { NavigatorState } from './navigator-state';

@@ -1,7 +1,7 @@
 import type { AppLifecycleSource } from '@/platform/app-lifecycle';
 import type { ProviderScope } from '@/platform/bloc';
 import type { LayerContext } from '@/core/layers/layer-context';
-import type { LayerPage } from '@/core/layers/layer-page';
+import type { LayerPage } from '@/core/layers';
 import { PageLifecycleDriver, type PageHost } from '@/core/layers/page-lifecycle-driver';
 import type { ModalProvider } from '@/core/modals/modal-provider';
 import { FadePageBuilder } from './fade-page-builder';

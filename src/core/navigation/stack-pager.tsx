@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppLifecycleSource } from '@/platform/app-lifecycle';
 import { BlocProvider, useBloc, type ProviderScope } from '@/platform/bloc';
-import type { LayerPage } from '@/core/layers/layer-page';
+import type { LayerPage } from '@/core/layers';
 import { ModalCubit } from '@/core/modals/modal-cubit';
 import { ModalProvider } from '@/core/modals/modal-provider';
 import { OverlayBloc } from '@/core/overlay/overlay-bloc';

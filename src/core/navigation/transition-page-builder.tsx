@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { LayerPage } from '@/core/layers/layer-page';
+import type { LayerPage } from '@/core/layers';
 import { Route, type RouteSettings } from './route';
 import { PageRouteView } from './page-route-view';
 

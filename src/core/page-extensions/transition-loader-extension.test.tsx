@@ -2,8 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LayerPage, type LayerContext } from '@/core/layers';
 import type { ActiveTransitionState } from '@/core/transition';
-import { TransitionCubit } from '@/core/transition';
-import { CupcakeTransition } from '@/ui/transition-looks';
+import { TransitionCubit, TransitionLoaderBuilder } from '@/core/transition';
 import { extensionContext, RecordingMenu } from './page-extensions-test-kit';
 import {
   TransitionLoaderExtension,
@@ -27,6 +26,13 @@ afterEach(() => vi.useRealTimers());
 const active = () => transitions.state as ActiveTransitionState;
 const ask = () => active().loadedResolver();
 
+/** A cover of no look: the kit's looks are drawn above core. */
+class PlainCover extends TransitionLoaderBuilder {
+  build() {
+    return null;
+  }
+}
+
 class ShopPage extends LayerPage {
   constructor(private readonly extension: TransitionLoaderExtension) {
     super();
@@ -40,7 +46,7 @@ class ShopPage extends LayerPage {
 }
 
 function start(options: TransitionLoaderOptions = {}) {
-  const extension = new TransitionLoaderExtension(new CupcakeTransition(), options);
+  const extension = new TransitionLoaderExtension(new PlainCover(), options);
   const page = new ShopPage(extension);
   void page.extensions;
   extension.onStart(context);

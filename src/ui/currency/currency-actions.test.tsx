@@ -75,11 +75,13 @@ describe('defaultCurrencyAction', () => {
     expect(host.openBank).toHaveBeenCalledOnce();
   });
 
-  it('queues the hearts modal', () => {
+  it('queues the hearts modal', async () => {
     const cubit = new ModalCubit();
     renderKit(<></>, { modals: cubit });
     act(() => defaultCurrencyAction(CurrencyType.heart, hostWith(), new ModalProvider(cubit), 0)?.());
-    expect(screen.getByRole('dialog', { name: 'Hearts' })).toHaveTextContent(/other players like you/);
+    // Its module is loaded at the tap, which takes a while on a loaded machine.
+    const dialog = await screen.findByRole('dialog', { name: 'Hearts' }, { timeout: 5_000 });
+    expect(dialog).toHaveTextContent(/other players like you/);
   });
 
   it('opens the bank from a not-enough-currency offer without asking the page', () => {

@@ -1,7 +1,6 @@
 import type { ModalProvider } from '@/core/modals';
 import type { CurrencyHost, Wallet } from './currency-host';
 import { CurrencyType, currencyBankTab } from './currency-type';
-import { HeartModal } from './heart-modal';
 
 /** An action for a counter's amount, or none to keep the default. */
 export type OverrideAction = (amount: number) => (() => void) | undefined;
@@ -36,7 +35,11 @@ export function defaultCurrencyAction(
         if (!host.isBankOnTop()) host.openBank(currencyBankTab(type), { force: false });
       };
     case CurrencyType.heart:
-      return () => void modals.add(() => new HeartModal());
+      // Loaded when asked for: the hearts modal is drawn with the modal frame, which shows counters.
+      return () =>
+        void import('./heart-modal')
+          .then(({ HeartModal }) => modals.add(() => new HeartModal()))
+          .catch((error: unknown) => console.error('The hearts modal could not be loaded', error));
     case CurrencyType.energy:
       return () => host.openEnergyInfo();
     case CurrencyType.ticket:

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { lazyContent } from '@/core/layers';
-import { LayerPage } from '@/core/navigation';
+import { LayerPage, lazyContent } from '@/core/layers';
 import { DispatchStatus } from './dispatch-status';
 
 const AuthenticatedDispatcherContent = lazyContent(() => import('./authenticated-dispatcher-content'));

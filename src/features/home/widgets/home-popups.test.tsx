@@ -9,7 +9,7 @@ import {
   prepareErrorsKit,
   renderModals,
   type ErrorsWorld,
-} from '@/features/home/testing/errors-test-kit';
+} from '../testing/errors-test-kit';
 import { CurrencyType } from '@/ui/currency/currency-type';
 import { ForceUpdatedPopup } from './force-updated-popup';
 import { NotEnoughCurrencyModal } from './not-enough-currency-modal';

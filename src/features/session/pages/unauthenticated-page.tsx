@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { lazyContent, type LayerContext } from '@/core/layers';
-import { LayerPage, MenuService } from '@/core/navigation';
+import { LayerPage, lazyContent, type LayerContext } from '@/core/layers';
+import { MenuService } from '@/core/navigation';
 
 const UnauthenticatedContent = lazyContent(() => import('./unauthenticated-content'));
 
