@@ -1,4 +1,5 @@
 export { LayerModal } from './layer-modal';
+export { ViewModal, type ViewModalOptions } from './view-modal';
 export { ModalPriority, MODAL_PRIORITIES } from './modal-priority';
 export { ModalStackState } from './modal-stack-state';
 export { ModalData, EmptyModalData, EMPTY_MODAL_SLUG } from './modal-data';

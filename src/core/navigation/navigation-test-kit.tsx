@@ -5,7 +5,7 @@ import type { ProviderScope } from '@/platform/bloc';
 import type { LayerContext } from '@/core/layers/layer-context';
 import { LayerPage } from '@/core/layers';
 import { LayerPageExtension } from '@/core/layers/layer-page-extension';
-import { LayerModal } from '@/core/modals/layer-modal';
+import { ViewModal } from '@/core/modals/view-modal';
 import { useLayerModal } from '@/core/modals/layer-modal-state';
 import { ModalCubit } from '@/core/modals/modal-cubit';
 import { ModalProvider } from '@/core/modals/modal-provider';
@@ -183,13 +183,9 @@ function ConfirmLeaveButtons({ answer }: { answer: (leave: boolean) => void }) {
   );
 }
 
-class ConfirmLeaveModal extends LayerModal {
-  constructor(private readonly answer: (leave: boolean) => void) {
-    super();
-  }
-
-  build(): ReactNode {
-    return <ConfirmLeaveButtons answer={this.answer} />;
+class ConfirmLeaveModal extends ViewModal<{ answer: (leave: boolean) => void }> {
+  constructor(answer: (leave: boolean) => void) {
+    super(ConfirmLeaveButtons, { answer });
   }
 }
 

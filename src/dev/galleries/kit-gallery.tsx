@@ -3,7 +3,7 @@ import { I18nextProvider } from 'react-i18next';
 import { EnvironmentBloc } from '@/core/environment';
 import { createI18n, Locale, type TranslationService } from '@/core/language';
 import { LoaderCubit } from '@/core/loader';
-import { LayerModal, ModalCubit, ModalLayer, ModalPriority, useModalProvider } from '@/core/modals';
+import { ModalCubit, ModalLayer, ModalPriority, useModalProvider, ViewModal } from '@/core/modals';
 import { LocalStorage } from '@/core/storage';
 import { BlocProvider, useBloc } from '@/platform/bloc';
 import { ThemeCubit, ThemeFrame, Themes, usePersonalityTheme } from '@/theme';
@@ -84,15 +84,9 @@ const PRIORITIES = [
   [ModalPriority.error, 'Error priority'],
 ] as const;
 
-class PriorityModal extends LayerModal {
-  constructor(private readonly title: string) {
-    super();
-  }
-  override get slug(): string {
-    return `PriorityModal-${this.title}`;
-  }
-  build() {
-    return <PriorityModalView title={this.title} />;
+class PriorityModal extends ViewModal<{ title: string }> {
+  constructor(title: string) {
+    super(PriorityModalView, { title }, { slug: `PriorityModal-${title}` });
   }
 }
 
@@ -114,9 +108,9 @@ function PriorityModalView({ title }: { title: string }) {
   );
 }
 
-class RewardModal extends LayerModal {
-  build() {
-    return <RewardModalView />;
+class RewardModal extends ViewModal {
+  constructor() {
+    super(RewardModalView, {});
   }
 }
 

@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { LayerModal, useLayerModal } from '@/core/modals';
+import { useLayerModal, ViewModal } from '@/core/modals';
 import styles from './layers-gallery.module.css';
 
 function CloseButton({ label }: { label: string }) {
@@ -11,62 +10,34 @@ function CloseButton({ label }: { label: string }) {
   );
 }
 
+function SheetView({ title }: { title: string }) {
+  return (
+    <div className={styles.sheetBackdrop}>
+      <section className={styles.sheet} role="dialog" aria-modal="true" aria-label={title}>
+        <h2>{title}</h2>
+        <CloseButton label="Dismiss" />
+      </section>
+    </div>
+  );
+}
+
 /** A modal that draws its own layer: a card named "<title>" with its own close button. */
-export class GallerySheet extends LayerModal {
-  constructor(
-    private readonly title: string,
-    private readonly options: { kind?: string; unique?: boolean; closable?: boolean } = {},
-  ) {
-    super();
-  }
-
-  override get slug(): string {
-    return this.options.kind ?? this.title;
-  }
-
-  override get unique(): boolean {
-    return this.options.unique ?? false;
-  }
-
-  override get closable(): boolean {
-    return this.options.closable ?? true;
-  }
-
-  build(): ReactNode {
-    return (
-      <div className={styles.sheetBackdrop}>
-        <section className={styles.sheet} role="dialog" aria-modal="true" aria-label={this.title}>
-          <h2>{this.title}</h2>
-          <CloseButton label="Dismiss" />
-        </section>
-      </div>
-    );
+export class GallerySheet extends ViewModal<{ title: string }> {
+  constructor(title: string, options: { kind?: string; unique?: boolean; closable?: boolean } = {}) {
+    const slug = options.kind ?? title;
+    const closable = options.closable ?? true;
+    super(SheetView, { title }, options.unique ? { slug, unique: true, closable } : { slug, closable });
   }
 }
 
+function PopupText({ title }: { title: string }) {
+  return <p className={styles.popupText}>{title}</p>;
+}
+
 /** A modal framed by the generic pop-up. */
-export class GalleryPopup extends LayerModal {
-  constructor(
-    private readonly title: string,
-    private readonly canClose = true,
-  ) {
-    super();
-  }
-
-  override get layered(): boolean {
-    return false;
-  }
-
-  override get closable(): boolean {
-    return this.canClose;
-  }
-
-  override get label(): string {
-    return this.title;
-  }
-
-  build(): ReactNode {
-    return <p className={styles.popupText}>{this.title}</p>;
+export class GalleryPopup extends ViewModal<{ title: string }> {
+  constructor(title: string, closable = true) {
+    super(PopupText, { title }, { layered: false, closable, label: title });
   }
 }
 
@@ -92,12 +63,8 @@ function LeaveButtons({ answer }: { answer: (leave: boolean) => void }) {
 }
 
 /** Asks the player whether to leave the page. */
-export class LeaveQuestion extends LayerModal {
-  constructor(private readonly answer: (leave: boolean) => void) {
-    super();
-  }
-
-  build(): ReactNode {
-    return <LeaveButtons answer={this.answer} />;
+export class LeaveQuestion extends ViewModal<{ answer: (leave: boolean) => void }> {
+  constructor(answer: (leave: boolean) => void) {
+    super(LeaveButtons, { answer });
   }
 }

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { LayerModal, useModalProvider } from '@/core/modals';
+import { useModalProvider, ViewModal } from '@/core/modals';
 import { usePersonalityTheme } from '@/theme';
 import { ButtonColors } from '../buttons/button-colors';
 import { CommonButton } from '../buttons/common-button';
@@ -36,8 +36,8 @@ function HeartModalView() {
 }
 
 /** What hearts are for; opened by a tap on the heart counter. */
-export class HeartModal extends LayerModal {
-  build() {
-    return <HeartModalView />;
+export class HeartModal extends ViewModal {
+  constructor() {
+    super(HeartModalView, {});
   }
 }

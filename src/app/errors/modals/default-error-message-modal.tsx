@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { EnvironmentBloc, EnvironmentProd } from '@/core/environment';
 import { useBlocSelector } from '@/platform/bloc';
@@ -34,12 +33,8 @@ function DefaultErrorMessageView({ code, message, log, stack, onClose }: Default
 }
 
 /** A failed call, told to the player; outside production with its technical details. */
-export class DefaultErrorMessageModal extends WhoopsModal {
-  constructor(readonly fields: DefaultErrorMessageModalFields) {
-    super();
-  }
-
-  build(): ReactNode {
-    return <DefaultErrorMessageView {...this.fields} />;
+export class DefaultErrorMessageModal extends WhoopsModal<DefaultErrorMessageModalFields> {
+  constructor(fields: DefaultErrorMessageModalFields) {
+    super('DefaultErrorMessageModal', DefaultErrorMessageView, fields);
   }
 }

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { shownMessage } from './shown-message';
 import { WhoopsFrame, WhoopsModal } from './whoops-modal';
@@ -22,12 +21,8 @@ function SessionExpiredErrorMessageView({ message, onDisconnect }: SessionExpire
 }
 
 /** The session ended on the server; the player is logged out once they tap the button. */
-export class SessionExpiredErrorMessageModal extends WhoopsModal {
-  constructor(readonly fields: SessionExpiredErrorMessageModalFields) {
-    super();
-  }
-
-  build(): ReactNode {
-    return <SessionExpiredErrorMessageView {...this.fields} />;
+export class SessionExpiredErrorMessageModal extends WhoopsModal<SessionExpiredErrorMessageModalFields> {
+  constructor(fields: SessionExpiredErrorMessageModalFields) {
+    super('SessionExpiredErrorMessageModal', SessionExpiredErrorMessageView, fields);
   }
 }

@@ -1,23 +1,15 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { LayerModal, useLayerModal } from '@/core/modals';
+import { useLayerModal, ViewModal } from '@/core/modals';
 import { usePersonalityTheme } from '@/theme/react/use-theme';
 import { ButtonColors } from '@/ui/buttons/button-colors';
 import { CommonButton } from '@/ui/buttons/common-button';
 import { CupcakeModal } from '@/ui/modal/cupcake-modal';
 
 /** The error modals: one of a kind at a time, drawn over the others, closed only by their button. */
-export abstract class WhoopsModal extends LayerModal {
-  override get unique(): boolean {
-    return true;
-  }
-
-  override get layered(): boolean {
-    return true;
-  }
-
-  override get closable(): boolean {
-    return false;
+export abstract class WhoopsModal<P extends object> extends ViewModal<P> {
+  constructor(slug: string, view: ComponentType<P>, props: P) {
+    super(view, props, { slug, unique: true, closable: false });
   }
 }
 

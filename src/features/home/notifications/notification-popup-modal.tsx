@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { LayerModal, useLayerModal } from '@/core/modals';
+import { useLayerModal, ViewModal } from '@/core/modals';
 
 interface PopupText {
   readonly title: string;
@@ -25,20 +25,8 @@ function PopupBody({ text }: { text: PopupText }) {
 }
 
 /** A message pop-up the server sent with an answer; its texts are shown as text. */
-export class NotificationPopupModal extends LayerModal {
-  constructor(private readonly text: PopupText) {
-    super();
-  }
-
-  override get layered(): boolean {
-    return false;
-  }
-
-  override get label(): string {
-    return this.text.title;
-  }
-
-  build() {
-    return <PopupBody text={this.text} />;
+export class NotificationPopupModal extends ViewModal<{ text: PopupText }> {
+  constructor(text: PopupText) {
+    super(PopupBody, { text }, { layered: false, label: text.title });
   }
 }

@@ -1,6 +1,5 @@
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { LayerModal } from '@/core/modals';
+import { ViewModal } from '@/core/modals';
 import { usePersonalityTheme } from '@/theme/react/use-theme';
 import { ButtonColors } from '@/ui/buttons/button-colors';
 import { CommonButton } from '@/ui/buttons/common-button';
@@ -32,23 +31,8 @@ function ForceUpdatedView({ closable }: { closable: boolean }) {
 }
 
 /** This version is too old: the way to the store. The pop-up stays when it is not closable. */
-export class ForceUpdatedPopup extends LayerModal {
-  private readonly canClose: boolean;
-
-  constructor({ closable }: { closable: boolean }) {
-    super();
-    this.canClose = closable;
-  }
-
-  override get layered(): boolean {
-    return true;
-  }
-
-  override get closable(): boolean {
-    return this.canClose;
-  }
-
-  build(): ReactNode {
-    return <ForceUpdatedView closable={this.canClose} />;
+export class ForceUpdatedPopup extends ViewModal<{ closable: boolean }> {
+  constructor(props: { closable: boolean }) {
+    super(ForceUpdatedView, props, { closable: props.closable });
   }
 }

@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BankAdRewardStatus, type BankAdReward } from '@/api';
-import { LayerModal } from '@/core/modals';
+import { ViewModal } from '@/core/modals';
 import { usePersonalityTheme } from '@/theme/react/use-theme';
 import { ButtonColors } from '@/ui/buttons/button-colors';
 import { CommonButton } from '@/ui/buttons/common-button';
@@ -59,16 +58,8 @@ function NotEnoughCurrencyView({
 }
 
 /** An action lacked a currency: the pop-up that leads to the bank. */
-export class NotEnoughCurrencyModal extends LayerModal {
-  constructor(readonly fields: NotEnoughCurrencyModalFields) {
-    super();
-  }
-
-  override get layered(): boolean {
-    return true;
-  }
-
-  build(): ReactNode {
-    return <NotEnoughCurrencyView {...this.fields} />;
+export class NotEnoughCurrencyModal extends ViewModal<NotEnoughCurrencyModalFields> {
+  constructor(fields: NotEnoughCurrencyModalFields) {
+    super(NotEnoughCurrencyView, fields);
   }
 }
