@@ -1,11 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { dialogNames as dialogs, emulatorJournal, usePhone } from './support/app';
-
-/** Polls until the expectation holds; generous, as the machine may be busy. */
-function eventually<T>(read: () => Promise<T>) {
-  return expect.poll(read, { timeout: 8000 });
-}
+import { dialogNames as dialogs, emulatorJournal, eventually, usePhone } from './support/app';
 
 async function tap(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name, exact: true }).click();
@@ -24,7 +19,7 @@ describe('what the player sees of each failure', () => {
 
   async function signedIn(): Promise<Page> {
     const page = await phone.open('/?gallery=errors', { locale: 'en-US' });
-    await page.getByRole('heading', { name: 'Signed out' }).waitFor({ timeout: 15000 });
+    await page.getByRole('heading', { name: 'Signed out' }).waitFor();
     await tap(page, 'Sign in');
     await page.getByRole('heading', { name: 'Error dispatch' }).waitFor();
     return page;
@@ -92,8 +87,10 @@ describe('what the player sees of each failure', () => {
     await eventually(async () =>
       (await emulatorJournal()).some((call) => call.path === '/api/testing/error/ERR'),
     ).toBe(true);
-    await page.waitForTimeout(1000);
-    expect(await dialogs(page)).toEqual([]);
+    // A failure reported after it shows alone: the dispatch handled the first one with no modal.
+    await tap(page, 'Trigger QM40404');
+    await page.getByRole('dialog', { name: 'Whoops!' }).getByText('Failure QM40404.').waitFor();
+    expect(await dialogs(page, true)).toEqual(['Whoops!']);
   });
 
   it('any other code shows the default modal, with technical details only outside production', async () => {

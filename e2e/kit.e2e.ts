@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { usePhone } from './support/app';
+import { eventually, usePhone } from './support/app';
 
 async function openKit(phone: ReturnType<typeof usePhone>): Promise<Page> {
   const page = await phone.open('/?gallery=kit', { locale: 'en-US' });
@@ -19,17 +19,21 @@ describe('the UI kit', () => {
     const play = page.getByRole('button', { name: 'Play', exact: true });
     const taps = page.getByLabel('Play taps');
 
-    await expect.poll(() => stateOf(page, 'Play')).toBe('open');
+    await eventually(() => stateOf(page, 'Play')).toBe('open');
     await play.tap();
     await play.tap();
     expect(await taps.textContent()).toBe('1');
-    await page.waitForTimeout(1100);
-    await play.tap();
-    await expect.poll(() => taps.textContent()).toBe('2');
+    // Taps during the cooldown are refused; the first one after it counts (and starts another).
+    await eventually(async () => {
+      await play.tap();
+      return taps.textContent();
+    }).toBe('2');
 
-    await page.waitForTimeout(400);
-    await page.getByRole('button', { name: 'Press Play from code' }).tap();
-    expect(await page.getByLabel('Press from code').textContent()).toBe('accepted');
+    const fromCode = page.getByLabel('Press from code');
+    await eventually(async () => {
+      await page.getByRole('button', { name: 'Press Play from code' }).tap();
+      return fromCode.textContent();
+    }).toBe('accepted');
     expect(await taps.textContent()).toBe('3');
 
     // A disabled button is still a button: the tap reaches it and is refused.
@@ -37,13 +41,13 @@ describe('the UI kit', () => {
     expect(await taps.textContent()).toBe('3');
 
     const send = page.getByRole('button', { name: 'Send', exact: true });
-    await expect.poll(() => stateOf(page, 'Send')).toBe('open');
+    await eventually(() => stateOf(page, 'Send')).toBe('open');
     await send.tap();
-    await expect.poll(() => stateOf(page, 'Send')).toBe('loader');
+    await eventually(() => stateOf(page, 'Send')).toBe('loader');
     expect(await send.getAttribute('aria-busy')).toBe('true');
     await send.tap({ force: true });
     expect(await page.getByLabel('Sent calls').textContent()).toBe('1');
-    await expect.poll(() => stateOf(page, 'Send'), { timeout: 5000 }).toBe('open');
+    await eventually(() => stateOf(page, 'Send')).toBe('open');
     expect(await send.getAttribute('aria-busy')).toBeNull();
   });
 
@@ -54,10 +58,10 @@ describe('the UI kit', () => {
       await page.getByRole('button', { name: `Open ${title.toLowerCase()} modal` }).tap();
       const dialog = page.getByRole('dialog', { name: title });
       await dialog.waitFor();
-      await expect.poll(() => dialog.getAttribute('data-opened'), { timeout: 5000 }).toBe('true');
+      await eventually(() => dialog.getAttribute('data-opened')).toBe('true');
       expect(await dialog.getByRole('heading').textContent()).toBe(title.toUpperCase());
       await dialog.getByRole('button', { name: 'Got it' }).tap();
-      await expect.poll(() => dialog.count()).toBe(0);
+      await eventually(() => dialog.count()).toBe(0);
     },
   );
 
@@ -65,12 +69,12 @@ describe('the UI kit', () => {
     const page = await openKit(phone);
     await page.getByRole('button', { name: 'Open reward modal' }).tap();
     const dialog = page.getByRole('dialog', { name: 'Reward' });
-    await expect.poll(() => dialog.getAttribute('data-opened'), { timeout: 5000 }).toBe('true');
+    await eventually(() => dialog.getAttribute('data-opened')).toBe('true');
     // "data-opened" marks the start of the opening: the header pops in over the next 800 ms.
-    await expect.poll(() => dialog.getByText('x3').isVisible(), { timeout: 2000 }).toBe(true);
+    await eventually(() => dialog.getByText('x3').isVisible()).toBe(true);
     expect(await dialog.getByRole('group', { name: '40 Gems' }).isVisible()).toBe(true);
     await dialog.getByRole('button', { name: 'Close' }).tap();
-    await expect.poll(() => dialog.count()).toBe(0);
+    await eventually(() => dialog.count()).toBe(0);
   });
 
   it('renders hostile rich text inert while its allowed formatting shows', async () => {

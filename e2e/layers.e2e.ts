@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { dialogNames as dialogs, usePhone } from './support/app';
+import { dialogNames as dialogs, eventually, usePhone } from './support/app';
 
 /** What the gallery logged: page hooks, leave checks and refused modals. */
 async function logged(page: Page): Promise<string[]> {
@@ -10,11 +10,6 @@ async function logged(page: Page): Promise<string[]> {
 /** The heading of the page the player sees (covered and leaving pages are hidden). */
 async function shownPage(page: Page): Promise<string[]> {
   return page.getByRole('heading', { level: 1 }).allTextContents();
-}
-
-/** Polls until the expectation holds; generous, as the machine may be busy. */
-function eventually<T>(read: () => Promise<T>) {
-  return expect.poll(read, { timeout: 5000 });
 }
 
 async function tap(page: Page, name: string): Promise<void> {
@@ -69,9 +64,12 @@ describe('screens on one layer stack', () => {
     await clearLog(page);
     await page.goBack();
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(400);
-    expect(await shownPage(page)).toEqual(['Home']);
-    expect(await logged(page)).toEqual([]);
+    // The presses are handled in turn before the next push, which starts from Home still.
+    await tap(page, 'Push page');
+    await eventually(() => page.getByLabel('Open pages').textContent()).toMatch(/^Home › Page \d+$/);
+    const pushed = (await page.getByLabel('Open pages').textContent())?.split(' › ')[1];
+    await eventually(() => shownPage(page)).toEqual([pushed]);
+    expect(await logged(page)).toEqual(['Home: pause', `${pushed}: start`]);
     expect(page.url()).toContain('gallery=layers');
   });
 
@@ -110,12 +108,13 @@ describe('screens on one layer stack', () => {
       'Locked 2: leave refused',
       'Locked 2: leave refused',
     ]);
-    await page.waitForTimeout(400);
     expect(await shownPage(page)).toEqual(['Locked 2']);
 
     await clearLog(page);
     await tap(page, 'Force push page');
     await eventually(() => shownPage(page)).toEqual(['Page 4']);
+    // Still under the new page: none of the refused presses left it later.
+    expect(await page.getByLabel('Open pages').textContent()).toBe('Home › Locked 2 › Page 4');
     expect(await logged(page)).not.toContain('Locked 2: leave refused');
   });
 
@@ -165,14 +164,15 @@ describe('screens on one layer stack', () => {
     ]);
     expect(await dialogs(page)).toEqual(['Error modal']);
 
-    // Error and high modals are never closed by the back key.
+    // Error and high modals are never closed by the back key (the app logs each back it handles).
+    await clearLog(page);
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(400);
+    await eventually(() => logged(page)).toEqual(['back (system): modal']);
     expect(await dialogs(page)).toEqual(['Error modal']);
     await tap(page, 'Dismiss');
-    await eventually(() => dialogs(page)).toEqual(['High modal']);
+    await eventually(() => dialogs(page, true)).toEqual(['Low modal', 'Normal modal', 'High modal']);
     await page.goBack();
-    await page.waitForTimeout(400);
+    await eventually(() => logged(page)).toEqual(['back (system): modal', 'back (system): modal']);
     expect(await dialogs(page)).toEqual(['High modal']);
     await tap(page, 'Dismiss');
 
@@ -205,8 +205,9 @@ describe('screens on one layer stack', () => {
 
     await tap(page, 'Show locked modal');
     await eventually(() => dialogs(page)).toEqual(['Locked modal']);
+    await clearLog(page);
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(400);
+    await eventually(() => logged(page)).toEqual(['back (system): modal']);
     expect(await dialogs(page)).toEqual(['Locked modal']);
     await tap(page, 'Dismiss');
     await eventually(() => dialogs(page, true)).toEqual([]);
@@ -224,7 +225,7 @@ describe('screens on one layer stack', () => {
     const page = await openGallery();
     await tap(page, 'Show the loader');
     await page.getByRole('status').waitFor();
-    await page.getByRole('status').waitFor({ state: 'detached', timeout: 3000 });
+    await page.getByRole('status').waitFor({ state: 'detached' });
   });
 
   it('signing out replaces the whole navigator: each old page pauses and stops once', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ASSET_LAST_MODIFIED } from '../emulator/routes/asset-archives';
 import { expectedSignature } from '../emulator/routes/signatures';
-import { EMULATOR, emulatorJournal, usePhone } from './support/app';
+import { EMULATOR, emulatorJournal, eventually, usePhone } from './support/app';
 
 const MODEL_PATH = '/live2d/models/hero/model.zip';
 const REWARD_SECONDS = 5;
@@ -14,11 +14,14 @@ describe('the services gallery', () => {
     await page.getByRole('button', { name: 'Agree and close' }).click();
 
     const status = page.getByLabel('Download status');
-    await expect.poll(() => status.textContent(), { timeout: 15_000 }).toBe('done');
+    await eventually(() => status.textContent()).toBe('done');
     const files = page.getByRole('list', { name: 'Unpacked files' });
-    await expect
-      .poll(() => files.getByRole('listitem').allTextContents())
-      .toEqual(['model.json', 'readme.txt', 'textures/texture_00.png', 'validate.cert']);
+    await eventually(() => files.getByRole('listitem').allTextContents()).toEqual([
+      'model.json',
+      'readme.txt',
+      'textures/texture_00.png',
+      'validate.cert',
+    ]);
     await page.getByRole('img', { name: 'Model texture' }).waitFor();
     expect(await page.getByLabel('Validation date').textContent()).toBe(ASSET_LAST_MODIFIED);
 
@@ -26,9 +29,7 @@ describe('the services gallery', () => {
     expect(firstRun.map((entry) => entry.headers['if-modified-since'])).toEqual([undefined]);
 
     await page.reload();
-    await expect
-      .poll(() => page.getByLabel('Download status').textContent(), { timeout: 15_000 })
-      .toBe('done');
+    await eventually(() => page.getByLabel('Download status').textContent()).toBe('done');
     const requests = (await emulatorJournal()).filter((entry) => entry.path === MODEL_PATH);
     expect(requests.map((entry) => entry.headers['if-modified-since'])).toEqual([
       undefined,
@@ -48,15 +49,15 @@ describe('the services gallery', () => {
     expect(await watch.isDisabled()).toBe(true);
 
     await page.getByRole('button', { name: 'Agree and close' }).click();
-    await expect.poll(() => watch.isEnabled(), { timeout: 10_000 }).toBe(true);
+    await eventually(() => watch.isEnabled()).toBe(true);
     await watch.click();
 
     const ad = page.getByRole('dialog', { name: 'Sponsored' });
     await ad.getByText(`Reward in ${REWARD_SECONDS} s`).waitFor();
-    await ad.getByText('Reward earned!').waitFor({ timeout: (REWARD_SECONDS + 5) * 1000 });
+    await ad.getByText('Reward earned!').waitFor();
     await ad.getByRole('button', { name: 'Close the ad' }).click();
 
-    await expect.poll(() => page.getByLabel('Credited today').textContent(), { timeout: 10_000 }).toBe('5');
+    await eventually(() => page.getByLabel('Credited today').textContent()).toBe('5');
     const credits = (await emulatorJournal()).filter((entry) => entry.path === '/api/bank/credit-ad-reward');
     expect(credits).toHaveLength(1);
     const [credit] = credits;
@@ -67,8 +68,8 @@ describe('the services gallery', () => {
     expect(credit?.headers['x-fennory-signature']).toBe(
       expectedSignature(key, 'POST', `${EMULATOR}/api/bank/credit-ad-reward`, credit?.body ?? ''),
     );
-    await expect
-      .poll(() => page.getByRole('list', { name: 'Analytics records' }).textContent())
-      .toContain('ad_impression');
+    await eventually(() => page.getByRole('list', { name: 'Analytics records' }).textContent()).toContain(
+      'ad_impression',
+    );
   });
 });

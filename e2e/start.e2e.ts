@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { EMULATOR, emulatorJournal, setScenario, usePhone } from './support/app';
+import { createPlayer, dialogNames, emulatorJournal, eventually, setScenario, usePhone } from './support/app';
 
 const SERVER_TIME = '/api/support/server-time';
 const PLAYER_ME = '/api/player/me';
@@ -15,15 +15,6 @@ const callsTo = async (path: string): Promise<Journal> =>
 
 /** A page of the app's origin on which the app does not run, so storage is as a new install has it. */
 const BLANK = '/package.json';
-
-async function createPlayer(name: string): Promise<string> {
-  const answer = await fetch(`${EMULATOR}/__emulator/players`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ name }),
-  });
-  return ((await answer.json()) as { apiKey: string }).apiKey;
-}
 
 /**
  * Stores a session key the way the app does, through its own storage layer as the development
@@ -50,8 +41,6 @@ async function startLoggedIn(
   return { page, key };
 }
 
-const eventually = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 10_000 });
-
 describe('the app starting', () => {
   const phone = usePhone();
 
@@ -72,7 +61,7 @@ describe('the app starting', () => {
       expect(await splash.isVisible()).toBe(true);
       expect(await page.getByRole('heading').count()).toBe(0);
 
-      await page.getByRole('heading', { name: title }).waitFor({ timeout: 15_000 });
+      await page.getByRole('heading', { name: title }).waitFor();
       expect(Date.now() - startedAt).toBeGreaterThanOrEqual(1500);
       expect(await splash.count()).toBe(0);
 
@@ -96,7 +85,7 @@ describe('the app starting', () => {
 
   it('with a stored key, fetches the player with it and greets them', async () => {
     const { page, key } = await startLoggedIn(phone);
-    await page.getByRole('heading', { name: 'Hello Maelle!' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('heading', { name: 'Hello Maelle!' }).waitFor();
     const fetches = await callsTo(PLAYER_ME);
     expect(fetches.map((call) => call.headers['authorization'])).toEqual([`Bearer ${key}`]);
   });
@@ -109,7 +98,7 @@ describe('the app starting', () => {
     { code: 'QM99999', dialog: 'Whoops!' },
   ])('a player fetch failing with $code shows "$dialog"', async ({ code, dialog }) => {
     const { page } = await startLoggedIn(phone, { failures: { [PLAYER_ME]: { status: 400, code } } });
-    await page.getByRole('dialog', { name: dialog }).waitFor({ timeout: 15_000 });
+    await page.getByRole('dialog', { name: dialog }).waitFor();
     expect(await page.getByRole('dialog').count()).toBe(1);
   });
 
@@ -117,11 +106,11 @@ describe('the app starting', () => {
     const { page } = await startLoggedIn(phone, {
       failures: { [PLAYER_ME]: { status: 401, code: 'QM11032' } },
     });
-    await page.getByRole('heading', { name: 'Welcome' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('heading', { name: 'Welcome' }).waitFor();
     expect(await page.getByRole('dialog').count()).toBe(0);
 
     await page.reload();
-    await page.getByRole('heading', { name: 'Welcome' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('heading', { name: 'Welcome' }).waitFor();
     expect(await callsTo(PLAYER_ME)).toHaveLength(1);
   });
 
@@ -130,38 +119,39 @@ describe('the app starting', () => {
       failures: { [PLAYER_ME]: { status: 401, code: 'QM11033' } },
     });
     const modal = page.getByRole('dialog', { name: 'Whoops!' });
-    await modal.getByRole('button', { name: 'Disconnect' }).click({ timeout: 15_000 });
-    await page.getByRole('heading', { name: 'Welcome' }).waitFor({ timeout: 15_000 });
+    await modal.getByRole('button', { name: 'Disconnect' }).click();
+    await page.getByRole('heading', { name: 'Welcome' }).waitFor();
   });
 
   it('"QM18094" shows the error, then the voting game\'s home', async () => {
     const { page } = await startLoggedIn(phone, {
       failures: { [PLAYER_ME]: { status: 400, code: 'QM18094' } },
     });
-    await page
-      .getByRole('dialog', { name: 'Whoops!' })
-      .getByRole('button', { name: 'Close' })
-      .click({ timeout: 15_000 });
-    await page.getByRole('heading', { name: 'Outfit contest' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('dialog', { name: 'Whoops!' }).getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('heading', { name: 'Outfit contest' }).waitFor();
   });
 
   it('"ERR" shows nothing', async () => {
     const { page } = await startLoggedIn(phone, { failures: { [PLAYER_ME]: { status: 400, code: 'ERR' } } });
     await eventually(async () => (await callsTo(PLAYER_ME)).length).toBe(1);
-    // The error dispatch is in place a moment after the first page; give it that moment.
-    await page.waitForTimeout(2000);
-    expect(await page.getByRole('dialog').count()).toBe(0);
+    // The failure has the error dispatch loaded at once, and a modal would be loaded with it: once
+    // the page has nothing more to fetch, the failure has been handled.
+    await page.waitForLoadState('networkidle');
+    expect(await dialogNames(page, true)).toEqual([]);
   });
 
   it('offline, a call fails at once with "Connection lost." and nothing is sent', async () => {
     const page = await phone.open('/', { locale: 'en-US' });
-    await page.getByRole('heading', { name: 'Welcome' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('heading', { name: 'Welcome' }).waitFor();
     // The one choice of the page: its name changes with the language.
     const language = page.getByRole('combobox');
-    // German is fetched while online (English came with the start); the error dispatch loads meanwhile.
+    // German is fetched while online (English came with the start), its server time refused: the
+    // failure shown proves the error dispatch is loaded before the connection goes.
+    await setScenario({ failures: { [SERVER_TIME]: { status: 400, code: 'QM40404' } } });
     await language.selectOption('de');
     await page.getByRole('heading', { name: 'Willkommen' }).waitFor();
-    await page.waitForTimeout(1500);
+    await page.getByRole('dialog', { name: 'Hoppla!' }).getByRole('button', { name: 'Schließen' }).click();
+    await eventually(() => dialogNames(page, true)).toEqual([]);
     const sent = (await callsTo(SERVER_TIME)).length;
 
     // Back to English offline: the texts are there, the server time cannot be asked for.
@@ -169,7 +159,7 @@ describe('the app starting', () => {
     const before = Date.now();
     await language.selectOption('en');
     const modal = page.getByRole('dialog', { name: 'Whoops!' });
-    await modal.getByText('Connection lost.').waitFor({ timeout: 10_000 });
+    await modal.getByText('Connection lost.').waitFor();
     expect(Date.now() - before).toBeLessThan(5_000);
     expect(await callsTo(SERVER_TIME)).toHaveLength(sent);
   });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { usePhone } from './support/app';
+import { eventually, usePhone } from './support/app';
 
 const backgroundOf = (element: Locator) => element.evaluate((el) => getComputedStyle(el).backgroundColor);
 
@@ -36,19 +36,19 @@ describe('personality theme', () => {
     await page.getByRole('button', { name: 'Fiery', exact: true }).click();
     // The menu's colours jump to the new personality; the personality colours slide over 200 ms.
     expect(await backgroundOf(menu)).toBe('rgb(75, 129, 87)');
-    await expect.poll(() => backgroundOf(main)).toBe('rgb(106, 181, 113)');
+    await eventually(() => backgroundOf(main)).toBe('rgb(106, 181, 113)');
     expect(await page.getByRole('button', { name: 'Fiery', exact: true }).getAttribute('aria-pressed')).toBe(
       'true',
     );
 
     await page.getByRole('button', { name: 'Lively', exact: true }).click();
-    await expect.poll(() => backgroundOf(main)).toBe('rgb(253, 183, 39)');
-    await expect
-      .poll(() => backgroundOf(page.getByRole('img', { name: 'Badge swatch' })))
-      .toBe('rgb(56, 195, 181)');
+    await eventually(() => backgroundOf(main)).toBe('rgb(253, 183, 39)');
+    await eventually(() => backgroundOf(page.getByRole('img', { name: 'Badge swatch' }))).toBe(
+      'rgb(56, 195, 181)',
+    );
 
     await page.getByRole('button', { name: 'Base', exact: true }).click();
-    await expect.poll(() => backgroundOf(main)).toBe('rgb(235, 109, 122)');
+    await eventually(() => backgroundOf(main)).toBe('rgb(235, 109, 122)');
   });
 
   it('recolours the animations to the personality’s dark colour', async () => {
@@ -56,15 +56,15 @@ describe('personality theme', () => {
     const loop = page.getByRole('img', { name: 'Circle loop' });
     const strokes = () =>
       loop.locator('[stroke]').evaluateAll((els) => els.map((e) => e.getAttribute('stroke')));
-    await expect.poll(strokes).toContain('rgb(198,58,95)');
+    await eventually(strokes).toContain('rgb(198,58,95)');
     await page.getByRole('button', { name: 'Fiery', exact: true }).click();
-    await expect.poll(strokes).toContain('rgb(75,129,87)');
+    await eventually(strokes).toContain('rgb(75,129,87)');
   });
 
   it('composes the avatar from its layers without tainting the canvas', async () => {
     const page = await openGallery(phone);
     const avatar = page.getByRole('img', { name: 'Composed avatar' });
-    await expect.poll(() => avatar.getAttribute('aria-busy'), { timeout: 10_000 }).toBeNull();
+    await eventually(() => avatar.getAttribute('aria-busy')).toBeNull();
     expect(await alphaAt(avatar, 0.02, 0.02)).toBe(0);
     expect(await alphaAt(avatar, 0.5, 0.6)).toBe(255);
   });
@@ -72,19 +72,30 @@ describe('personality theme', () => {
   it('a tap on a transparent pixel of the composed picture reaches what lies below', async () => {
     const page = await openGallery(phone);
     const avatar = page.getByRole('img', { name: 'Composed avatar' });
-    await expect.poll(() => avatar.getAttribute('aria-busy'), { timeout: 10_000 }).toBeNull();
+    await eventually(() => avatar.getAttribute('aria-busy')).toBeNull();
     await avatar.scrollIntoViewIfNeeded();
-    // The picture is captured for hit testing shortly after it is drawn.
-    await page.waitForTimeout(150);
     const box = await avatar.boundingBox();
     if (!box) throw new Error('The composed avatar has no box');
+    const count = async (pattern: RegExp) =>
+      Number((await page.getByText(pattern).textContent())?.split(': ')[1]);
+    const behind = () => count(/^Taps behind: \d+$/);
+    const onAvatar = () => count(/^Avatar taps: \d+$/);
+    const corner = { x: box.x + box.width * 0.05, y: box.y + box.height * 0.05 };
+    const middle = { x: box.x + box.width * 0.5, y: box.y + box.height * 0.6 };
 
-    await page.touchscreen.tap(box.x + box.width * 0.05, box.y + box.height * 0.05);
-    await expect.poll(() => page.getByText(/^Taps behind: \d+$/).textContent()).toBe('Taps behind: 1');
-    expect(await page.getByText(/^Avatar taps: \d+$/).textContent()).toBe('Avatar taps: 0');
+    // The picture is captured for hit testing a moment after it is drawn; until then it takes every tap.
+    await eventually(async () => {
+      await page.touchscreen.tap(corner.x, corner.y);
+      return behind();
+    }).toBe(1);
+    const avatarTaps = await onAvatar();
 
-    await page.touchscreen.tap(box.x + box.width * 0.5, box.y + box.height * 0.6);
-    await expect.poll(() => page.getByText(/^Avatar taps: \d+$/).textContent()).toBe('Avatar taps: 1');
-    expect(await page.getByText(/^Taps behind: \d+$/).textContent()).toBe('Taps behind: 1');
+    await page.touchscreen.tap(corner.x, corner.y);
+    await eventually(behind).toBe(2);
+    expect(await onAvatar()).toBe(avatarTaps);
+
+    await page.touchscreen.tap(middle.x, middle.y);
+    await eventually(onAvatar).toBe(avatarTaps + 1);
+    expect(await behind()).toBe(2);
   });
 });

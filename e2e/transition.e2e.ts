@@ -1,10 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { usePhone } from './support/app';
-
-function eventually<T>(read: () => Promise<T>) {
-  return expect.poll(read, { timeout: 15000 });
-}
+import { eventually, usePhone } from './support/app';
 
 async function logged(page: Page): Promise<string[]> {
   return page.getByRole('list', { name: 'Transition log' }).getByRole('listitem').allTextContents();
@@ -28,13 +24,12 @@ describe('transition covers', () => {
       await eventually(() => cover(page).count()).toBe(1);
       await eventually(() => logged(page)).toContain(`${look} page: loading action ran`);
       expect(await logged(page)).toContain('menu folded');
+      // The full and cupcake looks name the wait; the full one only once it has lasted over a
+      // second, so that it shows the cover has stayed that long.
+      if (look !== 'calendar') await page.getByText('LOADING', { exact: true }).waitFor();
       // Still loading: the cover stays and the page shows nothing of its own.
-      await page.waitForTimeout(1200);
       expect(await cover(page).count()).toBe(1);
       expect(await page.getByRole('heading', { name: `${look} page` }).count()).toBe(0);
-      // The full and cupcake looks name the wait; the full one only once it has lasted over a second.
-      if (look !== 'calendar')
-        expect(await page.getByText('LOADING', { exact: true }).isVisible()).toBe(true);
       await tap(page, 'Report ready');
       await eventually(() => cover(page).count()).toBe(0);
       await eventually(() => page.getByRole('heading', { name: `${look} page` }).isVisible()).toBe(true);

@@ -3,9 +3,10 @@ import { createServer as createTlsServer } from 'node:https';
 import { getResponse } from 'msw';
 import { errorAnswer } from './answers';
 import { record } from './journal';
+import { listen } from './listen';
 import { handlers } from './routes';
 
-async function toRequest(req: IncomingMessage, port: number): Promise<Request> {
+async function toRequest(req: IncomingMessage): Promise<Request> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
   const body = Buffer.concat(chunks);
@@ -15,7 +16,8 @@ async function toRequest(req: IncomingMessage, port: number): Promise<Request> {
     else if (value !== undefined) headers.set(key, value);
   }
   const hasBody = req.method !== 'GET' && req.method !== 'HEAD' && body.length > 0;
-  return new Request(`http://localhost:${port}${req.url ?? '/'}`, {
+  // At the address the client called, which a browser mapping a host to this port keeps in Host.
+  return new Request(`http://${req.headers.host ?? 'localhost'}${req.url ?? '/'}`, {
     method: req.method,
     headers,
     body: hasBody ? body : undefined,
@@ -62,7 +64,7 @@ export function startEmulatorServer(port: number, host = '127.0.0.1', tls?: Emul
     }
     void (async () => {
       try {
-        const request = await toRequest(req, port);
+        const request = await toRequest(req);
         await record(request);
         const answer = await getResponse(handlers, request);
         await send(res, answer ?? errorAnswer(404, 'NOT_FOUND', 'No such route'), cors);
@@ -73,8 +75,5 @@ export function startEmulatorServer(port: number, host = '127.0.0.1', tls?: Emul
     })();
   };
   const server: Server = tls ? createTlsServer(tls, answer) : createServer(answer);
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => resolve(server));
-  });
+  return listen(server, port, host).then(() => server);
 }

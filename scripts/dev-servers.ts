@@ -1,33 +1,72 @@
-import { createServer, type ViteDevServer } from 'vite';
+import { createServer as createHttpServer } from 'node:http';
+import { createServer } from 'vite';
+import { close, listen } from '../emulator/listen';
 import { startEmulator } from '../emulator/server';
 
-export interface DevServers {
-  readonly appUrl: string;
+export interface Served {
+  readonly url: string;
   close(): Promise<void>;
 }
 
-/** The emulator and the app's dev server, as `npm start` and the end-to-end tests use them. */
-export async function startDevServers(options: { port?: number; quiet?: boolean } = {}): Promise<DevServers> {
-  const stopEmulator = await startEmulator();
-  let vite: ViteDevServer;
+/**
+ * The app's development server on `port` of 127.0.0.1 (0, the default: a free one), on a server of
+ * our own so that the port is held from the moment it is picked.
+ */
+export async function startAppServer(
+  options: { port?: number; quiet?: boolean; live?: boolean; cacheDir?: string } = {},
+): Promise<Served> {
+  const server = createHttpServer();
+  const vite = await createServer({
+    configFile: new URL('../vite.config.ts', import.meta.url).pathname,
+    appType: 'spa',
+    cacheDir: options.cacheDir,
+    // Live updates as files change, except for tests (`live: false`): a page reloading mid-test
+    // would fail it. Its socket stays on our server, never on a port another run may hold.
+    server: { middlewareMode: true, ws: { server }, watch: options.live === false ? null : {} },
+    logLevel: options.quiet ? 'error' : 'info',
+    clearScreen: false,
+  });
+  server.on('request', vite.middlewares);
+  let port: number;
   try {
-    vite = await createServer({
-      configFile: new URL('../vite.config.ts', import.meta.url).pathname,
-      server: { port: options.port ?? 5173, strictPort: false, host: '127.0.0.1' },
-      logLevel: options.quiet ? 'error' : 'info',
-      clearScreen: false,
-    });
-    await vite.listen();
+    port = await listen(server, options.port ?? 0);
   } catch (error) {
-    await stopEmulator();
+    await vite.close();
     throw error;
   }
-  const appUrl = (vite.resolvedUrls?.local[0] ?? 'http://127.0.0.1:5173/').replace(/\/$/, '');
   return {
-    appUrl,
+    url: `http://127.0.0.1:${port}`,
     async close() {
       await vite.close();
-      await stopEmulator();
+      await close(server);
+    },
+  };
+}
+
+/** The emulator on its fixed ports and the app's development server, as `npm start` runs them. */
+export async function startDevServers(options: { port?: number; quiet?: boolean } = {}): Promise<{
+  readonly appUrl: string;
+  close(): Promise<void>;
+}> {
+  const emulator = await startEmulator();
+  let app: Served;
+  try {
+    app = await startAppServer({ port: options.port ?? 5173, quiet: options.quiet }).catch(
+      // Another program has the usual port: any free one will do, as the address is printed.
+      (error: unknown) => {
+        if ((error as { code?: unknown }).code !== 'EADDRINUSE') throw error;
+        return startAppServer({ port: 0, quiet: options.quiet });
+      },
+    );
+  } catch (error) {
+    await emulator.close();
+    throw error;
+  }
+  return {
+    appUrl: app.url,
+    async close() {
+      await app.close();
+      await emulator.close();
     },
   };
 }

@@ -1,13 +1,16 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+import { hostRules, resetEmulator } from './emulator';
+import { WAIT_MS } from './wait';
 
-export const EMULATOR = 'http://localhost:8787';
+export { EMULATOR, createPlayer, emulatorJournal, resetEmulator, setScenario } from './emulator';
+export { eventually } from './wait';
+
 export const PHONE = { width: 390, height: 844 } as const;
 
 export interface OpenOptions {
   /** The browser's language, e.g. "en-US". */
   locale?: string;
-  offline?: boolean;
 }
 
 /** A phone-sized touch browser for one test file; each test opens its own context. */
@@ -29,6 +32,7 @@ export function usePhone(): {
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        `--host-resolver-rules=${hostRules()}`,
       ],
     });
   });
@@ -50,6 +54,7 @@ export function usePhone(): {
         isMobile: true,
         locale: options.locale ?? 'fr-FR',
       });
+      current.setDefaultTimeout(WAIT_MS);
       const page = await current.newPage();
       await page.goto(`${inject('appUrl')}${path}`);
       return page;
@@ -61,37 +66,10 @@ export function usePhone(): {
   };
 }
 
-export async function resetEmulator(): Promise<void> {
-  await fetch(`${EMULATOR}/__emulator/reset`, { method: 'POST' });
-}
-
-export async function emulatorJournal(): Promise<
-  { method: string; path: string; headers: Record<string, string>; body: string }[]
-> {
-  const answer = await fetch(`${EMULATOR}/__emulator/journal`);
-  return (await answer.json()) as {
-    method: string;
-    path: string;
-    headers: Record<string, string>;
-    body: string;
-  }[];
-}
-
-export async function setScenario(scenario: {
-  delays?: Record<string, number>;
-  failures?: Record<string, { status: number; code: string; title?: string }>;
-}): Promise<void> {
-  await fetch(`${EMULATOR}/__emulator/scenario`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(scenario),
-  });
-}
-
 /**
  * The names of the dialogs the player can reach (or all that are drawn, with `includeHidden`),
  * read in one pass: a dialog that leaves between a count and a per-item read would make the read
- * wait for it until Playwright's 30 s timeout.
+ * wait for it until Playwright's timeout.
  */
 export async function dialogNames(page: Page, includeHidden = false): Promise<string[]> {
   return page

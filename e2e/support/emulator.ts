@@ -1,0 +1,80 @@
+import { afterAll, beforeAll } from 'vitest';
+import { API_PORT, ASSET_PORT, startEmulator, type RunningEmulator } from '../../emulator/server';
+
+/** The game server's address as the app calls it (its development addresses). */
+export const EMULATOR = `http://localhost:${API_PORT}`;
+/** The asset server's address as the app calls it. */
+export const EMULATOR_ASSETS = `http://localhost:${ASSET_PORT}`;
+
+let running: RunningEmulator | undefined;
+
+/**
+ * Gives the test file an emulator of its own on free ports (called once, by the setup file), so
+ * files run side by side; the browser is pointed at it (see `hostRules`).
+ */
+export function emulatorPerFile(): void {
+  beforeAll(async () => {
+    running = await startEmulator({ api: 0, assets: 0 });
+  });
+  afterAll(async () => {
+    await running?.close();
+    running = undefined;
+  });
+}
+
+function emulator(): RunningEmulator {
+  if (!running) throw new Error('The emulator is not running (e2e/support/setup.ts starts it)');
+  return running;
+}
+
+/**
+ * Chromium's host rules that send the app's calls to this file's emulator: the app keeps its
+ * usual addresses (and signs them), only the connection goes elsewhere.
+ */
+export function hostRules(): string {
+  const { apiPort, assetPort } = emulator();
+  return [
+    `MAP localhost:${API_PORT} 127.0.0.1:${apiPort}`,
+    `MAP localhost:${ASSET_PORT} 127.0.0.1:${assetPort}`,
+  ].join(',');
+}
+
+async function control(path: string, init?: { method: 'POST'; body: unknown }): Promise<unknown> {
+  const answer = await fetch(`http://127.0.0.1:${emulator().apiPort}/__emulator/${path}`, {
+    method: init?.method ?? 'GET',
+    headers: init ? { 'content-type': 'application/json' } : undefined,
+    body: init ? JSON.stringify(init.body) : undefined,
+  });
+  if (!answer.ok) throw new Error(`The emulator refused /__emulator/${path}: ${answer.status}`);
+  return answer.json();
+}
+
+export interface JournalCall {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+/** Forgets every player, scenario knob and recorded call. */
+export async function resetEmulator(): Promise<void> {
+  await control('reset', { method: 'POST', body: {} });
+}
+
+/** The calls the emulator received, oldest first. */
+export async function emulatorJournal(): Promise<JournalCall[]> {
+  return (await control('journal')) as JournalCall[];
+}
+
+export async function setScenario(scenario: {
+  delays?: Record<string, number>;
+  failures?: Record<string, { status: number; code: string; title?: string }>;
+}): Promise<void> {
+  await control('scenario', { method: 'POST', body: scenario });
+}
+
+/** A new player of the emulator; answers its session key. */
+export async function createPlayer(name: string): Promise<string> {
+  const player = (await control('players', { method: 'POST', body: { name } })) as { apiKey: string };
+  return player.apiKey;
+}
