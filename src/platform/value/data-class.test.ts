@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { data } from './data-class';
 import { defineEnum } from './define-enum';
 
+type Fields = Record<string, unknown>;
+
 const MenuStatus = defineEnum('MenuStatus', ['fold', 'unfold']);
 
 class CounterState extends data('CounterState')<{ count: number; items: readonly string[] }> {
@@ -54,6 +56,37 @@ describe('data values', () => {
     const other = make();
     expect(menu().equals(other)).toBe(equal);
     if (equal) expect(other.hashCode).toBe(menu().hashCode);
+  });
+
+  it.each<[string, Fields, readonly Fields[], Fields]>([
+    ['another instance brought a key', { x: 1 }, [{ y: 2 }], { x: 1 }],
+    ['another instance brought several keys', { x: 1 }, [{ z: 3 }, { y: [1] }], { x: 1 }],
+    ['the same keys given in another order', { x: 1, y: 2 }, [], { y: 2, x: 1 }],
+    ['a key given as undefined', { x: 1 }, [], { x: 1, y: undefined }],
+    ['a key given as undefined after others learned it', { x: 1, y: undefined }, [{ y: 2 }], { x: 1 }],
+    ['no keys at all', {}, [{ x: 1 }], {}],
+  ])(
+    'hashes and prints equal values alike whatever keys other instances brought: %s',
+    (_, first, others, second) => {
+      class Loose extends data('Loose')<Record<string, unknown>> {}
+      const a = new Loose(first);
+      const hash = a.hashCode;
+      const text = String(a);
+      for (const fields of others) expect(new Loose(fields).hashCode).toEqual(expect.any(Number));
+      const b = new Loose(second);
+      expect(a.equals(b)).toBe(true);
+      expect(b.hashCode).toBe(hash);
+      expect(new Loose(first).hashCode).toBe(hash);
+      expect(String(b)).toBe(text);
+    },
+  );
+
+  it('hashes values that differ by one field apart', () => {
+    class Loose extends data('Loose')<Record<string, unknown>> {}
+    const hashes = [{ x: 1 }, { y: 1 }, { x: 2 }, { x: 1, y: 1 }, { x: null }].map(
+      (f) => new Loose(f).hashCode,
+    );
+    expect(new Set(hashes).size).toBe(hashes.length);
   });
 
   it('is not equal to another class with the same fields', () => {

@@ -1,6 +1,7 @@
 import type * as z from 'zod';
 import { DecodeError, decodeErrorFromIssue, EnumDecodeError } from './decode-error';
 import { loadedExplanations, loadExplanations } from './explanations';
+import { MAX_JSON_DEPTH, nestedDeeperThan } from './json-depth';
 import type { JsonValue } from './json-value';
 import { ENUM_FAILURE, isReadFailure, type Reader } from './read-failure';
 import type { KindOut, WireKind } from './wire-kind';
@@ -8,8 +9,12 @@ import type { KindOut, WireKind } from './wire-kind';
 /**
  * Reads JSON with the fast reader; on failure the schema explains it as a DecodeError. Until the
  * schemas' library has loaded, a failure keeps only its kind (enum or other) and starts the load.
+ * JSON nested deeper than MAX_JSON_DEPTH is refused as a whole.
  */
 export function decodeWith<T>(read: Reader, schema: () => z.ZodType, target: string, json: unknown): T {
+  // Refused before reading, as the readers, schemas and the values they make recurse per level.
+  if (nestedDeeperThan(json))
+    throw new DecodeError(target, [], `nested deeper than ${MAX_JSON_DEPTH} levels`);
   const value = read(json);
   if (!isReadFailure(value)) return value as T;
   if (loadedExplanations() === undefined) {

@@ -11,6 +11,7 @@ export { CustomDateTimeConverter, DateTimeFormatError } from './custom-date-time
 export { DecodeError, EnumDecodeError, formatPath, readerIssue, type DecodePath } from './decode-error';
 export { decode, encode } from './decode';
 export { loadExplanations, type ZodNamespace } from './explanations';
+export { MAX_JSON_DEPTH, nestedDeeperThan } from './json-depth';
 export type { JsonObject, JsonValue } from './json-value';
 export {
   model,

@@ -1,6 +1,7 @@
 import type * as z from 'zod';
 import { decodeWith } from './decode';
 import { explanations } from './explanations';
+import { canCompileFunctions } from './function-compilation';
 import type { JsonObject } from './json-value';
 import { checkFieldName, VALUE_META, ValueObject, type ValueMeta } from './value-object';
 import { ENUM_FAILURE, OTHER_FAILURE, type Reader } from './read-failure';
@@ -168,7 +169,7 @@ export function readerOfModel(modelClass: AnyModelClass): Reader {
   const { keys, kinds } = metaOfModelClass(modelClass);
   const prototype = modelClass.prototype as object;
   const fieldReaders = kinds.map((kind) => kind.reader());
-  const read = (canCompile() ? compiledReader : loopReader)(prototype, keys, fieldReaders);
+  const read = (canCompileFunctions() ? compiledReader : loopReader)(prototype, keys, fieldReaders);
   readers.set(modelClass, read);
   return read;
 }
@@ -191,13 +192,14 @@ function loopReader(prototype: object, keys: readonly string[], fieldReaders: re
 
 // The same reader with each key written as a literal: stores to fixed keys run about three times
 // faster than stores through a key variable. Keys come from model declarations, never from input,
-// and are quoted with JSON.stringify.
+// and are quoted with JSON.stringify. Strict, like the constructor: a store the prototype forbids throws.
 function compiledReader(prototype: object, keys: readonly string[], fieldReaders: readonly Reader[]): Reader {
   const steps = keys.map((key, i) => {
     const literal = JSON.stringify(key);
     return `v = r[${i}](json[${literal}]); if (v === E || v === F) return v; o[${literal}] = v;`;
   });
   const body = [
+    "'use strict';",
     'return function read(json) {',
     "if (typeof json !== 'object' || json === null || Array.isArray(json)) return F;",
     'const o = Object.create(p); let v;',
@@ -212,18 +214,4 @@ function compiledReader(prototype: object, keys: readonly string[], fieldReaders
     f: symbol,
   ) => Reader;
   return make(prototype, fieldReaders, ENUM_FAILURE, OTHER_FAILURE);
-}
-
-let compileAllowed: boolean | undefined;
-
-// A content security policy may forbid building functions from text; then the loop reader serves.
-function canCompile(): boolean {
-  if (compileAllowed === undefined) {
-    try {
-      compileAllowed = typeof new Function('return 1') === 'function';
-    } catch {
-      compileAllowed = false;
-    }
-  }
-  return compileAllowed;
 }

@@ -17,6 +17,8 @@ export interface ValueMeta {
 
 export const VALUE_META: unique symbol = Symbol('valueMeta');
 
+// The methods of values, and every member of Object.prototype ("__proto__", "constructor",
+// "hasOwnProperty", …): a missing key of that name would otherwise read as the inherited member.
 export const RESERVED_FIELD_NAMES: ReadonlySet<string> = new Set([
   'equals',
   'hashCode',
@@ -24,9 +26,7 @@ export const RESERVED_FIELD_NAMES: ReadonlySet<string> = new Set([
   'copyWith',
   'toJson',
   'toJSON',
-  'valueOf',
-  'constructor',
-  '__proto__',
+  ...Object.getOwnPropertyNames(Object.prototype),
 ]);
 
 const hashCache = new WeakMap<object, number>();
@@ -54,7 +54,12 @@ export abstract class ValueObject {
     const meta = metaOf(this);
     const self = this as unknown as FieldBag;
     let hash = hashString(meta.typeName);
-    for (const key of meta.tracked) hash = combineHashes(hash, valueHash(self[key]));
+    // A field left out equals one given as undefined, and data classes learn their keys from every
+    // instance: skipping undefined keeps the hash of a value independent of the others.
+    for (const key of meta.tracked) {
+      const value = self[key];
+      if (value !== undefined) hash = combineHashes(hash, combineHashes(hashString(key), valueHash(value)));
+    }
     hashCache.set(this, hash);
     return hash;
   }
@@ -62,7 +67,11 @@ export abstract class ValueObject {
   toString(): string {
     const meta = metaOf(this);
     const self = this as unknown as FieldBag;
-    const fields = meta.tracked.map((key) => `${key}: ${valueText(self[key])}`);
+    const fields: string[] = [];
+    for (const key of meta.tracked) {
+      const value = self[key];
+      if (value !== undefined) fields.push(`${key}: ${valueText(value)}`);
+    }
     return `${meta.typeName}(${fields.join(', ')})`;
   }
 

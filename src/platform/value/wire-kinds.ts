@@ -249,7 +249,7 @@ function optional<K extends AnyKind>(
   });
 }
 
-/** Any JSON value, kept as read; the key must be present and not null. */
+/** Any JSON value, kept as read (a frozen copy); the key must be present and not null. */
 function json(): WireKind<JsonValue> {
   return new WireKind<JsonValue>({
     build: (z) =>
@@ -258,7 +258,7 @@ function json(): WireKind<JsonValue> {
         const reason = ctx.value === null ? 'required key is null' : 'required key is missing';
         ctx.issues.push(readerIssue(ctx.value, { reason }));
       }),
-    reader: () => (value) => (value === undefined || value === null ? OTHER_FAILURE : value),
+    reader: () => (value) => (value === undefined || value === null ? OTHER_FAILURE : freezeValue(value)),
     prepare: (value) => freezeValue(value),
     write: same,
   });
