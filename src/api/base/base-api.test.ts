@@ -32,6 +32,14 @@ function answer(resolver: () => Response | Promise<Response>): void {
   server.use(http.get(`*${TEST_PATH}`, resolver));
 }
 
+// Far past what the client reads, and past what JSON.stringify survives.
+const DEEP_ARRAYS = '['.repeat(5000) + ']'.repeat(5000);
+const DEEP_OBJECTS = '{"a":'.repeat(5000) + '1' + '}'.repeat(5000);
+
+function deepJson(before: string, deep: string, after: string, status = 200): Response {
+  return new HttpResponse(before + deep + after, { status, headers: { 'Content-Type': 'application/json' } });
+}
+
 async function reported(): Promise<RecordingProviders['reports'][number]> {
   await vi.waitFor(() => expect(providers.reports).toHaveLength(1));
   const [report] = providers.reports;
@@ -122,6 +130,28 @@ describe('the failure table', () => {
       statusCode: 404,
       code: '30KAPPOTHER:404',
       message: 'Something went wrong!',
+    },
+    {
+      case: 'a sound answer with a key nested a few thousand levels deep',
+      resolver: () => deepJson('{"data": null, "extra": ', DEEP_ARRAYS, '}'),
+      statusCode: 404,
+      code: '30KAPPOTHER:404',
+      message: 'Something went wrong!',
+    },
+    {
+      case: 'an error body nested a few thousand levels deep, keeping its code',
+      resolver: () =>
+        deepJson('{"code": "QM11032", "detail": "Logged out", "trace": ', DEEP_ARRAYS, '}', 401),
+      statusCode: 401,
+      code: 'QM11032',
+      message: 'Logged out',
+    },
+    {
+      case: 'an error body nested a few thousand levels deep, without a code',
+      resolver: () => deepJson('{"title": ', DEEP_OBJECTS, '}', 500),
+      statusCode: 500,
+      code: '30KAPPAPI:520',
+      message: undefined,
     },
     {
       case: 'an answer that is an array',

@@ -5,6 +5,7 @@ import { isHttpFailure } from '../client/http-failure';
 import { RestClient, type HttpMethod, type RequestBody, type RequestOptions } from '../client/rest-client';
 import { BasicResponse, type Decoder } from '../envelope/basic-response';
 import { EmptyResponse } from '../envelope/empty-response';
+import { answerLogText } from './answer-log-text';
 import { runTimed } from './call-deadline';
 import { isCancelledCall } from './cancelled-call';
 import { synchronized } from './call-synchronizer';
@@ -180,7 +181,7 @@ export abstract class BaseApi {
       this.logger.error(
         `Got error : ${answer?.status ?? 500} -> ${answer?.statusText || 'Possible Timeout'}`,
       );
-      this.logger.info(typeof answer?.data === 'string' ? answer.data : JSON.stringify(answer?.data ?? null));
+      this.logger.info(answerLogText(answer?.data));
     }
     new ErrorHandler(this.apiClient.providers, this.apiClient.connectivity, this.logger).handle(error, stack);
   }

@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { MAX_JSON_DEPTH, nestedDeeperThan } from '@/platform/value';
 import { BasicResponse, type Decoder } from '../envelope/basic-response';
 import { EmptyResponse } from '../envelope/empty-response';
 import { isJsonObject, type JsonObject } from '../envelope/json';
@@ -100,6 +101,11 @@ export class RestClient {
     const answer = response.data;
     if (!isJsonObject(answer)) {
       throw new AnswerFormatError(`The answer of ${method} ${path} is not a JSON object`);
+    }
+    if (nestedDeeperThan(answer)) {
+      throw new AnswerFormatError(
+        `The answer of ${method} ${path} is nested deeper than ${MAX_JSON_DEPTH} levels`,
+      );
     }
     return answer;
   }

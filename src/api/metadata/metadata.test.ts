@@ -93,6 +93,13 @@ describe('Metadata.fromJson', () => {
     expect(result.dropped).toEqual(dropped);
   });
 
+  it('drops a notification nested a few thousand levels deep and keeps the others', () => {
+    const extra: unknown = JSON.parse('['.repeat(5000) + ']'.repeat(5000));
+    const result = read({ notifications: [kinds.heart, { ...kinds.heart, extra }] });
+    expect(result.metadata.notifications).toHaveLength(1);
+    expect(result.dropped).toEqual([1]);
+  });
+
   it.each([
     ['notifications that are not a list', { notifications: { a: 1 } }],
     ['events that are not a list', { events: 'gauge' }],
