@@ -2,8 +2,8 @@ import fc from 'fast-check';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { DecodeError, EnumDecodeError, isEnumIssue } from './decode-error';
 import { loadExplanations } from './explanations';
-import { readerOfModel, schemaOfModel, type AnyModelClass } from './model';
-import { ENUM_FAILURE, isReadFailure, type Reader } from './read-failure';
+import { schemaOfModel, type AnyModelClass } from './model';
+import type { Reader } from './read-failure';
 import {
   ClothNotice,
   GemNotice,
@@ -17,6 +17,7 @@ import {
   Wallet,
 } from './test-fixtures';
 import type * as z from 'zod';
+import { READERS, valueModulesWith } from './test-readers';
 
 const safeInt = fc.maxSafeInteger();
 const wallet = fc.record({ gems: safeInt, hearts: safeInt }).map((fields) => new Wallet(fields));
@@ -103,13 +104,6 @@ const noticeJson = fc.record({
   alreadyObtained: maybeBroken(fc.boolean()),
 });
 
-function expectAgreement(read: Reader, schema: z.ZodType, json: unknown): void {
-  const value = read(json);
-  const checked = schema.safeParse(json);
-  expect(isReadFailure(value)).toBe(!checked.success);
-  if (!checked.success) expect(value === ENUM_FAILURE).toBe(isEnumIssue(checked.error.issues[0]));
-}
-
 function decodesOrRefuses(read: () => unknown): void {
   try {
     read();
@@ -172,27 +166,41 @@ describe('reading and writing, over many inputs', () => {
       }),
     );
   });
+});
 
-  // Values are made by the fast readers and failures explained by the zod schemas: both must follow
-  // the same rules, or a failure would be misreported and a union would pick another case.
-  it('has its fast readers agree with its zod schemas', () => {
+// Values are made by the fast readers and failures explained by the zod schemas: both must follow
+// the same rules, or a failure would be misreported and a union would pick another case. Both forms
+// of the readers are held to it.
+describe.each(READERS)('the %s reader over many inputs', async (form) => {
+  const kit = await valueModulesWith(form);
+  const player = kit.Player as AnyModelClass;
+
+  function agrees(read: Reader, schema: z.ZodType, json: unknown): void {
+    const value = read(json);
+    const checked = schema.safeParse(json);
+    expect(value === kit.ENUM_FAILURE || value === kit.OTHER_FAILURE).toBe(!checked.success);
+    if (!checked.success) expect(value === kit.ENUM_FAILURE).toBe(kit.isEnumIssue(checked.error.issues[0]));
+  }
+
+  it('agrees with the zod schemas', () => {
     fc.assert(
       fc.property(playerJson, (json) => {
-        expectAgreement(readerOfModel(Player as AnyModelClass), schemaOfModel(Player as AnyModelClass), json);
+        agrees(kit.readerOfModel(player), kit.schemaOfModel(player), json);
       }),
       { numRuns: 500 },
     );
     fc.assert(
       fc.property(noticeJson, (json) => {
-        expectAgreement(Notice.reader(), Notice.schema(), json);
+        agrees(kit.Notice.reader(), kit.Notice.schema(), json);
       }),
       { numRuns: 500 },
     );
     fc.assert(
       fc.property(fc.jsonValue(), (json) => {
-        expectAgreement(readerOfModel(Player as AnyModelClass), schemaOfModel(Player as AnyModelClass), json);
-        expectAgreement(Notice.reader(), Notice.schema(), json);
+        agrees(kit.readerOfModel(player), kit.schemaOfModel(player), json);
+        agrees(kit.Notice.reader(), kit.Notice.schema(), json);
       }),
     );
+    expect(kit.probe.calls).toBeGreaterThan(0);
   });
 });

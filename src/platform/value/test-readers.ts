@@ -17,17 +17,30 @@ export async function valueModulesWith(form: ReaderForm) {
   };
   vi.doMock('./function-compilation', () => ({ canCompileFunctions }));
   try {
-    const [explaining, errors, decoding, enums, models, fixtures, kinds] = await Promise.all([
-      import('./explanations'),
-      import('./decode-error'),
-      import('./decode'),
-      import('./define-enum'),
-      import('./model'),
-      import('./test-fixtures'),
-      import('./wire-kinds'),
-    ]);
+    const [explaining, errors, decoding, enums, models, failures, unions, fixtures, kinds] =
+      await Promise.all([
+        import('./explanations'),
+        import('./decode-error'),
+        import('./decode'),
+        import('./define-enum'),
+        import('./model'),
+        import('./read-failure'),
+        import('./union-of'),
+        import('./test-fixtures'),
+        import('./wire-kinds'),
+      ]);
     await explaining.loadExplanations();
-    return { ...errors, ...decoding, ...enums, ...models, ...fixtures, ...kinds, probe };
+    return {
+      ...errors,
+      ...decoding,
+      ...enums,
+      ...models,
+      ...failures,
+      ...unions,
+      ...fixtures,
+      ...kinds,
+      probe,
+    };
   } finally {
     vi.doUnmock('./function-compilation');
     vi.resetModules();
