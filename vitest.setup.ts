@@ -1,8 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
-import { afterEach, vi } from 'vitest';
-import { loadExplanations } from '@/platform/value';
+import { afterEach, expect, vi } from 'vitest';
+import { loadExplanations, ValueObject } from '@/platform/value';
 
 // Read failures are explained once zod has loaded; in the app the first failure loads it.
 await loadExplanations();
@@ -10,6 +10,13 @@ await loadExplanations();
 afterEach(() => {
   cleanup();
 });
+
+// toEqual alone ignores classes, so two field-less states of different kinds would pass as equal;
+// value classes compare by their own equality, which includes the class.
+expect.addEqualityTesters([
+  (a: unknown, b: unknown) =>
+    a instanceof ValueObject && b instanceof ValueObject ? a.equals(b) : undefined,
+]);
 
 // Testing Library drains pending work with a zero timer after each user action; it only advances
 // fake timers for that when it finds a `jest` global, so give it vitest's clock. React honours act()

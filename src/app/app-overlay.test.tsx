@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { I18nextProvider } from 'react-i18next';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AuthenticationBloc } from '@/core/authentication';
-import { EnvironmentBloc, EnvironmentEvent } from '@/core/environment';
 import { createI18n, Locale, type TranslationService } from '@/core/language';
 import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
 import { TransitionCubit } from '@/core/transition';
@@ -11,6 +10,7 @@ import { SessionBloc } from '@/features/session';
 import { ParameterController } from '@/features/settings';
 import { BlocProvider } from '@/platform/bloc';
 import { AppOverlay } from './app-overlay';
+import { EnvironmentBloc, EnvironmentOverrideLocaleEvent } from '@/core/environment';
 
 let translations: TranslationService;
 beforeAll(async () => {
@@ -99,7 +99,7 @@ describe('the app overlay', () => {
 
   it('frames the screen while a language is forced, and the next touch removes it', async () => {
     const { environment } = await renderOverlay();
-    act(() => environment.add(EnvironmentEvent.overrideLocale(Locale.of('de', 'DE'))));
+    act(() => environment.add(new EnvironmentOverrideLocaleEvent({ locale: Locale.of('de', 'DE') })));
     const frame = screen.getByRole('button', { name: 'Remove the forced language (de-DE)' });
 
     fireEvent.pointerDown(frame);

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { assetUrl } from '@/core/asset-catalogue';
-import { EnvironmentBloc, EnvironmentEvent } from '@/core/environment';
 import { localeFlag } from '@/core/language';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import styles from './locale-override-badge.module.css';
+import { EnvironmentBloc, EnvironmentResetOverrideLocaleEvent } from '@/core/environment';
 
 /**
  * While testers force a language, a red frame with its flag covers the screen; the next touch
@@ -24,9 +24,9 @@ export function LocaleOverrideBadge() {
       onPointerDown={(event) => {
         event.preventDefault();
         event.stopPropagation();
-        environment.add(EnvironmentEvent.resetOverrideLocale());
+        environment.add(new EnvironmentResetOverrideLocaleEvent());
       }}
-      onClick={() => environment.add(EnvironmentEvent.resetOverrideLocale())}
+      onClick={() => environment.add(new EnvironmentResetOverrideLocaleEvent())}
     >
       <span className={styles.inner} />
       {flag && <img className={styles.flag} src={flag} alt="" />}

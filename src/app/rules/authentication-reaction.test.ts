@@ -23,7 +23,7 @@ describe('authenticationReaction', () => {
     {
       case: 'no stored key at start logs the session out',
       from: AuthenticationStatus.unknown,
-      to: new AuthenticationUnauthenticatedState({}),
+      to: new AuthenticationUnauthenticatedState(),
       kind: 'logout',
       fetch: undefined,
     },
@@ -44,7 +44,7 @@ describe('authenticationReaction', () => {
     {
       case: 'a logout ends the session',
       from: AuthenticationStatus.authenticated,
-      to: new AuthenticationUnauthenticatedState({}),
+      to: new AuthenticationUnauthenticatedState(),
       kind: 'logout',
       fetch: undefined,
     },
@@ -58,7 +58,7 @@ describe('authenticationReaction', () => {
     {
       case: 'the unknown state does nothing',
       from: AuthenticationStatus.unknown,
-      to: new AuthenticationUnknownState({}),
+      to: new AuthenticationUnknownState(),
       kind: 'none',
       fetch: undefined,
     },

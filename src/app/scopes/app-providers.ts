@@ -1,4 +1,4 @@
-import { AdRewardBloc, InterstitialBloc, InterstitialEvent } from '@/core/ads';
+import { AdRewardBloc, InterstitialBloc, InterstitialLoadEvent } from '@/core/ads';
 import { blocEntry, type ProviderEntry } from '@/core/app-scope';
 import { AudioBloc, audioVolumesFrom } from '@/core/audio';
 import { NavigationBloc, type MergedNavigatorObserver } from '@/core/navigation';
@@ -34,7 +34,7 @@ export function appProviders({
     ...home.appProviders,
     blocEntry(InterstitialBloc, (_, { environment }) => {
       const bloc = new InterstitialBloc({ adUnitId: environment.getAdInterstitialId(), ads: appAdsSdk() });
-      bloc.add(InterstitialEvent.load(false));
+      bloc.add(new InterstitialLoadEvent({ showDirectlyAfterLoad: false }));
       return bloc;
     }),
     blocEntry(KeyboardVisibilityCubit, () => new KeyboardVisibilityCubit()),

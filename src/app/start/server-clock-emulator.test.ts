@@ -3,8 +3,8 @@ import { emulatorState } from '@emulator/state';
 import { withEmulator } from '@emulator/test-server';
 import { RecordingProviders } from '@/api/testing/recording-providers';
 import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
-import { ServerTimeCubit, ServerTimeState } from '@/core/server-clock';
 import { SupportApi } from '@/features/settings';
+import { ServerTimeCubit, ServerTimeLoadedState } from '@/core/server-clock';
 
 withEmulator();
 
@@ -17,12 +17,10 @@ describe('ServerTimeCubit.from against the emulator', () => {
   it('loads GET "/api/support/server-time" at once', async () => {
     const { storage } = await openLocalStorageForTests();
     clock = ServerTimeCubit.from(new SupportApi(new RecordingProviders()), storage, { production: false });
-    await vi.waitFor(() =>
-      expect(ServerTimeState.isLoaded(clock?.state ?? ServerTimeState.pristine())).toBe(true),
-    );
+    await vi.waitFor(() => expect(clock?.state).toBeInstanceOf(ServerTimeLoadedState));
 
     const state = clock.state;
-    if (!ServerTimeState.isLoaded(state)) throw new Error('not loaded');
+    if (!(state instanceof ServerTimeLoadedState)) throw new Error('not loaded');
     expect(state.gameDay).not.toBeNull();
     expect(Math.abs(state.serverDate.getTime() - Date.now())).toBeLessThan(5_000);
   });
@@ -32,12 +30,10 @@ describe('ServerTimeCubit.from against the emulator', () => {
     const { storage } = await openLocalStorageForTests();
     const providers = new RecordingProviders();
     clock = ServerTimeCubit.from(new SupportApi(providers), storage, { production: false });
-    await vi.waitFor(() =>
-      expect(ServerTimeState.isLoaded(clock?.state ?? ServerTimeState.pristine())).toBe(true),
-    );
+    await vi.waitFor(() => expect(clock?.state).toBeInstanceOf(ServerTimeLoadedState));
 
     const state = clock.state;
-    if (!ServerTimeState.isLoaded(state)) throw new Error('not loaded');
+    if (!(state instanceof ServerTimeLoadedState)) throw new Error('not loaded');
     expect(state.gameDay).toBeNull();
     expect(state.gameDate).toEqual(state.serverDate);
     await vi.waitFor(() => expect(providers.reports.map((r) => r.code)).toEqual(['QM99999']));

@@ -9,9 +9,17 @@ import {
 import { AdRewardCurrencyValue, AdRewardTimeValue } from '@/platform/analytics';
 import { recordStates } from '@/platform/bloc';
 import { AdRequestedData, AdRequestSource } from './ad-requested-data';
-import { AdRewardBloc } from './ad-reward-bloc';
-import { AdRewardEvent } from './ad-reward-event';
-import { AdRewardState, type AdRewardState as State } from './ad-reward-state';
+import {
+  AdRewardBloc,
+  AdRewardDisableEvent,
+  AdRewardDismissedState,
+  AdRewardEnableEvent,
+  AdRewardErrorState,
+  AdRewardLoadedState,
+  AdRewardLoadingState,
+  AdRewardShowEvent,
+  AdRewardShownState,
+} from './ad-reward-bloc';
 
 class FakeConsent {
   private setupListeners: (() => void)[] = [];
@@ -60,13 +68,8 @@ function setUp(ads: SimulatedAdsSdk = new SimulatedAdsSdk()) {
     consent,
   });
   const states = recordStates(bloc);
-  const names = () => states.map(kind);
-  return { ads, consent, bloc, states, names, paid };
-}
-
-/** The state's short name: "loaded", "shown", "error"… */
-function kind(state: State): string {
-  return /^AdRewardState\.(\w+)/.exec(state.toString())?.[1] ?? state.toString();
+  const kinds = () => states.map((state) => state.constructor);
+  return { ads, consent, bloc, states, kinds, paid };
 }
 
 const bankRequest = () =>
@@ -79,7 +82,7 @@ const bankRequest = () =>
 async function loaded(ctx: ReturnType<typeof setUp>) {
   ctx.consent.answer();
   await vi.advanceTimersByTimeAsync(SIMULATED_LOAD_MS);
-  expect(ctx.bloc.state.toString()).toMatch(/^AdRewardState\.loaded/);
+  expect(ctx.bloc.state).toBeInstanceOf(AdRewardLoadedState);
 }
 
 describe('AdRewardBloc', () => {
@@ -92,9 +95,9 @@ describe('AdRewardBloc', () => {
 
   it('refuses to show before the consent set-up, and asks the ads SDK for nothing', async () => {
     const { bloc, ads } = setUp();
-    bloc.add(AdRewardEvent.show(bankRequest()));
+    bloc.add(new AdRewardShowEvent({ requestData: bankRequest() }));
     await vi.advanceTimersByTimeAsync(1000);
-    expect(bloc.state).toEqual(AdRewardState.error('Ad reward not enabled!'));
+    expect(bloc.state).toEqual(new AdRewardErrorState({ error: 'Ad reward not enabled!' }));
     expect(ads.requests).toEqual([]);
   });
 
@@ -104,7 +107,7 @@ describe('AdRewardBloc', () => {
       const ctx = setUp();
       ctx.consent.answer(order);
       await vi.advanceTimersByTimeAsync(SIMULATED_LOAD_MS * 2);
-      expect(ctx.names().at(-1)).toBe('loaded');
+      expect(ctx.bloc.state).toBeInstanceOf(AdRewardLoadedState);
       expect(ctx.ads.requests.every((r) => r.adUnitId === 'reward-unit')).toBe(true);
     },
   );
@@ -114,12 +117,12 @@ describe('AdRewardBloc', () => {
     await loaded(ctx);
     const request = bankRequest();
     ctx.states.length = 0;
-    ctx.bloc.add(AdRewardEvent.show(request));
+    ctx.bloc.add(new AdRewardShowEvent({ requestData: request }));
     await vi.advanceTimersByTimeAsync(REWARDED_AD_SECONDS * 1000);
     ctx.ads.closeAd();
     await vi.advanceTimersByTimeAsync(SIMULATED_LOAD_MS);
-    expect(ctx.names()).toEqual(['shown', 'loading', 'loaded']);
-    expect(ctx.states[0]).toEqual(AdRewardState.shown(request, 5));
+    expect(ctx.kinds()).toEqual([AdRewardShownState, AdRewardLoadingState, AdRewardLoadedState]);
+    expect(ctx.states[0]).toEqual(new AdRewardShownState({ requestData: request, rewardValue: 5 }));
     expect(ctx.paid).toEqual([[1500, 'EUR', request]]);
   });
 
@@ -132,11 +135,11 @@ describe('AdRewardBloc', () => {
       rewardValue: new AdRewardTimeValue({ value: 60 }),
     });
     ctx.states.length = 0;
-    ctx.bloc.add(AdRewardEvent.show(request));
+    ctx.bloc.add(new AdRewardShowEvent({ requestData: request }));
     await vi.advanceTimersByTimeAsync(2000);
     ctx.ads.closeAd();
     await vi.advanceTimersByTimeAsync(SIMULATED_LOAD_MS);
-    expect(ctx.names()).toEqual(['dismissed', 'loading', 'loaded']);
+    expect(ctx.kinds()).toEqual([AdRewardDismissedState, AdRewardLoadingState, AdRewardLoadedState]);
     expect(ctx.paid.map(([, , r]) => r)).toEqual([request]);
   });
 
@@ -152,9 +155,9 @@ describe('AdRewardBloc', () => {
   ])('refuses to show with %s even when an ad is loaded', async (_name, request) => {
     const ctx = setUp();
     await loaded(ctx);
-    ctx.bloc.add(AdRewardEvent.show(request));
+    ctx.bloc.add(new AdRewardShowEvent({ requestData: request }));
     await vi.advanceTimersByTimeAsync(10);
-    expect(ctx.bloc.state).toEqual(AdRewardState.error("Can't display ad without given token"));
+    expect(ctx.bloc.state).toEqual(new AdRewardErrorState({ error: "Can't display ad without given token" }));
     expect(ctx.ads.screen).toBeNull();
   });
 
@@ -162,9 +165,11 @@ describe('AdRewardBloc', () => {
     const ctx = setUp();
     await loaded(ctx);
     ctx.ads.playServices = 'serviceMissing';
-    ctx.bloc.add(AdRewardEvent.show(bankRequest()));
+    ctx.bloc.add(new AdRewardShowEvent({ requestData: bankRequest() }));
     await vi.advanceTimersByTimeAsync(10);
-    expect(ctx.bloc.state).toEqual(AdRewardState.error('Google Api unavailable on this device!'));
+    expect(ctx.bloc.state).toEqual(
+      new AdRewardErrorState({ error: 'Google Api unavailable on this device!' }),
+    );
   });
 
   it('loads first and shows as soon as loaded when asked while no ad is ready', async () => {
@@ -172,10 +177,10 @@ describe('AdRewardBloc', () => {
     ctx.ads.loadFailure = 'No fill';
     ctx.consent.answer();
     await vi.advanceTimersByTimeAsync(SIMULATED_LOAD_MS * 2);
-    expect(ctx.bloc.state).toEqual(AdRewardState.error('No fill'));
+    expect(ctx.bloc.state).toEqual(new AdRewardErrorState({ error: 'No fill' }));
 
     ctx.ads.loadFailure = undefined;
-    ctx.bloc.add(AdRewardEvent.show(bankRequest()));
+    ctx.bloc.add(new AdRewardShowEvent({ requestData: bankRequest() }));
     await vi.advanceTimersByTimeAsync(SIMULATED_LOAD_MS);
     expect(ctx.ads.screen?.kind).toBe('rewarded');
   });
@@ -184,9 +189,9 @@ describe('AdRewardBloc', () => {
     const ctx = setUp();
     await loaded(ctx);
     const before = ctx.bloc.state;
-    ctx.bloc.add(AdRewardEvent.disable());
-    expect(ctx.bloc.state).toEqual(AdRewardState.error('Ad reward not enabled!'));
-    ctx.bloc.add(AdRewardEvent.enable());
+    ctx.bloc.add(new AdRewardDisableEvent());
+    expect(ctx.bloc.state).toEqual(new AdRewardErrorState({ error: 'Ad reward not enabled!' }));
+    ctx.bloc.add(new AdRewardEnableEvent());
     expect(ctx.bloc.state).toBe(before);
   });
 
@@ -206,10 +211,10 @@ describe('AdRewardBloc', () => {
     }
     const ctx = setUp(new BrokenAds());
     await loaded(ctx);
-    ctx.bloc.add(AdRewardEvent.show(bankRequest()));
+    ctx.bloc.add(new AdRewardShowEvent({ requestData: bankRequest() }));
     await vi.advanceTimersByTimeAsync(10);
     expect(ctx.bloc.state).toEqual(
-      AdRewardState.error('Exception throw during watching ad : [Error: renderer crashed]'),
+      new AdRewardErrorState({ error: 'Exception throw during watching ad : [Error: renderer crashed]' }),
     );
   });
 });

@@ -1,20 +1,39 @@
 import type { AdsSdk, RewardedAd } from '@/platform/ads';
 import { Bloc, type Emitter } from '@/platform/bloc';
+import { data } from '@/platform/value';
 import type { AdRequestedData } from './ad-requested-data';
-import {
-  AdRewardDisableEvent,
-  AdRewardEnableEvent,
-  AdRewardEvent,
-  AdRewardLoadEvent,
-  AdRewardShowEvent,
-} from './ad-reward-event';
-import {
-  AdRewardLoadedState,
-  AdRewardState,
-  NOT_ENABLED,
-  NO_PLAY_SERVICES,
-  NO_TOKEN,
-} from './ad-reward-state';
+
+export class AdRewardEnableEvent extends data('AdRewardEnableEvent')<Record<never, never>> {}
+export class AdRewardDisableEvent extends data('AdRewardDisableEvent')<Record<never, never>> {}
+export class AdRewardLoadEvent extends data('AdRewardLoadEvent')<{
+  showDirectlyAfterLoad: boolean;
+  requestData: AdRequestedData | null;
+}> {}
+export class AdRewardShowEvent extends data('AdRewardShowEvent')<{ requestData: AdRequestedData | null }> {}
+
+export type AdRewardEvent =
+  AdRewardEnableEvent | AdRewardDisableEvent | AdRewardLoadEvent | AdRewardShowEvent;
+
+export class AdRewardLoadingState extends data('AdRewardLoadingState')<Record<never, never>> {}
+export class AdRewardLoadedState extends data('AdRewardLoadedState')<{ rewardedVideoAd: RewardedAd }> {}
+/** A watched ad: the request it served and the reward value to have credited. */
+export class AdRewardShownState extends data('AdRewardShownState')<{
+  requestData: AdRequestedData;
+  rewardValue: number;
+}> {}
+export class AdRewardDismissedState extends data('AdRewardDismissedState')<Record<never, never>> {}
+export class AdRewardErrorState extends data('AdRewardErrorState')<{ error: string }> {}
+
+export type AdRewardState =
+  | AdRewardLoadingState
+  | AdRewardLoadedState
+  | AdRewardShownState
+  | AdRewardDismissedState
+  | AdRewardErrorState;
+
+export const NOT_ENABLED = 'Ad reward not enabled!';
+export const NO_TOKEN = "Can't display ad without given token";
+export const NO_PLAY_SERVICES = 'Google Api unavailable on this device!';
 
 /** A paid impression of a shown ad, for analytics. */
 export type AdPaidCallback = (
@@ -49,12 +68,12 @@ export class AdRewardBloc extends Bloc<AdRewardEvent, AdRewardState> {
   private readonly stopConsentListener: () => void;
   private readonly onSetup = () => {
     if (this.isClosed || this.state instanceof AdRewardLoadedState) return;
-    this.add(AdRewardEvent.enable());
-    this.add(AdRewardEvent.load());
+    this.add(new AdRewardEnableEvent());
+    this.add(new AdRewardLoadEvent({ showDirectlyAfterLoad: false, requestData: null }));
   };
 
   constructor(private readonly options: AdRewardBlocOptions) {
-    super(AdRewardState.error(NOT_ENABLED));
+    super(new AdRewardErrorState({ error: NOT_ENABLED }));
     this.on(AdRewardEnableEvent, (_event, emit) => this.onEnable(emit));
     this.on(AdRewardDisableEvent, (_event, emit) => this.onDisable(emit));
     this.on(AdRewardLoadEvent, (event, emit) => this.onLoad(event, emit));
@@ -62,14 +81,15 @@ export class AdRewardBloc extends Bloc<AdRewardEvent, AdRewardState> {
     options.consent.addOnSetupListener(this.onSetup);
     // The next ad is asked for under the new consent.
     this.stopConsentListener = options.consent.onConsentChanged(() => {
-      if (!this.isClosed) this.add(AdRewardEvent.load());
+      if (!this.isClosed)
+        this.add(new AdRewardLoadEvent({ showDirectlyAfterLoad: false, requestData: null }));
     });
   }
 
   override async close(): Promise<void> {
+    await super.close();
     this.options.consent.removeOnSetupListener(this.onSetup);
     this.stopConsentListener();
-    await super.close();
   }
 
   private onEnable(emit: Emitter<AdRewardState>): void {
@@ -83,32 +103,33 @@ export class AdRewardBloc extends Bloc<AdRewardEvent, AdRewardState> {
     if (!this.enabled) return;
     this.enabled = false;
     this.savedState = this.state;
-    emit(AdRewardState.error(NOT_ENABLED));
+    emit(new AdRewardErrorState({ error: NOT_ENABLED }));
   }
 
   private async onLoad(event: AdRewardLoadEvent, emit: Emitter<AdRewardState>): Promise<void> {
-    if (!this.enabled) return emit(AdRewardState.error(NOT_ENABLED));
-    emit(AdRewardState.loading());
+    if (!this.enabled) return emit(new AdRewardErrorState({ error: NOT_ENABLED }));
+    emit(new AdRewardLoadingState());
     const result = await new Promise<LoadResult>((resolve) => {
       this.options.ads.loadRewarded(this.options.adUnitId, {
         onAdLoaded: (ad) => resolve({ ad }),
         onAdFailedToLoad: (error) => resolve({ error: error.message }),
       });
     });
-    if ('error' in result) return emit(AdRewardState.error(result.error));
-    emit(AdRewardState.loaded(result.ad));
-    if (event.showDirectlyAfterLoad) this.add(AdRewardEvent.show(event.requestData));
+    if ('error' in result) return emit(new AdRewardErrorState({ error: result.error }));
+    emit(new AdRewardLoadedState({ rewardedVideoAd: result.ad }));
+    if (event.showDirectlyAfterLoad) this.add(new AdRewardShowEvent({ requestData: event.requestData }));
   }
 
   private async onShow(event: AdRewardShowEvent, emit: Emitter<AdRewardState>): Promise<void> {
-    if (!this.enabled) return emit(AdRewardState.error(NOT_ENABLED));
+    if (!this.enabled) return emit(new AdRewardErrorState({ error: NOT_ENABLED }));
     const request = event.requestData;
-    if (request === null || request.token === undefined) return emit(AdRewardState.error(NO_TOKEN));
+    if (request === null || request.token === undefined)
+      return emit(new AdRewardErrorState({ error: NO_TOKEN }));
     if ((await this.options.ads.playServicesAvailability()) !== 'success')
-      return emit(AdRewardState.error(NO_PLAY_SERVICES));
+      return emit(new AdRewardErrorState({ error: NO_PLAY_SERVICES }));
     const state = this.state;
     if (!(state instanceof AdRewardLoadedState)) {
-      this.add(AdRewardEvent.load({ showDirectlyAfterLoad: true, requestData: request }));
+      this.add(new AdRewardLoadEvent({ showDirectlyAfterLoad: true, requestData: request }));
       return;
     }
     // The reward, the dismissal and a failure are exclusive: the first one ends this show.
@@ -123,9 +144,9 @@ export class AdRewardBloc extends Bloc<AdRewardEvent, AdRewardState> {
         onAdDismissed: () => {
           ad.dispose();
           if (done) return;
-          emit(AdRewardState.dismissed());
+          emit(new AdRewardDismissedState());
           finish();
-          this.add(AdRewardEvent.load());
+          this.add(new AdRewardLoadEvent({ showDirectlyAfterLoad: false, requestData: null }));
         },
       });
       ad.setOnPaidEvent((valueMicros, _precision, currencyCode) =>
@@ -133,12 +154,12 @@ export class AdRewardBloc extends Bloc<AdRewardEvent, AdRewardState> {
       );
       ad.show(() => {
         if (done) return;
-        emit(AdRewardState.shown(request, request.rewardValue.value));
-        this.add(AdRewardEvent.load());
+        emit(new AdRewardShownState({ requestData: request, rewardValue: request.rewardValue.value }));
+        this.add(new AdRewardLoadEvent({ showDirectlyAfterLoad: false, requestData: null }));
         finish();
       }).catch((error: unknown) => {
         if (done) return;
-        emit(AdRewardState.error(`Exception throw during watching ad : [${String(error)}]`));
+        emit(new AdRewardErrorState({ error: `Exception throw during watching ad : [${String(error)}]` }));
         finish();
       });
     });

@@ -1,40 +1,36 @@
 export { AdRequestedData, AdRequestSource } from './ad-requested-data';
 export {
+  AdRewardBloc,
   AdRewardDisableEvent,
-  AdRewardEnableEvent,
-  AdRewardEvent,
-  AdRewardLoadEvent,
-  AdRewardShowEvent,
-} from './ad-reward-event';
-export {
   AdRewardDismissedState,
+  AdRewardEnableEvent,
   AdRewardErrorState,
   AdRewardLoadedState,
+  AdRewardLoadEvent,
   AdRewardLoadingState,
+  AdRewardShowEvent,
   AdRewardShownState,
-  AdRewardState,
   NOT_ENABLED,
   NO_PLAY_SERVICES,
   NO_TOKEN,
-} from './ad-reward-state';
-export {
-  AdRewardBloc,
   type AdPaidCallback,
   type AdRewardBlocOptions,
   type AdRewardConsent,
+  type AdRewardEvent,
+  type AdRewardState,
 } from './ad-reward-bloc';
 export {
   InterstitialBloc,
   InterstitialClosedState,
-  InterstitialErrordState,
-  InterstitialEvent,
+  InterstitialErrorState,
+  InterstitialInitialState,
   InterstitialLoadEvent,
   InterstitialLoadedState,
   InterstitialShowEvent,
-  InterstitialState,
   INTERSTITIAL_NOT_ENABLED,
   NO_INTERSTITIAL_LOADED,
-  type AnyInterstitialState,
   type InterstitialBlocOptions,
+  type InterstitialEvent,
+  type InterstitialState,
 } from './interstitial-bloc';
 export { isNewlyShown } from './is-newly-shown';

@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SIMULATED_LOAD_MS, SimulatedAdsSdk, startAdsAfterConsentSetup } from '@/platform/ads';
 import { recordStates } from '@/platform/bloc';
-import { InterstitialBloc, InterstitialEvent } from './interstitial-bloc';
-
-function kind(state: { toString(): string }): string {
-  return /^InterstitialState(?:\.(\w+))?\(/.exec(state.toString())?.[1] ?? 'initial';
-}
+import {
+  InterstitialBloc,
+  InterstitialClosedState,
+  InterstitialErrorState,
+  InterstitialLoadedState,
+  InterstitialLoadEvent,
+  InterstitialShowEvent,
+} from './interstitial-bloc';
 
 class FakeSetup {
   private listeners: (() => void)[] = [];
@@ -29,7 +32,7 @@ function setUp() {
   startAdsAfterConsentSetup(consent, ads);
   const bloc = new InterstitialBloc({ adUnitId: 'interstitial-unit', ads });
   const states = recordStates(bloc);
-  return { ads, consent, bloc, states, kinds: () => states.map(kind) };
+  return { ads, consent, bloc, states, kinds: () => states.map((state) => state.constructor) };
 }
 
 describe('InterstitialBloc', () => {
@@ -42,7 +45,7 @@ describe('InterstitialBloc', () => {
 
   it('asks for no interstitial before the ads have started after the consent set-up', async () => {
     const { ads, bloc, consent, kinds } = setUp();
-    bloc.add(InterstitialEvent.load());
+    bloc.add(new InterstitialLoadEvent({ showDirectlyAfterLoad: false }));
     await vi.advanceTimersByTimeAsync(5000);
     expect(ads.requests).toEqual([]);
     expect(kinds()).toEqual([]);
@@ -50,21 +53,21 @@ describe('InterstitialBloc', () => {
     consent.finish();
     await vi.advanceTimersByTimeAsync(SIMULATED_LOAD_MS);
     expect(ads.requests).toEqual([{ kind: 'interstitial', adUnitId: 'interstitial-unit' }]);
-    expect(kinds()).toEqual(['loaded']);
+    expect(kinds()).toEqual([InterstitialLoadedState]);
   });
 
   it('loads the next one after the player closes a shown interstitial', async () => {
     const { ads, bloc, consent, kinds } = setUp();
     consent.finish();
-    bloc.add(InterstitialEvent.load());
+    bloc.add(new InterstitialLoadEvent({ showDirectlyAfterLoad: false }));
     await vi.advanceTimersByTimeAsync(SIMULATED_LOAD_MS);
-    bloc.add(InterstitialEvent.show());
+    bloc.add(new InterstitialShowEvent());
     await vi.advanceTimersByTimeAsync(10);
     expect(ads.screen?.kind).toBe('interstitial');
-    expect(kinds()).toEqual(['loaded']);
+    expect(kinds()).toEqual([InterstitialLoadedState]);
     ads.closeAd();
     await vi.advanceTimersByTimeAsync(SIMULATED_LOAD_MS);
-    expect(kinds()).toEqual(['loaded', 'closed', 'loaded']);
+    expect(kinds()).toEqual([InterstitialLoadedState, InterstitialClosedState, InterstitialLoadedState]);
     expect(ads.requests).toHaveLength(2);
   });
 
@@ -72,14 +75,14 @@ describe('InterstitialBloc', () => {
     const { ads, bloc, consent } = setUp();
     consent.finish();
     ads.loadFailure = 'No fill';
-    bloc.add(InterstitialEvent.load());
+    bloc.add(new InterstitialLoadEvent({ showDirectlyAfterLoad: false }));
     await vi.advanceTimersByTimeAsync(SIMULATED_LOAD_MS);
-    expect(bloc.state.toString()).toBe('InterstitialState.error(enabled: false, error: No fill)');
+    expect(bloc.state).toEqual(new InterstitialErrorState({ enabled: false, error: 'No fill' }));
     ads.loadFailure = undefined;
-    bloc.add(InterstitialEvent.load());
+    bloc.add(new InterstitialLoadEvent({ showDirectlyAfterLoad: false }));
     await vi.advanceTimersByTimeAsync(SIMULATED_LOAD_MS);
-    expect(bloc.state.toString()).toBe(
-      'InterstitialState.error(enabled: false, error: Interstitial not enabled!)',
+    expect(bloc.state).toEqual(
+      new InterstitialErrorState({ enabled: false, error: 'Interstitial not enabled!' }),
     );
     expect(ads.requests).toHaveLength(1);
   });
@@ -87,10 +90,13 @@ describe('InterstitialBloc', () => {
   it('refuses to show while no ad is loaded', async () => {
     const { bloc, consent } = setUp();
     consent.finish();
-    bloc.add(InterstitialEvent.show());
+    bloc.add(new InterstitialShowEvent());
     await vi.advanceTimersByTimeAsync(10);
-    expect(bloc.state.toString()).toBe(
-      'InterstitialState.error(enabled: false, error: No Ad can be show. Maybe there is no Ad loaded yet)',
+    expect(bloc.state).toEqual(
+      new InterstitialErrorState({
+        enabled: false,
+        error: 'No Ad can be show. Maybe there is no Ad loaded yet',
+      }),
     );
   });
 
@@ -98,10 +104,10 @@ describe('InterstitialBloc', () => {
     const { ads, bloc, consent } = setUp();
     consent.finish();
     ads.playServices = 'serviceMissing';
-    bloc.add(InterstitialEvent.load());
+    bloc.add(new InterstitialLoadEvent({ showDirectlyAfterLoad: false }));
     await vi.advanceTimersByTimeAsync(10);
-    expect(bloc.state.toString()).toBe(
-      'InterstitialState.error(enabled: false, error: Google Api unavailable on this device!)',
+    expect(bloc.state).toEqual(
+      new InterstitialErrorState({ enabled: false, error: 'Google Api unavailable on this device!' }),
     );
     expect(ads.requests).toEqual([]);
   });

@@ -1,39 +1,35 @@
 import type { AdsSdk, InterstitialAd } from '@/platform/ads';
 import { Bloc, type Emitter } from '@/platform/bloc';
 import { data } from '@/platform/value';
-import { NO_PLAY_SERVICES } from './ad-reward-state';
+import { NO_PLAY_SERVICES } from './ad-reward-bloc';
 
-export class InterstitialLoadEvent extends data('InterstitialEvent.load')<{
+export class InterstitialLoadEvent extends data('InterstitialLoadEvent')<{
   showDirectlyAfterLoad: boolean;
 }> {}
-export class InterstitialShowEvent extends data('InterstitialEvent.show')<Record<never, never>> {}
+export class InterstitialShowEvent extends data('InterstitialShowEvent')<Record<never, never>> {}
 /** The player closed the ad on screen. */
-class InterstitialDismissedEvent extends data('InterstitialEvent.dismissed')<{ ad: InterstitialAd }> {}
+class InterstitialDismissedEvent extends data('InterstitialDismissedEvent')<{ ad: InterstitialAd }> {}
 
 export type InterstitialEvent = InterstitialLoadEvent | InterstitialShowEvent | InterstitialDismissedEvent;
 
-export class InterstitialState extends data('InterstitialState')<{ enabled: boolean }> {}
-export class InterstitialLoadedState extends data('InterstitialState.loaded')<{
+/** Ready to load the first interstitial. */
+export class InterstitialInitialState extends data('InterstitialInitialState')<{ enabled: boolean }> {}
+export class InterstitialLoadedState extends data('InterstitialLoadedState')<{
   enabled: boolean;
   interstitialAd: InterstitialAd;
 }> {}
-export class InterstitialClosedState extends data('InterstitialState.closed')<{ enabled: boolean }> {}
+export class InterstitialClosedState extends data('InterstitialClosedState')<{ enabled: boolean }> {}
 /** Every failure switches interstitials off for the rest of the run. */
-export class InterstitialErrordState extends data('InterstitialState.error')<{
+export class InterstitialErrorState extends data('InterstitialErrorState')<{
   enabled: boolean;
   error: string;
 }> {}
 
-export type AnyInterstitialState =
-  InterstitialState | InterstitialLoadedState | InterstitialClosedState | InterstitialErrordState;
+export type InterstitialState =
+  InterstitialInitialState | InterstitialLoadedState | InterstitialClosedState | InterstitialErrorState;
 
 export const INTERSTITIAL_NOT_ENABLED = 'Interstitial not enabled!';
 export const NO_INTERSTITIAL_LOADED = 'No Ad can be show. Maybe there is no Ad loaded yet';
-
-export const InterstitialEvent = {
-  load: (showDirectlyAfterLoad = false) => new InterstitialLoadEvent({ showDirectlyAfterLoad }),
-  show: () => new InterstitialShowEvent({}),
-};
 
 export interface InterstitialBlocOptions {
   readonly adUnitId: string;
@@ -42,23 +38,23 @@ export interface InterstitialBlocOptions {
 
 type LoadResult = { readonly ad: InterstitialAd } | { readonly error: string };
 
-function failed(error: string): InterstitialErrordState {
-  return new InterstitialErrordState({ enabled: false, error });
+function failed(error: string): InterstitialErrorState {
+  return new InterstitialErrorState({ enabled: false, error });
 }
 
 /**
  * Keeps one interstitial ready and loads the next after each is closed. Nothing is asked of the
  * ads SDK before it has started, which happens only after the consent set-up.
  */
-export class InterstitialBloc extends Bloc<InterstitialEvent, AnyInterstitialState> {
+export class InterstitialBloc extends Bloc<InterstitialEvent, InterstitialState> {
   constructor(private readonly options: InterstitialBlocOptions) {
-    super(new InterstitialState({ enabled: true }));
+    super(new InterstitialInitialState({ enabled: true }));
     this.on(InterstitialLoadEvent, (_event, emit) => this.onLoad(emit));
     this.on(InterstitialShowEvent, (_event, emit) => this.onShow(emit));
     this.on(InterstitialDismissedEvent, (event, emit) => this.onDismissed(event, emit));
   }
 
-  private async onLoad(emit: Emitter<AnyInterstitialState>): Promise<void> {
+  private async onLoad(emit: Emitter<InterstitialState>): Promise<void> {
     if (!this.state.enabled) return emit(failed(INTERSTITIAL_NOT_ENABLED));
     const { ads } = this.options;
     await ads.whenStarted();
@@ -78,16 +74,16 @@ export class InterstitialBloc extends Bloc<InterstitialEvent, AnyInterstitialSta
     emit(new InterstitialLoadedState({ enabled: true, interstitialAd: result.ad }));
   }
 
-  private async onShow(emit: Emitter<AnyInterstitialState>): Promise<void> {
+  private async onShow(emit: Emitter<InterstitialState>): Promise<void> {
     const state = this.state;
     if (!state.enabled) return emit(failed(INTERSTITIAL_NOT_ENABLED));
     if (!(state instanceof InterstitialLoadedState)) return emit(failed(NO_INTERSTITIAL_LOADED));
     await state.interstitialAd.show();
   }
 
-  private onDismissed(event: InterstitialDismissedEvent, emit: Emitter<AnyInterstitialState>): void {
+  private onDismissed(event: InterstitialDismissedEvent, emit: Emitter<InterstitialState>): void {
     event.ad.dispose();
     emit(new InterstitialClosedState({ enabled: true }));
-    this.add(InterstitialEvent.load());
+    this.add(new InterstitialLoadEvent({ showDirectlyAfterLoad: false }));
   }
 }

@@ -8,10 +8,21 @@ import type {
   ReleaseMode,
 } from '@/platform/audio';
 import { recordStates } from '@/platform/bloc';
-import { AudioBloc } from './audio-bloc';
-import { AudioEvent } from './audio-event';
 import { AudioType } from './audio-type';
 import { UrlSound } from './sound';
+import {
+  AudioBloc,
+  Channel,
+  AudioChangeVolumeEvent,
+  AudioMuteEvent,
+  AudioPauseEvent,
+  AudioPlayAmbianceEvent,
+  AudioPlayEffectFromUrlEvent,
+  AudioPlayMusicEvent,
+  AudioResumeEvent,
+  AudioStopAllEvent,
+  AudioStopEvent,
+} from './audio-bloc';
 
 class FakePlayer implements AudioPlayer {
   readonly id: string;
@@ -21,6 +32,8 @@ class FakePlayer implements AudioPlayer {
   playing = false;
   disposed = false;
   readonly calls: string[] = [];
+  /** Calls made after dispose(): a closed holder must make none. */
+  readonly lateCalls: string[] = [];
   private readonly listeners = new Set<AudioStateListener>();
 
   constructor(index: number) {
@@ -35,32 +48,39 @@ class FakePlayer implements AudioPlayer {
     this.mode = mode;
   }
   setVolume(volume: number): void {
+    if (this.disposed) this.lateCalls.push('setVolume');
     this.volume = volume;
   }
   async setSource(source: AudioSource): Promise<void> {
     this.calls.push('setSource');
+    if (this.disposed) this.lateCalls.push('setSource');
     this.source = source;
   }
   async play(source: AudioSource, volume: number): Promise<void> {
     this.calls.push('play');
+    if (this.disposed) this.lateCalls.push('play');
     this.source = source;
     this.volume = volume;
     this.report('playing');
   }
   async pause(): Promise<void> {
     this.calls.push('pause');
+    if (this.disposed) this.lateCalls.push('pause');
     this.report('paused');
   }
   async resume(): Promise<void> {
     this.calls.push('resume');
+    if (this.disposed) this.lateCalls.push('resume');
     if (this.source) this.report('playing');
   }
   async stop(): Promise<void> {
     this.calls.push('stop');
+    if (this.disposed) this.lateCalls.push('stop');
     this.report('stopped');
   }
   async release(): Promise<void> {
     this.calls.push('release');
+    if (this.disposed) this.lateCalls.push('release');
     this.source = undefined;
   }
   async dispose(): Promise<void> {
@@ -133,15 +153,15 @@ describe('AudioBloc', () => {
       ['loop', 0.6],
       ['loop', 1],
     ]);
-    expect(bloc.state.music.toString()).toBe(
-      'Channel(sound: null, status: stopped, volume: 0.6, mute: false)',
+    expect(bloc.state.music).toEqual(
+      new Channel({ sound: null, status: 'stopped', volume: 0.6, mute: false }),
     );
     expect([bloc.state.effect.mute, bloc.state.ambiance.mute]).toEqual([true, true]);
   });
 
   it('cross-fades a new music in over 500 ms and lets the old player go afterwards', async () => {
     const { bloc, players, playing } = setUp({ music: 0.8, effect: 1 });
-    bloc.add(AudioEvent.playMusic(MUSIC_A, 0.5));
+    bloc.add(new AudioPlayMusicEvent({ url: MUSIC_A, volume: 0.5 }));
     await vi.advanceTimersByTimeAsync(600);
     const first = players[3];
     expect(first?.url).toBe(MUSIC_A);
@@ -149,7 +169,7 @@ describe('AudioBloc', () => {
     expect(players[1]?.disposed).toBe(true);
     expect(bloc.state.music.sound).toEqual(new UrlSound({ url: MUSIC_A, volume: 0.5 }));
 
-    bloc.add(AudioEvent.playMusic(MUSIC_B, 1));
+    bloc.add(new AudioPlayMusicEvent({ url: MUSIC_B, volume: 1 }));
     await vi.advanceTimersByTimeAsync(250);
     const second = players[4];
     expect(first?.volume).toBeGreaterThan(0);
@@ -163,10 +183,10 @@ describe('AudioBloc', () => {
 
   it('changes nothing when the music asked for is already playing', async () => {
     const { bloc, players, states } = setUp();
-    bloc.add(AudioEvent.playMusic(MUSIC_A, 1));
+    bloc.add(new AudioPlayMusicEvent({ url: MUSIC_A, volume: 1 }));
     await vi.advanceTimersByTimeAsync(600);
     const emitted = states.length;
-    bloc.add(AudioEvent.playMusic(MUSIC_A, 1));
+    bloc.add(new AudioPlayMusicEvent({ url: MUSIC_A, volume: 1 }));
     await vi.advanceTimersByTimeAsync(600);
     expect(states.length).toBe(emitted);
     expect(players).toHaveLength(4);
@@ -174,11 +194,11 @@ describe('AudioBloc', () => {
 
   it('cancels a cross-fade overtaken by a newer music: its outgoing player stops at once', async () => {
     const { bloc, players, playing } = setUp();
-    bloc.add(AudioEvent.playMusic(MUSIC_A, 1));
+    bloc.add(new AudioPlayMusicEvent({ url: MUSIC_A, volume: 1 }));
     await vi.advanceTimersByTimeAsync(600);
-    bloc.add(AudioEvent.playMusic(MUSIC_B, 1));
+    bloc.add(new AudioPlayMusicEvent({ url: MUSIC_B, volume: 1 }));
     await vi.advanceTimersByTimeAsync(100);
-    bloc.add(AudioEvent.playMusic(MUSIC_C, 1));
+    bloc.add(new AudioPlayMusicEvent({ url: MUSIC_C, volume: 1 }));
     await vi.advanceTimersByTimeAsync(0);
     const [a, b, c] = [players[3], players[4], players[5]];
     expect(a?.calls.slice(-2)).toEqual(['stop', 'dispose']);
@@ -192,9 +212,9 @@ describe('AudioBloc', () => {
   it('replaces an effect at once and plays the same effect again when sent twice', async () => {
     const { bloc, players } = setUp();
     const shot = 'https://cdn.test/sound/effect/9-x.mp3';
-    bloc.add(AudioEvent.playEffectFromUrl(shot, 0.6));
+    bloc.add(new AudioPlayEffectFromUrlEvent({ url: shot, volume: 0.6 }));
     await vi.advanceTimersByTimeAsync(10);
-    bloc.add(AudioEvent.playEffectFromUrl(shot, 0.6));
+    bloc.add(new AudioPlayEffectFromUrlEvent({ url: shot, volume: 0.6 }));
     await vi.advanceTimersByTimeAsync(10);
     const effects = players.slice(3);
     expect(effects.map((p) => [p.url, p.calls[0]])).toEqual([
@@ -207,9 +227,9 @@ describe('AudioBloc', () => {
 
   it('keeps a new music ready at silence while muted and fades it in when unmuted', async () => {
     const { bloc, players } = setUp({ music: 0.5, effect: 1 });
-    bloc.add(AudioEvent.mute(AudioType.music, true));
+    bloc.add(new AudioMuteEvent({ type: AudioType.music, mute: true }));
     await vi.advanceTimersByTimeAsync(600);
-    bloc.add(AudioEvent.playMusic(MUSIC_A, 0.8));
+    bloc.add(new AudioPlayMusicEvent({ url: MUSIC_A, volume: 0.8 }));
     await vi.advanceTimersByTimeAsync(10);
     const music = players[1];
     expect(players).toHaveLength(3);
@@ -217,7 +237,7 @@ describe('AudioBloc', () => {
     expect(music?.volume).toBe(0);
     expect(music?.calls.slice(-2)).toEqual(['setSource', 'pause']);
 
-    bloc.add(AudioEvent.mute(AudioType.music, false));
+    bloc.add(new AudioMuteEvent({ type: AudioType.music, mute: false }));
     await vi.advanceTimersByTimeAsync(600);
     expect(music?.calls).toContain('resume');
     expect(music?.volume).toBe(0.4);
@@ -227,15 +247,15 @@ describe('AudioBloc', () => {
   it('starts muted at volume 1 when music is off in the settings, until a volume arrives', async () => {
     const { bloc } = setUp({ music: undefined, effect: 1 });
     expect([bloc.state.music.mute, bloc.state.music.volume]).toEqual([true, 1]);
-    bloc.add(AudioEvent.changeVolume(AudioType.music, 0.3));
+    bloc.add(new AudioChangeVolumeEvent({ type: AudioType.music, volume: 0.3, transitionDuration: 0 }));
     await vi.advanceTimersByTimeAsync(600);
     expect(bloc.state.music.volume).toBe(0.3);
   });
 
   it('gives the ambiance the sound-effect volume and mute', async () => {
     const { bloc } = setUp();
-    bloc.add(AudioEvent.changeVolume(AudioType.effect, 0.4));
-    bloc.add(AudioEvent.mute(AudioType.effect, true));
+    bloc.add(new AudioChangeVolumeEvent({ type: AudioType.effect, volume: 0.4, transitionDuration: 0 }));
+    bloc.add(new AudioMuteEvent({ type: AudioType.effect, mute: true }));
     await vi.advanceTimersByTimeAsync(600);
     expect([bloc.state.ambiance.volume, bloc.state.ambiance.mute]).toEqual([0.4, true]);
     expect(bloc.state.music.volume).toBe(1);
@@ -243,9 +263,9 @@ describe('AudioBloc', () => {
 
   it('ends a fade to 0.333 at 0.33 and stops its timer', async () => {
     const { bloc, players } = setUp({ music: 0, effect: 1 });
-    bloc.add(AudioEvent.playMusic(MUSIC_A, 1));
+    bloc.add(new AudioPlayMusicEvent({ url: MUSIC_A, volume: 1 }));
     await vi.advanceTimersByTimeAsync(600);
-    bloc.add(AudioEvent.changeVolume(AudioType.music, 0.333));
+    bloc.add(new AudioChangeVolumeEvent({ type: AudioType.music, volume: 0.333, transitionDuration: 0 }));
     await vi.advanceTimersByTimeAsync(700);
     expect(players[3]?.volume).toBe(0.33);
     expect(vi.getTimerCount()).toBe(0);
@@ -253,8 +273,8 @@ describe('AudioBloc', () => {
 
   it('pauses what plays when the app goes to the background and resumes it on return, not a channel stopped meanwhile', async () => {
     const { bloc, players, lifecycle } = setUp();
-    bloc.add(AudioEvent.playMusic(MUSIC_A, 1));
-    bloc.add(AudioEvent.playAmbiance('https://cdn.test/sound/ambiance/4-d.mp3', 1));
+    bloc.add(new AudioPlayMusicEvent({ url: MUSIC_A, volume: 1 }));
+    bloc.add(new AudioPlayAmbianceEvent({ url: 'https://cdn.test/sound/ambiance/4-d.mp3', volume: 1 }));
     await vi.advanceTimersByTimeAsync(600);
     const [music, ambiance] = [players[3], players[4]];
 
@@ -265,7 +285,7 @@ describe('AudioBloc', () => {
     expect(bloc.state.music.status).toBe('paused');
     expect(bloc.state.ambiance.status).toBe('paused');
 
-    bloc.add(AudioEvent.stop(AudioType.ambiance));
+    bloc.add(new AudioStopEvent({ type: AudioType.ambiance, fadeOut: true }));
     await vi.advanceTimersByTimeAsync(600);
     lifecycle.go('resumed');
     await vi.advanceTimersByTimeAsync(600);
@@ -277,11 +297,11 @@ describe('AudioBloc', () => {
 
   it('plays nothing when a stopped channel is resumed', async () => {
     const { bloc, players, playing } = setUp();
-    bloc.add(AudioEvent.playMusic(MUSIC_A, 1));
+    bloc.add(new AudioPlayMusicEvent({ url: MUSIC_A, volume: 1 }));
     await vi.advanceTimersByTimeAsync(600);
-    bloc.add(AudioEvent.stop(AudioType.music));
+    bloc.add(new AudioStopEvent({ type: AudioType.music, fadeOut: true }));
     await vi.advanceTimersByTimeAsync(600);
-    bloc.add(AudioEvent.resume(AudioType.music));
+    bloc.add(new AudioResumeEvent({ type: AudioType.music, fadeIn: true }));
     await vi.advanceTimersByTimeAsync(600);
     expect(players[3]?.calls).not.toContain('resume');
     expect(playing()).toEqual([]);
@@ -289,10 +309,10 @@ describe('AudioBloc', () => {
 
   it('stops every channel with stopAll', async () => {
     const { bloc, playing } = setUp();
-    bloc.add(AudioEvent.playMusic(MUSIC_A, 1));
-    bloc.add(AudioEvent.playEffectFromUrl('https://cdn.test/sound/effect/1-e.mp3', 1));
+    bloc.add(new AudioPlayMusicEvent({ url: MUSIC_A, volume: 1 }));
+    bloc.add(new AudioPlayEffectFromUrlEvent({ url: 'https://cdn.test/sound/effect/1-e.mp3', volume: 1 }));
     await vi.advanceTimersByTimeAsync(600);
-    bloc.add(AudioEvent.stopAll());
+    bloc.add(new AudioStopAllEvent({ fadeOut: true }));
     await vi.advanceTimersByTimeAsync(600);
     expect(playing()).toEqual([]);
     expect([bloc.state.music.sound, bloc.state.effect.sound]).toEqual([null, null]);
@@ -300,10 +320,40 @@ describe('AudioBloc', () => {
 
   it('lets every player go when closed', async () => {
     const { bloc, players } = setUp();
-    bloc.add(AudioEvent.playMusic(MUSIC_A, 1));
+    bloc.add(new AudioPlayMusicEvent({ url: MUSIC_A, volume: 1 }));
     await vi.advanceTimersByTimeAsync(100);
     await bloc.close();
     expect(players.filter((p) => !p.disposed).map((p) => p.id)).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['a fade-in after resume', 'resume'],
+    ['a stop waiting for its fade', 'stop'],
+    ['a muted channel being readied', 'muted'],
+  ] as const)('leaves the players alone and emits nothing when closed during %s', async (_name, kind) => {
+    const { bloc, players, states } = setUp();
+    bloc.add(new AudioPlayMusicEvent({ url: MUSIC_A, volume: 1 }));
+    await vi.advanceTimersByTimeAsync(600);
+    if (kind === 'resume') {
+      bloc.add(new AudioPauseEvent({ type: AudioType.music, fadeOut: true }));
+      await vi.advanceTimersByTimeAsync(600);
+      bloc.add(new AudioResumeEvent({ type: AudioType.music, fadeIn: true }));
+    } else if (kind === 'stop') {
+      bloc.add(new AudioStopEvent({ type: AudioType.music, fadeOut: true }));
+      await vi.advanceTimersByTimeAsync(100);
+    } else {
+      bloc.add(new AudioMuteEvent({ type: AudioType.music, mute: true }));
+      await vi.advanceTimersByTimeAsync(600);
+      bloc.add(new AudioPlayMusicEvent({ url: MUSIC_B, volume: 1 }));
+    }
+    const seen = states.length;
+    const made = players.length;
+    await bloc.close();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(players.flatMap((player) => player.lateCalls)).toEqual([]);
+    expect(players).toHaveLength(made);
+    expect(states).toHaveLength(seen);
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -1,25 +1,85 @@
 import type { AppLifecycleSource } from '@/platform/app-lifecycle';
-import type { AudioPlayer, AudioPlayerFactory, AudioSource } from '@/platform/audio';
+import type { AudioPlayer, AudioPlayerFactory, AudioPlayerState, AudioSource } from '@/platform/audio';
 import { Bloc, type Emitter } from '@/platform/bloc';
-import {
-  AudioChangeStatusEvent,
-  AudioChangeVolumeEvent,
-  AudioEvent,
-  AudioMuteEvent,
-  AudioPauseEvent,
-  AudioPlayAmbianceEvent,
-  AudioPlayEffectFromPathEvent,
-  AudioPlayEffectFromUrlEvent,
-  AudioPlayMusicEvent,
-  AudioResumeEvent,
-  AudioStopAllEvent,
-  AudioStopEvent,
-} from './audio-event';
+import { data } from '@/platform/value';
 import { AudioAppLifecycleListener } from './audio-lifecycle-listener';
-import { AudioState, initialChannel } from './audio-state';
 import { AudioType } from './audio-type';
 import { AssetSound, UrlSound, type Sound } from './sound';
 import { CrossFadeTransition, FadeTransition, type Clock, type VolumeTransition } from './volume-transition';
+
+export class AudioPlayMusicEvent extends data('AudioPlayMusicEvent')<{ url: string; volume: number }> {}
+export class AudioPlayAmbianceEvent extends data('AudioPlayAmbianceEvent')<{
+  url: string;
+  volume: number;
+}> {}
+export class AudioPlayEffectFromUrlEvent extends data('AudioPlayEffectFromUrlEvent')<{
+  url: string;
+  volume: number;
+}> {}
+export class AudioPlayEffectFromPathEvent extends data('AudioPlayEffectFromPathEvent')<{
+  path: string;
+  volume: number;
+}> {}
+export class AudioPauseEvent extends data('AudioPauseEvent')<{ type: AudioType; fadeOut: boolean }> {}
+export class AudioResumeEvent extends data('AudioResumeEvent')<{ type: AudioType; fadeIn: boolean }> {}
+export class AudioStopEvent extends data('AudioStopEvent')<{ type: AudioType; fadeOut: boolean }> {}
+export class AudioStopAllEvent extends data('AudioStopAllEvent')<{ fadeOut: boolean }> {}
+export class AudioChangeVolumeEvent extends data('AudioChangeVolumeEvent')<{
+  type: AudioType;
+  volume: number;
+  /** In milliseconds; the fade lasts its own fixed time whatever is given. */
+  transitionDuration: number;
+}> {}
+export class AudioMuteEvent extends data('AudioMuteEvent')<{ type: AudioType; mute: boolean }> {}
+export class AudioChangeStatusEvent extends data('AudioChangeStatusEvent')<{
+  type: AudioType;
+  state: AudioPlayerState;
+}> {}
+
+export type AudioEvent =
+  | AudioPlayMusicEvent
+  | AudioPlayAmbianceEvent
+  | AudioPlayEffectFromUrlEvent
+  | AudioPlayEffectFromPathEvent
+  | AudioPauseEvent
+  | AudioResumeEvent
+  | AudioStopEvent
+  | AudioStopAllEvent
+  | AudioChangeVolumeEvent
+  | AudioMuteEvent
+  | AudioChangeStatusEvent;
+
+/** One channel: the sound asked for (null when none or after a stop), the player's status, the settings. */
+export class Channel extends data('Channel')<{
+  sound: Sound | null;
+  status: AudioPlayerState;
+  /** From 0 to 1, the channel's volume from the settings. */
+  volume: number;
+  mute: boolean;
+}> {}
+
+export class AudioState extends data('AudioState')<{ music: Channel; ambiance: Channel; effect: Channel }> {
+  channel(type: AudioType): Channel {
+    if (type === AudioType.music) return this.music;
+    if (type === AudioType.ambiance) return this.ambiance;
+    return this.effect;
+  }
+
+  withChannel(
+    type: AudioType,
+    patch: Partial<{ sound: Sound | null; status: AudioPlayerState; volume: number; mute: boolean }>,
+  ): AudioState {
+    const channel = this.channel(type).copyWith(patch);
+    if (type === AudioType.music) return this.copyWith({ music: channel });
+    if (type === AudioType.ambiance) return this.copyWith({ ambiance: channel });
+    return this.copyWith({ effect: channel });
+  }
+}
+
+/** A channel's start: its volume from the settings, muted when the setting is off (no volume). */
+function initialChannel(volume: number | undefined): Channel {
+  return new Channel({ sound: null, status: 'stopped', volume: volume ?? 1, mute: volume === undefined });
+}
 
 /** How long a new music or ambiance takes to replace the old one, and every channel fade. */
 export const CROSS_FADE_MS = 500;
@@ -60,8 +120,8 @@ export class AudioBloc extends Bloc<AudioEvent, AudioState> {
         {
           isPlaying: (type) => this.state.channel(type).status === 'playing',
           isPaused: (type) => this.state.channel(type).status === 'paused',
-          pause: (type) => this.add(AudioEvent.pause(type)),
-          resume: (type) => this.add(AudioEvent.resume(type)),
+          pause: (type) => this.add(new AudioPauseEvent({ type, fadeOut: true })),
+          resume: (type) => this.add(new AudioResumeEvent({ type, fadeIn: true })),
         },
         options.lifecycle,
       );
@@ -88,14 +148,22 @@ export class AudioBloc extends Bloc<AudioEvent, AudioState> {
     );
   }
 
+  /**
+   * Closes first, so no handler emits or adds any more; the running fades are cut short so the
+   * handlers waiting on them return, and only then are the players let go. A handler that resumes
+   * after the close sees `isClosed` and leaves the players alone.
+   */
   override async close(): Promise<void> {
+    const closing = super.close();
     for (const transition of this.transitions.values()) transition.cancel();
     this.transitions.clear();
+    await closing;
+    this.lifecycleListener?.dispose();
     for (const unsubscribe of this.statusSubscriptions.values()) unsubscribe();
     this.statusSubscriptions.clear();
-    await Promise.all([...this.players.values()].map((player) => player.dispose()));
-    this.lifecycleListener?.dispose();
-    await super.close();
+    const players = [...this.players.values()];
+    this.players.clear();
+    await Promise.all(players.map((player) => player.dispose()));
   }
 
   private async onPlayMusic(event: AudioPlayMusicEvent, emit: Emitter<AudioState>): Promise<void> {
@@ -112,6 +180,7 @@ export class AudioBloc extends Bloc<AudioEvent, AudioState> {
   private async onPause(type: AudioType): Promise<void> {
     if (!this.players.has(type)) return;
     if (!(await this.fade(type, 0))) return;
+    if (this.isClosed) return;
     await this.players.get(type)?.pause();
   }
 
@@ -120,6 +189,7 @@ export class AudioBloc extends Bloc<AudioEvent, AudioState> {
     const channel = this.state.channel(type);
     if (!player || channel.mute || player.source === undefined) return;
     await player.resume();
+    if (this.isClosed) return;
     await this.fade(type, channel.volume * (channel.sound?.volume ?? 1));
   }
 
@@ -128,13 +198,14 @@ export class AudioBloc extends Bloc<AudioEvent, AudioState> {
     if (!(await this.fade(type, 0))) return;
     const player = this.players.get(type);
     await player?.stop();
+    if (this.isClosed) return;
     await player?.release();
     emit(this.state.withChannel(type, { sound: null }));
   }
 
   private onStopAll(): void {
     for (const type of [AudioType.effect, AudioType.music, AudioType.ambiance])
-      this.add(AudioEvent.stop(type));
+      this.add(new AudioStopEvent({ type, fadeOut: true }));
   }
 
   private async onChangeVolume(event: AudioChangeVolumeEvent, emit: Emitter<AudioState>): Promise<void> {
@@ -142,14 +213,21 @@ export class AudioBloc extends Bloc<AudioEvent, AudioState> {
     emit(this.state.withChannel(event.type, { volume: event.volume }));
     // Ambiance follows the sound-effect setting.
     if (event.type === AudioType.effect)
-      this.add(AudioEvent.changeVolume(AudioType.ambiance, event.volume, 0));
+      this.add(
+        new AudioChangeVolumeEvent({ type: AudioType.ambiance, volume: event.volume, transitionDuration: 0 }),
+      );
     await this.fade(event.type, event.volume * (this.state.channel(event.type).sound?.volume ?? 1));
   }
 
   private onMute(event: AudioMuteEvent, emit: Emitter<AudioState>): void {
     emit(this.state.withChannel(event.type, { mute: event.mute }));
-    if (event.type === AudioType.effect) this.add(AudioEvent.mute(AudioType.ambiance, event.mute));
-    this.add(event.mute ? AudioEvent.pause(event.type) : AudioEvent.resume(event.type));
+    if (event.type === AudioType.effect)
+      this.add(new AudioMuteEvent({ type: AudioType.ambiance, mute: event.mute }));
+    this.add(
+      event.mute
+        ? new AudioPauseEvent({ type: event.type, fadeOut: true })
+        : new AudioResumeEvent({ type: event.type, fadeIn: true }),
+    );
   }
 
   /** Replaces the channel's sound; false when music or ambiance already has it. */
@@ -162,6 +240,7 @@ export class AudioBloc extends Bloc<AudioEvent, AudioState> {
       const player = this.players.get(type);
       player?.setVolume(0);
       await player?.setSource(source);
+      if (this.isClosed) return false;
       await player?.pause();
       return true;
     }
@@ -175,6 +254,7 @@ export class AudioBloc extends Bloc<AudioEvent, AudioState> {
     target: number,
     durationMs: number,
   ): Promise<void> {
+    if (this.isClosed) return;
     this.transitions.get(type)?.cancel();
     const outgoing = this.players.get(type);
     if (outgoing) this.unsubscribeStatus(outgoing);
@@ -188,7 +268,7 @@ export class AudioBloc extends Bloc<AudioEvent, AudioState> {
   /** Resolves false when a newer transition took the channel over. */
   private async fade(type: AudioType, target: number): Promise<boolean> {
     const player = this.players.get(type);
-    if (!player) return false;
+    if (!player || this.isClosed) return false;
     this.transitions.get(type)?.cancel();
     const transition = new FadeTransition(player, this.clock);
     this.transitions.set(type, transition);
@@ -206,7 +286,7 @@ export class AudioBloc extends Bloc<AudioEvent, AudioState> {
     player.setVolume(this.state.channel(type).volume);
     this.players.set(type, player);
     const unsubscribe = player.onStateChanged((state) => {
-      if (!this.isClosed) this.add(AudioEvent.changeStatus(type, state));
+      if (!this.isClosed) this.add(new AudioChangeStatusEvent({ type, state }));
     });
     this.statusSubscriptions.set(player.id, unsubscribe);
     return player;

@@ -1,8 +1,7 @@
-export { AudioBloc, CROSS_FADE_MS, FADE_MS, type AudioBlocOptions } from './audio-bloc';
 export {
+  AudioBloc,
   AudioChangeStatusEvent,
   AudioChangeVolumeEvent,
-  AudioEvent,
   AudioMuteEvent,
   AudioPauseEvent,
   AudioPlayAmbianceEvent,
@@ -10,10 +9,15 @@ export {
   AudioPlayEffectFromUrlEvent,
   AudioPlayMusicEvent,
   AudioResumeEvent,
+  AudioState,
   AudioStopAllEvent,
   AudioStopEvent,
-} from './audio-event';
-export { AudioState, Channel } from './audio-state';
+  Channel,
+  CROSS_FADE_MS,
+  FADE_MS,
+  type AudioBlocOptions,
+  type AudioEvent,
+} from './audio-bloc';
 export { AudioType } from './audio-type';
 export { AssetSound, UrlSound, type Sound } from './sound';
 export { audioVolumesFrom, type AudioVolumes } from './audio-volumes';

@@ -3,9 +3,12 @@ import { data } from '@/platform/value';
 import { openLocalStorageForTests } from '../storage/local-storage-for-tests';
 import { LocalStorageKeys } from '../storage';
 import { AuthenticationAwareBloc } from './authentication-aware-bloc';
-import { AuthenticationBloc } from './authentication-bloc';
+import {
+  AuthenticationBloc,
+  AuthenticationLoginEvent,
+  AuthenticationLogoutEvent,
+} from './authentication-bloc';
 import { AuthenticationMethod, AuthenticationType } from './authentication-enums';
-import { AuthenticationLoginEvent, AuthenticationLogoutEvent } from './authentication-event';
 
 class Ping extends data('Ping')<Record<never, never>> {}
 
@@ -37,7 +40,7 @@ describe('AuthenticationAwareBloc', () => {
     const holder = new EventHolder(auth);
 
     holder.add(new Ping({}));
-    auth.add(new AuthenticationLogoutEvent({}));
+    auth.add(new AuthenticationLogoutEvent());
     holder.add(new Ping({}));
     auth.add(login());
     holder.add(new Ping({}));
@@ -49,7 +52,7 @@ describe('AuthenticationAwareBloc', () => {
     const auth = await authentication(false);
     const holder = new EventHolder(auth);
 
-    auth.add(new AuthenticationLogoutEvent({}));
+    auth.add(new AuthenticationLogoutEvent());
     holder.add(new Ping({}));
     auth.add(login());
     holder.add(new Ping({}));
@@ -62,7 +65,7 @@ describe('AuthenticationAwareBloc', () => {
     const holder = new EventHolder(auth);
     await holder.close();
 
-    auth.add(new AuthenticationLogoutEvent({}));
+    auth.add(new AuthenticationLogoutEvent());
 
     expect(holder.loggedOut).toBe(false);
     expect(holder.isClosed).toBe(true);

@@ -1,7 +1,6 @@
 import { Bloc } from '@/platform/bloc';
-import type { AuthenticationBloc } from './authentication-bloc';
+import type { AuthenticationBloc, AuthenticationState } from './authentication-bloc';
 import { AuthenticationStatus } from './authentication-enums';
-import type { AuthenticationState } from './authentication-state';
 
 /** Base of the holders that must notice a logout: `loggedOut` turns true once the player logs out. */
 export abstract class AuthenticationAwareBloc<E extends object, S> extends Bloc<E, S> {
@@ -20,8 +19,8 @@ export abstract class AuthenticationAwareBloc<E extends object, S> extends Bloc<
   }
 
   override async close(): Promise<void> {
-    this.stopWatchingAuthentication();
     await super.close();
+    this.stopWatchingAuthentication();
   }
 
   private onAuthenticationState(next: AuthenticationState): void {

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { LocalStorageKeys, type LocalStorage } from '../storage';
 import { openLocalStorageForTests } from '../storage/local-storage-for-tests';
-import { AuthenticationBloc } from './authentication-bloc';
+import { recordStates } from '@/platform/bloc';
+import {
+  AuthenticationAuthenticatedState,
+  AuthenticationBloc,
+  AuthenticationLoginEvent,
+  AuthenticationLogoutEvent,
+  AuthenticationUnauthenticatedState,
+  AuthenticationUnknownState,
+} from './authentication-bloc';
 import { AuthenticationMethod, AuthenticationType } from './authentication-enums';
-import { AuthenticationLoginEvent, AuthenticationLogoutEvent } from './authentication-event';
-import { AuthenticationUnknownState } from './authentication-state';
-
-function collect(bloc: AuthenticationBloc): string[] {
-  const seen: string[] = [];
-  bloc.subscribe((state) => seen.push(String(state)));
-  return seen;
-}
 
 /**
  * The keys are written behind the emitted state. Store operations run in order, so a last removal
@@ -32,8 +32,11 @@ describe('AuthenticationBloc', () => {
 
     const bloc = new AuthenticationBloc(storage);
 
-    expect(String(bloc.state)).toBe(
-      'AuthenticationAuthenticatedState(type: AuthenticationType.login, method: AuthenticationMethod.cache)',
+    expect(bloc.state).toEqual(
+      new AuthenticationAuthenticatedState({
+        type: AuthenticationType.login,
+        method: AuthenticationMethod.cache,
+      }),
     );
     expect(storage.getValue(LocalStorageKeys.publicKey)).toBe('stored-key');
     expect(storage.getValue(LocalStorageKeys.privateKey)).toBe('second-key');
@@ -42,33 +45,36 @@ describe('AuthenticationBloc', () => {
   it('starts unauthenticated without a stored key', async () => {
     const { storage } = await openLocalStorageForTests();
     const bloc = new AuthenticationBloc(storage);
-    expect(String(bloc.state)).toBe('AuthenticationUnauthenticatedState()');
+    expect(bloc.state).toEqual(new AuthenticationUnauthenticatedState());
   });
 
   it('is unknown only until its first state', () => {
-    expect(new AuthenticationUnknownState({}).status.name).toBe('unknown');
+    expect(new AuthenticationUnknownState().status.name).toBe('unknown');
   });
 
   it('stores the keys at login and deletes both at logout; a restart then starts unauthenticated', async () => {
     const { storage, restart } = await openLocalStorageForTests();
     await storage.setValue(LocalStorageKeys.privateKey, 'left-over');
     const bloc = new AuthenticationBloc(storage);
-    const seen = collect(bloc);
+    const seen = recordStates(bloc);
 
     bloc.add(login(AuthenticationType.register, AuthenticationMethod.google, 'new-key'));
     expect(storage.getValue(LocalStorageKeys.publicKey)).toBe('new-key');
     expect(storage.contains(LocalStorageKeys.privateKey)).toBe(false);
 
-    bloc.add(new AuthenticationLogoutEvent({}));
+    bloc.add(new AuthenticationLogoutEvent());
     expect(storage.contains(LocalStorageKeys.publicKey)).toBe(false);
 
     expect(seen).toEqual([
-      'AuthenticationAuthenticatedState(type: AuthenticationType.register, method: AuthenticationMethod.google)',
-      'AuthenticationUnauthenticatedState()',
+      new AuthenticationAuthenticatedState({
+        type: AuthenticationType.register,
+        method: AuthenticationMethod.google,
+      }),
+      new AuthenticationUnauthenticatedState(),
     ]);
     await writesSettled(storage);
     const next = new AuthenticationBloc(await restart());
-    expect(String(next.state)).toBe('AuthenticationUnauthenticatedState()');
+    expect(next.state).toEqual(new AuthenticationUnauthenticatedState());
   });
 
   it('keeps a login for the next start', async () => {
@@ -78,24 +84,35 @@ describe('AuthenticationBloc', () => {
 
     await writesSettled(storage);
     const next = new AuthenticationBloc(await restart());
-    expect(next.state).toMatchObject({ type: AuthenticationType.login, method: AuthenticationMethod.cache });
+    expect(next.state).toEqual(
+      new AuthenticationAuthenticatedState({
+        type: AuthenticationType.login,
+        method: AuthenticationMethod.cache,
+      }),
+    );
   });
 
   it('emits a new login with another method, but not the same login twice', async () => {
     const { storage } = await openLocalStorageForTests();
     const bloc = new AuthenticationBloc(storage);
-    const seen = collect(bloc);
+    const seen = recordStates(bloc);
 
     bloc.add(login());
     bloc.add(login());
     bloc.add(login(AuthenticationType.login, AuthenticationMethod.facebook));
-    bloc.add(new AuthenticationLogoutEvent({}));
-    bloc.add(new AuthenticationLogoutEvent({}));
+    bloc.add(new AuthenticationLogoutEvent());
+    bloc.add(new AuthenticationLogoutEvent());
 
     expect(seen).toEqual([
-      'AuthenticationAuthenticatedState(type: AuthenticationType.login, method: AuthenticationMethod.email)',
-      'AuthenticationAuthenticatedState(type: AuthenticationType.login, method: AuthenticationMethod.facebook)',
-      'AuthenticationUnauthenticatedState()',
+      new AuthenticationAuthenticatedState({
+        type: AuthenticationType.login,
+        method: AuthenticationMethod.email,
+      }),
+      new AuthenticationAuthenticatedState({
+        type: AuthenticationType.login,
+        method: AuthenticationMethod.facebook,
+      }),
+      new AuthenticationUnauthenticatedState(),
     ]);
   });
 });

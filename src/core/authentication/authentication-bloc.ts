@@ -1,17 +1,46 @@
 import { Bloc, type Emitter } from '@/platform/bloc';
 import { LocalStorageKeys, type LocalStorage, type LocalStorageKey } from '../storage';
-import { AuthenticationMethod, AuthenticationType } from './authentication-enums';
-import {
-  AuthenticationLoginEvent,
-  AuthenticationLogoutEvent,
-  type AuthenticationEvent,
-} from './authentication-event';
-import {
-  AuthenticationAuthenticatedState,
-  AuthenticationUnauthenticatedState,
-  AuthenticationUnknownState,
-  type AuthenticationState,
-} from './authentication-state';
+import { AuthenticationMethod, AuthenticationType, AuthenticationStatus } from './authentication-enums';
+import { data } from '@/platform/value';
+
+/** Sent after a successful login or registration answer, and at start for a stored key. */
+export class AuthenticationLoginEvent extends data('AuthenticationLoginEvent')<{
+  type: AuthenticationType;
+  method: AuthenticationMethod;
+  publicKey: string | null;
+  privateKey: string | null;
+}> {}
+
+export class AuthenticationLogoutEvent extends data('AuthenticationLogoutEvent')<Record<never, never>> {}
+
+export type AuthenticationEvent = AuthenticationLoginEvent | AuthenticationLogoutEvent;
+
+/** The initial state, until the stored key has been looked at. */
+export class AuthenticationUnknownState extends data('AuthenticationUnknownState')<Record<never, never>> {
+  get status(): AuthenticationStatus {
+    return AuthenticationStatus.unknown;
+  }
+}
+
+export class AuthenticationAuthenticatedState extends data('AuthenticationAuthenticatedState')<{
+  type: AuthenticationType;
+  method: AuthenticationMethod;
+}> {
+  get status(): AuthenticationStatus {
+    return AuthenticationStatus.authenticated;
+  }
+}
+
+export class AuthenticationUnauthenticatedState extends data('AuthenticationUnauthenticatedState')<
+  Record<never, never>
+> {
+  get status(): AuthenticationStatus {
+    return AuthenticationStatus.unauthenticated;
+  }
+}
+
+export type AuthenticationState =
+  AuthenticationUnknownState | AuthenticationAuthenticatedState | AuthenticationUnauthenticatedState;
 
 /**
  * Whether the app runs for a logged-in player. Owns the session keys: a stored key logs the player
@@ -19,14 +48,14 @@ import {
  */
 export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
   constructor(private readonly storage: LocalStorage) {
-    super(new AuthenticationUnknownState({}));
+    super(new AuthenticationUnknownState());
     this.on(AuthenticationLoginEvent, (event, emit) => this.onLogin(event, emit));
     this.on(AuthenticationLogoutEvent, (_event, emit) => this.onLogout(emit));
     this.add(this.initialEvent());
   }
 
   private initialEvent(): AuthenticationEvent {
-    if (!this.storage.contains(LocalStorageKeys.publicKey)) return new AuthenticationLogoutEvent({});
+    if (!this.storage.contains(LocalStorageKeys.publicKey)) return new AuthenticationLogoutEvent();
     return new AuthenticationLoginEvent({
       type: AuthenticationType.login,
       method: AuthenticationMethod.cache,
@@ -45,7 +74,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   private onLogout(emit: Emitter<AuthenticationState>): void {
     this.persist(LocalStorageKeys.publicKey, null);
     this.persist(LocalStorageKeys.privateKey, null);
-    emit(new AuthenticationUnauthenticatedState({}));
+    emit(new AuthenticationUnauthenticatedState());
   }
 
   private persist(key: LocalStorageKey<string>, value: string | null): void {

@@ -1,16 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
+import { recordStates } from '@/platform/bloc';
 import { Locale } from '../language';
 import { LocalStorageKeys, type LocalStorage } from '../storage';
 import { openLocalStorageForTests } from '../storage/local-storage-for-tests';
-import { EnvironmentBloc } from './environment-bloc';
-import { EnvironmentEvent } from './environment-event';
 import {
   EnvironmentCustom,
   EnvironmentPreprod,
   EnvironmentProd,
   EnvironmentStaging,
 } from './environment-properties';
-import type { EnvironmentState } from './environment-state';
+import {
+  EnvironmentBloc,
+  EnvironmentChangeEvent,
+  EnvironmentOverrideLocaleEvent,
+  EnvironmentResetOverrideLocaleEvent,
+  EnvironmentState,
+} from './environment-bloc';
 
 async function deviceWith(environment?: string, custom?: string) {
   const device = await openLocalStorageForTests();
@@ -20,11 +25,12 @@ async function deviceWith(environment?: string, custom?: string) {
   return device;
 }
 
-function collect(bloc: EnvironmentBloc): string[] {
-  const seen: string[] = [];
-  bloc.subscribe((state: EnvironmentState) => seen.push(String(state)));
-  return seen;
+/** The back ends the holder moves to, compared by class and fields (they are no value classes). */
+function collect(bloc: EnvironmentBloc): EnvironmentState[] {
+  return recordStates(bloc);
 }
+
+const properties = (states: readonly EnvironmentState[]) => states.map((state) => state.properties);
 
 const debugKeys = (storage: LocalStorage) => [
   storage.getValue(LocalStorageKeys.debugEnvironment),
@@ -33,18 +39,19 @@ const debugKeys = (storage: LocalStorage) => [
 
 describe('EnvironmentBloc at start', () => {
   it.each([
-    ['nothing stored', undefined, undefined, 'EnvironmentProd()'],
-    ['"staging"', 'staging', undefined, 'EnvironmentStaging()'],
-    ['"PREPROD", in any letter case', 'PREPROD', undefined, 'EnvironmentPreprod()'],
-    ['"production"', 'production', undefined, 'EnvironmentProd()'],
-    ['"custom" with a name', 'custom', 'alice', 'EnvironmentCustom(name: alice)'],
-    ['"custom" without a name', 'custom', undefined, 'EnvironmentProd()'],
-    ['"custom" with a name that is no host label', 'custom', 'evil.example/x', 'EnvironmentProd()'],
-    ['an unknown name', 'qa', undefined, 'EnvironmentProd()'],
+    ['nothing stored', undefined, undefined, EnvironmentProd.instance],
+    ['"staging"', 'staging', undefined, EnvironmentStaging.instance],
+    ['"PREPROD", in any letter case', 'PREPROD', undefined, EnvironmentPreprod.instance],
+    ['"production"', 'production', undefined, EnvironmentProd.instance],
+    ['"custom" with a name', 'custom', 'alice', EnvironmentCustom.create('alice')],
+    ['"custom" without a name', 'custom', undefined, EnvironmentProd.instance],
+    ['"custom" with a name that is no host label', 'custom', 'evil.example/x', EnvironmentProd.instance],
+    ['an unknown name', 'qa', undefined, EnvironmentProd.instance],
   ])('with %s in a development build uses %s', async (_, environment, custom, expected) => {
     const { storage } = await deviceWith(environment, custom);
     const bloc = new EnvironmentBloc(storage, { debugEnvironments: true });
-    expect(String(bloc.state)).toBe(`EnvironmentState(properties: ${expected}, overrideLocale: null)`);
+    expect(bloc.state.properties).toStrictEqual(expected);
+    expect(bloc.state.overrideLocale).toBeNull();
   });
 
   it.each([
@@ -64,44 +71,44 @@ describe('EnvironmentBloc changes', () => {
     const bloc = new EnvironmentBloc(storage, { debugEnvironments: true });
     const seen = collect(bloc);
 
-    bloc.add(EnvironmentEvent.change(EnvironmentCustom.create('alice')));
+    bloc.add(new EnvironmentChangeEvent({ properties: EnvironmentCustom.create('alice') }));
     expect(debugKeys(storage)).toEqual(['custom', 'alice']);
-    bloc.add(EnvironmentEvent.change(EnvironmentPreprod.instance));
+    bloc.add(new EnvironmentChangeEvent({ properties: EnvironmentPreprod.instance }));
     expect(debugKeys(storage)).toEqual(['preprod', undefined]);
-    bloc.add(EnvironmentEvent.change(EnvironmentStaging.instance));
+    bloc.add(new EnvironmentChangeEvent({ properties: EnvironmentStaging.instance }));
     expect(debugKeys(storage)).toEqual(['staging', undefined]);
-    bloc.add(EnvironmentEvent.change(EnvironmentProd.instance));
+    bloc.add(new EnvironmentChangeEvent({ properties: EnvironmentProd.instance }));
     expect(debugKeys(storage)).toEqual([undefined, undefined]);
 
-    expect(seen).toEqual([
-      'EnvironmentState(properties: EnvironmentCustom(name: alice), overrideLocale: null)',
-      'EnvironmentState(properties: EnvironmentPreprod(), overrideLocale: null)',
-      'EnvironmentState(properties: EnvironmentStaging(), overrideLocale: null)',
-      'EnvironmentState(properties: EnvironmentProd(), overrideLocale: null)',
+    expect(properties(seen)).toStrictEqual([
+      EnvironmentCustom.create('alice'),
+      EnvironmentPreprod.instance,
+      EnvironmentStaging.instance,
+      EnvironmentProd.instance,
     ]);
+    expect(seen.map((state) => state.overrideLocale)).toEqual([null, null, null, null]);
     await vi.waitFor(async () => expect(debugKeys(await restart())).toEqual([undefined, undefined]));
   });
 
   it('comes back to a custom environment after a restart', async () => {
     const { storage, restart } = await deviceWith();
     new EnvironmentBloc(storage, { debugEnvironments: true }).add(
-      EnvironmentEvent.change(EnvironmentCustom.create('team-7')),
+      new EnvironmentChangeEvent({ properties: EnvironmentCustom.create('team-7') }),
     );
     await vi.waitFor(async () => expect(debugKeys(await restart())).toEqual(['custom', 'team-7']));
 
     const next = new EnvironmentBloc(await restart(), { debugEnvironments: true });
-    expect(next.state.properties).toBeInstanceOf(EnvironmentCustom);
-    expect(String(next.state.properties)).toBe('EnvironmentCustom(name: team-7)');
+    expect(next.state.properties).toStrictEqual(EnvironmentCustom.create('team-7'));
   });
 
   it('emits a new custom environment of the same name again, as they differ', async () => {
     const { storage } = await deviceWith();
     const bloc = new EnvironmentBloc(storage, { debugEnvironments: true });
     const seen = collect(bloc);
-    bloc.add(EnvironmentEvent.change(EnvironmentStaging.instance));
-    bloc.add(EnvironmentEvent.change(EnvironmentStaging.instance));
-    bloc.add(EnvironmentEvent.change(EnvironmentCustom.create('alice')));
-    bloc.add(EnvironmentEvent.change(EnvironmentCustom.create('alice')));
+    bloc.add(new EnvironmentChangeEvent({ properties: EnvironmentStaging.instance }));
+    bloc.add(new EnvironmentChangeEvent({ properties: EnvironmentStaging.instance }));
+    bloc.add(new EnvironmentChangeEvent({ properties: EnvironmentCustom.create('alice') }));
+    bloc.add(new EnvironmentChangeEvent({ properties: EnvironmentCustom.create('alice') }));
     expect(seen).toHaveLength(3);
   });
 
@@ -111,8 +118,8 @@ describe('EnvironmentBloc changes', () => {
     const seen = collect(bloc);
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
 
-    bloc.add(EnvironmentEvent.change(EnvironmentCustom.create('alice')));
-    bloc.add(EnvironmentEvent.change(EnvironmentStaging.instance));
+    bloc.add(new EnvironmentChangeEvent({ properties: EnvironmentCustom.create('alice') }));
+    bloc.add(new EnvironmentChangeEvent({ properties: EnvironmentStaging.instance }));
 
     expect(seen).toEqual([]);
     expect(bloc.state.properties).toBe(EnvironmentProd.instance);
@@ -125,25 +132,26 @@ describe('EnvironmentBloc changes', () => {
     const bloc = new EnvironmentBloc(storage, { debugEnvironments: true });
     const seen = collect(bloc);
 
-    bloc.add(EnvironmentEvent.overrideLocale(Locale.of('pl', 'PL')));
-    bloc.add(EnvironmentEvent.overrideLocale(Locale.of('pl', 'PL')));
-    bloc.add(EnvironmentEvent.change(EnvironmentStaging.instance));
-    bloc.add(EnvironmentEvent.resetOverrideLocale());
+    bloc.add(new EnvironmentOverrideLocaleEvent({ locale: Locale.of('pl', 'PL') }));
+    bloc.add(new EnvironmentOverrideLocaleEvent({ locale: Locale.of('pl', 'PL') }));
+    bloc.add(new EnvironmentChangeEvent({ properties: EnvironmentStaging.instance }));
+    bloc.add(new EnvironmentResetOverrideLocaleEvent());
 
+    const polish = Locale.of('pl', 'PL');
     expect(seen).toEqual([
-      'EnvironmentState(properties: EnvironmentProd(), overrideLocale: Locale(languageCode: pl, countryCode: PL))',
-      'EnvironmentState(properties: EnvironmentStaging(), overrideLocale: Locale(languageCode: pl, countryCode: PL))',
-      'EnvironmentState(properties: EnvironmentStaging(), overrideLocale: null)',
+      new EnvironmentState({ properties: EnvironmentProd.instance, overrideLocale: polish }),
+      new EnvironmentState({ properties: EnvironmentStaging.instance, overrideLocale: polish }),
+      new EnvironmentState({ properties: EnvironmentStaging.instance, overrideLocale: null }),
     ]);
   });
 
   it('prints its events', () => {
-    expect(String(EnvironmentEvent.change(EnvironmentPreprod.instance))).toBe(
-      'EnvironmentEvent.change(properties: EnvironmentPreprod())',
+    expect(String(new EnvironmentChangeEvent({ properties: EnvironmentPreprod.instance }))).toBe(
+      'EnvironmentChangeEvent(properties: EnvironmentPreprod())',
     );
-    expect(String(EnvironmentEvent.overrideLocale(Locale.of('de')))).toBe(
-      'EnvironmentEvent.overrideLocale(locale: Locale(languageCode: de, countryCode: null))',
+    expect(String(new EnvironmentOverrideLocaleEvent({ locale: Locale.of('de') }))).toBe(
+      'EnvironmentOverrideLocaleEvent(locale: Locale(languageCode: de, countryCode: null))',
     );
-    expect(String(EnvironmentEvent.resetOverrideLocale())).toBe('EnvironmentEvent.resetOverrideLocale()');
+    expect(String(new EnvironmentResetOverrideLocaleEvent())).toBe('EnvironmentResetOverrideLocaleEvent()');
   });
 });

@@ -1,14 +1,30 @@
 import { Bloc, type Emitter } from '@/platform/bloc';
 import { LocalStorageKeys, type LocalStorage, type LocalStorageKey } from '../storage';
-import {
-  EnvironmentChangeEvent,
-  EnvironmentEvent,
-  EnvironmentOverrideLocaleEvent,
-  EnvironmentResetOverrideLocaleEvent,
-} from './environment-event';
 import { environmentOf, storedDebugEnvironment } from './environment-extension';
-import { EnvironmentCustom, EnvironmentProd } from './environment-properties';
-import { EnvironmentState } from './environment-state';
+import { EnvironmentCustom, EnvironmentProd, type EnvironmentProperties } from './environment-properties';
+import { data } from '@/platform/value';
+import type { Locale } from '../language';
+
+export class EnvironmentChangeEvent extends data('EnvironmentChangeEvent')<{
+  properties: EnvironmentProperties;
+}> {}
+
+export class EnvironmentOverrideLocaleEvent extends data('EnvironmentOverrideLocaleEvent')<{
+  locale: Locale;
+}> {}
+
+export class EnvironmentResetOverrideLocaleEvent extends data('EnvironmentResetOverrideLocaleEvent')<
+  Record<never, never>
+> {}
+
+export type EnvironmentEvent =
+  EnvironmentChangeEvent | EnvironmentOverrideLocaleEvent | EnvironmentResetOverrideLocaleEvent;
+
+/** The back end in use and the debug locale override (null when none). */
+export class EnvironmentState extends data('EnvironmentState')<{
+  properties: EnvironmentProperties;
+  overrideLocale: Locale | null;
+}> {}
 
 export interface EnvironmentBlocOptions {
   /**
@@ -33,7 +49,7 @@ export class EnvironmentBloc extends Bloc<EnvironmentEvent, EnvironmentState> {
     this.on(EnvironmentResetOverrideLocaleEvent, (_event, emit) => this.onResetOverrideLocale(emit));
 
     const stored = storedDebugEnvironment(storage, this.debugEnvironments);
-    if (stored !== undefined) this.add(EnvironmentEvent.change(stored));
+    if (stored !== undefined) this.add(new EnvironmentChangeEvent({ properties: stored }));
   }
 
   private onChangeEnvironment(event: EnvironmentChangeEvent, emit: Emitter<EnvironmentState>): void {

@@ -8,7 +8,7 @@ import {
   type EnvironmentProperties,
 } from './environment-properties';
 import { EnvironmentService } from './environment-service';
-import { EnvironmentState } from './environment-state';
+import { EnvironmentState } from './environment-bloc';
 
 const ENV = {
   production: {

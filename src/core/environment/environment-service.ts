@@ -1,4 +1,4 @@
-import type { EnvironmentState } from './environment-state';
+import type { EnvironmentState } from './environment-bloc';
 import {
   EnvironmentCustom,
   EnvironmentPreprod,

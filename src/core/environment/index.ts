@@ -1,11 +1,13 @@
 export { Environment } from './environment';
-export { EnvironmentBloc, type EnvironmentBlocOptions } from './environment-bloc';
 export {
+  EnvironmentBloc,
+  type EnvironmentBlocOptions,
   EnvironmentChangeEvent,
-  EnvironmentEvent,
+  type EnvironmentEvent,
   EnvironmentOverrideLocaleEvent,
   EnvironmentResetOverrideLocaleEvent,
-} from './environment-event';
+  EnvironmentState,
+} from './environment-bloc';
 export {
   environmentNamed,
   environmentOf,
@@ -21,5 +23,4 @@ export {
   EnvironmentStaging,
 } from './environment-properties';
 export { EnvironmentService } from './environment-service';
-export { EnvironmentState } from './environment-state';
 export { useEnvironmentService } from './use-environment-service';

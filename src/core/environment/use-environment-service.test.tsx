@@ -5,10 +5,9 @@ import { describe, expect, it } from 'vitest';
 import { BlocProvider } from '@/platform/bloc';
 import { createI18n, Locale } from '../language';
 import { openLocalStorageForTests } from '../storage/local-storage-for-tests';
-import { EnvironmentBloc } from './environment-bloc';
-import { EnvironmentEvent } from './environment-event';
 import { EnvironmentStaging } from './environment-properties';
 import { useEnvironmentService } from './use-environment-service';
+import { EnvironmentBloc, EnvironmentChangeEvent } from './environment-bloc';
 
 describe('useEnvironmentService', () => {
   it('reads the provided environment and the shipped "env" texts at each call', async () => {
@@ -24,7 +23,7 @@ describe('useEnvironmentService', () => {
     const { result } = renderHook(() => useEnvironmentService(), { wrapper });
 
     expect(result.current.getApiUrl()).toBe('http://localhost:8787');
-    environment.add(EnvironmentEvent.change(EnvironmentStaging.instance));
+    environment.add(new EnvironmentChangeEvent({ properties: EnvironmentStaging.instance }));
     expect(result.current.getAdRewardId()).toBe('emulator-reward-unit');
     expect(result.current.getAssetsUrl()).toBe('http://localhost:8788');
   });

@@ -1,15 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { recordStates } from '@/platform/bloc';
-import { AppHandlerBloc, MAX_WAITING_REPORTS } from './app-handler-bloc';
-import { AppHandlerErrorEvent } from './app-handler-event';
-import { AppHandlerState } from './app-handler-state';
+import {
+  AppHandlerBloc,
+  MAX_WAITING_REPORTS,
+  AppHandlerErrorEvent,
+  AppHandlerInitialState,
+} from './app-handler-bloc';
 
 const report = (code: string, message: string | null = null, stack: string | null = null) =>
   new AppHandlerErrorEvent({ statusCode: 404, code, message, log: null, stack });
 
 describe('AppHandlerBloc', () => {
   it('starts with no report', () => {
-    expect(new AppHandlerBloc().state).toEqual(new AppHandlerState({}));
+    expect(new AppHandlerBloc().state).toEqual(new AppHandlerInitialState());
   });
 
   it('emits one error state per report, with the report values', () => {

@@ -1,6 +1,34 @@
 import { Bloc, type Emitter } from '@/platform/bloc';
-import { AppHandlerErrorEvent, type AppHandlerEvent } from './app-handler-event';
-import { AppHandlerErrorState, AppHandlerState, type AppHandlerAnyState } from './app-handler-state';
+import { data } from '@/platform/value';
+
+/** One reported API failure. */
+export class AppHandlerErrorEvent extends data('AppHandlerErrorEvent')<{
+  statusCode: number;
+  code: string;
+  message: string | null;
+  log: string | null;
+  stack: string | null;
+}> {}
+
+export type AppHandlerEvent = AppHandlerErrorEvent;
+
+/** No failure reported yet. */
+export class AppHandlerInitialState extends data('AppHandlerInitialState')<Record<never, never>> {}
+
+/**
+ * The last reported failure. `reportId` counts the reports, so two equal failures in a row are two
+ * states and each reaches the player.
+ */
+export class AppHandlerErrorState extends data('AppHandlerErrorState')<{
+  statusCode: number;
+  code: string;
+  message: string | null;
+  log: string | null;
+  stack: string | null;
+  reportId: number;
+}> {}
+
+export type AppHandlerState = AppHandlerInitialState | AppHandlerErrorState;
 
 /** At most this many reports wait for a page navigator; older ones are dropped. */
 export const MAX_WAITING_REPORTS = 20;
@@ -10,12 +38,12 @@ export const MAX_WAITING_REPORTS = 20;
  * report also waits until the dispatch side takes it (`takeReports`), so that one made before a
  * page navigator existed is still shown once it does.
  */
-export class AppHandlerBloc extends Bloc<AppHandlerEvent, AppHandlerAnyState> {
+export class AppHandlerBloc extends Bloc<AppHandlerEvent, AppHandlerState> {
   private readonly waiting: AppHandlerErrorState[] = [];
   private lastReportId = 0;
 
   constructor() {
-    super(new AppHandlerState({}));
+    super(new AppHandlerInitialState());
     this.on(AppHandlerErrorEvent, (event, emit) => this.onReport(event, emit));
   }
 
@@ -24,7 +52,7 @@ export class AppHandlerBloc extends Bloc<AppHandlerEvent, AppHandlerAnyState> {
     return this.waiting.splice(0, this.waiting.length);
   }
 
-  private onReport(event: AppHandlerErrorEvent, emit: Emitter<AppHandlerAnyState>): void {
+  private onReport(event: AppHandlerErrorEvent, emit: Emitter<AppHandlerState>): void {
     const { statusCode, code, message, log, stack } = event;
     const report = new AppHandlerErrorState({
       statusCode,

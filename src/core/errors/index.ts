@@ -1,3 +1,9 @@
-export { AppHandlerErrorEvent, type AppHandlerEvent } from './app-handler-event';
-export { AppHandlerErrorState, AppHandlerState, type AppHandlerAnyState } from './app-handler-state';
-export { AppHandlerBloc, MAX_WAITING_REPORTS } from './app-handler-bloc';
+export {
+  AppHandlerErrorEvent,
+  type AppHandlerEvent,
+  AppHandlerErrorState,
+  AppHandlerInitialState,
+  type AppHandlerState,
+  AppHandlerBloc,
+  MAX_WAITING_REPORTS,
+} from './app-handler-bloc';

@@ -8,9 +8,7 @@ export {
   supportedLocales,
 } from './supported-locale';
 export { SupportedLocaleTranslated, getLocalizedSupportedLocales } from './supported-locale-translated';
-export { LanguageBloc } from './language-bloc';
-export { LanguageState } from './language-state';
-export { LanguageChangeLocaleEvent } from './language-change-locale-event';
+export { LanguageBloc, LanguageState, LanguageChangeLocaleEvent } from './language-bloc';
 export { mergeTranslations } from './merge-translations';
 export {
   NamespaceFileTranslationWithFallbackLoader,

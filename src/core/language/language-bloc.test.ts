@@ -1,9 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LocalStorageKeys } from '../storage';
 import { openLocalStorageForTests } from '../storage/local-storage-for-tests';
-import { LanguageBloc } from './language-bloc';
-import { LanguageChangeLocaleEvent } from './language-change-locale-event';
-import type { LanguageState } from './language-state';
+import { LanguageBloc, LanguageChangeLocaleEvent, type LanguageState } from './language-bloc';
 import { Locale } from './locale';
 
 function collect(bloc: LanguageBloc): string[] {

@@ -1,9 +1,13 @@
 import { Bloc, type Emitter } from '@/platform/bloc';
 import { LocalStorageKeys, type LocalStorage } from '../storage';
-import { LanguageChangeLocaleEvent } from './language-change-locale-event';
-import { LanguageState } from './language-state';
 import { browserLocaleName } from './browser-locale-name';
 import { Locale } from './locale';
+import { data } from '@/platform/value';
+
+export class LanguageChangeLocaleEvent extends data('LanguageChangeLocaleEvent')<{ locale: Locale }> {}
+
+/** The locale the player chose, or the device's; null only until the first change right after creation. */
+export class LanguageState extends data('LanguageState')<{ locale: Locale | null }> {}
 
 /** The app's language: the stored choice, else the device's locale; every change is stored. */
 export class LanguageBloc extends Bloc<LanguageChangeLocaleEvent, LanguageState> {

@@ -1,5 +1,8 @@
 import { Cubit } from '@/platform/bloc';
-import { PageLifecycleState } from './page-lifecycle-state';
+import { data } from '@/platform/value';
+
+/** Whether the page around a view is the active one (its route is the last of the history). */
+export class PageLifecycleState extends data('PageLifecycleState')<{ active: boolean }> {}
 
 /** One page's activity, for the views inside it. */
 export class PageLifecycleCubit extends Cubit<PageLifecycleState> {

@@ -1,11 +1,9 @@
 import type { AppLifecycleSource } from '@/platform/app-lifecycle';
 import type { NavigatorActiveRouteCubit } from '@/core/navigation/navigator-active-route-cubit';
-import type { NavigatorHistoryBloc } from '@/core/navigation/navigator-history-bloc';
-import type { NavigatorHistoryState } from '@/core/navigation/navigator-history-state';
+import type { NavigatorHistoryBloc, NavigatorHistoryState } from '@/core/navigation/navigator-history-bloc';
 import type { LayerContext } from './layer-context';
 import type { LayerPage } from './layer-page';
-import { PageLifecycleCubit } from './page-lifecycle-cubit';
-import { PageLifecycleState } from './page-lifecycle-state';
+import { PageLifecycleCubit, PageLifecycleState } from './page-lifecycle-cubit';
 import { runHook } from './report-layer-error';
 
 /** A page's view exists from its route's first frame; until then it hears nothing. */

@@ -28,7 +28,7 @@ export class LoaderCubit extends Cubit<boolean> {
     if (this.hideTimer !== undefined) clearTimeout(this.hideTimer);
     this.hideTimer = setTimeout(() => {
       this.hideTimer = undefined;
-      this.emit(this.calls !== 0);
+      if (!this.isClosed) this.emit(this.calls !== 0);
     }, LOADER_HIDE_DELAY_MS);
   }
 
@@ -38,9 +38,9 @@ export class LoaderCubit extends Cubit<boolean> {
     this.emit(false);
   }
 
-  override close(): Promise<void> {
+  override async close(): Promise<void> {
+    await super.close();
     if (this.hideTimer !== undefined) clearTimeout(this.hideTimer);
     this.hideTimer = undefined;
-    return super.close();
   }
 }

@@ -4,8 +4,13 @@ export { ModalPriority, MODAL_PRIORITIES } from './modal-priority';
 export { ModalStackState } from './modal-stack-state';
 export { ModalData, EmptyModalData, EMPTY_MODAL_SLUG } from './modal-data';
 export type { OpenedLayerModal } from './opened-layer-modal';
-export { ModalState } from './modal-state';
-export { ModalCubit, type AddModalOptions, type ModalBuilder, type ModalContentBuilder } from './modal-cubit';
+export {
+  ModalState,
+  ModalCubit,
+  type AddModalOptions,
+  type ModalBuilder,
+  type ModalContentBuilder,
+} from './modal-cubit';
 export { ModalProvider, useModalProvider } from './modal-provider';
 export { useLayerModal, type LayerModalState } from './layer-modal-state';
 export { LayerModalContainer } from './layer-modal-container';

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { recordStates } from '@/platform/bloc';
 import { LayerModal } from './layer-modal';
-import { ModalCubit } from './modal-cubit';
+import { ModalCubit, type ModalState } from './modal-cubit';
 import { MODAL_PRIORITIES, ModalPriority } from './modal-priority';
 import { ModalProvider } from './modal-provider';
 import { ModalStackState } from './modal-stack-state';
-import type { ModalState } from './modal-state';
 
 type Level = 'low' | 'normal' | 'high' | 'error';
 const LEVEL: Record<Level, ModalPriority> = {

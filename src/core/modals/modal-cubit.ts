@@ -6,8 +6,14 @@ import { EmptyModalData, ModalData } from './modal-data';
 import { MODAL_PRIORITIES, ModalPriority } from './modal-priority';
 import { canSystemCloseTop, firstPriorityWithOpenModal } from './modal-rules';
 import { ModalStackState } from './modal-stack-state';
-import { ModalState } from './modal-state';
 import type { OpenedLayerModal } from './opened-layer-modal';
+import { data } from '@/platform/value';
+
+/**
+ * The open modal (or an empty entry) of each priority, lowest first; null before the first change.
+ * Entries compare by identity, so every change of the queue is a new state.
+ */
+export class ModalState extends data('ModalState')<{ modals: readonly ModalData[] | null }> {}
 
 /** Makes the modal; called once at once to read its kind and flags, then at each drawing. */
 export type ModalBuilder = () => LayerModal;

@@ -16,17 +16,16 @@ export {
 } from './navigator-state';
 export type { NavigatorObserver } from './navigator-observer';
 export { NavigatorObserverListener } from './navigator-observer-listener';
-export { NavigatorHistoryState } from './navigator-history-state';
 export {
+  NavigatorHistoryState,
   NavigatorHistoryPushEvent,
   NavigatorHistoryPopEvent,
   NavigatorHistoryReplaceEvent,
   type NavigatorHistoryEvent,
   type NavigatorHistoryRootedEvent,
-} from './navigator-history-event';
-export { NavigatorHistoryBloc } from './navigator-history-bloc';
-export { NavigatorActiveRouteState } from './navigator-active-route-state';
-export { NavigatorActiveRouteCubit } from './navigator-active-route-cubit';
+  NavigatorHistoryBloc,
+} from './navigator-history-bloc';
+export { NavigatorActiveRouteState, NavigatorActiveRouteCubit } from './navigator-active-route-cubit';
 export { canLeaveRoute } from './route-extension';
 export {
   NavigatorStateExtension,
@@ -48,14 +47,14 @@ export { AppNavigatorObserver, type RouteCallback, type ReplaceCallback } from '
 export { MergedNavigatorObserver } from './merged-navigator-observer';
 export type { NavigatorOmniObserver } from './navigator-omni-observer';
 export { NavigationNode, type PageType } from './navigation-node';
-export { NavigationState } from './navigation-state';
 export {
+  NavigationState,
   NavigationPushEvent,
   NavigationPopEvent,
   NavigationReplaceEvent,
   type NavigationEvent,
-} from './navigation-event';
-export { NavigationBloc } from './navigation-bloc';
+  NavigationBloc,
+} from './navigation-bloc';
 export { MenuVisibilityCubit } from './menu-visibility-cubit';
 export { MenuService, useMenuService } from './menu-service';
 export { NavigatorScope, useNavigator, useLayerContext } from './navigator-scope';

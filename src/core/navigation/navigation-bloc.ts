@@ -1,15 +1,34 @@
 import { Bloc } from '@/platform/bloc';
 import { FadePageBuilder } from './fade-page-builder';
 import type { MergedNavigatorObserver } from './merged-navigator-observer';
-import {
-  NavigationPopEvent,
-  NavigationPushEvent,
-  NavigationReplaceEvent,
-  type NavigationEvent,
-} from './navigation-event';
 import { NavigationNode, type PageType } from './navigation-node';
-import { NavigationState } from './navigation-state';
 import type { Route } from './route';
+import { data } from '@/platform/value';
+
+export class NavigationPushEvent extends data('NavigationPushEvent')<{ route: Route }> {}
+
+/** A route popped or removed. */
+export class NavigationPopEvent extends data('NavigationPopEvent')<{ route: Route }> {}
+
+export class NavigationReplaceEvent extends data('NavigationReplaceEvent')<{
+  newRoute: Route | null;
+  oldRoute: Route;
+}> {}
+
+export type NavigationEvent = NavigationPushEvent | NavigationPopEvent | NavigationReplaceEvent;
+
+/** The open routes of both page navigators, in push order. */
+export class NavigationState extends data('NavigationState')<{ nodes: readonly NavigationNode[] }> {
+  /** Oldest first, as a new list. */
+  get history(): NavigationNode[] {
+    return [...this.nodes];
+  }
+
+  /** The newest open route; undefined only before any page is open. */
+  get last(): NavigationNode | undefined {
+    return this.nodes.at(-1);
+  }
+}
 
 function nodeOf(route: Route): NavigationNode {
   // A page's constructor is the class it was made with.

@@ -1,6 +1,11 @@
 import { Cubit } from '@/platform/bloc';
-import { NavigatorActiveRouteState } from './navigator-active-route-state';
 import type { TransitionPageBuilder } from './transition-page-builder';
+import { data } from '@/platform/value';
+
+/** The route of the page that started most recently. */
+export class NavigatorActiveRouteState extends data('NavigatorActiveRouteState')<{
+  route: TransitionPageBuilder;
+}> {}
 
 /** Names the route of the page that started last; set only by a page's first start, not by resumes. */
 export class NavigatorActiveRouteCubit extends Cubit<NavigatorActiveRouteState> {

@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { recordStates } from '@/platform/bloc';
 import { FadePageBuilder } from './fade-page-builder';
 import { LoggedPage } from './navigation-test-kit';
-import { NavigatorHistoryBloc } from './navigator-history-bloc';
 import {
+  NavigatorHistoryBloc,
   NavigatorHistoryPopEvent,
   NavigatorHistoryPushEvent,
   NavigatorHistoryReplaceEvent,
-} from './navigator-history-event';
+} from './navigator-history-bloc';
 import type { TransitionPageBuilder } from './transition-page-builder';
 
 type Step = ['push', string] | ['pop', string] | ['replace', string, string | null];

@@ -1,12 +1,31 @@
 import { Bloc } from '@/platform/bloc';
-import {
-  NavigatorHistoryPopEvent,
-  NavigatorHistoryPushEvent,
-  NavigatorHistoryReplaceEvent,
-  type NavigatorHistoryEvent,
-} from './navigator-history-event';
-import { NavigatorHistoryState } from './navigator-history-state';
 import type { TransitionPageBuilder } from './transition-page-builder';
+import { data } from '@/platform/value';
+
+export class NavigatorHistoryPushEvent extends data('NavigatorHistoryPushEvent')<{
+  route: TransitionPageBuilder;
+}> {}
+
+/** A page route popped or removed. */
+export class NavigatorHistoryPopEvent extends data('NavigatorHistoryPopEvent')<{
+  route: TransitionPageBuilder;
+}> {}
+
+export class NavigatorHistoryReplaceEvent extends data('NavigatorHistoryReplaceEvent')<{
+  route: TransitionPageBuilder;
+  /** Null when the replaced route was not a page route. */
+  oldRoute: TransitionPageBuilder | null;
+}> {}
+
+/** A history event about one route. */
+export type NavigatorHistoryRootedEvent = NavigatorHistoryPushEvent | NavigatorHistoryPopEvent;
+
+export type NavigatorHistoryEvent = NavigatorHistoryRootedEvent | NavigatorHistoryReplaceEvent;
+
+/** The page routes of one navigator in history order; the last is the active page's. */
+export class NavigatorHistoryState extends data('NavigatorHistoryState')<{
+  routes: readonly TransitionPageBuilder[];
+}> {}
 
 function without(routes: readonly TransitionPageBuilder[], route: TransitionPageBuilder | null) {
   const index = route ? routes.indexOf(route) : -1;

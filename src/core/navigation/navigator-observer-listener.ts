@@ -1,9 +1,9 @@
-import type { NavigatorHistoryBloc } from './navigator-history-bloc';
 import {
+  type NavigatorHistoryBloc,
   NavigatorHistoryPopEvent,
   NavigatorHistoryPushEvent,
   NavigatorHistoryReplaceEvent,
-} from './navigator-history-event';
+} from './navigator-history-bloc';
 import type { NavigatorObserver } from './navigator-observer';
 import type { Route } from './route';
 import { TransitionPageBuilder } from './transition-page-builder';

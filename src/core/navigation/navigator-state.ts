@@ -6,8 +6,7 @@ import { PageLifecycleDriver, type PageHost } from '@/core/layers/page-lifecycle
 import type { ModalProvider } from '@/core/modals/modal-provider';
 import { FadePageBuilder } from './fade-page-builder';
 import { NavigatorActiveRouteCubit } from './navigator-active-route-cubit';
-import { NavigatorHistoryBloc } from './navigator-history-bloc';
-import type { NavigatorHistoryState } from './navigator-history-state';
+import { NavigatorHistoryBloc, type NavigatorHistoryState } from './navigator-history-bloc';
 import type { NavigatorObserver } from './navigator-observer';
 import { NavigatorObserverListener } from './navigator-observer-listener';
 import type { Route } from './route';

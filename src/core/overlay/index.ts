@@ -1,7 +1,12 @@
 export { OverlayStatus } from './overlay-status';
-export { OverlayState, type OverlayBuilder } from './overlay-state';
-export { OverlayOpenEvent, OverlayChangeEvent, type OverlayEvent } from './overlay-event';
-export { OverlayBloc } from './overlay-bloc';
+export {
+  OverlayState,
+  type OverlayBuilder,
+  OverlayOpenEvent,
+  OverlayChangeEvent,
+  type OverlayEvent,
+  OverlayBloc,
+} from './overlay-bloc';
 export { OverlayProvider, useOverlayProvider } from './overlay-provider';
 export { OverlayLayer, OVERLAY_FADE_MS } from './overlay-layer';
 export { LoaderBuilder } from './loader-builder';

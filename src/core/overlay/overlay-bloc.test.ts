@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { recordStates } from '@/platform/bloc';
-import { OverlayBloc } from './overlay-bloc';
-import { OverlayChangeEvent, OverlayOpenEvent } from './overlay-event';
-import { OverlayState } from './overlay-state';
+import { OverlayBloc, OverlayChangeEvent, OverlayOpenEvent, OverlayState } from './overlay-bloc';
 import { OverlayStatus } from './overlay-status';
 
 const menu = () => 'menu';
@@ -54,10 +52,10 @@ describe('OverlayBloc', () => {
   it('opens only once it has a builder, and swaps builders while open', () => {
     const bloc = new OverlayBloc();
     const states = recordStates(bloc);
-    bloc.add(new OverlayOpenEvent({}));
+    bloc.add(new OverlayOpenEvent());
     bloc.add(new OverlayChangeEvent({ builder: menu }));
-    bloc.add(new OverlayOpenEvent({}));
-    bloc.add(new OverlayOpenEvent({}));
+    bloc.add(new OverlayOpenEvent());
+    bloc.add(new OverlayOpenEvent());
     bloc.add(new OverlayChangeEvent({ builder: panel }));
     expect(states.map((s) => [s.builder?.() ?? null, s.status.name])).toEqual([
       [null, 'close'],

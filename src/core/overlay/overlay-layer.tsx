@@ -1,7 +1,6 @@
 import { useBlocState } from '@/platform/bloc';
 import { CrossFadeSwitcher } from '@/core/layers/cross-fade-switcher';
-import { OverlayBloc } from './overlay-bloc';
-import type { OverlayBuilder } from './overlay-state';
+import { OverlayBloc, type OverlayBuilder } from './overlay-bloc';
 import { OverlayStatus } from './overlay-status';
 import styles from './overlay-layer.module.css';
 

@@ -1,15 +1,13 @@
 import { useMemo } from 'react';
 import { useBloc } from '@/platform/bloc';
-import { OverlayBloc } from './overlay-bloc';
-import { OverlayChangeEvent, OverlayOpenEvent } from './overlay-event';
-import type { OverlayBuilder } from './overlay-state';
+import { OverlayBloc, OverlayChangeEvent, OverlayOpenEvent, type OverlayBuilder } from './overlay-bloc';
 
 /** How code opens the overlay or puts another view in it. */
 export class OverlayProvider {
   constructor(readonly bloc: OverlayBloc) {}
 
   open(): void {
-    this.bloc.add(new OverlayOpenEvent({}));
+    this.bloc.add(new OverlayOpenEvent());
   }
 
   change(builder: OverlayBuilder): void {

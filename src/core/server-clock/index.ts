@@ -1,10 +1,7 @@
 export {
   ServerTimeLoadedState,
   ServerTimePristineState,
-  ServerTimeState,
-  ServerTimeStateExtension,
-} from './server-time-state';
-export {
+  type ServerTimeState,
   ServerTimeCubit,
   TICK_MS,
   type ServerTimeCubitOptions,

@@ -4,8 +4,14 @@ import { GameDay, ServerTime } from '@/api';
 import { LocalStorageKeys, type LocalStorage } from '@/core/storage';
 import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
 import { recordStates } from '@/platform/bloc';
-import { ServerTimeCubit, TICK_MS, type ServerTimeSource } from './server-time-cubit';
-import { ServerTimeState, ServerTimeStateExtension, type ServerTimeLoadedState } from './server-time-state';
+import {
+  ServerTimeCubit,
+  ServerTimeLoadedState,
+  ServerTimePristineState,
+  type ServerTimeSource,
+  type ServerTimeState,
+  TICK_MS,
+} from './server-time-cubit';
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
@@ -43,14 +49,14 @@ function serverTime(serverDate: string, gameDate = serverDate): ServerTime {
 }
 
 function loaded(state: ServerTimeState | undefined): ServerTimeLoadedState {
-  if (!state || !ServerTimeState.isLoaded(state)) throw new Error(`not loaded: ${String(state)}`);
+  if (!(state instanceof ServerTimeLoadedState)) throw new Error(`not loaded: ${String(state)}`);
   return state;
 }
 
 const dates = (states: readonly ServerTimeState[]) =>
   states.map((state) => ({
-    server: ServerTimeStateExtension.serverDate(state).toISOString(),
-    game: ServerTimeStateExtension.gameDate(state).toISOString(),
+    server: state.serverDate.toISOString(),
+    game: state.gameDate.toISOString(),
   }));
 
 let storage: LocalStorage;
@@ -79,8 +85,8 @@ describe('loading', () => {
       serverTime('2024-03-10T09:00:00.000Z', '2024-03-11T09:00:00.000Z'),
     );
     const { clock, states } = start(server);
-    expect(clock.state).toEqual(ServerTimeState.pristine());
-    expect(ServerTimeStateExtension.serverDate(clock.state)).toEqual(DEVICE_NOW);
+    expect(clock.state).toEqual(new ServerTimePristineState());
+    expect(clock.state.serverDate).toEqual(DEVICE_NOW);
 
     await clock.reload();
 
@@ -106,7 +112,7 @@ describe('loading', () => {
     await answer;
     const { clock } = start({ getServerTime: () => answer });
     const reloaded = clock.reload();
-    expect(clock.state).toEqual(ServerTimeState.pristine());
+    expect(clock.state).toEqual(new ServerTimePristineState());
     await reloaded;
     expect(loaded(clock.state).serverDate.toISOString()).toBe('2024-03-10T09:00:00.000Z');
   });

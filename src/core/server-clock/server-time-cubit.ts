@@ -1,11 +1,37 @@
-import type { ServerTime } from '@/api';
+import type { ServerTime, GameDay } from '@/api';
 import { LocalStorageKeys, type LocalStorage } from '@/core/storage';
 import { fulfilledValue } from '@/platform/async';
 import { Cubit } from '@/platform/bloc';
 import { shiftGameDay } from './game-day-shift';
-import { ServerTimeState, type ServerTimeLoadedState } from './server-time-state';
 import { Stopwatch } from './stopwatch';
 import { formatStoredGameDate, parseStoredGameDate, shiftedGameDate } from './stored-game-date';
+import { data } from '@/platform/value';
+
+/** Before the first load: no server time is known yet, the device's clock stands in. */
+export class ServerTimePristineState extends data('ServerTimePristineState')<Record<never, never>> {
+  /** The device's time while nothing is loaded. */
+  get gameDate(): Date {
+    return new Date();
+  }
+
+  /** The device's time while nothing is loaded. */
+  get serverDate(): Date {
+    return new Date();
+  }
+}
+
+/**
+ * The clock once loaded. `overridedAt` is the device time of the last setting from the server or
+ * by a game-date change; `gameDay` is null when the load failed.
+ */
+export class ServerTimeLoadedState extends data('ServerTimeLoadedState')<{
+  gameDate: Date;
+  serverDate: Date;
+  gameDay: GameDay | null;
+  overridedAt: Date | null;
+}> {}
+
+export type ServerTimeState = ServerTimePristineState | ServerTimeLoadedState;
 
 /** The clock moves on this often, by the time the stopwatch measured. */
 export const TICK_MS = 1000;
@@ -44,7 +70,7 @@ export class ServerTimeCubit extends Cubit<ServerTimeState> {
     private readonly storage: LocalStorage,
     options: ServerTimeCubitOptions = {},
   ) {
-    super(ServerTimeState.pristine());
+    super(new ServerTimePristineState());
     this.production = options.production ?? import.meta.env.PROD;
   }
 
@@ -72,12 +98,14 @@ export class ServerTimeCubit extends Cubit<ServerTimeState> {
     this.startTicking();
     if (answer === null) {
       const now = new Date();
-      this.emit(ServerTimeState.loaded({ gameDate: now, serverDate: now }));
+      this.emit(
+        new ServerTimeLoadedState({ gameDate: now, serverDate: now, gameDay: null, overridedAt: null }),
+      );
       return;
     }
     const shifted = this.getSaveGameDateFromLocalStorage({ serverDate: answer.serverDate });
     this.emit(
-      ServerTimeState.loaded({
+      new ServerTimeLoadedState({
         gameDate: shifted ?? answer.gameDate,
         serverDate: answer.serverDate,
         gameDay: answer.gameDay,
@@ -91,7 +119,7 @@ export class ServerTimeCubit extends Cubit<ServerTimeState> {
     const state = this.loadedState();
     if (!state || this.production) return;
     this.emit(
-      ServerTimeState.loaded({
+      new ServerTimeLoadedState({
         gameDate: date,
         serverDate: state.serverDate,
         gameDay: shiftGameDay(state.gameDay, date.getTime() - state.gameDate.getTime()),
@@ -109,10 +137,11 @@ export class ServerTimeCubit extends Cubit<ServerTimeState> {
     const state = this.loadedState();
     if (!state) return;
     this.emit(
-      ServerTimeState.loaded({
+      new ServerTimeLoadedState({
         gameDate: state.serverDate,
         serverDate: state.serverDate,
         gameDay: shiftGameDay(state.gameDay, state.serverDate.getTime() - state.gameDate.getTime()),
+        overridedAt: null,
       }),
     );
     await this.storage.remove(LocalStorageKeys.debugGameDateTime);
@@ -138,9 +167,9 @@ export class ServerTimeCubit extends Cubit<ServerTimeState> {
     }
   }
 
-  override close(): Promise<void> {
+  override async close(): Promise<void> {
+    await super.close();
     this.stopTicking();
-    return super.close();
   }
 
   private tick(): void {
@@ -194,6 +223,6 @@ export class ServerTimeCubit extends Cubit<ServerTimeState> {
   }
 
   private loadedState(): ServerTimeLoadedState | undefined {
-    return ServerTimeState.isLoaded(this.state) ? this.state : undefined;
+    return this.state instanceof ServerTimeLoadedState ? this.state : undefined;
   }
 }

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { TransitionCubit } from './transition-cubit';
+import {
+  TransitionCubit,
+  ActiveTransitionState,
+  NoTransitionState,
+  type TransitionState,
+} from './transition-cubit';
 import { TransitionLoaderStep } from './transition-loader-step';
-import { ActiveTransitionState, NoTransitionState, type TransitionState } from './transition-state';
 
 const open = (cubit: TransitionCubit, id: number, answer = false) =>
   cubit.openLoader({

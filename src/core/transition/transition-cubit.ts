@@ -1,7 +1,22 @@
 import { Cubit } from '@/platform/bloc';
 import type { TransitionBuild } from './transition-loader-builder';
 import type { TransitionLoaderStep } from './transition-loader-step';
-import { ActiveTransitionState, NoTransitionState, type TransitionState } from './transition-state';
+import { data } from '@/platform/value';
+
+/** No cover on screen. */
+export class NoTransitionState extends data('NoTransitionState')<Record<never, never>> {}
+
+/** The one cover of the app and what its page gave it. */
+export class ActiveTransitionState extends data('ActiveTransitionState')<{
+  id: number;
+  builder: TransitionBuild;
+  loadingAction: () => void;
+  loaded: boolean;
+  loadedResolver: () => boolean;
+  steps: readonly TransitionLoaderStep[];
+}> {}
+
+export type TransitionState = NoTransitionState | ActiveTransitionState;
 
 export interface OpenLoaderOptions {
   readonly id: number;
@@ -14,7 +29,7 @@ export interface OpenLoaderOptions {
 /** The app's one transition cover: opened by a page, marked loaded, released by the overlay. */
 export class TransitionCubit extends Cubit<TransitionState> {
   constructor() {
-    super(new NoTransitionState({}));
+    super(new NoTransitionState());
   }
 
   /** Replaces any earlier transition. A transition marked loaded answers ready without asking its page. */
@@ -45,6 +60,6 @@ export class TransitionCubit extends Cubit<TransitionState> {
   }
 
   release(): void {
-    this.emit(new NoTransitionState({}));
+    this.emit(new NoTransitionState());
   }
 }

@@ -1,8 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBloc } from '@/platform/bloc';
 import { ReadinessCheck } from './readiness-check';
-import { TransitionCubit } from './transition-cubit';
-import { ActiveTransitionState } from './transition-state';
+import { TransitionCubit, ActiveTransitionState } from './transition-cubit';
 import type { TransitionBuild } from './transition-loader-builder';
 import { TransitionLoaderController } from './transition-loader-controller';
 import { TransitionLoader } from './transition-loader';

@@ -2,9 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticationLogoutEvent, type AuthenticationBloc } from '@/core/authentication';
 import { READINESS_CHECK_MS } from './readiness-check';
-import { TransitionCubit } from './transition-cubit';
+import { TransitionCubit, NoTransitionState } from './transition-cubit';
 import { TransitionService } from './transition-service';
-import { NoTransitionState } from './transition-state';
 import { FrameLook, OverlayHarness, signedInAuthentication } from './transition-test-kit';
 
 let authentication: AuthenticationBloc;
@@ -135,7 +134,7 @@ describe('TransitionOverlayLayer', () => {
     await wait(READINESS_CHECK_MS);
     expect(story.asked.count).toBe(1);
     await act(async () => {
-      authentication.add(new AuthenticationLogoutEvent({}));
+      authentication.add(new AuthenticationLogoutEvent());
       await vi.advanceTimersByTimeAsync(0);
     });
     expect(cover()).toBe('nothing');

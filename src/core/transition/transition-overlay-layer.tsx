@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { AuthenticationBloc, AuthenticationStatus } from '@/core/authentication';
-import { TransitionCubit } from './transition-cubit';
+import { TransitionCubit, ActiveTransitionState } from './transition-cubit';
 import { TransitionLoaderDriver } from './transition-loader-driver';
-import { ActiveTransitionState } from './transition-state';
 
 /** Shows the current transition above the pages and the main menu, only while the player is signed in. */
 export function TransitionOverlayLayer() {

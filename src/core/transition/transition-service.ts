@@ -1,7 +1,6 @@
 import type { LayerContext } from '@/core/layers';
 import { identityOf, type TransitionLoaderBuilder } from './transition-loader-builder';
-import { TransitionCubit } from './transition-cubit';
-import { ActiveTransitionState } from './transition-state';
+import { TransitionCubit, ActiveTransitionState } from './transition-cubit';
 
 /** How pages open, close and recognise their transition. */
 export class TransitionService {

@@ -7,13 +7,6 @@ import {
   AuthenticationType,
   type AuthenticationState,
 } from '@/core/authentication';
-import {
-  EnvironmentBloc,
-  EnvironmentEvent,
-  EnvironmentProd,
-  EnvironmentStaging,
-  useEnvironmentService,
-} from '@/core/environment';
 import { useApiErrorRelay } from '@/app/errors';
 import { LayerPage } from '@/core/layers';
 import {
@@ -30,6 +23,13 @@ import { GameChoicePage } from '@/features/voting';
 import { useBloc, useBlocSelector, useRepository } from '@/platform/bloc';
 import { CurrencyHostContext, type CurrencyHost } from '@/ui/currency/currency-host';
 import styles from './errors-gallery.module.css';
+import {
+  EnvironmentBloc,
+  EnvironmentChangeEvent,
+  EnvironmentProd,
+  EnvironmentStaging,
+  useEnvironmentService,
+} from '@/core/environment';
 
 /** The failures the emulator's testing routes answer, each handled its own way, and one other. */
 const CODES = ['QM11032', 'QM11033', 'QM11002', 'QM19001', 'QM21001', 'QM23001', 'QM18094', 'ERR', 'QM40404'];
@@ -179,9 +179,9 @@ export default function ErrorsGallery() {
               type="button"
               onClick={() =>
                 environment.add(
-                  EnvironmentEvent.change(
-                    production ? EnvironmentStaging.instance : EnvironmentProd.instance,
-                  ),
+                  new EnvironmentChangeEvent({
+                    properties: production ? EnvironmentStaging.instance : EnvironmentProd.instance,
+                  }),
                 )
               }
             >

@@ -1,10 +1,3 @@
-import {
-  AdRequestedData,
-  AdRequestSource,
-  AdRewardBloc,
-  InterstitialBloc,
-  InterstitialEvent,
-} from '@/core/ads';
 import { serverFolderPath } from '@/core/assets';
 import { AudioBloc, audioVolumesFrom } from '@/core/audio';
 import {
@@ -26,6 +19,13 @@ import { HowlerAudioPlayer } from '@/platform/audio';
 import { MobileDidomi, attributionConsentGate } from '@/platform/consent';
 import { applicationSupportDirectory, type AppDirectory } from '@/platform/files';
 import { NetworkConnectivity } from '@/platform/network';
+import {
+  AdRequestedData,
+  AdRequestSource,
+  AdRewardBloc,
+  InterstitialBloc,
+  InterstitialLoadEvent,
+} from '@/core/ads';
 
 /** The action points a watched ad is worth in the gallery's bank offer. */
 export const GALLERY_AD_REWARD = 5;
@@ -131,7 +131,7 @@ export class ServicesGalleryApp {
   /** What the entry point and the first screen do: consent, then ads and attribution after it. */
   async start(): Promise<void> {
     startAdsAfterConsentSetup(this.consent, this.ads);
-    this.interstitial.add(InterstitialEvent.load());
+    this.interstitial.add(new InterstitialLoadEvent({ showDirectlyAfterLoad: false }));
     await this.consent.init();
     await this.attribution.attach(false);
     await this.consent.setupUI();

@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { AdRewardEvent, AdRewardLoadedState, InterstitialEvent } from '@/core/ads';
-import { AudioEvent, AudioType } from '@/core/audio';
 import { SoundExtension } from '@/core/assets';
 import { DownloadStatus, VALIDATION_FILE } from '@/core/downloader';
 import { createI18n, Locale, type TranslationService } from '@/core/language';
@@ -14,6 +12,14 @@ import { ConsentNotice } from '@/platform/consent';
 import { joinPath, type FileSystem } from '@/platform/files';
 import { ModelArchive, ServicesGalleryApp, type GallerySettings } from './services-gallery-app';
 import styles from './services-gallery.module.css';
+import {
+  AudioMuteEvent,
+  AudioPlayEffectFromUrlEvent,
+  AudioPlayMusicEvent,
+  AudioStopAllEvent,
+  AudioType,
+} from '@/core/audio';
+import { AdRewardLoadedState, AdRewardShowEvent, InterstitialShowEvent } from '@/core/ads';
 
 const DEMO_MODEL = new ModelArchive('live2d/models/hero');
 const MUSIC = [
@@ -123,14 +129,14 @@ function RewardedAd({ app }: { app: ServicesGalleryApp }) {
       <button
         type="button"
         disabled={!(ad instanceof AdRewardLoadedState) || app.bankAdRequest() === undefined}
-        onClick={() => app.adReward.add(AdRewardEvent.show(app.bankAdRequest()))}
+        onClick={() => app.adReward.add(new AdRewardShowEvent({ requestData: app.bankAdRequest() ?? null }))}
       >
         Watch an ad for 5 action points
       </button>
       <p>
         Interstitial: <output aria-label="Interstitial">{interstitial.toString()}</output>
       </p>
-      <button type="button" onClick={() => app.interstitial.add(InterstitialEvent.show())}>
+      <button type="button" onClick={() => app.interstitial.add(new InterstitialShowEvent())}>
         Show an interstitial
       </button>
       <button type="button" onClick={() => void app.consent.showUserVendorConsent()}>
@@ -157,7 +163,11 @@ function Audio({ app }: { app: ServicesGalleryApp }) {
         <button
           key={sound.id}
           type="button"
-          onClick={() => app.audio.add(AudioEvent.playMusic(SoundExtension.getMusicUrl(base, sound), 1))}
+          onClick={() =>
+            app.audio.add(
+              new AudioPlayMusicEvent({ url: SoundExtension.getMusicUrl(base, sound), volume: 1 }),
+            )
+          }
         >
           Play music {sound.security}
         </button>
@@ -166,16 +176,22 @@ function Audio({ app }: { app: ServicesGalleryApp }) {
         type="button"
         onClick={() =>
           app.audio.add(
-            AudioEvent.playEffectFromUrl(SoundExtension.getEffectUrl(base, { id: 3, security: 'tap' }), 0.6),
+            new AudioPlayEffectFromUrlEvent({
+              url: SoundExtension.getEffectUrl(base, { id: 3, security: 'tap' }),
+              volume: 0.6,
+            }),
           )
         }
       >
         Play an effect
       </button>
-      <button type="button" onClick={() => app.audio.add(AudioEvent.mute(AudioType.music, !music.mute))}>
+      <button
+        type="button"
+        onClick={() => app.audio.add(new AudioMuteEvent({ type: AudioType.music, mute: !music.mute }))}
+      >
         {music.mute ? 'Unmute music' : 'Mute music'}
       </button>
-      <button type="button" onClick={() => app.audio.add(AudioEvent.stopAll())}>
+      <button type="button" onClick={() => app.audio.add(new AudioStopAllEvent({ fadeOut: true }))}>
         Stop all sounds
       </button>
     </Section>

@@ -176,7 +176,7 @@ function Gallery({ app, authentication }: { app: GalleryApp; authentication: Aut
         {button('Report ready', () => app.settle('ready'))}
         {button('Report failure', () => app.settle('failed'))}
         {signedIn
-          ? button('Sign out', () => authentication.add(new AuthenticationLogoutEvent({})))
+          ? button('Sign out', () => authentication.add(new AuthenticationLogoutEvent()))
           : button('Sign in', () =>
               authentication.add(
                 new AuthenticationLoginEvent({

@@ -11,6 +11,6 @@ export class AuthenticationErrorHandler extends ApiErrorHandler {
   }
 
   handle(context: LayerContext): void {
-    context.read(AuthenticationBloc).add(new AuthenticationLogoutEvent({}));
+    context.read(AuthenticationBloc).add(new AuthenticationLogoutEvent());
   }
 }

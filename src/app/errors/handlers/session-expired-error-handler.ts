@@ -13,7 +13,7 @@ export class SessionExpiredErrorHandler extends ApiErrorHandler {
   }
 
   handle(context: LayerContext, _code: string, _log: string | null, message: string | null): void {
-    const onDisconnect = () => context.read(AuthenticationBloc).add(new AuthenticationLogoutEvent({}));
+    const onDisconnect = () => context.read(AuthenticationBloc).add(new AuthenticationLogoutEvent());
     context.modals.add(() => new SessionExpiredErrorMessageModal({ message, onDisconnect }), {
       priority: ModalPriority.normalPriority,
     });

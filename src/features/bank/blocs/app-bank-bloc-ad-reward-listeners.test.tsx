@@ -5,7 +5,6 @@ import { creditedAds } from '@emulator/routes/bank';
 import { hasValidSignature } from '@emulator/routes/signatures';
 import { createPlayer, type PlayerRecord } from '@emulator/state';
 import { EMULATOR_API, withEmulator } from '@emulator/test-server';
-import { AdRequestedData, AdRequestSource, AdRewardBloc, AdRewardEvent } from '@/core/ads';
 import { ApiClientProvider } from '@/core/network';
 import { SimulatedAdsSdk } from '@/platform/ads';
 import { AdRewardCurrencyValue, AdRewardTimeValue } from '@/platform/analytics';
@@ -16,6 +15,13 @@ import { AppBankBlocAdRewardListeners } from './app-bank-bloc-ad-reward-listener
 import { BankBloc } from './bank-bloc';
 import { BankEvent } from './bank-event';
 import { BankDataState } from './bank-state';
+import {
+  AdRequestedData,
+  AdRequestSource,
+  AdRewardBloc,
+  AdRewardLoadedState,
+  AdRewardShowEvent,
+} from '@/core/ads';
 
 const connectivity = new NetworkConnectivity();
 
@@ -58,14 +64,14 @@ async function setUp(player: PlayerRecord) {
   );
   bank.add(BankEvent.fetch());
   await waitFor(() => expect(bank.state).toBeInstanceOf(BankDataState));
-  await waitFor(() => expect(adReward.state.toString()).toMatch(/^AdRewardState\.loaded/));
+  await waitFor(() => expect(adReward.state).toBeInstanceOf(AdRewardLoadedState));
   // Reaching the data state counts as a change of the shown ads: the player is fetched once here.
   await waitFor(() => expect(validations).toEqual([1]));
   validations.length = 0;
   const allowance = () => (bank.state instanceof BankDataState ? bank.state.adReward : undefined);
   /** The player watches the ad to the end and closes it. */
   const watch = async (request: AdRequestedData) => {
-    adReward.add(AdRewardEvent.show(request));
+    adReward.add(new AdRewardShowEvent({ requestData: request }));
     await waitFor(() => expect(ads.screen).toMatchObject({ earned: true }));
     ads.closeAd();
   };
@@ -142,7 +148,7 @@ describe('AppBankBlocAdRewardListeners', () => {
   ])('leaves an ad watched for %s alone', async (_name, request) => {
     const { adReward, watch, validations } = await setUp(createPlayer('Cy'));
     await watch(request());
-    await waitFor(() => expect(adReward.state.toString()).toMatch(/^AdRewardState\.loaded/));
+    await waitFor(() => expect(adReward.state).toBeInstanceOf(AdRewardLoadedState));
     expect(creditCalls()).toEqual([]);
     expect(validations).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { data } from '@/platform/value';
 
-export class BankFetchEvent extends data('BankEvent.fetch')<Record<never, never>> {}
-export class BankCreditAdRewardEvent extends data('BankEvent.creditAdReward')<{
+export class BankFetchEvent extends data('BankFetchEvent')<Record<never, never>> {}
+export class BankCreditAdRewardEvent extends data('BankCreditAdRewardEvent')<{
   token: string;
   amount: number;
 }> {}
@@ -9,6 +9,6 @@ export class BankCreditAdRewardEvent extends data('BankEvent.creditAdReward')<{
 export type BankEvent = BankFetchEvent | BankCreditAdRewardEvent;
 
 export const BankEvent = {
-  fetch: () => new BankFetchEvent({}),
+  fetch: () => new BankFetchEvent(),
   creditAdReward: (token: string, amount: number) => new BankCreditAdRewardEvent({ token, amount }),
 };

@@ -4,7 +4,7 @@ import { TutorialEmptyState, type TutorialState } from './tutorial-state';
 /** The guided tutorial's holder. No tutorial is built yet, so it stays empty: nothing is guided. */
 export class TutorialBloc extends Cubit<TutorialState> {
   constructor() {
-    super(new TutorialEmptyState({}));
+    super(new TutorialEmptyState());
   }
 
   /** Whether a tutorial is guiding the player now. */

@@ -5,7 +5,6 @@ import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { vi } from 'vitest';
 import { AuthenticationBloc } from '@/core/authentication';
-import { EnvironmentBloc, EnvironmentEvent, EnvironmentStaging } from '@/core/environment';
 import { createI18n, Locale } from '@/core/language';
 import type { LayerPage } from '@/core/layers';
 import { LoaderCubit } from '@/core/loader';
@@ -25,6 +24,7 @@ import { CurrencyHostContext, type CurrencyHost } from '@/ui/currency/currency-h
 import type { BankTab } from '@/ui/currency/currency-type';
 import { WAITING_CIRCLE_MS } from '@/ui/modal/modal-base';
 import { stillAnimations } from '@/ui/testing/kit-harness';
+import { EnvironmentBloc, EnvironmentChangeEvent, EnvironmentStaging } from '@/core/environment';
 
 /** Test helpers for the error dispatch; not part of the app. */
 
@@ -82,7 +82,8 @@ export async function createErrorsWorld(options: WorldOptions = {}): Promise<Err
   await storage.setValue(LocalStorageKeys.publicKey, 'player-key');
   const authentication = new AuthenticationBloc(storage);
   const environment = new EnvironmentBloc(storage, { debugEnvironments: true });
-  if (options.staging) environment.add(EnvironmentEvent.change(EnvironmentStaging.instance));
+  if (options.staging)
+    environment.add(new EnvironmentChangeEvent({ properties: EnvironmentStaging.instance }));
   const apiClientProvider = new ApiClientProvider({
     apiKey: () => 'player-key',
     baseUrl: () => 'http://localhost:8787',

@@ -15,14 +15,14 @@ export class SessionBloc extends Bloc<SessionEvent, SessionState> {
   private sessionCount = 0;
 
   constructor(private readonly players: PlayerSource) {
-    super(new SessionUnauthenticatedState({}));
+    super(new SessionUnauthenticatedState());
     this.on(SessionLogoutEvent, (_event, emit) => this.onLogout(emit));
     this.on(SessionFetchPlayerEvent, (event, emit) => this.onFetchPlayer(event, emit), restartable());
   }
 
   private onLogout(emit: Emitter<SessionState>): void {
     this.sessionCount += 1;
-    emit(new SessionUnauthenticatedState({}));
+    emit(new SessionUnauthenticatedState());
   }
 
   private async onFetchPlayer(
@@ -34,7 +34,7 @@ export class SessionBloc extends Bloc<SessionEvent, SessionState> {
     if (session !== this.sessionCount) return;
     emit(
       player === null
-        ? new SessionUnauthenticatedState({})
+        ? new SessionUnauthenticatedState()
         : new SessionAuthenticatedState({ player, type, method }),
     );
   }

@@ -2,10 +2,10 @@ import type { AuthenticationMethod, AuthenticationType } from '@/core/authentica
 import { data } from '@/platform/value';
 
 /** The player left: the session ends. */
-export class SessionLogoutEvent extends data('SessionEvent.logout')<Record<never, never>> {}
+export class SessionLogoutEvent extends data('SessionLogoutEvent')<Record<never, never>> {}
 
 /** Loads the connected player; `type` and `method` say how the player signed in, when known. */
-export class SessionFetchPlayerEvent extends data('SessionEvent.fetchPlayer')<{
+export class SessionFetchPlayerEvent extends data('SessionFetchPlayerEvent')<{
   type: AuthenticationType | null;
   method: AuthenticationMethod | null;
 }> {}
@@ -13,7 +13,7 @@ export class SessionFetchPlayerEvent extends data('SessionEvent.fetchPlayer')<{
 export type SessionEvent = SessionLogoutEvent | SessionFetchPlayerEvent;
 
 export const SessionEvent = Object.freeze({
-  logout: (): SessionLogoutEvent => new SessionLogoutEvent({}),
+  logout: (): SessionLogoutEvent => new SessionLogoutEvent(),
   fetchPlayer: (
     options: { type?: AuthenticationType | null; method?: AuthenticationMethod | null } = {},
   ): SessionFetchPlayerEvent =>

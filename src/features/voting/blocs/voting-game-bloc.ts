@@ -8,6 +8,6 @@ export class VotingGameInitialState extends data('VotingGameInitialState')<Recor
 /** The outfit contests' holder. */
 export class VotingGameBloc extends Cubit<VotingGameInitialState> {
   constructor(readonly api: VotingGameApi) {
-    super(new VotingGameInitialState({}));
+    super(new VotingGameInitialState());
   }
 }

@@ -8,6 +8,6 @@ export class VotingGameLoanInitialState extends data('VotingGameLoanInitialState
 /** The holder of item loans between players. */
 export class VotingGameLoanBloc extends Cubit<VotingGameLoanInitialState> {
   constructor(readonly api: VotingGameApi) {
-    super(new VotingGameLoanInitialState({}));
+    super(new VotingGameLoanInitialState());
   }
 }

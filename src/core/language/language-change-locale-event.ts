@@ -1,4 +1,0 @@
-import { data } from '@/platform/value';
-import type { Locale } from './locale';
-
-export class LanguageChangeLocaleEvent extends data('LanguageChangeLocaleEvent')<{ locale: Locale }> {}
