@@ -3,8 +3,7 @@ import { recordStates } from '@/platform/bloc';
 import { EmbeddedEventRegistry } from './embedded-events';
 import { EventStructureProvider } from './event-structure-provider';
 import { EventSource } from './event-source';
-import { EventsBloc } from './events-bloc';
-import { EventsUpdateEvent } from './events-event';
+import { EventsBloc, EventsUpdateEvent } from './events-bloc';
 
 class NamedEvent extends EventStructureProvider {
   constructor(readonly name: string) {

@@ -1,8 +1,27 @@
 import { Bloc, type Emitter } from '@/platform/bloc';
 import { activeEvents } from './active-events';
 import { EmbeddedEvents, type EmbeddedEventRegistry } from './embedded-events';
-import { EventsUpdateEvent, type EventsEvent } from './events-event';
-import { EventsState } from './events-state';
+import { data } from '@/platform/value';
+import type { EventSource } from './event-source';
+import type { EventStructureProvider } from './event-structure-provider';
+
+/** The names of the events now live for `source`. */
+export class EventsUpdateEvent extends data('EventsUpdateEvent')<{
+  events: readonly string[];
+  source: EventSource;
+}> {}
+
+export type EventsEvent = EventsUpdateEvent;
+
+/** The embedded events the server names, per source, in the order they were first named. */
+export class EventsState extends data('EventsState')<{
+  actives: ReadonlyMap<EventSource, readonly EventStructureProvider[]>;
+}> {
+  /** Every active event, sources in the order they were first written. */
+  get activesList(): readonly EventStructureProvider[] {
+    return [...this.actives.values()].flat();
+  }
+}
 
 /** Turns the event names of the server's answers into the list of active embedded events. */
 export class EventsBloc extends Bloc<EventsEvent, EventsState> {

@@ -27,8 +27,7 @@ export {
 // Theme data, holder and frame
 export { ThemeData, lerpThemeData, type ThemeName } from './themes/theme-data';
 export { Themes } from './themes/themes';
-export { ThemeState } from './themes/theme-state';
-export { ThemeCubit } from './themes/theme-cubit';
+export { ThemeState, ThemeCubit } from './themes/theme-cubit';
 export { themeSetOf } from './themes/theme-lookup';
 export { CheckboxStyle, type CheckboxColors, type CheckboxInteraction } from './themes/checkbox-style';
 export { TEXT_STYLE_NAMES, type TextStyleName } from './themes/text-theme';

@@ -10,6 +10,13 @@ import { DressingPage } from '@/features/dressing';
 import { STORE_PAGE_URL } from '@/features/home';
 import { GameChoicePage, VotingGameHomePage } from '@/features/voting';
 import { ApiErrorDispatcher } from './api-error-dispatcher';
+import { AuthenticationErrorHandler } from './handlers/authentication-error-handler';
+import { DeepErrorHandler } from './handlers/deep-error-handler';
+import { DefaultErrorHandler } from './handlers/default-error-handler';
+import { NotEnoughCurrencyErrorHandler } from './handlers/not-enough-currency-error-handler';
+import { SessionExpiredErrorHandler } from './handlers/session-expired-error-handler';
+import { VersionOutdatedErrorHandler } from './handlers/version-outdated-error-handler';
+import { VotingGameClosedErrorHandler } from './handlers/voting-game-closed-error-handler';
 import {
   advance,
   createErrorsWorld,
@@ -72,18 +79,18 @@ afterEach(() => {
 
 describe('which handlers answer a code', () => {
   it.each([
-    ['QM11032', ['AuthenticationErrorHandler']],
-    ['QM19001', ['NotEnoughCurrencyErrorHandler']],
-    ['QM21001', ['NotEnoughCurrencyErrorHandler']],
-    ['QM23001', ['NotEnoughCurrencyErrorHandler']],
-    ['QM11033', ['SessionExpiredErrorHandler']],
-    ['QM18094', ['VotingGameClosedErrorHandler']],
-    ['ERR', ['DeepErrorHandler']],
-    ['QM11002', ['VersionOutdatedErrorHandler']],
-    ['30KAPPAPI:404', ['DefaultErrorHandler']],
-    ['QM99999', ['DefaultErrorHandler']],
-  ])('%s → %j', (code, names) => {
-    expect(dispatcher.handlersFor(code).map((handler) => handler.constructor.name)).toEqual(names);
+    ['QM11032', [AuthenticationErrorHandler]],
+    ['QM19001', [NotEnoughCurrencyErrorHandler]],
+    ['QM21001', [NotEnoughCurrencyErrorHandler]],
+    ['QM23001', [NotEnoughCurrencyErrorHandler]],
+    ['QM11033', [SessionExpiredErrorHandler]],
+    ['QM18094', [VotingGameClosedErrorHandler]],
+    ['ERR', [DeepErrorHandler]],
+    ['QM11002', [VersionOutdatedErrorHandler]],
+    ['30KAPPAPI:404', [DefaultErrorHandler]],
+    ['QM99999', [DefaultErrorHandler]],
+  ])('%s → %o', (code, handlers) => {
+    expect(dispatcher.handlersFor(code).map((handler) => handler.constructor)).toEqual(handlers);
   });
 });
 

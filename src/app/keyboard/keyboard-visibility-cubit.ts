@@ -1,5 +1,7 @@
 import { Cubit } from '@/platform/bloc';
-import { KeyboardVisibilityState } from './keyboard-visibility-state';
+import { data } from '@/platform/value';
+
+export class KeyboardVisibilityState extends data('KeyboardVisibilityState')<{ visible: boolean }> {}
 
 /** Whether the soft keyboard is on screen. */
 export class KeyboardVisibilityCubit extends Cubit<KeyboardVisibilityState> {

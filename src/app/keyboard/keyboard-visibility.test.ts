@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordStates } from '@/platform/bloc';
 import { keyboardInset } from './keyboard-inset';
-import { KeyboardVisibilityCubit } from './keyboard-visibility-cubit';
+import { KeyboardVisibilityCubit, KeyboardVisibilityState } from './keyboard-visibility-cubit';
 import { KEYBOARD_HIDE_CONFIRMATION_MS, KeyboardVisibilityWatcher } from './keyboard-visibility-watcher';
 
 describe('keyboardInset', () => {
@@ -66,8 +66,7 @@ describe('keyboard visibility watch', () => {
     const states = recordStates(keyboard);
     inset = 300;
     watcher.metricsChanged();
-    expect(states.map((state) => state.visible)).toEqual([true]);
-    expect(keyboard.state.toString()).toBe('KeyboardVisibilityState(visible: true)');
+    expect(states).toEqual([new KeyboardVisibilityState({ visible: true })]);
   });
 
   it('reports a closed keyboard only once it is still gone 100 ms later, and restores full screen', async () => {

@@ -2,10 +2,15 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AuthenticationBloc, AuthenticationStatus, type AuthenticationState } from '@/core/authentication';
 import { Locale } from '@/core/language';
-import { SessionAuthenticatedState, SessionBloc, SessionEvent } from '@/features/session';
 import { MobileTracking } from '@/platform/analytics';
 import { useBloc } from '@/platform/bloc';
 import { authenticationReaction } from '../rules/authentication-reaction';
+import {
+  SessionAuthenticatedState,
+  SessionBloc,
+  SessionFetchPlayerEvent,
+  SessionLogoutEvent,
+} from '@/features/session';
 
 /**
  * Joins the authentication state to the session: a logout ends the session, a login (also the
@@ -23,9 +28,9 @@ export function AuthenticationListener({ children }: { children: ReactNode }) {
     const onState = (state: AuthenticationState): void => {
       const reaction = authenticationReaction(lastStatus.current, state);
       lastStatus.current = state.status;
-      if (reaction.kind === 'logout') session.add(SessionEvent.logout());
+      if (reaction.kind === 'logout') session.add(new SessionLogoutEvent());
       if (reaction.kind !== 'authenticated') return;
-      if (reaction.fetch) session.add(SessionEvent.fetchPlayer(reaction.fetch));
+      if (reaction.fetch) session.add(new SessionFetchPlayerEvent(reaction.fetch));
       const player = session.state instanceof SessionAuthenticatedState ? session.state : undefined;
       MobileTracking.from(player).trackUserLocale(Locale.parse(i18n.language));
     };

@@ -10,7 +10,6 @@ import {
 } from '@/core/downloader';
 import { ApiClientProvider } from '@/core/network';
 import { LocalStorage } from '@/core/storage';
-import { BankApi, BankBloc, BankDataState, BankEvent } from '@/features/bank';
 import { appAdsSdk, startAdsAfterConsentSetup } from '@/platform/ads';
 import { AdRewardCurrencyValue, MobileTracking } from '@/platform/analytics';
 import { appLifecycle } from '@/platform/app-lifecycle';
@@ -26,6 +25,7 @@ import {
   InterstitialBloc,
   InterstitialLoadEvent,
 } from '@/core/ads';
+import { BankApi, BankBloc, BankDataState, BankFetchEvent } from '@/features/bank';
 
 /** The action points a watched ad is worth in the gallery's bank offer. */
 export const GALLERY_AD_REWARD = 5;
@@ -135,7 +135,7 @@ export class ServicesGalleryApp {
     await this.consent.init();
     await this.attribution.attach(false);
     await this.consent.setupUI();
-    this.bank.add(BankEvent.fetch());
+    this.bank.add(new BankFetchEvent());
   }
 
   /** The bank's offer of the moment, or none while the bank has no token for an ad. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { blocEntry, type ListenerEntry, type ProviderEntry } from '@/core/app-scope';
 import { ApiClientProvider } from '@/core/network';
-import { SessionBloc, SessionEvent } from '@/features/session';
+import { SessionBloc, SessionFetchPlayerEvent } from '@/features/session';
 import { useBloc } from '@/platform/bloc';
 import { BankApi } from './api/bank-api';
 import { AppBankBlocAdRewardListeners } from './blocs/app-bank-bloc-ad-reward-listeners';
@@ -16,7 +16,9 @@ export const appProviders: readonly ProviderEntry[] = [
 function BankAdRewardCredit({ children }: { children: ReactNode }) {
   const session = useBloc(SessionBloc);
   return (
-    <AppBankBlocAdRewardListeners onAdRewardValidated={() => session.add(SessionEvent.fetchPlayer())}>
+    <AppBankBlocAdRewardListeners
+      onAdRewardValidated={() => session.add(new SessionFetchPlayerEvent({ type: null, method: null }))}
+    >
       {children}
     </AppBankBlocAdRewardListeners>
   );

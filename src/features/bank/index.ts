@@ -1,14 +1,16 @@
 export { Bank } from './api/bank';
 export { BankApi } from './api/bank-api';
-export { BankBloc } from './blocs/bank-bloc';
-export { BankCreditAdRewardEvent, BankEvent, BankFetchEvent } from './blocs/bank-event';
 export {
+  BankBloc,
+  BankCreditAdRewardEvent,
+  type BankEvent,
+  BankFetchEvent,
   BankDataState,
   BankErrorState,
   BankInitialState,
   BankLoadingState,
-  BankState,
-} from './blocs/bank-state';
+  type BankState,
+} from './blocs/bank-bloc';
 export {
   AppBankBlocAdRewardListeners,
   type AppBankBlocAdRewardListenersProps,

@@ -5,13 +5,10 @@ export {
   type NotEnoughCurrencyModalFields,
 } from './widgets/not-enough-currency-modal';
 export { STORE_PAGE_URL, openStorePage } from './widgets/open-store-page';
-export { MenuCubit } from './blocs/menu-cubit';
-export { MenuState } from './blocs/menu-state';
+export { MenuCubit, MenuState } from './blocs/menu-cubit';
 export { MenuStatus } from './blocs/menu-status';
-export { TutorialBloc } from './blocs/tutorial-bloc';
-export { TutorialEmptyState, type TutorialState } from './blocs/tutorial-state';
-export { NotificationCubit } from './notifications/notification-cubit';
-export { NotificationState } from './notifications/notification-state';
+export { TutorialBloc, TutorialEmptyState, type TutorialState } from './blocs/tutorial-bloc';
+export { NotificationCubit, NotificationState } from './notifications/notification-cubit';
 export { NotificationHandler } from './notifications/notification-handler';
 export { NotificationPopupModal } from './notifications/notification-popup-modal';
 export { AuthenticatedDispatcherPage } from './pages/authenticated-dispatcher-page';

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ThemeCubit } from './theme-cubit';
-import { ThemeState } from './theme-state';
+import { ThemeCubit, ThemeState } from './theme-cubit';
 import { Themes } from './themes';
 
 const record = (cubit: ThemeCubit) => {

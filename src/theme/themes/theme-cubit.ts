@@ -1,7 +1,10 @@
 import { Cubit } from '@/platform/bloc';
 import type { ThemeData } from './theme-data';
-import { ThemeState } from './theme-state';
 import { Themes } from './themes';
+import { data } from '@/platform/value';
+
+/** The theme data the app shows; equal states hold the same theme data. */
+export class ThemeState extends data('ThemeState')<{ themeData: ThemeData }> {}
 
 /** The app-wide holder of the theme shown; starts with the base theme of the pre-login screens. */
 export class ThemeCubit extends Cubit<ThemeState> {

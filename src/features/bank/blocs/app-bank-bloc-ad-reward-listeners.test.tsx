@@ -12,9 +12,6 @@ import { BlocProvider } from '@/platform/bloc';
 import { NetworkConnectivity } from '@/platform/network';
 import { BankApi } from '../api/bank-api';
 import { AppBankBlocAdRewardListeners } from './app-bank-bloc-ad-reward-listeners';
-import { BankBloc } from './bank-bloc';
-import { BankEvent } from './bank-event';
-import { BankDataState } from './bank-state';
 import {
   AdRequestedData,
   AdRequestSource,
@@ -22,6 +19,7 @@ import {
   AdRewardLoadedState,
   AdRewardShowEvent,
 } from '@/core/ads';
+import { BankBloc, BankDataState, BankFetchEvent } from './bank-bloc';
 
 const connectivity = new NetworkConnectivity();
 
@@ -62,7 +60,7 @@ async function setUp(player: PlayerRecord) {
       </BlocProvider>
     </BlocProvider>,
   );
-  bank.add(BankEvent.fetch());
+  bank.add(new BankFetchEvent());
   await waitFor(() => expect(bank.state).toBeInstanceOf(BankDataState));
   await waitFor(() => expect(adReward.state).toBeInstanceOf(AdRewardLoadedState));
   // Reaching the data state counts as a change of the shown ads: the player is fetched once here.

@@ -7,9 +7,7 @@ import {
   type AdRewardState,
 } from '@/core/ads';
 import { BlocListener, useBloc } from '@/platform/bloc';
-import { BankBloc } from './bank-bloc';
-import { BankEvent } from './bank-event';
-import { BankDataState, type BankState } from './bank-state';
+import { BankBloc, BankCreditAdRewardEvent, BankDataState, type BankState } from './bank-bloc';
 
 export interface AppBankBlocAdRewardListenersProps {
   /** After the server credited an ad: the session fetches the player again. */
@@ -39,7 +37,7 @@ export function AppBankBlocAdRewardListeners({
     const bankState = bank.state;
     if (request.source !== AdRequestSource.bank || request.token === undefined) return;
     if (!(bankState instanceof BankDataState) || bankState.adReward.token !== request.token) return;
-    bank.add(BankEvent.creditAdReward(request.token, state.rewardValue));
+    bank.add(new BankCreditAdRewardEvent({ token: request.token, amount: state.rewardValue }));
   };
   return (
     <BlocListener type={AdRewardBloc} listenWhen={isNewlyShown} listener={onShown}>

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { MenuService } from '@/core/navigation';
 import { recordStates } from '@/platform/bloc';
-import { MenuCubit } from './menu-cubit';
+import { MenuCubit, MenuState } from './menu-cubit';
+import { MenuStatus } from './menu-status';
 
 describe('MenuCubit', () => {
   it('starts folded, visible and not expanded', () => {
-    expect(new MenuCubit().state.toString()).toBe(
-      'MenuState(status: MenuStatus.fold, visible: true, expansion: 0)',
+    expect(new MenuCubit().state).toEqual(
+      new MenuState({ status: MenuStatus.fold, visible: true, expansion: 0 }),
     );
   });
 
@@ -19,11 +20,11 @@ describe('MenuCubit', () => {
     service.hide();
     menu.fold();
     service.show();
-    expect(states.map((state) => `${state.status.name} ${String(state.visible)}`)).toEqual([
-      'unfold true',
-      'unfold false',
-      'fold false',
-      'fold true',
+    expect(states).toEqual([
+      new MenuState({ status: MenuStatus.unfold, visible: true, expansion: 0 }),
+      new MenuState({ status: MenuStatus.unfold, visible: false, expansion: 0 }),
+      new MenuState({ status: MenuStatus.fold, visible: false, expansion: 0 }),
+      new MenuState({ status: MenuStatus.fold, visible: true, expansion: 0 }),
     ]);
   });
 });

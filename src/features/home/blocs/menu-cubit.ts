@@ -1,6 +1,13 @@
 import { MenuVisibilityCubit } from '@/core/navigation';
-import { MenuState } from './menu-state';
 import { MenuStatus } from './menu-status';
+import { data } from '@/platform/value';
+
+/** The main menu: folded or not, shown or not, and how far it is unfolded (pages slide by it). */
+export class MenuState extends data('MenuState')<{
+  status: MenuStatus;
+  visible: boolean;
+  expansion: number;
+}> {}
 
 /** The main menu's holder: folded, visible and not expanded at start. */
 export class MenuCubit extends MenuVisibilityCubit<MenuState> {

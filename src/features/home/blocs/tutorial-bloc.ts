@@ -1,5 +1,11 @@
 import { Cubit } from '@/platform/bloc';
-import { TutorialEmptyState, type TutorialState } from './tutorial-state';
+import { data } from '@/platform/value';
+
+/** No tutorial is running. */
+export class TutorialEmptyState extends data('TutorialEmptyState')<Record<never, never>> {}
+
+/** The tutorial's holder has only this state until the guided tutorial is built. */
+export type TutorialState = TutorialEmptyState;
 
 /** The guided tutorial's holder. No tutorial is built yet, so it stays empty: nothing is guided. */
 export class TutorialBloc extends Cubit<TutorialState> {

@@ -1,6 +1,15 @@
 import type { Notification } from '@/api';
 import { Cubit } from '@/platform/bloc';
-import { NotificationState } from './notification-state';
+import { data } from '@/platform/value';
+
+/**
+ * One notification handed to the handler, or none. `sequence` makes each hand-over a new state,
+ * so the same notification sent twice reaches the handler twice.
+ */
+export class NotificationState extends data('NotificationState')<{
+  notification: Notification | null;
+  sequence: number;
+}> {}
 
 /**
  * The queue's outlet: each notification of an answer is handed on here, one state each. A

@@ -17,8 +17,7 @@ import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests
 import { BankApi, BankBloc } from '@/features/bank';
 import { BlocProvider, ProviderNotFoundError, type ProviderScope, type Type } from '@/platform/bloc';
 import { AnimationServicesContext } from '@/theme/animation/animation-services';
-import { ThemeCubit } from '@/theme/themes/theme-cubit';
-import { ThemeState } from '@/theme/themes/theme-state';
+import { ThemeCubit, ThemeState } from '@/theme/themes/theme-cubit';
 import { Themes } from '@/theme/themes/themes';
 import { CurrencyHostContext, type CurrencyHost } from '@/ui/currency/currency-host';
 import type { BankTab } from '@/ui/currency/currency-type';

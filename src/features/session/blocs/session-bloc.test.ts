@@ -3,10 +3,14 @@ import { connectedPlayerJson } from '@emulator/fixtures/connected-player';
 import { ConnectedPlayer } from '@/api';
 import { AuthenticationMethod, AuthenticationType } from '@/core/authentication';
 import { recordStates } from '@/platform/bloc';
-import { SessionBloc, type PlayerSource } from './session-bloc';
-import { SessionEvent } from './session-event';
-import { SessionAuthenticatedState } from './session-state';
 import { sessionPlayer } from './session-state-extension';
+import {
+  type PlayerSource,
+  SessionAuthenticatedState,
+  SessionBloc,
+  SessionFetchPlayerEvent,
+  SessionLogoutEvent,
+} from './session-bloc';
 
 const maelle = ConnectedPlayer.fromJson(connectedPlayerJson({ id: 7, name: 'Maelle' }));
 
@@ -48,7 +52,7 @@ describe('SessionBloc', () => {
     bloc = new SessionBloc(players);
     const seen = recordStates(bloc);
     bloc.add(
-      SessionEvent.fetchPlayer({ type: AuthenticationType.login, method: AuthenticationMethod.cache }),
+      new SessionFetchPlayerEvent({ type: AuthenticationType.login, method: AuthenticationMethod.cache }),
     );
     await players.answer(answer);
     expect(kinds(seen)).toEqual(states);
@@ -58,7 +62,7 @@ describe('SessionBloc', () => {
     const players = new ManualPlayers();
     bloc = new SessionBloc(players);
     bloc.add(
-      SessionEvent.fetchPlayer({ type: AuthenticationType.login, method: AuthenticationMethod.cache }),
+      new SessionFetchPlayerEvent({ type: AuthenticationType.login, method: AuthenticationMethod.cache }),
     );
     await players.answer(maelle);
     const state = bloc.state;
@@ -71,8 +75,8 @@ describe('SessionBloc', () => {
     const players = new ManualPlayers();
     bloc = new SessionBloc(players);
     const seen = recordStates(bloc);
-    bloc.add(SessionEvent.fetchPlayer());
-    bloc.add(SessionEvent.logout());
+    bloc.add(new SessionFetchPlayerEvent({ type: null, method: null }));
+    bloc.add(new SessionLogoutEvent());
     await players.answer(maelle);
     expect(kinds(seen)).toEqual(['out']);
   });
@@ -81,8 +85,8 @@ describe('SessionBloc', () => {
     const players = new ManualPlayers();
     bloc = new SessionBloc(players);
     const seen = recordStates(bloc);
-    bloc.add(SessionEvent.fetchPlayer());
-    bloc.add(SessionEvent.fetchPlayer());
+    bloc.add(new SessionFetchPlayerEvent({ type: null, method: null }));
+    bloc.add(new SessionFetchPlayerEvent({ type: null, method: null }));
     await players.answer(maelle);
     await players.answer(ConnectedPlayer.fromJson(connectedPlayerJson({ id: 7, name: 'Maelle B' })));
     expect(kinds(seen)).toEqual(['in Maelle B']);

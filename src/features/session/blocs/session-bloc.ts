@@ -1,7 +1,54 @@
-import type { ConnectedPlayer } from '@/api';
+import type { ConnectedPlayer, Currencies } from '@/api';
+import type { AuthenticationMethod, AuthenticationType } from '@/core/authentication';
 import { Bloc, restartable, type Emitter } from '@/platform/bloc';
-import { SessionFetchPlayerEvent, SessionLogoutEvent, type SessionEvent } from './session-event';
-import { SessionAuthenticatedState, SessionUnauthenticatedState, type SessionState } from './session-state';
+import { data } from '@/platform/value';
+
+/** The player left: the session ends. */
+export class SessionLogoutEvent extends data('SessionLogoutEvent')<Record<never, never>> {}
+
+/** Loads the connected player; `type` and `method` say how the player signed in, when known. */
+export class SessionFetchPlayerEvent extends data('SessionFetchPlayerEvent')<{
+  type: AuthenticationType | null;
+  method: AuthenticationMethod | null;
+}> {}
+
+export type SessionEvent = SessionLogoutEvent | SessionFetchPlayerEvent;
+
+/** No player is logged in, or the stored session could not be restored. */
+export class SessionUnauthenticatedState extends data('SessionUnauthenticatedState')<Record<never, never>> {
+  get authenticated(): false {
+    return false;
+  }
+}
+
+/** The logged-in player, as the server last sent it. */
+export class SessionAuthenticatedState extends data('SessionAuthenticatedState')<{
+  player: ConnectedPlayer;
+  type: AuthenticationType | null;
+  method: AuthenticationMethod | null;
+}> {
+  get authenticated(): true {
+    return true;
+  }
+
+  get id(): number {
+    return this.player.id;
+  }
+
+  get avatarCreated(): boolean {
+    return this.player.avatarCreated;
+  }
+
+  get currentEpisodeNumber(): number | null {
+    return this.player.currentEpisodeNumber ?? null;
+  }
+
+  get currencies(): Currencies {
+    return this.player.currencies;
+  }
+}
+
+export type SessionState = SessionUnauthenticatedState | SessionAuthenticatedState;
 
 /** Where the session loads the connected player from; null when the call failed (already reported). */
 export interface PlayerSource {

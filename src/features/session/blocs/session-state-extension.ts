@@ -1,5 +1,5 @@
 import type { ConnectedPlayer } from '@/api';
-import { SessionAuthenticatedState, type SessionState } from './session-state';
+import { SessionAuthenticatedState, type SessionState } from './session-bloc';
 
 /** The logged-in player; only for code that knows the session is authenticated. */
 export function sessionPlayer(state: SessionState): ConnectedPlayer {

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { LocalStorageUser, type LocalStorage } from '@/core/storage';
 import { BlocListener } from '@/platform/bloc';
-import { SessionBloc } from '../blocs/session-bloc';
-import { SessionAuthenticatedState, type SessionState } from '../blocs/session-state';
+import { SessionBloc, SessionAuthenticatedState, type SessionState } from '../blocs/session-bloc';
 
 /** The player whose own settings local storage reads and writes: the logged-in one, or nobody. */
 export function keyStorageToSession(storage: LocalStorage, state: SessionState): void {

@@ -1,3 +1,0 @@
-import { data } from '@/platform/value';
-
-export class KeyboardVisibilityState extends data('KeyboardVisibilityState')<{ visible: boolean }> {}
