@@ -6,6 +6,7 @@ const steps: [string, string[]][] = [
   ['lint', ['npx', 'eslint', '.', '--max-warnings=0']],
   ['format check', ['npx', 'prettier', '--check', '.']],
   ['unit and component tests', ['npx', 'vitest', 'run']],
+  ['component tests in Chromium', ['npx', 'tsx', 'scripts/browser-tests.ts']],
   ['end-to-end tests', ['npx', 'tsx', 'scripts/e2e.ts']],
 ];
 

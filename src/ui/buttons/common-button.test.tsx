@@ -6,6 +6,7 @@ import { ButtonColors } from './button-colors';
 import { APPEAR_MS, OPEN_WAIT_MS, RESIZE_MS } from './button-state';
 import { ANIMATION_END_FALLBACK_MS, CommonButton, TAP_COOLDOWN_MS } from './common-button';
 import { CommonButtonController } from './common-button-controller';
+import { ImageVisual } from '../rich-text/visual';
 
 beforeAll(prepareKit);
 beforeEach(() => {
@@ -64,6 +65,34 @@ describe('CommonButton life cycle', () => {
   it('shows its label as typed when not upper-cased', () => {
     renderKit(<CommonButton label="Play" uppercase={false} withOpenAnimation={false} />);
     expect(screen.getAllByText('Play')).toHaveLength(2);
+  });
+});
+
+describe('CommonButton accessible name', () => {
+  const gem = new ImageVisual('/gem.png', 1.3, 'gems');
+  const outsideHidden = (elements: HTMLElement[]) =>
+    elements.filter((element) => !element.closest('[aria-hidden="true"]'));
+
+  it.each([
+    { case: 'a plain label', label: 'Play', patterns: undefined, name: 'Play', shown: 'PLAY' },
+    {
+      case: 'a label with a picture',
+      label: '{#GEM} 50',
+      patterns: new Map([['{#GEM}', gem]]),
+      name: 'gems 50',
+      shown: /50/,
+    },
+  ])('is $case, read once: the measuring copy is hidden and inert', ({ label, patterns, name, shown }) => {
+    renderKit(<CommonButton label={label} patterns={patterns} withOpenAnimation={false} />);
+    const buttons = screen.getAllByRole('button', { name });
+    expect(buttons).toHaveLength(1);
+    expect(buttons[0]).toHaveAccessibleName(name);
+    const copies = screen.getAllByText(shown);
+    expect(copies).toHaveLength(2);
+    expect(outsideHidden(copies)).toHaveLength(1);
+    const measuring = copies.find((copy) => copy.closest('[aria-hidden="true"]'));
+    expect(measuring?.closest('[inert]')).not.toBeNull();
+    expect(screen.queryAllByRole('img', { name: 'gems' })).toHaveLength(patterns ? 1 : 0);
   });
 });
 

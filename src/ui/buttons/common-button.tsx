@@ -272,7 +272,8 @@ export function CommonButton(props: CommonButtonProps) {
           onPointerDown={onPointerDown}
           onClick={acceptTap}
         >
-          <span className={styles.sizer} aria-hidden>
+          {/* The measuring copy is never read, focused or found: the label is read once. */}
+          <span className={styles.sizer} aria-hidden inert>
             {content(true)}
           </span>
           <span

@@ -156,8 +156,20 @@ describe('BBCodeWidget', () => {
     );
     const icons = screen.getAllByRole('img', { name: 'gems' });
     expect(icons).toHaveLength(2);
-    expect(icons[0]).toHaveStyle({ height: '1.3em', width: '1.3em' });
+    // Read from the element's own style: a real browser computes em lengths to pixels.
+    expect([icons[0]?.style.height, icons[0]?.style.width]).toEqual(['1.3em', '1.3em']);
     expect(within(screen.getByText(/10/)).getByRole('img', { name: 'gems' })).toBeInTheDocument();
+  });
+
+  // The browser's parser once read a text opening with one of the kit's own tags as a document.
+  it.each([
+    ['opens with the icon', '💎 50 to win', '50 to win'],
+    ['is only the icon', '💎', ''],
+    ['opens with the icon inside a tag', '<b>💎 50</b> to win', '50 to win'],
+  ])('shows a text that %s', (_case, html, text) => {
+    const { container } = show(<BBCodeWidget bbcode={{ bbcode: html, html }} extensions={[gem]} />);
+    expect(container.textContent?.trim()).toBe(text);
+    expect(screen.getAllByRole('img', { name: 'gems' })).toHaveLength(1);
   });
 
   it('keeps the text of custom tags that no extension claims, but not the tags', () => {

@@ -1,7 +1,8 @@
-import parse, { domToReact, Element, type DOMNode } from 'html-react-parser';
+import { domToReact, htmlToDOM, type DOMNode } from 'html-react-parser';
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import { toCss, usePersonalityTheme } from '@/theme';
 import { textStyleToCss, type TextStyle } from '../text/text-style';
+import { isElementNode } from './dom-text';
 import type { HtmlExtension, HtmlRenderContext } from './html-extension';
 import { rewriteHtmlBody, type PersonalityColors } from './rewrite-html';
 import { sanitizeHtml } from './sanitize-html';
@@ -25,8 +26,18 @@ const plainContext: HtmlRenderContext = {
 
 function renderPlainNodes(nodes: readonly DOMNode[]): ReactNode {
   return domToReact([...nodes], {
-    replace: (node) => (node instanceof Element && isCustomTag(node.name) ? <></> : undefined),
+    replace: (node) => (isElementNode(node) && isCustomTag(node.name) ? <></> : undefined),
   });
+}
+
+/**
+ * Reads sanitised HTML into nodes inside a wrapper element. The browser build of the parser picks
+ * its way of parsing from the first tag's name, and reads a whole document, dropping the text,
+ * when that name merely starts with "html", "head" or "body", as the kit's own tags do.
+ */
+function parseNodes(html: string): DOMNode[] {
+  const [wrapper] = htmlToDOM(`<div>${html}</div>`, { lowerCaseAttributeNames: false });
+  return wrapper && isElementNode(wrapper) ? (wrapper.children as DOMNode[]) : [];
 }
 
 /** Rewrites, sanitises and renders rich text; the one place HTML reaches the DOM. */
@@ -43,9 +54,9 @@ export function renderRichText(
     imageOrigin,
     customTag: (tag) => customTags.has(tag),
   });
-  return parse(safe, {
+  return domToReact(parseNodes(safe), {
     replace: (node) => {
-      if (!(node instanceof Element)) return undefined;
+      if (!isElementNode(node)) return undefined;
       const extension = extensions.find((candidate) => candidate.matches(node));
       if (extension) return <>{extension.build(node, plainContext)}</>;
       return isCustomTag(node.name) ? <></> : undefined;

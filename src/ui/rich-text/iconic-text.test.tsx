@@ -68,14 +68,26 @@ describe('IconicText', () => {
         text="Costs 3 {#PA} {#STAR}"
       />,
     );
-    expect(screen.getByRole('img', { name: 'action points' })).toHaveStyle({ height: '1.3em' });
-    expect(screen.getByRole('img', { name: 'star' })).toHaveStyle({ height: '1em' });
+    // Read from the element's own style: a real browser computes em lengths to pixels.
+    expect(screen.getByRole('img', { name: 'action points' }).style.height).toBe('1.3em');
+    expect(screen.getByRole('img', { name: 'star' }).style.height).toBe('1em');
     expect(screen.getByText(/Costs 3/)).toBeInTheDocument();
   });
 
   it('shows a text without patterns as it is', () => {
     const { container } = renderKit(<IconicText patterns={new Map()} text="<b>plain</b>" />);
     expect(container.textContent?.trim()).toBe('plain');
+  });
+
+  // The browser's parser once read a text opening with one of the kit's own tags as a document.
+  it.each([
+    ['a plain label', 'Play', 'Play', 0],
+    ['a text opening with a picture', '{#PA} 5 to go', '5 to go', 1],
+    ['a picture alone', '{#PA}', '', 1],
+  ])('shows %s', (_case, text, shown, pictures) => {
+    const { container } = renderKit(<IconicText patterns={new Map([['{#PA}', pa]])} text={text} />);
+    expect(container.textContent?.trim()).toBe(shown);
+    expect(screen.queryAllByRole('img', { name: 'action points' })).toHaveLength(pictures);
   });
 
   it('follows a new text', () => {

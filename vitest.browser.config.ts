@@ -1,0 +1,33 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { playwright } from '@vitest/browser-playwright';
+import { defineConfig } from 'vitest/config';
+import { findChromium } from './scripts/find-chromium';
+
+/**
+ * The rich-text and button component tests again, in a real Chromium: the browser build of the
+ * HTML parser is not the one the jsdom run loads.
+ */
+export default defineConfig({
+  plugins: [react()],
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      '@emulator': fileURLToPath(new URL('./emulator', import.meta.url)),
+    },
+  },
+  test: {
+    include: ['src/ui/rich-text/**/*.test.{ts,tsx}', 'src/ui/buttons/**/*.test.tsx'],
+    setupFiles: ['./vitest.setup.ts'],
+    globals: false,
+    restoreMocks: true,
+    unstubGlobals: true,
+    browser: {
+      enabled: true,
+      headless: true,
+      screenshotFailures: false,
+      provider: playwright({ launchOptions: { executablePath: findChromium() } }),
+      instances: [{ browser: 'chromium', viewport: { width: 390, height: 844 } }],
+    },
+  },
+});
