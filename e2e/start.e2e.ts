@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { createPlayer, dialogNames, emulatorJournal, eventually, setScenario, usePhone } from './support/app';
+import {
+  createPlayer,
+  dialogNames,
+  emulatorJournal,
+  eventually,
+  openSignedIn,
+  setScenario,
+  usePhone,
+} from './support/app';
 
 const SERVER_TIME = '/api/support/server-time';
 const PLAYER_ME = '/api/player/me';
@@ -28,15 +36,11 @@ async function storeKey(page: Page, key: string): Promise<void> {
   })()`);
 }
 
-/** Opens the app for a player whose key is already stored, with the scenario set before it starts. */
-async function startLoggedIn(
-  phone: ReturnType<typeof usePhone>,
-  scenario: Parameters<typeof setScenario>[0] = {},
-): Promise<{ page: Page; key: string }> {
+/** Opens the app for a player whose key is already stored, as a new visit after a sign-in finds it. */
+async function startLoggedIn(phone: ReturnType<typeof usePhone>): Promise<{ page: Page; key: string }> {
   const page = await phone.open(BLANK, { locale: 'en-US' });
   const key = await createPlayer('Maelle');
   await storeKey(page, key);
-  await setScenario(scenario);
   await page.goto(new URL('/', page.url()).href);
   return { page, key };
 }
@@ -90,6 +94,17 @@ describe('the app starting', () => {
     expect(fetches.map((call) => call.headers['authorization'])).toEqual([`Bearer ${key}`]);
   });
 
+  it('opened through the development sign-in, greets a fresh player and keeps them across a reload', async () => {
+    const { page, key } = await openSignedIn(phone, { locale: 'en-US', name: 'Nora' });
+    await page.getByRole('heading', { name: 'Hello Nora!' }).waitFor();
+    expect(new URL(page.url()).searchParams.has('sign-in')).toBe(false);
+
+    await page.reload();
+    await page.getByRole('heading', { name: 'Hello Nora!' }).waitFor();
+    const fetches = await callsTo(PLAYER_ME);
+    expect(fetches.map((call) => call.headers['authorization'])).toEqual([`Bearer ${key}`, `Bearer ${key}`]);
+  });
+
   it.each([
     { code: 'QM11002', dialog: 'Update required' },
     { code: 'QM19001', dialog: 'Out of action points!' },
@@ -97,14 +112,20 @@ describe('the app starting', () => {
     { code: 'QM23001', dialog: 'Out of hearts!' },
     { code: 'QM99999', dialog: 'Whoops!' },
   ])('a player fetch failing with $code shows "$dialog"', async ({ code, dialog }) => {
-    const { page } = await startLoggedIn(phone, { failures: { [PLAYER_ME]: { status: 400, code } } });
+    const { page } = await openSignedIn(phone, {
+      locale: 'en-US',
+      scenario: { failures: { [PLAYER_ME]: { status: 400, code } } },
+    });
     await page.getByRole('dialog', { name: dialog }).waitFor();
     expect(await page.getByRole('dialog').count()).toBe(1);
   });
 
   it('"QM11032" logs the player out, for good', async () => {
-    const { page } = await startLoggedIn(phone, {
-      failures: { [PLAYER_ME]: { status: 401, code: 'QM11032' } },
+    const { page } = await openSignedIn(phone, {
+      locale: 'en-US',
+      scenario: {
+        failures: { [PLAYER_ME]: { status: 401, code: 'QM11032' } },
+      },
     });
     await page.getByRole('heading', { name: 'Welcome' }).waitFor();
     expect(await page.getByRole('dialog').count()).toBe(0);
@@ -115,8 +136,11 @@ describe('the app starting', () => {
   });
 
   it('"QM11033" says the session expired and logs out when the player taps the button', async () => {
-    const { page } = await startLoggedIn(phone, {
-      failures: { [PLAYER_ME]: { status: 401, code: 'QM11033' } },
+    const { page } = await openSignedIn(phone, {
+      locale: 'en-US',
+      scenario: {
+        failures: { [PLAYER_ME]: { status: 401, code: 'QM11033' } },
+      },
     });
     const modal = page.getByRole('dialog', { name: 'Whoops!' });
     await modal.getByRole('button', { name: 'Disconnect' }).click();
@@ -124,15 +148,21 @@ describe('the app starting', () => {
   });
 
   it('"QM18094" shows the error, then the voting game\'s home', async () => {
-    const { page } = await startLoggedIn(phone, {
-      failures: { [PLAYER_ME]: { status: 400, code: 'QM18094' } },
+    const { page } = await openSignedIn(phone, {
+      locale: 'en-US',
+      scenario: {
+        failures: { [PLAYER_ME]: { status: 400, code: 'QM18094' } },
+      },
     });
     await page.getByRole('dialog', { name: 'Whoops!' }).getByRole('button', { name: 'Close' }).click();
     await page.getByRole('heading', { name: 'Outfit contest' }).waitFor();
   });
 
   it('"ERR" shows nothing', async () => {
-    const { page } = await startLoggedIn(phone, { failures: { [PLAYER_ME]: { status: 400, code: 'ERR' } } });
+    const { page } = await openSignedIn(phone, {
+      locale: 'en-US',
+      scenario: { failures: { [PLAYER_ME]: { status: 400, code: 'ERR' } } },
+    });
     await eventually(async () => (await callsTo(PLAYER_ME)).length).toBe(1);
     // The failure has the error dispatch loaded at once, and a modal would be loaded with it: once
     // the page has nothing more to fetch, the failure has been handled.

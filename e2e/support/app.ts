@@ -1,7 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
-import { hostRules, resetEmulator } from './emulator';
-import { WAIT_MS } from './wait';
+import { emulatorJournal, hostRules, resetEmulator, setScenario } from './emulator';
+import { WAIT_MS, eventually } from './wait';
 
 export { EMULATOR, createPlayer, emulatorJournal, resetEmulator, setScenario } from './emulator';
 export { eventually } from './wait';
@@ -11,7 +11,11 @@ export const PHONE = { width: 390, height: 844 } as const;
 export interface OpenOptions {
   /** The browser's language, e.g. "en-US". */
   locale?: string;
+  /** Scenario knobs set before the page loads. */
+  scenario?: Parameters<typeof setScenario>[0];
 }
+
+export type Phone = ReturnType<typeof usePhone>;
 
 /** A phone-sized touch browser for one test file; each test opens its own context. */
 export function usePhone(): {
@@ -48,6 +52,7 @@ export function usePhone(): {
     async open(path = '/', options: OpenOptions = {}) {
       if (!browser) throw new Error('The browser did not start');
       await resetEmulator();
+      if (options.scenario) await setScenario(options.scenario);
       current = await browser.newContext({
         viewport: PHONE,
         hasTouch: true,
@@ -64,6 +69,26 @@ export function usePhone(): {
       return current;
     },
   };
+}
+
+/**
+ * Opens the real app (at `path`, a gallery too) signed in as a fresh emulator player named `name`,
+ * through the development entry's "?sign-in"; answers the page and the player's key once the app
+ * has called the server with it.
+ */
+export async function openSignedIn(
+  phone: Phone,
+  { path = '/', name = 'Maelle', ...options }: OpenOptions & { path?: string; name?: string } = {},
+): Promise<{ page: Page; key: string }> {
+  const address = new URL(path, 'http://app');
+  address.searchParams.set('sign-in', name);
+  const page = await phone.open(`${address.pathname}${address.search}`, options);
+  const keyOf = async () =>
+    (await emulatorJournal())
+      .map((call) => /^Bearer (.+)$/.exec(call.headers.authorization ?? '')?.[1])
+      .find((key) => key !== undefined);
+  await eventually(keyOf).toBeDefined();
+  return { page, key: (await keyOf()) ?? '' };
 }
 
 /**
