@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { StrictMode, Suspense, use, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from './bloc-provider';
 import { Cubit } from './cubit';
 import { MultiBlocProvider } from './multi-bloc-provider';
 import { MultiRepositoryProvider } from './multi-repository-provider';
+import { UNCOMMITTED_LIMIT_MS } from './provided-instance';
 import { RepositoryProvider } from './repository-provider';
 import { useBloc } from './use-bloc';
 import { useBlocState } from './use-bloc-state';
@@ -264,5 +265,93 @@ describe('RepositoryProvider', () => {
     await afterUnmount();
     expect(dispose).toHaveBeenCalledTimes(1);
     expect(dispose).not.toHaveBeenCalledWith(given);
+  });
+});
+
+describe('renders React throws away', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  function Score() {
+    return <p>Score {useRepository(ScoreApi).base}</p>;
+  }
+
+  class RecordedCubit extends CounterCubit {
+    constructor(private readonly record: { base: number; closed: boolean }) {
+      super(record.base);
+    }
+    override close(): Promise<void> {
+      this.record.closed = true;
+      return super.close();
+    }
+  }
+
+  /** Each provider numbers what it makes and records what it disposed. */
+  it.each<[string, (made: { base: number; closed: boolean }[]) => ReactNode]>([
+    [
+      'BlocProvider',
+      (made) => (
+        <BlocProvider
+          type={CounterCubit}
+          create={() => {
+            const record = { base: made.length, closed: false };
+            made.push(record);
+            return new RecordedCubit(record);
+          }}
+        >
+          <Counter />
+        </BlocProvider>
+      ),
+    ],
+    [
+      'RepositoryProvider',
+      (made) => (
+        <RepositoryProvider
+          type={ScoreApi}
+          create={() => {
+            made.push({ base: made.length, closed: false });
+            return new ScoreApi(made.length - 1);
+          }}
+          dispose={(api) => {
+            const record = made[api.base];
+            if (record) record.closed = true;
+          }}
+        >
+          <Score />
+        </RepositoryProvider>
+      ),
+    ],
+  ])('%s disposes what a render beside a suspending sibling made', async (_name, provider) => {
+    vi.useFakeTimers();
+    const made: { base: number; closed: boolean }[] = [];
+    let release: (text: string) => void = () => {};
+    const data = new Promise<string>((resolve) => (release = resolve));
+    function Waiting() {
+      return <p>{use(data)}</p>;
+    }
+    const { unmount } = await act(async () =>
+      render(
+        <Suspense fallback={<p>loading</p>}>
+          {provider(made)}
+          <Waiting />
+        </Suspense>,
+      ),
+    );
+    await act(async () => {
+      release('ready');
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.getByText('ready')).toBeInTheDocument();
+    // The thrown-away renders made some too; the one shown is the committed, live one.
+    expect(made.length).toBeGreaterThan(1);
+    const shown = made.at(-1);
+    expect(screen.getByText(new RegExp(`^(Count|Score) ${String(shown?.base)}$`))).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(UNCOMMITTED_LIMIT_MS));
+    expect(made.map((m) => m.closed)).toEqual([...made.slice(1).map(() => true), false]);
+
+    unmount();
+    await afterUnmount();
+    expect(made.filter((m) => m.closed)).toHaveLength(made.length);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { ProvidedInstance } from './provided-instance';
 import { isSameOrSubclass, type ProviderScope, type ScopeNode, type Type } from './provider-scope';
 
@@ -21,16 +21,25 @@ export function useScopeNode<T>(
   dispose: (instance: T) => void,
 ): ScopeNode {
   const { type, create, value, lazy = true } = source;
-  const [owned] = useState(() =>
-    create ? new ProvidedInstance(type.name, () => create(scope()), dispose) : null,
+  const [make] = useState(() =>
+    create ? () => new ProvidedInstance(type.name, () => create(scope()), dispose) : null,
   );
+  const [owned, setOwned] = useState(() => make?.() ?? null);
 
-  useEffect(() => {
-    if (!owned) return;
-    owned.mount();
+  // At commit, so that an instance made by this render is known to be in use before any sweep.
+  useLayoutEffect(() => {
+    if (!owned || !make) return;
+    if (!owned.mount()) {
+      // This render took longer than the limit to commit and what it read was disposed: render
+      // again with a new instance, so every reader takes the same live one.
+      owned.retire();
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- that new render is the point
+      setOwned(make());
+      return;
+    }
     if (!lazy) owned.get();
     return () => owned.unmount();
-  }, [owned, lazy]);
+  }, [owned, make, lazy]);
 
   return useMemo<ScopeNode>(
     () =>
