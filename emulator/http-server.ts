@@ -2,9 +2,10 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { createServer as createTlsServer } from 'node:https';
 import { getResponse } from 'msw';
 import { errorAnswer } from './answers';
-import { record } from './journal';
 import { listen } from './listen';
-import { handlers } from './routes';
+import { createHandlers } from './routes';
+import { defaultWorld } from './state';
+import type { EmulatorWorld } from './world';
 
 async function toRequest(req: IncomingMessage): Promise<Request> {
   const chunks: Buffer[] = [];
@@ -53,8 +54,15 @@ export interface EmulatorTls {
 /**
  * Serves the emulator's handlers over real HTTP on localhost, with CORS so a page on another port
  * may call it; over HTTPS when given a certificate. Port 0 takes a free port (see `address()`).
+ * It serves the default world unless given its own, so several emulators can run in one process.
  */
-export function startEmulatorServer(port: number, host = '127.0.0.1', tls?: EmulatorTls): Promise<Server> {
+export function startEmulatorServer(
+  port: number,
+  host = '127.0.0.1',
+  tls?: EmulatorTls,
+  world: EmulatorWorld = defaultWorld,
+): Promise<Server> {
+  const handlers = createHandlers(world);
   const answer = (req: IncomingMessage, res: ServerResponse): void => {
     const cors = corsHeaders(req);
     if (req.method === 'OPTIONS') {
@@ -65,7 +73,7 @@ export function startEmulatorServer(port: number, host = '127.0.0.1', tls?: Emul
     void (async () => {
       try {
         const request = await toRequest(req);
-        await record(request);
+        await world.journal.record(request);
         const answer = await getResponse(handlers, request);
         await send(res, answer ?? errorAnswer(404, 'NOT_FOUND', 'No such route'), cors);
       } catch (error) {

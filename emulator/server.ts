@@ -1,5 +1,7 @@
 import { startEmulatorServer } from './http-server';
 import { close } from './listen';
+import { defaultWorld } from './state';
+import type { EmulatorWorld } from './world';
 
 export const API_PORT = Number(process.env.EMULATOR_API_PORT ?? 8787);
 export const ASSET_PORT = Number(process.env.EMULATOR_ASSET_PORT ?? 8788);
@@ -7,17 +9,23 @@ export const ASSET_PORT = Number(process.env.EMULATOR_ASSET_PORT ?? 8788);
 export interface RunningEmulator {
   readonly apiPort: number;
   readonly assetPort: number;
+  /** The state both servers serve. */
+  readonly world: EmulatorWorld;
   close(): Promise<void>;
 }
 
 /**
  * Starts the game-server emulator and the asset-server emulator, on the fixed ports the app's
- * development addresses name unless told otherwise (0: free ports the system picks).
+ * development addresses name unless told otherwise (0: free ports the system picks). Both serve
+ * the default world unless given one of their own (`new EmulatorWorld()`), as parallel tests want.
  */
-export async function startEmulator(ports: { api?: number; assets?: number } = {}): Promise<RunningEmulator> {
+export async function startEmulator(
+  options: { api?: number; assets?: number; world?: EmulatorWorld } = {},
+): Promise<RunningEmulator> {
+  const world = options.world ?? defaultWorld;
   const [api, assets] = await Promise.all([
-    startEmulatorServer(ports.api ?? API_PORT),
-    startEmulatorServer(ports.assets ?? ASSET_PORT),
+    startEmulatorServer(options.api ?? API_PORT, '127.0.0.1', undefined, world),
+    startEmulatorServer(options.assets ?? ASSET_PORT, '127.0.0.1', undefined, world),
   ]);
   const portOf = (server: typeof api): number => {
     const address = server.address();
@@ -26,6 +34,7 @@ export async function startEmulator(ports: { api?: number; assets?: number } = {
   return {
     apiPort: portOf(api),
     assetPort: portOf(assets),
+    world,
     close: () => Promise.all([close(api), close(assets)]).then(() => undefined),
   };
 }

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll } from 'vitest';
 import { API_PORT, ASSET_PORT, startEmulator, type RunningEmulator } from '../../emulator/server';
+import { EmulatorWorld } from '../../emulator/world';
 
 /** The game server's address as the app calls it (its development addresses). */
 export const EMULATOR = `http://localhost:${API_PORT}`;
@@ -14,7 +15,7 @@ let running: RunningEmulator | undefined;
  */
 export function emulatorPerFile(): void {
   beforeAll(async () => {
-    running = await startEmulator({ api: 0, assets: 0 });
+    running = await startEmulator({ api: 0, assets: 0, world: new EmulatorWorld() });
   });
   afterAll(async () => {
     await running?.close();
@@ -66,7 +67,10 @@ export async function emulatorJournal(): Promise<JournalCall[]> {
   return (await control('journal')) as JournalCall[];
 }
 
+/** Knobs by route ("GET /api/player/me"), pattern or path; for one player (its key) or for all. */
 export async function setScenario(scenario: {
+  player?: string;
+  clear?: boolean;
   delays?: Record<string, number>;
   failures?: Record<string, { status: number; code: string; title?: string }>;
 }): Promise<void> {

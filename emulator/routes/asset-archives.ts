@@ -1,6 +1,6 @@
 import { strToU8, zipSync } from 'fflate';
-import { HttpResponse, http } from 'msw';
-import { scenarioFor } from '../answers';
+import { HttpResponse } from 'msw';
+import { route } from '../route';
 import { placeholderPng } from '../png';
 
 /** When every emulated asset was last changed; the client keeps it and asks again with it. */
@@ -63,23 +63,17 @@ export function toneFor(path: string): Uint8Array {
   return out;
 }
 
-export const handlers = [
+export const routes = [
   // Archives (character models, backgrounds, textures): any address ending in ".zip".
-  http.get(/\.zip$/, async ({ request }) => {
-    const forced = await scenarioFor(request);
-    if (forced) return forced;
-    return fileAnswer(request, archiveFor(new URL(request.url).pathname), 'application/zip');
-  }),
+  route(['GET', /\.zip$/], { anonymous: true }, ({ request }) =>
+    fileAnswer(request, archiveFor(new URL(request.url).pathname), 'application/zip'),
+  ),
   // Story pictures: "picture/image/<size>/<resolution>/[<fragment>/]<id>-<security>.jpg".
-  http.get(/\/picture\/image\/.+\.(jpg|png)$/, async ({ request }) => {
-    const forced = await scenarioFor(request);
-    if (forced) return forced;
-    return fileAnswer(request, placeholderPng(90, 160, new URL(request.url).pathname), 'image/png');
-  }),
+  route(['GET', /\/picture\/image\/.+\.(jpg|png)$/], { anonymous: true }, ({ request }) =>
+    fileAnswer(request, placeholderPng(90, 160, new URL(request.url).pathname), 'image/png'),
+  ),
   // Story sounds: "/sound/<music|ambiance|effect>/<id>-<security>.mp3".
-  http.get(/\/sound\/(music|ambiance|effect)\/[^/]+\.mp3$/, async ({ request }) => {
-    const forced = await scenarioFor(request);
-    if (forced) return forced;
-    return fileAnswer(request, toneFor(new URL(request.url).pathname), 'audio/wav');
-  }),
+  route(['GET', /\/sound\/(music|ambiance|effect)\/[^/]+\.mp3$/], { anonymous: true }, ({ request }) =>
+    fileAnswer(request, toneFor(new URL(request.url).pathname), 'audio/wav'),
+  ),
 ];

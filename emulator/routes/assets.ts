@@ -1,5 +1,6 @@
-import { HttpResponse, http } from 'msw';
-import { errorAnswer, scenarioFor } from '../answers';
+import { HttpResponse } from 'msw';
+import { errorAnswer } from '../answers';
+import { route } from '../route';
 import { colourOf, encodePng } from '../png';
 
 /** Largest layer side the emulator draws, so a mistyped size cannot exhaust its memory. */
@@ -65,11 +66,9 @@ const sideOf = (url: URL, key: string, fallback: number): number | null => {
   return Number.isInteger(side) && side > 0 && side <= MAX_SIDE ? side : null;
 };
 
-export const handlers = [
+export const routes = [
   // Layer images of composed pictures: "/layers/<name>.png[?size=<height>][&width=<width>]", transparent PNGs.
-  http.get(/\/layers\/[a-z0-9_-]+\.png$/, async ({ request }) => {
-    const forced = await scenarioFor(request);
-    if (forced) return forced;
+  route(['GET', /\/layers\/[a-z0-9_-]+\.png$/], { anonymous: true }, ({ request }) => {
     const url = new URL(request.url);
     const height = sideOf(url, 'size', DEFAULT_SIDE);
     const width = height === null ? null : sideOf(url, 'width', height);

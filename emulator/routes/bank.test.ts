@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { ActionPointNotification, Metadata } from '@/api';
+import { Bank } from '@/features/bank';
 import { createPlayer } from '../state';
 import { EMULATOR_API, withEmulator } from '../test-server';
 import { AD_DAILY_LIMIT, creditedAds } from './bank';
@@ -38,6 +40,23 @@ describe('the bank', () => {
     expect(after.token).not.toBe(adReward.token);
     expect((await credit(player.apiKey, { token: adReward.token, amount: 5 })).status).toBe(400);
     expect([...creditedAds(player)]).toEqual([[adReward.token, 5]]);
+  });
+
+  it('reads as the client’s bank model', async () => {
+    const bank = Bank.fromJson(await bankOf(createPlayer('Ada').apiKey));
+    expect(bank.adReward).toMatchObject({ dailyAmount: 0, dailyLimit: AD_DAILY_LIMIT });
+  });
+
+  it('credits the action points to the wallet and says so in the answer', async () => {
+    const player = createPlayer('Ada');
+    const { adReward } = await bankOf(player.apiKey);
+    const answer = (await (await credit(player.apiKey, { token: adReward.token, amount: 5 })).json()) as {
+      metadata: unknown;
+    };
+    expect(player.wallet.actionPoints).toBe(17);
+    const [notification] = Metadata.fromJson(answer.metadata).notifications;
+    expect(notification).toBeInstanceOf(ActionPointNotification);
+    expect(notification).toMatchObject({ change: 5, newAmount: 17 });
   });
 
   it.each([

@@ -1,6 +1,7 @@
-import { http } from 'msw';
-import { dataAnswer, errorAnswer, scenarioFor } from '../answers';
-import { playerOf, type PlayerRecord } from '../state';
+import { z } from 'zod';
+import { dataAnswer } from '../answers';
+import { route } from '../route';
+import { credit, playerSlice, ServerError, type PlayerRecord } from '../world';
 
 /** The most that rewarded ads may credit a player in one day, in action points. */
 export const AD_DAILY_LIMIT = 30;
@@ -13,62 +14,48 @@ interface BankRecord {
   readonly credited: Map<string, number>;
 }
 
-// Kept beside each player record; a reset of the emulator makes new records and so a fresh bank.
-const banks = new WeakMap<PlayerRecord, BankRecord>();
-
-function bankOf(player: PlayerRecord): BankRecord {
-  let bank = banks.get(player);
-  if (!bank) {
-    bank = { dailyAmount: 0, token: null, issued: 0, credited: new Map() };
-    bank.token = nextToken(player, bank);
-    banks.set(player, bank);
-  }
-  return bank;
-}
-
 function nextToken(player: PlayerRecord, bank: BankRecord): string | null {
   if (bank.dailyAmount >= AD_DAILY_LIMIT) return null;
   bank.issued += 1;
   return `ad-${player.id}-${bank.issued}`;
 }
 
-function bankJson(bank: BankRecord) {
+const banks = playerSlice('bank', (player): BankRecord => {
+  const bank: BankRecord = { dailyAmount: 0, token: null, issued: 0, credited: new Map() };
+  bank.token = nextToken(player, bank);
+  return bank;
+});
+
+/** The ad allowance as the bank and the connected player carry it. */
+export function adRewardJson(player: PlayerRecord) {
+  const bank = banks.of(player);
   return {
-    freeLevel: null,
-    adReward: {
-      dailyAmount: bank.dailyAmount,
-      dailyLimit: AD_DAILY_LIMIT,
-      status: bank.dailyAmount >= AD_DAILY_LIMIT ? 'maxReached' : 'available',
-      token: bank.token,
-    },
-    vipSubscription: null,
+    dailyAmount: bank.dailyAmount,
+    dailyLimit: AD_DAILY_LIMIT,
+    status: bank.dailyAmount >= AD_DAILY_LIMIT ? 'maxReached' : 'available',
+    token: bank.token,
   };
+}
+
+function bankJson(player: PlayerRecord) {
+  return { freeLevel: null, adReward: adRewardJson(player), vipSubscription: null };
 }
 
 /** What the bank has credited a player so far (tests read it). */
 export function creditedAds(player: PlayerRecord): ReadonlyMap<string, number> {
-  return bankOf(player).credited;
+  return banks.of(player).credited;
 }
 
-export const handlers = [
-  http.get('*/api/bank', async ({ request }) => {
-    const forced = await scenarioFor(request);
-    if (forced) return forced;
-    const player = playerOf(request);
-    if (!player) return errorAnswer(401, 'QM11032', 'Unauthorized', 'Unknown or missing API key.');
-    return dataAnswer(bankJson(bankOf(player)));
-  }),
-  // The signature guard runs before this route: only a correctly signed request arrives here.
-  http.post('*/api/bank/credit-ad-reward', async ({ request }) => {
-    const forced = await scenarioFor(request);
-    if (forced) return forced;
-    const player = playerOf(request);
-    if (!player) return errorAnswer(401, 'QM11032', 'Unauthorized', 'Unknown or missing API key.');
-    const body = (await request.json().catch(() => null)) as { token?: unknown; amount?: unknown } | null;
-    const bank = bankOf(player);
-    const amount = body?.amount;
-    if (typeof body?.token !== 'string' || body.token !== bank.token) {
-      return errorAnswer(400, 'QM14010', 'Invalid ad token', 'This ad cannot be credited.');
+// Loose on purpose: a wrong token or amount has its own error code, checked below.
+const CreditBody = z.object({ token: z.unknown(), amount: z.unknown() }).partial().nullable();
+
+export const routes = [
+  route('GET /api/bank', ({ player }) => dataAnswer(bankJson(player))),
+  route('POST /api/bank/credit-ad-reward', { signed: true }, async ({ player, body }) => {
+    const { token, amount } = (await body(CreditBody)) ?? {};
+    const bank = banks.of(player);
+    if (typeof token !== 'string' || token !== bank.token) {
+      throw new ServerError(400, 'QM14010', 'Invalid ad token', 'This ad cannot be credited.');
     }
     if (
       typeof amount !== 'number' ||
@@ -76,11 +63,12 @@ export const handlers = [
       amount <= 0 ||
       bank.dailyAmount + amount > AD_DAILY_LIMIT
     ) {
-      return errorAnswer(400, 'QM14011', 'Invalid ad amount', 'This amount cannot be credited.');
+      throw new ServerError(400, 'QM14011', 'Invalid ad amount', 'This amount cannot be credited.');
     }
-    bank.credited.set(body.token, amount);
+    bank.credited.set(token, amount);
     bank.dailyAmount += amount;
     bank.token = nextToken(player, bank);
-    return dataAnswer(bankJson(bank));
+    credit(player, { actionPoints: amount }, 'Bank:AdReward');
+    return dataAnswer(bankJson(player));
   }),
 ];

@@ -1,24 +1,75 @@
-import { HttpResponse, http } from 'msw';
-import { clearJournal, journal } from '../journal';
-import { createPlayer, emulatorState, resetEmulator } from '../state';
+import { HttpResponse } from 'msw';
+import { z } from 'zod';
+import { notificationJsonByKind } from '../fixtures/notifications';
+import { route } from '../route';
+import { emptyScenario, ServerError, type EmulatorWorld, type PlayerRecord } from '../world';
+
+const Failure = z.object({
+  status: z.number().int(),
+  code: z.string(),
+  title: z.string().optional(),
+  detail: z.string().optional(),
+});
+
+const ScenarioBody = z.object({
+  /** The player's key the knobs are for; without one they hold for every caller. */
+  player: z.string().optional(),
+  delays: z.record(z.string(), z.number()).optional(),
+  failures: z.record(z.string(), Failure).optional(),
+  /** Drops the knobs set so far (of the player, or the shared ones) before adding these. */
+  clear: z.boolean().optional(),
+});
+
+const NotificationBody = z.object({
+  player: z.string(),
+  kind: z.enum(Object.keys(notificationJsonByKind) as [keyof typeof notificationJsonByKind]).optional(),
+  notification: z.record(z.string(), z.unknown()).optional(),
+});
+
+function keyed(world: EmulatorWorld, apiKey: string): PlayerRecord {
+  const player = world.players.get(apiKey);
+  if (!player) throw new ServerError(404, 'NO_PLAYER', 'No such player', `No player has the key ${apiKey}.`);
+  return player;
+}
+
+/** What tests learn of a player: enough to act as them and to find them. */
+function publicOf(player: PlayerRecord) {
+  return { apiKey: player.apiKey, id: player.id, name: player.name, tag: player.tag };
+}
 
 /** Test-only controls of the emulator itself, under "/__emulator". Never part of the game API. */
-export const handlers = [
-  http.post('*/__emulator/reset', () => {
-    resetEmulator();
-    clearJournal();
+export const routes = [
+  route('POST /__emulator/reset', { anonymous: true }, ({ world }) => {
+    world.reset();
+    world.journal.clear();
     return HttpResponse.json({ ok: true });
   }),
-  http.get('*/__emulator/journal', () => HttpResponse.json(journal())),
-  http.post('*/__emulator/scenario', async ({ request }) => {
-    const body = (await request.json()) as Partial<ReturnType<typeof emulatorState>['scenario']>;
-    const scenario = emulatorState().scenario;
-    Object.assign(scenario.delays, body.delays ?? {});
-    Object.assign(scenario.failures, body.failures ?? {});
-    return HttpResponse.json(scenario);
+  route('GET /__emulator/journal', { anonymous: true }, ({ world }) =>
+    HttpResponse.json(world.journal.list()),
+  ),
+  route('POST /__emulator/scenario', { anonymous: true }, async ({ world, body }) => {
+    const { player, delays = {}, failures = {}, clear = false } = await body(ScenarioBody);
+    const target = player === undefined ? world : keyed(world, player);
+    if (clear) Object.assign(target.scenario, emptyScenario());
+    Object.assign(target.scenario.delays, delays);
+    Object.assign(target.scenario.failures, failures);
+    return HttpResponse.json(target.scenario);
   }),
-  http.post('*/__emulator/players', async ({ request }) => {
-    const body = (await request.json()) as { name?: string; apiKey?: string };
-    return HttpResponse.json(createPlayer(body.name ?? 'Player', body.apiKey));
+  route('POST /__emulator/players', { anonymous: true }, async ({ world, body }) => {
+    const { name, apiKey } = await body(
+      z.object({ name: z.string().optional(), apiKey: z.string().optional() }),
+    );
+    return HttpResponse.json(publicOf(world.createPlayer(name, apiKey)));
+  }),
+  route('GET /__emulator/players', { anonymous: true }, ({ world }) =>
+    HttpResponse.json(world.seededPlayers().map(publicOf)),
+  ),
+  // Queues a notification, one of the fixture's kinds or any record, for the player's next answer.
+  route('POST /__emulator/notifications', { anonymous: true }, async ({ world, body }) => {
+    const { player, kind, notification } = await body(NotificationBody);
+    const queued = notification ?? (kind === undefined ? undefined : { ...notificationJsonByKind[kind] });
+    if (!queued) throw new ServerError(400, 'BAD_REQUEST', 'Bad request', 'Give a kind or a notification.');
+    world.notify(keyed(world, player), queued);
+    return HttpResponse.json({ ok: true });
   }),
 ];

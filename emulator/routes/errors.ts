@@ -1,5 +1,13 @@
-import { HttpResponse, http } from 'msw';
+import { HttpResponse } from 'msw';
 import { errorAnswer } from '../answers';
+import { route } from '../route';
+import { CURRENCY_RULES } from '../world';
+
+const shortage = ({ shortage: { title, detail } }: (typeof CURRENCY_RULES)['gems']) => ({
+  status: 400,
+  title,
+  detail,
+});
 
 /** How the server answers each failure code the client reacts to in its own way. */
 export const ERROR_SCENARIOS: Readonly<Record<string, { status: number; title: string; detail: string }>> = {
@@ -14,13 +22,9 @@ export const ERROR_SCENARIOS: Readonly<Record<string, { status: number; title: s
     title: 'Upgrade required',
     detail: 'This version of the game is no longer supported.',
   },
-  QM19001: {
-    status: 400,
-    title: 'Not enough action points',
-    detail: 'You do not have enough action points.',
-  },
-  QM21001: { status: 400, title: 'Not enough gems', detail: 'You do not have enough gems.' },
-  QM23001: { status: 400, title: 'Not enough hearts', detail: 'You do not have enough hearts.' },
+  QM19001: shortage(CURRENCY_RULES.actionPoints),
+  QM21001: shortage(CURRENCY_RULES.gems),
+  QM23001: shortage(CURRENCY_RULES.hearts),
   QM18094: { status: 409, title: 'Contest closed', detail: 'This contest is over.' },
   ERR: { status: 500, title: 'Internal error', detail: 'Internal error.' },
 };
@@ -32,9 +36,9 @@ const CODE = /^[A-Za-z0-9:_-]{1,32}$/;
  * Test-only routes under "/api/testing": each answers its code's error body, so that an end-to-end
  * test can make the client meet every failure it handles. Never part of the game API.
  */
-export const handlers = [
-  http.all('*/api/testing/error/:code', ({ params }) => {
-    const code = typeof params.code === 'string' ? params.code : '';
+export const routes = [
+  route('ALL /api/testing/error/:code', { anonymous: true }, ({ params }) => {
+    const code = params['code'] ?? '';
     if (!CODE.test(code)) return HttpResponse.json({ error: 'bad code' }, { status: 400 });
     const scenario = ERROR_SCENARIOS[code] ?? {
       status: 400,

@@ -1,19 +1,17 @@
 import type { RequestHandler } from 'msw';
-import { handlers as assetArchives } from './asset-archives';
-import { handlers as assets } from './assets';
-import { handlers as bank } from './bank';
-import { handlers as control } from './control';
-import { handlers as errors } from './errors';
-import { handlers as player } from './player';
-import { handlers as signatures } from './signatures';
-import { handlers as support } from './support';
+import { handlersFor, signedPatterns, type Route } from '../route';
+import { defaultWorld } from '../state';
+import type { EmulatorWorld } from '../world';
+import { routes as assetArchives } from './asset-archives';
+import { routes as assets } from './assets';
+import { routes as bank } from './bank';
+import { routes as control } from './control';
+import { routes as errors } from './errors';
+import { routes as player } from './player';
+import { routes as support } from './support';
 
-/**
- * Every route of the emulated game server. Register a new route module here. The signature guards
- * come first: a signed operation with a wrong signature never reaches its route.
- */
-export const handlers: RequestHandler[] = [
-  ...signatures,
+/** Every route of the emulated game server. Register a new feature's route module here. */
+export const routes: readonly Route[] = [
   ...control,
   ...support,
   ...assetArchives,
@@ -22,3 +20,14 @@ export const handlers: RequestHandler[] = [
   ...bank,
   ...errors,
 ];
+
+/** The operations the server accepts only with a valid signature, as the routes declare them. */
+export const SIGNED_ROUTES: readonly string[] = signedPatterns(routes);
+
+/** The handlers serving one world; each emulator server may have its own. */
+export function createHandlers(world: EmulatorWorld): RequestHandler[] {
+  return handlersFor(world, routes);
+}
+
+/** The handlers serving the default world (unit tests, `npm start`). */
+export const handlers: RequestHandler[] = createHandlers(defaultWorld);

@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ConnectedPlayer } from '@/api';
-import { createPlayer } from '../state';
+import { createPlayer, defaultWorld } from '../state';
+import { credit, spend } from '../world';
 import { EMULATOR_API, withEmulator } from '../test-server';
 
 withEmulator();
+
+const me_ = (key: string) =>
+  fetch(`${EMULATOR_API}/api/player/me`, { headers: { authorization: `Bearer ${key}` } });
 
 describe('GET /api/player/me', () => {
   it("answers the key's player as a connected player", async () => {
@@ -14,6 +18,27 @@ describe('GET /api/player/me', () => {
     const body = (await answer.json()) as { data: unknown };
     const me = ConnectedPlayer.fromJson(body.data);
     expect(me).toMatchObject({ id: player.id, name: 'Noor' });
+  });
+
+  it('reads the wallet and the avatar from the player’s world record', async () => {
+    const player = createPlayer('Noor');
+    spend(player, { gems: 50, hearts: 2 });
+    credit(player, { actionPoints: 3 });
+    player.avatar.eyes = { id: 9, color: 'violet' };
+    const me = ConnectedPlayer.fromJson(
+      ((await (await me_(player.apiKey)).json()) as { data: unknown }).data,
+    );
+    expect(me.currencies).toMatchObject({ gems: 100, hearts: 5, actionPoints: 15, totalSpentGems: 50 });
+    expect(me.avatar.eyes).toEqual({ id: 9, color: 'violet' });
+  });
+
+  it('answers as each seeded player, in a shape the client reads', async () => {
+    for (const seeded of defaultWorld.seededPlayers()) {
+      const body = (await (await me_(seeded.apiKey)).json()) as { data: unknown };
+      const me = ConnectedPlayer.fromJson(body.data);
+      expect(me).toMatchObject({ id: seeded.id, name: seeded.name, tag: seeded.tag });
+      expect(me.personality).toMatchObject(seeded.profile.personality);
+    }
   });
 
   it.each([

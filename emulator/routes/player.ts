@@ -1,14 +1,28 @@
-import { http } from 'msw';
-import { dataAnswer, errorAnswer, scenarioFor } from '../answers';
+import { dataAnswer } from '../answers';
 import { connectedPlayerJson } from '../fixtures/connected-player';
-import { playerOf } from '../state';
+import { route } from '../route';
+import type { PlayerRecord } from '../world';
+import { adRewardJson } from './bank';
 
-export const handlers = [
-  http.get('*/api/player/me', async ({ request }) => {
-    const forced = await scenarioFor(request);
-    if (forced) return forced;
-    const player = playerOf(request);
-    if (!player) return errorAnswer(401, 'QM11032', 'Unauthorized', 'Unknown or missing API key.');
-    return dataAnswer(connectedPlayerJson({ id: player.id, name: player.name }));
-  }),
-];
+/** The connected player as the server sends it, from the player's world record. */
+export function connectedPlayerOf(player: PlayerRecord): Record<string, unknown> {
+  const { wallet } = player;
+  return connectedPlayerJson({
+    id: player.id,
+    name: player.name,
+    tag: player.tag,
+    currencies: {
+      actionPoints: wallet.actionPoints,
+      gems: wallet.gems,
+      hearts: wallet.hearts,
+      totalSpentActionPoints: wallet.totalSpent.actionPoints,
+      totalSpentGems: wallet.totalSpent.gems,
+      totalSpentHearts: wallet.totalSpent.hearts,
+    },
+    avatar: { ...player.avatar },
+    personality: player.profile.personality,
+    bankAdReward: adRewardJson(player),
+  });
+}
+
+export const routes = [route('GET /api/player/me', ({ player }) => dataAnswer(connectedPlayerOf(player)))];

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { createPlayer } from '../state';
 import { EMULATOR_API, withEmulator } from '../test-server';
+import { SIGNED_ROUTES } from '.';
 import { expectedSignature, hasValidSignature } from './signatures';
 
 withEmulator();
@@ -41,13 +43,22 @@ describe('signature checks', () => {
     expect(await hasValidSignature(request())).toBe(valid);
   });
 
-  it('refuses a wrongly signed operation with a 401 error body', async () => {
-    const answer = await fetch(VOTE, {
-      method: 'POST',
-      headers: { authorization: `Bearer ${key}`, 'x-fennory-signature': '00'.repeat(32) },
-      body: BODY,
-    });
-    expect(answer.status).toBe(401);
-    expect(await answer.json()).toMatchObject({ code: 'SIGNATURE_INVALID', status: 401 });
+  it('lists the signed operations from the route declarations', () => {
+    expect(SIGNED_ROUTES).toContain('POST /api/bank/credit-ad-reward');
   });
+
+  it.each(SIGNED_ROUTES.map((pattern) => [pattern]))(
+    'has %s refuse a wrongly signed call with a 401 error body',
+    async (pattern) => {
+      const [method = 'POST', path = ''] = pattern.split(' ');
+      const player = createPlayer('Ada');
+      const answer = await fetch(`${EMULATOR_API}${path.replace(/:[a-zA-Z]+/g, '1')}`, {
+        method,
+        headers: { authorization: `Bearer ${player.apiKey}`, 'x-fennory-signature': '00'.repeat(32) },
+        body: BODY,
+      });
+      expect(answer.status).toBe(401);
+      expect(await answer.json()).toMatchObject({ code: 'SIGNATURE_INVALID', status: 401 });
+    },
+  );
 });

@@ -1,16 +1,5 @@
+// The request signature the game server checks on its signed operations (see the route helper).
 import { createHmac } from 'node:crypto';
-import { http } from 'msw';
-import { errorAnswer } from '../answers';
-
-/** The operations the game server only accepts with a valid request signature (all POST). */
-export const SIGNED_PATHS = [
-  '/api/gift-code/use-gift-code',
-  '/api/bank/credit-ad-reward',
-  '/api/job-task/skip-with-ad-reward',
-  '/api/voting-game/vote',
-  '/api/story/wait/skip-with-ad-reward',
-  '/api/story/custom/minigame-duck-shooting/end',
-] as const;
 
 export const SIGNATURE_HEADER = 'x-fennory-signature';
 
@@ -38,19 +27,3 @@ export async function hasValidSignature(request: Request): Promise<boolean> {
   const body = await request.clone().text();
   return sent === expectedSignature(bearerKey(request), request.method, addressOf(request), body);
 }
-
-/**
- * Guards placed before every other route: a signed operation with a missing or wrong signature is
- * refused; a valid one falls through to its own route.
- */
-export const handlers = SIGNED_PATHS.map((path) =>
-  http.post(`*${path}`, async ({ request }) => {
-    if (await hasValidSignature(request)) return undefined;
-    return errorAnswer(
-      401,
-      'SIGNATURE_INVALID',
-      'Invalid signature',
-      'The request signature does not match.',
-    );
-  }),
-);

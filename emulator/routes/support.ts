@@ -1,14 +1,12 @@
-import { http } from 'msw';
-import { dataAnswer, scenarioFor } from '../answers';
+import { dataAnswer } from '../answers';
+import { route } from '../route';
 
 function isoLocal(date: Date): string {
   return date.toISOString();
 }
 
-export const handlers = [
-  http.get('*/api/support/server-time', async ({ request }) => {
-    const forced = await scenarioFor(request);
-    if (forced) return forced;
+export const routes = [
+  route('GET /api/support/server-time', { anonymous: true }, () => {
     const now = new Date();
     const start = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 4, 0, 0));
     if (start > now) start.setUTCDate(start.getUTCDate() - 1);

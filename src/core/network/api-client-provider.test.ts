@@ -29,7 +29,7 @@ interface Received {
 
 const received: Received[] = [];
 
-// The emulator's own routes (the signature guards first), then a route that records what got through.
+// The emulator's own routes (a signed one checks its signature first), then a route that records what got through.
 const server = setupServer(
   ...handlers,
   http.all('*', async ({ request }) => {
@@ -226,7 +226,7 @@ describe('what the server receives', () => {
     const tamper: Interceptor = {
       name: 'Tamper',
       onRequest: (config) => {
-        config.data = '{"contestId":4}';
+        config.data = '{"token":"t","amount":9}';
         return config;
       },
     };
@@ -248,7 +248,9 @@ describe('what the server receives', () => {
       onCallFinished: () => {},
     });
     const api = new CallerApi(provider, { connectivity });
-    expect(await api.send('/api/voting-game/vote', { contestId: 3 }, { signed: true })).toBeNull();
+    expect(
+      await api.send('/api/bank/credit-ad-reward', { token: 't', amount: 1 }, { signed: true }),
+    ).toBeNull();
     expect(received).toEqual([]);
     await vi.waitFor(() => expect(settings.errors).toEqual([{ statusCode: 401, code: 'SIGNATURE_INVALID' }]));
   });

@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { startEmulator, type RunningEmulator } from './server';
+import { defaultWorld } from './state';
+import { EmulatorWorld } from './world';
+
+// No msw/node here: these calls go over real sockets to emulators of their own.
+
+const running: RunningEmulator[] = [];
+
+afterEach(async () => {
+  await Promise.all(running.splice(0).map((emulator) => emulator.close()));
+});
+
+async function isolated(): Promise<RunningEmulator> {
+  const emulator = await startEmulator({ api: 0, assets: 0, world: new EmulatorWorld() });
+  running.push(emulator);
+  return emulator;
+}
+
+describe('emulators in one process', () => {
+  it('each serve their own world on free ports', async () => {
+    const [one, two] = [await isolated(), await isolated()];
+    expect(one.apiPort).toBeGreaterThan(0);
+    expect(new Set([one.apiPort, one.assetPort, two.apiPort, two.assetPort]).size).toBe(4);
+    expect(one.world).not.toBe(defaultWorld);
+
+    const made = await fetch(`http://127.0.0.1:${one.apiPort}/__emulator/players`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ name: 'Ada' }),
+    });
+    const { apiKey } = (await made.json()) as { apiKey: string };
+    const me = (port: number) =>
+      fetch(`http://127.0.0.1:${port}/api/player/me`, { headers: { authorization: `Bearer ${apiKey}` } });
+
+    expect((await me(one.apiPort)).status).toBe(200);
+    expect((await me(two.apiPort)).status).toBe(401);
+    expect(one.world.journal.list().map((e) => e.path)).toEqual(['/api/player/me']);
+    expect(two.world.journal.list().map((e) => e.path)).toEqual(['/api/player/me']);
+    expect(defaultWorld.players.get(apiKey)).toBeUndefined();
+  });
+
+  it('answers an unknown route with a 404 error body', async () => {
+    const { apiPort } = await isolated();
+    const answer = await fetch(`http://127.0.0.1:${apiPort}/api/nothing-here`);
+    expect(answer.status).toBe(404);
+    expect(await answer.json()).toMatchObject({ code: 'NOT_FOUND' });
+  });
+});

@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { ModalPopupNotification, Metadata } from '@/api';
+import { defaultWorld } from '../state';
+import { EMULATOR_API, withEmulator } from '../test-server';
+
+withEmulator();
+
+const control = (path: string, body?: object) =>
+  fetch(`${EMULATOR_API}/__emulator/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+async function newPlayer(name: string): Promise<{ apiKey: string; id: number; name: string }> {
+  return (await (await control('players', { name })).json()) as { apiKey: string; id: number; name: string };
+}
+
+const me = (key: string) =>
+  fetch(`${EMULATOR_API}/api/player/me`, { headers: { authorization: `Bearer ${key}` } });
+
+describe('the emulator’s controls', () => {
+  it('make a fresh player who can play at once', async () => {
+    const ada = await newPlayer('Ada');
+    expect(ada).toMatchObject({ id: 1, name: 'Ada' });
+    expect((await me(ada.apiKey)).status).toBe(200);
+  });
+
+  it('list the seeded players with their keys', async () => {
+    const listed = (await (await control('players')).json()) as { apiKey: string; name: string }[];
+    expect(listed.map((p) => p.name)).toEqual(defaultWorld.seededPlayers().map((p) => p.name));
+    expect((await me(listed[0]?.apiKey ?? '')).status).toBe(200);
+  });
+
+  it('set knobs for one player by route pattern, and clear them', async () => {
+    const ada = await newPlayer('Ada');
+    const bo = await newPlayer('Bo');
+    await control('scenario', {
+      player: ada.apiKey,
+      failures: { 'GET /api/player/me': { status: 500, code: 'ERR' } },
+    });
+    expect((await me(ada.apiKey)).status).toBe(500);
+    expect((await me(bo.apiKey)).status).toBe(200);
+    await control('scenario', { player: ada.apiKey, clear: true });
+    expect((await me(ada.apiKey)).status).toBe(200);
+  });
+
+  it('set knobs for every caller by path, as before', async () => {
+    await control('scenario', { failures: { '/api/support/server-time': { status: 503, code: 'DOWN' } } });
+    expect((await fetch(`${EMULATOR_API}/api/support/server-time`)).status).toBe(503);
+  });
+
+  it.each([
+    ['an unknown player', { player: 'nobody', delays: {} }, 404],
+    ['a knob of the wrong shape', { delays: { '/x': 'slow' } }, 400],
+  ])('refuse %s', async (_case, body, status) => {
+    expect((await control('scenario', body)).status).toBe(status);
+  });
+
+  it('queue a notification of a fixture kind for the player’s next answer', async () => {
+    const ada = await newPlayer('Ada');
+    expect((await control('notifications', { player: ada.apiKey, kind: 'modalPopup' })).status).toBe(200);
+    const first = (await (await me(ada.apiKey)).json()) as { metadata: unknown };
+    const [popup] = Metadata.fromJson(first.metadata).notifications;
+    expect(popup).toBeInstanceOf(ModalPopupNotification);
+    expect(popup).toMatchObject({ title: 'Hello' });
+    expect(await (await me(ada.apiKey)).json()).not.toHaveProperty('metadata');
+  });
+
+  it.each([
+    ['no kind and no notification', {}],
+    ['a kind there is no fixture of', { kind: 'nothing' }],
+  ])('refuse a notification with %s', async (_case, extra) => {
+    const ada = await newPlayer('Ada');
+    expect((await control('notifications', { player: ada.apiKey, ...extra })).status).toBe(400);
+  });
+
+  it('reset the world and the journal', async () => {
+    const ada = await newPlayer('Ada');
+    await me(ada.apiKey);
+    await control('reset', {});
+    expect((await me(ada.apiKey)).status).toBe(401);
+    const entries = (await (await control('journal')).json()) as { path: string }[];
+    expect(entries.map((e) => e.path)).toEqual(['/api/player/me']);
+  });
+});

@@ -1,0 +1,85 @@
+import { emptyScenario, type Scenario } from './scenario';
+
+/** What a player holds: the three server wallet currencies and the job-task ones. */
+export interface Wallet {
+  actionPoints: number;
+  gems: number;
+  hearts: number;
+  energy: number;
+  tickets: number;
+  /** Totals spent, which the server reports beside the wallet currencies. */
+  readonly totalSpent: { actionPoints: number; gems: number; hearts: number };
+}
+
+export type Currency = Exclude<keyof Wallet, 'totalSpent'>;
+
+/** Item ids the player owns, by kind. */
+export interface Inventory {
+  readonly clothes: Set<number>;
+  readonly roomItems: Set<number>;
+  readonly pets: Set<number>;
+}
+
+/** The avatar as the server sends it: each part a plain JSON record until the client models them. */
+export interface AvatarRecord {
+  skin: Record<string, unknown>;
+  hair: Record<string, unknown>;
+  eyebrows: Record<string, unknown>;
+  eyes: Record<string, unknown>;
+  mouth: Record<string, unknown>;
+  clothes: Record<string, unknown>[];
+}
+
+/** What other players see of a player. */
+export interface Profile {
+  level: number;
+  personality: { sweet: number; fiery: number; lively: number };
+  bio: string;
+}
+
+export interface PlayerRecord {
+  readonly apiKey: string;
+  readonly id: number;
+  name: string;
+  /** The number shown after the name, so that equal names stay apart. */
+  readonly tag: number;
+  readonly wallet: Wallet;
+  readonly inventory: Inventory;
+  avatar: AvatarRecord;
+  readonly profile: Profile;
+  /** Ids of the players this one is friends with. */
+  readonly friends: Set<number>;
+  /** Scenario knobs that hold for this player only. */
+  readonly scenario: Scenario;
+  /** Notifications waiting for this player's next answer. */
+  readonly pending: Record<string, unknown>[];
+}
+
+export const STARTING_WALLET = { actionPoints: 12, gems: 150, hearts: 7, energy: 10, tickets: 3 } as const;
+
+export function defaultAvatar(): AvatarRecord {
+  return {
+    skin: { id: 1, skinColor: 'light' },
+    hair: { id: 14, hairColor: 'brown', front: { id: 140 }, back: { id: 141 } },
+    eyebrows: { id: 3 },
+    eyes: { id: 7, color: 'green' },
+    mouth: { id: 2 },
+    clothes: [],
+  };
+}
+
+export function newPlayerRecord(
+  fields: Pick<PlayerRecord, 'apiKey' | 'id' | 'name' | 'tag'> &
+    Partial<Pick<PlayerRecord, 'avatar' | 'profile'>>,
+): PlayerRecord {
+  return {
+    avatar: defaultAvatar(),
+    profile: { level: 1, personality: { sweet: 34, fiery: 33, lively: 33 }, bio: '' },
+    ...fields,
+    wallet: { ...STARTING_WALLET, totalSpent: { actionPoints: 0, gems: 0, hearts: 0 } },
+    inventory: { clothes: new Set(), roomItems: new Set(), pets: new Set() },
+    friends: new Set(),
+    scenario: emptyScenario(),
+    pending: [],
+  };
+}

@@ -1,0 +1,27 @@
+/** A forced error body: the route answers it instead of its data. */
+export interface ForcedFailure {
+  readonly status: number;
+  readonly code: string;
+  readonly title?: string;
+  readonly detail?: string;
+}
+
+/**
+ * Knobs that make the server slow or make a route fail. Keys are a route's pattern with its method
+ * ("POST /api/story/:id/talk"), the pattern alone, or one concrete path ("/api/support/server-time").
+ */
+export interface Scenario {
+  /** Milliseconds added before answering. */
+  delays: Record<string, number>;
+  failures: Record<string, ForcedFailure>;
+}
+
+export function emptyScenario(): Scenario {
+  return { delays: {}, failures: {} };
+}
+
+/** The knob that holds for a request: by method and pattern first, then pattern, then path. */
+export function knobFor<T>(knobs: Readonly<Record<string, T>>, pattern: string, path: string): T | undefined {
+  const [, bare = pattern] = /^[A-Z]+ (.*)$/.exec(pattern) ?? [];
+  return knobs[pattern] ?? knobs[bare] ?? knobs[path];
+}

@@ -1,0 +1,121 @@
+import { newPlayerRecord, type AvatarRecord, type PlayerRecord, type Profile } from './player-record';
+import { seededRandom, type Random } from './random';
+
+/** The seed of every run's world: change it and every screenshot with other players changes. */
+export const WORLD_SEED = 0x5eed;
+export const SEEDED_PLAYER_COUNT = 24;
+/** Seeded players' ids start here, far from the ids given to players made during a run. */
+export const SEEDED_ID_BASE = 1001;
+
+const NAMES = [
+  'Alix',
+  'Bérénice',
+  'Camille',
+  'Dalia',
+  'Elouan',
+  'Fanny',
+  'Gaspard',
+  'Hana',
+  'Inès',
+  'Jade',
+  'Kenzo',
+  'Léna',
+  'Mila',
+  'Nael',
+  'Oriane',
+  'Pablo',
+  'Quentin',
+  'Rose',
+  'Sacha',
+  'Tess',
+  'Ugo',
+  'Victoire',
+  'Wassim',
+  'Yuna',
+  'Zélie',
+];
+const BIOS = [
+  'Coffee first, drama later.',
+  'Collecting hats and secrets.',
+  'Here for the plot twists.',
+  'Always late, always dressed up.',
+  'Ask me about my cat.',
+  'Night owl, day dreamer.',
+  '',
+];
+const SKINS = ['light', 'fair', 'tan', 'brown', 'dark'];
+const HAIR_COLOURS = ['brown', 'black', 'blond', 'red', 'pink', 'blue'];
+const EYE_COLOURS = ['green', 'blue', 'brown', 'grey', 'violet'];
+const CLOTH_CATEGORIES = ['top', 'pants', 'dress', 'shoes', 'hat', 'bag'];
+
+function avatarOf(random: Random): AvatarRecord {
+  const hair = random.int(10, 29);
+  const clothes = Array.from({ length: random.int(2, 4) }, (_, layer) => {
+    const id = random.int(1000, 1199);
+    return {
+      id,
+      category: random.pick(CLOTH_CATEGORIES),
+      layer,
+      security: `c${id.toString(16)}`,
+      version: '1',
+    };
+  });
+  return {
+    skin: { id: random.int(1, 5), skinColor: random.pick(SKINS) },
+    hair: {
+      id: hair,
+      hairColor: random.pick(HAIR_COLOURS),
+      front: { id: hair * 10 },
+      back: { id: hair * 10 + 1 },
+    },
+    eyebrows: { id: random.int(1, 8) },
+    eyes: { id: random.int(1, 12), color: random.pick(EYE_COLOURS) },
+    mouth: { id: random.int(1, 6) },
+    clothes,
+  };
+}
+
+function profileOf(random: Random): Profile {
+  const sweet = random.int(0, 100);
+  const fiery = random.int(0, 100 - sweet);
+  return {
+    level: random.int(1, 40),
+    personality: { sweet, fiery, lively: 100 - sweet - fiery },
+    bio: random.pick(BIOS),
+  };
+}
+
+/**
+ * The other players a new user meets, the same on every run: names, tags, avatars, profiles, a few
+ * friendships among themselves and some items. Each can be acted as with its key "seeded-<id>".
+ */
+export function seedPlayers(seed = WORLD_SEED, count = SEEDED_PLAYER_COUNT): PlayerRecord[] {
+  const random = seededRandom(seed);
+  const players = Array.from({ length: count }, (_, index) => {
+    const id = SEEDED_ID_BASE + index;
+    const player = newPlayerRecord({
+      apiKey: `seeded-${id}`,
+      id,
+      name: NAMES[index % NAMES.length] ?? 'Player',
+      tag: random.int(1000, 9999),
+      avatar: avatarOf(random),
+      profile: profileOf(random),
+    });
+    for (const cloth of player.avatar.clothes) {
+      if (typeof cloth['id'] === 'number') player.inventory.clothes.add(cloth['id']);
+    }
+    player.wallet.gems = random.int(0, 500);
+    player.wallet.hearts = random.int(0, 30);
+    return player;
+  });
+  for (const player of players) {
+    const wanted = random.int(1, 3);
+    for (let n = 0; n < wanted; n += 1) {
+      const friend = random.pick(players);
+      if (friend === player) continue;
+      player.friends.add(friend.id);
+      friend.friends.add(player.id);
+    }
+  }
+  return players;
+}
