@@ -40,6 +40,20 @@ describe('emulators in one process', () => {
     expect(defaultWorld.players.get(apiKey)).toBeUndefined();
   });
 
+  it('sends a whole answer when waiting notifications lengthen it', async () => {
+    const { apiPort, world } = await isolated();
+    const ada = world.createPlayer('Ada');
+    world.notify(ada, { type: 'FirstDailyActivityNotification', message: 'Hello again' });
+    const answer = await fetch(`http://127.0.0.1:${apiPort}/api/player/me`, {
+      headers: { authorization: `Bearer ${ada.apiKey}` },
+    });
+    const text = await answer.text();
+    expect(Number(answer.headers.get('content-length') ?? text.length)).toBe(
+      new TextEncoder().encode(text).length,
+    );
+    expect(JSON.parse(text)).toMatchObject({ metadata: { notifications: [{ message: 'Hello again' }] } });
+  });
+
   it('answers an unknown route with a 404 error body', async () => {
     const { apiPort } = await isolated();
     const answer = await fetch(`http://127.0.0.1:${apiPort}/api/nothing-here`);

@@ -112,7 +112,10 @@ async function withPending(answer: Response, player: PlayerRecord): Promise<Resp
     'metadata' in body && typeof body.metadata === 'object' && body.metadata !== null ? body.metadata : {};
   const earlier = 'notifications' in given && Array.isArray(given.notifications) ? given.notifications : [];
   const metadata = { ...given, notifications: [...earlier, ...player.pending.splice(0)] };
-  return HttpResponse.json({ ...body, metadata }, { status: answer.status, headers: answer.headers });
+  // The old length would cut the longer body short on the wire.
+  const headers = new Headers(answer.headers);
+  headers.delete('content-length');
+  return HttpResponse.json({ ...body, metadata }, { status: answer.status, headers });
 }
 
 async function serve(
