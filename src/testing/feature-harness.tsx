@@ -1,0 +1,63 @@
+import { render, screen, type RenderResult } from '@testing-library/react';
+import userEvent, { PointerEventsCheckLevel, type UserEvent } from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { afterEach } from 'vitest';
+import { journal, type JournalEntry } from '@emulator/journal';
+import { createPlayer, type PlayerRecord } from '@emulator/state';
+import { withEmulator } from '@emulator/test-server';
+import { App } from '@/app/app';
+import { LocalStorageKeys, type LocalStorage } from '@/core/storage';
+import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
+
+/** A signed-in app under test: the player, their taps, and what the emulator received. */
+export interface FeatureHarness {
+  readonly player: PlayerRecord;
+  readonly storage: LocalStorage;
+  readonly user: UserEvent;
+  /** Taps the button the player sees with this accessible name. */
+  tap(name: string | RegExp): Promise<void>;
+  /** The calls the emulator received, oldest first; only those to `path` when given. */
+  calls(path?: string): readonly JournalEntry[];
+}
+
+let mounted: RenderResult | undefined;
+
+/**
+ * Call once at the top of a component test file: the emulator over msw (reset after each test) and
+ * the app unmounted after each test.
+ */
+export function withFeatureHarness(): void {
+  withEmulator();
+  afterEach(() => {
+    mounted?.unmount();
+    mounted = undefined;
+  });
+}
+
+/**
+ * Opens the app signed in as a fresh emulator player named `name`, inside the app's real scopes
+ * (root, core and app): its own content (the page a signed-in start shows), or `view` in its place.
+ */
+export async function openSignedIn({
+  name = 'Maelle',
+  view,
+}: { name?: string; view?: ReactNode } = {}): Promise<FeatureHarness> {
+  const player = createPlayer(name);
+  const { storage } = await openLocalStorageForTests();
+  await storage.setValue(LocalStorageKeys.publicKey, player.apiKey);
+  // The layers' wrappers let touches through with an inline "pointer-events: none" that the style
+  // sheets undo for their controls; jsdom applies no style sheet, so it would refuse every tap.
+  const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
+  mounted = render(
+    <App onReady={() => undefined} openStorage={() => Promise.resolve(storage)} content={view} />,
+  );
+  return {
+    player,
+    storage,
+    user,
+    async tap(buttonName) {
+      await user.click(await screen.findByRole('button', { name: buttonName }));
+    },
+    calls: (path) => journal().filter((call) => path === undefined || call.path === path),
+  };
+}
