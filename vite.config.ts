@@ -8,8 +8,14 @@ import { defineConfig } from 'vitest/config';
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const emulator = fileURLToPath(new URL('./emulator', import.meta.url));
 
-/** French, every language's fallback, and the addresses: read on every start. */
-const FRENCH_START_TEXTS = /\/src\/assets\/i18n\/fr\/(base|env)\.json$/;
+/**
+ * French, every language's fallback, and the addresses: read on every start, with every feature's
+ * French texts, which the fallback needs as a whole.
+ */
+const FRENCH_START_TEXTS = /\/src\/assets\/i18n\/fr\/(base|env|base\/[^/]+)\.json$/;
+
+/** The texts of another language, loaded together when it is first shown. */
+const LANGUAGE_TEXTS = /\/src\/assets\/i18n\/(de|en|es|pl|pt)\/(base|env|base\/[^/]+)\.json$/;
 
 /**
  * Modules the first screen imports lazily on every start: French texts and the pre-login page.
@@ -136,6 +142,11 @@ const FIRST_SCREEN_BUNDLES = [
   { name: 'texts-fr', test: FRENCH_START_TEXTS },
 ];
 
+/** Each other language's files in one chunk: one request when the player switches to it. */
+const LANGUAGE_BUNDLES = [
+  { name: (id: string) => `texts-${LANGUAGE_TEXTS.exec(id)?.[1] ?? 'other'}`, test: LANGUAGE_TEXTS },
+];
+
 /** The production entry, and the development server's, which may show a gallery instead of the app. */
 const ENTRY = '/src/main.tsx';
 const DEV_ENTRY = '/src/dev/dev-main.tsx';
@@ -197,7 +208,7 @@ export default defineConfig({
       output: {
         // Modal kinds and page types are told apart by class name, so minification must keep them.
         keepNames: true,
-        codeSplitting: { groups: [...FIRST_SCREEN_LIBRARIES, ...FIRST_SCREEN_BUNDLES] },
+        codeSplitting: { groups: [...FIRST_SCREEN_LIBRARIES, ...FIRST_SCREEN_BUNDLES, ...LANGUAGE_BUNDLES] },
       },
     },
   },

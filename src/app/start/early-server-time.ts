@@ -1,7 +1,7 @@
 import type { ServerTime } from '@/api';
 import { storedDebugEnvironment } from '@/core/environment/environment-extension';
 import { EnvironmentProd } from '@/core/environment/environment-properties';
-import { bundledTranslationFiles } from '@/core/language/translation-files';
+import { bundledEnvTexts } from '@/core/language/translation-files';
 import { ApiCallReportRelay, type ApiCallReports } from '@/core/network/api-call-reports';
 import { ApiClientProvider } from '@/core/network/api-client-provider';
 import type { ServerTimeSource } from '@/core/server-clock/server-time-cubit';
@@ -61,7 +61,7 @@ export interface EarlyServerTimeInputs {
  */
 export async function askServerTimeEarly({
   openStorage = openLocalStorage,
-  envTexts = () => bundledTranslationFiles('fr', 'env'),
+  envTexts = () => bundledEnvTexts('fr'),
   support = (provider) => new SupportApi(provider),
 }: EarlyServerTimeInputs = {}): Promise<EarlyServerTime | undefined> {
   const storage = await openStorage();

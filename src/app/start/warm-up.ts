@@ -3,7 +3,7 @@ import { browserLocaleName } from '@/core/language/browser-locale-name';
 import { Locale } from '@/core/language/locale';
 import { TRANSLATION_NAMESPACES } from '@/core/language/namespace-file-translation-with-fallback-loader';
 import { supportedLocaleOf } from '@/core/language/supported-locale';
-import { bundledTranslationFiles } from '@/core/language/translation-files';
+import { bundledEnvTexts, bundledTranslationFiles } from '@/core/language/translation-files';
 import { isTranslationTree } from '@/core/language/translation-tree';
 import { openLocalStorage } from '@/core/storage/local-storage';
 import { applicationSupportDirectory } from '@/platform/files/app-directories';
@@ -48,10 +48,12 @@ export function warmUp(): Promise<void> {
   const deviceLocale = Locale.parse(browserLocaleName());
   const languages = new Set(['fr', supportedLocaleOf(deviceLocale).name]);
   const texts = [...languages].flatMap((language) =>
-    TRANSLATION_NAMESPACES.map((namespace) => bundledTranslationFiles(language, namespace)),
+    TRANSLATION_NAMESPACES.flatMap((namespace) =>
+      bundledTranslationFiles(language, namespace).map((file) => file.read()),
+    ),
   );
   // Production builds always call the production API (testers' environments are development only).
-  if (import.meta.env.PROD) void bundledTranslationFiles('fr', 'env').then(preconnectToApi, () => undefined);
+  if (import.meta.env.PROD) void bundledEnvTexts('fr').then(preconnectToApi, () => undefined);
   // The translations themselves are made while the browser still compiles the app.
   void import('@/core/language/translation-service').then(
     ({ prepareI18n }) => prepareI18n(deviceLocale),

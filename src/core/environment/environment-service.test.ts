@@ -7,6 +7,7 @@ import {
   EnvironmentStaging,
   type EnvironmentProperties,
 } from './environment-properties';
+import { tableTranslationFiles } from '../language/testing/table-translation-files';
 import { EnvironmentService } from './environment-service';
 import { EnvironmentState } from './environment-bloc';
 
@@ -31,7 +32,7 @@ async function serviceIn(properties: EnvironmentProperties) {
   const translations = await TranslationService.create(
     Locale.of('fr', 'FR'),
     new NamespaceFileTranslationWithFallbackLoader({
-      files: (_language, namespace) => Promise.resolve(namespace === 'env' ? ENV : {}),
+      files: tableTranslationFiles({ 'fr/env': ENV }),
     }),
   );
   const holder = { state: new EnvironmentState({ properties, overrideLocale: null }) };

@@ -16,6 +16,12 @@ export {
   type TranslationLoaderOptions,
   type TranslationNamespace,
 } from './namespace-file-translation-with-fallback-loader';
-export { bundledTranslationFiles, type TranslationFileSource } from './translation-files';
+export {
+  bundledEnvTexts,
+  bundledTranslationFiles,
+  type TranslationFile,
+  type TranslationFileSource,
+} from './translation-files';
+export { combineTranslationFiles, TranslationKeyClash } from './combine-translation-files';
 export type { TranslationData, TranslationTree } from './translation-tree';
 export { TranslationService, createI18n } from './translation-service';

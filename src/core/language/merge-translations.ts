@@ -1,12 +1,5 @@
+import { pluralGroup } from './plural-key';
 import { isTranslationTree, type TranslationTree } from './translation-tree';
-
-const PLURAL_FORM = /^(.+?)(_ordinal)?_(zero|one|two|few|many|other)$/;
-
-/** "items_few" → "items|", "place_ordinal_two" → "place|ordinal"; undefined for other keys. */
-function pluralGroup(key: string): string | undefined {
-  const match = PLURAL_FORM.exec(key);
-  return match ? `${match[1]}|${match[2] ?? ''}` : undefined;
-}
 
 /**
  * The source's texts written over the fallback's. The result has the fallback's keys, in its order:

@@ -1,25 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Locale } from './locale';
 import { NamespaceFileTranslationWithFallbackLoader } from './namespace-file-translation-with-fallback-loader';
-import { SupportedLocale } from './supported-locale';
-import { bundledTranslationFiles, type TranslationFileSource } from './translation-files';
-import { isTranslationTree, type TranslationTree } from './translation-tree';
+import { tableTranslationFiles } from './testing/table-translation-files';
+import { TranslationKeyClash } from './combine-translation-files';
 
 const FRENCH = {
   base: { menu: { home: 'Accueil', bank: 'Banque' }, ok: "D'accord" },
   env: { production: { apiUrl: 'https://api.fr' }, locale: 'fr' },
 };
 
-/** Translation files kept in a table: "de/base" → contents; a function entry rejects. */
-function files(table: Record<string, unknown>): { source: TranslationFileSource; asked: string[] } {
+/** The table's files, and the paths of those read ("de/base"). */
+function files(table: Record<string, unknown>) {
   const asked: string[] = [];
-  const source: TranslationFileSource = (language, namespace) => {
-    const path = `${language}/${namespace}`;
-    asked.push(path);
-    const entry = table[path];
-    return entry instanceof Error ? Promise.reject(entry) : Promise.resolve(entry);
-  };
-  return { source, asked };
+  return { source: tableTranslationFiles(table, (path) => asked.push(path)), asked };
 }
 
 const load = (table: Record<string, unknown>, tag: string, onError = vi.fn()) =>
@@ -63,7 +56,7 @@ describe('NamespaceFileTranslationWithFallbackLoader', () => {
       Locale.parse(tag),
     );
     expect(data.base?.ok).toBe(folder);
-    expect(new Set(asked)).toEqual(new Set(['fr/base', 'fr/env', `${folder}/base`, `${folder}/env`]));
+    expect(new Set(asked)).toEqual(new Set(['fr/base', `${folder}/base`]));
   });
 
   it('serves a language the app does not speak in French', async () => {
@@ -73,6 +66,62 @@ describe('NamespaceFileTranslationWithFallbackLoader', () => {
     );
     expect(data).toEqual(FRENCH);
     expect(new Set(asked)).toEqual(new Set(['fr/base', 'fr/env']));
+  });
+
+  it("merges each feature's files into its namespace, in every language", async () => {
+    const { source, asked } = files({
+      'fr/base': { ok: "D'accord", modal: { update: 'Mettre à jour' } },
+      'fr/base/bank': { modal: { bankrupt: 'À la banque' }, bank: { title: 'Banque' } },
+      'fr/base/home': { menu: { open: 'Ouvrir' } },
+      'fr/env': FRENCH.env,
+      'de/base': { ok: 'OK' },
+      'de/base/bank': { modal: { bankrupt: 'Zur Bank' } },
+      'de/base/home': { menu: { open: 'Öffnen' } },
+    });
+    const data = await new NamespaceFileTranslationWithFallbackLoader({ files: source }).load(
+      Locale.of('de', 'DE'),
+    );
+    expect(data.base).toEqual({
+      ok: 'OK',
+      modal: { update: 'Mettre à jour', bankrupt: 'Zur Bank' },
+      bank: { title: 'Banque' },
+      menu: { open: 'Öffnen' },
+    });
+    expect(asked).toEqual(
+      expect.arrayContaining(['fr/base/bank', 'fr/base/home', 'de/base/bank', 'de/base/home']),
+    );
+  });
+
+  it("reports a text two files give, and keeps the first file's", async () => {
+    const onError = vi.fn();
+    const data = await load(
+      {
+        'fr/base': { menu: { open: 'Ouvrir' } },
+        'fr/base/home': { menu: { open: 'Déplier', close: 'Fermer' } },
+      },
+      'fr-FR',
+      onError,
+    );
+    expect(data.base).toEqual({ menu: { open: 'Ouvrir', close: 'Fermer' } });
+    expect(onError).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ key: 'menu.open', files: ['fr/base.json', 'fr/base/home.json'] }),
+    );
+    expect(onError.mock.calls[0]?.[0]).toBeInstanceOf(TranslationKeyClash);
+  });
+
+  it("leaves out a feature's file that cannot be loaded, and keeps the others", async () => {
+    const onError = vi.fn();
+    const data = await load(
+      {
+        'fr/base': { ok: 'OK' },
+        'fr/base/bank': new Error('chunk failed'),
+        'fr/base/home': { home: 'Accueil' },
+      },
+      'fr-FR',
+      onError,
+    );
+    expect(onError).toHaveBeenCalledOnce();
+    expect(data.base).toEqual({ ok: 'OK', home: 'Accueil' });
   });
 
   it("gives French in full when the language's file is missing", async () => {
@@ -110,55 +159,5 @@ describe('NamespaceFileTranslationWithFallbackLoader', () => {
     );
     expect(onError).toHaveBeenCalledOnce();
     expect(data.base).toEqual(FRENCH.base);
-  });
-});
-
-/** Every key path of a tree: "menu.home". */
-function keyPaths(tree: TranslationTree, prefix = ''): string[] {
-  return Object.entries(tree).flatMap(([key, value]) =>
-    isTranslationTree(value) ? keyPaths(value, `${prefix}${key}.`) : [`${prefix}${key}`],
-  );
-}
-
-// Texts shown only in development builds are written in French alone; other languages fall back.
-const DEVELOPMENT_ONLY = 'dev.';
-const isDevelopmentOnly = (key: string) => key.startsWith(DEVELOPMENT_ONLY);
-
-async function baseKeys(folder: string): Promise<string[]> {
-  const tree = await bundledTranslationFiles(folder, 'base');
-  if (!isTranslationTree(tree)) throw new Error(`${folder}/base must be an object`);
-  return keyPaths(tree).sort();
-}
-
-describe('the shipped translation files', () => {
-  it.each(SupportedLocale.values.map((locale) => [locale.name]))(
-    '"%s" has a text for every French base key',
-    async (folder) => {
-      const french = (await baseKeys('fr')).filter((key) => !isDevelopmentOnly(key));
-      const own = (await baseKeys(folder)).filter((key) => !isDevelopmentOnly(key));
-      expect(own).toEqual(french);
-    },
-  );
-
-  it.each(SupportedLocale.values.filter((locale) => locale.name !== 'fr').map((locale) => [locale.name]))(
-    '"%s" leaves the development-only texts to French',
-    async (folder) => {
-      expect((await baseKeys(folder)).filter(isDevelopmentOnly)).toEqual([]);
-    },
-  );
-
-  it('point the development build at the local emulator', async () => {
-    const data = await new NamespaceFileTranslationWithFallbackLoader().load(Locale.of('de', 'DE'));
-    expect(data.env).toMatchObject({
-      production: { apiUrl: 'http://localhost:8787', assetsUrl: 'http://localhost:8788' },
-      staging: { apiUrl: 'http://localhost:8787', assetsUrl: 'http://localhost:8788' },
-      preprod: { apiUrl: 'http://localhost:8787', assetsUrl: 'http://localhost:8788' },
-      locale: 'de',
-    });
-  });
-
-  it('have no file outside the six language folders', async () => {
-    await expect(bundledTranslationFiles('../fr', 'base')).resolves.toBeUndefined();
-    await expect(bundledTranslationFiles('it', 'base')).resolves.toBeUndefined();
   });
 });

@@ -1,3 +1,4 @@
+import { combineTranslationFiles } from './combine-translation-files';
 import type { Locale } from './locale';
 import { mergeTranslations } from './merge-translations';
 import { SupportedLocale, supportedLocaleOf } from './supported-locale';
@@ -9,7 +10,10 @@ export type TranslationNamespace = (typeof TRANSLATION_NAMESPACES)[number];
 
 export interface TranslationLoaderOptions {
   files?: TranslationFileSource;
-  /** Told about a file that exists but cannot be read; its namespace then loads empty. */
+  /**
+   * Told about a file that exists but cannot be read (it is then left out), and about a text two
+   * files of a namespace both give (the first file's is kept).
+   */
   onError?: (error: unknown) => void;
 }
 
@@ -46,27 +50,39 @@ export class NamespaceFileTranslationWithFallbackLoader {
   }
 
   private async loadFolder(folder: string): Promise<Record<TranslationNamespace, TranslationTree>> {
-    const trees = await Promise.all(this.namespaces.map((namespace) => this.loadFile(folder, namespace)));
+    const trees = await Promise.all(
+      this.namespaces.map((namespace) => this.loadNamespace(folder, namespace)),
+    );
     return Object.fromEntries(this.namespaces.map((namespace, i) => [namespace, trees[i] ?? {}])) as Record<
       TranslationNamespace,
       TranslationTree
     >;
   }
 
-  /** A missing file, or one that is not a tree of texts, gives an empty namespace. */
-  private async loadFile(folder: string, namespace: string): Promise<TranslationTree> {
-    let decoded: unknown;
-    try {
-      decoded = await this.files(folder, namespace);
-    } catch (error) {
-      this.onError(error);
-      return {};
-    }
-    if (decoded === undefined) return {};
-    if (!isTranslationTree(decoded)) {
-      this.onError(new Error(`The "${namespace}" translations of "${folder}" are not an object`));
-      return {};
-    }
-    return decoded;
+  /**
+   * A namespace's files merged into one tree; a missing file, or one that is not a tree of texts,
+   * adds nothing.
+   */
+  private async loadNamespace(folder: string, namespace: string): Promise<TranslationTree> {
+    const files = this.files(folder, namespace);
+    const trees = await Promise.all(
+      files.map(async (file) => {
+        let decoded: unknown;
+        try {
+          decoded = await file.read();
+        } catch (error) {
+          this.onError(error);
+          return [];
+        }
+        if (isTranslationTree(decoded)) return [{ name: `${folder}/${file.name}`, tree: decoded }];
+        this.onError(
+          new Error(`The "${namespace}" translations of ${folder}/${file.name} are not an object`),
+        );
+        return [];
+      }),
+    );
+    const { tree, clashes } = combineTranslationFiles(trees.flat());
+    for (const clash of clashes) this.onError(clash);
+    return tree;
   }
 }

@@ -1,15 +1,28 @@
+/** One translation file of a language and namespace, read when the loader asks for it. */
+export interface TranslationFile {
+  /** Its path in the language's folder: "base.json", "base/home.json". */
+  readonly name: string;
+  /** The decoded file; rejects when it cannot be loaded. */
+  read(): Promise<unknown>;
+}
+
 /**
- * Reads one translation file: the decoded file, or undefined when the project has none for that
- * language and namespace. Rejects when the file exists but cannot be loaded.
+ * The files of one language and namespace, in the order they are merged: the namespace's own file
+ * first, then each feature's, by name. Empty when the project has none.
  */
-export type TranslationFileSource = (languageCode: string, namespace: string) => Promise<unknown>;
+export type TranslationFileSource = (languageCode: string, namespace: string) => readonly TranslationFile[];
 
 type LazyJson = () => Promise<{ default: unknown }>;
 
-// Each file is its own chunk, fetched when its language is first shown. Development builds read the
-// "env" namespace from env.development.json, which points at the local emulator.
+const ROOT = '../../assets/i18n/';
+
+// Each file is its own module, fetched when its language is first shown (the build gathers each
+// language's files into one chunk). Development builds read the "env" namespace from
+// env.development.json, which points at the local emulator. Features keep their texts in
+// "base/<feature>.json", merged into "base".
 const FILES: Readonly<Record<string, LazyJson>> = import.meta.glob<{ default: unknown }>([
   '../../assets/i18n/*/*.json',
+  '../../assets/i18n/*/base/*.json',
   '!../../assets/i18n/*/env.json',
   '!../../assets/i18n/*/env.development.json',
 ]);
@@ -17,17 +30,44 @@ const ENV_FILES: Readonly<Record<string, LazyJson>> = import.meta.env.DEV
   ? import.meta.glob<{ default: unknown }>('../../assets/i18n/*/env.development.json')
   : import.meta.glob<{ default: unknown }>('../../assets/i18n/*/env.json');
 
-function fileName(namespace: string): string {
+function namespaceFile(namespace: string): string {
   if (namespace !== 'env') return `${namespace}.json`;
   return import.meta.env.DEV ? 'env.development.json' : 'env.json';
 }
 
-/** The translation files shipped in `src/assets/i18n/<language>/<namespace>.json`. */
-export const bundledTranslationFiles: TranslationFileSource = async (languageCode, namespace) => {
-  const path = `../../assets/i18n/${languageCode}/${fileName(namespace)}`;
+/** The names under a language's folder, by the namespace they belong to. */
+function namesByNamespace(): Map<string, string[]> {
+  const byFolder = new Map<string, string[]>();
+  for (const path of Object.keys(FILES)) {
+    const match = /^([^/]+\/[^/]+)\/[^/]+\.json$/.exec(path.slice(ROOT.length));
+    if (!match?.[1]) continue;
+    byFolder.set(match[1], [...(byFolder.get(match[1]) ?? []), path.slice(ROOT.length)]);
+  }
+  for (const names of byFolder.values()) names.sort();
+  return byFolder;
+}
+
+const FEATURE_FILES = namesByNamespace();
+
+/**
+ * The translation files shipped in `src/assets/i18n/<language>/`: "<namespace>.json", then for
+ * "base" every "base/<feature>.json".
+ */
+export const bundledTranslationFiles: TranslationFileSource = (languageCode, namespace) => {
   const files = namespace === 'env' ? ENV_FILES : FILES;
-  // A lookup in the table of shipped files: no other path can be reached.
-  const load = Object.hasOwn(files, path) ? files[path] : undefined;
-  if (load === undefined) return undefined;
-  return (await load()).default;
+  const paths = [
+    `${languageCode}/${namespaceFile(namespace)}`,
+    ...(namespace === 'env' ? [] : (FEATURE_FILES.get(`${languageCode}/${namespace}`) ?? [])),
+  ];
+  // Lookups in the table of shipped files: no other path can be reached.
+  return paths.flatMap((path) => {
+    const load = Object.hasOwn(files, ROOT + path) ? files[ROOT + path] : undefined;
+    if (load === undefined) return [];
+    return [{ name: path.slice(languageCode.length + 1), read: async () => (await load()).default }];
+  });
 };
+
+/** A language's decoded "env" file (one file, never split), or undefined when it has none. */
+export async function bundledEnvTexts(languageCode: string): Promise<unknown> {
+  return bundledTranslationFiles(languageCode, 'env')[0]?.read();
+}

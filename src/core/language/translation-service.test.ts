@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fulfilledValue } from '@/platform/async';
 import { Locale } from './locale';
 import { NamespaceFileTranslationWithFallbackLoader } from './namespace-file-translation-with-fallback-loader';
+import { tableTranslationFiles } from './testing/table-translation-files';
 import type { TranslationFileSource } from './translation-files';
 import { createI18n, prepareI18n, TranslationService } from './translation-service';
 
@@ -30,9 +31,7 @@ function serviceFor(tag: string, source: TranslationFileSource = tableFiles) {
   );
 }
 
-function tableFiles(language: string, namespace: string): Promise<unknown> {
-  return Promise.resolve(TABLE[`${language}/${namespace}`]);
-}
+const tableFiles = tableTranslationFiles(TABLE);
 
 describe('TranslationService', () => {
   it('reads both namespaces by "namespace.section.entry" and shows French where German has nothing', async () => {
@@ -74,9 +73,11 @@ describe('TranslationService', () => {
     const held: Array<() => void> = [];
     let holdGerman = false;
     const slowGerman: TranslationFileSource = (language, namespace) =>
-      language === 'de' && holdGerman
-        ? new Promise((resolve) => held.push(() => resolve(TABLE[`de/${namespace}`])))
-        : tableFiles(language, namespace);
+      tableFiles(language, namespace).map((file) =>
+        language === 'de' && holdGerman
+          ? { ...file, read: () => new Promise((resolve) => held.push(() => resolve(file.read()))) }
+          : file,
+      );
     const service = await serviceFor('fr-FR', slowGerman);
     holdGerman = true;
 

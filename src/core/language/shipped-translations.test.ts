@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import { combineTranslationFiles } from './combine-translation-files';
+import { Locale } from './locale';
+import { NamespaceFileTranslationWithFallbackLoader } from './namespace-file-translation-with-fallback-loader';
+import { SupportedLocale, supportedLocaleLocale } from './supported-locale';
+import { bundledTranslationFiles } from './translation-files';
+import { compareWithFrench, emptyTexts, textKeys } from './translation-key-check';
+import { isTranslationTree, type TranslationTree } from './translation-tree';
+
+// Every file under the folder, read or not by the loader, so that a misplaced one shows.
+const ON_DISK = import.meta.glob<unknown>('/src/assets/i18n/**/*.json', { eager: true, import: 'default' });
+const ROOT = '/src/assets/i18n/';
+
+/** The files of a language by their name in its folder: "base.json", "base/home.json". */
+function filesOf(folder: string): Map<string, TranslationTree> {
+  const files = new Map<string, TranslationTree>();
+  for (const [path, contents] of Object.entries(ON_DISK)) {
+    if (!path.startsWith(`${ROOT}${folder}/`)) continue;
+    if (!isTranslationTree(contents)) throw new Error(`${path} must be an object`);
+    files.set(path.slice(ROOT.length + folder.length + 1), contents);
+  }
+  return files;
+}
+
+const FOLDERS = SupportedLocale.values.map((locale) => locale.name);
+const OTHER_FOLDERS = FOLDERS.filter((folder) => folder !== 'fr');
+const FRENCH = filesOf('fr');
+const baseFileNames = (folder: string) =>
+  [...filesOf(folder).keys()].filter((name) => name.startsWith('base')).sort();
+const tagOf = (folder: string) => {
+  const locale = SupportedLocale.fromName(folder);
+  if (!locale) throw new Error(`${folder} is not a language of the app`);
+  return supportedLocaleLocale(locale).toLanguageTag();
+};
+
+// What each language's "env" files give: its own addresses; the rest comes from French.
+const LANGUAGE_ENV_KEYS = ['contentCreationUrl', 'legalNoticeUrl', 'locale', 'privacyUrl', 'tosUrl'];
+
+describe('the shipped translation files', () => {
+  it('are all where the loader reads them', () => {
+    const misplaced = Object.keys(ON_DISK)
+      .map((path) => path.slice(ROOT.length))
+      .filter(
+        (path) =>
+          !/^(de|en|es|fr|pl|pt)\/(base|env|env\.development|base\/[a-z0-9]+(-[a-z0-9]+)*)\.json$/.test(path),
+      );
+    expect(misplaced).toEqual([]);
+  });
+
+  it.each(FOLDERS)('"%s" has the base files French has, and the loader reads them all', (folder) => {
+    expect(baseFileNames(folder)).toEqual(baseFileNames('fr'));
+    expect(
+      bundledTranslationFiles(folder, 'base')
+        .map((file) => file.name)
+        .sort(),
+    ).toEqual(baseFileNames(folder));
+  });
+
+  it.each(FOLDERS.flatMap((folder) => baseFileNames('fr').map((name) => [folder, name])))(
+    '"%s/%s" has the keys of the French file, with its own plural forms',
+    (folder, name) => {
+      const french = FRENCH.get(name) ?? {};
+      const own = filesOf(folder).get(name) ?? {};
+      expect(compareWithFrench(french, own, tagOf(folder))).toEqual({ missing: [], extra: [] });
+    },
+  );
+
+  it.each(FOLDERS)('"%s" gives each base text in one file only', (folder) => {
+    const files = [...filesOf(folder)]
+      .filter(([name]) => name.startsWith('base'))
+      .map(([name, tree]) => ({ name, tree }));
+    expect(combineTranslationFiles(files).clashes.map((clash) => clash.message)).toEqual([]);
+  });
+
+  it.each(FOLDERS)('"%s" has no empty text', (folder) => {
+    const empty = [...filesOf(folder)].flatMap(([name, tree]) =>
+      emptyTexts(tree).map((key) => `${name}: ${key}`),
+    );
+    expect(empty).toEqual([]);
+  });
+
+  it('give French the same "env" keys for production and development', () => {
+    expect(textKeys(FRENCH.get('env.development.json') ?? {}).sort()).toEqual(
+      textKeys(FRENCH.get('env.json') ?? {}).sort(),
+    );
+    expect(textKeys(FRENCH.get('env.json') ?? {})).toEqual(expect.arrayContaining(LANGUAGE_ENV_KEYS));
+  });
+
+  it.each(
+    OTHER_FOLDERS.flatMap((folder) => ['env.json', 'env.development.json'].map((name) => [folder, name])),
+  )('"%s/%s" gives its own addresses and nothing else', (folder, name) => {
+    expect(textKeys(filesOf(folder).get(name) ?? {}).sort()).toEqual(LANGUAGE_ENV_KEYS);
+  });
+
+  it('point the development build at the local emulator', async () => {
+    const data = await new NamespaceFileTranslationWithFallbackLoader().load(Locale.of('de', 'DE'));
+    expect(data.env).toMatchObject({
+      production: { apiUrl: 'http://localhost:8787', assetsUrl: 'http://localhost:8788' },
+      staging: { apiUrl: 'http://localhost:8787', assetsUrl: 'http://localhost:8788' },
+      preprod: { apiUrl: 'http://localhost:8787', assetsUrl: 'http://localhost:8788' },
+      locale: 'de',
+    });
+  });
+
+  it('have no file outside the six language folders', () => {
+    expect(bundledTranslationFiles('../fr', 'base')).toEqual([]);
+    expect(bundledTranslationFiles('it', 'base')).toEqual([]);
+  });
+});
