@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { productionApiUrl } from '@/app/start/warm-up';
-import { bundledTranslationFiles } from '@/core/language/translation-files';
+import { bundledEnvTexts } from '@/core/language/translation-files';
 import { openLocalStorage } from '@/core/storage/local-storage';
 import { LocalStorageKeys } from '@/core/storage/local-storage-keys';
 
@@ -17,7 +17,7 @@ const CreatedPlayer = z.object({ apiKey: z.string().min(1) });
  * that a reload keeps the player instead of making another. Answers the stored key.
  */
 export async function signInFreshPlayer(address: URL, storeKey = storeSessionKey): Promise<string> {
-  const apiUrl = productionApiUrl(await bundledTranslationFiles('fr', 'env'));
+  const apiUrl = productionApiUrl(await bundledEnvTexts('fr'));
   if (apiUrl === undefined) throw new Error('No emulator address in the development "env" texts');
   const name = address.searchParams.get(SIGN_IN_PARAMETER) || DEFAULT_NAME;
   const answer = await fetch(new URL('/__emulator/players', apiUrl), {
