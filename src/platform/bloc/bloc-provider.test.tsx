@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode, Suspense, use, type ReactNode } from 'react';
+import { StrictMode, Suspense, use, useLayoutEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from './bloc-provider';
 import { Cubit } from './cubit';
@@ -56,6 +56,34 @@ describe('BlocProvider with create', () => {
     );
     expect(create).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Count 0' })).toBeInTheDocument();
+  });
+
+  it('is still open for what its children end on unmount', async () => {
+    // A child that ends its own work a microtask after its layout cleanup, as a navigator does,
+    // may still tell the provided holder about it.
+    const seen: boolean[] = [];
+    function Child() {
+      const cubit = useBloc(CounterCubit);
+      useLayoutEffect(
+        () => () =>
+          queueMicrotask(() => {
+            seen.push(cubit.isClosed);
+            if (!cubit.isClosed) cubit.increment();
+          }),
+        [cubit],
+      );
+      return null;
+    }
+    let made: CounterCubit | undefined;
+    const { unmount } = render(
+      <BlocProvider type={CounterCubit} create={() => (made = new CounterCubit())}>
+        <Child />
+      </BlocProvider>,
+    );
+    unmount();
+    await act(async () => {});
+    expect(seen).toEqual([false]);
+    expect(made?.isClosed).toBe(true);
   });
 
   it('with lazy={false} makes the holder at mount, read or not', () => {

@@ -63,6 +63,10 @@ export class ProvidedInstance<T> {
     });
   }
 
+  get isRetired(): boolean {
+    return this.disposed;
+  }
+
   /** Disposes the instance for good, whatever it made (a provider replacing a stale one). */
   retire(): void {
     clearTimeout(this.sweep);

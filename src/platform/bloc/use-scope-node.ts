@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ProvidedInstance } from './provided-instance';
 import { isSameOrSubclass, type ProviderScope, type ScopeNode, type Type } from './provider-scope';
 
@@ -37,9 +37,15 @@ export function useScopeNode<T>(
       setOwned(make());
       return;
     }
+  }, [owned, make]);
+
+  // Released from a passive effect: those cleanups run after every layout cleanup below, so what
+  // the children end on unmount (a navigator telling its observers) still finds this instance open.
+  useEffect(() => {
+    if (!owned || owned.isRetired) return;
     if (!lazy) owned.get();
     return () => owned.unmount();
-  }, [owned, make, lazy]);
+  }, [owned, lazy]);
 
   return useMemo<ScopeNode>(
     () =>
