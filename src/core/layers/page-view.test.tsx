@@ -101,19 +101,7 @@ afterEach(() => {
 describe('the view of a page', () => {
   it('provides the page’s holders, follows its activity and closes what it made when the page goes', async () => {
     const controller = new LayerStackController();
-    render(
-      <StrictMode>
-        <LayerStack
-          status="authenticated"
-          authenticatedBuilder={{ builder: () => new HomePage() }}
-          unauthenticatedBuilder={{ builder: () => new HomePage() }}
-          loaderBuilder={new LoaderBuilder(() => null)}
-          overlayBuilder={() => null}
-          controller={controller}
-          backKey={new ManualBackKey()}
-        />
-      </StrictMode>,
-    );
+    renderStack(controller);
     const settle = () => act(() => vi.advanceTimersByTimeAsync(SETTLE_MS));
     await settle();
     expect(screen.getByText('home active')).toBeInTheDocument();
