@@ -18,7 +18,7 @@ describe('asset catalogue', () => {
     expect(readFileSync(CATALOGUE_FILE, 'utf8')).toBe(generateCatalogue());
   });
 
-  it('gives rasters, vectors, animations and sounds their descriptors, grouped by folder, translations left out', () => {
+  it('gives rasters, vectors, animations, sounds and the credits their descriptors, grouped by folder, translations left out', () => {
     const text = generateCatalogue(
       assetTree([
         'images/common/b.png',
@@ -26,6 +26,7 @@ describe('asset catalogue', () => {
         'animations/common/circle_loop.json',
         'sounds/story/duck/impact.mp3',
         'i18n/fr/base.json',
+        'i18n/credits.json',
         'README.md',
       ]),
     );
@@ -34,8 +35,14 @@ describe('asset catalogue', () => {
     expect(text).toContain("circleLoop: 'assets/lotties/common/circle_loop.json'");
     expect(text).toContain("impact: 'packages/quillmarsh_core/assets/sounds/story/duck/impact.mp3'");
     expect(text).toContain("['aX', 'b']");
-    expect(text).not.toContain('i18n');
+    expect(text).toContain("i18n: group({\n    credits: 'assets/i18n/credits.json',\n  }, ['credits'])");
+    expect(text).not.toContain('base.json');
+    expect(text).not.toContain('i18n/fr');
     expect(text).not.toContain('README');
+  });
+
+  it('leaves out a folder that holds only translations', () => {
+    expect(generateCatalogue(assetTree(['i18n/fr/base.json', 'images/a.png']))).not.toContain('i18n');
   });
 
   it('tells apart files that differ only by extension', () => {

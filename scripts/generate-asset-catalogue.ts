@@ -1,8 +1,8 @@
 /**
  * Writes src/assets/catalogue.ts: one constant descriptor per packaged file under src/assets/,
  * grouped as the folders are, each group with `values` in file-name order. Pictures become
- * `AssetGenImage`/`SvgGenImage`, animations their path, sounds their package key. Translations are
- * left out (the language service loads them by namespace). The bundled URL of each file is looked
+ * `AssetGenImage`/`SvgGenImage`, animations and the credits their path, sounds their package key.
+ * Translations are left out (the language service loads them by namespace from i18n/<lang>/). The bundled URL of each file is looked
  * up once, in src/core/asset-catalogue/packaged-files.ts. Run by the dev, build, start and test
  * scripts; `--check` fails when the committed catalogue is out of date.
  */
@@ -16,7 +16,8 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const ASSETS_DIR = join(ROOT, 'src', 'assets');
 export const CATALOGUE_FILE = join(ASSETS_DIR, 'catalogue.ts');
 
-const SKIPPED_TOP = new Set(['i18n']);
+// Translations load by namespace from i18n/<lang>/; only files at i18n/'s own level (the credits) are catalogued.
+const FILES_ONLY_TOP = new Set(['i18n']);
 const SKIPPED_FILES = new Set(['catalogue.ts', 'catalogue.test.ts', 'README.md', '.DS_Store']);
 const RASTER = /\.(png|jpe?g|webp|gif)$/i;
 const VECTOR = /\.svg$/i;
@@ -27,13 +28,14 @@ interface Folder {
   readonly folders: Map<string, Folder>;
 }
 
-function readFolder(dir: string, top: boolean): Folder {
+function readFolder(dir: string, depth: number, filesOnly = false): Folder {
   const folder: Folder = { files: [], folders: new Map() };
   for (const name of readdirSync(dir).sort()) {
-    if (SKIPPED_FILES.has(name) || (top && SKIPPED_TOP.has(name))) continue;
+    if (SKIPPED_FILES.has(name)) continue;
     const full = join(dir, name);
-    if (statSync(full).isDirectory()) folder.folders.set(name, readFolder(full, false));
-    else folder.files.push(name);
+    if (!statSync(full).isDirectory()) folder.files.push(name);
+    else if (!filesOnly)
+      folder.folders.set(name, readFolder(full, depth + 1, depth === 0 && FILES_ONLY_TOP.has(name)));
   }
   return folder;
 }
@@ -95,11 +97,13 @@ function render(folder: Folder, appDir: string, indent: string): string {
 }
 
 export function generateCatalogue(dir: string = ASSETS_DIR): string {
-  const top = readFolder(dir, true);
-  const groups = [...top.folders].map(
-    ([name, folder]) =>
-      `  ${identifier(appFolderOf(name))}: ${render(folder, `assets/${appFolderOf(name)}`, '  ')},`,
-  );
+  const top = readFolder(dir, 0);
+  const groups = [...top.folders]
+    .filter(([, folder]) => folder.files.length + folder.folders.size > 0)
+    .map(
+      ([name, folder]) =>
+        `  ${identifier(appFolderOf(name))}: ${render(folder, `assets/${appFolderOf(name)}`, '  ')},`,
+    );
   const body = groups.join('\n');
   const kinds = ['AssetGenImage', 'SvgGenImage'].filter((kind) => body.includes(`new ${kind}(`));
   return [

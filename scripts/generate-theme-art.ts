@@ -1,13 +1,13 @@
 /**
  * Draws the app's own theme pictures (every file the theme sets name, for all three personalities)
- * as SVG under src/assets/. Icons come from lucide; backgrounds, board objects and frames are drawn
+ * under src/assets/ (SVG, rasterised where the file is PNG or JPEG). Icons come from lucide; backgrounds, board objects and frames are drawn
  * here in the personality colours. Run: npx tsx scripts/generate-theme-art.ts
  * The sets name their pictures through the asset catalogue, so this redraws files that exist; a new
  * picture starts as a file (then the catalogue script), and the set names its catalogue entry.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { writePictures } from './art/picture-writer';
 import { createElement, type ComponentType } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import * as lucide from 'lucide-react';
@@ -222,8 +222,8 @@ function drawingFor(path: string): string {
   );
   const c = personality ? paletteOf(personality) : paletteOf('sweet');
 
-  if (path === 'assets/images/bank/halo.svg') return halo();
-  if (path === 'assets/images/common/star_1.svg')
+  if (path === 'assets/images/bank/halo.png') return halo();
+  if (path === 'assets/images/common/star_1.png')
     return doc(64, 64, sparkle(32, 32, 30, '#ffe9a8') + sparkle(32, 32, 14, WHITE));
   if (file.startsWith('icon_') && path.includes('/common/') && personality)
     return badge(128, c.main, personality === 'sweet' ? 'Heart' : personality === 'fiery' ? 'Flame' : 'Sun');
@@ -401,9 +401,5 @@ function withAlphaHex(css: string, alpha: string): string {
 const targetFile = (path: string): string => join(ROOT, 'src', path);
 
 const paths = allThemeImages().map((image) => image.path);
-for (const path of paths) {
-  const target = targetFile(path);
-  mkdirSync(dirname(target), { recursive: true });
-  writeFileSync(target, drawingFor(path));
-}
+await writePictures(paths.map((path) => ({ file: targetFile(path), svg: drawingFor(path) })));
 console.log(`generate-theme-art: wrote ${paths.length} pictures`);

@@ -1,12 +1,13 @@
 /**
- * Draws the transition covers' pictures and the localized logos as SVG under src/assets/images/:
+ * Draws the transition covers' pictures and the localized logos under src/assets/images/ (SVG,
+ * rasterised where the file is PNG):
  * the round button (tinted by the app, drawn white), the cupcake, the calendar's placeholder avatar
  * and "logo@<code>" for each language. Run: npx tsx scripts/generate-transition-art.ts
  * (then the asset catalogue script).
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { writePictures } from './art/picture-writer';
 
 const IMAGES = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'images');
 const LANGUAGES = ['de', 'en', 'es', 'fr', 'pl', 'pt'] as const;
@@ -49,14 +50,10 @@ const logo = (code: string) =>
   );
 
 const files: Record<string, string> = {
-  'common/round_button.svg': roundButton(),
+  'common/round_button.png': roundButton(),
   'common/cupcake.svg': cupcake(),
-  'calendar/temp_avatar.svg': tempAvatar(),
-  ...Object.fromEntries(LANGUAGES.map((code) => [`common/logo@${code}.svg`, logo(code)])),
+  'calendar/temp_avatar.png': tempAvatar(),
+  ...Object.fromEntries(LANGUAGES.map((code) => [`common/logo@${code}.png`, logo(code)])),
 };
 
-for (const [path, content] of Object.entries(files)) {
-  const target = join(IMAGES, path);
-  mkdirSync(dirname(target), { recursive: true });
-  writeFileSync(target, content);
-}
+await writePictures(Object.entries(files).map(([path, svg]) => ({ file: join(IMAGES, path), svg })));

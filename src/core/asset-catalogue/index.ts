@@ -7,6 +7,13 @@ export {
   type PackagedImage,
 } from './asset-gen-image';
 export { catalogueFiles, type CatalogueFile } from './catalogue-files';
-export { assetUrl, hasAnimation, isPackaged, loadAnimationJson, MissingAssetError } from './packaged-files';
+export {
+  assetUrl,
+  hasAnimation,
+  isPackaged,
+  loadAnimationJson,
+  loadPackagedJson,
+  MissingAssetError,
+} from './packaged-files';
 export { localized, localizedPath } from './localized';
 export { useLocalized } from './use-localized';

@@ -3,11 +3,20 @@ import { Assets } from '@/assets/catalogue';
 import { sourceFileOf } from './app-folders';
 import { AssetGenImage, isPackagedImage, SvgGenImage } from './asset-gen-image';
 import { catalogueFiles } from './catalogue-files';
-import { assetUrl, hasAnimation, isPackaged, loadAnimationJson, MissingAssetError } from './packaged-files';
+import {
+  assetUrl,
+  hasAnimation,
+  isPackaged,
+  loadAnimationJson,
+  loadPackagedJson,
+  MissingAssetError,
+} from './packaged-files';
 
 const files = catalogueFiles(Assets);
 const pictures = files.filter(isPackagedImage);
-const animations = files.filter((file): file is string => typeof file === 'string' && file.endsWith('.json'));
+const animations = files.filter(
+  (file): file is string => typeof file === 'string' && file.startsWith('assets/lotties/'),
+);
 
 describe('the packaged files behind the catalogue', () => {
   it('lists pictures and animations', () => {
@@ -28,9 +37,15 @@ describe('the packaged files behind the catalogue', () => {
     }
   });
 
+  it('loads the credits, naming every library with its licence', async () => {
+    await expect(loadPackagedJson(Assets.i18n.credits)).resolves.toMatchObject({
+      libraries: expect.arrayContaining([{ name: 'react', licence: 'MIT' }]),
+    });
+  });
+
   it.each([
     new SvgGenImage('assets/images/common/none.svg'),
-    new AssetGenImage('assets/images/common/icon_sweet.png'),
+    new AssetGenImage('assets/images/common/icon_sweet.webp'),
     new SvgGenImage('images/common/icon_sweet.svg'),
     new SvgGenImage('assets/images/../icons/delete.svg'),
     new SvgGenImage('/src/assets/icons/delete.svg'),

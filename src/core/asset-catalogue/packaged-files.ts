@@ -1,7 +1,7 @@
 /**
  * The one place where the catalogue's app paths ("assets/…") meet the bundled files under
- * src/assets/: pictures and sounds as URLs, animations as lazily loaded JSON chunks.
- * Translations are left to the language service, which loads them by namespace.
+ * src/assets/: pictures and sounds as URLs, animations and the credits as lazily loaded JSON chunks.
+ * Translations (i18n/<lang>/) are left to the language service, which loads them by namespace.
  */
 import { sourceFileOf } from './app-folders';
 import type { PackagedImage } from './asset-gen-image';
@@ -13,7 +13,7 @@ const urls = import.meta.glob<string>('/src/assets/**/*.{svg,png,jpg,jpeg,webp,g
   import: 'default',
 });
 
-const animations = import.meta.glob<unknown>(['/src/assets/**/*.json', '!/src/assets/i18n/**'], {
+const jsonFiles = import.meta.glob<unknown>(['/src/assets/**/*.json', '!/src/assets/i18n/*/**'], {
   import: 'default',
 });
 
@@ -39,16 +39,19 @@ export function assetUrl(image: PackagedImage): string {
   return url;
 }
 
-const animationLoader = (path: string) => {
+const jsonLoader = (path: string) => {
   const file = sourceFileOf(path);
-  return file === undefined ? undefined : animations[file];
+  return file === undefined ? undefined : jsonFiles[file];
 };
 
-export const hasAnimation = (path: string): boolean => animationLoader(path) !== undefined;
+export const hasAnimation = (path: string): boolean => jsonLoader(path) !== undefined;
 
-/** Loads a packaged animation by its catalogue path ("assets/lotties/…"); each file loads once. */
-export async function loadAnimationJson(path: string): Promise<unknown> {
-  const load = animationLoader(path);
+/** Loads a packaged JSON file (an animation, the credits) by its catalogue path; each file loads once. */
+export async function loadPackagedJson(path: string): Promise<unknown> {
+  const load = jsonLoader(path);
   if (!load) throw new MissingAssetError(path);
   return load();
 }
+
+/** Loads a packaged animation by its catalogue path ("assets/lotties/…"). */
+export const loadAnimationJson = (path: string): Promise<unknown> => loadPackagedJson(path);
