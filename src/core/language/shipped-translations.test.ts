@@ -38,8 +38,10 @@ const LANGUAGE_ENV_KEYS = ['contentCreationUrl', 'legalNoticeUrl', 'locale', 'pr
 
 describe('the shipped translation files', () => {
   it('are all where the loader reads them', () => {
+    // The credits lie beside the language folders: a packaged file, read through the catalogue.
     const misplaced = Object.keys(ON_DISK)
       .map((path) => path.slice(ROOT.length))
+      .filter((path) => path !== 'credits.json')
       .filter(
         (path) =>
           !/^(de|en|es|fr|pl|pt)\/(base|env|env\.development|base\/[a-z0-9]+(-[a-z0-9]+)*)\.json$/.test(path),
