@@ -37,12 +37,19 @@ export function withFeatureHarness(): void {
 /**
  * Opens the app signed in as a fresh emulator player named `name`, inside the app's real scopes
  * (root, core and app): its own content (the page a signed-in start shows), or `view` in its place.
+ * `prepare` changes the player's emulator record before the app starts.
  */
 export async function openSignedIn({
   name = 'Maelle',
   view,
-}: { name?: string; view?: ReactNode } = {}): Promise<FeatureHarness> {
+  prepare,
+}: {
+  name?: string;
+  view?: ReactNode;
+  prepare?: (player: PlayerRecord) => void;
+} = {}): Promise<FeatureHarness> {
   const player = createPlayer(name);
+  prepare?.(player);
   const { storage } = await openLocalStorageForTests();
   await storage.setValue(LocalStorageKeys.publicKey, player.apiKey);
   // The layers' wrappers let touches through with an inline "pointer-events: none" that the style

@@ -1,12 +1,15 @@
 import { appAdsSdk, startAdsAfterConsentSetup } from '@/platform/ads';
 import { MobileAdjust } from '@/platform/attribution';
 import { MobileDidomi } from '@/platform/consent';
+import { setEuropeanLocaleCheck } from './european-locale-check';
 
 /**
  * Tracking authorisation, then the consent manager; the ads SDK starts once the consent set-up is
  * done. Nobody waits for it; a failure ends it there, and ads stay off for the run.
  */
 export async function startMarketingFrameworks(): Promise<void> {
+  // Before the consent manager: its set-up may share the consent with the attribution partner.
+  setEuropeanLocaleCheck();
   try {
     await MobileAdjust.sdk.requestTrackingAuthorization();
     await MobileDidomi.init();

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { LayerPage, lazyContent, type LayerContext } from '@/core/layers';
 import { MenuService } from '@/core/navigation';
+import { ThemeCubit, Themes } from '@/theme';
 
 const UnauthenticatedContent = lazyContent(() => import('./unauthenticated-content'));
 
@@ -14,8 +15,9 @@ export class UnauthenticatedPage extends LayerPage {
     return <UnauthenticatedContent />;
   }
 
-  // The pre-login home has no main menu.
+  // The pre-login home has no main menu, and no player's colours: a logout gives the base ones back.
   override onStart(context: LayerContext): void {
+    context.read(ThemeCubit).change(Themes.base);
     MenuService.of(context).hide();
   }
 
