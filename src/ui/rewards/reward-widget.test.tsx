@@ -10,14 +10,14 @@ beforeAll(prepareKit);
 
 describe('RewardWidget', () => {
   it('shows a clothing item from the asset server of the environment', () => {
-    const { container } = renderKit(<RewardWidget reward={Rewards.cloth(12, 'ab', 3, 'hat')} />);
+    const { container } = renderKit(<RewardWidget reward={Rewards.cloth(12, 'ab', '3', 'hat')} />);
     expect(container.querySelector('img')?.getAttribute('src')).toBe(
       'http://localhost:8788/cloth/thumbnail/hd/12-ab.png?v=3',
     );
   });
 
   it('leaves an empty space when the picture fails to load', () => {
-    const { container } = renderKit(<RewardWidget reward={Rewards.roomItem(7, 'ef', 2)} />);
+    const { container } = renderKit(<RewardWidget reward={Rewards.roomItem(7, 'ef', '2')} />);
     const picture = container.querySelector('img');
     if (!picture) throw new Error('no picture');
     fireEvent.error(picture);
@@ -26,7 +26,7 @@ describe('RewardWidget', () => {
 
   it.each([
     ['an event token without a picture', Rewards.gachaToken()],
-    ['an unknown face part', Rewards.avatarPart('nose', 1, 'a', 1)],
+    ['an unknown face part', Rewards.avatarPart('nose', 1, 'a', '1')],
     ['nothing', Rewards.empty],
   ])('draws nothing for %s', (_label, reward) => {
     const { container } = renderKit(<RewardWidget reward={reward} />);

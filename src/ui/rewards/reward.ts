@@ -1,4 +1,13 @@
 import type { ReactNode } from 'react';
+import {
+  ClothThumbnailView,
+  EyebrowsThumbnailView,
+  EyesThumbnailView,
+  MouthThumbnailView,
+  PetOutfitThumbnailView,
+  RoomItemThumbnailView,
+  type ThumbnailView,
+} from '@/api';
 import { CurrencyType } from '../currency/currency-type';
 
 /** How a thumbnail fills its box. */
@@ -11,14 +20,14 @@ export type Reward =
       readonly kind: 'cloth';
       readonly id: number;
       readonly security: string;
-      readonly version: number;
+      readonly version: string;
       readonly category: string;
     }
   | {
       readonly kind: 'roomItem';
       readonly id: number;
       readonly security: string;
-      readonly version: number;
+      readonly version: string;
       readonly displayMode?: DisplayMode;
     }
   | { readonly kind: 'petOutfit'; readonly id: number; readonly security: string }
@@ -28,7 +37,7 @@ export type Reward =
       readonly category?: FacePartCategory;
       readonly id: number;
       readonly security: string;
-      readonly version: number;
+      readonly version: string;
       readonly assetFormat: string;
       readonly displayMode?: DisplayMode;
     }
@@ -46,14 +55,14 @@ const DRAWN_CURRENCIES: readonly CurrencyType[] = [
 ];
 
 export const Rewards = {
-  cloth: (id: number, security: string, version: number, category: string): Reward => ({
+  cloth: (id: number, security: string, version: string, category: string): Reward => ({
     kind: 'cloth',
     id,
     security,
     version,
     category,
   }),
-  roomItem: (id: number, security: string, version: number, displayMode?: DisplayMode): Reward => ({
+  roomItem: (id: number, security: string, version: string, displayMode?: DisplayMode): Reward => ({
     kind: 'roomItem',
     id,
     security,
@@ -66,7 +75,7 @@ export const Rewards = {
     category: string,
     id: number,
     security: string,
-    version: number,
+    version: string,
     assetFormat = 'hanger',
     displayMode?: DisplayMode,
   ): Reward => {
@@ -93,6 +102,22 @@ export const Rewards = {
   }),
   other: (image: ReactNode, scale = 1.2): Reward => ({ kind: 'other', image, scale }),
   empty: { kind: 'empty' } as Reward,
+  /** The reward view of an item reference as the server sends it; its version stays the server's text. */
+  fromThumbnail: (thumbnail: ThumbnailView, displayMode?: DisplayMode): Reward => {
+    const { id, security, version } = thumbnail;
+    if (thumbnail instanceof ClothThumbnailView)
+      return Rewards.cloth(id, security, version, thumbnail.category.name);
+    if (thumbnail instanceof RoomItemThumbnailView)
+      return Rewards.roomItem(id, security, version, displayMode);
+    if (thumbnail instanceof PetOutfitThumbnailView) return Rewards.petOutfit(id, security);
+    if (thumbnail instanceof EyesThumbnailView)
+      return Rewards.avatarPart('eyes', id, security, version, 'hanger', displayMode);
+    if (thumbnail instanceof EyebrowsThumbnailView)
+      return Rewards.avatarPart('eyebrows', id, security, version, 'hanger', displayMode);
+    if (thumbnail instanceof MouthThumbnailView)
+      return Rewards.avatarPart('mouth', id, security, version, 'hanger', displayMode);
+    return Rewards.empty;
+  },
 };
 
 const HANGER_CATEGORIES = new Set(['earring', 'makeup', 'handNailPolish', 'footNailPolish']);
