@@ -69,7 +69,8 @@ function useAttributionLifecycle(): void {
   const environment = useBloc(EnvironmentBloc);
   useEffect(() => {
     const observer = new AdjustLifecycleObserver(MobileAdjust, attributionConsentGate(), appLifecycle());
-    void observer.attach(environment.state.properties instanceof EnvironmentProd).catch(() => undefined);
+    // Never rejects: a consent that cannot be read is reported by the observer.
+    void observer.attach(environment.state.properties instanceof EnvironmentProd);
     return () => observer.dispose();
   }, [environment]);
 }

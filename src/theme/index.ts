@@ -128,6 +128,11 @@ export {
 } from './animation/color-replacement';
 export { AnimationServicesContext, type AnimationServices } from './animation/animation-services';
 export { MissingMarkerError } from './animation/marker-stretch';
+export {
+  LibraryTutorialHookContext,
+  type LibraryTutorialHookProps,
+  type MainMenuSectionName,
+} from './animation/library-tutorial-hook';
 
 // Effects, lists, timing, zoom
 export { ParticlesLayout, blinkingStar, type ParticleRenderer } from './effects/particles-layout';

@@ -6,6 +6,11 @@ export {
   SvgGenImage,
   type PackagedImage,
 } from './asset-gen-image';
+export {
+  loadPackagedAnimation,
+  registerAnimationPackage,
+  type PackageAnimationLoader,
+} from './animation-packages';
 export { catalogueFiles, type CatalogueFile } from './catalogue-files';
 export {
   assetUrl,

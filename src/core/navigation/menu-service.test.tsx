@@ -19,6 +19,9 @@ class TestMenuCubit extends MenuVisibilityCubit<Menu> {
   hide(): void {
     this.emit(this.state.copyWith({ visible: false }));
   }
+  fold(): void {
+    this.emit(this.state.copyWith({ folded: true }));
+  }
 }
 
 describe('MenuService', () => {

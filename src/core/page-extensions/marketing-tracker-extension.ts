@@ -5,8 +5,9 @@ import { TrackedPlayerProvider } from './tracked-player-provider';
 function playerOf(context: LayerContext): TrackedPlayer | undefined {
   try {
     return context.readRepository(TrackedPlayerProvider).current();
-  } catch {
-    // Without a provider, the view is reported without the player's data.
+  } catch (error) {
+    // The view still goes out, without the player's data; the missing provider is a wiring fault.
+    console.error('[page views] no tracked player', error);
     return undefined;
   }
 }

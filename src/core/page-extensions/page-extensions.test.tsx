@@ -93,6 +93,21 @@ describe('MarketingTrackerExtension', () => {
     );
     expect(views).toEqual(['StoryPage', 'StoryPage']);
   });
+
+  it('reports a missing tracked player and still sends the view without the player', () => {
+    const analytics = appAnalytics();
+    analytics.clear();
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const extension = new MarketingTrackerExtension();
+    extension.attachTo(new StoryPage());
+    extension.onStart(extensionContext());
+    expect(consoleError).toHaveBeenCalledWith(
+      '[page views] no tracked player',
+      expect.objectContaining({ message: 'nothing provides TrackedPlayerProvider' }),
+    );
+    const views = analytics.records.filter((r) => r.kind === 'event' && r.name === 'screen_view');
+    expect(views).toHaveLength(1);
+  });
 });
 
 describe('slow fades', () => {

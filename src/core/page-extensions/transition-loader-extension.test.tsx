@@ -76,6 +76,19 @@ describe('TransitionLoaderExtension', () => {
     expect(loadingAction).toHaveBeenCalledTimes(1);
   });
 
+  it('reports a missing menu holder at the fold and still runs the page loading', () => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    context = extensionContext({ transitions });
+    const loadingAction = vi.fn();
+    start({ loadingAction });
+    active().loadingAction();
+    expect(consoleError).toHaveBeenCalledWith(
+      '[transition loader] no main menu to fold',
+      expect.objectContaining({ message: 'nothing provides MenuVisibilityCubit' }),
+    );
+    expect(loadingAction).toHaveBeenCalledTimes(1);
+  });
+
   it('shows nothing of the page until loaded, and is ready only after the page was drawn', async () => {
     start();
     expect(screen.queryByText('shop shelves')).toBeNull();

@@ -25,13 +25,15 @@ interface MinimumWait {
 }
 
 function foldMenu(context: LayerContext): void {
-  let menu: { fold?: () => void };
+  let menu: Pick<MenuVisibilityCubit<unknown>, 'fold'>;
   try {
-    menu = context.read(MenuVisibilityCubit) as { fold?: () => void };
-  } catch {
+    menu = context.read(MenuVisibilityCubit);
+  } catch (error) {
+    // The page still loads; a page shown without the menu's holder above it is a wiring fault.
+    console.error('[transition loader] no main menu to fold', error);
     return;
   }
-  menu.fold?.();
+  menu.fold();
 }
 
 /** Hides its page under a transition cover until the page has its data and has been drawn once. */

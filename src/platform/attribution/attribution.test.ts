@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AppLifecycleListener, AppLifecycleSource } from '@/platform/app-lifecycle';
 import { AdjustLifecycleObserver, type AttributionConsentGate } from './adjust-lifecycle-observer';
 import { InAppAttribution } from './in-app-attribution';
@@ -128,5 +128,25 @@ describe('AdjustLifecycleObserver', () => {
     observer.dispose();
     expect(lifecycle.listener).toBeUndefined();
     expect(sdk.records.map((r) => r.kind)).toEqual(['start', 'pause', 'resume']);
+  });
+
+  it.each([
+    ['at attach', true],
+    ['at the consent set-up', false],
+  ])('reports a consent that cannot be read %s, and does not start', async (_when, atAttach) => {
+    const { sdk, facade } = setUp();
+    const gate = new FakeGate();
+    const broken = new Error('consent store unreadable');
+    const onError = vi.fn();
+    const observer = new AdjustLifecycleObserver(facade, gate, new FakeLifecycle(), onError);
+    if (atAttach) gate.attributionConsent = () => Promise.reject(broken);
+    await expect(observer.attach(false)).resolves.toBeUndefined();
+    if (!atAttach) {
+      gate.attributionConsent = () => Promise.reject(broken);
+      gate.setUpDone(true);
+      await flush();
+    }
+    expect(onError).toHaveBeenCalledExactlyOnceWith(broken);
+    expect(sdk.isStarted).toBe(false);
   });
 });

@@ -5,12 +5,15 @@ import {
   type AnimationData,
   type CreateVectorPlayer,
 } from '@/platform/animation';
-import { loadAnimationJson } from '@/core/asset-catalogue';
+import { APP_PACKAGE, loadPackagedAnimation } from '@/core/asset-catalogue';
 import { browserClock, type FrameClock } from './progress-animator';
 
 export interface AnimationServices {
-  /** Loads and checks an animation file named by its catalogue path (`Assets.lotties.…`). */
-  readonly load: (asset: string) => Promise<AnimationData>;
+  /**
+   * Loads and checks an animation file named by its catalogue path (`Assets.lotties.…`), from the
+   * app's package unless another is named.
+   */
+  readonly load: (asset: string, packageName?: string) => Promise<AnimationData>;
   readonly player: () => Promise<CreateVectorPlayer>;
   readonly clock: FrameClock;
 }
@@ -18,12 +21,13 @@ export interface AnimationServices {
 const files = new Map<string, Promise<AnimationData>>();
 
 export const appAnimationServices: AnimationServices = {
-  load: (asset) => {
-    let file = files.get(asset);
+  load: (asset, packageName = APP_PACKAGE) => {
+    const key = `${packageName}/${asset}`;
+    let file = files.get(key);
     if (!file) {
-      file = loadAnimationJson(asset).then(parseAnimationData);
-      files.set(asset, file);
-      file.catch(() => files.delete(asset));
+      file = loadPackagedAnimation(asset, packageName).then(parseAnimationData);
+      files.set(key, file);
+      file.catch(() => files.delete(key));
     }
     return file;
   },

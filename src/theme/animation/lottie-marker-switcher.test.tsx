@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { parseAnimationData, type AnimationData, type CreateVectorPlayer } from '@/platform/animation';
 import { AnimationServicesContext, type AnimationServices } from './animation-services';
+import { LibraryTutorialHookContext, type LibraryTutorialHookProps } from './library-tutorial-hook';
 import { LottieMarkerSwitcher, type LottieMarkerSwitcherProps } from './lottie-marker-switcher';
 import { LottieSequence, LottieSwitcherController } from './lottie-switcher-controller';
 import type { FrameClock } from './progress-animator';
@@ -61,8 +62,12 @@ function setup(data: AnimationData | Error = file(), playerError?: Error) {
     players.push(drawn);
     return { showProgress: (p) => shown.push(p), destroy: () => {} };
   };
+  const loads: [string, string | undefined][] = [];
   const services: AnimationServices = {
-    load: () => (data instanceof Error ? Promise.reject(data) : Promise.resolve(data)),
+    load: (asset, packageName) => {
+      loads.push([asset, packageName]);
+      return data instanceof Error ? Promise.reject(data) : Promise.resolve(data);
+    },
     player: () => (playerError ? Promise.reject(playerError) : Promise.resolve(create)),
     clock,
   };
@@ -81,7 +86,7 @@ function setup(data: AnimationData | Error = file(), playerError?: Error) {
     </AnimationServicesContext.Provider>
   );
   const last = () => shown.at(-1);
-  return { view, advance, pending, onEnd, onError, shown, last, players };
+  return { view, advance, pending, onEnd, onError, shown, last, players, loads };
 }
 
 const loaded = () =>
@@ -151,6 +156,86 @@ describe('LottieMarkerSwitcher', () => {
       expect.objectContaining({ message: 'Start marker StartShow is missing in : assets/lotties/test.json' }),
     );
     expect(t.shown.every((p) => p === 0)).toBe(true);
+  });
+
+  it.each([
+    [
+      'start marker',
+      { start: 'Missing', end: 'C' },
+      'Start marker Missing is missing in : assets/lotties/test.json',
+    ],
+    ['end marker', { start: 'A', end: 'Gone' }, 'End marker Gone is missing in : assets/lotties/test.json'],
+  ])(
+    'without its own error handler, reports a missing %s to the console, never as an uncaught error',
+    async (_label, markers, message) => {
+      const t = setup();
+      const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const uncaught = vi.fn();
+      window.addEventListener('error', uncaught);
+      try {
+        const controller = new LottieSwitcherController();
+        render(t.view({ onError: undefined, start: 'A', end: 'B', controller }));
+        await loaded();
+        t.advance(16);
+        act(() => controller.switchTo(new LottieSequence(markers.start, markers.end)));
+        t.advance(300);
+        expect(consoleError).toHaveBeenCalledWith('[animation]', expect.objectContaining({ message }));
+        expect(uncaught).not.toHaveBeenCalled();
+        // After a refused switch the animation rests at the start; the pair asked for stays current.
+        expect(t.last()).toBe(0);
+        expect(controller.value).toEqual(new LottieSequence(markers.start, markers.end));
+        expect(screen.getByRole('img', { name: 'Heart' })).toBeInTheDocument();
+      } finally {
+        window.removeEventListener('error', uncaught);
+      }
+    },
+  );
+
+  it('loads from the app package unless another is named, and again when the package changes', async () => {
+    const t = setup();
+    const { rerender } = render(t.view({}));
+    await loaded();
+    rerender(t.view({ package: 'gauge_event' }));
+    await loaded();
+    expect(t.loads).toEqual([
+      ['assets/lotties/test.json', undefined],
+      ['assets/lotties/test.json', 'gauge_event'],
+    ]);
+  });
+
+  it('hands the library icon to the tutorial hook with its tap, and no other section', async () => {
+    const t = setup();
+    const onTap = vi.fn();
+    function Hook({ onTap: tap, children }: LibraryTutorialHookProps) {
+      return (
+        <button type="button" aria-label="Tutorial target" onClick={tap}>
+          {children}
+        </button>
+      );
+    }
+    const inTutorial = (props: Partial<LottieMarkerSwitcherProps>) => (
+      <LibraryTutorialHookContext.Provider value={Hook}>{t.view(props)}</LibraryTutorialHookContext.Provider>
+    );
+    const { rerender } = render(inTutorial({ menuSection: 'library', onTap }));
+    await loaded();
+    const target = screen.getByRole('button', { name: 'Tutorial target' });
+    expect(target).toContainElement(screen.getByRole('img', { name: 'Heart' }));
+    fireEvent.click(target);
+    expect(onTap).toHaveBeenCalledOnce();
+
+    rerender(inTutorial({ menuSection: 'home', onTap }));
+    expect(screen.queryByRole('button', { name: 'Tutorial target' })).toBeNull();
+    fireEvent.click(screen.getByRole('img', { name: 'Heart' }));
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it('shows the library icon as it is when no tutorial hook is provided, and never runs its tap', async () => {
+    const t = setup();
+    const onTap = vi.fn();
+    render(t.view({ menuSection: 'library', onTap }));
+    await loaded();
+    fireEvent.click(screen.getByRole('img', { name: 'Heart' }));
+    expect(onTap).not.toHaveBeenCalled();
   });
 
   it('switches pairs through its controller, always from the start marker', async () => {

@@ -1,4 +1,5 @@
 import {
+  createElement,
   useContext,
   useEffect,
   useEffectEvent,
@@ -18,6 +19,7 @@ import {
   type PlayerFit,
 } from '@/platform/animation';
 import { AnimationServicesContext } from './animation-services';
+import { LibraryTutorialHookContext, type MainMenuSectionName } from './library-tutorial-hook';
 import type { ColorReplacement } from './color-replacement';
 import { LottieSequence, type LottieSwitcherController } from './lottie-switcher-controller';
 import { planPlay, resolveStretch, type AnimationTimeline } from './marker-stretch';
@@ -26,6 +28,12 @@ import { ProgressAnimator } from './progress-animator';
 export interface LottieMarkerSwitcherProps {
   /** The animation file, by its catalogue path (`Assets.lotties.…`). */
   readonly asset: string;
+  /** The package whose files hold `asset`; the app's own package when absent. */
+  readonly package?: string;
+  /** The main-menu section this icon stands for; the library's icon is a tutorial target. */
+  readonly menuSection?: MainMenuSectionName;
+  /** Run only by the tutorial hook of the library's icon. */
+  readonly onTap?: () => void;
   readonly start?: string;
   readonly end?: string;
   readonly loop: boolean;
@@ -37,7 +45,7 @@ export interface LottieMarkerSwitcherProps {
   readonly colorReplacements?: readonly ColorReplacement[];
   /** Called with the end marker's name each time a stretch finishes (none for a whole-file play). */
   readonly onEnd?: (end: string | undefined) => void;
-  /** Where a missing marker is reported; the browser's error reporting by default. */
+  /** Where a missing marker or a failed load is reported; the console by default. */
   readonly onError?: (error: unknown) => void;
   /** Accessible name; without one the animation is decorative. */
   readonly label?: string;
@@ -54,9 +62,12 @@ const timelineOf = (data: AnimationData): AnimationTimeline => ({
   lastFrame: data.op,
 });
 
+/**
+ * A missing marker or an unloadable file is the developer's to see, never an uncaught error out of
+ * the view: the rest of the screen goes on.
+ */
 function reportError(error: unknown): void {
-  if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
-  else console.error(error);
+  console.error('[animation]', error);
 }
 
 const replacementsKey = (list: readonly ColorReplacement[] | undefined) =>
@@ -71,6 +82,7 @@ const replacementsOf = (key: string): ColorReplacement[] =>
  */
 export function LottieMarkerSwitcher(props: LottieMarkerSwitcherProps) {
   const services = useContext(AnimationServicesContext);
+  const TutorialHook = useContext(LibraryTutorialHookContext);
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [createPlayer, setCreatePlayer] = useState<CreateVectorPlayer | null>(null);
   const container = useRef<HTMLDivElement>(null);
@@ -159,10 +171,10 @@ export function LottieMarkerSwitcher(props: LottieMarkerSwitcherProps) {
   }, [services]);
 
   // Loading: a new path starts a new load; the first file loaded launches the current pair.
-  const { asset } = props;
+  const { asset, package: packageName } = props;
   useEffect(() => {
     let live = true;
-    services.load(asset).then(
+    services.load(asset, packageName).then(
       (data) => {
         if (!live) return;
         const first = composition.current === null;
@@ -179,7 +191,7 @@ export function LottieMarkerSwitcher(props: LottieMarkerSwitcherProps) {
     return () => {
       live = false;
     };
-  }, [asset, services]);
+  }, [asset, packageName, services]);
 
   // A new end marker replays; a new start alone waits for the next play.
   const previousEnd = useRef(props.end);
@@ -220,9 +232,13 @@ export function LottieMarkerSwitcher(props: LottieMarkerSwitcherProps) {
     height: props.height ?? '100%',
     ...props.style,
   };
-  return props.label ? (
+  const player = props.label ? (
     <div ref={container} role="img" aria-label={props.label} style={size} />
   ) : (
     <div ref={container} aria-hidden="true" style={size} />
   );
+  // The hook is one component provided once for the app, so it keeps its state across renders.
+  return props.menuSection === 'library' && TutorialHook
+    ? createElement(TutorialHook, { onTap: props.onTap, children: player })
+    : player;
 }
