@@ -14,6 +14,7 @@ class Menu extends MenuVisibilityCubit<boolean> {
   hide(): void {
     this.emit(false);
   }
+  fold(): void {}
 }
 
 function contextOf(theme: ThemeCubit, menu: Menu): LayerContext {
