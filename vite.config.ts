@@ -1,5 +1,6 @@
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin, Rolldown } from 'vite';
@@ -186,8 +187,51 @@ function compileEagerly(): Plugin {
   };
 }
 
+const PACKAGED_DIR = join(src, 'assets');
+const PACKAGED_KINDS = /\.(svg|png|jpe?g|webp|gif|mp3|wav|ogg)$/i;
+
+/** Every packaged picture and sound below src/assets/ ("images/common/currency_gem.png"), translations left out. */
+function packagedFileNames(dir = PACKAGED_DIR): string[] {
+  return readdirSync(dir)
+    .sort()
+    .flatMap((name) => {
+      const full = join(dir, name);
+      if (statSync(full).isDirectory())
+        return dir === PACKAGED_DIR && name === 'i18n' ? [] : packagedFileNames(full);
+      return PACKAGED_KINDS.test(name) ? [relative(PACKAGED_DIR, full).split(sep).join('/')] : [];
+    });
+}
+
+/**
+ * Copies the packaged pictures and sounds to "packaged/<their path>", where `assetUrl` finds them
+ * by name, and versions the set by one hash of them all, so no per-file table of hashed names has to
+ * ride on the first screen while a new build still gets fresh files past any cache.
+ */
+function packagedFiles(): Plugin {
+  const names = packagedFileNames();
+  return {
+    name: 'packaged-files',
+    apply: 'build',
+    config() {
+      const hash = createHash('sha256');
+      for (const name of names) hash.update(name).update(readFileSync(join(PACKAGED_DIR, name)));
+      return {
+        define: { 'import.meta.env.PACKAGED_VERSION': JSON.stringify(hash.digest('hex').slice(0, 10)) },
+      };
+    },
+    generateBundle() {
+      for (const name of names)
+        this.emitFile({
+          type: 'asset',
+          fileName: `packaged/${name}`,
+          source: readFileSync(join(PACKAGED_DIR, name)),
+        });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), devEntry(), preloadFirstScreen(), compileEagerly()],
+  plugins: [react(), devEntry(), preloadFirstScreen(), compileEagerly(), packagedFiles()],
   resolve: {
     alias: { '@': src, '@emulator': emulator },
   },

@@ -42,6 +42,21 @@ describe('the app as a browser tab and an installed shortcut', () => {
     expect(failed).toEqual([]);
   });
 
+  it('serves packaged pictures at the URLs the catalogue gives them', async () => {
+    const page = await phone.open('/package.json');
+    // Through the app's own modules as the development server serves them (a text, so that the
+    // test runner leaves the import alone).
+    const urls = (await page.evaluate(`(async () => {
+      const { Assets } = await import('/src/assets/catalogue.ts');
+      const { assetUrl } = await import('/src/core/asset-catalogue/index.ts');
+      return [Assets.images.common.currencyGem, Assets.images.story.popup.newEpisode.fondPopUpVip, Assets.icons.lock]
+        .map((image) => assetUrl(image));
+    })()`)) as string[];
+    const sizes = [];
+    for (const url of urls) sizes.push(await decodedSize(page, url));
+    expect(sizes).toEqual(['128x128', '270x480', '96x96']);
+  });
+
   it('names its icon and its manifest, and both load', async () => {
     const page = await phone.open('/package.json');
     await page.goto(new URL('/', page.url()).href);

@@ -34,8 +34,7 @@ describe('asset catalogue', () => {
     expect(text).toContain("b: new AssetGenImage('assets/images/common/b.png')");
     expect(text).toContain("circleLoop: 'assets/lotties/common/circle_loop.json'");
     expect(text).toContain("impact: 'packages/quillmarsh_core/assets/sounds/story/duck/impact.mp3'");
-    expect(text).toContain("['aX', 'b']");
-    expect(text).toContain("i18n: group({\n    credits: 'assets/i18n/credits.json',\n  }, ['credits'])");
+    expect(text).toContain("i18n: group({\n    credits: 'assets/i18n/credits.json',\n  }),");
     expect(text).not.toContain('base.json');
     expect(text).not.toContain('i18n/fr');
     expect(text).not.toContain('README');

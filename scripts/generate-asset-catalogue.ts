@@ -84,16 +84,13 @@ function render(folder: Folder, appDir: string, indent: string): string {
   const inner = `${indent}  `;
   const keys = fileKeys(folder.files);
   const lines: string[] = [];
-  const names: string[] = [];
   for (const file of folder.files) {
-    const key = keys.get(file) ?? identifier(file);
-    names.push(key);
-    lines.push(`${inner}${key}: ${descriptor(`${appDir}/${file}`)},`);
+    lines.push(`${inner}${keys.get(file) ?? identifier(file)}: ${descriptor(`${appDir}/${file}`)},`);
   }
   for (const [name, sub] of folder.folders) {
     lines.push(`${inner}${identifier(name)}: ${render(sub, `${appDir}/${name}`, inner)},`);
   }
-  return `group({\n${lines.join('\n')}\n${indent}}, [${names.map((n) => `'${n}'`).join(', ')}])`;
+  return `group({\n${lines.join('\n')}\n${indent}})`;
 }
 
 export function generateCatalogue(dir: string = ASSETS_DIR): string {
@@ -112,9 +109,16 @@ export function generateCatalogue(dir: string = ASSETS_DIR): string {
       ? [`import { ${kinds.join(', ')} } from '@/core/asset-catalogue/asset-gen-image';`]
       : []),
     '',
-    "/** A folder's files (and sub-folders) with `values`: its own files in file-name order. */",
-    'function group<T extends Record<string, unknown>, K extends keyof T>(entries: T, files: readonly K[]): T & { readonly values: readonly T[K][] } {',
-    '  return Object.freeze({ ...entries, values: Object.freeze(files.map((file) => entries[file])) });',
+    'interface Group {',
+    '  readonly values: readonly unknown[];',
+    '}',
+    '',
+    "const isGroup = (entry: unknown): entry is Group => typeof entry === 'object' && entry !== null && 'values' in entry;",
+    '',
+    "/** A folder's files (and sub-folders) with `values`: its own files, listed first in file-name order. */",
+    'function group<T extends Record<string, unknown>>(entries: T): T & { readonly values: readonly Exclude<T[keyof T], Group>[] } {',
+    '  const files = Object.values(entries).filter((entry): entry is Exclude<T[keyof T], Group> => !isGroup(entry));',
+    '  return Object.freeze({ ...entries, values: Object.freeze(files) });',
     '}',
     '',
     '/** Every packaged file of the app, by folder. */',

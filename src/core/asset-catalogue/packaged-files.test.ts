@@ -24,6 +24,24 @@ describe('the packaged files behind the catalogue', () => {
     expect(animations).toContain(Assets.lotties.transition.load1);
   });
 
+  it("lists a group's own files as its values, in file-name order, sub-folders left out", () => {
+    expect(Assets.sounds.story.customMoment.minigameDuckShooting.values).toEqual(
+      ['ambient', 'impact', 'ufo_impact', 'ufo_in', 'ufo_out'].map(
+        (name) =>
+          `packages/quillmarsh_core/assets/sounds/story/custom_moment/minigame_duck_shooting/${name}.mp3`,
+      ),
+    );
+    expect(Assets.images.events.values).toEqual([]);
+    expect(Assets.images.events.gacha.icon.values).toEqual([Assets.images.events.gacha.icon.halloween2024]);
+  });
+
+  it('gives each picture a URL below the packaged root, by its own path', () => {
+    expect(assetUrl(Assets.images.common.currencyGem)).toBe('/src/assets/images/common/currency_gem.png');
+    expect(assetUrl(Assets.images.story.popup.newEpisode.fondPopUpVip)).toBe(
+      '/src/assets/images/story/popup/new_episode/fond%20pop%20up%20vip.jpg',
+    );
+  });
+
   it('finds a bundled file for every catalogue picture', () => {
     const missing = pictures.filter((image) => !isPackaged(image)).map(String);
     expect(missing).toEqual([]);

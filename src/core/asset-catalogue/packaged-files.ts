@@ -1,17 +1,30 @@
 /**
- * The one place where the catalogue's app paths ("assets/…") meet the bundled files under
+ * The one place where the catalogue's app paths ("assets/…") meet the packaged files under
  * src/assets/: pictures and sounds as URLs, animations and the credits as lazily loaded JSON chunks.
  * Translations (i18n/<lang>/) are left to the language service, which loads them by namespace.
+ *
+ * A picture's URL follows from its path: the build copies every picture and sound to "packaged/"
+ * under its own path (the `packaged-files` plugin of vite.config.ts) with one version for the whole
+ * set, and the development server serves src/assets/ as it is. So no table of hashed names rides on
+ * the first screen; the catalogue, generated from the same tree, tells which files exist.
  */
+import { Assets } from '@/assets/catalogue';
 import { sourceFileOf } from './app-folders';
-import type { PackagedImage } from './asset-gen-image';
+import { isPackagedImage, type PackagedImage } from './asset-gen-image';
+import { catalogueFiles } from './catalogue-files';
 
-// "?no-inline" keeps small pictures as files, so that CSS masks and <img> share one URL form.
-const urls = import.meta.glob<string>('/src/assets/**/*.{svg,png,jpg,jpeg,webp,gif,mp3,wav,ogg}', {
-  eager: true,
-  query: '?no-inline',
-  import: 'default',
-});
+const SOURCE_ROOT = '/src/assets/';
+const version: unknown = import.meta.env.PACKAGED_VERSION;
+const [urlRoot, urlQuery] =
+  typeof version === 'string'
+    ? [`${import.meta.env.BASE_URL}packaged/`, `?v=${version}`]
+    : [`${import.meta.env.BASE_URL}src/assets/`, ''];
+
+const packagedPictures = new Set(
+  catalogueFiles(Assets)
+    .filter(isPackagedImage)
+    .map((image) => image.path),
+);
 
 const jsonFiles = import.meta.glob<unknown>(['/src/assets/**/*.json', '!/src/assets/i18n/*/**'], {
   import: 'default',
@@ -25,8 +38,8 @@ export class MissingAssetError extends Error {
 }
 
 const urlOf = (path: string): string | undefined => {
-  const file = sourceFileOf(path);
-  return file === undefined ? undefined : urls[file];
+  const file = packagedPictures.has(path) ? sourceFileOf(path) : undefined;
+  return file === undefined ? undefined : `${urlRoot}${encodeURI(file.slice(SOURCE_ROOT.length))}${urlQuery}`;
 };
 
 /** True when this build ships the picture (a computed one, such as a localized logo, may be absent). */
