@@ -211,7 +211,8 @@ function halo(): string {
     512,
     `<defs><radialGradient id="fade"><stop offset="0" stop-color="#fff3c4" stop-opacity="0.95"/><stop offset="1" stop-color="#ffd174" stop-opacity="0"/></radialGradient></defs>` +
       `<g fill="url(#fade)">${rays}</g><circle cx="256" cy="256" r="90" fill="url(#fade)"/>`,
-  );
+    // A soft glow keeps at half the drawing's size, a quarter of the file.
+  ).replace('width="512" height="512"', 'width="256" height="256"');
 }
 
 /** The drawing for one app path. */
