@@ -10,7 +10,7 @@ describe('the services gallery', () => {
   const phone = usePhone();
 
   it('downloads and unpacks a model archive, and revalidates it with a 304 on the next start', async () => {
-    const page = await phone.open('/?gallery=services', { locale: 'en-US' });
+    const page = await phone.open('/?gallery=services', { locale: 'en-US', consent: 'unanswered' });
     await page.getByRole('button', { name: 'Agree and close' }).click();
 
     const status = page.getByLabel('Download status');
@@ -43,7 +43,7 @@ describe('the services gallery', () => {
   });
 
   it('credits a rewarded ad watched after consent through the signed bank call', async () => {
-    const page = await phone.open('/?gallery=services', { locale: 'en-US' });
+    const page = await phone.open('/?gallery=services', { locale: 'en-US', consent: 'unanswered' });
     const watch = page.getByRole('button', { name: 'Watch an ad for 5 action points' });
     await page.getByRole('dialog', { name: 'Your privacy' }).waitFor();
     expect(await watch.isDisabled()).toBe(true);

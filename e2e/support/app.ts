@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+import { NOTICE_PURPOSES } from '../../src/platform/consent/consent-config';
 import { emulatorJournal, hostRules, resetEmulator, setScenario } from './emulator';
 import { WAIT_MS, eventually } from './wait';
 
@@ -13,7 +14,19 @@ export interface OpenOptions {
   locale?: string;
   /** Scenario knobs set before the page loads. */
   scenario?: Parameters<typeof setScenario>[0];
+  /**
+   * "agreed" (the default): the device already holds a consent answer agreeing to every purpose, so
+   * the consent notice stays away; "unanswered": a new player's device, which the notice asks.
+   */
+  consent?: 'agreed' | 'unanswered';
 }
+
+/** Where the app keeps the player's consent answer in the browser's storage. */
+export const CONSENT_STORAGE_ENTRY = 'CapacitorStorage.consent_user_status';
+
+const AGREED_TO_ALL = JSON.stringify({
+  purposes: Object.fromEntries(NOTICE_PURPOSES.map((id) => [id, true])),
+});
 
 export type Phone = ReturnType<typeof usePhone>;
 
@@ -60,6 +73,14 @@ export function usePhone(): {
         locale: options.locale ?? 'fr-FR',
       });
       current.setDefaultTimeout(WAIT_MS);
+      if ((options.consent ?? 'agreed') === 'agreed') {
+        await current.addInitScript(
+          ([entry, answer]) => {
+            if (window.localStorage.getItem(entry) === null) window.localStorage.setItem(entry, answer);
+          },
+          [CONSENT_STORAGE_ENTRY, AGREED_TO_ALL] as const,
+        );
+      }
       const page = await current.newPage();
       await page.goto(`${inject('appUrl')}${path}`);
       return page;

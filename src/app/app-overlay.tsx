@@ -11,7 +11,9 @@ import {
 } from '@/features/home';
 import { SessionBloc, type SessionState } from '@/features/session';
 import { Parameter, type ParameterController } from '@/features/settings';
+import { SimulatedAdLayer } from '@/platform/ads';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { ConsentNoticeLayer } from '@/platform/consent';
 import { LocaleOverrideBadge } from './locale-override-badge';
 import { mainMenuShown } from './rules/main-menu-shown';
 import styles from './app-overlay.module.css';
@@ -56,8 +58,9 @@ function useMenuSynchronisation(
 
 /**
  * What the layer stack draws above its pages, bottom to top: the main menu, the transition cover,
- * the settings panel and the forced-language frame. Every touch that none of them takes folds the menu and goes on to
- * the page below.
+ * the settings panel, the forced-language frame, then the consent notice and the ad on screen, which
+ * take every touch while they show. Every touch that none of them takes folds the menu and goes on
+ * to the page below.
  */
 export function AppOverlay({ parameterController }: { parameterController: ParameterController }) {
   const menu = useBloc(MenuCubit);
@@ -87,6 +90,8 @@ export function AppOverlay({ parameterController }: { parameterController: Param
       <TransitionOverlayLayer />
       <Parameter controller={parameterController} />
       <LocaleOverrideBadge />
+      <ConsentNoticeLayer />
+      <SimulatedAdLayer />
     </div>
   );
 }

@@ -4,11 +4,11 @@ import { SoundExtension } from '@/core/assets';
 import { DownloadStatus, VALIDATION_FILE } from '@/core/downloader';
 import { createI18n, Locale, type TranslationService } from '@/core/language';
 import { AppBankBlocAdRewardListeners, BankBloc, BankDataState } from '@/features/bank';
-import { SimulatedAdOverlay } from '@/platform/ads';
+import { SimulatedAdLayer } from '@/platform/ads';
 import { appAnalytics, type AnalyticsRecord } from '@/platform/analytics';
 import { appAttribution, type AttributionRecord } from '@/platform/attribution';
 import { BlocProvider, useBlocState } from '@/platform/bloc';
-import { ConsentNotice } from '@/platform/consent';
+import { ConsentNoticeLayer } from '@/platform/consent';
 import { joinPath, type FileSystem } from '@/platform/files';
 import { ModelArchive, ServicesGalleryApp, type GallerySettings } from './services-gallery-app';
 import styles from './services-gallery.module.css';
@@ -301,8 +301,8 @@ export default function ServicesGallery() {
               <Tracking />
               <GalleryLogView app={app} />
             </div>
-            <ConsentNotice />
-            <SimulatedAdOverlay sdk={app.ads} />
+            <ConsentNoticeLayer />
+            <SimulatedAdLayer sdk={app.ads} />
           </AppBankBlocAdRewardListeners>
         </BlocProvider>
       </BlocProvider>

@@ -22,4 +22,4 @@ export {
   type SimulatedAdsTimings,
 } from './simulated-ads-sdk';
 export { startAdsAfterConsentSetup, type ConsentSetupGate } from './ads-start';
-export { SimulatedAdOverlay, type SimulatedAdOverlayProps } from './simulated-ad-overlay';
+export { SimulatedAdLayer, type SimulatedAdLayerProps } from './simulated-ad-layer';

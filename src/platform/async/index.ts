@@ -1,1 +1,2 @@
 export { fulfilledValue, keepFulfilledValue } from './fulfilled-value';
+export { useLoadedWhen } from './use-loaded-when';

@@ -16,7 +16,7 @@ export {
   type PurposeChoices,
 } from './local-consent-sdk';
 export { mobileConsent, type ConsentTargets } from './mobile-consent';
-export { ConsentNotice, type ConsentNoticeProps } from './consent-notice';
+export { ConsentNoticeLayer, type ConsentNoticeLayerProps } from './consent-notice-layer';
 export {
   ATTRIBUTION_VENDOR_ID,
   ANALYTICS_VENDOR_ID,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { LayerPage, lazyContent } from '@/core/layers';
+import { MobileDidomi } from '@/platform/consent';
 import { DispatchStatus } from './dispatch-status';
 
 const AuthenticatedDispatcherContent = lazyContent(() => import('./authenticated-dispatcher-content'));
@@ -15,5 +16,10 @@ export class AuthenticatedDispatcherPage extends LayerPage {
 
   build(): ReactNode {
     return <AuthenticatedDispatcherContent />;
+  }
+
+  // A player signed in from a stored key never saw the pre-login page: the consent is asked here.
+  override onStart(): Promise<void> {
+    return MobileDidomi.setupUI();
   }
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { LayerPage, lazyContent, type LayerContext } from '@/core/layers';
 import { MenuService } from '@/core/navigation';
+import { MobileDidomi } from '@/platform/consent';
 import { ThemeCubit, Themes } from '@/theme';
 
 const UnauthenticatedContent = lazyContent(() => import('./unauthenticated-content'));
@@ -16,9 +17,11 @@ export class UnauthenticatedPage extends LayerPage {
   }
 
   // The pre-login home has no main menu, and no player's colours: a logout gives the base ones back.
-  override onStart(context: LayerContext): void {
+  // A new player is asked for their consent here.
+  override onStart(context: LayerContext): Promise<void> {
     context.read(ThemeCubit).change(Themes.base);
     MenuService.of(context).hide();
+    return MobileDidomi.setupUI();
   }
 
   override onResume(context: LayerContext): void {
