@@ -46,7 +46,7 @@ const logo = (code: string) =>
   doc(
     400,
     160,
-    `<rect x="4" y="4" width="392" height="152" rx="40" fill="#ffffff" stroke="#c63a5f" stroke-width="8"/><text x="200" y="92" text-anchor="middle" font-family="Nunito, sans-serif" font-size="56" font-weight="800" fill="#c63a5f">Quillmarsh</text><text x="200" y="136" text-anchor="middle" font-family="Nunito, sans-serif" font-size="28" font-weight="700" fill="#3e2918">${code.toUpperCase()}</text>`,
+    `<rect x="4" y="4" width="392" height="152" rx="40" fill="#ffffff" stroke="#c63a5f" stroke-width="8"/><text x="200" y="92" text-anchor="middle" font-family="Nunito, sans-serif" font-size="56" font-weight="800" fill="#c63a5f">Story</text><text x="200" y="136" text-anchor="middle" font-family="Nunito, sans-serif" font-size="28" font-weight="700" fill="#3e2918">${code.toUpperCase()}</text>`,
   );
 
 const files: Record<string, string> = {
