@@ -22,6 +22,7 @@ import { attributionConsentGate } from '@/platform/consent';
 import { appBackRequest } from './rules/app-back-request';
 import { useApiErrorDispatch } from './use-api-error-dispatch';
 import { AppLoader } from './app-loader';
+import { AppCurrencyHost } from './app-currency-host';
 import { AppOverlay } from './app-overlay';
 import { dropFocusOnTap } from './rules/drop-focus-on-tap';
 import { useKeyboardVisibilityWatch } from './keyboard/use-keyboard-visibility-watch';
@@ -126,16 +127,18 @@ export function AppContent({ observers, controller, onReady }: AppContentProps) 
         {/* Only the system scrolls it, to bring a focused field into view above the keyboard. */}
         <div className={styles.scroll}>
           <div className={styles.screen}>
-            <LayerStack
-              status={status}
-              authenticatedBuilder={authenticatedBuilder}
-              unauthenticatedBuilder={unauthenticatedBuilder}
-              loaderBuilder={loaderBuilder}
-              overlayBuilder={() => <AppOverlay parameterController={parameterController} />}
-              observers={[observers, errorDispatch]}
-              onBack={onBack}
-              controller={controller}
-            />
+            <AppCurrencyHost controller={controller}>
+              <LayerStack
+                status={status}
+                authenticatedBuilder={authenticatedBuilder}
+                unauthenticatedBuilder={unauthenticatedBuilder}
+                loaderBuilder={loaderBuilder}
+                overlayBuilder={() => <AppOverlay parameterController={parameterController} />}
+                observers={[observers, errorDispatch]}
+                onBack={onBack}
+                controller={controller}
+              />
+            </AppCurrencyHost>
           </div>
         </div>
       </EventsLifecycleMaintainer>

@@ -15,4 +15,5 @@ export {
   AppBankBlocAdRewardListeners,
   type AppBankBlocAdRewardListenersProps,
 } from './blocs/app-bank-bloc-ad-reward-listeners';
+export { BankPage } from './pages/bank-page';
 export { appListeners, appProviders } from './app-entries';

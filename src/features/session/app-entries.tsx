@@ -4,6 +4,7 @@ import { ApiClientProvider } from '@/core/network';
 import { PlayerApi } from './api/player-api';
 import { SessionBloc } from './blocs/session-bloc';
 import { AppSessionBlocListener } from './listeners/app-session-bloc-listener';
+import { SessionTrackedPlayerProvider } from './listeners/session-tracked-player';
 
 /** The session lives for the whole run: every feature reads the player from it. */
 export const appProviders: readonly ProviderEntry[] = [
@@ -16,5 +17,9 @@ export const appListeners: readonly ListenerEntry[] = [
     wrap: (children, { storage }) => (
       <AppSessionBlocListener storage={storage}>{children}</AppSessionBlocListener>
     ),
+  },
+  {
+    name: 'SessionTrackedPlayerProvider',
+    wrap: (children) => <SessionTrackedPlayerProvider>{children}</SessionTrackedPlayerProvider>,
   },
 ];

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { LayerPage, lazyContent } from '@/core/layers';
+import { LayerPage, lazyContent, type LayerPageExtension } from '@/core/layers';
+import { MarketingTrackerExtension } from '@/core/page-extensions/marketing-tracker-extension';
 import { MobileDidomi } from '@/platform/consent';
 import { DispatchStatus } from './dispatch-status';
 
@@ -16,6 +17,10 @@ export class AuthenticatedDispatcherPage extends LayerPage {
 
   build(): ReactNode {
     return <AuthenticatedDispatcherContent />;
+  }
+
+  protected override buildExtensions(): LayerPageExtension[] {
+    return [new MarketingTrackerExtension()];
   }
 
   // A player signed in from a stored key never saw the pre-login page: the consent is asked here.

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { LayerPage, lazyContent, type LayerContext } from '@/core/layers';
+import { LayerPage, lazyContent, type LayerContext, type LayerPageExtension } from '@/core/layers';
+import { MarketingTrackerExtension } from '@/core/page-extensions/marketing-tracker-extension';
 import { MenuService } from '@/core/navigation';
 import { MobileDidomi } from '@/platform/consent';
 import { ThemeCubit, Themes } from '@/theme';
@@ -14,6 +15,10 @@ export class UnauthenticatedPage extends LayerPage {
 
   build(): ReactNode {
     return <UnauthenticatedContent />;
+  }
+
+  protected override buildExtensions(): LayerPageExtension[] {
+    return [new MarketingTrackerExtension()];
   }
 
   // The pre-login home has no main menu, and no player's colours: a logout gives the base ones back.

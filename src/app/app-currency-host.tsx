@@ -1,0 +1,43 @@
+import { useMemo, type ReactNode } from 'react';
+import type { LayerStackController } from '@/core/navigation';
+import { NavigationBloc, pushPage } from '@/core/navigation';
+import { BankBloc, BankPage } from '@/features/bank';
+import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
+import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { CurrencyHostContext, type CurrencyHost } from '@/ui/currency/currency-host';
+
+/**
+ * Gives the currency displays the logged-in player's wallet and the bank: counters and prices show
+ * what the player holds, and a counter or a pop-up opens the bank on the current page navigator.
+ */
+export function AppCurrencyHost({
+  controller,
+  children,
+}: {
+  controller: LayerStackController;
+  children: ReactNode;
+}) {
+  const wallet = useBlocSelector(SessionBloc, (state) =>
+    state instanceof SessionAuthenticatedState ? state.currencies : null,
+  );
+  const navigation = useBloc(NavigationBloc);
+  const bank = useBloc(BankBloc);
+  const host = useMemo<CurrencyHost>(
+    () => ({
+      wallet,
+      openBank(tab, { force }) {
+        const navigator = controller.navigator;
+        if (!navigator) return;
+        pushPage(navigator, new BankPage(bank, tab), { force }).catch((error: unknown) =>
+          console.error('The bank could not be opened', error),
+        );
+      },
+      isBankOnTop: () => navigation.state.last?.pageType === BankPage,
+      // The job-task feature brings the energy and ticket modals; no counter shows them before.
+      openEnergyInfo: () => undefined,
+      openTicketInfo: () => undefined,
+    }),
+    [wallet, controller, navigation, bank],
+  );
+  return <CurrencyHostContext value={host}>{children}</CurrencyHostContext>;
+}

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { Assets } from '@/assets/catalogue';
+import { assetUrl } from '@/core/asset-catalogue';
+import { LayerPage, lazyContent, type LayerPageExtension } from '@/core/layers';
+import {
+  DedicatedPortalExtension,
+  MarketingTrackerExtension,
+  MenuPositionListenerExtension,
+  TransitionLoaderExtension,
+} from '@/core/page-extensions';
+import type { BankTab } from '@/ui/currency/currency-type';
+import { MainTransitionLoaderBuilder } from '@/ui/transition-looks';
+import type { BankBloc } from '../blocs/bank-bloc';
+import { BankDataState, BankErrorState, BankFetchEvent } from '../blocs/bank-bloc';
+
+const BankContent = lazyContent(() => import('./bank-content'));
+
+function BankBackground() {
+  return (
+    <img
+      src={assetUrl(Assets.images.bank.background)}
+      alt=""
+      style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+    />
+  );
+}
+
+/**
+ * The bank, opened on a tab. For now it stands in for the shop: its header with the wallet, a
+ * word that the shop is coming, and the way back; it loads the bank's offers under its cover.
+ */
+export class BankPage extends LayerPage {
+  /** `bank` is the app's bank holder, which outlives the page. */
+  constructor(
+    readonly bank: BankBloc,
+    readonly initialTab?: BankTab,
+  ) {
+    super();
+  }
+
+  build(): ReactNode {
+    return <BankContent tab={this.initialTab} />;
+  }
+
+  protected override buildExtensions(): LayerPageExtension[] {
+    return [
+      new MarketingTrackerExtension(),
+      new MenuPositionListenerExtension(() => <BankBackground />),
+      new DedicatedPortalExtension(),
+      new TransitionLoaderExtension(new MainTransitionLoaderBuilder(() => Assets.lotties.icon.bank), {
+        loadingAction: () => this.bank.add(new BankFetchEvent()),
+        loadedResolver: () => this.bank.state instanceof BankDataState,
+        isOnErrorResolver: () => this.bank.state instanceof BankErrorState,
+      }),
+    ];
+  }
+}
