@@ -14,7 +14,14 @@ export {
   type StateColorsType,
 } from './buttons/button-colors';
 export { type ButtonState, APPEAR_MS, RESIZE_MS, OPEN_WAIT_MS } from './buttons/button-state';
-export { CommonIconButton, type IconButtonColor, type IconSource } from './buttons/common-icon-button';
+export {
+  CommonIconButton,
+  crossFadeIconTransition,
+  ICON_TRANSITION_MS,
+  type IconButtonColor,
+  type IconSource,
+  type IconTransitionBuilder,
+} from './buttons/common-icon-button';
 export { CommonObliqueButton, obliqueTurn, type ObliqueDirection } from './buttons/common-oblique-button';
 export { CommonBackButton, BOTTOM_LEFT, type Alignment } from './buttons/common-back-button';
 export { CommonCloseButton } from './buttons/common-close-button';

@@ -172,6 +172,7 @@ function Buttons() {
   const [taps, setTaps] = useState(0);
   const [sent, setSent] = useState(0);
   const [accepted, setAccepted] = useState<string>('not pressed yet');
+  const [iconIsGem, setIconIsGem] = useState(false);
   const controller = useMemo(() => new CommonButtonController(), []);
   const later = useTimers();
 
@@ -226,9 +227,10 @@ function Buttons() {
       <div className={styles.row}>
         <span className={styles.tile}>
           <CommonIconButton
-            icon={{ kind: 'image', url: currencyIcon(CurrencyType.heart) }}
+            icon={{ kind: 'image', url: currencyIcon(iconIsGem ? CurrencyType.gem : CurrencyType.heart) }}
             colors={{ accentColor: personality.mainColor, backgroundColor: 0xffffffff }}
             label="Hearts icon"
+            onTap={() => setIconIsGem((gem) => !gem)}
           />
         </span>
         <CommonObliqueButton direction="topRight" active label="Corner">

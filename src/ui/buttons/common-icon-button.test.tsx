@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { prepareKit, renderKit } from '../testing/kit-harness';
-import { CommonIconButton } from './common-icon-button';
+import type { ReactNode } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { advance, prepareKit, renderKit } from '../testing/kit-harness';
+import { CommonIconButton, ICON_TRANSITION_MS, type IconSource } from './common-icon-button';
 
 beforeAll(prepareKit);
 
@@ -36,5 +37,79 @@ describe('CommonIconButton', () => {
     expect(button).toHaveAttribute('aria-pressed', 'true');
     expect(button.style.getPropertyValue('--disc-color')).toBe('#8273a3ff');
     expect(button.style.getPropertyValue('--icon-color')).toBe('#ffffffff');
+  });
+
+  describe('a change of icon', () => {
+    afterEach(() => vi.useRealTimers());
+
+    const heart: IconSource = { kind: 'image', url: '/heart.png' };
+    const gem: IconSource = { kind: 'image', url: '/gem.png' };
+    const drawn = (button: HTMLElement) =>
+      [...button.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+
+    it('keeps the old icon while it fades out, and drops it after the transition', () => {
+      vi.useFakeTimers();
+      const { rerenderKit } = renderKit(<CommonIconButton icon={heart} colors={colors} label="Wallet" />);
+      const button = screen.getByRole('button', { name: 'Wallet' });
+      expect(drawn(button)).toEqual(['/heart.png']);
+      rerenderKit(<CommonIconButton icon={gem} colors={colors} label="Wallet" />);
+      expect(drawn(button)).toEqual(['/heart.png', '/gem.png']);
+      advance(ICON_TRANSITION_MS - 20);
+      expect(drawn(button)).toEqual(['/heart.png', '/gem.png']);
+      advance(20);
+      expect(drawn(button)).toEqual(['/gem.png']);
+    });
+
+    it('runs the transition asked for: the old icon out and the new one in, the first one without', () => {
+      vi.useFakeTimers();
+      const calls: [string, number][] = [];
+      const slide = (icon: ReactNode, phase: 'enter' | 'exit', ms: number) => {
+        calls.push([phase, ms]);
+        return <span aria-label={`${phase} slide`}>{icon}</span>;
+      };
+      const view = (icon: IconSource) => (
+        <CommonIconButton icon={icon} colors={colors} label="Wallet" transitionBuilder={slide} />
+      );
+      const { rerenderKit, container } = renderKit(view(heart));
+      expect(calls).toEqual([]);
+      rerenderKit(view(gem));
+      expect(calls).toContainEqual(['exit', ICON_TRANSITION_MS]);
+      expect(calls).toContainEqual(['enter', ICON_TRANSITION_MS]);
+      const wrapped = (phase: string) =>
+        container.querySelector(`[aria-label="${phase} slide"] img`)?.getAttribute('src');
+      expect([wrapped('exit'), wrapped('enter')]).toEqual(['/heart.png', '/gem.png']);
+      advance(ICON_TRANSITION_MS);
+      expect([wrapped('exit'), wrapped('enter')]).toEqual([undefined, '/gem.png']);
+    });
+
+    it('rebuilding with the same source starts no transition', () => {
+      vi.useFakeTimers();
+      const slide = vi.fn((icon: ReactNode) => icon);
+      const view = () => (
+        <CommonIconButton
+          icon={{ ...heart }}
+          colors={colors}
+          label="Wallet"
+          transitionBuilder={slide}
+          selected
+        />
+      );
+      const { rerenderKit } = renderKit(view());
+      rerenderKit(view());
+      expect(slide).not.toHaveBeenCalled();
+      expect(drawn(screen.getByRole('button', { name: 'Wallet' }))).toEqual(['/heart.png']);
+    });
+
+    it('a quick change back brings the first icon in again and lets the second go', () => {
+      vi.useFakeTimers();
+      const { rerenderKit } = renderKit(<CommonIconButton icon={heart} colors={colors} label="Wallet" />);
+      rerenderKit(<CommonIconButton icon={gem} colors={colors} label="Wallet" />);
+      advance(100);
+      rerenderKit(<CommonIconButton icon={heart} colors={colors} label="Wallet" />);
+      const button = screen.getByRole('button', { name: 'Wallet' });
+      expect(drawn(button)).toEqual(['/gem.png', '/heart.png']);
+      advance(ICON_TRANSITION_MS);
+      expect(drawn(button)).toEqual(['/heart.png']);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { type Color, toCss } from '@/theme';
 import styles from './common-icon-button.module.css';
 
@@ -14,6 +14,24 @@ export type IconSource =
   | { readonly kind: 'svg'; readonly url: string }
   | { readonly kind: 'font'; readonly glyph: ReactNode; readonly id: string };
 
+/** How long a new icon takes to replace the old one. */
+export const ICON_TRANSITION_MS = 300;
+
+/**
+ * Wraps an icon that is coming in or going out after a change of icon; both run at once, over
+ * `durationMs`, one above the other. The first icon a button shows comes without a transition.
+ */
+export type IconTransitionBuilder = (
+  icon: ReactNode,
+  phase: 'enter' | 'exit',
+  durationMs: number,
+) => ReactNode;
+
+/** The default: the old icon fades out while the new one fades in. */
+export const crossFadeIconTransition: IconTransitionBuilder = (icon, phase) => (
+  <span className={phase === 'enter' ? styles.fadeIn : styles.fadeOut}>{icon}</span>
+);
+
 export interface CommonIconButtonProps {
   readonly icon: IconSource;
   readonly colors: IconButtonColor;
@@ -23,9 +41,24 @@ export interface CommonIconButtonProps {
   readonly enabled?: boolean;
   readonly onTap?: () => void;
   readonly onDisabledTap?: () => void;
+  readonly transitionBuilder?: IconTransitionBuilder;
 }
 
 const keyOf = (icon: IconSource) => (icon.kind === 'font' ? `font:${icon.id}` : `${icon.kind}:${icon.url}`);
+
+function IconView({ icon }: { icon: IconSource }) {
+  if (icon.kind === 'image') return <img src={icon.url} alt="" />;
+  if (icon.kind === 'svg')
+    return <span className={styles.tinted} style={{ '--icon-url': `url("${icon.url}")` } as CSSProperties} />;
+  return <>{icon.glyph}</>;
+}
+
+interface Shown {
+  readonly key: string;
+  readonly icon: IconSource;
+  /** Whether it came through a change (the first icon comes without a transition). */
+  readonly changed: boolean;
+}
 
 /** A round button showing one icon on a disc; selected swaps disc and icon colours at once. */
 export function CommonIconButton({
@@ -36,10 +69,27 @@ export function CommonIconButton({
   enabled = true,
   onTap,
   onDisabledTap,
+  transitionBuilder = crossFadeIconTransition,
 }: CommonIconButtonProps) {
+  const key = keyOf(icon);
+  const [shown, setShown] = useState<Shown>({ key, icon, changed: false });
+  const [leaving, setLeaving] = useState<readonly Shown[]>([]);
+  // A new source: the old icon goes on being drawn, leaving, while the new one comes in.
+  if (shown.key !== key) {
+    setLeaving([...leaving.filter((old) => old.key !== key && old.key !== shown.key), shown]);
+    setShown({ key, icon, changed: true });
+  }
+
+  useEffect(() => {
+    if (leaving.length === 0) return undefined;
+    const timer = setTimeout(() => setLeaving([]), ICON_TRANSITION_MS);
+    return () => clearTimeout(timer);
+  }, [leaving]);
+
   const disc = selected ? colors.accentColor : colors.backgroundColor;
   const tint = selected ? colors.backgroundColor : colors.accentColor;
   const style = { '--disc-color': toCss(disc), '--icon-color': toCss(tint) } as CSSProperties;
+  const current = <IconView icon={icon} />;
   return (
     <button
       type="button"
@@ -50,13 +100,15 @@ export function CommonIconButton({
       aria-disabled={!enabled || undefined}
       onClick={() => (enabled ? onTap : onDisabledTap)?.()}
     >
-      {/* Keyed by its source, so a new icon fades in. */}
-      <span key={keyOf(icon)} className={styles.icon} aria-hidden>
-        {icon.kind === 'image' && <img src={icon.url} alt="" />}
-        {icon.kind === 'svg' && (
-          <span className={styles.tinted} style={{ '--icon-url': `url("${icon.url}")` } as CSSProperties} />
-        )}
-        {icon.kind === 'font' && icon.glyph}
+      <span className={styles.icon} aria-hidden>
+        {leaving.map((old) => (
+          <span key={`exit:${old.key}`} className={styles.slot}>
+            {transitionBuilder(<IconView icon={old.icon} />, 'exit', ICON_TRANSITION_MS)}
+          </span>
+        ))}
+        <span key={key} className={styles.slot}>
+          {shown.changed ? transitionBuilder(current, 'enter', ICON_TRANSITION_MS) : current}
+        </span>
       </span>
     </button>
   );
