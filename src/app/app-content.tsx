@@ -19,6 +19,7 @@ import { appLifecycle } from '@/platform/app-lifecycle';
 import { AdjustLifecycleObserver, MobileAdjust } from '@/platform/attribution';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { attributionConsentGate } from '@/platform/consent';
+import { ReloadingImport } from '@/platform/network';
 import { appBackRequest } from './rules/app-back-request';
 import { useApiErrorDispatch } from './use-api-error-dispatch';
 import { AppLoader } from './app-loader';
@@ -46,16 +47,16 @@ const authenticatedBuilder = { builder: () => new AuthenticatedDispatcherPage() 
 const unauthenticatedBuilder = { builder: () => new UnauthenticatedPage() };
 /**
  * The loader's look: the kit's animated one once it has been fetched after the first screen, the
- * plain one until then (and for good, should that fetch fail).
+ * plain one until then (and until the connection is back, should that fetch fail).
  */
 let kitLoadingWidget: ComponentType | undefined;
+const loadingWidget = new ReloadingImport(() => import('@/ui/transition-looks/loading-widget'), {
+  name: "The loader's look",
+});
 const loadLoadingWidget = () =>
-  import('@/ui/transition-looks/loading-widget').then(
-    ({ LoadingWidget }) => {
-      kitLoadingWidget = LoadingWidget;
-    },
-    () => undefined,
-  );
+  loadingWidget.get().then(({ LoadingWidget }) => {
+    kitLoadingWidget = LoadingWidget;
+  });
 function LoaderView() {
   const Widget = kitLoadingWidget ?? AppLoader;
   return <Widget />;

@@ -6,6 +6,12 @@ import { notificationJsonByKind } from '@emulator/fixtures/notifications';
 import { journal } from '@emulator/journal';
 import { createPlayer, emulatorState } from '@emulator/state';
 import { server, withEmulator } from '@emulator/test-server';
+import {
+  bundledTranslationFiles,
+  NamespaceFileTranslationWithFallbackLoader,
+  TranslationService,
+  type Locale,
+} from '@/core/language';
 import { LocalStorageKeys, type LocalStorage } from '@/core/storage';
 import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
 import { App } from './app';
@@ -21,7 +27,13 @@ afterEach(() => {
   unmount = undefined;
 });
 
-async function startApp(prepare?: (storage: LocalStorage) => Promise<void>, { askEarly = false } = {}) {
+async function startApp(
+  prepare?: (storage: LocalStorage) => Promise<void>,
+  {
+    askEarly = false,
+    createTranslations,
+  }: { askEarly?: boolean; createTranslations?: (locale: Locale) => Promise<TranslationService> } = {},
+) {
   const device = await openLocalStorageForTests();
   await prepare?.(device.storage);
   const openStorage = () => Promise.resolve(device.storage);
@@ -29,7 +41,14 @@ async function startApp(prepare?: (storage: LocalStorage) => Promise<void>, { as
   const earlyServerTime = askEarly ? await askServerTimeEarly({ openStorage }) : undefined;
   if (askEarly) expect(earlyServerTime).toBeDefined();
   const onReady = vi.fn();
-  const view = render(<App onReady={onReady} openStorage={openStorage} earlyServerTime={earlyServerTime} />);
+  const view = render(
+    <App
+      onReady={onReady}
+      openStorage={openStorage}
+      earlyServerTime={earlyServerTime}
+      createTranslations={createTranslations}
+    />,
+  );
   unmount = view.unmount;
   return { onReady, storage: device.storage };
 }
@@ -146,6 +165,52 @@ describe('the app starting', () => {
     expect(await screen.findByRole('heading', { name: 'Willkommen' })).toBeInTheDocument();
     await waitFor(() => expect(calls(SERVER_TIME).length).toBe(before + 1));
     expect(storage.getValue(LocalStorageKeys.locale)).toBe('de-DE');
+  });
+});
+
+describe('a language change offline', () => {
+  // The German texts' chunk cannot be fetched; the others came with the start.
+  const createTranslations = (locale: Locale) =>
+    TranslationService.create(
+      locale,
+      new NamespaceFileTranslationWithFallbackLoader({
+        files: (language, namespace) =>
+          bundledTranslationFiles(language, namespace).map((file) =>
+            language === 'de'
+              ? {
+                  ...file,
+                  read: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+                }
+              : file,
+          ),
+      }),
+    );
+
+  it('keeps the language in use, the choice included, and says so', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { storage } = await startApp(undefined, { createTranslations });
+    await screen.findByRole('heading', { name: 'Welcome' });
+
+    await act(async () => {
+      fireEvent.change(screen.getByRole('combobox', { name: 'Language' }), { target: { value: 'de' } });
+    });
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(
+      'The language “German” could not be loaded. Check your connection; the language stays as it was.',
+    );
+    expect(screen.getByRole('heading', { name: 'Welcome' })).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole('combobox', { name: 'Language' })).toHaveValue('en'));
+    expect(storage.getValue(LocalStorageKeys.locale)).toBe('en-US');
+    expect(screen.getByTestId('app-frame')).toHaveAttribute('lang', 'en-US');
+
+    fireEvent.click(within(alert).getByRole('button', { name: 'OK' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    // Another language, whose texts are in, is still taken.
+    await act(async () => {
+      fireEvent.change(screen.getByRole('combobox', { name: 'Language' }), { target: { value: 'es' } });
+    });
+    expect(await screen.findByRole('heading', { name: 'Te damos la bienvenida' })).toBeInTheDocument();
   });
 });
 

@@ -3,6 +3,10 @@ import { AppHandlerBloc } from '@/core/errors/app-handler-bloc';
 import type { LayerContext } from '@/core/layers';
 import type { NavigatorObserver, NavigatorOmniObserver, Route } from '@/core/navigation';
 import { useBloc } from '@/platform/bloc';
+import { ReloadingImport } from '@/platform/network';
+
+// Fetched again once the connection is back when it fails: the dispatch must come in the end.
+const errorDispatch = new ReloadingImport(() => import('./errors'), { name: 'The error dispatch' });
 
 /**
  * How long after the first page is shown the error dispatch loads: late enough to stay off the first
@@ -55,7 +59,7 @@ export function useApiErrorDispatch(navigatorContext: () => LayerContext | undef
     const load = (): void => {
       if (started) return;
       started = true;
-      void import('./errors').then(({ ApiErrorRelay }) => {
+      void errorDispatch.get().then(({ ApiErrorRelay }) => {
         if (!live) return;
         const relay = new ApiErrorRelay(bloc, getContext);
         observer.forwardTo(relay.navigatorObserver.authenticatedObserver);

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { EnvironmentBloc } from '@/core/environment';
-import { LanguageBloc, Locale, type TranslationService } from '@/core/language';
-import { useBlocSelector } from '@/platform/bloc';
+import { LanguageBloc, LanguageChangeLocaleEvent, Locale, type TranslationService } from '@/core/language';
+import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { AppFrame } from '../app-frame';
+import { LanguageUnavailableNotice } from '../language-unavailable-notice';
 import { useTranslations } from './use-translations';
 
 const FALLBACK_LOCALE = Locale.of('fr', 'FR');
@@ -15,7 +16,8 @@ function FrameInLanguage({ children }: { children: ReactNode }) {
 
 /**
  * The app frame in the language shown: the testers' forced language when set, else the player's.
- * Nothing is drawn until the first texts are in.
+ * Nothing is drawn until the first texts are in. A language change whose texts cannot be loaded
+ * (offline) keeps the language in use, the player's choice included, and says so.
  */
 export function LocalizedFrame({
   children,
@@ -24,16 +26,30 @@ export function LocalizedFrame({
   children: ReactNode;
   createTranslations?: (locale: Locale) => Promise<TranslationService>;
 }) {
+  const language = useBloc(LanguageBloc);
   const overrideLocale = useBlocSelector(EnvironmentBloc, (state) => state.overrideLocale);
   const languageLocale = useBlocSelector(LanguageBloc, (state) => state.locale);
-  const translations = useTranslations(
+  const { service, unavailable, dismiss } = useTranslations(
     overrideLocale ?? languageLocale ?? FALLBACK_LOCALE,
     createTranslations,
   );
-  if (!translations) return null;
+
+  const shown = service?.currentLocale;
+  const takeBack =
+    unavailable?.afterChange === true &&
+    !overrideLocale &&
+    languageLocale?.equals(unavailable.locale) === true;
+  useEffect(() => {
+    if (takeBack && shown) language.add(new LanguageChangeLocaleEvent({ locale: shown }));
+  }, [takeBack, shown, language]);
+
+  if (!service) return null;
   return (
-    <I18nextProvider i18n={translations.i18n}>
-      <FrameInLanguage>{children}</FrameInLanguage>
+    <I18nextProvider i18n={service.i18n}>
+      <FrameInLanguage>
+        {children}
+        {unavailable && <LanguageUnavailableNotice locale={unavailable.locale} onDismiss={dismiss} />}
+      </FrameInLanguage>
     </I18nextProvider>
   );
 }

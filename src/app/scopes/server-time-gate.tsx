@@ -1,13 +1,43 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { useTranslation } from 'react-i18next';
 import { useBlocSelector } from '@/platform/bloc';
 import { ServerTimeCubit, ServerTimeLoadedState } from '@/core/server-clock';
+import { SplashscreenPreserver } from '@/platform/system-ui';
+
+/**
+ * How long after it was held the splash, still waiting for the first server time, says it is still
+ * connecting (after the gate was built when there is no splash).
+ */
+export const STILL_CONNECTING_MS = 4000;
+
+/** On the splash (in the frame when there is none): the texts are in, so nothing more loads. */
+function StillConnecting() {
+  const { t } = useTranslation();
+  const text = (
+    <p className="splash-message" role="status">
+      {t('base.app.stillConnecting')}
+    </p>
+  );
+  const [splash] = useState(() => SplashscreenPreserver.messageHost());
+  return splash ? createPortal(text, splash) : text;
+}
 
 /**
  * Nothing of the app content exists until the server clock has been set once: until then the gate
- * draws nothing at all (the frame stays empty, so its theme need not come first).
+ * draws nothing at all (the frame stays empty, so its theme need not come first), but tells the
+ * player on the splash once the answer is slow to come.
  */
 export function ServerTimeGate({ children }: { children: ReactNode }) {
   const loaded = useBlocSelector(ServerTimeCubit, (state) => state instanceof ServerTimeLoadedState);
-  if (!loaded) return null;
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    if (loaded) return;
+    // The player has waited since the splash was held, not since the gate was built.
+    const wait = Math.max(0, STILL_CONNECTING_MS - SplashscreenPreserver.heldForMs);
+    const timer = setTimeout(() => setSlow(true), wait);
+    return () => clearTimeout(timer);
+  }, [loaded]);
+  if (!loaded) return slow ? <StillConnecting /> : null;
   return children;
 }

@@ -1,6 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { Locale, TranslationService } from '@/core/language';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  bundledTranslationFiles,
+  Locale,
+  NamespaceFileTranslationWithFallbackLoader,
+  TranslationService,
+  type TranslationFileSource,
+} from '@/core/language';
 import { keepFulfilledValue } from '@/platform/async';
 import { useTranslations } from './use-translations';
 
@@ -11,8 +17,17 @@ function Frame({
   locale: Locale;
   create: (locale: Locale) => Promise<TranslationService>;
 }) {
-  const translations = useTranslations(locale, create);
-  return <p>{translations ? translations.translate('base.common.cancel') : 'waiting'}</p>;
+  const { service, unavailable, dismiss } = useTranslations(locale, create);
+  return (
+    <>
+      <p>{service ? service.translate('base.common.cancel') : 'waiting'}</p>
+      {unavailable && (
+        <button type="button" onClick={dismiss}>
+          {`${unavailable.locale.toLanguageTag()} unavailable${unavailable.afterChange ? ' after a change' : ''}`}
+        </button>
+      )}
+    </>
+  );
 }
 
 describe('useTranslations', () => {
@@ -33,5 +48,42 @@ describe('useTranslations', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(await screen.findByText('Cancelar')).toBeInTheDocument();
+  });
+
+  describe('offline, where German cannot be fetched', () => {
+    const offlineGerman: TranslationFileSource = (language, namespace) =>
+      bundledTranslationFiles(language, namespace).map((file) =>
+        language === 'de' ? { ...file, read: () => Promise.reject(new TypeError('Failed to fetch')) } : file,
+      );
+    const create = (locale: Locale) =>
+      TranslationService.create(
+        locale,
+        new NamespaceFileTranslationWithFallbackLoader({ files: offlineGerman }),
+      );
+
+    it('keeps the language shown on a change, tells it once, and forgets it when dismissed', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { rerender } = render(<Frame locale={Locale.of('es', 'ES')} create={create} />);
+      expect(await screen.findByText('Cancelar')).toBeInTheDocument();
+
+      rerender(<Frame locale={Locale.of('de', 'DE')} create={create} />);
+      const told = await screen.findByRole('button', { name: 'de-DE unavailable after a change' });
+      expect(screen.getByText('Cancelar')).toBeInTheDocument();
+      expect(error).toHaveBeenCalledOnce();
+
+      // Back on the language shown, as the frame puts it back.
+      rerender(<Frame locale={Locale.of('es', 'ES')} create={create} />);
+      act(() => told.click());
+      expect(screen.queryByRole('button')).toBeNull();
+      expect(screen.getByText('Cancelar')).toBeInTheDocument();
+      expect(error).toHaveBeenCalledOnce();
+    });
+
+    it('shows French at the first load and tells it was no change', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      render(<Frame locale={Locale.of('de', 'DE')} create={create} />);
+      expect(await screen.findByRole('button', { name: 'de-DE unavailable' })).toBeInTheDocument();
+      expect(screen.getByText('Annuler')).toBeInTheDocument();
+    });
   });
 });

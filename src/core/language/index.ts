@@ -13,6 +13,7 @@ export { mergeTranslations } from './merge-translations';
 export {
   NamespaceFileTranslationWithFallbackLoader,
   TRANSLATION_NAMESPACES,
+  TranslationsUnavailableError,
   type TranslationLoaderOptions,
   type TranslationNamespace,
 } from './namespace-file-translation-with-fallback-loader';

@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Locale } from './locale';
-import { NamespaceFileTranslationWithFallbackLoader } from './namespace-file-translation-with-fallback-loader';
+import {
+  NamespaceFileTranslationWithFallbackLoader,
+  TranslationsUnavailableError,
+} from './namespace-file-translation-with-fallback-loader';
 import { tableTranslationFiles } from './testing/table-translation-files';
 import { TranslationKeyClash } from './combine-translation-files';
 
@@ -150,14 +153,15 @@ describe('NamespaceFileTranslationWithFallbackLoader', () => {
     expect(data).toEqual({ env: FRENCH.env, base: {} });
   });
 
-  it('falls back to French for a language file that cannot be loaded', async () => {
+  it.each([
+    ['base', { 'de/base': new Error('chunk failed') }],
+    ["a feature's", { 'de/base': { ok: 'Ja' }, 'de/base/home': new Error('chunk failed') }],
+    ['env', { 'de/env': new Error('chunk failed') }],
+  ])("fails, rather than showing French, when the language's %s file cannot be loaded", async (_, german) => {
     const onError = vi.fn();
-    const data = await load(
-      { ...{ 'fr/base': FRENCH.base, 'fr/env': FRENCH.env }, 'de/base': new Error('x') },
-      'de-DE',
-      onError,
-    );
-    expect(onError).toHaveBeenCalledOnce();
-    expect(data.base).toEqual(FRENCH.base);
+    const loading = load({ 'fr/base': FRENCH.base, 'fr/env': FRENCH.env, ...german }, 'de-DE', onError);
+    await expect(loading).rejects.toThrow(TranslationsUnavailableError);
+    await expect(loading).rejects.toMatchObject({ folder: 'de', cause: new Error('chunk failed') });
+    expect(onError).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,20 @@ import { SupportedLocale, supportedLocaleOf } from './supported-locale';
 import { bundledTranslationFiles, type TranslationFileSource } from './translation-files';
 import { isTranslationTree, type TranslationData, type TranslationTree } from './translation-tree';
 
+/**
+ * A language's own file exists but could not be read (its chunk failed to load, offline): the
+ * language cannot be shown, rather than shown as French.
+ */
+export class TranslationsUnavailableError extends Error {
+  constructor(
+    readonly folder: string,
+    options: { cause: unknown },
+  ) {
+    super(`The "${folder}" translations could not be loaded`, options);
+    this.name = 'TranslationsUnavailableError';
+  }
+}
+
 export const TRANSLATION_NAMESPACES = ['env', 'base'] as const;
 export type TranslationNamespace = (typeof TRANSLATION_NAMESPACES)[number];
 
@@ -23,7 +37,8 @@ function reportToConsole(error: unknown): void {
 
 /**
  * Loads the "env" and "base" namespaces of a locale, each merged over the French texts, so that
- * every text a language lacks shows in French.
+ * every text a language lacks shows in French. A file of the language's own that cannot be read
+ * fails the load (`TranslationsUnavailableError`); a French one is reported and left out.
  */
 export class NamespaceFileTranslationWithFallbackLoader {
   readonly namespaces: readonly TranslationNamespace[] = TRANSLATION_NAMESPACES;
@@ -42,16 +57,19 @@ export class NamespaceFileTranslationWithFallbackLoader {
     if (locale.toLanguageTag() === 'fr-FR') return this.loadFolder(this.fallbackFolder);
     const [fallback, own] = await Promise.all([
       this.loadFolder(this.fallbackFolder),
-      this.loadFolder(supportedLocaleOf(locale).name),
+      this.loadFolder(supportedLocaleOf(locale).name, { required: true }),
     ]);
     return Object.fromEntries(
       this.namespaces.map((namespace) => [namespace, mergeTranslations(own[namespace], fallback[namespace])]),
     );
   }
 
-  private async loadFolder(folder: string): Promise<Record<TranslationNamespace, TranslationTree>> {
+  private async loadFolder(
+    folder: string,
+    options: { required?: boolean } = {},
+  ): Promise<Record<TranslationNamespace, TranslationTree>> {
     const trees = await Promise.all(
-      this.namespaces.map((namespace) => this.loadNamespace(folder, namespace)),
+      this.namespaces.map((namespace) => this.loadNamespace(folder, namespace, options.required ?? false)),
     );
     return Object.fromEntries(this.namespaces.map((namespace, i) => [namespace, trees[i] ?? {}])) as Record<
       TranslationNamespace,
@@ -61,9 +79,13 @@ export class NamespaceFileTranslationWithFallbackLoader {
 
   /**
    * A namespace's files merged into one tree; a missing file, or one that is not a tree of texts,
-   * adds nothing.
+   * adds nothing; so does one that cannot be read, unless the files are `required`.
    */
-  private async loadNamespace(folder: string, namespace: string): Promise<TranslationTree> {
+  private async loadNamespace(
+    folder: string,
+    namespace: string,
+    required: boolean,
+  ): Promise<TranslationTree> {
     const files = this.files(folder, namespace);
     const trees = await Promise.all(
       files.map(async (file) => {
@@ -71,6 +93,7 @@ export class NamespaceFileTranslationWithFallbackLoader {
         try {
           decoded = await file.read();
         } catch (error) {
+          if (required) throw new TranslationsUnavailableError(folder, { cause: error });
           this.onError(error);
           return [];
         }

@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fulfilledValue } from '@/platform/async';
 import { Locale } from './locale';
-import { NamespaceFileTranslationWithFallbackLoader } from './namespace-file-translation-with-fallback-loader';
+import {
+  NamespaceFileTranslationWithFallbackLoader,
+  TranslationsUnavailableError,
+} from './namespace-file-translation-with-fallback-loader';
 import { tableTranslationFiles } from './testing/table-translation-files';
 import type { TranslationFileSource } from './translation-files';
 import { createI18n, prepareI18n, TranslationService } from './translation-service';
@@ -90,6 +93,26 @@ describe('TranslationService', () => {
     expect(service.currentLocale.toLanguageTag()).toBe('pl-PL');
     expect(service.i18n.language).toBe('pl-PL');
     expect(service.translate('base.greeting', { name: 'Ola' })).toBe('Bonjour Ola');
+  });
+
+  describe('when a language cannot be read', () => {
+    const offlineGerman = tableTranslationFiles({ ...TABLE, 'de/base': new Error('chunk failed') });
+
+    it('fails the change and keeps the language shown', async () => {
+      const service = await serviceFor('pl-PL', offlineGerman);
+      await expect(service.load(Locale.of('de', 'DE'))).rejects.toThrow(TranslationsUnavailableError);
+      expect(service.currentLocale.toLanguageTag()).toBe('pl-PL');
+      expect(service.i18n.language).toBe('pl-PL');
+      expect(service.translate('base.coins', { count: 5 })).toBe('5 monet');
+    });
+
+    it('shows French when nothing was shown before', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const service = await serviceFor('de-DE', offlineGerman);
+      expect(service.currentLocale.toLanguageTag()).toBe('fr-FR');
+      expect(service.translate('base.greeting', { name: 'Ana' })).toBe('Bonjour Ana');
+      expect(console.error).toHaveBeenCalledOnce();
+    });
   });
 
   it('reads the shipped files through createI18n', async () => {

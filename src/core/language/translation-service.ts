@@ -1,11 +1,15 @@
 import i18next, { type i18n, type TOptions } from 'i18next';
 import { keepFulfilledValue } from '@/platform/async';
 import type { Locale } from './locale';
+import type { TranslationData } from './translation-tree';
 import {
   NamespaceFileTranslationWithFallbackLoader,
   TRANSLATION_NAMESPACES,
+  TranslationsUnavailableError,
 } from './namespace-file-translation-with-fallback-loader';
 import { SupportedLocale, supportedLocaleLocale } from './supported-locale';
+
+const FRENCH = supportedLocaleLocale(SupportedLocale.fr);
 
 /**
  * The i18next language of a locale: its own tag when the app speaks its language, else French's,
@@ -13,16 +17,18 @@ import { SupportedLocale, supportedLocaleLocale } from './supported-locale';
  */
 function i18nextLanguage(locale: Locale): string {
   const supported = SupportedLocale.fromName(locale.languageCode);
-  return (supported ? locale : supportedLocaleLocale(SupportedLocale.fr)).toLanguageTag();
+  return (supported ? locale : FRENCH).toLanguageTag();
 }
 
 /**
  * The app's texts through i18next. Keys are written "namespace.section.entry"; a key without a text
  * gives the key itself. Loads for a new locale replace the texts once they are in; when loads
- * overlap, the last one asked for wins.
+ * overlap, the last one asked for wins. A load whose language cannot be read keeps the texts shown.
  */
 export class TranslationService {
   private current: Locale;
+  /** The locale whose texts are in. */
+  private shown: Locale;
   private latestLoad = 0;
 
   private constructor(
@@ -31,6 +37,7 @@ export class TranslationService {
     locale: Locale,
   ) {
     this.current = locale;
+    this.shown = locale;
   }
 
   static async create(
@@ -58,11 +65,20 @@ export class TranslationService {
       interpolation: { escapeValue: false },
     });
     const service = new TranslationService(instance, loader, locale);
-    await service.load(locale);
+    try {
+      await service.load(locale);
+    } catch (error) {
+      if (!(error instanceof TranslationsUnavailableError)) throw error;
+      // Nothing is shown yet: French (whose files come with the start) stands in.
+      console.error(`The ${locale.toLanguageTag()} translations could not be loaded`, error);
+      await service.load(FRENCH);
+    }
     return service;
   }
 
-  /** The locale of the last load asked for. */
+  /**
+   * The locale of the last load asked for, once more the one shown when that load failed.
+   */
   get currentLocale(): Locale {
     return this.current;
   }
@@ -71,8 +87,15 @@ export class TranslationService {
     this.current = locale;
     this.latestLoad += 1;
     const thisLoad = this.latestLoad;
-    const data = await this.loader.load(locale);
+    let data: TranslationData;
+    try {
+      data = await this.loader.load(locale);
+    } catch (error) {
+      if (thisLoad === this.latestLoad) this.current = this.shown;
+      throw error;
+    }
     if (thisLoad !== this.latestLoad) return;
+    this.shown = locale;
     const language = i18nextLanguage(locale);
     for (const [namespace, tree] of Object.entries(data)) {
       this.i18n.addResourceBundle(language, namespace, tree, false, true);
@@ -104,7 +127,10 @@ export function createI18n(locale: Locale): Promise<TranslationService> {
   if (early.locale.equals(locale)) return early.service;
   return early.service.then(
     async (service) => {
-      await service.load(locale);
+      // Should the asked locale's files fail, the prepared texts stay and the caller sees them.
+      await service.load(locale).catch((error: unknown) => {
+        if (!(error instanceof TranslationsUnavailableError)) throw error;
+      });
       return service;
     },
     () => TranslationService.create(locale),

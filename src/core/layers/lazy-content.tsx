@@ -1,19 +1,40 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useSyncExternalStore, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ReloadingImport } from '@/platform/network';
+import styles from './lazy-content.module.css';
+
+/** Shown in place of a content whose code could not be fetched, until a later try brings it. */
+function WaitingForConnection({ module }: { module: ReloadingImport<unknown> }) {
+  const { t } = useTranslation();
+  const failing = useSyncExternalStore(
+    (listener) => module.subscribe(listener),
+    () => module.failing,
+  );
+  if (!failing) return null;
+  return (
+    <p className={styles.waiting} role="status">
+      {t('base.app.waitingForConnection')}
+    </p>
+  );
+}
 
 /**
  * A page's or modal's content loaded on first show, with its Suspense inside, so the page's box
- * (and its colour) stands while the code loads and nothing above it suspends.
+ * (and its colour) stands while the code loads and nothing above it suspends. A load that fails
+ * (offline) says so in the box and is tried again once the connection is back.
  *
  *   const BankContent = lazyContent(() => import('./bank-content'));
  *   build() { return <BankContent />; }
  */
 export function lazyContent<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
+  name = 'A lazily loaded view',
 ): ComponentType<P> {
-  const Content = lazy(load);
+  const module = new ReloadingImport(load, { name });
+  const Content = lazy(() => module.get());
   function LazyContent(props: P) {
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<WaitingForConnection module={module} />}>
         <Content {...props} />
       </Suspense>
     );

@@ -1,2 +1,8 @@
 export type { Connectivity, ConnectivityListener, ConnectivityStatus } from './connectivity';
 export { NetworkConnectivity, appConnectivity, type NetworkSource } from './network-connectivity';
+export {
+  ReloadingImport,
+  ONLINE_RETRY_MS,
+  MAX_ONLINE_RETRY_MS,
+  type ReloadingImportOptions,
+} from './reloading-import';

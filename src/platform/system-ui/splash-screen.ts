@@ -4,6 +4,8 @@ import { SplashScreen } from '@capacitor/splash-screen';
 const SPLASH_ELEMENT_ID = 'splash';
 
 let held = false;
+/** `performance.now()` when the splash was held. */
+let heldSince = 0;
 
 /**
  * Holds the launch screen until the app's content first exists. On the device it is the native splash
@@ -12,6 +14,7 @@ let held = false;
 export const SplashscreenPreserver = {
   preserve(): void {
     held = true;
+    heldSince = performance.now();
   },
 
   /** Releases the splash for good; a second call does nothing. */
@@ -22,6 +25,21 @@ export const SplashscreenPreserver = {
       void SplashScreen.hide().catch(() => undefined);
     }
     document.getElementById(SPLASH_ELEMENT_ID)?.remove();
+  },
+
+  /**
+   * Where a message to the player goes while the splash is held: the `#splash` element (on the
+   * device the native splash makes way for it, as it is drawn the same); null once released.
+   */
+  messageHost(): HTMLElement | null {
+    if (!held) return null;
+    if (Capacitor.isNativePlatform()) void SplashScreen.hide().catch(() => undefined);
+    return document.getElementById(SPLASH_ELEMENT_ID);
+  },
+
+  /** How long the splash has been held so far; 0 when it is not. */
+  get heldForMs(): number {
+    return held ? performance.now() - heldSince : 0;
   },
 
   get isHeld(): boolean {

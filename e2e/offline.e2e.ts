@@ -1,0 +1,88 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { createPlayer, setScenario, usePhone } from './support/app';
+
+const SERVER_TIME = '/api/support/server-time';
+/** A page of the app's origin on which the app does not run, so storage is as a new install has it. */
+const BLANK = '/package.json';
+
+/** Uncaught errors and rejections of the page, as the player's browser would log them. */
+function uncaught(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('pageerror', (error) => seen.push(error.message));
+  return seen;
+}
+
+async function storeKey(page: Page, key: string): Promise<void> {
+  await page.evaluate(`(async () => {
+    const { openLocalStorage, LocalStorageKeys } = await import('/src/core/storage/index.ts');
+    const storage = await openLocalStorage();
+    await storage.setValue(LocalStorageKeys.publicKey, ${JSON.stringify(key)});
+  })()`);
+}
+
+describe('the app offline and against a slow server', () => {
+  const phone = usePhone();
+
+  it('says on the splash that it is still connecting while the server time does not come', async () => {
+    const page = await phone.open(BLANK, { locale: 'en-US' });
+    await setScenario({ delays: { [SERVER_TIME]: 10_000 } });
+    await page.goto(new URL('/', page.url()).href);
+
+    const splash = page.getByRole('progressbar', { name: 'Story' });
+    const message = page.getByRole('status').filter({ hasText: 'Still connecting to the server…' });
+    await message.waitFor();
+    expect(await splash.isVisible()).toBe(true);
+    expect(await page.getByRole('heading').count()).toBe(0);
+
+    await page.getByRole('heading', { name: 'Welcome' }).waitFor();
+    expect(await message.count()).toBe(0);
+    expect(await splash.count()).toBe(0);
+  });
+
+  it('keeps the language in use when the one picked cannot be loaded offline, and says so', async () => {
+    const page = await phone.open('/', { locale: 'en-US' });
+    const errors = uncaught(page);
+    await page.getByRole('heading', { name: 'Welcome' }).waitFor();
+
+    await phone.context().setOffline(true);
+    await page.getByRole('combobox', { name: 'Language' }).selectOption('es');
+    const alert = page.getByRole('alert');
+    await alert.getByText('The language “Spanish” could not be loaded.', { exact: false }).waitFor();
+    expect(await page.getByRole('heading', { name: 'Welcome' }).isVisible()).toBe(true);
+    expect(await page.getByRole('combobox', { name: 'Language' }).inputValue()).toBe('en');
+    expect(await page.getByRole('main', { name: 'App' }).getAttribute('lang')).toBe('en-US');
+
+    await phone.context().setOffline(false);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('combobox', { name: 'Language' }).selectOption('es');
+    await page.getByRole('heading', { name: 'Te damos la bienvenida' }).waitFor();
+    expect(await alert.count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('loads a page whose code could not be fetched once the connection is back', async () => {
+    const page = await phone.open(BLANK, { locale: 'en-US' });
+    const errors = uncaught(page);
+    await storeKey(page, await createPlayer('Maelle'));
+    // The signed-in page's code fails to come, as it would with the connection lost on the way.
+    let reachable = false;
+    await page.route('**/src/features/home/pages/authenticated-dispatcher-content.tsx*', (route) =>
+      reachable ? route.continue() : route.abort('internetdisconnected'),
+    );
+    await page.goto(new URL('/', page.url()).href);
+
+    await page
+      .getByRole('status')
+      .filter({ hasText: 'No connection: this page will show as soon as you are back online.' })
+      .waitFor();
+    expect(await page.getByRole('heading').count()).toBe(0);
+
+    await phone.context().setOffline(true);
+    reachable = true;
+    await phone.context().setOffline(false);
+    await page.getByRole('heading', { name: 'Hello Maelle!' }).waitFor();
+    expect(await page.getByRole('status').filter({ hasText: 'No connection' }).count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});

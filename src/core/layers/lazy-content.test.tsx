@@ -1,0 +1,59 @@
+import { render, screen } from '@testing-library/react';
+import { I18nextProvider } from 'react-i18next';
+import { describe, expect, it, vi } from 'vitest';
+import { Locale, TranslationService } from '@/core/language';
+import { lazyContent } from './lazy-content';
+
+function setOnline(online: boolean): void {
+  vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(online);
+  window.dispatchEvent(new Event(online ? 'online' : 'offline'));
+}
+
+function Greeting({ name }: { name: string }) {
+  return <h1>Hello {name}</h1>;
+}
+
+async function renderContent(load: () => Promise<{ default: typeof Greeting }>) {
+  const translations = await TranslationService.create(Locale.of('en', 'US'));
+  const Content = lazyContent(load, 'The greeting');
+  render(
+    <I18nextProvider i18n={translations.i18n}>
+      <Content name="Nora" />
+    </I18nextProvider>,
+  );
+}
+
+describe('lazyContent', () => {
+  it('shows the content once its code is in', async () => {
+    await renderContent(() => Promise.resolve({ default: Greeting }));
+    expect(await screen.findByRole('heading', { name: 'Hello Nora' })).toBeInTheDocument();
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('says it waits for the connection when the code cannot be fetched offline, and shows it once back', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    setOnline(false);
+    let online = false;
+    const load = vi.fn(() =>
+      online
+        ? Promise.resolve({ default: Greeting })
+        : Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    );
+    await renderContent(load);
+
+    expect(await screen.findByRole('status')).toHaveTextContent(
+      'No connection: this page will show as soon as you are back online.',
+    );
+    expect(error).toHaveBeenCalledWith(
+      'The greeting could not be loaded; it is tried again',
+      expect.any(TypeError),
+    );
+    expect(screen.queryByRole('heading')).toBeNull();
+
+    online = true;
+    setOnline(true);
+    expect(await screen.findByRole('heading', { name: 'Hello Nora' })).toBeInTheDocument();
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
