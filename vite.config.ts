@@ -5,6 +5,8 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin, Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { contentSecurityPolicyMeta } from './scripts/content-security-policy.js';
+import { modelReaders } from './scripts/model-readers.js';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const emulator = fileURLToPath(new URL('./emulator', import.meta.url));
@@ -178,8 +180,9 @@ function compileEagerly(): Plugin {
     name: 'compile-eagerly',
     apply: 'build',
     writeBundle(options, bundle) {
-      const { byEntry, lazy } = firstScreenChunks(bundle);
-      for (const fileName of [...byEntry, ...lazy]) {
+      const { chunks, byEntry, lazy } = firstScreenChunks(bundle);
+      // Imports of a server-side build may name packages left outside it.
+      for (const fileName of [...byEntry, ...lazy].filter((name) => chunks.has(name))) {
         const file = join(options.dir ?? 'dist', fileName);
         writeFileSync(file, COMPILE_WHOLE_HINT + readFileSync(file, 'utf8'));
       }
@@ -231,7 +234,15 @@ function packagedFiles(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), devEntry(), preloadFirstScreen(), compileEagerly(), packagedFiles()],
+  plugins: [
+    modelReaders(),
+    react(),
+    devEntry(),
+    preloadFirstScreen(),
+    compileEagerly(),
+    packagedFiles(),
+    contentSecurityPolicyMeta(),
+  ],
   resolve: {
     alias: { '@': src, '@emulator': emulator },
   },

@@ -1,34 +1,21 @@
-import { allNotificationsJson } from '@emulator/fixtures/notifications';
-import { connectedPlayerJson } from '@emulator/fixtures/connected-player';
-import { ConnectedPlayer, Metadata } from '@/api';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { build } from 'vite';
+import type * as DecodeWorkModule from './decode-work';
 
-// A large answer: a player wearing a few hundred items, and a metadata block full of notifications.
-const WORN_ITEMS = 300;
-const CLOSED_TUTORIALS = 100;
-const NOTIFICATIONS = 200;
+// Decoding a large answer against JSON.parse alone. Budget: ratio ≤ 5. The decoding code is built
+// with the app's own build set-up, so that the models read with the readers the production build has.
 const WARM_UP_ROUNDS = 200;
 const ROUNDS = 7;
 const ITERATIONS = 200;
 
-function answerText(): string {
-  const notifications = Array.from(
-    { length: NOTIFICATIONS },
-    (_, i) => allNotificationsJson[i % allNotificationsJson.length],
-  );
-  return JSON.stringify({
-    data: connectedPlayerJson({ clothes: WORN_ITEMS, tutorials: CLOSED_TUTORIALS }),
-    metadata: { notifications, events: ['gauge-spring', 'gacha-easter'] },
-  });
-}
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const CONFIG = join(ROOT, 'vite.config.ts');
+const WORK = join(ROOT, 'bench', 'decode-work.ts');
 
-function parseOnly(text: string): unknown {
-  return JSON.parse(text);
-}
-
-function parseAndDecode(text: string): unknown {
-  const body = JSON.parse(text) as { data: unknown; metadata: unknown };
-  return [ConnectedPlayer.fromJson(body.data), Metadata.fromJson(body.metadata)];
-}
+type DecodeWork = typeof DecodeWorkModule;
 
 /** Median milliseconds per call over several rounds. */
 function measure(work: (text: string) => unknown, text: string): number {
@@ -42,17 +29,33 @@ function measure(work: (text: string) => unknown, text: string): number {
   return rounds[Math.floor(rounds.length / 2)] ?? Number.NaN;
 }
 
+async function builtWork(outDir: string): Promise<DecodeWork> {
+  process.env.NODE_ENV = 'production';
+  await build({
+    configFile: CONFIG,
+    mode: 'production',
+    logLevel: 'error',
+    // Everything in one bundle, as in the browser: nothing is looked up outside the build.
+    ssr: { noExternal: true },
+    build: { ssr: WORK, outDir, emptyOutDir: true, minify: true },
+  });
+  return (await import(pathToFileURL(join(outDir, 'decode-work.js')).href)) as DecodeWork;
+}
+
 export async function run(): Promise<void> {
-  const text = answerText();
-  const decoded = parseAndDecode(text) as [ConnectedPlayer, Metadata];
-  if (decoded[1].notifications.length !== NOTIFICATIONS)
-    throw new Error('the benchmark answer lost notifications');
-  for (let i = 0; i < WARM_UP_ROUNDS; i++) {
-    parseOnly(text);
-    parseAndDecode(text);
+  const outDir = mkdtempSync(join(tmpdir(), 'decode-bench-'));
+  try {
+    const { answerText, parseOnly, parseAndDecode, NOTIFICATIONS } = await builtWork(outDir);
+    const text = answerText();
+    if (parseAndDecode(text) !== NOTIFICATIONS) throw new Error('the benchmark answer lost notifications');
+    for (let i = 0; i < WARM_UP_ROUNDS; i++) {
+      parseOnly(text);
+      parseAndDecode(text);
+    }
+    const parse = measure(parseOnly, text);
+    const decode = measure(parseAndDecode, text);
+    console.log(`decode-ratio: ${(decode / parse).toFixed(2)} x`);
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
   }
-  const parse = measure(parseOnly, text);
-  const decode = measure(parseAndDecode, text);
-  console.log(`decode-ratio: ${(decode / parse).toFixed(2)} x`);
-  await Promise.resolve();
 }

@@ -1,5 +1,8 @@
 import { z } from 'zod';
 
+// zod's compiled parsers, and even its probe for them, break a content security policy without eval.
+z.config({ jitless: true });
+
 const markerSchema = z.object({ cm: z.string(), tm: z.number(), dr: z.number().default(0) });
 
 const animationSchema = z.looseObject({

@@ -11,6 +11,9 @@ let loading: Promise<void> | undefined;
 export function loadExplanations(): Promise<void> {
   loading ??= import('zod').then(
     (zod) => {
+      // Explaining a failure needs no speed, and zod's compiled parsers, and even its probe for
+      // them, break a content security policy without eval.
+      zod.config({ jitless: true });
       loaded = zod;
     },
     (error: unknown) => {

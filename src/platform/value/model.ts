@@ -1,10 +1,10 @@
 import type * as z from 'zod';
 import { decodeWith } from './decode';
 import { explanations } from './explanations';
-import { canCompileFunctions } from './function-compilation';
 import type { JsonObject } from './json-value';
 import { checkFieldName, VALUE_META, ValueObject, type ValueMeta } from './value-object';
 import { ENUM_FAILURE, OTHER_FAILURE, type Reader } from './read-failure';
+import { readerFactoryFor } from './reader-factories';
 import type { AnyKind, KindIn, KindOut } from './wire-kind';
 
 export type Fields = Readonly<Record<string, AnyKind>>;
@@ -161,7 +161,9 @@ export function schemaOfModel(modelClass: AnyModelClass): z.ZodType {
 
 /**
  * The cached fast reader of a model class: it checks and converts each field in declaration order,
- * stops at the first failure, and makes the instance on the class's own prototype.
+ * stops at the first failure, and makes the instance on the class's own prototype. The build writes
+ * it as code for each declared field list; a model it did not see (declared outside the app's
+ * sources, or with computed fields) reads through the plain loop, about three times slower.
  */
 export function readerOfModel(modelClass: AnyModelClass): Reader {
   const cached = readers.get(modelClass);
@@ -169,7 +171,11 @@ export function readerOfModel(modelClass: AnyModelClass): Reader {
   const { keys, kinds } = metaOfModelClass(modelClass);
   const prototype = modelClass.prototype as object;
   const fieldReaders = kinds.map((kind) => kind.reader());
-  const read = (canCompileFunctions() ? compiledReader : loopReader)(prototype, keys, fieldReaders);
+  const generated = readerFactoryFor(keys);
+  const read =
+    generated === undefined
+      ? loopReader(prototype, keys, fieldReaders)
+      : generated(prototype, fieldReaders, ENUM_FAILURE, OTHER_FAILURE);
   readers.set(modelClass, read);
   return read;
 }
@@ -188,30 +194,4 @@ function loopReader(prototype: object, keys: readonly string[], fieldReaders: re
     }
     return Object.freeze(instance);
   };
-}
-
-// The same reader with each key written as a literal: stores to fixed keys run about three times
-// faster than stores through a key variable. Keys come from model declarations, never from input,
-// and are quoted with JSON.stringify. Strict, like the constructor: a store the prototype forbids throws.
-function compiledReader(prototype: object, keys: readonly string[], fieldReaders: readonly Reader[]): Reader {
-  const steps = keys.map((key, i) => {
-    const literal = JSON.stringify(key);
-    return `v = r[${i}](json[${literal}]); if (v === E || v === F) return v; o[${literal}] = v;`;
-  });
-  const body = [
-    "'use strict';",
-    'return function read(json) {',
-    "if (typeof json !== 'object' || json === null || Array.isArray(json)) return F;",
-    'const o = Object.create(p); let v;',
-    ...steps,
-    'return Object.freeze(o);',
-    '};',
-  ].join('\n');
-  const make = new Function('p', 'r', 'E', 'F', body) as (
-    p: object,
-    r: readonly Reader[],
-    e: symbol,
-    f: symbol,
-  ) => Reader;
-  return make(prototype, fieldReaders, ENUM_FAILURE, OTHER_FAILURE);
 }

@@ -1,21 +1,31 @@
 import { vi } from 'vitest';
+import type * as ReaderFactories from './reader-factories';
 
-/** The two forms of model readers: built from text, and the plain loop a content security policy leaves. */
-export const READERS = ['compiled', 'plain-loop'] as const;
+/**
+ * The two forms of model readers: the one the build writes as code for each declared field list,
+ * and the plain loop a model the build did not see takes.
+ */
+export const READERS = ['generated', 'plain-loop'] as const;
 export type ReaderForm = (typeof READERS)[number];
 
 /**
  * Fresh copies of this folder's modules whose model readers take the given form, so that one set of
- * reading tests runs over both. `probe.calls` counts how often they asked which form to take.
+ * reading tests runs over both. `probe.calls` counts the readers made in that form.
  */
 export async function valueModulesWith(form: ReaderForm) {
   vi.resetModules();
   const probe = { calls: 0 };
-  const canCompileFunctions = (): boolean => {
-    probe.calls++;
-    return form === 'compiled';
-  };
-  vi.doMock('./function-compilation', () => ({ canCompileFunctions }));
+  vi.doMock('./reader-factories', async (importOriginal) => {
+    const actual = await importOriginal<typeof ReaderFactories>();
+    return {
+      ...actual,
+      readerFactoryFor(keys: readonly string[]) {
+        const factory = form === 'generated' ? actual.readerFactoryFor(keys) : undefined;
+        if (form === 'plain-loop' || factory !== undefined) probe.calls++;
+        return factory;
+      },
+    };
+  });
   try {
     const [explaining, errors, decoding, enums, models, failures, unions, fixtures, kinds] =
       await Promise.all([
@@ -42,7 +52,7 @@ export async function valueModulesWith(form: ReaderForm) {
       probe,
     };
   } finally {
-    vi.doUnmock('./function-compilation');
+    vi.doUnmock('./reader-factories');
     vi.resetModules();
   }
 }

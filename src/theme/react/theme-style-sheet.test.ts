@@ -40,3 +40,48 @@ describe('installThemeStyleSheet', () => {
     expect(document.querySelectorAll('#personality-theme-variables')).toHaveLength(1);
   });
 });
+
+describe('installThemeStyleSheet where the document adopts constructed sheets', () => {
+  let sheets: CSSStyleSheet[] = [];
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    document.getElementById('personality-theme-variables')?.remove();
+    sheets = [];
+    Object.defineProperty(document, 'adoptedStyleSheets', {
+      configurable: true,
+      get: () => sheets,
+      set: (next: CSSStyleSheet[]) => (sheets = next),
+    });
+  });
+  afterEach(() => {
+    Reflect.deleteProperty(document, 'adoptedStyleSheets');
+    vi.useRealTimers();
+  });
+
+  it('writes the variables into one adopted sheet, never a style element a policy could refuse', () => {
+    const written = vi.spyOn(CSSStyleSheet.prototype, 'replaceSync');
+    const lastText = () => String(written.mock.calls.at(-1)?.[0] ?? '');
+
+    installThemeStyleSheet(document, Themes.base);
+    expect(sheets).toHaveLength(1);
+    expect(lastText()).toContain('[data-personality="base"]');
+    expect(lastText()).not.toContain('@property');
+
+    installThemeStyleSheet(document, Themes.fiery);
+    installThemeStyleSheet(document, Themes.sweet);
+    vi.runAllTimers();
+    expect(sheets).toHaveLength(1);
+    expect(written).toHaveBeenCalledTimes(2);
+    expect(lastText()).toContain('[data-personality="fiery"]');
+    expect(lastText()).toContain('@property');
+    expect(document.getElementById('personality-theme-variables')).toBeNull();
+  });
+
+  it('makes a new sheet when its own was taken away', () => {
+    installThemeStyleSheet(document, Themes.base);
+    sheets = [];
+    installThemeStyleSheet(document, Themes.lively);
+    expect(sheets).toHaveLength(1);
+  });
+});

@@ -1,0 +1,138 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { PHONE } from './support/app';
+import {
+  PRODUCTION_HOSTS,
+  buildProduction,
+  serveBuild,
+  startProductionEmulator,
+  type Served,
+} from './support/production-build';
+import { WAIT_MS, eventually } from './support/wait';
+
+/** What the page saw the policy refuse: its violation events and the browser's console lines. */
+interface Refusals {
+  readonly events: readonly string[];
+  readonly console: readonly string[];
+}
+
+declare global {
+  interface Window {
+    __policyViolations?: string[];
+  }
+}
+
+describe('the production build under its content security policy', () => {
+  let work = '';
+  let app: Served | undefined;
+  let emulator: { port: number; close(): Promise<void> } | undefined;
+  let browser: Browser | undefined;
+
+  beforeAll(async () => {
+    work = mkdtempSync(join(tmpdir(), 'production-e2e-'));
+    await buildProduction(join(work, 'dist'));
+    app = await serveBuild(join(work, 'dist'));
+    emulator = await startProductionEmulator(work);
+    const port = emulator.port;
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH,
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        `--host-resolver-rules=${PRODUCTION_HOSTS.map((host) => `MAP ${host} 127.0.0.1:${port}`).join(',')}`,
+        '--ignore-certificate-errors',
+      ],
+    });
+  }, 120_000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await app?.close();
+    await emulator?.close();
+    rmSync(work, { recursive: true, force: true });
+  });
+
+  /** Opens the built app in a fresh phone context, recording every refusal from the first byte on. */
+  async function open(
+    path: string,
+    locale = 'fr-FR',
+  ): Promise<{ page: Page; refusals: () => Promise<Refusals> }> {
+    if (!browser || !app) throw new Error('The production build is not served');
+    const context = await browser.newContext({ viewport: PHONE, hasTouch: true, isMobile: true, locale });
+    context.setDefaultTimeout(WAIT_MS);
+    await context.addInitScript(() => {
+      window.__policyViolations = [];
+      document.addEventListener('securitypolicyviolation', (event) => {
+        window.__policyViolations?.push(
+          `${event.effectiveDirective} refused ${event.blockedURI} at ${event.sourceFile}:${event.lineNumber}:${event.columnNumber} (${event.sample})`,
+        );
+      });
+    });
+    const page = await context.newPage();
+    const lines: string[] = [];
+    page.on('console', (message) => {
+      if (/content security policy|refused to/i.test(message.text())) lines.push(message.text());
+    });
+    await page.goto(`${app.url}${path}`);
+    return {
+      page,
+      refusals: async () => ({
+        events: await page.evaluate(() => window.__policyViolations ?? []),
+        console: [...lines],
+      }),
+    };
+  }
+
+  it('carries a policy without eval that names the production servers', () => {
+    const html = readFileSync(join(work, 'dist', 'index.html'), 'utf8');
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? '';
+    const directives = new Map(
+      policy.split(';').map((part) => {
+        const [name = '', ...sources] = part.trim().split(/\s+/);
+        return [name, sources] as const;
+      }),
+    );
+    expect(directives.get('script-src')).toEqual(["'self'"]);
+    expect(directives.get('connect-src')).toEqual(
+      expect.arrayContaining(PRODUCTION_HOSTS.map((host) => `https://${host}`)),
+    );
+    expect(policy).not.toContain('unsafe-eval');
+  });
+
+  it('starts, changes language and comes back without a single refusal', async () => {
+    const { page, refusals } = await open('/');
+    await page.getByRole('heading', { name: 'Bienvenue' }).waitFor();
+    await page.getByRole('combobox', { name: 'Langue' }).selectOption('de');
+    await page.getByRole('heading', { name: 'Willkommen' }).waitFor();
+    await page.reload();
+    await page.getByRole('heading', { name: 'Willkommen' }).waitFor();
+    await page.getByRole('combobox', { name: 'Sprache' }).selectOption('fr');
+    await page.getByRole('heading', { name: 'Bienvenue' }).waitFor();
+    // The personality colours, the first one's at once and every one's once the page is idle.
+    const frame = page.getByRole('main', { name: 'App' });
+    expect(await frame.evaluate((el) => getComputedStyle(el).getPropertyValue('--font-family'))).not.toBe('');
+    await eventually(() =>
+      page.evaluate(() =>
+        document.adoptedStyleSheets.some((sheet) =>
+          [...sheet.cssRules].some((rule) => rule.cssText.includes('[data-personality="fiery"]')),
+        ),
+      ),
+    ).toBe(true);
+    expect(await refusals()).toEqual({ events: [], console: [] });
+  });
+
+  it('offers no gallery: the address of one opens the app', async () => {
+    const { page, refusals } = await open('/?gallery=layers', 'en-US');
+    await page.getByRole('heading', { name: 'Welcome' }).waitFor();
+    expect(await page.getByText('Version de développement').count()).toBe(0);
+    expect(await refusals()).toEqual({ events: [], console: [] });
+  });
+});

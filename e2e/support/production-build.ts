@@ -1,0 +1,108 @@
+import { execFileSync } from 'node:child_process';
+import { readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { startEmulatorServer } from '../../emulator/http-server';
+import { close, listen } from '../../emulator/listen';
+import { EmulatorWorld } from '../../emulator/world';
+
+const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+
+/** The servers the production "env" texts name; the browser reaches the emulator for both. */
+export const PRODUCTION_HOSTS = ['api.example.invalid', 'assets.example.invalid'] as const;
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.mp3': 'audio/mpeg',
+  '.ogg': 'audio/ogg',
+  '.wav': 'audio/wav',
+  '.ico': 'image/x-icon',
+};
+
+/** The app's production build, made with its own build set-up, into `outDir`. */
+export async function buildProduction(outDir: string): Promise<void> {
+  // The test runner sets NODE_ENV to "test", which would make this a development build.
+  process.env.NODE_ENV = 'production';
+  await build({
+    configFile: join(ROOT, 'vite.config.ts'),
+    mode: 'production',
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true },
+  });
+}
+
+export interface Served {
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+/** A static host for a build on a free loopback port: unknown paths get index.html, as a deployment's. */
+export async function serveBuild(dir: string): Promise<Served> {
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
+    let file = join(dir, path);
+    try {
+      if (!statSync(file).isFile()) file = join(dir, 'index.html');
+    } catch {
+      file = join(dir, 'index.html');
+    }
+    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    response.end(readFileSync(file));
+  });
+  const port = await listen(server);
+  return { url: `http://127.0.0.1:${port}`, close: () => close(server) };
+}
+
+/**
+ * The emulator over HTTPS on a free loopback port with a throw-away self-signed certificate (the
+ * browser is told to accept it), answering for both production hosts.
+ */
+export async function startProductionEmulator(
+  work: string,
+): Promise<{ port: number; close(): Promise<void> }> {
+  const key = join(work, 'emulator.key');
+  const cert = join(work, 'emulator.crt');
+  const curve = ['-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1'];
+  execFileSync(
+    'openssl',
+    [
+      'req',
+      '-x509',
+      ...curve,
+      '-nodes',
+      '-days',
+      '1',
+      '-subj',
+      `/CN=${PRODUCTION_HOSTS[0]}`,
+      '-keyout',
+      key,
+      '-out',
+      cert,
+    ],
+    {
+      stdio: 'ignore',
+    },
+  );
+  const server: Server = await startEmulatorServer(
+    0,
+    '127.0.0.1',
+    { key: readFileSync(key, 'utf8'), cert: readFileSync(cert, 'utf8') },
+    new EmulatorWorld(),
+  );
+  const address = server.address();
+  const port = address !== null && typeof address === 'object' ? address.port : 0;
+  return { port, close: () => close(server) };
+}
