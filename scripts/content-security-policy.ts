@@ -102,7 +102,8 @@ export function inlineStylesOf(html: string): string[] {
 
 function readProductionEnvTexts(): Record<string, EnvTexts> {
   const texts: Record<string, EnvTexts> = {};
-  for (const language of readdirSync(I18N)) {
+  const languages = readdirSync(I18N, { withFileTypes: true }).filter((entry) => entry.isDirectory());
+  for (const { name: language } of languages) {
     try {
       texts[language] = JSON.parse(
         readFileSync(join(I18N, language, PRODUCTION_ENV_FILE), 'utf8'),
