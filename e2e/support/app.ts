@@ -4,7 +4,14 @@ import { NOTICE_PURPOSES } from '../../src/platform/consent/consent-config';
 import { emulatorJournal, hostRules, resetEmulator, setScenario } from './emulator';
 import { WAIT_MS, eventually } from './wait';
 
-export { EMULATOR, createPlayer, emulatorJournal, resetEmulator, setScenario } from './emulator';
+export {
+  EMULATOR,
+  createPlayer,
+  emulatorJournal,
+  resetEmulator,
+  setPersonality,
+  setScenario,
+} from './emulator';
 export { eventually } from './wait';
 
 export const PHONE = { width: 390, height: 844 } as const;

@@ -82,3 +82,11 @@ export async function createPlayer(name: string): Promise<string> {
   const player = (await control('players', { method: 'POST', body: { name } })) as { apiKey: string };
   return player.apiKey;
 }
+
+/** Gives the player (by key) these personality shares; the app sees them at its next player fetch. */
+export async function setPersonality(
+  player: string,
+  personality: { sweet: number; fiery: number; lively: number },
+): Promise<void> {
+  await control('profile', { method: 'POST', body: { player, personality } });
+}

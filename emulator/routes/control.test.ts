@@ -57,6 +57,25 @@ describe('the emulator’s controls', () => {
     expect((await control('scenario', body)).status).toBe(status);
   });
 
+  it('change a player’s personality, which the next player fetch carries', async () => {
+    const ada = await newPlayer('Ada');
+    const personality = { sweet: 20, fiery: 50, lively: 30 };
+    expect((await control('profile', { player: ada.apiKey, personality })).status).toBe(200);
+    const answer = (await (await me(ada.apiKey)).json()) as { data: { personality: unknown } };
+    expect(answer.data.personality).toEqual(personality);
+  });
+
+  it.each([
+    ['an unknown player', { player: 'nobody' }, 404],
+    [
+      'a share out of bounds',
+      { player: 'seeded-1001', personality: { sweet: 101, fiery: 0, lively: 0 } },
+      400,
+    ],
+  ])('refuse a profile change for %s', async (_case, body, status) => {
+    expect((await control('profile', body)).status).toBe(status);
+  });
+
   it('queue a notification of a fixture kind for the player’s next answer', async () => {
     const ada = await newPlayer('Ada');
     expect((await control('notifications', { player: ada.apiKey, kind: 'modalPopup' })).status).toBe(200);

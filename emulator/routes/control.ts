@@ -20,6 +20,13 @@ const ScenarioBody = z.object({
   clear: z.boolean().optional(),
 });
 
+const Share = z.number().int().min(0).max(100);
+
+const ProfileBody = z.object({
+  player: z.string(),
+  personality: z.object({ sweet: Share, fiery: Share, lively: Share }).optional(),
+});
+
 const NotificationBody = z.object({
   player: z.string(),
   kind: z.enum(Object.keys(notificationJsonByKind) as [keyof typeof notificationJsonByKind]).optional(),
@@ -64,6 +71,13 @@ export const routes = [
   route('GET /__emulator/players', { anonymous: true }, ({ world }) =>
     HttpResponse.json(world.seededPlayers().map(publicOf)),
   ),
+  // Changes what the server keeps of a player's profile; the player's next fetch shows it.
+  route('POST /__emulator/profile', { anonymous: true }, async ({ world, body }) => {
+    const { player, personality } = await body(ProfileBody);
+    const record = keyed(world, player);
+    if (personality) Object.assign(record.profile.personality, personality);
+    return HttpResponse.json(record.profile);
+  }),
   // Queues a notification, one of the fixture's kinds or any record, for the player's next answer.
   route('POST /__emulator/notifications', { anonymous: true }, async ({ world, body }) => {
     const { player, kind, notification } = await body(NotificationBody);

@@ -117,7 +117,8 @@ export function CurrencyValue({
       >
         <img src={currencyIcon(currency)} alt="" />
       </span>
-      <span className={animated ? `${styles.amount} ${styles.animated}` : styles.amount}>
+      {/* The first amount is there at once; only an amount change fades the value in. */}
+      <span className={animated && state.run > 0 ? `${styles.amount} ${styles.animated}` : styles.amount}>
         {animated &&
           state.changes.map((change, index) => (
             <ChangeLabel
