@@ -152,3 +152,5 @@ export { DateTimeExtension, REMAINING_TIME_KEYS } from './format/date-time-exten
 export { capitalize, StringExtensions } from './format/string-extensions';
 export { PortalLabel } from './format/portal-labels';
 export type { Translate } from './format/translate';
+
+export { AdRewardButton, type AdRewardButtonProps } from './ads/ad-reward-button';

@@ -20,6 +20,7 @@ import {
   AudioType,
 } from '@/core/audio';
 import { AdRewardLoadedState, AdRewardShowEvent, InterstitialShowEvent } from '@/core/ads';
+import { AdRewardButton, CurrencyType, currencyVisual } from '@/ui';
 
 const DEMO_MODEL = new ModelArchive('live2d/models/hero');
 const MUSIC = [
@@ -133,6 +134,12 @@ function RewardedAd({ app }: { app: ServicesGalleryApp }) {
       >
         Watch an ad for 5 action points
       </button>
+      <AdRewardButton
+        label="Watch for {#PA} 5"
+        icons={new Map([['{#PA}', currencyVisual(CurrencyType.actionPoint, 'action points')]])}
+        enabled={app.bankAdRequest() !== undefined}
+        onTap={() => app.adReward.add(new AdRewardShowEvent({ requestData: app.bankAdRequest() ?? null }))}
+      />
       <p>
         Interstitial: <output aria-label="Interstitial">{interstitial.toString()}</output>
       </p>

@@ -10,7 +10,8 @@ export type ColorButtonType =
   | 'blueGreen'
   | 'darkBrown'
   | 'event'
-  | 'greenishCyan';
+  | 'greenishCyan'
+  | 'adGreen';
 
 export type StateColorsType = 'flat' | 'radial';
 
@@ -67,6 +68,8 @@ export class ButtonColors {
   static readonly darkBrown = ButtonColors.filled('darkBrown', 0xff3e2918);
   static readonly greenishCyan = ButtonColors.filled('greenishCyan', 0xff69c7a5);
   static readonly blueGreen = ButtonColors.filled('blueGreen', 0xff38c3b5);
+  /** The offer to watch a rewarded ad. */
+  static readonly adGreen = ButtonColors.filled('adGreen', 0xff4b8157);
 
   private static filled(type: ColorButtonType, color: Color): ButtonColors {
     return new ButtonColors(type, StateColors.flat(color), [WHITE, RING_RED, color]);
