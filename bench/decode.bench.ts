@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -39,6 +39,13 @@ async function builtWork(outDir: string): Promise<DecodeWork> {
     ssr: { noExternal: true },
     build: { ssr: WORK, outDir, emptyOutDir: true, minify: true },
   });
+  // The readers written at build time register themselves; without any, this would time the loop.
+  const code = readdirSync(outDir, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(join(outDir, file), 'utf8'))
+    .join('\n');
+  if (!code.includes('registerReaderFactory(['))
+    throw new Error('the build wrote no model readers: the model-readers plugin did not run');
   return (await import(pathToFileURL(join(outDir, 'decode-work.js')).href)) as DecodeWork;
 }
 
