@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import type { LayerStackController } from '@/core/navigation';
-import { NavigationBloc, pushPage } from '@/core/navigation';
-import { BankBloc, BankPage } from '@/features/bank';
+import { NavigationBloc } from '@/core/navigation';
+import { BankBloc, isBankPageType, openBankPage } from '@/features/bank';
 import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { CurrencyHostContext, type CurrencyHost } from '@/ui/currency/currency-host';
@@ -28,11 +28,11 @@ export function AppCurrencyHost({
       openBank(tab, { force }) {
         const navigator = controller.navigator;
         if (!navigator) return;
-        pushPage(navigator, new BankPage(bank, tab), { force }).catch((error: unknown) =>
+        openBankPage(navigator, bank, tab, { force }).catch((error: unknown) =>
           console.error('The bank could not be opened', error),
         );
       },
-      isBankOnTop: () => navigation.state.last?.pageType === BankPage,
+      isBankOnTop: () => isBankPageType(navigation.state.last?.pageType),
       // The job-task feature brings the energy and ticket modals; no counter shows them before.
       openEnergyInfo: () => undefined,
       openTicketInfo: () => undefined,

@@ -15,5 +15,6 @@ export {
   AppBankBlocAdRewardListeners,
   type AppBankBlocAdRewardListenersProps,
 } from './blocs/app-bank-bloc-ad-reward-listeners';
-export { BankPage } from './pages/bank-page';
+export { isBankPageType, openBankPage } from './pages/open-bank-page';
+export type { BankPage } from './pages/bank-page';
 export { appListeners, appProviders } from './app-entries';

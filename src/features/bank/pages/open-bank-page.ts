@@ -1,0 +1,24 @@
+import { pushPage, type NavigatorState } from '@/core/navigation';
+import type { BankTab } from '@/ui/currency/currency-type';
+import type { BankBloc } from '../blocs/bank-bloc';
+import type { BankPage } from './bank-page';
+
+// The page (its cover and loader looks) loads on the first opening, so the first screen does
+// not carry it.
+let loaded: { readonly BankPage: typeof BankPage } | undefined;
+
+/** Pushes the bank on `navigator`, opened on `tab`; `force` skips asking the top page. */
+export async function openBankPage(
+  navigator: NavigatorState,
+  bank: BankBloc,
+  tab?: BankTab,
+  options: { readonly force?: boolean } = {},
+): Promise<void> {
+  loaded ??= await import('./bank-page');
+  await pushPage(navigator, new loaded.BankPage(bank, tab), options);
+}
+
+/** Whether `pageType` is the bank's page (never, before it was first opened). */
+export function isBankPageType(pageType: unknown): boolean {
+  return loaded !== undefined && pageType === loaded.BankPage;
+}
