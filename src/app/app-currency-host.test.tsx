@@ -1,14 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appAnalytics } from '@/platform/analytics';
-import { openSignedIn, withFeatureHarness } from '@/testing/feature-harness';
+import { openSignedIn, SIGNED_IN_WAIT, withFeatureHarness } from '@/testing/feature-harness';
 
 withFeatureHarness();
 
 /** The bank comes in under its loader's cover, after the bank's offers have been fetched. */
 const BANK_WAIT = { timeout: 6000 };
-/** The app's first page, its code fetched lazily, on a machine that may be busy. */
-const START_WAIT = { timeout: 4000 };
 
 const screenViews = () =>
   appAnalytics().records.flatMap((record) =>
@@ -20,7 +18,7 @@ beforeEach(() => appAnalytics().clear());
 describe('the currency displays in the app', () => {
   it('show the player’s wallet, and a gem counter opens the bank on its tab', async () => {
     const app = await openSignedIn({ prepare: (player) => Object.assign(player.wallet, { gems: 42 }) });
-    const wallet = await screen.findByRole('navigation', { name: 'Your wallet' }, START_WAIT);
+    const wallet = await screen.findByRole('navigation', { name: 'Your wallet' }, SIGNED_IN_WAIT);
     expect(
       within(wallet)
         .getAllByRole('button')

@@ -106,9 +106,12 @@ describe('the app starting', () => {
     await startApp(async (storage) => {
       key = await withStoredKey(storage);
     });
-    expect(await screen.findByRole('heading', { name: 'Hello Maelle!' })).toBeInTheDocument();
+    // The greeting comes in under the main loader's cover.
+    expect(
+      await screen.findByRole('heading', { name: 'Hello Maelle!' }, { timeout: 6000 }),
+    ).toBeInTheDocument();
     expect(calls('/api/player/me').map((entry) => entry.headers['authorization'])).toEqual([`Bearer ${key}`]);
-  });
+  }, 15_000);
 
   it('handles a logout reported before any page existed, once the pages are there', async () => {
     emulatorState().scenario.failures[SERVER_TIME] = { status: 401, code: 'QM11032' };

@@ -1,14 +1,15 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { openSignedIn, withFeatureHarness } from './feature-harness';
+import { openSignedIn, SIGNED_IN_WAIT, withFeatureHarness } from './feature-harness';
 
 withFeatureHarness();
 
-describe('the feature harness', () => {
+// A signed-in start shows its first page under the main loader's cover, which takes its time.
+describe('the feature harness', { timeout: 15_000 }, () => {
   it('opens the app signed in as a fresh player, whose key the server received', async () => {
     const app = await openSignedIn({ name: 'Nora' });
 
-    expect(await screen.findByRole('heading', { name: 'Hello Nora!' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Hello Nora!' }, SIGNED_IN_WAIT)).toBeInTheDocument();
     expect(app.calls('/api/player/me').map((call) => call.headers.authorization)).toEqual([
       `Bearer ${app.player.apiKey}`,
     ]);
@@ -16,7 +17,7 @@ describe('the feature harness', () => {
 
   it('taps by role and name: the menu opens the settings panel', async () => {
     const app = await openSignedIn();
-    await screen.findByRole('heading', { name: 'Hello Maelle!' });
+    await screen.findByRole('heading', { name: 'Hello Maelle!' }, SIGNED_IN_WAIT);
 
     await app.tap('Open the menu');
     await app.tap('Settings');

@@ -20,6 +20,9 @@ export interface FeatureHarness {
   calls(path?: string): readonly JournalEntry[];
 }
 
+/** How long a signed-in start may take to show its first page: it comes in under the main loader's cover. */
+export const SIGNED_IN_WAIT = { timeout: 6000 } as const;
+
 let mounted: RenderResult | undefined;
 
 /**

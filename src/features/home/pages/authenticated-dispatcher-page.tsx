@@ -1,14 +1,18 @@
 import type { ReactNode } from 'react';
 import { LayerPage, lazyContent, type LayerPageExtension } from '@/core/layers';
 import { MarketingTrackerExtension } from '@/core/page-extensions/marketing-tracker-extension';
+import { TransitionLoaderExtension } from '@/core/page-extensions/transition-loader-extension';
+import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
 import { MobileDidomi } from '@/platform/consent';
+import { MainTransitionLoaderBuilder } from '@/ui/transition-looks/main-transition-loader-builder';
 import { DispatchStatus } from './dispatch-status';
 
 const AuthenticatedDispatcherContent = lazyContent(() => import('./authenticated-dispatcher-content'));
 
 /**
  * The first page of a logged-in player. It will send the player on to the home page or to avatar
- * creation; until those exist it greets the player once the session has loaded them.
+ * creation; until those exist it greets the player, under the main loader's cover until the session
+ * has loaded them.
  */
 export class AuthenticatedDispatcherPage extends LayerPage {
   constructor(readonly status: DispatchStatus = new DispatchStatus({ dispatched: false })) {
@@ -20,7 +24,13 @@ export class AuthenticatedDispatcherPage extends LayerPage {
   }
 
   protected override buildExtensions(): LayerPageExtension[] {
-    return [new MarketingTrackerExtension()];
+    return [
+      new MarketingTrackerExtension(),
+      // With no page yet to send the player on to, the greeting counts as loaded with the player.
+      new TransitionLoaderExtension(new MainTransitionLoaderBuilder(), {
+        loadedResolver: (context) => context.read(SessionBloc).state instanceof SessionAuthenticatedState,
+      }),
+    ];
   }
 
   // A player signed in from a stored key never saw the pre-login page: the consent is asked here.

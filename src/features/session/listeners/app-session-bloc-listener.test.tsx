@@ -1,12 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { openSignedIn, withFeatureHarness } from '@/testing/feature-harness';
+import { openSignedIn, SIGNED_IN_WAIT, withFeatureHarness } from '@/testing/feature-harness';
 
 withFeatureHarness();
 
 const frame = () => screen.getByTestId('app-frame');
 
-describe('the app-wide session listeners', () => {
+// A signed-in start shows its first page under the main loader's cover, which takes its time.
+describe('the app-wide session listeners', { timeout: 15_000 }, () => {
   it.each([
     { personality: { sweet: 20, fiery: 50, lively: 30 }, theme: 'fiery' },
     { personality: { sweet: 30, fiery: 35, lively: 35 }, theme: 'fiery' },
@@ -16,13 +17,13 @@ describe('the app-wide session listeners', () => {
     await openSignedIn({
       prepare: (player) => Object.assign(player.profile.personality, personality),
     });
-    await screen.findByRole('heading', { name: 'Hello Maelle!' });
+    await screen.findByRole('heading', { name: 'Hello Maelle!' }, SIGNED_IN_WAIT);
     await waitFor(() => expect(frame().dataset.personality).toBe(theme));
   });
 
   it('key the player’s own settings to the logged-in player', async () => {
     const app = await openSignedIn();
-    await screen.findByRole('heading', { name: 'Hello Maelle!' });
+    await screen.findByRole('heading', { name: 'Hello Maelle!' }, SIGNED_IN_WAIT);
     expect(app.storage.user?.id).toBe(app.player.id);
   });
 });
