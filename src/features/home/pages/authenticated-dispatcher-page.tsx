@@ -4,7 +4,7 @@ import { MarketingTrackerExtension } from '@/core/page-extensions/marketing-trac
 import { TransitionLoaderExtension } from '@/core/page-extensions/transition-loader-extension';
 import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
 import { MobileDidomi } from '@/platform/consent';
-import { MainTransitionLoaderBuilder } from '@/ui/transition-looks/main-transition-loader-builder';
+import { LazyMainTransitionLoaderBuilder } from '@/ui/transition-looks/lazy-main-transition-loader-builder';
 import { DispatchStatus } from './dispatch-status';
 
 const AuthenticatedDispatcherContent = lazyContent(() => import('./authenticated-dispatcher-content'));
@@ -27,7 +27,7 @@ export class AuthenticatedDispatcherPage extends LayerPage {
     return [
       new MarketingTrackerExtension(),
       // With no page yet to send the player on to, the greeting counts as loaded with the player.
-      new TransitionLoaderExtension(new MainTransitionLoaderBuilder(), {
+      new TransitionLoaderExtension(new LazyMainTransitionLoaderBuilder(), {
         loadedResolver: (context) => context.read(SessionBloc).state instanceof SessionAuthenticatedState,
       }),
     ];
