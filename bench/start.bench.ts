@@ -1,9 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
@@ -11,6 +11,7 @@ import { build } from 'vite';
 import { startEmulatorServer } from '../emulator/http-server';
 import { PlainBrowser } from './plain-browser';
 import { findChromium } from '../scripts/find-chromium';
+import { builtFileFor, contentTypeOf } from '../scripts/static-files';
 
 // Start-up time of the production build against a bare React page of the same build set-up, and the
 // gzipped JavaScript and CSS the first screen loads. Budgets: ratio ≤ 2, first screen ≤ 250 KB.
@@ -53,16 +54,6 @@ interface Served {
   nextReady(): Promise<ReadyReport>;
 }
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.json': 'application/json',
-  '.woff2': 'font/woff2',
-};
-
 async function buildInto(outDir: string, root?: string): Promise<void> {
   // A dev server started earlier in this process (another bench) leaves NODE_ENV at development,
   // which would make this a development build.
@@ -102,17 +93,8 @@ function serve(dir: string): Promise<Served> {
       response.end(`<!doctype html><script>location.replace('/')</script>`);
       return;
     }
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)).replace(
-      /^(\.\.[/\\])+/,
-      '',
-    );
-    let file = join(dir, path);
-    try {
-      if (!statSync(file).isFile()) file = join(dir, 'index.html');
-    } catch {
-      file = join(dir, 'index.html');
-    }
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const file = builtFileFor(dir, request.url);
+    response.writeHead(200, { 'content-type': contentTypeOf(file) });
     const content = readFileSync(file);
     response.end(
       file.endsWith('.html')

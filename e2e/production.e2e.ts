@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { HEADLESS_ARGS } from '../scripts/find-chromium';
 import { PHONE } from './support/app';
 import {
   PRODUCTION_HOSTS,
@@ -41,12 +42,7 @@ describe('the production build under its content security policy', () => {
       executablePath: process.env.CHROMIUM_PATH,
       headless: true,
       args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
+        ...HEADLESS_ARGS,
         `--host-resolver-rules=${PRODUCTION_HOSTS.map((host) => `MAP ${host} 127.0.0.1:${port}`).join(',')}`,
         '--ignore-certificate-errors',
       ],

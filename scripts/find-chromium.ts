@@ -20,3 +20,16 @@ export function findChromium(): string | undefined {
   }
   return undefined;
 }
+
+/**
+ * Flags for a headless Chromium on a machine with no network but loopback: without the background
+ * ones it keeps trying to reach its own services.
+ */
+export const HEADLESS_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+] as const;

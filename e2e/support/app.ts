@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+import { HEADLESS_ARGS } from '../../scripts/find-chromium';
 import { NOTICE_PURPOSES } from '../../src/platform/consent/consent-config';
 import { emulatorJournal, hostRules, resetEmulator, setScenario } from './emulator';
 import { WAIT_MS, eventually } from './wait';
@@ -49,15 +50,7 @@ export function usePhone(): {
     browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH,
       headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        `--host-resolver-rules=${hostRules()}`,
-      ],
+      args: [...HEADLESS_ARGS, `--host-resolver-rules=${hostRules()}`],
     });
   });
   afterEach(async () => {

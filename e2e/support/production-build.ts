@@ -1,10 +1,11 @@
 import { execFileSync } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { startEmulatorServer } from '../../emulator/http-server';
+import { builtFileFor, contentTypeOf } from '../../scripts/static-files';
 import { close, listen } from '../../emulator/listen';
 import { EmulatorWorld } from '../../emulator/world';
 
@@ -12,22 +13,6 @@ const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
 /** The servers the production "env" texts name; the browser reaches the emulator for both. */
 export const PRODUCTION_HOSTS = ['api.example.invalid', 'assets.example.invalid'] as const;
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.mp3': 'audio/mpeg',
-  '.ogg': 'audio/ogg',
-  '.wav': 'audio/wav',
-  '.ico': 'image/x-icon',
-};
 
 /** The app's production build, made with its own build set-up, into `outDir`. */
 export async function buildProduction(outDir: string): Promise<void> {
@@ -49,17 +34,8 @@ export interface Served {
 /** A static host for a build on a free loopback port: unknown paths get index.html, as a deployment's. */
 export async function serveBuild(dir: string): Promise<Served> {
   const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)).replace(
-      /^(\.\.[/\\])+/,
-      '',
-    );
-    let file = join(dir, path);
-    try {
-      if (!statSync(file).isFile()) file = join(dir, 'index.html');
-    } catch {
-      file = join(dir, 'index.html');
-    }
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const file = builtFileFor(dir, request.url);
+    response.writeHead(200, { 'content-type': contentTypeOf(file) });
     response.end(readFileSync(file));
   });
   const port = await listen(server);
