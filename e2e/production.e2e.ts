@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -106,6 +106,7 @@ describe('the production build under its content security policy', () => {
   it('starts, changes language and comes back without a single refusal', async () => {
     const { page, refusals } = await open('/');
     await page.getByRole('heading', { name: 'Bienvenue' }).waitFor();
+    expect(await page.getByText('Version de développement').count()).toBe(0);
     await page.getByRole('combobox', { name: 'Langue' }).selectOption('de');
     await page.getByRole('heading', { name: 'Willkommen' }).waitFor();
     await page.reload();
@@ -125,10 +126,12 @@ describe('the production build under its content security policy', () => {
     expect(await refusals()).toEqual({ events: [], console: [] });
   });
 
-  it('offers no gallery: the address of one opens the app', async () => {
-    const { page, refusals } = await open('/?gallery=layers', 'en-US');
-    await page.getByRole('heading', { name: 'Welcome' }).waitFor();
-    expect(await page.getByText('Version de développement').count()).toBe(0);
-    expect(await refusals()).toEqual({ events: [], console: [] });
+  it('ships no development code: no gallery, no development sign-in', () => {
+    const dir = join(work, 'dist', 'assets');
+    const scripts = readdirSync(dir).filter((name) => name.endsWith('.js'));
+    expect(scripts.filter((name) => /gallery|dev-main|dev-sign-in/.test(name))).toEqual([]);
+    const text = scripts.map((name) => readFileSync(join(dir, name), 'utf8')).join('\n');
+    // The emulator's control route only the development sign-in asks.
+    expect(text).not.toContain('__emulator/players');
   });
 });
