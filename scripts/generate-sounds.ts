@@ -47,6 +47,19 @@ function lowPass(voice: Voice, amount: number): Voice {
   };
 }
 
+/** The saucer's wobbling whistle, from one pitch to another: rising as it comes, falling as it goes. */
+function saucerWhistle(from: number, to: number): Float32Array {
+  const whistle = sweep(from, to, 0.9);
+  return render(
+    0.9,
+    (t, i) =>
+      0.45 *
+      Math.min(1, t / 0.1, (0.9 - t) / 0.1) *
+      whistle(t, i) *
+      (0.75 + 0.25 * Math.sin(2 * Math.PI * 12 * t)),
+  );
+}
+
 const SOUNDS: Readonly<Record<string, () => Float32Array>> = {
   // A calm fairground loop: a soft major chord with a slow tremolo, faded at both ends.
   'assets/sounds/story/custom_moment/minigame_duck_shooting/ambient.mp3': () =>
@@ -70,29 +83,9 @@ const SOUNDS: Readonly<Record<string, () => Float32Array>> = {
     );
   },
   // The saucer arrives: a rising, wobbling whistle.
-  'assets/sounds/story/custom_moment/minigame_duck_shooting/ufo_in.mp3': () => {
-    const whistle = sweep(300, 900, 0.9);
-    return render(
-      0.9,
-      (t, i) =>
-        0.45 *
-        Math.min(1, t / 0.1, (0.9 - t) / 0.1) *
-        whistle(t, i) *
-        (0.75 + 0.25 * Math.sin(2 * Math.PI * 12 * t)),
-    );
-  },
+  'assets/sounds/story/custom_moment/minigame_duck_shooting/ufo_in.mp3': () => saucerWhistle(300, 900),
   // The saucer leaves: the same whistle falling.
-  'assets/sounds/story/custom_moment/minigame_duck_shooting/ufo_out.mp3': () => {
-    const whistle = sweep(900, 250, 0.9);
-    return render(
-      0.9,
-      (t, i) =>
-        0.45 *
-        Math.min(1, t / 0.1, (0.9 - t) / 0.1) *
-        whistle(t, i) *
-        (0.75 + 0.25 * Math.sin(2 * Math.PI * 12 * t)),
-    );
-  },
+  'assets/sounds/story/custom_moment/minigame_duck_shooting/ufo_out.mp3': () => saucerWhistle(900, 250),
   // A cork-gun pop: a sharp noise click over a quick low drop.
   'assets/events/gacha/sounds/minigame/shot.mp3': () => {
     const pop = sweep(420, 90, 0.08);

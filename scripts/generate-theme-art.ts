@@ -7,10 +7,8 @@
  */
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { glyph as icon } from './art/drawing';
 import { writePictures } from './art/picture-writer';
-import { createElement, type ComponentType } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
-import * as lucide from 'lucide-react';
 import { toCss, withOpacity } from '../src/theme/color/color';
 import { PERSONALITY_NAMES, type PersonalityName } from '../src/theme/personality/personality-name';
 import { allThemeImages } from '../src/theme/sets/theme-images';
@@ -44,25 +42,6 @@ const doc = (w: number, h: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>\n`;
 
 type IconName = string;
-const ICONS = lucide as unknown as Record<string, ComponentType<Record<string, unknown>> | undefined>;
-
-/** A lucide icon's strokes placed in a square of `size` at (x, y). */
-function icon(
-  name: IconName,
-  opts: { x: number; y: number; size: number; stroke: string; strokeWidth?: number; fill?: string },
-): string {
-  const Icon = ICONS[name];
-  if (!Icon) throw new Error(`lucide has no icon named ${name}`);
-  const markup = renderToStaticMarkup(createElement(Icon, {}));
-  const inner = markup.slice(markup.indexOf('>') + 1, markup.lastIndexOf('</svg>'));
-  const scale = opts.size / 24;
-  return (
-    `<g transform="translate(${opts.x} ${opts.y}) scale(${scale})" fill="${opts.fill ?? 'none'}" ` +
-    `stroke="${opts.stroke}" stroke-width="${opts.strokeWidth ?? 2}" stroke-linecap="round" stroke-linejoin="round">` +
-    `${inner}</g>`
-  );
-}
-
 const centred = (
   name: IconName,
   box: number,
