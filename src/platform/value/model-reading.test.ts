@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { DecodeError } from './decode-error';
 import { MAX_JSON_DEPTH } from './json-depth';
 import type { AnyModelClass } from './model';
 import { READERS, valueModulesWith } from './test-readers';
@@ -8,7 +7,7 @@ const MISSING = Symbol('missing');
 
 describe.each(READERS)('the %s reader', async (form) => {
   const {
-    DecodeError,
+    failure,
     EnumDecodeError,
     decode,
     defineEnum,
@@ -30,16 +29,6 @@ describe.each(READERS)('the %s reader', async (form) => {
       else json[key] = value;
     }
     return Player.fromJson(json);
-  }
-
-  function failure(read: () => unknown): DecodeError {
-    try {
-      read();
-    } catch (error) {
-      if (error instanceof DecodeError) return error;
-      throw error;
-    }
-    throw new Error('the read did not fail');
   }
 
   it('is the form the readers were built in', () => {

@@ -40,7 +40,18 @@ export async function valueModulesWith(form: ReaderForm) {
         import('./wire-kinds'),
       ]);
     await explaining.loadExplanations();
+    /** The decode error `read` throws; any other outcome fails the test. */
+    const failure = (read: () => unknown): InstanceType<typeof errors.DecodeError> => {
+      try {
+        read();
+      } catch (error) {
+        if (error instanceof errors.DecodeError) return error;
+        throw error;
+      }
+      throw new Error('the read did not fail');
+    };
     return {
+      failure,
       ...errors,
       ...decoding,
       ...enums,

@@ -6,7 +6,7 @@ const cloth = { type: 'ClothNotice', message: 'New dress', size: 'XXS', alreadyO
 
 describe.each(READERS)('the %s reader', async (form) => {
   const {
-    DecodeError,
+    failure,
     EnumDecodeError,
     decode,
     model,
@@ -19,16 +19,6 @@ describe.each(READERS)('the %s reader', async (form) => {
     NoticeType,
     Size,
   } = await valueModulesWith(form);
-
-  function failure(read: () => unknown): DecodeError {
-    try {
-      read();
-    } catch (error) {
-      if (error instanceof DecodeError) return error;
-      throw error;
-    }
-    throw new Error('the read did not fail');
-  }
 
   describe('reading a union by its discriminator', () => {
     it.each([
