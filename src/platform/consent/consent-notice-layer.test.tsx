@@ -1,22 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-import i18next from 'i18next';
 import { I18nextProvider } from 'react-i18next';
-import { beforeAll, describe, expect, it } from 'vitest';
-import base from '@/assets/i18n/en/base.json';
+import { describe, expect, it } from 'vitest';
 import { ConsentNoticeLayer } from './consent-notice-layer';
 import { LocalConsentSdk, type ConsentStore } from './local-consent-sdk';
+import { englishTexts } from './testing/english-texts';
 
-const i18n = i18next.createInstance();
-
-beforeAll(async () => {
-  await i18n.init({
-    lng: 'en',
-    ns: ['base'],
-    defaultNS: 'base',
-    nsSeparator: '.',
-    resources: { en: { base } },
-  });
-});
+const i18n = englishTexts();
 
 function storeWith(answer: string | undefined): ConsentStore {
   let kept = answer;

@@ -1,23 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import i18next from 'i18next';
 import { I18nextProvider } from 'react-i18next';
-import { beforeAll, describe, expect, it } from 'vitest';
-import base from '@/assets/i18n/en/base.json';
+import { describe, expect, it } from 'vitest';
 import { ConsentNotice } from './consent-notice';
 import { LocalConsentSdk, type ConsentStore } from './local-consent-sdk';
+import { englishTexts } from './testing/english-texts';
 
-const i18n = i18next.createInstance();
-
-beforeAll(async () => {
-  await i18n.init({
-    lng: 'en',
-    ns: ['base'],
-    defaultNS: 'base',
-    nsSeparator: '.',
-    resources: { en: { base } },
-  });
-});
+const i18n = englishTexts();
 
 async function shownNotice() {
   let saved: string | undefined;
