@@ -160,8 +160,10 @@ function devEntry(): Plugin {
     name: 'dev-entry',
     apply: 'serve',
     transformIndexHtml(html) {
-      if (!html.includes(`src="${ENTRY}"`)) throw new Error(`index.html no longer loads ${ENTRY}`);
-      return html.replace(`src="${ENTRY}"`, `src="${DEV_ENTRY}"`);
+      // After a hot update the dev server stamps the entry's address ("?t=…"); the stamp is kept.
+      const entry = new RegExp(`src="${ENTRY.replaceAll('.', '\\.')}(\\?[^"]*)?"`);
+      if (!entry.test(html)) throw new Error(`index.html no longer loads ${ENTRY}`);
+      return html.replace(entry, (_tag, stamp: string | undefined) => `src="${DEV_ENTRY}${stamp ?? ''}"`);
     },
   };
 }
