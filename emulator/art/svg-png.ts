@@ -1,0 +1,30 @@
+import { Resvg } from '@resvg/resvg-js';
+
+// Drawn art is SVG text; the client loads PNGs. Rasterising costs milliseconds per picture, so each
+// picture is drawn once per key and kept for the emulator's run.
+const drawn = new Map<string, Uint8Array>();
+
+export interface RasteriseOptions {
+  /** Output width in pixels; the height follows the SVG's aspect ratio. Default: the SVG's own. */
+  readonly width?: number;
+}
+
+/** The SVG as PNG bytes, without caching. */
+export function svgToPng(svg: string, options: RasteriseOptions = {}): Uint8Array {
+  const resvg = new Resvg(svg, {
+    fitTo: options.width === undefined ? { mode: 'original' } : { mode: 'width', value: options.width },
+    background: 'rgba(0,0,0,0)',
+    font: { loadSystemFonts: false },
+  });
+  return new Uint8Array(resvg.render().asPng());
+}
+
+/** The picture under `key`, drawn by `draw` the first time it is asked for. */
+export function cachedPng(key: string, draw: () => string, options: RasteriseOptions = {}): Uint8Array {
+  const cacheKey = options.width === undefined ? key : `${key}@${options.width}`;
+  const known = drawn.get(cacheKey);
+  if (known !== undefined) return known;
+  const png = svgToPng(draw(), options);
+  drawn.set(cacheKey, png);
+  return png;
+}
