@@ -1,13 +1,32 @@
 export { EmulatorWorld } from './world';
+export {
+  attachSignIn,
+  codeMatches,
+  consumeCode,
+  detachSignIn,
+  hashPassword,
+  KNOWN_ACCOUNT,
+  mailedCode,
+  mailVerificationCode,
+  nameTaken,
+  passwordMatches,
+  playerByEmail,
+  playerBySocialId,
+  VERIFICATION_CODE_TTL_MS,
+  type MailedCode,
+} from './accounts';
 export { give, owns, type ItemKind } from './inventory';
 export {
   defaultAvatar,
   STARTING_WALLET,
+  type AccountCredentials,
   type AvatarRecord,
   type Currency,
   type Inventory,
   type PlayerRecord,
   type Profile,
+  type SignInType,
+  type SocialService,
   type Wallet,
 } from './player-record';
 export { playerSlice, type PlayerSlice } from './player-slice';

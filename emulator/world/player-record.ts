@@ -37,6 +37,25 @@ export interface Profile {
   bio: string;
 }
 
+/** The sign-in methods an account can have, by their wire names. */
+export type SignInType = 'emailPassword' | 'google' | 'apple' | 'facebook';
+
+/** The social services an account can be bound to. */
+export type SocialService = 'google' | 'apple' | 'facebook';
+
+/**
+ * How the player signs in. A guest has none of these; a password is kept only as a salted hash.
+ * `signInTypes` lists the methods attached to the account, in the order they were attached.
+ */
+export interface AccountCredentials {
+  email: string | null;
+  passwordHash: string | null;
+  /** The identity's subject at each social service the account is bound to. */
+  readonly socialIds: Partial<Record<SocialService, string>>;
+  readonly signInTypes: SignInType[];
+  newsletter: boolean;
+}
+
 export interface PlayerRecord {
   readonly apiKey: string;
   readonly id: number;
@@ -53,6 +72,7 @@ export interface PlayerRecord {
   readonly scenario: Scenario;
   /** Notifications waiting for this player's next answer. */
   readonly pending: Record<string, unknown>[];
+  readonly account: AccountCredentials;
 }
 
 export const STARTING_WALLET = { actionPoints: 12, gems: 150, hearts: 7, energy: 10, tickets: 3 } as const;
@@ -81,5 +101,6 @@ export function newPlayerRecord(
     friends: new Set(),
     scenario: emptyScenario(),
     pending: [],
+    account: { email: null, passwordHash: null, socialIds: {}, signInTypes: [], newsletter: false },
   };
 }

@@ -1,3 +1,4 @@
+import { seedKnownAccount } from './accounts';
 import { newPlayerRecord, type AvatarRecord, type PlayerRecord, type Profile } from './player-record';
 import { seededRandom, type Random } from './random';
 
@@ -108,6 +109,7 @@ export function seedPlayers(seed = WORLD_SEED, count = SEEDED_PLAYER_COUNT): Pla
     player.wallet.hearts = random.int(0, 30);
     return player;
   });
+  if (players[0]) seedKnownAccount(players[0]);
   for (const player of players) {
     const wanted = random.int(1, 3);
     for (let n = 0; n < wanted; n += 1) {

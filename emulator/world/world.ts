@@ -1,3 +1,4 @@
+import type { MailedCode } from './accounts';
 import { Journal } from './journal';
 import { newPlayerRecord, type PlayerRecord } from './player-record';
 import { emptyScenario, type Scenario } from './scenario';
@@ -19,6 +20,8 @@ export class EmulatorWorld {
   players = new Map<string, PlayerRecord>();
   /** Knobs for every caller, known or not; a player's own knobs come first. */
   scenario: Scenario = emptyScenario();
+  /** The verification codes mailed during the run, by address in lower case. */
+  mailbox = new Map<string, MailedCode>();
   private byId = new Map<number, PlayerRecord>();
   private seeded: readonly PlayerRecord[] = [];
   private nextPlayerId = 1;
@@ -32,6 +35,7 @@ export class EmulatorWorld {
     this.players = new Map();
     this.byId = new Map();
     this.scenario = emptyScenario();
+    this.mailbox = new Map();
     this.nextPlayerId = 1;
     this.seeded = seedPlayers(this.seed);
     this.seeded.forEach((player) => this.add(player));
