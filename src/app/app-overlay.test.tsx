@@ -26,7 +26,10 @@ async function renderOverlay() {
   const { storage } = await openLocalStorageForTests();
   const environment = new EnvironmentBloc(storage, { debugEnvironments: true });
   const menu = new MenuCubit();
-  const session = new SessionBloc({ getMe: () => Promise.resolve(null) });
+  const session = new SessionBloc(
+    { preloadAvatar: () => {}, preloadRoom: () => {} },
+    { me: () => Promise.resolve(null) },
+  );
   const settings = new ParameterController();
   const authentication = new AuthenticationBloc(storage);
   const transition = new TransitionCubit();

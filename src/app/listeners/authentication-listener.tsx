@@ -30,7 +30,14 @@ export function AuthenticationListener({ children }: { children: ReactNode }) {
       lastStatus.current = state.status;
       if (reaction.kind === 'logout') session.add(new SessionLogoutEvent());
       if (reaction.kind !== 'authenticated') return;
-      if (reaction.fetch) session.add(new SessionFetchPlayerEvent(reaction.fetch));
+      if (reaction.fetch) {
+        session.add(
+          new SessionFetchPlayerEvent({
+            authenticationType: reaction.fetch.type,
+            authenticationMethod: reaction.fetch.method,
+          }),
+        );
+      }
       const player = session.state instanceof SessionAuthenticatedState ? session.state : undefined;
       MobileTracking.from(player).trackUserLocale(Locale.parse(i18n.language));
     };

@@ -17,7 +17,9 @@ function BankAdRewardCredit({ children }: { children: ReactNode }) {
   const session = useBloc(SessionBloc);
   return (
     <AppBankBlocAdRewardListeners
-      onAdRewardValidated={() => session.add(new SessionFetchPlayerEvent({ type: null, method: null }))}
+      onAdRewardValidated={() =>
+        session.add(new SessionFetchPlayerEvent({ authenticationType: null, authenticationMethod: null }))
+      }
     >
       {children}
     </AppBankBlocAdRewardListeners>

@@ -1,14 +1,23 @@
 import type { ListenerEntry, ProviderEntry } from '@/core/app-scope';
 import { blocEntry } from '@/core/app-scope';
+import { AssetsPreloader } from '@/core/assets';
 import { ApiClientProvider } from '@/core/network';
 import { PlayerApi } from './api/player-api';
+import { playerPreloadLayers } from './blocs/player-preload-layers';
 import { SessionBloc } from './blocs/session-bloc';
 import { AppSessionBlocListener } from './listeners/app-session-bloc-listener';
 import { SessionTrackedPlayerProvider } from './listeners/session-tracked-player';
 
 /** The session lives for the whole run: every feature reads the player from it. */
 export const appProviders: readonly ProviderEntry[] = [
-  blocEntry(SessionBloc, (scope) => new SessionBloc(new PlayerApi(scope.repository(ApiClientProvider)))),
+  blocEntry(
+    SessionBloc,
+    (scope, { environment }) =>
+      new SessionBloc(
+        new AssetsPreloader(() => environment.getAssetsUrl(), playerPreloadLayers),
+        new PlayerApi(scope.repository(ApiClientProvider)),
+      ),
+  ),
 ];
 
 export const appListeners: readonly ListenerEntry[] = [

@@ -1,15 +1,23 @@
-// The session as far as the app's start needs it; sign-in, registration and the account come later.
+// The session: who is playing, its app-wide listeners and the account records it shares.
 export {
   SessionBloc,
+  NOT_AUTHENTICATED_MESSAGE,
+  type PlayerAssetsPreloader,
   type PlayerSource,
+  type SessionAuthenticatedFields,
   type SessionEvent,
+  type SessionState,
+  type SessionUpdate,
+  SessionAddAvailableAuthenticationTypeEvent,
+  SessionAuthenticatedState,
+  SessionFetchFailedState,
   SessionFetchPlayerEvent,
   SessionLogoutEvent,
-  SessionAuthenticatedState,
+  SessionPushNewSessionEvent,
+  SessionReplaceAvailableAuthenticationTypesEvent,
   SessionUnauthenticatedState,
-  type SessionState,
+  SessionUpdateEvent,
 } from './blocs/session-bloc';
-export { sessionPlayer } from './blocs/session-state-extension';
 export { AppSessionBlocListener } from './listeners/app-session-bloc-listener';
 export { UnauthenticatedPage } from './pages/unauthenticated-page';
 export { PlayerApi } from './api/player-api';

@@ -18,7 +18,7 @@ export default function AuthenticatedDispatcherContent() {
           <nav className={styles.wallet} aria-label={t('base.dispatch.wallet')}>
             <CurrenciesList types={WALLET} size="5cqh" />
           </nav>
-          <h1 className={styles.title}>{t('base.dispatch.welcome', { name: session.player.name })}</h1>
+          <h1 className={styles.title}>{t('base.dispatch.welcome', { name: session.name })}</h1>
         </>
       ) : (
         <p role="status">{t('base.app.loading')}</p>

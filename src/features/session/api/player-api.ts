@@ -2,6 +2,6 @@ import { BaseApi, ConnectedPlayer } from '@/api';
 
 /** The player domain. */
 export class PlayerApi extends BaseApi {
-  /** The logged-in player. */
-  getMe = (signal?: AbortSignal) => this.get('/api/player/me', ConnectedPlayer, { signal });
+  /** The connected player; null after the failure was reported. */
+  me = (signal?: AbortSignal) => this.get('/api/player/me', ConnectedPlayer, { signal });
 }

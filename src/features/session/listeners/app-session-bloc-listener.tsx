@@ -19,7 +19,7 @@ function SessionThemeSwitchListener({ children }: { children: ReactNode }) {
       type={SessionBloc}
       listenWhen={switchesTheme}
       listener={(state: SessionState) => {
-        if (state instanceof SessionAuthenticatedState) themes.change(playerTheme(state.player));
+        if (state instanceof SessionAuthenticatedState) themes.change(playerTheme(state.personality));
       }}
     >
       {children}

@@ -12,11 +12,7 @@ import { playerTheme, switchesTheme } from './session-theme-switch';
 type Shares = { sweet: number; fiery: number; lively: number };
 
 const signedIn = (personality: Shares, id = 7): SessionState =>
-  new SessionAuthenticatedState({
-    player: ConnectedPlayer.fromJson(connectedPlayerJson({ id, personality })),
-    type: null,
-    method: null,
-  });
+  SessionAuthenticatedState.fromPlayer(ConnectedPlayer.fromJson(connectedPlayerJson({ id, personality })));
 const out = new SessionUnauthenticatedState();
 
 describe('the theme switch of a session change', () => {
@@ -53,6 +49,6 @@ describe('the theme switch of a session change', () => {
   ])('%j dresses the app in %s', (personality, theme) => {
     const state = signedIn(personality);
     if (!(state instanceof SessionAuthenticatedState)) throw new Error('not signed in');
-    expect(playerTheme(state.player)).toBe(theme);
+    expect(playerTheme(state.personality)).toBe(theme);
   });
 });

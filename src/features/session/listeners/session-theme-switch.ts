@@ -1,10 +1,10 @@
-import type { ConnectedPlayer } from '@/api';
+import type { PlayerPersonality } from '@/api';
 import { dominantPersonality, personalityThemeOf, type ThemeData } from '@/theme';
 import { SessionAuthenticatedState, type SessionState } from '../blocs/session-bloc';
 
 /** The app theme of the player's dominant personality. */
-export function playerTheme(player: ConnectedPlayer): ThemeData {
-  return personalityThemeOf(dominantPersonality(player.personality));
+export function playerTheme(personality: PlayerPersonality): ThemeData {
+  return personalityThemeOf(dominantPersonality(personality));
 }
 
 /**
@@ -15,5 +15,5 @@ export function playerTheme(player: ConnectedPlayer): ThemeData {
 export function switchesTheme(previous: SessionState, current: SessionState): boolean {
   if (!(current instanceof SessionAuthenticatedState)) return false;
   if (!(previous instanceof SessionAuthenticatedState)) return true;
-  return dominantPersonality(previous.player.personality) !== dominantPersonality(current.player.personality);
+  return dominantPersonality(previous.personality) !== dominantPersonality(current.personality);
 }

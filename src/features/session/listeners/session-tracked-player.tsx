@@ -12,7 +12,7 @@ export class SessionTrackedPlayer extends TrackedPlayerProvider {
 
   current(): TrackedPlayer | undefined {
     const state = this.session.state;
-    return state instanceof SessionAuthenticatedState ? state.player : undefined;
+    return state instanceof SessionAuthenticatedState ? state : undefined;
   }
 }
 
