@@ -87,7 +87,7 @@ export {
 
 export { ConnectedPlayer } from './models/connected-player';
 export { Currencies } from './models/currencies';
-export { PlayerPersonality, dominantTrait, type PersonalityTrait } from './models/player-personality';
+export { PlayerPersonality, dominantTrait, type PersonalityTraitName } from './models/player-personality';
 export { TutorialEntry, TutorialStatus, Tutorials } from './models/tutorials';
 export {
   ClothThumbnailView,
@@ -135,8 +135,93 @@ export { BankPackGachaContent } from './models/bank/bank-pack-gacha-content';
 export { BankTradingLevel } from './models/bank/bank-trading-level';
 export { NpcModelThumbnail, NpcThumbnail } from './models/story/npc-thumbnail';
 export { Objective } from './models/story/objective';
-export { Sound } from './models/story/sound';
-export { EpisodeType, LoveOMeterEffectEnum, ObjectiveState } from './models/story/story-enums';
+export { Sound, SoundWithVolume } from './models/story/sound';
+export {
+  BubbleHorizontalPosition,
+  BubbleType,
+  BubbleVerticalPosition,
+  CurveType,
+  CustomMomentType,
+  DialogSceneTransitionImpact,
+  DialogSceneTransitionStyle,
+  EffectIntensity,
+  EpisodeOutfitStatusEnum,
+  EpisodeReleaseStatus,
+  EpisodeType,
+  FailPictureCriteriaType,
+  LoveOMeterEffectEnum,
+  MinigameClawMachineStatus,
+  MomentType,
+  ObjectiveState,
+  OutfitChoicePromo,
+  PersonalityTrait,
+  SoundType,
+  VariableModifierType,
+} from './models/story/story-enums';
+export { EyebrowExpression, EyeExpression, MouthExpression } from './models/avatar/face-expressions';
+export { StoryMoment } from './models/story/story-moment';
+export { Moment } from './models/story/moment';
+export { UnknownMoment, UnknownMomentError } from './models/story/unknown-moment';
+export { unsafeAssetPart } from './models/story/asset-name-kind';
+export {
+  Background,
+  BlurredBackground,
+  Character,
+  ColorFilterView,
+  Live2DMoment,
+  ParamMotion,
+  ParamOverride,
+  TextureReplacement,
+} from './models/story/live2d-moment';
+export { live2dStageText } from './models/story/live2d-stage-text';
+export { FaceExpression } from './models/story/face-expression';
+export { PromoPrice } from './models/story/promo-price';
+export {
+  DialogSceneBubble,
+  DialogSceneTransition,
+  LoveOMeterEffect,
+  SceneMoment,
+} from './models/story/scene-moment';
+export { PlaceMoment, PlaceMove } from './models/story/place-moment';
+export { PictureMoment } from './models/story/picture-moment';
+export { VideoMoment } from './models/story/video-moment';
+export { FailPictureCriteria, FailPictureMoment } from './models/story/fail-picture-moment';
+export { OutfitChoice, OutfitChoiceMoment } from './models/story/outfit-choice-moment';
+export { WaitMoment } from './models/story/wait-moment';
+export { VipMoment } from './models/story/vip-moment';
+export { VariableModifierMoment, VariableModifierValue } from './models/story/variable-modifier-moment';
+export {
+  CustomMoment,
+  CustomMomentInterface,
+  MinigameArcadeCustomMoment,
+  MinigameClawMachineCustomMoment,
+  MinigameDuckShootingCustomMoment,
+  MinigameTruthOrDareCardsCustomMoment,
+} from './models/story/custom-moment';
+export { MinigameClawMachineResult } from './models/story/minigame-claw-machine-result';
+export { MinigameClawMachineGoDownParams } from './models/story/minigame-claw-machine-go-down-params';
+export { MinigameDuckShootingEndParams } from './models/story/minigame-duck-shooting-end-params';
+export {
+  CrushSummary,
+  EpisodeSummaryMoment,
+  LoveOMeterSummary,
+  OrrickSummary,
+  OutfitSummary,
+  PersonalitySummary,
+  PictureSummary,
+  VipSequencesSummary,
+} from './models/story/episode-summary-moment';
+export { PromoJoker } from './models/story/promo-joker';
+export { EpisodeCatchUpPromoMoment, EpisodeReplayPromoMoment } from './models/story/episode-promo-moments';
+export {
+  EpisodeList,
+  EpisodeListEpisodeMain,
+  EpisodeListEpisodePrevious,
+  type EpisodeListEpisode,
+  type EpisodeListEpisodeCases,
+} from './models/story/episode-list';
+export { EpisodeListMoment } from './models/story/episode-list-moment';
+export { EpisodeThumbnail } from './models/story/episode-thumbnail';
 export { GameEventGachaTheme } from './models/event/game-event-gacha-theme';
 export { GameEventGachaThumbnail } from './models/event/game-event-gacha-thumbnail';
 export { HomeGameEventGacha } from './models/event/home-game-event-gacha';

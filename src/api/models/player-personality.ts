@@ -7,10 +7,11 @@ export class PlayerPersonality extends model('PlayerPersonality', {
   lively: w.int(),
 }) {}
 
-export type PersonalityTrait = 'sweet' | 'fiery' | 'lively';
+/** A trait by name, as the colour themes are named. */
+export type PersonalityTraitName = 'sweet' | 'fiery' | 'lively';
 
 /** The largest share picks the colour theme; a tie goes to sweet, then fiery. */
-export function dominantTrait({ sweet, fiery, lively }: PlayerPersonality): PersonalityTrait {
+export function dominantTrait({ sweet, fiery, lively }: PlayerPersonality): PersonalityTraitName {
   if (sweet >= fiery && sweet >= lively) return 'sweet';
   return fiery >= lively ? 'fiery' : 'lively';
 }

@@ -4,6 +4,7 @@ import { DecodeError } from '@/platform/value';
 import { connectedPlayerJson } from '@emulator/fixtures/connected-player';
 import { allNotificationsJson } from '@emulator/fixtures/notifications';
 import { itemFilterPanelJson } from '@emulator/fixtures/shared-models';
+import { momentJsonByKind, storyMomentJson } from '@emulator/fixtures/story-moments';
 import { ErrorApi, readErrorBody } from '../envelope/error-api';
 import { GameDay, ServerTime } from '../envelope/server-time';
 import { Metadata } from '../metadata/metadata';
@@ -12,6 +13,8 @@ import { ConnectedPlayer } from './connected-player';
 import { ItemFilterPanel } from './item-filter-panel';
 import { PictureAsset } from './picture-asset';
 import { PictureFraming } from './shared-enums';
+import { Moment } from './story/moment';
+import { StoryMoment } from './story/story-moment';
 
 /** Reads, or fails with a DecodeError; anything else (a crash) fails the property. */
 function decodesOrFailsCleanly(read: () => unknown): void {
@@ -48,6 +51,7 @@ describe('no input crashes a reader', () => {
     ['ItemFilterPanel', (json) => ItemFilterPanel.fromJson(json), itemFilterPanelJson],
     ['Metadata', (json) => Metadata.fromJson(json), { notifications: allNotificationsJson, events: ['a'] }],
     ['ErrorApi', (json) => ErrorApi.fromJson(json), { code: 'QM1', trace: [{ line: 1 }] }],
+    ['StoryMoment', (json) => StoryMoment.fromJson(json), storyMomentJson()],
   ])('%s: any JSON, and any one key of a sound answer changed', (_name, read, fixture) => {
     fc.assert(
       fc.property(fc.jsonValue(), (json) => decodesOrFailsCleanly(() => read(json))),
@@ -63,6 +67,14 @@ describe('no input crashes a reader', () => {
     const kinds = fc.constantFrom(...allNotificationsJson).chain((kind) => mutated(kind));
     fc.assert(
       fc.property(kinds, (json) => decodesOrFailsCleanly(() => Notification.fromJson(json))),
+      { numRuns: 500 },
+    );
+  });
+
+  it('Moment: any one key of any kind changed', () => {
+    const kinds = fc.constantFrom(...Object.values(momentJsonByKind())).chain((kind) => mutated(kind));
+    fc.assert(
+      fc.property(kinds, (json) => decodesOrFailsCleanly(() => Moment.fromJson(json))),
       { numRuns: 500 },
     );
   });

@@ -1,10 +1,11 @@
 import { model, w } from '@/platform/value';
+import { assetName } from './asset-name-kind';
 
 export class NpcModelThumbnail extends model('NpcModelThumbnail', {
   id: w.int(),
   name: w.string(),
   slug: w.string(),
-  security: w.string(),
+  security: assetName(),
   version: w.string(),
 }) {}
 

@@ -1,0 +1,8 @@
+import { model, w } from '@/platform/value';
+
+/** The body of the duck shooting's end call; the story calls always send the storyline id as null. */
+export class MinigameDuckShootingEndParams extends model('MinigameDuckShootingEndParams', {
+  score: w.int(),
+  token: w.string(),
+  storylineId: w.optional(w.int()),
+}) {}

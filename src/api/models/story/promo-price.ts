@@ -1,0 +1,7 @@
+import { model, w } from '@/platform/value';
+
+/** A price; `baseValue`, the regular price, comes only when a reduction applies. */
+export class PromoPrice extends model('PromoPrice', {
+  baseValue: w.optional(w.int()),
+  value: w.int(),
+}) {}

@@ -1,0 +1,67 @@
+import type * as z from 'zod';
+import {
+  ENUM_FAILURE,
+  OTHER_FAILURE,
+  readerIssue,
+  w,
+  WireKind,
+  type AnyModelClass,
+  type JsonValue,
+} from '@/platform/value';
+
+type Cases = Readonly<Record<string, AnyModelClass>>;
+type CaseOf<C extends Cases> = InstanceType<C[keyof C]>;
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A union read by its discriminator with no fallback case: a missing, null or unknown
+ * discriminator is an enum failure (an argument error), as is one inside the chosen case.
+ */
+export function strictUnionKind<const C extends Cases>(
+  unionName: string,
+  key: string,
+  cases: C,
+): WireKind<CaseOf<C>> {
+  const kinds = new Map(Object.entries(cases).map(([text, modelClass]) => [text, w.model(modelClass)]));
+  const kindOf = (json: Record<string, unknown>) => {
+    const discriminator = json[key];
+    return typeof discriminator === 'string' ? kinds.get(discriminator) : undefined;
+  };
+  return new WireKind<CaseOf<C>>({
+    build: (z) =>
+      z.unknown().check((ctx) => {
+        const value = ctx.value;
+        if (!isJsonObject(value)) {
+          ctx.issues.push(readerIssue(value, { reason: 'expected an object' }));
+          return;
+        }
+        const kind = kindOf(value);
+        if (kind === undefined) {
+          const found = value[key];
+          const reason =
+            found === undefined || found === null
+              ? `${unionName} key "${key}" is ${found === null ? 'null' : 'missing'}`
+              : `${typeof found === 'string' ? JSON.stringify(found.slice(0, 40)) : String(found)} is not a ${unionName} kind (${[...kinds.keys()].join(', ')})`;
+          ctx.issues.push({ ...readerIssue(found, { reason, enumFailure: true }), path: [key] });
+          return;
+        }
+        const result = kind.schema().safeParse(value);
+        if (!result.success) ctx.issues.push(...(result.error.issues as z.core.$ZodRawIssue[]));
+      }),
+    reader: () => {
+      // Case readers are made on first use, so that declaring the union costs nothing at load.
+      let readers: Map<string, (json: unknown) => unknown> | undefined;
+      return (json) => {
+        if (!isJsonObject(json)) return OTHER_FAILURE;
+        readers ??= new Map([...kinds].map(([text, kind]) => [text, kind.reader()]));
+        const discriminator = json[key];
+        const read = typeof discriminator === 'string' ? readers.get(discriminator) : undefined;
+        return read === undefined ? ENUM_FAILURE : read(json);
+      };
+    },
+    write: (value): JsonValue => value.toJson(),
+  });
+}
