@@ -122,6 +122,66 @@ export { PlayerAvatar } from './models/avatar/player-avatar';
 export { PlayerPetView } from './models/room/player-pet-view';
 export { PlayerRoomView } from './models/room/player-room-view';
 export { RoomSlot } from './models/room/room-slot';
+export { AvatarPetOutfitView } from './models/room/avatar-pet-outfit-view';
+export { AvatarRoomBackgroundView, AvatarRoomItemView } from './models/room/avatar-room-item-view';
+export { RoomColorType } from './models/room/room-color-type';
+export {
+  RoomItemBackgroundColors,
+  RoomItemDayAndNightBackgroundColors,
+} from './models/room/room-item-background-colors';
+export {
+  toAvatarPetOutfitView,
+  toAvatarRoomBackgroundView,
+  toAvatarRoomItemView,
+} from './models/room/room-item-conversions';
+export {
+  AvatarZone,
+  CategoryStatusEnum,
+  DressingClothLayerBehavior,
+  DressingFavoriteSlotType,
+  DressingItemStatus,
+  ItemColor,
+  MoneyType,
+} from './models/dressing/dressing-enums';
+export {
+  DressingAvatarPart,
+  DressingCloth,
+  DressingPetOutfit,
+  DressingRoomItem,
+  visitDressingItem,
+  type DressingItem,
+  type DressingItemVisitor,
+} from './models/dressing/dressing-items';
+export {
+  DressingBorrowedOwnership,
+  DressingLentOwnership,
+  DressingLockedOwnership,
+  DressingOwnedOwnership,
+  DressingOwnershipUnion,
+  DressingPlainOwnership,
+  DressingUnlockedOwnership,
+  visitDressingOwnership,
+  type DressingOwnership,
+  type DressingOwnershipVisitor,
+} from './models/dressing/dressing-ownership';
+export {
+  DressingAvatarPartCollection,
+  DressingClothCollection,
+  DressingPetOutfitCollection,
+  DressingRoomItemCollection,
+} from './models/dressing/dressing-collections';
+export {
+  mergeAvatarPartCollection,
+  mergeById,
+  mergeClothCollection,
+  mergePetOutfitCollection,
+  mergeRoomItemCollection,
+  removeByClothIds,
+  removeByRoomIds,
+  withoutIds,
+} from './models/dressing/collection-merges';
+export { DressingClothCategoryStatus } from './models/dressing/dressing-cloth-category-status';
+export { ItemCriteria } from './models/dressing/item-criteria';
 export { BankActiveVipSubscription } from './models/bank/bank-active-vip-subscription';
 export { BankAdReward } from './models/bank/bank-ad-reward';
 export {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DecodeError, EnumDecodeError, decode, w } from '@/platform/value';
 import { connectedPlayerJson } from '@emulator/fixtures/connected-player';
 import { notificationJsonByKind } from '@emulator/fixtures/notifications';
+import { starterRoomJson } from '@emulator/fixtures/wardrobe';
 import { BankAdReward } from './bank/bank-ad-reward';
 import { BankActiveVipSubscription } from './bank/bank-active-vip-subscription';
 import { BankAdRewardStatus, BankPackType, VipSubscriptionStore } from './bank/bank-enums';
@@ -46,7 +47,7 @@ describe('records the shared models carry', () => {
     },
     {
       case: 'a room with empty slots',
-      read: () => PlayerRoomView.fromJson({ background: { id: 1 } }).slot5,
+      read: () => PlayerRoomView.fromJson({ background: starterRoomJson()['background'] }).slot5,
       expected: null,
     },
     {

@@ -8,3 +8,13 @@ export {
   type PictureUrlOptions,
 } from './picture-asset-url';
 export { AssetsPreloader, warmImage, type ImageWarmer, type PreloadLayers } from './assets-preloader';
+export {
+  clothPictureUrl,
+  PetAsset,
+  PetOutfitAsset,
+  petOutfitHangerUrl,
+  pieceFileName,
+  roomItemThumbnailUrl,
+  serverAssetSegment,
+  type PieceReference,
+} from './wardrobe-assets';

@@ -1,3 +1,4 @@
+import type * as z from 'zod';
 import { CustomDateTimeConverter } from './custom-date-time-converter';
 import { describeValue, readerIssue } from './decode-error';
 import type { AnyEnum, EnumMember } from './define-enum';
@@ -191,6 +192,146 @@ function map<K extends AnyKind>(
   });
 }
 
+const DECIMAL_ID = /^-?(0|[1-9][0-9]*)$/;
+
+/** The integer a JSON object key names, or undefined when the key is not decimal integer text. */
+function idOfKey(key: string): number | undefined {
+  if (!DECIMAL_ID.test(key)) return undefined;
+  const id = Number(key);
+  return Number.isSafeInteger(id) ? id : undefined;
+}
+
+/**
+ * A JSON object keyed by decimal ids, held as a map from integer to value. A missing or null object
+ * reads as an empty map. The map keeps the object's key order, which JavaScript gives in ascending
+ * id for such keys; writing gives the ids as decimal text.
+ */
+function idMap<K extends AnyKind>(
+  item: K,
+): WireKind<ReadonlyMap<number, KindOut<K>>, ReadonlyMap<number, KindIn<K>>, true> {
+  const empty: ReadonlyMap<number, KindOut<K>> = new Map();
+  return new WireKind<ReadonlyMap<number, KindOut<K>>, ReadonlyMap<number, KindIn<K>>, true>({
+    build: (z) =>
+      z
+        .unknown()
+        .check((ctx) => {
+          const value = ctx.value;
+          if (value === undefined || value === null) return;
+          if (!isPlainObject(value)) {
+            ctx.issues.push(
+              readerIssue(value, { reason: `expected an object, got ${describeValue(value)}` }),
+            );
+            return;
+          }
+          const schema = item.schema();
+          for (const key of Object.keys(value)) {
+            if (idOfKey(key) === undefined) {
+              ctx.issues.push(readerIssue(value, { reason: `key ${quoted(key)} is not a decimal id` }));
+              return;
+            }
+            const result = schema.safeParse(value[key]);
+            if (!result.success) {
+              for (const issue of result.error.issues) {
+                ctx.issues.push({ ...(issue as z.core.$ZodRawIssue), path: [key, ...issue.path] });
+              }
+              return;
+            }
+          }
+        })
+        // A missing key is no failure; without this zod's object reports it as one.
+        .nullish(),
+    reader: () => {
+      const readItem = item.reader();
+      return (json) => {
+        if (json === undefined || json === null) return empty;
+        if (!isPlainObject(json)) return OTHER_FAILURE;
+        const entries = new Map<number, unknown>();
+        for (const key of Object.keys(json)) {
+          const id = idOfKey(key);
+          if (id === undefined) return OTHER_FAILURE;
+          const value = readItem(json[key]);
+          if (isReadFailure(value)) return value;
+          entries.set(id, value);
+        }
+        return entries;
+      };
+    },
+    fill: empty,
+    prepare: (entries) => new Map(entries) as ReadonlyMap<number, KindOut<K>>,
+    write: (entries) => {
+      const out: Record<string, JsonValue> = {};
+      for (const [id, value] of entries) out[String(id)] = item.write(value);
+      return out;
+    },
+  });
+}
+
+/**
+ * A JSON object keyed by an enum's wire texts, held as a map from member to value; a key outside the
+ * table fails as an enum failure. A missing or null object reads as an empty map.
+ */
+function enumMap<E extends AnyEnum, K extends AnyKind>(
+  type: E,
+  item: K,
+): WireKind<ReadonlyMap<EnumMember<E>, KindOut<K>>, ReadonlyMap<EnumMember<E>, KindIn<K>>, true> {
+  const empty: ReadonlyMap<EnumMember<E>, KindOut<K>> = new Map();
+  return new WireKind<ReadonlyMap<EnumMember<E>, KindOut<K>>, ReadonlyMap<EnumMember<E>, KindIn<K>>, true>({
+    build: (z) =>
+      z
+        .unknown()
+        .check((ctx) => {
+          const value = ctx.value;
+          if (value === undefined || value === null) return;
+          if (!isPlainObject(value)) {
+            ctx.issues.push(
+              readerIssue(value, { reason: `expected an object, got ${describeValue(value)}` }),
+            );
+            return;
+          }
+          const schema = item.schema();
+          for (const key of Object.keys(value)) {
+            if (type.fromWire(key) === undefined) {
+              const reason = `key ${quoted(key)} is not a ${type.typeName} (${type.values.map((m) => m.wire).join(', ')})`;
+              ctx.issues.push(readerIssue(value, { reason, enumFailure: true }));
+              return;
+            }
+            const result = schema.safeParse(value[key]);
+            if (!result.success) {
+              for (const issue of result.error.issues) {
+                ctx.issues.push({ ...(issue as z.core.$ZodRawIssue), path: [key, ...issue.path] });
+              }
+              return;
+            }
+          }
+        })
+        // A missing key is no failure; without this zod's object reports it as one.
+        .nullish(),
+    reader: () => {
+      const readItem = item.reader();
+      return (json) => {
+        if (json === undefined || json === null) return empty;
+        if (!isPlainObject(json)) return OTHER_FAILURE;
+        const entries = new Map<EnumMember<E>, unknown>();
+        for (const key of Object.keys(json)) {
+          const member = type.fromWire(key);
+          if (member === undefined) return ENUM_FAILURE;
+          const value = readItem(json[key]);
+          if (isReadFailure(value)) return value;
+          entries.set(member as EnumMember<E>, value);
+        }
+        return entries;
+      };
+    },
+    fill: empty,
+    prepare: (entries) => new Map(entries) as ReadonlyMap<EnumMember<E>, KindOut<K>>,
+    write: (entries) => {
+      const out: Record<string, JsonValue> = {};
+      for (const [member, value] of entries) out[member.wire] = item.write(value);
+      return out;
+    },
+  });
+}
+
 /** A nested model; pass `() => Class` for a class declared further down. */
 function model<C extends AnyModelClass>(modelClass: C | (() => C)): WireKind<InstanceType<C>> {
   const resolve = (): C => (isModelClass(modelClass) ? modelClass : (modelClass as () => C)());
@@ -297,6 +438,8 @@ export const w = Object.freeze({
   enumOf,
   list,
   map,
+  idMap,
+  enumMap,
   model,
   union,
   optional,

@@ -1,6 +1,6 @@
 import { model, w } from '@/platform/value';
 import { PlayerAvatar } from '../avatar/player-avatar';
-import { jsonObject } from '../json-object-kind';
+import { AvatarPetOutfitView } from '../room/avatar-pet-outfit-view';
 import { PlayerRoomView } from '../room/player-room-view';
 import { BankPackType } from './bank-enums';
 
@@ -9,6 +9,6 @@ export class BankPackGachaContent extends model('BankPackGachaContent', {
   type: w.enumOf(BankPackType, { fallback: BankPackType.unknown }),
   outfit: w.model(PlayerAvatar),
   room: w.model(PlayerRoomView),
-  petOutfit: jsonObject(),
+  petOutfit: w.model(AvatarPetOutfitView),
   eventTokens: w.int(),
 }) {}

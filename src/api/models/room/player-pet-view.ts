@@ -1,8 +1,8 @@
 import { model, w } from '@/platform/value';
-import { jsonObject } from '../json-object-kind';
+import { AvatarPetOutfitView } from './avatar-pet-outfit-view';
 
-/** The pet as screens show it; the outfit is kept as its JSON object until the pet model reads it. */
+/** The pet as shown anywhere: hidden or not, and the outfit it wears, if any. */
 export class PlayerPetView extends model('PlayerPetView', {
   visible: w.bool(),
-  petOutfit: w.optional(jsonObject()),
+  petOutfit: w.optional(w.model(AvatarPetOutfitView)),
 }) {}

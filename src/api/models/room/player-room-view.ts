@@ -1,12 +1,12 @@
 import { model, w } from '@/platform/value';
-import { jsonObject } from '../json-object-kind';
+import { AvatarRoomBackgroundView, AvatarRoomItemView } from './avatar-room-item-view';
 
-/** The player's room: a background and five slots, each slot possibly empty. */
+/** A room as shown anywhere: always a background, and five places that may each be empty. */
 export class PlayerRoomView extends model('PlayerRoomView', {
-  background: jsonObject(),
-  slot1: w.optional(jsonObject()),
-  slot2: w.optional(jsonObject()),
-  slot3: w.optional(jsonObject()),
-  slot4: w.optional(jsonObject()),
-  slot5: w.optional(jsonObject()),
+  background: w.model(AvatarRoomBackgroundView),
+  slot1: w.optional(w.model(AvatarRoomItemView)),
+  slot2: w.optional(w.model(AvatarRoomItemView)),
+  slot3: w.optional(w.model(AvatarRoomItemView)),
+  slot4: w.optional(w.model(AvatarRoomItemView)),
+  slot5: w.optional(w.model(AvatarRoomItemView)),
 }) {}

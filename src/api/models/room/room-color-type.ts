@@ -1,0 +1,5 @@
+import { defineEnum, type EnumMember } from '@/platform/value';
+
+/** The look of a room: it picks the background's colours and images. */
+export const RoomColorType = defineEnum('RoomColorType', ['day', 'night']);
+export type RoomColorType = EnumMember<typeof RoomColorType>;
