@@ -3,6 +3,7 @@ import { AssetExtension, AssetFormat, AssetResolution, ImageAssetTraveler } from
 import { UnsafePathError } from '@/platform/files';
 import { assetPathSegment, serverFolderPath } from './asset-path-segment';
 import { AssetsPathProvider } from './assets-path-provider';
+import { NpcThumbnailFormatType, npcModelPictureUrl } from './npc-model-picture-url';
 import { pictureAssetUrl } from './picture-asset-url';
 import { SoundExtension } from './sound-extension';
 
@@ -136,5 +137,55 @@ describe('pictureAssetUrl with a base without a trailing slash', () => {
         { avatarColours: colours },
       ),
     ).toBe('http://localhost:8788/picture/image/blurred/sd/1-s.jpg');
+  });
+});
+
+describe('npcModelPictureUrl', () => {
+  const base = 'https://cdn.test/';
+  const model = { id: 41, security: 'tok', version: '3' };
+
+  it.each([
+    [NpcThumbnailFormatType.full, 'https://cdn.test/npc-model/image/full/hd/41-tok.png?v=3'],
+    [NpcThumbnailFormatType.portrait, 'https://cdn.test/npc-model/image/portrait/hd/41-tok.png?v=3'],
+    [NpcThumbnailFormatType.thumbnail, 'https://cdn.test/npc-model/image/thumbnail/hd/41-tok.png?v=3'],
+  ])('in the %s format is %s, always in high definition', (format, url) => {
+    expect(npcModelPictureUrl(base, model, format)).toBe(url);
+  });
+
+  it.each([
+    [
+      'an empty version',
+      { id: 41, security: 'tok', version: '' },
+      'https://cdn.test/npc-model/image/portrait/hd/41-tok.png?v=',
+    ],
+    [
+      'a model id of 0',
+      { id: 0, security: 'tok', version: '1' },
+      'https://cdn.test/npc-model/image/portrait/hd/0-tok.png?v=1',
+    ],
+    [
+      'a version with query marks',
+      { id: 41, security: 'tok', version: '1&x=2' },
+      'https://cdn.test/npc-model/image/portrait/hd/41-tok.png?v=1%26x%3D2',
+    ],
+    [
+      'a token with a space',
+      { id: 41, security: 'a b', version: '1' },
+      'https://cdn.test/npc-model/image/portrait/hd/41-a%20b.png?v=1',
+    ],
+  ])('with %s', (_case, addressed, url) => {
+    expect(npcModelPictureUrl(base, addressed, NpcThumbnailFormatType.portrait)).toBe(url);
+  });
+
+  it.each(['..', '../admin', 'a/b', 'a?b', 'a#b', 'a\\b'])('refuses the token %s', (security) => {
+    expect(() =>
+      npcModelPictureUrl(base, { id: 41, security, version: '1' }, NpcThumbnailFormatType.full),
+    ).toThrow(UnsafePathError);
+  });
+
+  it('refuses an id that is no whole number', () => {
+    expect(() =>
+      npcModelPictureUrl(base, { id: 4.5, security: 'tok', version: '1' }, NpcThumbnailFormatType.full),
+    ).toThrow(UnsafePathError);
   });
 });

@@ -2,6 +2,11 @@ export { assetPathSegment, idSecurityName, serverFolderPath } from './asset-path
 export { AssetsPathProvider } from './assets-path-provider';
 export { SoundExtension, type SoundRecord } from './sound-extension';
 export {
+  NpcThumbnailFormatType,
+  npcModelPictureUrl,
+  type NpcModelAddressable,
+} from './npc-model-picture-url';
+export {
   pictureAssetUrl,
   type AvatarColours,
   type PictureAddressable,
