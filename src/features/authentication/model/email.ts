@@ -1,0 +1,36 @@
+import { data, defineEnum, type EnumMember } from '@/platform/value';
+import { inputStatusOf, type FormInputStatus } from './form-status';
+import { isEmailAddress } from './email-address';
+
+export const EmailValidationError = defineEnum('EmailValidationError', ['empty', 'malformed']);
+export type EmailValidationError = EnumMember<typeof EmailValidationError>;
+
+export function emailError(value: string): EmailValidationError | null {
+  if (value === '') return EmailValidationError.empty;
+  return isEmailAddress(value) ? null : EmailValidationError.malformed;
+}
+
+/** An e-mail address field; its owner trims what was typed before making one. */
+export class Email extends data('Email')<{ value: string; pure: boolean }> {
+  /** An untouched field. */
+  static pure(value = ''): Email {
+    return new Email({ value, pure: true });
+  }
+
+  /** A field the player typed into. */
+  static dirty(value: string): Email {
+    return new Email({ value, pure: false });
+  }
+
+  get error(): EmailValidationError | null {
+    return emailError(this.value);
+  }
+
+  get valid(): boolean {
+    return this.error === null;
+  }
+
+  get status(): FormInputStatus {
+    return inputStatusOf(this);
+  }
+}

@@ -1,0 +1,36 @@
+import { data, defineEnum, type EnumMember } from '@/platform/value';
+import { inputStatusOf, type FormInputStatus } from './form-status';
+
+export const PseudoValidationError = defineEnum('PseudoValidationError', ['empty', 'malformed']);
+export type PseudoValidationError = EnumMember<typeof PseudoValidationError>;
+
+// Case-insensitive only: without the Unicode flag, letters outside A to Z never match in either case.
+const PSEUDO_PATTERN = /^[A-Z][A-Z0-9]{2,13}$/i;
+
+export function pseudoError(value: string): PseudoValidationError | null {
+  if (value === '') return PseudoValidationError.empty;
+  return PSEUDO_PATTERN.test(value) ? null : PseudoValidationError.malformed;
+}
+
+/** A player name field: 3 to 14 Latin letters and digits, a letter first; kept as typed. */
+export class Pseudo extends data('Pseudo')<{ value: string; pure: boolean }> {
+  static pure(value = ''): Pseudo {
+    return new Pseudo({ value, pure: true });
+  }
+
+  static dirty(value: string): Pseudo {
+    return new Pseudo({ value, pure: false });
+  }
+
+  get error(): PseudoValidationError | null {
+    return pseudoError(this.value);
+  }
+
+  get valid(): boolean {
+    return this.error === null;
+  }
+
+  get status(): FormInputStatus {
+    return inputStatusOf(this);
+  }
+}

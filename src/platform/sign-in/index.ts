@@ -1,0 +1,11 @@
+export type {
+  AppleIdCredential,
+  AppleScope,
+  AppleSignIn,
+  FacebookLogin,
+  FacebookLoginResult,
+  GoogleAccount,
+  GoogleAuthentication,
+  GoogleSignInClient,
+  SocialSignIns,
+} from './social-sign-in';
