@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ConnectedPlayer } from '@/api';
+import { ConnectedPlayer, EyeColor } from '@/api';
 import { createPlayer, defaultWorld } from '../state';
 import { credit, spend } from '../world';
 import { EMULATOR_API, withEmulator } from '../test-server';
@@ -24,12 +24,12 @@ describe('GET /api/player/me', () => {
     const player = createPlayer('Noor');
     spend(player, { gems: 50, hearts: 2 });
     credit(player, { actionPoints: 3 });
-    player.avatar.eyes = { id: 9, color: 'violet' };
+    player.avatar.eyes = { ...player.avatar.eyes, color: 'purple' };
     const me = ConnectedPlayer.fromJson(
       ((await (await me_(player.apiKey)).json()) as { data: unknown }).data,
     );
     expect(me.currencies).toMatchObject({ gems: 100, hearts: 5, actionPoints: 15, totalSpentGems: 50 });
-    expect(me.avatar.eyes).toEqual({ id: 9, color: 'violet' });
+    expect(me.avatar.eyes.color).toBe(EyeColor.purple);
   });
 
   it('answers as each seeded player, in a shape the client reads', async () => {

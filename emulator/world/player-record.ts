@@ -1,4 +1,7 @@
+import { defaultAvatar, type AvatarRecord } from './avatar-record';
 import { emptyScenario, type Scenario } from './scenario';
+
+export { defaultAvatar, type AvatarRecord } from './avatar-record';
 
 /** What a player holds: the three server wallet currencies and the job-task ones. */
 export interface Wallet {
@@ -18,16 +21,6 @@ export interface Inventory {
   readonly clothes: Set<number>;
   readonly roomItems: Set<number>;
   readonly pets: Set<number>;
-}
-
-/** The avatar as the server sends it: each part a plain JSON record until the client models them. */
-export interface AvatarRecord {
-  skin: Record<string, unknown>;
-  hair: Record<string, unknown>;
-  eyebrows: Record<string, unknown>;
-  eyes: Record<string, unknown>;
-  mouth: Record<string, unknown>;
-  clothes: Record<string, unknown>[];
 }
 
 /** What other players see of a player. */
@@ -76,17 +69,6 @@ export interface PlayerRecord {
 }
 
 export const STARTING_WALLET = { actionPoints: 12, gems: 150, hearts: 7, energy: 10, tickets: 3 } as const;
-
-export function defaultAvatar(): AvatarRecord {
-  return {
-    skin: { id: 1, skinColor: 'light' },
-    hair: { id: 14, hairColor: 'brown', front: { id: 140 }, back: { id: 141 } },
-    eyebrows: { id: 3 },
-    eyes: { id: 7, color: 'green' },
-    mouth: { id: 2 },
-    clothes: [],
-  };
-}
 
 export function newPlayerRecord(
   fields: Pick<PlayerRecord, 'apiKey' | 'id' | 'name' | 'tag'> &

@@ -1,5 +1,6 @@
 import { seedKnownAccount } from './accounts';
-import { newPlayerRecord, type AvatarRecord, type PlayerRecord, type Profile } from './player-record';
+import { seededAvatar } from './avatar-record';
+import { newPlayerRecord, type PlayerRecord, type Profile } from './player-record';
 import { seededRandom, type Random } from './random';
 
 /** The seed of every run's world: change it and every screenshot with other players changes. */
@@ -44,38 +45,6 @@ const BIOS = [
   'Night owl, day dreamer.',
   '',
 ];
-const SKINS = ['light', 'fair', 'tan', 'brown', 'dark'];
-const HAIR_COLOURS = ['brown', 'black', 'blond', 'red', 'pink', 'blue'];
-const EYE_COLOURS = ['green', 'blue', 'brown', 'grey', 'violet'];
-const CLOTH_CATEGORIES = ['top', 'pants', 'dress', 'shoes', 'hat', 'bag'];
-
-function avatarOf(random: Random): AvatarRecord {
-  const hair = random.int(10, 29);
-  const clothes = Array.from({ length: random.int(2, 4) }, (_, layer) => {
-    const id = random.int(1000, 1199);
-    return {
-      id,
-      category: random.pick(CLOTH_CATEGORIES),
-      layer,
-      security: `c${id.toString(16)}`,
-      version: '1',
-    };
-  });
-  return {
-    skin: { id: random.int(1, 5), skinColor: random.pick(SKINS) },
-    hair: {
-      id: hair,
-      hairColor: random.pick(HAIR_COLOURS),
-      front: { id: hair * 10 },
-      back: { id: hair * 10 + 1 },
-    },
-    eyebrows: { id: random.int(1, 8) },
-    eyes: { id: random.int(1, 12), color: random.pick(EYE_COLOURS) },
-    mouth: { id: random.int(1, 6) },
-    clothes,
-  };
-}
-
 function profileOf(random: Random): Profile {
   const sweet = random.int(0, 100);
   const fiery = random.int(0, 100 - sweet);
@@ -99,12 +68,10 @@ export function seedPlayers(seed = WORLD_SEED, count = SEEDED_PLAYER_COUNT): Pla
       id,
       name: NAMES[index % NAMES.length] ?? 'Player',
       tag: random.int(1000, 9999),
-      avatar: avatarOf(random),
+      avatar: seededAvatar(random),
       profile: profileOf(random),
     });
-    for (const cloth of player.avatar.clothes) {
-      if (typeof cloth['id'] === 'number') player.inventory.clothes.add(cloth['id']);
-    }
+    for (const cloth of player.avatar.clothes) player.inventory.clothes.add(cloth.id);
     player.wallet.gems = random.int(0, 500);
     player.wallet.hearts = random.int(0, 30);
     return player;

@@ -140,7 +140,7 @@ describe('ConnectedPlayer', () => {
     expect(Object.isFrozen(c.availableAuthenticationTypes)).toBe(true);
   });
 
-  it('keeps the records it does not read itself exactly as they came', () => {
+  it('writes the avatar and the pet back exactly as they came', () => {
     const read = ConnectedPlayer.fromJson(base);
     expect(read.avatar.toJson()).toEqual(base['avatar']);
     expect(read.pet.toJson()).toEqual(base['pet']);

@@ -1,15 +1,21 @@
 import { model, w } from '@/platform/value';
-import { jsonObject } from '../json-object-kind';
+import { AvatarCloth } from './avatar-cloth';
+import { AvatarEyebrows } from './avatar-eyebrows';
+import { AvatarEyes } from './avatar-eyes';
+import { AvatarHair } from './avatar-hair';
+import { AvatarMouth } from './avatar-mouth';
+import { AvatarSkin } from './avatar-skin';
 
 /**
- * The player's avatar as the shared records carry it. The parts are kept as their JSON objects
- * until the avatar model gives each its own reader.
+ * The heroine as the server describes her wherever she is shown. The clothes keep the order they
+ * were sent in: it breaks ties between layers of equal depth, so two avatars wearing the same
+ * clothes in another order are not equal.
  */
 export class PlayerAvatar extends model('PlayerAvatar', {
-  skin: jsonObject(),
-  hair: jsonObject(),
-  eyebrows: jsonObject(),
-  eyes: jsonObject(),
-  mouth: jsonObject(),
-  clothes: w.list(jsonObject(), { defaultEmpty: true }),
+  skin: w.model(AvatarSkin),
+  hair: w.model(AvatarHair),
+  eyebrows: w.model(AvatarEyebrows),
+  eyes: w.model(AvatarEyes),
+  mouth: w.model(AvatarMouth),
+  clothes: w.list(w.model(AvatarCloth), { defaultEmpty: true }),
 }) {}

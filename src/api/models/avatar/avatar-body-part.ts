@@ -1,0 +1,14 @@
+import { defineEnum, type EnumMember } from '@/platform/value';
+
+/** The eight body layers of an avatar. */
+export const AvatarBodyPart = defineEnum('AvatarBodyPart', [
+  'hairFront',
+  'hairBack',
+  'skin',
+  'eyebrows',
+  'eyebrowsArea',
+  'eyes',
+  'eyesArea',
+  'mouthArea',
+]);
+export type AvatarBodyPart = EnumMember<typeof AvatarBodyPart>;

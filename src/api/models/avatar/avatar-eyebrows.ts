@@ -1,0 +1,12 @@
+import { model, w } from '@/platform/value';
+import { EyebrowExpression } from './face-expressions';
+
+/** The worn eyebrows, a wardrobe item; drawn in the hair colour. */
+export class AvatarEyebrows extends model('AvatarEyebrows', {
+  id: w.int(),
+  name: w.string(),
+  groupId: w.int(),
+  expression: w.enumOf(EyebrowExpression, { fallback: EyebrowExpression.unknown }),
+  security: w.string(),
+  version: w.string(),
+}) {}

@@ -1,0 +1,12 @@
+import { model, w } from '@/platform/value';
+import { MouthExpression } from './face-expressions';
+
+/** The worn mouth, a wardrobe item. */
+export class AvatarMouth extends model('AvatarMouth', {
+  id: w.int(),
+  name: w.string(),
+  groupId: w.int(),
+  expression: w.enumOf(MouthExpression, { fallback: MouthExpression.unknown }),
+  security: w.string(),
+  version: w.string(),
+}) {}

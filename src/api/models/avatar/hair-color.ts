@@ -1,0 +1,17 @@
+import { defineEnum, type EnumMember } from '@/platform/value';
+
+/** Hair colours; the eyebrows are drawn in the hair colour too. */
+export const HairColor = defineEnum('HairColor', [
+  'black',
+  'blond',
+  'blue',
+  'brown',
+  'light_blue',
+  'orange',
+  'pink',
+  'purple',
+  'red',
+  'white',
+  'unknown',
+]);
+export type HairColor = EnumMember<typeof HairColor>;
