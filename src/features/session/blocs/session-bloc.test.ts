@@ -151,7 +151,7 @@ describe('SessionBloc', () => {
     session.add(event);
     await players.answer(maelle);
     expect(states).toEqual([SessionAuthenticatedState.fromPlayer(maelle, type, method)]);
-    expect(preloader.preloaded).toEqual(['avatar with 2 clothes', 'room']);
+    expect(preloader.preloaded).toEqual(['avatar with 4 clothes', 'room']);
   });
 
   it('a fetch without fields keeps how the session was opened', async () => {
@@ -262,7 +262,7 @@ describe('SessionBloc', () => {
     if (!(state instanceof SessionAuthenticatedState)) throw new Error('not signed in');
     expect(states).toEqual([SessionAuthenticatedState.fromPlayer(guest, register, other)]);
     expect([state.storyName, state.newRegistration, state.authenticationType]).toEqual(['', true, register]);
-    expect(preloader.preloaded).toEqual(['avatar with 2 clothes', 'room']);
+    expect(preloader.preloaded).toEqual(['avatar with 4 clothes', 'room']);
   });
 
   it('a fetch after a registration keeps the registration and its flag', async () => {
