@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { defaultAvatar } from '@emulator/world/avatar-record';
 import { DecodeError } from '@/platform/value';
 import { clothJson, collectionJson, entryAt, roomItemJson } from '@emulator/fixtures/wardrobe';
 import { CLOTHES, roomItemsOf } from '@emulator/world/wardrobe-catalogue';
@@ -65,7 +66,7 @@ describe('wardrobe items', () => {
 });
 
 describe('ownerships', () => {
-  const avatar = { skin: {}, hair: {}, eyebrows: {}, eyes: {}, mouth: {}, clothes: [] };
+  const avatar = defaultAvatar();
   const borrowed = {
     status: 'borrowed',
     loanerId: 7,
