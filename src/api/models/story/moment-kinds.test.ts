@@ -374,7 +374,7 @@ describe('missed-picture and outfit-choice moments', () => {
 
   it('tells offers apart by their avatar preview', () => {
     const json = outfitChoiceMomentJson();
-    const other = changed(json, ['outfits', 0, 'avatarPreview', 'clothes'], [{ id: 1202 }]);
+    const other = changed(json, ['outfits', 0, 'avatarPreview', 'clothes'], []);
     expect(OutfitChoiceMoment.fromJson(other).equals(OutfitChoiceMoment.fromJson(json))).toBe(false);
   });
 });
