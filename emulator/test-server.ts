@@ -2,10 +2,12 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { clearJournal, record } from './journal';
 import { handlers } from './routes';
-import { resetEmulator } from './state';
+import { defaultWorld, resetEmulator } from './state';
 
 /** The emulator for unit tests: the same handlers, at the network level through msw/node. */
 export const server = setupServer(...handlers);
+// The mails the emulator would send stay out of the test output; tests read the mailbox instead.
+defaultWorld.log = () => undefined;
 server.events.on('request:start', ({ request }) => {
   void record(request);
 });

@@ -2,7 +2,7 @@ import { HttpResponse } from 'msw';
 import { z } from 'zod';
 import { notificationJsonByKind } from '../fixtures/notifications';
 import { route } from '../route';
-import { emptyScenario, ServerError, type EmulatorWorld, type PlayerRecord } from '../world';
+import { emptyScenario, mailedCode, ServerError, type EmulatorWorld, type PlayerRecord } from '../world';
 
 const Failure = z.object({
   status: z.number().int(),
@@ -67,6 +67,12 @@ export const routes = [
       z.object({ name: z.string().optional(), apiKey: z.string().optional() }),
     );
     return HttpResponse.json(publicOf(world.createPlayer(name, apiKey)));
+  }),
+  route('GET /__emulator/mail', { anonymous: true }, ({ world, request }) => {
+    const email = new URL(request.url).searchParams.get('email') ?? '';
+    const mailed = mailedCode(world, email.trim());
+    if (!mailed) throw new ServerError(404, 'NO_MAIL', 'No mail', 'No code was mailed to this address.');
+    return HttpResponse.json({ code: mailed.code, expiresAt: new Date(mailed.expiresAt).toISOString() });
   }),
   route('GET /__emulator/players', { anonymous: true }, ({ world }) =>
     HttpResponse.json(world.seededPlayers().map(publicOf)),

@@ -4,6 +4,7 @@ import { defaultWorld } from '../state';
 import type { EmulatorWorld } from '../world';
 import { routes as assetArchives } from './asset-archives';
 import { routes as assets } from './assets';
+import { routes as authentication } from './authentication';
 import { routes as bank } from './bank';
 import { routes as control } from './control';
 import { routes as errors } from './errors';
@@ -17,6 +18,7 @@ export const routes: readonly Route[] = [
   ...assetArchives,
   ...assets,
   ...player,
+  ...authentication,
   ...bank,
   ...errors,
 ];

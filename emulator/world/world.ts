@@ -20,6 +20,11 @@ export class EmulatorWorld {
   players = new Map<string, PlayerRecord>();
   /** Knobs for every caller, known or not; a player's own knobs come first. */
   scenario: Scenario = emptyScenario();
+  /**
+   * The emulator's own console, where the mails it would send are written for the tester. Never
+   * given a password; request bodies and query strings are not written to it.
+   */
+  log: (line: string) => void = (line) => console.info(line);
   /** The verification codes mailed during the run, by address in lower case. */
   mailbox = new Map<string, MailedCode>();
   private byId = new Map<number, PlayerRecord>();
