@@ -32,9 +32,9 @@ describe('the asset server', () => {
   });
 
   it.each([
-    [`${EMULATOR_ASSETS}/picture/image/small/md/night/3-s.jpg`, 'image/png', [0x89, 0x50, 0x4e, 0x47]],
+    [`${EMULATOR_ASSETS}/picture/image/small/md/night/201-ph01.jpg`, 'image/png', [0x89, 0x50, 0x4e, 0x47]],
     [`${EMULATOR_ASSETS}/sound/music/1-calm.mp3`, 'audio/wav', [0x52, 0x49, 0x46, 0x46]],
-  ])('serves a placeholder at %s', async (url, type, magic) => {
+  ])('serves a file at %s', async (url, type, magic) => {
     const answer = await fetch(url);
     expect(answer.headers.get('content-type')).toBe(type);
     expect(Array.from(new Uint8Array(await answer.arrayBuffer()).slice(0, 4))).toEqual(magic);

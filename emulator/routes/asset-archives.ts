@@ -16,7 +16,8 @@ function notModifiedSince(request: Request, lastModified: string): boolean {
   return Number.isFinite(sinceTime) && sinceTime >= Date.parse(lastModified);
 }
 
-function fileAnswer(request: Request, bytes: Uint8Array, contentType: string): Response {
+/** A file with the emulated assets' date, or 304 when the client's copy is as new. */
+export function fileAnswer(request: Request, bytes: Uint8Array, contentType: string): Response {
   const common = { 'last-modified': ASSET_LAST_MODIFIED, 'cache-control': 'no-cache' };
   if (notModifiedSince(request, ASSET_LAST_MODIFIED))
     return new HttpResponse(null, { status: 304, headers: common });
@@ -67,10 +68,6 @@ export const routes = [
   // Archives (character models, backgrounds, textures): any address ending in ".zip".
   route(['GET', /\.zip$/], { anonymous: true }, ({ request }) =>
     fileAnswer(request, archiveFor(new URL(request.url).pathname), 'application/zip'),
-  ),
-  // Story pictures: "picture/image/<size>/<resolution>/[<fragment>/]<id>-<security>.jpg".
-  route(['GET', /\/picture\/image\/.+\.(jpg|png)$/], { anonymous: true }, ({ request }) =>
-    fileAnswer(request, placeholderPng(90, 160, new URL(request.url).pathname), 'image/png'),
   ),
   // Story sounds: "/sound/<music|ambiance|effect>/<id>-<security>.mp3".
   route(['GET', /\/sound\/(music|ambiance|effect)\/[^/]+\.mp3$/], { anonymous: true }, ({ request }) =>

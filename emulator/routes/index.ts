@@ -9,12 +9,15 @@ import { routes as bank } from './bank';
 import { routes as control } from './control';
 import { routes as errors } from './errors';
 import { routes as player } from './player';
+import { routes as storyArt } from './story-art';
 import { routes as support } from './support';
 
 /** Every route of the emulated game server. Register a new feature's route module here. */
 export const routes: readonly Route[] = [
   ...control,
   ...support,
+  // Before the archives: the story's own files win over the generic placeholder archive.
+  ...storyArt,
   ...assetArchives,
   ...assets,
   ...player,

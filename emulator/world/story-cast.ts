@@ -38,6 +38,7 @@ export interface CastCharacter {
   readonly slug: string;
   readonly firstName: string;
   readonly hairStyle: HairStyle;
+  readonly bottom: 'skirt' | 'trousers';
   readonly colours: CastColours;
   readonly model: CastModel;
 }
@@ -48,6 +49,7 @@ export const CAST: readonly CastCharacter[] = [
     slug: 'milo',
     firstName: 'Milo',
     hairStyle: 'spiky',
+    bottom: 'trousers',
     colours: {
       skin: '#f1c7a5',
       hair: '#2b2b35',
@@ -63,6 +65,7 @@ export const CAST: readonly CastCharacter[] = [
     slug: 'ines',
     firstName: 'Inès',
     hairStyle: 'long',
+    bottom: 'skirt',
     colours: {
       skin: '#e8b48f',
       hair: '#7a3b1e',
@@ -78,6 +81,7 @@ export const CAST: readonly CastCharacter[] = [
     slug: 'theo',
     firstName: 'Théo',
     hairStyle: 'curly',
+    bottom: 'trousers',
     colours: {
       skin: '#a8714f',
       hair: '#1d1410',
@@ -93,6 +97,7 @@ export const CAST: readonly CastCharacter[] = [
     slug: 'salome',
     firstName: 'Salomé',
     hairStyle: 'bun',
+    bottom: 'skirt',
     colours: {
       skin: '#f6d5bd',
       hair: '#e0b45a',
@@ -108,6 +113,7 @@ export const CAST: readonly CastCharacter[] = [
     slug: 'noe',
     firstName: 'Noé',
     hairStyle: 'short',
+    bottom: 'trousers',
     colours: {
       skin: '#6e4530',
       hair: '#121212',
@@ -123,6 +129,7 @@ export const CAST: readonly CastCharacter[] = [
     slug: 'ambre',
     firstName: 'Ambre',
     hairStyle: 'ponytail',
+    bottom: 'skirt',
     colours: {
       skin: '#f3cfb3',
       hair: '#c2452d',
