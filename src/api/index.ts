@@ -238,7 +238,7 @@ export {
   VariableModifierType,
 } from './models/story/story-enums';
 export { EyebrowExpression, EyeExpression, MouthExpression } from './models/avatar/face-expressions';
-export { StoryMoment } from './models/story/story-moment';
+export { StoryMoment, type ReplayStep } from './models/story/story-moment';
 export { Moment } from './models/story/moment';
 export { UnknownMoment, UnknownMomentError } from './models/story/unknown-moment';
 export { unsafeAssetPart } from './models/story/asset-name-kind';

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadExplanations } from '@/platform/value';
+import { decode, EnumDecodeError, loadExplanations } from '@/platform/value';
 import {
   clawMachineViewJson,
   customMomentJson,
@@ -24,7 +24,12 @@ import {
   waitMomentJson,
 } from '@emulator/fixtures/story-moments';
 import { BankAdRewardStatus } from '../bank/bank-enums';
-import { CustomMoment, MinigameArcadeCustomMoment, MinigameClawMachineCustomMoment } from './custom-moment';
+import {
+  CustomMoment,
+  CustomMomentInterface,
+  MinigameArcadeCustomMoment,
+  MinigameClawMachineCustomMoment,
+} from './custom-moment';
 import { EpisodeList } from './episode-list';
 import { EpisodeListMoment } from './episode-list-moment';
 import { EpisodeCatchUpPromoMoment, EpisodeReplayPromoMoment } from './episode-promo-moments';
@@ -438,6 +443,16 @@ describe('custom mini-game moments', () => {
     const result = MinigameClawMachineResult.fromJson({ status, positionX: 12 });
     expect(result.status).toBe(member);
     expect(result.positionX).toBe(12);
+  });
+
+  it.each<[unknown, string]>([
+    [{ customType: 'minigamePinball' }, 'customType: "minigamePinball" is not a CustomMomentInterface kind'],
+    [{ customType: 7 }, 'customType: a value that is not text is not a CustomMomentInterface kind'],
+    [{}, 'customType: CustomMomentInterface key "customType" is missing'],
+  ])('explains a custom view of no kind as an argument error (%o)', (json, message) => {
+    const failure = failureOf(() => decode(CustomMomentInterface, json, 'CustomMomentInterface'));
+    expect(failure).toBeInstanceOf(EnumDecodeError);
+    expect(failure.message).toContain(message);
   });
 
   it('writes the two request bodies with a null storyline id', () => {

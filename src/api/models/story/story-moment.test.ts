@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { EnumDecodeError, loadExplanations } from '@/platform/value';
 import {
   bubbleJson,
@@ -97,6 +97,34 @@ describe('StoryMoment', () => {
     const cleared = story.copyWith({ moment: null });
     expect(cleared.moment).toBeNull();
     expect(cleared.copyWith({ moment: story.moment }).equals(story)).toBe(true);
+  });
+});
+
+describe('StoryMoment.fromVipSequenceReplayMoment', () => {
+  it('takes the moment and the sounds over, with no jokers and nothing else', () => {
+    const answer = StoryMoment.fromJson(
+      storyMomentJson(sceneMomentJson(), { effect: soundWithVolumeJson(3, 'effect') }),
+    );
+    const replay = StoryMoment.fromVipSequenceReplayMoment({
+      moment: answer.moment,
+      music: answer.music,
+      ambiance: null,
+      effect: answer.effect,
+    });
+    expect(replay).toEqual(
+      new StoryMoment({
+        moment: answer.moment,
+        personality: null,
+        freeReplay: false,
+        jokersEnabled: false,
+        canUseAtLeastOneJoker: false,
+        activeJokerType: null,
+        music: answer.music,
+        ambiance: null,
+        effect: answer.effect,
+        lastPendingObjectiveId: null,
+      }),
+    );
   });
 });
 
@@ -220,5 +248,28 @@ describe('bubbles read with a fallback', () => {
     const json = sceneMomentJson({ bubbles: [bubbleJson(1, 'Hi', { type: 'hologram' })] });
     const scene = Moment.fromJson(json);
     expect(scene.toJson()['bubbles']).toEqual([expect.objectContaining({ type: 'unknown' })]);
+  });
+});
+
+describe('before the explanations have loaded', () => {
+  it('still tells an unknown moment from a type error', async () => {
+    vi.resetModules();
+    const [{ StoryMoment: ColdStoryMoment }, { UnknownMomentError: ColdUnknownMomentError }, value] =
+      await Promise.all([import('./story-moment'), import('./unknown-moment'), import('@/platform/value')]);
+    const thrown = (json: unknown) => {
+      try {
+        ColdStoryMoment.fromJson(json);
+      } catch (error) {
+        return error;
+      }
+      throw new Error('the read did not fail');
+    };
+    const unknown = thrown({ ...MINIMAL, moment: unknownKindMomentJson() });
+    expect(unknown).toBeInstanceOf(ColdUnknownMomentError);
+    const typeError = thrown({ ...MINIMAL, moment: changed(sceneMomentJson(), ['narratorName'], undefined) });
+    expect(typeError).toBeInstanceOf(value.DecodeError);
+    expect(typeError).not.toBeInstanceOf(ColdUnknownMomentError);
+    expect(typeError).toHaveProperty('reason', 'cannot be read');
+    vi.resetModules();
   });
 });

@@ -44,7 +44,7 @@ export function strictUnionKind<const C extends Cases>(
           const reason =
             found === undefined || found === null
               ? `${unionName} key "${key}" is ${found === null ? 'null' : 'missing'}`
-              : `${typeof found === 'string' ? JSON.stringify(found.slice(0, 40)) : String(found)} is not a ${unionName} kind (${[...kinds.keys()].join(', ')})`;
+              : `${typeof found === 'string' ? JSON.stringify(found.slice(0, 40)) : 'a value that is not text'} is not a ${unionName} kind (${[...kinds.keys()].join(', ')})`;
           ctx.issues.push({ ...readerIssue(found, { reason, enumFailure: true }), path: [key] });
           return;
         }
