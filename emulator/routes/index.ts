@@ -8,9 +8,12 @@ import { routes as authentication } from './authentication';
 import { routes as bank } from './bank';
 import { routes as control } from './control';
 import { routes as errors } from './errors';
+import { routes as jokers } from './jokers';
 import { routes as player } from './player';
+import { routes as story } from './story';
 import { routes as storyArt } from './story-art';
 import { routes as support } from './support';
+import { routes as vipSequenceReplay } from './vip-sequence-replay';
 
 /** Every route of the emulated game server. Register a new feature's route module here. */
 export const routes: readonly Route[] = [
@@ -23,6 +26,9 @@ export const routes: readonly Route[] = [
   ...player,
   ...authentication,
   ...bank,
+  ...story,
+  ...jokers,
+  ...vipSequenceReplay,
   ...errors,
 ];
 

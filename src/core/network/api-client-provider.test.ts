@@ -151,9 +151,10 @@ describe('what the server receives', () => {
     {
       case: 'a signed call without body',
       method: 'POST',
-      path: '/api/story/custom/minigame-duck-shooting/end',
+      // A path the emulator does not serve, so the request reaches the recorder as it was sent.
+      path: '/api/probe/signed-without-body',
       options: { signed: true },
-      url: `${API}/api/story/custom/minigame-duck-shooting/end`,
+      url: `${API}/api/probe/signed-without-body`,
       sentBody: '',
       signed: true,
     },
