@@ -4,7 +4,17 @@ import { pictureSvg } from '../art/picture-svg';
 import { actorArchive, backgroundModelArchive } from '../art/story-archives';
 import { svgToPng } from '../art/svg-png';
 import { EMULATOR_ASSETS, withEmulator } from '../test-server';
-import { CAST, EXPRESSIONS, pictureById, POSES } from '../world/story-cast';
+import {
+  actorDirectory,
+  CAST,
+  EXPRESSIONS,
+  pictureById,
+  PICTURES,
+  PLACES,
+  POSES,
+  SHARED_MODELS,
+  SOUNDS,
+} from '../world/story-cast';
 
 withEmulator();
 
@@ -151,5 +161,27 @@ describe('the story art routes', () => {
     const svg =
       pictureSvg(picture, { fragment: 'body_light-hair_brown-eyes_green' }) ?? expect.fail('no drawing');
     expect(served).toEqual(svgToPng(svg, { width: 640 }));
+  });
+
+  it('serves every file the cast names, as an episode preload and the stage address them', async () => {
+    const paths = [
+      ...Object.values(SHARED_MODELS).map((m) => `${m.directory}.zip`),
+      ...CAST.flatMap((c) => [
+        `${actorDirectory(c.model)}.zip`,
+        ...(['full', 'portrait', 'thumbnail'] as const).map(
+          (f) => `npc-model/image/${f}/hd/${c.model.id}-${c.model.security}.png?v=${c.model.version}`,
+        ),
+      ]),
+      ...PLACES.flatMap((p) =>
+        ['00', '01'].map((l) => `place-background/live2d/bg.textures.md/${p.id}-${p.security}_${l}.jpg`),
+      ),
+      ...PICTURES.flatMap((p) => [
+        `picture/live2d/textures.md//${p.id}-${p.security}_00.jpg`,
+        `picture/image/blurred/sd/${p.id}-${p.security}.jpg`,
+      ]),
+      ...SOUNDS.map((s) => `sound/${s.type}/${s.id}-${s.security}.mp3`),
+    ];
+    const statuses = await Promise.all(paths.map(async (path) => [path, (await at(path)).status]));
+    expect(statuses.filter(([, status]) => status !== 200)).toEqual([]);
   });
 });
