@@ -101,7 +101,7 @@ describe('the app starting', () => {
     expect(calls('/api/player/me')).toEqual([]);
   });
 
-  it('with a stored key, fetches the player with it and greets them', async () => {
+  it('with a stored key, fetches the player with it, greets them and fetches them again on the new clock', async () => {
     let key = '';
     await startApp(async (storage) => {
       key = await withStoredKey(storage);
@@ -110,7 +110,12 @@ describe('the app starting', () => {
     expect(
       await screen.findByRole('heading', { name: 'Hello Maelle!' }, { timeout: 6000 }),
     ).toBeInTheDocument();
-    expect(calls('/api/player/me').map((entry) => entry.headers['authorization'])).toEqual([`Bearer ${key}`]);
+    await waitFor(() =>
+      expect(calls('/api/player/me').map((entry) => entry.headers['authorization'])).toEqual([
+        `Bearer ${key}`,
+        `Bearer ${key}`,
+      ]),
+    );
   }, 15_000);
 
   it('handles a logout reported before any page existed, once the pages are there', async () => {

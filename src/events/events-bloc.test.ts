@@ -3,7 +3,7 @@ import { recordStates } from '@/platform/bloc';
 import { EmbeddedEventRegistry } from './embedded-events';
 import { EventStructureProvider } from './event-structure-provider';
 import { EventSource } from './event-source';
-import { EventsBloc, EventsUpdateEvent } from './events-bloc';
+import { EventsBloc, EventsStopEvent, EventsUpdateEvent } from './events-bloc';
 
 class NamedEvent extends EventStructureProvider {
   constructor(readonly name: string) {
@@ -60,5 +60,13 @@ describe('EmbeddedEventRegistry.inject', () => {
     events.inject(gauge);
     expect(events.providers).toEqual([gauge]);
     expect(events.named(gauge.name)).toBe(gauge);
+  });
+
+  it('drops every active event of every source at a stop', () => {
+    const bloc = new EventsBloc(registry());
+    bloc.add(new EventsUpdateEvent({ events: [gacha.name], source: EventSource.static }));
+    bloc.add(new EventsUpdateEvent({ events: [gauge.name], source: EventSource.meta }));
+    bloc.add(new EventsStopEvent());
+    expect(names(bloc)).toEqual([]);
   });
 });

@@ -11,7 +11,10 @@ export class EventsUpdateEvent extends data('EventsUpdateEvent')<{
   source: EventSource;
 }> {}
 
-export type EventsEvent = EventsUpdateEvent;
+/** The session ended: no event is active any more, whatever the last answers named. */
+export class EventsStopEvent extends data('EventsStopEvent')<Record<never, never>> {}
+
+export type EventsEvent = EventsUpdateEvent | EventsStopEvent;
 
 /** The embedded events the server names, per source, in the order they were first named. */
 export class EventsState extends data('EventsState')<{
@@ -28,6 +31,11 @@ export class EventsBloc extends Bloc<EventsEvent, EventsState> {
   constructor(private readonly embedded: EmbeddedEventRegistry = EmbeddedEvents) {
     super(new EventsState({ actives: new Map() }));
     this.on(EventsUpdateEvent, (event, emit) => this.onUpdate(event, emit));
+    this.on(EventsStopEvent, (_event, emit) => this.onStop(emit));
+  }
+
+  private onStop(emit: Emitter<EventsState>): void {
+    emit(new EventsState({ actives: new Map() }));
   }
 
   private onUpdate({ events, source }: EventsUpdateEvent, emit: Emitter<EventsState>): void {

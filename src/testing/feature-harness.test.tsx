@@ -10,19 +10,24 @@ describe('the feature harness', { timeout: 15_000 }, () => {
     const app = await openSignedIn({ name: 'Nora' });
 
     expect(await screen.findByRole('heading', { name: 'Hello Nora!' }, SIGNED_IN_WAIT)).toBeInTheDocument();
-    expect(app.calls('/api/player/me').map((call) => call.headers.authorization)).toEqual([
-      `Bearer ${app.player.apiKey}`,
-    ]);
+    // The login reloads the clock, whose new time fetches the player once more.
+    await waitFor(() =>
+      expect(app.calls('/api/player/me').map((call) => call.headers.authorization)).toEqual([
+        `Bearer ${app.player.apiKey}`,
+        `Bearer ${app.player.apiKey}`,
+      ]),
+    );
   });
 
   it('taps by role and name: the menu opens the settings panel', async () => {
     const app = await openSignedIn();
     await screen.findByRole('heading', { name: 'Hello Maelle!' }, SIGNED_IN_WAIT);
+    await waitFor(() => expect(app.calls('/api/player/me')).toHaveLength(2));
 
     await app.tap('Open the menu');
     await app.tap('Settings');
     expect(await screen.findByRole('complementary', { name: 'Settings' })).toBeInTheDocument();
     // Opening the panel is the device's business: the server heard nothing more.
-    await waitFor(() => expect(app.calls('/api/player/me')).toHaveLength(1));
+    expect(app.calls('/api/player/me')).toHaveLength(2);
   });
 });

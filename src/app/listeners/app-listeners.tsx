@@ -9,8 +9,9 @@ import { NotificationListener } from './notification-listener';
 import { ServerTimeReloadListener } from './server-time-reload-listener';
 
 /**
- * The listener chain, outermost first: the features' lists and the app's own. The session keys
- * local storage to the player before the authentication listener fetches one.
+ * The listener chain, outermost first: the features' lists and the app's own. The session's
+ * listeners come after the event provider tree and before the bank's; they key local storage to
+ * the player before the authentication listener fetches one.
  */
 export function appListeners(extraHeaders: ExtraHeadersSource): readonly ListenerEntry[] {
   return [
@@ -20,6 +21,7 @@ export function appListeners(extraHeaders: ExtraHeadersSource): readonly Listene
     },
     { name: 'EventProviderTree', wrap: (children) => <EventProviderTree>{children}</EventProviderTree> },
     ...session.appListeners,
+    ...bank.appListeners,
     {
       name: 'AuthenticationListener',
       wrap: (children) => <AuthenticationListener>{children}</AuthenticationListener>,
@@ -32,7 +34,6 @@ export function appListeners(extraHeaders: ExtraHeadersSource): readonly Listene
         </NotificationListener>
       ),
     },
-    ...bank.appListeners,
     {
       name: 'ExtraHeadersBuilder',
       wrap: (children) => <ExtraHeadersBuilder source={extraHeaders}>{children}</ExtraHeadersBuilder>,

@@ -1,9 +1,10 @@
 import { AdRewardBloc, InterstitialBloc, InterstitialLoadEvent } from '@/core/ads';
-import { blocEntry, type ProviderEntry } from '@/core/app-scope';
+import { blocEntry, repositoryEntry, type ProviderEntry } from '@/core/app-scope';
 import { AudioBloc, audioVolumesFrom } from '@/core/audio';
 import { NavigationBloc, type MergedNavigatorObserver } from '@/core/navigation';
 import { ApiClientProvider } from '@/core/network';
 import { ServerTimeCubit } from '@/core/server-clock';
+import { EventsBloc } from '@/events';
 import * as bank from '@/features/bank';
 import * as home from '@/features/home';
 import * as session from '@/features/session';
@@ -14,6 +15,7 @@ import { appLifecycle } from '@/platform/app-lifecycle';
 import { MobileDidomi } from '@/platform/consent';
 import { KeyboardVisibilityCubit } from '../keyboard/keyboard-visibility-cubit';
 import { serverTimeSource, type EarlyServerTime } from '../start/early-server-time';
+import { AppSessionListenerTargets } from './app-session-listener-targets';
 import { apiCallReports } from './core-scope-provider-tree';
 import { deferredHowlerPlayer } from './deferred-audio-player';
 
@@ -29,6 +31,10 @@ export function appProviders({
   earlyServerTime: EarlyServerTime | undefined;
 }): readonly ProviderEntry[] {
   return [
+    repositoryEntry(
+      session.SessionListenerTargets,
+      (scope) => new AppSessionListenerTargets(() => scope.bloc(EventsBloc)),
+    ),
     ...session.appProviders,
     blocEntry(NavigationBloc, () => new NavigationBloc(mergedNavigatorObserver), { lazy: false }),
     ...home.appProviders,

@@ -19,6 +19,7 @@ export {
   SessionUpdateEvent,
 } from './blocs/session-bloc';
 export { AppSessionBlocListener } from './listeners/app-session-bloc-listener';
+export { SessionListenerTargets } from './listeners/session-listener-targets';
 export { UnauthenticatedPage } from './pages/unauthenticated-page';
 export { PlayerApi } from './api/player-api';
 export { appListeners, appProviders } from './app-entries';

@@ -1,8 +1,24 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { ServerTimeCubit, type ServerTimeState } from '@/core/server-clock';
 import { LocalStorageUser, type LocalStorage } from '@/core/storage';
-import { BlocListener, useBloc } from '@/platform/bloc';
+import { MobileTracking } from '@/platform/analytics';
+import { BlocListener, useBloc, useRepository } from '@/platform/bloc';
 import { ThemeCubit } from '@/theme';
-import { SessionBloc, SessionAuthenticatedState, type SessionState } from '../blocs/session-bloc';
+import {
+  SessionAuthenticatedState,
+  SessionBloc,
+  SessionFetchPlayerEvent,
+  type SessionState,
+} from '../blocs/session-bloc';
+import {
+  changesGameEventGacha,
+  changesOverridedAt,
+  isLoginLogoutOrPlayerChange,
+  isLoginOrPlayerChange,
+  isLogin,
+  sessionOpening,
+} from './session-changes';
+import { SessionListenerTargets } from './session-listener-targets';
 import { playerTheme, switchesTheme } from './session-theme-switch';
 
 /** The player whose own settings local storage reads and writes: the logged-in one, or nobody. */
@@ -11,15 +27,64 @@ export function keyStorageToSession(storage: LocalStorage, state: SessionState):
     state instanceof SessionAuthenticatedState ? new LocalStorageUser({ id: state.id }) : undefined;
 }
 
-/** Dresses the app in the logged-in player's dominant personality, when it is new or has changed. */
-function SessionThemeSwitchListener({ children }: { children: ReactNode }) {
-  const themes = useBloc(ThemeCubit);
+function trackOpening(state: SessionState): void {
+  if (!(state instanceof SessionAuthenticatedState)) return;
+  const opening = sessionOpening(state);
+  if (!opening) return;
+  const tracking = MobileTracking.from(state);
+  if (opening.kind === 'login') tracking.trackUserLogin(opening.method);
+  else tracking.trackUserRegister(opening.method);
+}
+
+/** One listener of the session: its condition on the previous and the current state, its action. */
+interface SessionReaction {
+  readonly when: (previous: SessionState, current: SessionState) => boolean;
+  readonly run: (state: SessionState) => void;
+}
+
+const authenticated = (state: SessionState): state is SessionAuthenticatedState =>
+  state instanceof SessionAuthenticatedState;
+
+/**
+ * Runs the reactions whose condition holds, in their order, for each change of the session; the
+ * previous state is the one seen last. A change between the first render and the subscription
+ * counts too.
+ */
+function useSessionReactions(reactions: readonly SessionReaction[]): void {
+  const session = useBloc(SessionBloc);
+  const [seenAtRender] = useState(() => session.state);
+  const current = useRef(reactions);
+  useLayoutEffect(() => {
+    current.current = reactions;
+  });
+  useLayoutEffect(() => {
+    let previous = seenAtRender;
+    const take = (state: SessionState): void => {
+      const before = previous;
+      previous = state;
+      for (const reaction of current.current) if (reaction.when(before, state)) reaction.run(state);
+    };
+    if (!Object.is(session.state, seenAtRender)) take(session.state);
+    return session.subscribe(take);
+  }, [session, seenAtRender]);
+}
+
+/** The clock was set again: the player playing is fetched once more, as the session was opened. */
+function ServerTimeChangeListener({ children }: { children: ReactNode }) {
+  const session = useBloc(SessionBloc);
   return (
     <BlocListener
-      type={SessionBloc}
-      listenWhen={switchesTheme}
-      listener={(state: SessionState) => {
-        if (state instanceof SessionAuthenticatedState) themes.change(playerTheme(state.personality));
+      type={ServerTimeCubit}
+      listenWhen={changesOverridedAt}
+      listener={(_time: ServerTimeState) => {
+        const state = session.state;
+        if (!authenticated(state)) return;
+        session.add(
+          new SessionFetchPlayerEvent({
+            authenticationType: state.authenticationType,
+            authenticationMethod: state.authenticationMethod,
+          }),
+        );
       }}
     >
       {children}
@@ -28,8 +93,10 @@ function SessionThemeSwitchListener({ children }: { children: ReactNode }) {
 }
 
 /**
- * The app-wide session listeners, outermost first: local storage is keyed to the logged-in player
- * (and to nobody once the session ends), then the theme follows the player's personality.
+ * The app-wide listeners of the session; for one change they run in this order: local storage is
+ * keyed to the player, the theme follows the personality, analytics hears of the login, the badge
+ * poller starts or stops, the clock reloads (and its new time fetches the player again), the timed
+ * events stop on a logout, and the gacha event takes the player's data.
  */
 export function AppSessionBlocListener({
   storage,
@@ -38,9 +105,29 @@ export function AppSessionBlocListener({
   storage: LocalStorage;
   children: ReactNode;
 }) {
-  return (
-    <BlocListener type={SessionBloc} listener={(state: SessionState) => keyStorageToSession(storage, state)}>
-      <SessionThemeSwitchListener>{children}</SessionThemeSwitchListener>
-    </BlocListener>
-  );
+  const themes = useBloc(ThemeCubit);
+  const serverTime = useBloc(ServerTimeCubit);
+  const targets = useRepository(SessionListenerTargets);
+  useSessionReactions([
+    { when: isLoginLogoutOrPlayerChange, run: (state) => keyStorageToSession(storage, state) },
+    { when: switchesTheme, run: (state) => themes.change(playerTheme(state.player.personality)) },
+    { when: isLogin, run: trackOpening },
+    {
+      when: isLoginLogoutOrPlayerChange,
+      run: (state) => (authenticated(state) ? targets.pollPendingBadges() : targets.disablePendingBadges()),
+    },
+    { when: isLoginOrPlayerChange, run: () => void serverTime.reload() },
+    {
+      when: isLoginLogoutOrPlayerChange,
+      // Events are started by the pages that show them; the session only stops them.
+      run: (state) => {
+        if (!authenticated(state)) targets.stopTimedEvents();
+      },
+    },
+    {
+      when: changesGameEventGacha,
+      run: (state) => targets.updateGameEventGacha(authenticated(state) ? state.gameEventGacha : null),
+    },
+  ]);
+  return <ServerTimeChangeListener>{children}</ServerTimeChangeListener>;
 }
