@@ -87,11 +87,13 @@ describe('the app starting', () => {
     },
   );
 
-  it('with a stored key, fetches the player with it and greets them', async () => {
+  it('with a stored key, fetches the player with it, greets them and fetches them again on the new clock', async () => {
     const { page, key } = await startLoggedIn(phone);
     await page.getByRole('heading', { name: 'Hello Maelle!' }).waitFor();
-    const fetches = await callsTo(PLAYER_ME);
-    expect(fetches.map((call) => call.headers['authorization'])).toEqual([`Bearer ${key}`]);
+    // The login reloads the clock, whose new time fetches the player once more.
+    await eventually(async () =>
+      (await callsTo(PLAYER_ME)).map((call) => call.headers['authorization']),
+    ).toEqual([`Bearer ${key}`, `Bearer ${key}`]);
   });
 
   it('opened through the development sign-in, greets a fresh player and keeps them across a reload', async () => {
@@ -99,10 +101,13 @@ describe('the app starting', () => {
     await page.getByRole('heading', { name: 'Hello Nora!' }).waitFor();
     expect(new URL(page.url()).searchParams.has('sign-in')).toBe(false);
 
+    await eventually(async () => (await callsTo(PLAYER_ME)).length).toBe(2);
     await page.reload();
     await page.getByRole('heading', { name: 'Hello Nora!' }).waitFor();
-    const fetches = await callsTo(PLAYER_ME);
-    expect(fetches.map((call) => call.headers['authorization'])).toEqual([`Bearer ${key}`, `Bearer ${key}`]);
+    // Each start fetches the player, and again on the clock its login reloads.
+    await eventually(async () =>
+      (await callsTo(PLAYER_ME)).map((call) => call.headers['authorization']),
+    ).toEqual(Array.from({ length: 4 }, () => `Bearer ${key}`));
   });
 
   it.each([
