@@ -82,3 +82,7 @@ export {
 export { MIN_PASSWORD_LENGTH, Password, PasswordValidationError, passwordError } from './model/password';
 export { Pseudo, PseudoValidationError, pseudoError } from './model/pseudo';
 export { SocialNetwork, SocialNetworkType } from './model/social-network';
+export { RegisterCodeInvalidModal } from './widgets/register-code-invalid-modal';
+export { RegisterInvalidEmail } from './widgets/register-invalid-email';
+export { SocialLoginFailedModal } from './widgets/social-login-failed-modal';
+export { UnlinkSocialWarningModal } from './widgets/unlink-social-warning-modal';

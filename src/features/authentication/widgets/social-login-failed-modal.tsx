@@ -1,0 +1,13 @@
+import { ViewModal } from '@/core/modals';
+import { AccountNoticeView, type AccountNoticeProps } from './account-notice-view';
+
+/** A social sign-in failed on the device: the player hears of it instead of waiting for nothing. */
+export class SocialLoginFailedModal extends ViewModal<AccountNoticeProps> {
+  constructor() {
+    super(
+      AccountNoticeView,
+      { titleKey: 'base.common.whoops', textKey: 'base.error.socialLogin', waitingCircle: true },
+      { unique: true, slug: 'SocialLoginFailedModal' },
+    );
+  }
+}

@@ -1,0 +1,9 @@
+import { ViewModal } from '@/core/modals';
+import { AccountNoticeView, type AccountNoticeProps } from './account-notice-view';
+
+/** The account's last social sign-in method cannot be removed. */
+export class UnlinkSocialWarningModal extends ViewModal<AccountNoticeProps> {
+  constructor() {
+    super(AccountNoticeView, { textKey: 'base.parameter.account.unlinkError', waitingCircle: false });
+  }
+}
