@@ -39,4 +39,11 @@ describe('the asset server', () => {
     expect(answer.headers.get('content-type')).toBe(type);
     expect(Array.from(new Uint8Array(await answer.arrayBuffer()).slice(0, 4))).toEqual(magic);
   });
+
+  it.each([
+    ['an encoded slash in a sound name', `${EMULATOR_ASSETS}/sound/music/1%2F..%2Fcalm.mp3`],
+    ['an encoded backslash in an archive folder', `${EMULATOR_ASSETS}/live2d/models/a%5Cb/model.zip`],
+  ])('refuses %s', async (_what, url) => {
+    expect((await fetch(url)).status).toBe(400);
+  });
 });

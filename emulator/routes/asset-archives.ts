@@ -1,6 +1,8 @@
 import { strToU8, zipSync } from 'fflate';
 import { HttpResponse } from 'msw';
+import { errorAnswer } from '../answers';
 import { route } from '../route';
+import { assetSegments, UnsafeAssetPath } from './asset-segments';
 import { placeholderPng } from '../png';
 
 /** When every emulated asset was last changed; the client keeps it and asks again with it. */
@@ -64,13 +66,26 @@ export function toneFor(path: string): Uint8Array {
   return out;
 }
 
+/** The file `make` draws for the request's path, once its segments are checked. */
+function checkedFile(request: Request, make: (path: string) => Uint8Array, contentType: string): Response {
+  const url = new URL(request.url);
+  try {
+    assetSegments(url);
+  } catch (error) {
+    if (error instanceof UnsafeAssetPath)
+      return errorAnswer(400, 'BAD_PATH', 'Bad asset path', error.message);
+    throw error;
+  }
+  return fileAnswer(request, make(url.pathname), contentType);
+}
+
 export const routes = [
   // Archives (character models, backgrounds, textures): any address ending in ".zip".
   route(['GET', /\.zip$/], { anonymous: true }, ({ request }) =>
-    fileAnswer(request, archiveFor(new URL(request.url).pathname), 'application/zip'),
+    checkedFile(request, archiveFor, 'application/zip'),
   ),
   // Story sounds: "/sound/<music|ambiance|effect>/<id>-<security>.mp3".
   route(['GET', /\/sound\/(music|ambiance|effect)\/[^/]+\.mp3$/], { anonymous: true }, ({ request }) =>
-    fileAnswer(request, toneFor(new URL(request.url).pathname), 'audio/wav'),
+    checkedFile(request, toneFor, 'audio/wav'),
   ),
 ];
