@@ -1,5 +1,6 @@
 import { model, w } from '@/platform/value';
 import { PictureFraming } from './shared-enums';
+import { assetName } from './story/asset-name-kind';
 
 /** A reference to an illustration on the asset server. */
 export class PictureAsset extends model('PictureAsset', {
@@ -8,6 +9,7 @@ export class PictureAsset extends model('PictureAsset', {
   customFragment: w.optional(w.string()),
   vertical: w.bool(),
   framing: w.enumOf(PictureFraming),
-  security: w.string(),
+  // Part of the picture's address: a token that could name another file refuses the answer.
+  security: assetName(),
   version: w.string(),
 }) {}

@@ -13,6 +13,7 @@ import { ConnectedPlayer } from './connected-player';
 import { ItemFilterPanel } from './item-filter-panel';
 import { PictureAsset } from './picture-asset';
 import { PictureFraming } from './shared-enums';
+import { unsafeAssetPart } from './story/asset-name-kind';
 import { Moment } from './story/moment';
 import { StoryMoment } from './story/story-moment';
 
@@ -92,7 +93,8 @@ describe('write then read gives the same value', () => {
       customFragment: fc.option(fc.string(), { nil: null }),
       vertical: fc.boolean(),
       framing: fc.constantFrom(...PictureFraming.values.map((member) => member.wire)),
-      security: fc.string(),
+      // A token that could leave its place in the address is refused, as its own test shows.
+      security: fc.string().filter((token) => unsafeAssetPart(token) === undefined),
       version: fc.string(),
     });
     fc.assert(

@@ -110,6 +110,8 @@ describe('reading a stage', () => {
     ['a model folder that climbs up', ['background', 'modelDirectory'], '..', 'type error'],
     ['a model folder with a separator', ['characters', 0, 'modelDirectory'], 'mael/../../x', 'type error'],
     ['a character id with a query', ['characters', 0, 'id'], 'npc-4?x=1', 'type error'],
+    ['a model name with a backslash', ['background', 'modelName'], 'mael\\cafe', 'type error'],
+    ['a model name with dots inside', ['background', 'modelName'], 'cafe.v2.model3.json', 'read'],
     [
       'a blurred background token with a separator',
       ['background', 'blurredBackground', 'security'],
