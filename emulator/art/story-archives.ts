@@ -9,6 +9,10 @@ import { svgToPng } from './svg-png';
 // A fixed date on every entry keeps the bytes the same from run to run.
 const ARCHIVE_DATE = new Date('2025-06-02T08:00:00Z');
 
+/** How tall a character stands on a place and where its feet are, as shares of the stage's height. */
+export const STAGE_FIGURE_HEIGHT = 0.76;
+export const STAGE_FEET_AT = 0.96;
+
 /** Width of a character's part textures; the height follows the figure canvas. */
 export const ACTOR_TEXTURE_WIDTH = 300;
 
@@ -81,18 +85,23 @@ export function backgroundModelArchive(): Uint8Array {
       directory,
       canvas: { width: PLACE_WIDTH, height: PLACE_HEIGHT },
       textureFolder: '../bg.textures.md',
+      // The stage's texture replacement "background" gives the place's "<id>-<security>".
+      replacements: { background: 'the place background, as "<id>-<security>"' },
       layers: [
-        { name: 'layer00', file: '{id}-{security}_00.jpg', blend: 'normal', role: 'scene' },
-        { name: 'layer01', file: '{id}-{security}_01.jpg', blend: 'screen', role: 'light' },
+        { name: 'layer00', file: '{background}_00.jpg', blend: 'normal', role: 'scene' },
+        { name: 'layer01', file: '{background}_01.jpg', blend: 'screen', role: 'light' },
       ],
+      // Where characters stand: their height and the line of their feet, as shares of the height.
+      characters: { height: STAGE_FIGURE_HEIGHT, feetAt: STAGE_FEET_AT },
       parameters: {
         ParamBGCharacterPositionX: { min: 0, max: 1, meaning: 'horizontal scroll of the background' },
         ParamCharacterPositionX: { min: -1, max: 1, meaning: 'horizontal place of a character' },
       },
     }),
     'readme.txt': strToU8(
-      'A place is two textures of the same size in ../bg.textures.md: layer00, the scene, and layer01,\n' +
-        'its light (glows and beams on transparency), drawn over the scene and the characters.\n',
+      "A place is two textures of the same size in ../bg.textures.md, named after the stage's texture\n" +
+        'replacement "background": layer00, the scene, and layer01, its light (glows and beams on\n' +
+        'transparency), drawn over the scene and the characters.\n',
     ),
   });
 }
@@ -111,12 +120,15 @@ export function pictureModelArchive(): Uint8Array {
         vertical: { width: PICTURE_SHORT_SIDE, height: PICTURE_LONG_SIDE },
       },
       textureFolder: '../textures.md/{fragment}',
-      layers: [{ name: 'picture', file: '{id}-{security}_00.jpg', blend: 'normal' }],
-      motions: { reveal: { kind: 'fade', fadeInSeconds: 0.6 } },
+      // "fragment" is the picture's custom fragment ("" for none); "picture" is the stage's
+      // texture replacement with that pattern, the picture's "<id>-<security>".
+      replacements: { picture: 'the picture, as "<id>-<security>"' },
+      layers: [{ name: 'picture', file: '{picture}_00.jpg', blend: 'normal' }],
+      motions: { I_In: { kind: 'fade', fadeInSeconds: 0.6 } },
     }),
     'readme.txt': strToU8(
       'A picture is one texture, ../textures.md/<fragment>/<id>-<security>_00.jpg, shown whole and\n' +
-        'centred over the stage; "reveal" fades it in.\n',
+        'centred over the stage; its motion "I_In" fades it in.\n',
     ),
   });
 }

@@ -184,4 +184,33 @@ describe('the story art routes', () => {
     const statuses = await Promise.all(paths.map(async (path) => [path, (await at(path)).status]));
     expect(statuses.filter(([, status]) => status !== 200)).toEqual([]);
   });
+
+  it('names in the shared models the files the stage texture replacements lead to', async () => {
+    const description = async (path: string) =>
+      JSON.parse(strFromU8(unzipSync(await bytesOf(await at(path)))['model.json'] ?? new Uint8Array())) as {
+        textureFolder: string;
+        layers: { file: string }[];
+      };
+    const background = await description('place-background/live2d/Background.zip');
+    const picture = await description('picture/live2d/Illustration.zip');
+    const files = [
+      ...PLACES.flatMap((p) =>
+        background.layers.map(
+          (layer) =>
+            `place-background/live2d/${background.textureFolder.replace('../', '')}/` +
+            layer.file.replace('{background}', `${p.id}-${p.security}`),
+        ),
+      ),
+      ...PICTURES.flatMap((p) =>
+        picture.layers.map(
+          (layer) =>
+            `picture/live2d/${picture.textureFolder.replace('../', '').replace('{fragment}', '')}/` +
+            layer.file.replace('{picture}', `${p.id}-${p.security}`),
+        ),
+      ),
+    ];
+    expect(files).toHaveLength(PLACES.length * 2 + PICTURES.length);
+    const statuses = await Promise.all(files.map(async (path) => [path, (await at(path)).status]));
+    expect(statuses.filter(([, status]) => status !== 200)).toEqual([]);
+  });
 });
