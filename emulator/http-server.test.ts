@@ -1,3 +1,4 @@
+import { get } from 'node:http';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startEmulator, type RunningEmulator } from './server';
 import { defaultWorld } from './state';
@@ -59,5 +60,33 @@ describe('emulators in one process', () => {
     const answer = await fetch(`http://127.0.0.1:${apiPort}/api/nothing-here`);
     expect(answer.status).toBe(404);
     expect(await answer.json()).toMatchObject({ code: 'NOT_FOUND' });
+  });
+
+  it('serves drawn story art to another origin, whole', async () => {
+    const { assetPort } = await isolated();
+    const answer = await fetch(`http://127.0.0.1:${assetPort}/npc-model/image/thumbnail/hd/11-k7m2.png?v=1`, {
+      headers: { origin: 'http://localhost:5173' },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
+    expect(answer.headers.get('content-type')).toBe('image/png');
+    const bytes = new Uint8Array(await answer.arrayBuffer());
+    expect(bytes.length).toBe(Number(answer.headers.get('content-length')));
+  });
+
+  it.each([
+    ['a raw dot-dot path', '/npc-model/image/full/hd/../../../../etc/passwd', 404],
+    ['an encoded slash', '/npc/..%2F..%2F11.zip', 400],
+    ['an encoded dot-dot segment', '/picture/image/small/md/%2e%2e/201-ph01.jpg', 404],
+  ])('refuses %s sent as it is on the wire', async (_what, path, status) => {
+    const { assetPort } = await isolated();
+    // node:http sends the path untouched, unlike fetch, which would tidy the dots first.
+    const answered = await new Promise<number>((resolve, reject) => {
+      get({ host: '127.0.0.1', port: assetPort, path }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      }).on('error', reject);
+    });
+    expect(answered).toBe(status);
   });
 });
