@@ -213,4 +213,10 @@ describe('the story art routes', () => {
     const statuses = await Promise.all(files.map(async (path) => [path, (await at(path)).status]));
     expect(statuses.filter(([, status]) => status !== 200)).toEqual([]);
   });
+
+  it('keeps the blurred copy apart from a sharp picture whose fragment is "blurred"', async () => {
+    const blurred = await bytesOf(await at('picture/image/blurred/sd/201-ph01.jpg'));
+    const sharp = await bytesOf(await at('picture/image/small/md/blurred/201-ph01.jpg?width=320'));
+    expect(sharp).not.toEqual(blurred);
+  });
 });

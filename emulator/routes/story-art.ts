@@ -148,7 +148,8 @@ function drawnPicture(
   if (svg === undefined) return notFound(`no drawing for picture ${id}`);
   return png(
     request,
-    cachedPng(`picture/${id}/${blurred ? 'blurred' : fragment}`, () => svg, { width }),
+    // The blurred copy's key cannot be met by any fragment, which is one path segment.
+    cachedPng(blurred ? `picture/${id}/blurred/` : `picture/${id}/${fragment}`, () => svg, { width }),
   );
 }
 
