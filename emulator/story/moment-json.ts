@@ -1,4 +1,6 @@
 import type { PlayerRecord } from '../world';
+import { wornCloth } from '../world/avatar-record';
+import { clothById } from '../world/wardrobe-catalogue';
 import {
   actorDirectory,
   characterBySlug,
@@ -177,11 +179,24 @@ export function pictureBackgroundJson(slug: string): Json {
   };
 }
 
-/** The heroine as the player dresses her, wearing the outfit given (a preview). */
+/** What a piece of each category takes the place of when it is put on. */
+const REPLACES: Readonly<Record<string, readonly string[]>> = {
+  dress: ['dress', 'top', 'pants', 'skirt'],
+  top: ['top', 'dress'],
+  pants: ['pants', 'skirt', 'dress'],
+  skirt: ['skirt', 'pants', 'dress'],
+};
+
+/** The heroine as the player dresses her, wearing the outfit given instead of what it replaces (a preview). */
 export function avatarJson(player: PlayerRecord, outfit: number | null): Json {
-  const clothes =
-    outfit === null ? player.avatar.clothes : [...player.avatar.clothes, { id: outfit, category: 'dress' }];
-  return { ...structuredClone(player.avatar), clothes: structuredClone(clothes) };
+  const avatar = structuredClone(player.avatar);
+  const cloth = outfit === null ? undefined : clothById(outfit);
+  if (!cloth) return { ...avatar };
+  const replaced = REPLACES[cloth.category] ?? [cloth.category];
+  return {
+    ...avatar,
+    clothes: [...avatar.clothes.filter((c) => !replaced.includes(c.category)), wornCloth(cloth)],
+  };
 }
 
 export function episodeThumbnailJson(episode: EpisodeScript): Json {

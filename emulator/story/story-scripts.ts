@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CAST, PICTURES, PLACES, POSES, EXPRESSIONS, SOUNDS } from '../world/story-cast';
+import { CLOTHES } from '../world/wardrobe-catalogue';
 import { unsafeStoryAssetFields } from './safe-segments';
 import { checkScript, type ScriptCast } from './script/check-script';
 import { parseScript } from './script/parse-script';
@@ -15,6 +16,7 @@ export const SCRIPT_CAST: ScriptCast = {
   ),
   pictures: new Set(PICTURES.map((p) => p.slug)),
   sounds: new Set(SOUNDS.map((s) => s.name)),
+  clothes: new Map(CLOTHES.map((c) => [c.id, c.name])),
 };
 
 /** Reads and checks one script; a fault is a `ScriptError` naming the file and line. */

@@ -6,6 +6,7 @@ import type { PlayerRecord } from '../world';
 import { storyOf } from './story-record';
 import { EPISODES } from './story-scripts';
 import { replays } from './vip-replay';
+import { readStoryAnswer } from './testing/read-story-answer';
 import { list, num, obj, storyCall, text, type Json } from './testing/story-calls';
 
 withEmulator();
@@ -228,6 +229,7 @@ describe('the story world', () => {
       if ('metadata' in answer)
         Metadata.fromJson(answer['metadata'], { onDropped: (n: unknown) => dropped.push(n) });
       expect(dropped).toEqual([]);
+      readStoryAnswer(`${method} ${path}`, answer['data']);
       return answer;
     };
 

@@ -291,6 +291,16 @@ export {
   VipSequencesSummary,
 } from './models/story/episode-summary-moment';
 export { PromoJoker } from './models/story/promo-joker';
+export {
+  ActorPreload,
+  BackgroundPreload,
+  EpisodePreload,
+  RoomItemPreload,
+} from './models/story/episode-preload';
+export { History, HistoryEntry, StoryProgress } from './models/story/story-progress';
+export { StoryJoker, StoryJokers } from './models/story/story-jokers';
+export { VipSequenceReplayMoment } from './models/story/vip-sequence-replay-moment';
+export { assetFolder, unsafeAssetFolder } from './models/story/asset-folder-kind';
 export { EpisodeCatchUpPromoMoment, EpisodeReplayPromoMoment } from './models/story/episode-promo-moments';
 export {
   EpisodeList,

@@ -8,9 +8,10 @@ crush theo
 objective 1 Find your classroom
 objective 2 Meet the barista at the café
 objective 3 Choose an outfit for the rooftop party
-outfit 701 hearts 0 School blazer
-outfit 702 hearts 3 Sunflower dress
-outfit 703 hearts 5 Starry night jacket
+# Outfits are pieces of the wardrobe catalogue, by id and name.
+outfit 1288 hearts 2 Bold blazer
+outfit 1263 hearts 3 Bold sundress
+outfit 1251 hearts 5 Starlit shift dress
 offers catch-up replay
 
 @start
@@ -93,9 +94,9 @@ wait 3m Friday is coming...
 goal 3
 show ines center handsOnHips smile
 ines: Fashion emergency! What are you wearing to the party?
-wear 701 0
-wear 702 5
-wear 703 8
+wear 1288 0
+wear 1263 5
+wear 1251 8
 done 3
 ines (laugh): Perfect. Now, the school fair first. There's a duck stand!
 

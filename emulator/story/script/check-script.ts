@@ -14,6 +14,8 @@ export interface ScriptCast {
   >;
   readonly pictures: ReadonlySet<string>;
   readonly sounds: ReadonlySet<string>;
+  /** The wardrobe's clothes an episode may offer, by id, with their names. */
+  readonly clothes: ReadonlyMap<number, string>;
 }
 
 /**
@@ -41,6 +43,11 @@ export function checkScript(draft: DraftEpisode, cast: ScriptCast): EpisodeScrip
       const known = ref.kind === 'pose' ? character?.poses : character?.expressions;
       if (character && !known?.includes(ref.id)) fail(ref.line, `${ref.of} has no ${ref.kind} "${ref.id}"`);
     }
+  }
+  for (const [id, outfit] of draft.outfits) {
+    const name = cast.clothes.get(id);
+    if (name === undefined) fail(outfit.line, `no cloth ${id} in the wardrobe`);
+    if (name !== outfit.name) fail(outfit.line, `cloth ${id} is called "${name}" in the wardrobe`);
   }
   for (const crush of draft.crushes) {
     if (!cast.characters.has(crush)) fail(1, `no character "${crush}" in the cast`);

@@ -119,6 +119,18 @@ describe('loading an episode script', () => {
       8,
       'has no love-o-meter here',
     ],
+    [
+      'an outfit the wardrobe lacks',
+      ['outfit 9 hearts 1 Cape', 'at cafe', 'end'],
+      7,
+      'no cloth 9 in the wardrobe',
+    ],
+    [
+      'an outfit by another name',
+      ['outfit 1263 hearts 1 Cape', 'at cafe', 'end'],
+      7,
+      'is called "Bold sundress"',
+    ],
     ['an unreadable line', ['at cafe', 'dance wildly', 'end'], 8, 'cannot read "dance wildly"'],
     ['a label twice', ['@a', 'at cafe', '@a', 'end'], 9, 'label "a" is declared twice'],
     // Names become parts of asset addresses: "..", "/" and "?" never get that far.

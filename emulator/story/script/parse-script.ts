@@ -90,7 +90,7 @@ export function parseScript(file: string, text: string): DraftEpisode {
   let release: EpisodeScript['release'] = null;
   const crushes: string[] = [];
   const objectives = new Map<number, string>();
-  const outfits = new Map<number, { name: string; hearts: number }>();
+  const outfits = new Map<number, { name: string; hearts: number; line: number }>();
   const offers: ('catch-up' | 'replay')[] = [];
   const steps: DraftStep[] = [];
   const labels = new Map<string, { step: number; line: number }>();
@@ -231,7 +231,7 @@ export function parseScript(file: string, text: string): DraftEpisode {
       case 'outfit': {
         const match = /^(\d+)\s+hearts\s+(\d+)\s+(.+)$/.exec(restText);
         if (!match?.[3]) return fail(line, 'an outfit reads "outfit <id> hearts <price> <name>"');
-        outfits.set(Number(match[1]), { hearts: Number(match[2]), name: match[3] });
+        outfits.set(Number(match[1]), { hearts: Number(match[2]), name: match[3], line });
         continue;
       }
       case 'offers':

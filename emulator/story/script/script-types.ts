@@ -118,7 +118,10 @@ export interface EpisodeScript {
   readonly crushes: readonly string[];
   readonly objectives: ReadonlyMap<number, string>;
   /** The episode's outfits, with their price in hearts from the summary. */
-  readonly outfits: ReadonlyMap<number, { readonly name: string; readonly hearts: number }>;
+  readonly outfits: ReadonlyMap<
+    number,
+    { readonly name: string; readonly hearts: number; readonly line: number }
+  >;
   readonly offers: readonly ('catch-up' | 'replay')[];
   readonly steps: readonly Step[];
 }

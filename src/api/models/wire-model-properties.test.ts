@@ -5,6 +5,7 @@ import { connectedPlayerJson } from '@emulator/fixtures/connected-player';
 import { allNotificationsJson } from '@emulator/fixtures/notifications';
 import { itemFilterPanelJson } from '@emulator/fixtures/shared-models';
 import { momentJsonByKind, storyMomentJson } from '@emulator/fixtures/story-moments';
+import { episodePreloadJson, storyJokersJson, storyProgressJson } from '@emulator/fixtures/story-records';
 import { ErrorApi, readErrorBody } from '../envelope/error-api';
 import { GameDay, ServerTime } from '../envelope/server-time';
 import { Metadata } from '../metadata/metadata';
@@ -15,7 +16,10 @@ import { PictureAsset } from './picture-asset';
 import { PictureFraming } from './shared-enums';
 import { unsafeAssetPart } from './story/asset-name-kind';
 import { Moment } from './story/moment';
+import { EpisodePreload } from './story/episode-preload';
+import { StoryJokers } from './story/story-jokers';
 import { StoryMoment } from './story/story-moment';
+import { StoryProgress } from './story/story-progress';
 
 /** Reads, or fails with a DecodeError; anything else (a crash) fails the property. */
 function decodesOrFailsCleanly(read: () => unknown): void {
@@ -53,6 +57,9 @@ describe('no input crashes a reader', () => {
     ['Metadata', (json) => Metadata.fromJson(json), { notifications: allNotificationsJson, events: ['a'] }],
     ['ErrorApi', (json) => ErrorApi.fromJson(json), { code: 'QM1', trace: [{ line: 1 }] }],
     ['StoryMoment', (json) => StoryMoment.fromJson(json), storyMomentJson()],
+    ['EpisodePreload', (json) => EpisodePreload.fromJson(json), episodePreloadJson()],
+    ['StoryProgress', (json) => StoryProgress.fromJson(json), storyProgressJson()],
+    ['StoryJokers', (json) => StoryJokers.fromJson(json), storyJokersJson()],
   ])('%s: any JSON, and any one key of a sound answer changed', (_name, read, fixture) => {
     fc.assert(
       fc.property(fc.jsonValue(), (json) => decodesOrFailsCleanly(() => read(json))),
