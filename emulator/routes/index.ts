@@ -14,6 +14,7 @@ import { routes as story } from './story';
 import { routes as storyArt } from './story-art';
 import { routes as support } from './support';
 import { routes as vipSequenceReplay } from './vip-sequence-replay';
+import { routes as wardrobe } from './wardrobe';
 
 /** Every route of the emulated game server. Register a new feature's route module here. */
 export const routes: readonly Route[] = [
@@ -29,6 +30,7 @@ export const routes: readonly Route[] = [
   ...story,
   ...jokers,
   ...vipSequenceReplay,
+  ...wardrobe,
   ...errors,
 ];
 

@@ -2,7 +2,9 @@ import { dataAnswer } from '../answers';
 import { connectedPlayerJson } from '../fixtures/connected-player';
 import { route } from '../route';
 import type { PlayerRecord } from '../world';
+import { wardrobeOf } from '../world/wardrobe';
 import { adRewardJson } from './bank';
+import { wornPetJson, wornRoomJson } from './wardrobe';
 
 /** The connected player as the server sends it, from the player's world record. */
 export function connectedPlayerOf(player: PlayerRecord): Record<string, unknown> {
@@ -22,6 +24,9 @@ export function connectedPlayerOf(player: PlayerRecord): Record<string, unknown>
     avatar: { ...player.avatar },
     personality: player.profile.personality,
     bankAdReward: adRewardJson(player),
+    room: wornRoomJson(player),
+    pet: wornPetJson(player),
+    petName: wardrobeOf(player).petName,
   });
 }
 

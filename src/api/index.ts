@@ -201,6 +201,52 @@ export {
 } from './models/dressing/collection-merges';
 export { DressingClothCategoryStatus } from './models/dressing/dressing-cloth-category-status';
 export { ItemCriteria } from './models/dressing/item-criteria';
+export {
+  DressingEquippedCloth,
+  DressingEquippedItems,
+  DressingHairZIndexes,
+} from './models/dressing/dressing-equipped-items';
+export {
+  DressingBuyAndEquipItems,
+  DressingChangePetName,
+  DressingChangeStoryName,
+} from './models/dressing/dressing-buy-and-equip-items';
+export { DressingPage } from './models/dressing/dressing-page';
+export { OutfitSubset, OutfitSubsetVariation } from './models/outfit/outfit-subset';
+export {
+  DressingAvatarClothSection,
+  DressingAvatarFaceSection,
+  DressingPetSection,
+  DressingRoomSection,
+} from './models/dressing/dressing-sections';
+export {
+  CategoryStatus,
+  GenericDressingAvatarClothSection,
+  GenericDressingRoomSection,
+} from './models/dressing/generic-dressing-sections';
+export {
+  DressingFavoriteNpcCommentary,
+  DressingFavoriteOutfit,
+  DressingFavoriteOutfitCloth,
+  DressingFavoriteOutfitEmptySlot,
+  DressingFavoriteOutfitLockedSlot,
+  DressingFavoriteOutfitPlainSlot,
+  DressingFavoriteOutfitSection,
+  DressingFavoriteOutfitSlot,
+  DressingFavoriteOutfitUsedSlot,
+  DressingFavoriteRoom,
+  DressingFavoriteRoomEmptySlot,
+  DressingFavoriteRoomLockedSlot,
+  DressingFavoriteRoomPlainSlot,
+  DressingFavoriteRoomSection,
+  DressingFavoriteRoomSlot,
+  DressingFavoriteRoomUsedSlot,
+  mapFavoriteOutfitSlot,
+  mapFavoriteRoomSlot,
+  SaveFavoriteOutfitParams,
+  UseFavoriteRoomInEpisodeParams,
+  type FavoriteSlotHandlers,
+} from './models/dressing/dressing-favorites';
 export { BankActiveVipSubscription } from './models/bank/bank-active-vip-subscription';
 export { BankAdReward } from './models/bank/bank-ad-reward';
 export {

@@ -1,0 +1,684 @@
+import { z } from 'zod';
+import { dataAnswer } from '../answers';
+import {
+  clothJson,
+  collectionJson,
+  facePartJson,
+  ownershipJson,
+  petOutfitJson,
+  petViewJson,
+  roomItemJson,
+  roomViewJson,
+  type OwnershipFixture,
+} from '../fixtures/wardrobe';
+import { route } from '../route';
+import { ServerError, spend, type PlayerRecord } from '../world';
+import {
+  EYEBROW_EXPRESSIONS,
+  EYE_COLOURS,
+  EYE_EXPRESSIONS,
+  HAIR_COLOURS,
+  MOUTH_EXPRESSIONS,
+  SKIN_COLOURS,
+} from '../world/avatar-record';
+import {
+  buyPieces,
+  checkedName,
+  obtainedAt,
+  ownsPiece,
+  pieceOf,
+  quickBuy,
+  STARTER_DATE,
+  wardrobeOf,
+  wornClothes,
+  type FavoriteSlot,
+  type PieceKind,
+  type SavedLook,
+  type SavedRoom,
+} from '../world/wardrobe';
+import {
+  CLOTHES,
+  clothById,
+  facePartById,
+  FACE_PARTS,
+  PET_OUTFITS,
+  petItemById,
+  ROOM_ITEMS,
+  roomItemById,
+  type ClothCategoryName,
+  type FacePartKind,
+  type RoomSlotName,
+} from '../world/wardrobe-catalogue';
+
+/** The cloth categories each body zone offers, in the wardrobe's order. */
+export const ZONE_CATEGORIES: Readonly<Record<string, readonly ClothCategoryName[]>> = {
+  head: ['hat', 'wig', 'faceAccessory', 'earring'],
+  face: ['makeup', 'neckAccessory'],
+  torso: ['top', 'dress', 'jacket', 'waist', 'underwear'],
+  arms: ['gloves', 'bag', 'armAccessory', 'handNailPolish'],
+  waistToKnee: ['pants', 'skirt', 'dress', 'waist', 'underwear'],
+  feet: ['shoes', 'socks', 'legAccessory', 'footNailPolish'],
+  general: ['skin', 'tattoo', 'other'],
+};
+const ROOM_SLOTS: readonly RoomSlotName[] = ['background', 'slot1', 'slot2', 'slot3', 'slot4', 'slot5'];
+const PLACE_SLOTS = ['slot1', 'slot2', 'slot3', 'slot4', 'slot5'] as const;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+const FACE_EXPRESSION_PRESETS = [
+  { id: 1, slug: 'smile', name: 'Smile', face: ['N_Mid', 'N_Open_FrontLook', 'H_Closed'] },
+  { id: 2, slug: 'joy', name: 'Joy', face: ['H_Mid', 'H_Open_FrontLook', 'H_WideOpen'] },
+  { id: 3, slug: 'sulk', name: 'Sulk', face: ['A_Mid', 'N_HalfOpen_FrontLook', 'S_Closed'] },
+  { id: 4, slug: 'dream', name: 'Dream', face: ['N_High', 'N_Closed', 'N_HalfOpen'] },
+] as const;
+
+function ownershipOf(player: PlayerRecord, kind: PieceKind, id: number): OwnershipFixture {
+  if (ownsPiece(player, kind, id)) {
+    return { status: 'owned', obtainingDate: obtainedAt(player, kind, id) ?? STARTER_DATE };
+  }
+  return { status: pieceOf(kind, id)?.price === null ? 'locked' : 'unlocked' };
+}
+
+function clothCollection(player: PlayerRecord, ids: Iterable<number>) {
+  const clothes = [...new Set(ids)].flatMap((id) => clothById(id) ?? []);
+  return collectionJson('clothesById', clothes, clothJson, (cloth) => ownershipOf(player, 'cloth', cloth.id));
+}
+
+function facePartCollection(player: PlayerRecord, kind: FacePartKind, ids?: Iterable<number>) {
+  const parts =
+    ids === undefined
+      ? FACE_PARTS.filter((part) => part.kind === kind)
+      : [...new Set(ids)].flatMap((id) => facePartById(kind, id) ?? []);
+  return collectionJson('avatarPartsById', parts, facePartJson, (part) => ownershipOf(player, kind, part.id));
+}
+
+function petCollection(player: PlayerRecord, ids: Iterable<number>) {
+  const outfits = [...new Set(ids)].flatMap((id) => petItemById(id) ?? []);
+  return collectionJson('petOutfitsById', outfits, petOutfitJson, (outfit) =>
+    ownershipOf(player, 'pet', outfit.id),
+  );
+}
+
+function roomCollection(player: PlayerRecord, ids: Iterable<number>) {
+  const items = [...new Set(ids)].flatMap((id) => roomItemById(id) ?? []);
+  return collectionJson('roomItemsById', items, roomItemJson, (item) => ownershipOf(player, 'room', item.id));
+}
+
+/** What the player wears now, from the avatar record and the wardrobe's own holdings. */
+function currentLook(player: PlayerRecord): SavedLook {
+  const { avatar } = player;
+  const holdings = wardrobeOf(player);
+  const { zIndex, zIndexAlt } = avatar.hair;
+  return {
+    hairColor: avatar.hair.hairColor,
+    eyeColor: avatar.eyes.color,
+    skinColor: avatar.skin.skinColor,
+    eyebrowExpression: avatar.eyebrows.expression,
+    eyeExpression: avatar.eyes.expression,
+    mouthExpression: avatar.mouth.expression,
+    eyebrowsId: avatar.eyebrows.id,
+    eyesId: avatar.eyes.id,
+    mouthId: avatar.mouth.id,
+    petVisible: holdings.petVisible,
+    petOutfitId: holdings.petOutfitId,
+    hairZIndexes: zIndex !== null && zIndexAlt !== null ? { zIndex, zIndexAlt } : null,
+    clothes: avatar.clothes.map((cloth) => ({
+      id: cloth.id,
+      zIndex: cloth.zIndex,
+      zIndexAlt: cloth.zIndexAlt,
+    })),
+  };
+}
+
+function roomJson(room: SavedRoom) {
+  return {
+    roomBackgroundId: room.roomBackgroundId,
+    ...Object.fromEntries(
+      PLACE_SLOTS.map((slot, index) => [`roomSlot${index + 1}Id`, room.slots[index] ?? null]),
+    ),
+  };
+}
+
+function lookJson(look: SavedLook) {
+  return { ...look, clothes: look.clothes.map((cloth) => ({ ...cloth })) };
+}
+
+function equippedItemsJson(player: PlayerRecord) {
+  const look = currentLook(player);
+  const holdings = wardrobeOf(player);
+  return {
+    hairColor: look.hairColor,
+    eyeColor: look.eyeColor,
+    skinColor: look.skinColor,
+    eyebrowExpression: look.eyebrowExpression,
+    eyeExpression: look.eyeExpression,
+    mouthExpression: look.mouthExpression,
+    faceExpressionPresetId: holdings.faceExpressionPresetId,
+    eyebrowsId: look.eyebrowsId,
+    eyesId: look.eyesId,
+    mouthId: look.mouthId,
+    petVisible: look.petVisible,
+    petOutfitId: look.petOutfitId,
+    hairZIndexes: look.hairZIndexes,
+    ...roomJson(holdings.room),
+    clothes: look.clothes.map((cloth) => ({ ...cloth })),
+  };
+}
+
+function filtersPanelJson() {
+  const episodes = [
+    ...new Set(
+      CLOTHES.flatMap((cloth) => (cloth.criteria?.type === 'episode' ? [cloth.criteria.argument] : [])),
+    ),
+  ]
+    .map(Number)
+    .sort((a, b) => a - b);
+  const packs = [
+    ...new Set(
+      CLOTHES.flatMap((cloth) => (cloth.criteria?.type === 'pack' ? [cloth.criteria.argument] : [])),
+    ),
+  ];
+  return {
+    episodes: episodes.map((number) => ({
+      id: number,
+      number,
+      name: `Episode ${number}`,
+      type: 'regular',
+      storylineId: 1,
+    })),
+    jobTasks: [],
+    gameEvents: [{ slug: 'halloween', name: 'Halloween' }],
+    bankPacks: packs.map((slug, index) => ({ id: index + 1, slug, name: `Pack ${index + 1}` })),
+    connectionCalendars: [],
+  };
+}
+
+/** The room the player has installed, as the connected player carries it. */
+export function wornRoomJson(player: PlayerRecord): Record<string, unknown> {
+  const { room } = wardrobeOf(player);
+  return roomViewJson(room.roomBackgroundId, room.slots);
+}
+
+/** The pet as the connected player carries it. */
+export function wornPetJson(player: PlayerRecord): Record<string, unknown> {
+  const holdings = wardrobeOf(player);
+  return petViewJson(holdings.petVisible, holdings.petOutfitId);
+}
+
+/** The wardrobe page: what the player owns and wears, the face parts, and the counters. */
+export function dressingPageJson(player: PlayerRecord) {
+  const holdings = wardrobeOf(player);
+  const wornIds = player.avatar.clothes.map((cloth) => cloth.id);
+  const owned = (kind: PieceKind, list: readonly { readonly id: number }[]) =>
+    list.filter((piece) => ownsPiece(player, kind, piece.id)).map((piece) => piece.id);
+  const roomIds = [
+    holdings.room.roomBackgroundId,
+    ...holdings.room.slots.flatMap((id) => (id === null ? [] : [id])),
+  ];
+  return {
+    filtersPanel: filtersPanelJson(),
+    clothCollection: clothCollection(player, [...owned('cloth', CLOTHES), ...wornIds]),
+    eyesCollection: facePartCollection(player, 'eyes'),
+    eyebrowsCollection: facePartCollection(player, 'eyebrows'),
+    mouthCollection: facePartCollection(player, 'mouth'),
+    petOutfitCollection: petCollection(player, [
+      ...owned('pet', PET_OUTFITS),
+      ...(holdings.petOutfitId === null ? [] : [holdings.petOutfitId]),
+    ]),
+    roomItemCollection: roomCollection(player, [...owned('room', ROOM_ITEMS), ...roomIds]),
+    equippedItems: equippedItemsJson(player),
+    clothesItemsCount: CLOTHES.length,
+    roomItemsCount: ROOM_ITEMS.length,
+    petOutfitsCount: PET_OUTFITS.length,
+    clothCategoryStatuses: Object.values(ZONE_CATEGORIES)
+      .flat()
+      .filter((category, index, all) => all.indexOf(category) === index)
+      .map((category) => ({ category, empty: false })),
+    faceExpressionPresets: FACE_EXPRESSION_PRESETS.map(({ id, slug, name, face }) => ({
+      id,
+      slug,
+      name,
+      faceExpression: { eyebrowExpression: face[0], eyeExpression: face[1], mouthExpression: face[2] },
+    })),
+  };
+}
+
+function faceSectionJson(player: PlayerRecord) {
+  return {
+    storyName: wardrobeOf(player).storyName,
+    skinColors: [...SKIN_COLOURS],
+    hairColors: [...HAIR_COLOURS],
+    eyeColors: [...EYE_COLOURS],
+    eyebrowExpressions: [...EYEBROW_EXPRESSIONS],
+    eyeExpressions: [...EYE_EXPRESSIONS],
+    mouthExpressions: [...MOUTH_EXPRESSIONS],
+    eyebrowsCollection: facePartCollection(player, 'eyebrows'),
+    eyesCollection: facePartCollection(player, 'eyes'),
+    mouthCollection: facePartCollection(player, 'mouth'),
+  };
+}
+
+function slotJson<Saved>(
+  slot: FavoriteSlot<Saved>,
+  index: number,
+  now: Date,
+  used: (saved: Saved) => Record<string, unknown>,
+) {
+  const common = { type: slot.kind, slotNumber: index + 1 };
+  switch (slot.kind) {
+    case 'locked':
+      return { ...common, currency: slot.currency, price: slot.price, runtimeType: 'locked' };
+    case 'empty':
+      return { ...common, runtimeType: 'empty' };
+    case 'used':
+      return {
+        ...common,
+        date: slot.date.toISOString(),
+        ...used(slot.saved),
+        daysSinceCreation: Math.floor((now.getTime() - slot.date.getTime()) / DAY_MS),
+        likesCount: 0,
+        commentaries: [],
+        runtimeType: 'used',
+      };
+  }
+}
+
+function sameJson(a: unknown, b: unknown): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
+function favoriteOutfitsJson(player: PlayerRecord, now: Date) {
+  const holdings = wardrobeOf(player);
+  const looks = holdings.favoriteOutfits.flatMap((slot) => (slot.kind === 'used' ? [slot.saved] : []));
+  const current = lookJson(currentLook(player));
+  const slots = holdings.favoriteOutfits.map((slot, index) =>
+    slotJson(slot, index, now, (look) => {
+      const outfit = lookJson(look);
+      return { outfit, current: sameJson(outfit, current) };
+    }),
+  );
+  // The used slots' keys must come in the order the server writes them.
+  return {
+    clothCollection: clothCollection(
+      player,
+      looks.flatMap((look) => look.clothes.map((cloth) => cloth.id)),
+    ),
+    eyesCollection: facePartCollection(
+      player,
+      'eyes',
+      looks.map((look) => look.eyesId),
+    ),
+    eyebrowsCollection: facePartCollection(
+      player,
+      'eyebrows',
+      looks.map((look) => look.eyebrowsId),
+    ),
+    mouthCollection: facePartCollection(
+      player,
+      'mouth',
+      looks.map((look) => look.mouthId),
+    ),
+    petOutfitCollection: petCollection(
+      player,
+      looks.flatMap((look) => (look.petOutfitId === null ? [] : [look.petOutfitId])),
+    ),
+    slots: slots.map(orderUsedOutfitSlot),
+  };
+}
+
+function orderUsedOutfitSlot(slot: Record<string, unknown>) {
+  if (slot['type'] !== 'used') return slot;
+  const {
+    type,
+    slotNumber,
+    date,
+    outfit,
+    daysSinceCreation,
+    likesCount,
+    current,
+    commentaries,
+    runtimeType,
+  } = slot;
+  return {
+    type,
+    slotNumber,
+    date,
+    outfit,
+    daysSinceCreation,
+    likesCount,
+    current,
+    commentaries,
+    runtimeType,
+  };
+}
+
+function favoriteRoomsJson(player: PlayerRecord, now: Date) {
+  const holdings = wardrobeOf(player);
+  const current = roomJson(holdings.room);
+  const rooms = holdings.favoriteRooms.flatMap((slot) => (slot.kind === 'used' ? [slot] : []));
+  return {
+    collection: roomCollection(
+      player,
+      rooms.flatMap((slot) => [
+        slot.saved.roomBackgroundId,
+        ...slot.saved.slots.flatMap((id) => (id === null ? [] : [id])),
+      ]),
+    ),
+    slots: holdings.favoriteRooms.map((slot, index) => {
+      const json = slotJson(slot, index, now, (room) => ({
+        room: roomJson(room),
+        current: sameJson(roomJson(room), current),
+      }));
+      if (slot.kind !== 'used') return json;
+      const {
+        type,
+        slotNumber,
+        date,
+        room,
+        daysSinceCreation,
+        likesCount,
+        current: isCurrent,
+        commentaries,
+        runtimeType,
+      } = json as Record<string, unknown>;
+      return {
+        type,
+        slotNumber,
+        date,
+        usedInEpisode: slot.usedInEpisode,
+        room,
+        daysSinceCreation,
+        likesCount,
+        current: isCurrent,
+        commentaries,
+        runtimeType,
+      };
+    }),
+  };
+}
+
+function slotAt<Saved>(slots: FavoriteSlot<Saved>[], text: string | undefined): number {
+  const index = Number(text) - 1;
+  if (!Number.isInteger(index) || index < 0 || index >= slots.length) {
+    throw new ServerError(
+      404,
+      'DRESSING_FAVORITE_NOT_FOUND',
+      'Unknown slot',
+      `There is no favourite slot ${text}.`,
+    );
+  }
+  return index;
+}
+
+function unlockSlot<Saved>(
+  player: PlayerRecord,
+  slots: FavoriteSlot<Saved>[],
+  text: string | undefined,
+): void {
+  const index = slotAt(slots, text);
+  const slot = slots[index];
+  if (slot?.kind !== 'locked') {
+    throw new ServerError(
+      400,
+      'DRESSING_FAVORITE_NOT_LOCKED',
+      'Slot not locked',
+      'This slot is open already.',
+    );
+  }
+  spend(player, { gems: slot.price }, 'Dressing:Favorite:Unlock');
+  slots[index] = { kind: 'empty' };
+}
+
+function saveIntoSlot<Saved>(
+  slots: FavoriteSlot<Saved>[],
+  text: string | undefined,
+  saved: Saved,
+  now: Date,
+): void {
+  const index = slotAt(slots, text);
+  const slot = slots[index];
+  if (slot === undefined || slot.kind === 'locked') {
+    throw new ServerError(400, 'DRESSING_FAVORITE_LOCKED', 'Slot locked', 'Unlock this slot first.');
+  }
+  slots[index] = {
+    kind: 'used',
+    saved,
+    date: now,
+    usedInEpisode: slot.kind === 'used' && slot.usedInEpisode,
+  };
+}
+
+const zIndexes = z.object({ zIndex: z.number().int(), zIndexAlt: z.number().int() });
+const id = z.number().int();
+const SaveBody = z.object({
+  eyebrowsId: id,
+  eyesId: id,
+  mouthId: id,
+  mouthExpression: z.enum(MOUTH_EXPRESSIONS),
+  eyebrowExpression: z.enum(EYEBROW_EXPRESSIONS),
+  eyeExpression: z.enum(EYE_EXPRESSIONS),
+  hairColor: z.enum(HAIR_COLOURS),
+  eyeColor: z.enum(EYE_COLOURS),
+  skinColor: z.enum(SKIN_COLOURS),
+  hairZIndexes: zIndexes.nullable(),
+  petVisible: z.boolean(),
+  petOutfitId: id.nullable(),
+  roomBackgroundId: id,
+  roomSlot1Id: id.nullable(),
+  roomSlot2Id: id.nullable(),
+  roomSlot3Id: id.nullable(),
+  roomSlot4Id: id.nullable(),
+  roomSlot5Id: id.nullable(),
+  clothes: z.array(z.object({ id, zIndex: z.number().int(), zIndexAlt: z.number().int().nullable() })),
+});
+type SaveBody = z.infer<typeof SaveBody>;
+
+function refuse(detail: string): ServerError {
+  return new ServerError(400, 'DRESSING_INVALID_OUTFIT', 'Invalid outfit', detail);
+}
+
+/** Checks that every id names a piece of the right kind and place, before anything is bought. */
+function checkSave(body: SaveBody): SavedRoom {
+  for (const [kind, partId] of [
+    ['eyebrows', body.eyebrowsId],
+    ['eyes', body.eyesId],
+    ['mouth', body.mouthId],
+  ] as const) {
+    if (facePartById(kind, partId) === undefined) throw refuse(`${partId} is no ${kind}.`);
+  }
+  if (body.petOutfitId !== null && petItemById(body.petOutfitId) === undefined) {
+    throw refuse(`${body.petOutfitId} is no pet outfit.`);
+  }
+  const slots = [body.roomSlot1Id, body.roomSlot2Id, body.roomSlot3Id, body.roomSlot4Id, body.roomSlot5Id];
+  if (roomItemById(body.roomBackgroundId)?.slot !== 'background') {
+    throw refuse(`${body.roomBackgroundId} is no room background.`);
+  }
+  slots.forEach((itemId, index) => {
+    if (itemId !== null && roomItemById(itemId)?.slot !== PLACE_SLOTS[index]) {
+      throw refuse(`${itemId} does not go in ${PLACE_SLOTS[index] ?? 'that place'}.`);
+    }
+  });
+  const seen = new Set<number>();
+  for (const worn of body.clothes) {
+    const cloth = clothById(worn.id);
+    if (cloth === undefined) throw refuse(`${worn.id} is no cloth.`);
+    if (seen.has(worn.id)) throw refuse(`${worn.id} is worn twice.`);
+    seen.add(worn.id);
+    if (worn.zIndex === 0 && cloth.category !== 'skin') throw refuse(`${worn.id} lies on the body's depth.`);
+    if (cloth.multiLayered !== (worn.zIndexAlt !== null)) throw refuse(`${worn.id} has the wrong layers.`);
+  }
+  return { roomBackgroundId: body.roomBackgroundId, slots };
+}
+
+function saveLook(player: PlayerRecord, body: SaveBody, now: Date): void {
+  const room = checkSave(body);
+  buyPieces(
+    player,
+    [
+      { kind: 'eyebrows', id: body.eyebrowsId },
+      { kind: 'eyes', id: body.eyesId },
+      { kind: 'mouth', id: body.mouthId },
+      ...(body.petOutfitId === null ? [] : [{ kind: 'pet' as const, id: body.petOutfitId }]),
+      { kind: 'room', id: room.roomBackgroundId },
+      ...room.slots.flatMap((itemId) => (itemId === null ? [] : [{ kind: 'room' as const, id: itemId }])),
+      ...body.clothes.map((cloth) => ({ kind: 'cloth' as const, id: cloth.id })),
+    ],
+    now,
+  );
+  const { avatar } = player;
+  const part = (kind: FacePartKind, partId: number, expression: string) => {
+    const found = facePartById(kind, partId);
+    if (found === undefined) throw refuse(`${partId} is no ${kind}.`);
+    return {
+      id: found.id,
+      name: found.name,
+      groupId: found.groupId,
+      expression,
+      security: found.security,
+      version: found.version,
+    };
+  };
+  player.avatar = {
+    skin: { ...avatar.skin, skinColor: body.skinColor },
+    hair: {
+      ...avatar.hair,
+      hairColor: body.hairColor,
+      zIndex: body.hairZIndexes?.zIndex ?? null,
+      zIndexAlt: body.hairZIndexes?.zIndexAlt ?? null,
+    },
+    eyebrows: part('eyebrows', body.eyebrowsId, body.eyebrowExpression),
+    eyes: { ...part('eyes', body.eyesId, body.eyeExpression), color: body.eyeColor },
+    mouth: part('mouth', body.mouthId, body.mouthExpression),
+    clothes: wornClothes(body.clothes),
+  };
+  const holdings = wardrobeOf(player);
+  holdings.petVisible = body.petVisible;
+  holdings.petOutfitId = body.petOutfitId;
+  holdings.room = room;
+  // A preset names a face; a saved face is the player's own.
+  holdings.faceExpressionPresetId = null;
+}
+
+const StoryNameBody = z.object({ storyName: z.string() });
+const PetNameBody = z.object({ petName: z.string() });
+const SaveOutfitBody = z.object({
+  saveEyebrows: z.boolean(),
+  saveEyes: z.boolean(),
+  saveMouth: z.boolean(),
+  savePetOutfit: z.boolean(),
+});
+const UseInEpisodeBody = z.object({ slotNumber: z.number().int().nullable() });
+
+const QUICK_BUYS: readonly [string, PieceKind][] = [
+  ['cloth', 'cloth'],
+  ['eyes', 'eyes'],
+  ['eyebrows', 'eyebrows'],
+  ['mouth', 'mouth'],
+  ['pet-outfit', 'pet'],
+  ['room-item', 'room'],
+];
+
+function itemId(text: string | undefined): number {
+  const value = Number(text);
+  if (text === undefined || !/^\d+$/.test(text) || !Number.isSafeInteger(value)) {
+    throw new ServerError(404, 'DRESSING_ITEM_NOT_FOUND', 'Unknown item', `There is no item ${text ?? ''}.`);
+  }
+  return value;
+}
+
+export const routes = [
+  route('GET /api/dressing', ({ player }) => dataAnswer(dressingPageJson(player))),
+  route('POST /api/dressing/buy-and-equip-items', async ({ player, body }) => {
+    saveLook(player, await body(SaveBody), new Date());
+    return dataAnswer(dressingPageJson(player));
+  }),
+  route('GET /api/dressing/avatar-face', ({ player }) => dataAnswer(faceSectionJson(player))),
+  route('PUT /api/dressing/avatar-face/story-name', async ({ player, body }) => {
+    const { storyName } = await body(StoryNameBody);
+    wardrobeOf(player).storyName = checkedName(storyName);
+    return dataAnswer(wardrobeOf(player).storyName);
+  }),
+  route('GET /api/dressing/cloth/:zone', ({ player, params }) => {
+    const categories = ZONE_CATEGORIES[params['zone'] ?? ''];
+    if (categories === undefined) {
+      throw new ServerError(
+        404,
+        'DRESSING_ZONE_NOT_FOUND',
+        'Unknown zone',
+        `There is no zone ${params['zone'] ?? ''}.`,
+      );
+    }
+    const ids = CLOTHES.filter((cloth) => categories.includes(cloth.category)).map((cloth) => cloth.id);
+    return dataAnswer({ zone: params['zone'], collection: clothCollection(player, ids) });
+  }),
+  route('GET /api/dressing/pet', ({ player }) =>
+    dataAnswer({
+      collection: petCollection(
+        player,
+        PET_OUTFITS.map((outfit) => outfit.id),
+      ),
+    }),
+  ),
+  route('PUT /api/dressing/pet/name', async ({ player, body }) => {
+    const { petName } = await body(PetNameBody);
+    wardrobeOf(player).petName = checkedName(petName);
+    return dataAnswer(wardrobeOf(player).petName);
+  }),
+  route('GET /api/dressing/room/:slot', ({ player, params }) => {
+    const slot = ROOM_SLOTS.find((candidate) => candidate === params['slot']);
+    if (slot === undefined) {
+      throw new ServerError(
+        404,
+        'DRESSING_SLOT_NOT_FOUND',
+        'Unknown slot',
+        `There is no room slot ${params['slot'] ?? ''}.`,
+      );
+    }
+    const ids = ROOM_ITEMS.filter((item) => item.slot === slot).map((item) => item.id);
+    return dataAnswer({ slot, collection: roomCollection(player, ids) });
+  }),
+  ...QUICK_BUYS.map(([segment, kind]) =>
+    route(`POST /api/dressing/quick-buy/${segment}/:id`, ({ player, params }) => {
+      const obtainingDate = quickBuy(player, kind, itemId(params['id']), new Date());
+      return dataAnswer(ownershipJson({ status: 'owned', obtainingDate }));
+    }),
+  ),
+  route('GET /api/dressing/favorite/outfit', ({ player }) =>
+    dataAnswer(favoriteOutfitsJson(player, new Date())),
+  ),
+  route('POST /api/dressing/favorite/outfit/:slot/buy', ({ player, params }) => {
+    unlockSlot(player, wardrobeOf(player).favoriteOutfits, params['slot']);
+    return dataAnswer(favoriteOutfitsJson(player, new Date()));
+  }),
+  route('POST /api/dressing/favorite/outfit/:slot/save', async ({ player, params, body }) => {
+    await body(SaveOutfitBody);
+    const now = new Date();
+    saveIntoSlot(wardrobeOf(player).favoriteOutfits, params['slot'], currentLook(player), now);
+    return dataAnswer(favoriteOutfitsJson(player, now));
+  }),
+  route('GET /api/dressing/favorite/room', ({ player }) => dataAnswer(favoriteRoomsJson(player, new Date()))),
+  route('POST /api/dressing/favorite/room/:slot/buy', ({ player, params }) => {
+    unlockSlot(player, wardrobeOf(player).favoriteRooms, params['slot']);
+    return dataAnswer(favoriteRoomsJson(player, new Date()));
+  }),
+  route('POST /api/dressing/favorite/room/use-in-episode', async ({ player, body }) => {
+    const { slotNumber } = await body(UseInEpisodeBody);
+    const slots = wardrobeOf(player).favoriteRooms;
+    const chosen = slotNumber === null ? undefined : slots[slotAt(slots, String(slotNumber))];
+    if (chosen !== undefined && chosen.kind !== 'used') {
+      throw new ServerError(400, 'DRESSING_FAVORITE_EMPTY', 'Slot empty', 'Save a room in this slot first.');
+    }
+    for (const slot of slots) if (slot.kind === 'used') slot.usedInEpisode = slot === chosen;
+    return dataAnswer(null);
+  }),
+  route('POST /api/dressing/favorite/room/:slot/save', ({ player, params }) => {
+    const now = new Date();
+    const holdings = wardrobeOf(player);
+    saveIntoSlot(
+      holdings.favoriteRooms,
+      params['slot'],
+      { ...holdings.room, slots: [...holdings.room.slots] },
+      now,
+    );
+    return dataAnswer(favoriteRoomsJson(player, now));
+  }),
+];

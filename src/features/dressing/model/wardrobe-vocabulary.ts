@@ -1,0 +1,180 @@
+import type { AvatarCategoryType } from '@/api';
+import {
+  AvatarSectionType,
+  ClothCategory,
+  DressingFaceCategory,
+  EyeColor,
+  HairColor,
+  SkinColor,
+  type PersonalityTraitName,
+} from '@/api';
+
+/** A wardrobe category: a cloth category, a face-part category, or one of the two that show no items. */
+export type DressingCategory =
+  | { readonly kind: 'cloth'; readonly category: ClothCategory }
+  | { readonly kind: 'facePart'; readonly category: DressingFaceCategory }
+  | { readonly kind: 'general' }
+  | { readonly kind: 'unknown' };
+
+const cloth = (category: ClothCategory): DressingCategory => Object.freeze({ kind: 'cloth', category });
+const face = (category: DressingFaceCategory): DressingCategory =>
+  Object.freeze({ kind: 'facePart', category });
+
+export const DressingCategories = { cloth, face } as const;
+
+const C = ClothCategory;
+const F = DressingFaceCategory;
+
+const SECTION_CATEGORIES: Readonly<Record<AvatarSectionType['name'], readonly DressingCategory[]>> = {
+  head: [cloth(C.hat), cloth(C.wig), face(F.eyebrows), cloth(C.faceAccessory), cloth(C.earring)],
+  face: [face(F.expression), cloth(C.makeup), face(F.eyes), face(F.mouth), cloth(C.neckAccessory)],
+  torso: [cloth(C.top), cloth(C.dress), cloth(C.jacket), cloth(C.waist), cloth(C.underwear)],
+  arms: [cloth(C.gloves), cloth(C.bag), cloth(C.armAccessory), cloth(C.handNailPolish)],
+  waistToKnee: [cloth(C.pants), cloth(C.skirt), cloth(C.dress), cloth(C.waist), cloth(C.underwear)],
+  feet: [cloth(C.shoes), cloth(C.socks), cloth(C.legAccessory), cloth(C.footNailPolish)],
+  general: [cloth(C.skin), cloth(C.tattoo), cloth(C.other)],
+};
+
+/** The categories a body section offers, in the wardrobe's order; a new list on every call. */
+export function sectionCategories(section: AvatarSectionType): DressingCategory[] {
+  return [...SECTION_CATEGORIES[section.name]];
+}
+
+/** The cloth categories of the sections, section after section, repeats kept. */
+export function clothCategoriesOf(sections: readonly AvatarSectionType[]): ClothCategory[] {
+  return sections.flatMap((section) =>
+    SECTION_CATEGORIES[section.name].flatMap((category) =>
+      category.kind === 'cloth' ? [category.category] : [],
+    ),
+  );
+}
+
+// Each cloth category belongs to one section; those offered twice belong to the torso.
+const CLOTH_SECTION = new Map<ClothCategory, AvatarSectionType>();
+const FACE_SECTION = new Map<DressingFaceCategory, AvatarSectionType>();
+for (const section of AvatarSectionType.values) {
+  for (const category of SECTION_CATEGORIES[section.name]) {
+    if (category.kind === 'cloth' && !CLOTH_SECTION.has(category.category))
+      CLOTH_SECTION.set(category.category, section);
+    if (category.kind === 'facePart' && !FACE_SECTION.has(category.category))
+      FACE_SECTION.set(category.category, section);
+  }
+}
+
+/** The section a category belongs to, or null for the unknown and general categories. */
+export function sectionOf(category: DressingCategory): AvatarSectionType | null {
+  switch (category.kind) {
+    case 'cloth':
+      return CLOTH_SECTION.get(category.category) ?? null;
+    case 'facePart':
+      return FACE_SECTION.get(category.category) ?? null;
+    default:
+      return null;
+  }
+}
+
+/** The wrapped member's name ("hat", "eyebrows"), empty for the general and unknown categories. */
+export function categoryName(category: DressingCategory): string {
+  return category.kind === 'cloth' || category.kind === 'facePart' ? category.category.name : '';
+}
+
+/** The translation key of a category's name. */
+export function categoryTextKey(category: DressingCategory): string | null {
+  switch (category.kind) {
+    case 'cloth':
+      return `base.clothCategory.${category.category.name}`;
+    case 'facePart':
+      return `base.faceCategory.${category.category.name}`;
+    default:
+      return null;
+  }
+}
+
+const CLOTH_ICONS: Readonly<Partial<Record<ClothCategory['name'], string>>> = {
+  hat: 'hat',
+  wig: 'wig',
+  faceAccessory: 'face_accessory',
+  earring: 'earring',
+  makeup: 'makeup',
+  neckAccessory: 'neckAccessory',
+  top: 'top',
+  dress: 'dress',
+  jacket: 'jacket',
+  waist: 'waist',
+  underwear: 'underwear',
+  gloves: 'gloves',
+  bag: 'bag',
+  armAccessory: 'armAccessory',
+  // Both nail polishes share one icon.
+  handNailPolish: 'nailPolish',
+  pants: 'pants',
+  skirt: 'skirt',
+  shoes: 'shoes',
+  socks: 'socks',
+  legAccessory: 'leg_accessory',
+  footNailPolish: 'nailPolish',
+  skin: 'skin',
+  tattoo: 'tattoo',
+  other: 'other',
+};
+
+const FACE_ICONS: Readonly<Partial<Record<DressingFaceCategory['name'], string>>> = {
+  expression: 'expression',
+  eyebrows: 'eyebrow',
+  eyes: 'eyes',
+  mouth: 'mouth',
+};
+
+const ICON_FOLDER = 'assets/images/dressing/sections/';
+
+export interface CategoryIcons {
+  readonly plain: string;
+  readonly selected: string;
+}
+
+function icons(name: string, personality: PersonalityTraitName): CategoryIcons {
+  return { plain: `${ICON_FOLDER}${name}.png`, selected: `${ICON_FOLDER}${name}_on-${personality}.png` };
+}
+
+/**
+ * A category's icon and its selected form in the theme of the given personality (sweet when the
+ * theme has none); null for categories without icon.
+ */
+export function categoryIcons(
+  category: DressingCategory,
+  personality: PersonalityTraitName = 'sweet',
+): CategoryIcons | null {
+  const name =
+    category.kind === 'cloth'
+      ? CLOTH_ICONS[category.category.name]
+      : category.kind === 'facePart'
+        ? FACE_ICONS[category.category.name]
+        : undefined;
+  return name === undefined ? null : icons(name, personality);
+}
+
+/** The colours offered for a body part at creation and in the face section, in member order. */
+export function colourChoices(kind: AvatarCategoryType): readonly (HairColor | SkinColor | EyeColor)[] {
+  switch (kind.name) {
+    case 'hair':
+      return HairColor.values.filter((colour) => colour !== HairColor.unknown);
+    case 'skin':
+      return SkinColor.values.filter((colour) => colour !== SkinColor.unknown);
+    case 'eyes':
+      return EyeColor.values.filter((colour) => colour !== EyeColor.unknown);
+    default:
+      return [];
+  }
+}
+
+const BODY_PART_ICONS: Readonly<Partial<Record<AvatarCategoryType['name'], string>>> = {
+  hair: 'wig',
+  skin: 'skin',
+  eyes: 'eyes',
+};
+
+/** A body part's colour-choice icons: never themed, the selected one is always the sweet image. */
+export function bodyPartIcons(kind: AvatarCategoryType): CategoryIcons | null {
+  const name = BODY_PART_ICONS[kind.name];
+  return name === undefined ? null : icons(name, 'sweet');
+}
