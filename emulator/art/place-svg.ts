@@ -38,6 +38,53 @@ const stars = (seed: number, count: number, height: number): string => {
   return out;
 };
 
+type SignIcon = 'cup' | 'stairs' | 'tree' | 'house' | 'book';
+
+/** A small picture of where an exit leads, centred on (cx, cy), about 60 across. */
+function signIcon(icon: SignIcon, cx: number, cy: number): string {
+  const ink = `fill="none" stroke="${INK}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"`;
+  switch (icon) {
+    case 'cup':
+      return `<path d="M${cx - 24},${cy - 16} h40 l-5,34 h-30 Z" fill="#e8a0a8" ${LINE}/><path d="M${cx + 16},${cy - 8} q16,6 0,20" ${ink}/>`;
+    case 'stairs':
+      return `<path d="M${cx - 30},${cy + 22} h16 v-14 h16 v-14 h16 v-14 h14" ${ink}/><path d="M${cx + 4},${cy - 26} l16,-6 -4,16" ${ink}/>`;
+    case 'tree':
+      return `<rect x="${cx - 5}" y="${cy + 2}" width="10" height="24" fill="#7a5534"/><circle cx="${cx}" cy="${cy - 8}" r="20" fill="#4f9d69" ${LINE}/>`;
+    case 'house':
+      return `<path d="M${cx - 26},${cy - 2} L${cx},${cy - 26} L${cx + 26},${cy - 2} V${cy + 24} H${cx - 26} Z" fill="#f2cc8f" ${LINE}/><rect x="${cx - 7}" y="${cy + 6}" width="14" height="18" fill="${INK}"/>`;
+    case 'book':
+      return `<path d="M${cx - 28},${cy - 18} q14,-6 28,2 q14,-8 28,-2 v36 q-14,-6 -28,2 q-14,-8 -28,-2 Z" fill="#cdebff" ${LINE}/><path d="M${cx},${cy - 16} v36" ${ink}/>`;
+  }
+}
+
+/** A door with its sign above, bottom on the floor line; exits of indoor places are doors. */
+function door(x: number, top: number, width: number, bottom: number, colour: string, icon: SignIcon): string {
+  const cx = x + width / 2;
+  const panel = (py: number, ph: number) =>
+    `<rect x="${x + 26}" y="${py}" width="${width - 52}" height="${ph}" rx="6" fill="${mix(colour, '#000000', 0.12)}"/>`;
+  return (
+    `<rect x="${x - 14}" y="${top - 14}" width="${width + 28}" height="${bottom - top + 14}" fill="${mix(colour, '#000000', 0.35)}" ${LINE}/>` +
+    `<rect x="${x}" y="${top}" width="${width}" height="${bottom - top}" fill="${colour}" ${LINE}/>` +
+    panel(top + 30, (bottom - top) * 0.32) +
+    panel(top + 60 + (bottom - top) * 0.32, (bottom - top) * 0.4) +
+    `<circle cx="${x + width - 26}" cy="${top + (bottom - top) * 0.55}" r="9" fill="#f2cc8f" ${LINE}/>` +
+    `<rect x="${cx - 50}" y="${top - 104}" width="100" height="76" rx="14" fill="#fffdf3" ${LINE}/>` +
+    signIcon(icon, cx, top - 66)
+  );
+}
+
+/** A wooden signpost, its plank pointing left or right; exits of outdoor places are signposts. */
+function signpost(x: number, foot: number, pointing: 'left' | 'right', icon: SignIcon): string {
+  const dir = pointing === 'left' ? -1 : 1;
+  const tip = x + dir * 110;
+  const back = x - dir * 70;
+  return (
+    `<rect x="${x - 8}" y="${foot - 230}" width="16" height="230" fill="#7a5534" ${LINE}/>` +
+    `<path d="M${back},${foot - 250} L${tip - dir * 30},${foot - 250} L${tip},${foot - 210} L${tip - dir * 30},${foot - 170} L${back},${foot - 170} Z" fill="#c9925f" ${LINE}/>` +
+    signIcon(icon, (back + tip - dir * 30) / 2, foot - 210)
+  );
+}
+
 function schoolCorridor(): PlaceLayers {
   const windows = [120, 760, 1400]
     .map(
@@ -103,6 +150,9 @@ function schoolCorridor(): PlaceLayers {
       windows +
       `<rect x="0" y="520" width="1920" height="30" fill="#9cb9b2"/>` +
       lockers +
+      // The way to the café and the stairs to the roof.
+      door(140, 610, 180, 950, '#b5654a', 'cup') +
+      door(1600, 610, 180, 950, '#6b7bb8', 'stairs') +
       `<rect x="760" y="560" width="400" height="260" rx="10" fill="#c79b6a" stroke="#7a5534" stroke-width="14"/>` +
       papers +
       `<rect y="960" width="1920" height="336" fill="url(#floor)"/>` +
@@ -146,7 +196,7 @@ function cafe(): PlaceLayers {
           .join(''),
     )
     .join('');
-  const cups = [1240, 1330, 1420, 1510, 1600, 1690]
+  const cups = [1240, 1330, 1420, 1510, 1600]
     .map(
       (x, i) =>
         `<path d="M${x},600 L${x + 50},600 L${x + 44},650 L${x + 6},650 Z" fill="${['#ffffff', '#e8a0a8', '#9ccfc0'][i % 3]}" ${LINE}/>` +
@@ -184,30 +234,37 @@ function cafe(): PlaceLayers {
         [1, '#6f4329'],
       ])}</defs>` +
       `<rect width="1920" height="1000" fill="url(#wall)"/>` +
+      `<g transform="translate(240 0)">` +
       `<rect x="80" y="120" width="640" height="600" fill="url(#sky)"/>` +
       street +
       `<path d="M80,120 h640 v600 h-640 Z M400,120 v600 M80,420 h640" fill="none" stroke="#6f4329" stroke-width="18"/>` +
       awning +
+      `</g>` +
       `<rect x="1300" y="180" width="460" height="340" rx="14" fill="#2f3b35" stroke="#8a5a3a" stroke-width="18"/>` +
       chalk +
       `<path d="M1640,400 q30,-40 60,0 v40 h-60 Z" fill="none" stroke="#f4f1e8" stroke-width="6"/>` +
-      `<rect x="1200" y="650" width="600" height="16" fill="#8a5a3a"/>` +
+      `<rect x="1200" y="650" width="500" height="16" fill="#8a5a3a"/>` +
       cups +
       lamps +
       `<rect y="800" width="1920" height="200" fill="url(#wood)"/>` +
-      `<rect x="1180" y="740" width="740" height="360" fill="#8b5a3c" ${LINE}/>` +
-      `<rect x="1160" y="720" width="780" height="36" rx="8" fill="#c9925f" ${LINE}/>` +
-      `<rect x="1560" y="590" width="170" height="130" rx="14" fill="#c7ccd6" ${LINE}/>` +
-      `<rect x="1590" y="620" width="110" height="40" rx="6" fill="#5b6270"/>` +
+      // The street door to the school side, and the garden door out to the park.
+      door(40, 560, 170, 1000, '#6f8f7a', 'book') +
+      door(1740, 560, 160, 1000, '#9c6b4a', 'tree') +
+      `<rect x="1180" y="740" width="520" height="360" fill="#8b5a3c" ${LINE}/>` +
+      `<rect x="1160" y="720" width="560" height="36" rx="8" fill="#c9925f" ${LINE}/>` +
+      `<rect x="1480" y="590" width="170" height="130" rx="14" fill="#c7ccd6" ${LINE}/>` +
+      `<rect x="1510" y="620" width="110" height="40" rx="6" fill="#5b6270"/>` +
       `<rect y="1000" width="1920" height="296" fill="#a4714d"/>` +
       planks +
       // A round table and two chairs by the window.
+      `<g transform="translate(240 0)">` +
       `<rect x="150" y="860" width="28" height="260" fill="#4d3a32"/><rect x="560" y="860" width="28" height="260" fill="#4d3a32"/>` +
       `<path d="M120,840 h90 v120 h-90 Z M530,840 h90 v120 h-90 Z" fill="#c9925f" ${LINE}/>` +
       `<rect x="356" y="900" width="24" height="230" fill="#4d3a32"/>` +
       `<ellipse cx="368" cy="900" rx="200" ry="40" fill="#f3e9dc" ${LINE}/>` +
       `<ellipse cx="368" cy="1140" rx="90" ry="16" fill="#4d3a32"/>` +
       `<path d="M330,862 h40 l-4,34 h-32 Z" fill="#ffffff" ${LINE}/>` +
+      `</g>` +
       // A plant at the edge of the counter.
       `<path d="M1080,1130 l20,-120 h90 l20,120 Z" fill="#c0643f" ${LINE}/>` +
       [-60, -20, 20, 60]
@@ -219,7 +276,7 @@ function cafe(): PlaceLayers {
     light:
       `<defs>${glow('lamp', '#ffd889', 0.7)}${glow('sun', '#fff6d8', 0.45)}</defs>` +
       [500, 1420].map((x) => `<ellipse cx="${x}" cy="320" rx="280" ry="220" fill="url(#lamp)"/>`).join('') +
-      `<ellipse cx="400" cy="500" rx="520" ry="420" fill="url(#sun)"/>`,
+      `<ellipse cx="640" cy="500" rx="520" ry="420" fill="url(#sun)"/>`,
   };
 }
 
@@ -275,6 +332,9 @@ function parkAtDusk(): PlaceLayers {
       `<rect y="820" width="1920" height="476" fill="url(#grass)"/>` +
       `<ellipse cx="1480" cy="1000" rx="300" ry="70" fill="url(#pond)" ${LINE}/>` +
       `<path d="M760,1296 Q880,1000 940,840 L1000,840 Q1080,1000 1240,1296 Z" fill="#c9a27e"/>` +
+      // Signposts back to the café and on towards home.
+      signpost(500, 930, 'left', 'cup') +
+      signpost(1290, 935, 'right', 'house') +
       tree(170, 1) +
       tree(1790, 1.1) +
       lamp(620) +
@@ -332,8 +392,10 @@ function bedroom(): PlaceLayers {
       `<path d="M1760,130 Q1700,400 1740,680 L1660,680 Q1630,400 1670,130 Z" fill="#c86b8a" ${LINE}/>` +
       `<rect x="1180" y="116" width="600" height="22" rx="10" fill="#8d6a9f" ${LINE}/>` +
       // A poster and a shelf of books above the bed.
-      `<rect x="820" y="240" width="260" height="330" rx="6" fill="#f7e6c4" ${LINE}/>` +
-      `<path d="M950,300 l24,52 56,6 -42,38 12,56 -50,-28 -50,28 12,-56 -42,-38 56,-6 Z" fill="#f2a541" ${LINE}/>` +
+      `<rect x="980" y="230" width="190" height="240" rx="6" fill="#f7e6c4" ${LINE}/>` +
+      `<g transform="translate(1075 345) scale(0.7) translate(-950 -380)"><path d="M950,300 l24,52 56,6 -42,38 12,56 -50,-28 -50,28 12,-56 -42,-38 56,-6 Z" fill="#f2a541" ${LINE}/></g>` +
+      // The bedroom door, out to the evening.
+      door(770, 640, 180, 1040, '#a58bc4', 'tree') +
       `<rect x="110" y="410" width="320" height="20" fill="#8d6a9f" ${LINE}/>` +
       books +
       `<rect y="1040" width="1920" height="256" fill="url(#floor)"/>` +

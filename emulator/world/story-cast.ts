@@ -148,7 +148,7 @@ export type PlaceLight = 'day' | 'dusk' | 'night';
 export interface PlaceExit {
   readonly to: string;
   readonly name: string;
-  /** Where the point sits, in percent of the background's width and height. */
+  /** Where the point sits, in percent of the background's width and height: on the drawn door or sign. */
   readonly x: number;
   readonly y: number;
 }
@@ -176,8 +176,8 @@ export const PLACES: readonly CastPlace[] = [
     version: '1',
     blurred: { id: 1101, security: 'c0rb', version: '1' },
     exits: [
-      { to: 'cafe', name: 'Café', x: 12, y: 55 },
-      { to: 'rooftop', name: 'Rooftop', x: 88, y: 40 },
+      { to: 'cafe', name: 'Café', x: 12, y: 60 },
+      { to: 'rooftop', name: 'Rooftop', x: 88, y: 60 },
     ],
   },
   {
@@ -189,8 +189,8 @@ export const PLACES: readonly CastPlace[] = [
     version: '1',
     blurred: { id: 1102, security: 'cafb', version: '1' },
     exits: [
-      { to: 'school-corridor', name: 'School', x: 8, y: 60 },
-      { to: 'park-dusk', name: 'Park', x: 90, y: 58 },
+      { to: 'school-corridor', name: 'School', x: 6.5, y: 60 },
+      { to: 'park-dusk', name: 'Park', x: 94.7, y: 60 },
     ],
   },
   {
@@ -202,8 +202,8 @@ export const PLACES: readonly CastPlace[] = [
     version: '1',
     blurred: { id: 1103, security: 'p4rb', version: '1' },
     exits: [
-      { to: 'cafe', name: 'Café', x: 15, y: 62 },
-      { to: 'bedroom', name: 'Home', x: 82, y: 64 },
+      { to: 'cafe', name: 'Café', x: 26, y: 63 },
+      { to: 'bedroom', name: 'Home', x: 67.2, y: 63 },
     ],
   },
   {
@@ -214,7 +214,7 @@ export const PLACES: readonly CastPlace[] = [
     security: 'b3dr',
     version: '1',
     blurred: { id: 1104, security: 'b3db', version: '1' },
-    exits: [{ to: 'park-dusk', name: 'Go out', x: 10, y: 55 }],
+    exits: [{ to: 'park-dusk', name: 'Go out', x: 45, y: 65 }],
   },
   {
     id: 105,
@@ -224,7 +224,7 @@ export const PLACES: readonly CastPlace[] = [
     security: 'r00f',
     version: '1',
     blurred: { id: 1105, security: 'r00b', version: '1' },
-    exits: [{ to: 'school-corridor', name: 'Stairs', x: 20, y: 58 }],
+    exits: [{ to: 'school-corridor', name: 'Stairs', x: 16, y: 60 }],
   },
 ];
 
