@@ -1,5 +1,6 @@
 import type { ListenerEntry } from '@/core/app-scope';
 import { EventProviderTree } from '@/events';
+import * as authentication from '@/features/authentication';
 import * as bank from '@/features/bank';
 import * as session from '@/features/session';
 import type { ExtraHeadersSource } from '../scopes/extra-headers-source';
@@ -22,6 +23,7 @@ export function appListeners(extraHeaders: ExtraHeadersSource): readonly Listene
     { name: 'EventProviderTree', wrap: (children) => <EventProviderTree>{children}</EventProviderTree> },
     ...session.appListeners,
     ...bank.appListeners,
+    ...authentication.appListeners,
     {
       name: 'AuthenticationListener',
       wrap: (children) => <AuthenticationListener>{children}</AuthenticationListener>,

@@ -7,6 +7,7 @@ import { socialTokenOf } from '@emulator/routes/social-tokens';
 import { emulatorState } from '@emulator/state';
 import { server, withEmulator } from '@emulator/test-server';
 import { KNOWN_ACCOUNT, mailedCode } from '@emulator/world';
+import { developmentToken, KNOWN_IDENTITIES, newIdentity } from '@/platform/sign-in';
 import { AfterAuthentication } from './after-authentication';
 import { AuthenticationApi } from './authentication-api';
 import { CheckEmailVerificationCode, EmailVerificationCode, ResetPasswordRequestToken } from './email-code';
@@ -116,6 +117,25 @@ describe('AuthenticationApi against the emulator', () => {
       ]);
     },
   );
+
+  it("knows the development sign-in's known identities, and no new one", async () => {
+    const { api: authentication } = api();
+    const onError = vi.fn<CatchError>();
+    for (const service of ['google', 'facebook'] as const) {
+      const known = KNOWN_IDENTITIES[service];
+      if (!known) throw new Error(`no known ${service} identity`);
+      const login = (token: string) =>
+        service === 'google'
+          ? authentication.googleLogin(new GoogleCredentials({ idToken: token, playerGroup: '' }), onError)
+          : authentication.facebookLogin(
+              new FacebookCredentials({ accessToken: token, playerGroup: '' }),
+              onError,
+            );
+      expect((await login(developmentToken(service, known)))?.player.id).toBe(1001);
+      expect(await login(developmentToken(service, newIdentity(service)))).toBeNull();
+    }
+    expect(onError).toHaveBeenCalledTimes(2);
+  });
 
   it('registers a guest by name, and refuses the name a second time', async () => {
     const { api: authentication, providers } = api();

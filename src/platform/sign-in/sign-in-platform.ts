@@ -1,0 +1,5 @@
+import { defineEnum, type EnumMember } from '@/platform/value';
+
+/** Which path a Google sign-in takes: the platform's own, or the browser OAuth flow. */
+export const SignInPlatform = defineEnum('SignInPlatform', ['Google', 'Huawei']);
+export type SignInPlatform = EnumMember<typeof SignInPlatform>;
