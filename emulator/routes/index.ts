@@ -4,6 +4,7 @@ import { defaultWorld } from '../state';
 import type { EmulatorWorld } from '../world';
 import { routes as assetArchives } from './asset-archives';
 import { routes as assets } from './assets';
+import { routes as avatarArt } from './avatar-art';
 import { routes as authentication } from './authentication';
 import { routes as bank } from './bank';
 import { routes as control } from './control';
@@ -24,6 +25,7 @@ export const routes: readonly Route[] = [
   ...storyArt,
   ...assetArchives,
   ...assets,
+  ...avatarArt,
   ...player,
   ...authentication,
   ...bank,
