@@ -5,6 +5,9 @@ import { bodyGroup, faceGroup, figureGroup, figureSvg, FACE_BOX } from './figure
 import { heroineLook, pictureSize, pictureSvg } from './picture-svg';
 import { placeLayers, placeSvg } from './place-svg';
 
+// Drawing a model archive or a picture takes a second or so, many more on a loaded machine.
+const DRAWING_TIMEOUT = 30_000;
+
 /** RGBA pixels of an SVG at its own size, and a reader of one pixel. */
 function pixels(svg: string) {
   const image = new Resvg(svg, { font: { loadSystemFonts: false } }).render();
@@ -29,7 +32,7 @@ const lookOf = (c: (typeof CAST)[number]) => ({
   colours: c.colours,
 });
 
-describe('the drawn figures', () => {
+describe('the drawn figures', { timeout: DRAWING_TIMEOUT }, () => {
   it.each(CAST.map((c) => [c.slug, c] as const))(
     'draws %s as a figure on transparency',
     (_slug, character) => {
@@ -82,7 +85,7 @@ describe('the drawn figures', () => {
   });
 });
 
-describe('the drawn places and pictures', () => {
+describe('the drawn places and pictures', { timeout: DRAWING_TIMEOUT }, () => {
   it.each(PLACES.map((p) => [p.slug] as const))('draws %s as an opaque scene and a light layer', (slug) => {
     const layers = placeLayers(slug) ?? expect.fail(`no drawing for ${slug}`);
     expect(pixels(placeSvg(layers.scene)).alphaShare((a) => a === 255)).toBe(1);

@@ -16,6 +16,9 @@ import {
   SOUNDS,
 } from '../world/story-cast';
 
+// Drawing a model archive or a picture takes a second or so, many more on a loaded machine.
+const DRAWING_TIMEOUT = 30_000;
+
 withEmulator();
 
 const at = (path: string) => fetch(`${EMULATOR_ASSETS}/${path}`);
@@ -30,7 +33,7 @@ async function bytesOf(answer: Response): Promise<Uint8Array> {
   return new Uint8Array(await answer.arrayBuffer());
 }
 
-describe('the story art routes', () => {
+describe('the story art routes', { timeout: DRAWING_TIMEOUT }, () => {
   it.each([
     ['npc-model/image/full/hd/11-k7m2.png?v=1', 512, 1152],
     ['npc-model/image/portrait/hd/21-p3q8.png?v=1', 512, 512],
