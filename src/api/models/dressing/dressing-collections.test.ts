@@ -98,6 +98,13 @@ describe('ownerships', () => {
       status: DressingItemStatus.borrowed,
       tag: 'borrowed',
     },
+    {
+      // A required colour missing from the lender's avatar is an enum failure: the plain variant keeps the status.
+      json: { ...borrowed, loanerAvatar: { ...avatar, skin: {} } },
+      variant: DressingPlainOwnership,
+      status: DressingItemStatus.borrowed,
+      tag: 'default',
+    },
   ])('reads status $json.status', ({ json, variant, status, tag }) => {
     const read = DressingOwnershipUnion.fromJson(json);
     expect(read).toBeInstanceOf(variant);

@@ -186,4 +186,13 @@ describe('the wardrobe API against the emulator', () => {
       [404, '30KAPPOTHER:404'],
     ]);
   });
+
+  it('sends a second call only once the first has answered', async () => {
+    player.scenario.delays['GET /api/dressing'] = 300;
+    const [read, pet] = await Promise.all([api.getDressing(), api.getPet()]);
+    expect([read, pet].every((answer) => answer !== null)).toBe(true);
+    const [first, second] = journal();
+    expect([first?.path, second?.path]).toEqual(['/api/dressing', '/api/dressing/pet']);
+    expect((second?.at ?? 0) - (first?.at ?? 0)).toBeGreaterThanOrEqual(300);
+  });
 });
