@@ -9,6 +9,7 @@ import { routes as authentication } from './authentication';
 import { routes as bank } from './bank';
 import { routes as control } from './control';
 import { routes as errors } from './errors';
+import { routes as oauth } from './oauth';
 import { routes as jokers } from './jokers';
 import { routes as player } from './player';
 import { routes as story } from './story';
@@ -28,6 +29,7 @@ export const routes: readonly Route[] = [
   ...avatarArt,
   ...player,
   ...authentication,
+  ...oauth,
   ...bank,
   ...story,
   ...jokers,

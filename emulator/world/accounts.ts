@@ -105,3 +105,15 @@ export function seedKnownAccount(player: PlayerRecord): void {
   Object.assign(player.account.socialIds, { google: KNOWN_ACCOUNT.google, facebook: KNOWN_ACCOUNT.facebook });
   player.account.signInTypes.push('emailPassword', 'google', 'facebook');
 }
+
+/** What an OAuth stand-in code or token was issued for. */
+export interface OAuthGrant {
+  readonly kind: 'code' | 'access' | 'refresh';
+  readonly clientId: string;
+  readonly redirectUri: string;
+  /** The S256 challenge a code's exchange must answer; empty for tokens. */
+  readonly codeChallenge: string;
+  readonly subject: string;
+  readonly email: string;
+  readonly name: string | null;
+}

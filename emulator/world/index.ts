@@ -14,6 +14,7 @@ export {
   playerBySocialId,
   VERIFICATION_CODE_TTL_MS,
   type MailedCode,
+  type OAuthGrant,
 } from './accounts';
 export { give, owns, type ItemKind } from './inventory';
 export {

@@ -1,4 +1,4 @@
-import type { MailedCode } from './accounts';
+import type { MailedCode, OAuthGrant } from './accounts';
 import { Journal } from './journal';
 import { newPlayerRecord, type PlayerRecord } from './player-record';
 import { emptyScenario, type Scenario } from './scenario';
@@ -25,6 +25,8 @@ export class EmulatorWorld {
    * given a password; request bodies and query strings are not written to it.
    */
   log: (line: string) => void = (line) => console.info(line);
+  /** The OAuth stand-in's codes and tokens, by their value: what each one was issued for. */
+  oauthGrants = new Map<string, OAuthGrant>();
   /** The verification codes mailed during the run, by address in lower case. */
   mailbox = new Map<string, MailedCode>();
   private byId = new Map<number, PlayerRecord>();
@@ -41,6 +43,7 @@ export class EmulatorWorld {
     this.byId = new Map();
     this.scenario = emptyScenario();
     this.mailbox = new Map();
+    this.oauthGrants = new Map();
     this.nextPlayerId = 1;
     this.seeded = seedPlayers(this.seed);
     this.seeded.forEach((player) => this.add(player));

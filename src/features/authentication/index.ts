@@ -86,6 +86,6 @@ export { RegisterCodeInvalidModal } from './widgets/register-code-invalid-modal'
 export { RegisterInvalidEmail } from './widgets/register-invalid-email';
 export { SocialLoginFailedModal } from './widgets/social-login-failed-modal';
 export { UnlinkSocialWarningModal } from './widgets/unlink-social-warning-modal';
-export { loadSocialSignIns } from './blocs/load-social-sign-ins';
+export { loadSocialSignIns, socialSignInsIn } from './blocs/load-social-sign-ins';
 export { GoogleSignOutOnLogout } from './listeners/google-sign-out-on-logout';
 export { appListeners } from './app-entries';

@@ -1,5 +1,6 @@
 import { EncryptedStore, type SecretStore } from '@/platform/crypto';
 import { domAccountChooser, type AccountChooser } from './development-account-chooser';
+import { developmentAuthorizer } from './development-authorizer';
 import { DevelopmentFacebookLogin, DevelopmentGoogleSignIn } from './development-sign-in';
 import { GoogleSignIn } from './google-sign-in';
 import { LazySecretStore } from './lazy-secret-store';
@@ -40,16 +41,47 @@ const noInstalledAppRedirect: Authorizer = () => Promise.resolve(null);
 
 const appStore = new LazySecretStore(() => EncryptedStore.open());
 
+/** The development setting of which mobile services the channel's stand-in says are there. */
+export const SIGN_IN_SERVICES_SETTING = 'dev.sign-in-services';
+
+/** "hms": only Huawei's (the OAuth path); "none": neither; anything else: Google's. */
+export function standInServices(setting: string | null): { gms: boolean; hms: boolean } {
+  if (setting === 'hms') return { gms: false, hms: true };
+  if (setting === 'none') return { gms: false, hms: false };
+  return { gms: true, hms: false };
+}
+
+function readSetting(): string | null {
+  try {
+    return globalThis.localStorage?.getItem(SIGN_IN_SERVICES_SETTING) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export interface AppSignInOptions {
+  /**
+   * The OpenID issuer of the OAuth path in a development build (the emulator's stand-in); without
+   * it, Google's, whose browser step cannot run here.
+   */
+  readonly developmentIssuer?: string;
+}
+
 let signIns: SocialSignIns | undefined;
 
 /**
  * The app's sign-ins. In a browser there are no mobile services nor SDKs: the channel's stand-in
- * says Google's services are there, and the development sign-in gives known or new identities.
+ * says Google's services are there (a development build reads `SIGN_IN_SERVICES_SETTING` from
+ * local storage), and the development sign-in gives known or new identities.
  */
-export function appSocialSignIns(): SocialSignIns {
+export function appSocialSignIns(options: AppSignInOptions = {}): SocialSignIns {
+  const { developmentIssuer } = options;
+  const development = import.meta.env?.DEV === true && developmentIssuer !== undefined;
   signIns ??= createSocialSignIns({
-    channel: new StandInSignInServices({ gms: true, hms: false }),
-    oauthClient: new PkceOAuthClient(GOOGLE_ISSUER, noInstalledAppRedirect),
+    channel: new StandInSignInServices(standInServices(import.meta.env?.DEV ? readSetting() : null)),
+    oauthClient: development
+      ? new PkceOAuthClient(developmentIssuer, developmentAuthorizer(domAccountChooser))
+      : new PkceOAuthClient(GOOGLE_ISSUER, noInstalledAppRedirect),
     store: appStore,
     chooser: domAccountChooser,
   });

@@ -14,8 +14,12 @@ export {
   clearStoredGoogleSignIn,
   createSocialSignIns,
   GOOGLE_ISSUER,
+  SIGN_IN_SERVICES_SETTING,
+  standInServices,
+  type AppSignInOptions,
   type SocialSignInParts,
 } from './app-social-sign-ins';
+export { developmentAuthorizer } from './development-authorizer';
 export { domAccountChooser, type AccountChooser } from './development-account-chooser';
 export {
   developmentToken,
