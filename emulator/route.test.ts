@@ -149,6 +149,19 @@ describe('scenario knobs', () => {
     expect(await (await talk(bo.apiKey)).json()).toMatchObject({ code: 'SHARED' });
   });
 
+  it('answer a text that is not JSON when the failure carries one', async () => {
+    serveProbes();
+    const ada = createPlayer('Ada');
+    ada.scenario.failures[TALK] = { status: 200, code: 'RAW', raw: '<html>Bad gateway</html>' };
+    const answer = await talk(ada.apiKey);
+    expect([answer.status, answer.headers.get('content-type'), await answer.text()]).toEqual([
+      200,
+      'text/html',
+      '<html>Bad gateway</html>',
+    ]);
+    expect(ada.wallet.actionPoints).toBe(12);
+  });
+
   it('delay the answer by the set time', async () => {
     serveProbes();
     const ada = createPlayer('Ada');

@@ -141,6 +141,12 @@ async function serve(
   const failure =
     (player && knobFor(player.scenario.failures, r.pattern, path)) ??
     knobFor(world.scenario.failures, r.pattern, path);
+  if (failure?.raw !== undefined) {
+    return new HttpResponse(failure.raw, {
+      status: failure.status,
+      headers: { 'content-type': 'text/html' },
+    });
+  }
   if (failure) return errorAnswer(failure.status, failure.code, failure.title, failure.detail);
   if (!player && !r.anonymous) return errorAnswer(401, ...UNAUTHORIZED);
   let answer: Answer;

@@ -9,6 +9,7 @@ const Failure = z.object({
   code: z.string(),
   title: z.string().optional(),
   detail: z.string().optional(),
+  raw: z.string().optional(),
 });
 
 const ScenarioBody = z.object({

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ConnectedPlayer, EyeColor } from '@/api';
 import { createPlayer, defaultWorld } from '../state';
-import { credit, spend } from '../world';
+import { attachSignIn, credit, spend } from '../world';
+import { wardrobeOf } from '../world/wardrobe';
+import { progressOf } from './player';
 import { EMULATOR_API, withEmulator } from '../test-server';
 
 withEmulator();
@@ -48,5 +50,51 @@ describe('GET /api/player/me', () => {
     const answer = await fetch(`${EMULATOR_API}/api/player/me`, { headers });
     expect(answer.status).toBe(401);
     expect(await answer.json()).toMatchObject({ code: 'QM11032' });
+  });
+
+  it('answers the account’s address, sign-in types and newsletter choice, and follows their changes', async () => {
+    const player = createPlayer('Noor');
+    const read = async () =>
+      ConnectedPlayer.fromJson(((await (await me_(player.apiKey)).json()) as { data: unknown }).data);
+    const guest = await read();
+    expect([guest.email, guest.availableAuthenticationTypes, guest.newsletter]).toEqual([null, [], false]);
+
+    player.account.email = 'noor@example.com';
+    player.account.newsletter = true;
+    attachSignIn(player, 'emailPassword');
+    attachSignIn(player, 'google');
+    const completed = await read();
+    expect([
+      completed.email,
+      completed.availableAuthenticationTypes.map((type) => type.name),
+      completed.newsletter,
+    ]).toEqual(['noor@example.com', ['emailPassword', 'google'], true]);
+  });
+
+  it('answers the player’s progress as the features left it', async () => {
+    const player = createPlayer('Noor');
+    const progress = progressOf.of(player);
+    Object.assign(progress, {
+      avatarCreated: false,
+      preregistered: true,
+      mobilePreregistrationRewards: true,
+      connectionCalendarRewardAvailable: false,
+      currentEpisodeNumber: null,
+    });
+    progress.tutorials.push({ slug: 'bank', status: 'seen' });
+    Object.assign(wardrobeOf(player), { storyName: 'Nour', petName: 'Biscuit' });
+    const me = ConnectedPlayer.fromJson(
+      ((await (await me_(player.apiKey)).json()) as { data: unknown }).data,
+    );
+    expect(me).toMatchObject({
+      storyName: 'Nour',
+      petName: 'Biscuit',
+      avatarCreated: false,
+      preregistered: true,
+      mobilePreregistrationRewards: true,
+      connectionCalendarRewardAvailable: false,
+      currentEpisodeNumber: null,
+    });
+    expect(me.tutorials?.entries.map((entry) => entry.slug)).toEqual(['home', 'dressing', 'bank']);
   });
 });

@@ -1,18 +1,57 @@
 import { dataAnswer } from '../answers';
 import { connectedPlayerJson } from '../fixtures/connected-player';
 import { route } from '../route';
-import type { PlayerRecord } from '../world';
+import { playerSlice, type PlayerRecord } from '../world';
 import { wardrobeOf } from '../world/wardrobe';
 import { adRewardJson } from './bank';
 import { wornPetJson, wornRoomJson } from './wardrobe';
 
+/** A tutorial as the player left it. */
+export interface TutorialEntryRecord {
+  readonly slug: string;
+  readonly status: 'seen' | 'skipped';
+}
+
+/**
+ * What the server knows of a player beside the wallet, the looks and the account: the features
+ * that change these (avatar creation, the story, the tutorial, the calendar) write them here; the
+ * story and pet names are the wardrobe's.
+ */
+export interface PlayerProgress {
+  avatarCreated: boolean;
+  preregistered: boolean;
+  mobilePreregistrationRewards: boolean;
+  connectionCalendarRewardAvailable: boolean;
+  currentEpisodeNumber: number | null;
+  readonly tutorials: TutorialEntryRecord[];
+}
+
+/** A new player as the emulator starts them: past avatar creation, in the fourth episode. */
+export const progressOf = playerSlice('player', (): PlayerProgress => ({
+  avatarCreated: true,
+  preregistered: false,
+  mobilePreregistrationRewards: false,
+  connectionCalendarRewardAvailable: true,
+  currentEpisodeNumber: 4,
+  tutorials: [
+    { slug: 'home', status: 'seen' },
+    { slug: 'dressing', status: 'skipped' },
+  ],
+}));
+
 /** The connected player as the server sends it, from the player's world record. */
 export function connectedPlayerOf(player: PlayerRecord): Record<string, unknown> {
   const { wallet } = player;
+  const progress = progressOf.of(player);
+  // Read with care: a record made before sign-in accounts existed has none.
+  const account = (player as Partial<Pick<PlayerRecord, 'account'>>).account;
   return connectedPlayerJson({
     id: player.id,
     name: player.name,
     tag: player.tag,
+    email: account?.email ?? null,
+    availableAuthenticationTypes: [...(account?.signInTypes ?? [])],
+    newsletter: account?.newsletter ?? false,
     currencies: {
       actionPoints: wallet.actionPoints,
       gems: wallet.gems,
@@ -27,6 +66,13 @@ export function connectedPlayerOf(player: PlayerRecord): Record<string, unknown>
     room: wornRoomJson(player),
     pet: wornPetJson(player),
     petName: wardrobeOf(player).petName,
+    preregistered: progress.preregistered,
+    mobilePreregistrationRewards: progress.mobilePreregistrationRewards,
+    avatarCreated: progress.avatarCreated,
+    connectionCalendarRewardAvailable: progress.connectionCalendarRewardAvailable,
+    storyName: wardrobeOf(player).storyName,
+    tutorialEntries: progress.tutorials,
+    currentEpisodeNumber: progress.currentEpisodeNumber,
   });
 }
 

@@ -4,6 +4,8 @@ export interface ForcedFailure {
   readonly code: string;
   readonly title?: string;
   readonly detail?: string;
+  /** Answered as is, as text, in place of the error body: a server or proxy that answers no JSON. */
+  readonly raw?: string;
 }
 
 /**

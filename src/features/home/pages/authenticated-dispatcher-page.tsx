@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { LayerPage, lazyContent, type LayerPageExtension } from '@/core/layers';
 import { MarketingTrackerExtension } from '@/core/page-extensions/marketing-tracker-extension';
 import { TransitionLoaderExtension } from '@/core/page-extensions/transition-loader-extension';
-import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
+import { SessionAuthenticatedState, SessionBloc, SessionFetchFailedState } from '@/features/session';
 import { MobileDidomi } from '@/platform/consent';
 import { LazyMainTransitionLoaderBuilder } from '@/ui/transition-looks/lazy-main-transition-loader-builder';
 import { DispatchStatus } from './dispatch-status';
@@ -26,9 +26,13 @@ export class AuthenticatedDispatcherPage extends LayerPage {
   protected override buildExtensions(): LayerPageExtension[] {
     return [
       new MarketingTrackerExtension(),
-      // With no page yet to send the player on to, the greeting counts as loaded with the player.
+      // With no page yet to send the player on to, the greeting counts as loaded with the player;
+      // a player who could not be loaded is shown the failure and its retry instead of the cover.
       new TransitionLoaderExtension(new LazyMainTransitionLoaderBuilder(), {
-        loadedResolver: (context) => context.read(SessionBloc).state instanceof SessionAuthenticatedState,
+        loadedResolver: (context) => {
+          const state = context.read(SessionBloc).state;
+          return state instanceof SessionAuthenticatedState || state instanceof SessionFetchFailedState;
+        },
       }),
     ];
   }
