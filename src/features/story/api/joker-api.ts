@@ -1,0 +1,10 @@
+import { BaseApi, StoryJokers, StoryMoment, type JokerType } from '@/api';
+import { StorylineParam } from './storyline-param';
+
+/** The joker panel's calls: the player's jokers, and spending one, answered like any story step. */
+export class JokerApi extends BaseApi {
+  getJokers = () => this.get('/api/joker', StoryJokers, { query: { storylineId: null } });
+  /** The path names the joker by its member's name, which is also its wire text. */
+  useJoker = (jokerType: JokerType) =>
+    this.post(`/api/joker/use/${jokerType.name}`, new StorylineParam({}), StoryMoment);
+}

@@ -1,0 +1,21 @@
+import { BaseApi, EpisodePreload, VipSequenceReplayMoment } from '@/api';
+import { VipSequenceNextParams, VipSequenceStartReplayParams } from './vip-sequence-replay-params';
+
+const NO_STORYLINE = { query: { storylineId: null } } as const;
+
+/**
+ * Replays a premium scene the player has unlocked, outside the running story. Each answer is shown
+ * through `StoryMoment.fromVipSequenceReplayMoment`.
+ */
+export class VipSequenceReplayApi extends BaseApi {
+  getVipSequenceReplay = () => this.get('/api/vip-sequence-replay', VipSequenceReplayMoment, NO_STORYLINE);
+  preloadVipSequence = () => this.get('/api/vip-sequence-replay/preload', EpisodePreload, NO_STORYLINE);
+  startVipSequenceReplay = (sequenceId: number) =>
+    this.post(
+      '/api/vip-sequence-replay/start',
+      new VipSequenceStartReplayParams({ sequenceId }),
+      VipSequenceReplayMoment,
+    );
+  next = () =>
+    this.post('/api/vip-sequence-replay/next', new VipSequenceNextParams({}), VipSequenceReplayMoment);
+}
