@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { RecordingProviders } from '@/api/testing/recording-providers';
-import type { CatchError } from '@/api';
+import { createApiLogger, type CatchError } from '@/api';
 import { journal } from '@emulator/journal';
 import { socialTokenOf } from '@emulator/routes/social-tokens';
 import { emulatorState } from '@emulator/state';
@@ -337,5 +337,40 @@ describe('AuthenticationApi against the emulator', () => {
       ),
     ).toBeNull();
     await vi.waitFor(() => expect(providers.reports).toHaveLength(2));
+  });
+
+  it('writes no password, code or address to the request logs, failed calls included', async () => {
+    const lines: string[] = [];
+    const logger = createApiLogger(true, (_level, line) => lines.push(line));
+    const authentication = new AuthenticationApi(new RecordingProviders(), { logger });
+    const code = await mailedCodeFor('zoe@example.com');
+    await authentication.checkEmailVerificationCode('zoe@example.com', code);
+    await authentication.checkEmailVerificationCode('zoe@example.com', '000000x');
+    await authentication.emailPasswordRegister(
+      new EmailVerifiedCredentials({
+        email: 'zoe@example.com',
+        password: 'pw-zoe-secret',
+        emailVerificationCode: code,
+        name: 'Zoe',
+        acceptNewsletter: false,
+      }),
+    );
+    await authentication.emailPasswordLogin(
+      new EmailCredentials({ email: 'zoe@example.com', password: 'pw-wrong-1' }),
+    );
+    expect(lines.some((line) => line.includes('/api/authentication/check-email-verification-code'))).toBe(
+      true,
+    );
+    expect(lines.some((line) => line.includes('ERROR[401]'))).toBe(true);
+    for (const secret of [
+      code,
+      '000000x',
+      'pw-zoe-secret',
+      'pw-wrong-1',
+      'zoe@example.com',
+      'zoe%40example.com',
+    ]) {
+      expect(lines.filter((line) => line.includes(secret))).toEqual([]);
+    }
   });
 });
