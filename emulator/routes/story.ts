@@ -105,6 +105,8 @@ const ControlBody = z.object({
   player: z.string(),
   /** Releases every episode now, so a test need not wait for a countdown. */
   release: z.literal(true).optional(),
+  /** Brings the end of the wait under way to now, so it can be ended without waiting. */
+  endWait: z.literal(true).optional(),
 });
 
 export const routes = [
@@ -115,6 +117,8 @@ export const routes = [
       throw new ServerError(404, 'NO_PLAYER', 'No such player', `No player has the key ${control.player}.`);
     const story = storyOf(player);
     if (control.release) story.releasedEarly = [...EPISODES.keys()];
+    const wait = story.play?.wait;
+    if (control.endWait && wait) wait.end = Math.min(wait.end, Date.now());
     return dataAnswer({
       phase: story.phase,
       episode: story.play?.episode ?? null,

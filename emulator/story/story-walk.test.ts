@@ -5,7 +5,8 @@ import { withEmulator } from '../test-server';
 import type { PlayerRecord } from '../world';
 import { storyOf } from './story-record';
 import { EPISODES } from './story-scripts';
-import { replays } from './vip-replay';
+import { routes as jokerRoutes } from '../routes/jokers';
+import { routes as storyRoutes } from '../routes/story';
 import { readStoryAnswer } from './testing/read-story-answer';
 import { list, num, obj, storyCall, text, type Json } from './testing/story-calls';
 
@@ -73,6 +74,11 @@ function edgesOf(answer: Json, jokers: readonly string[]): Edge[] {
       }
       break;
     case 'wait':
+      add(
+        'wait it out',
+        { method: 'POST', path: '/__emulator/story', body: { endWait: true } },
+        post('/api/story/wait/end'),
+      );
       add('skip with gems', post('/api/story/wait/pay-to-skip/gems'));
       add('skip with hearts', post('/api/story/wait/pay-to-skip/hearts'));
       if (typeof moment['adRewardToken'] === 'string') {
@@ -310,8 +316,11 @@ describe('the story world', () => {
     );
     for (const joker of ['rewind', 'loveOMeter', 'choicePrice', 'waitTime'])
       expect(taken).toContain(`joker ${joker}`);
-    expect(calls).toBeGreaterThan(100);
-    expect(answered.size).toBeGreaterThan(25);
-    expect(replays.of(player).current).toBeNull();
+    // Every story and joker call was answered on some path; only the video end has no video to end.
+    const expected = [...storyRoutes, ...jokerRoutes]
+      .map((r) => (typeof r.path === 'string' ? r.pattern : 'POST /api/joker/use/:type'))
+      .filter((pattern) => !pattern.includes('/__emulator') && pattern !== 'POST /api/story/video/end');
+    expect([...answered].filter((call) => !call.includes('/__emulator')).sort()).toEqual(expected.sort());
+    expect(calls).toBeGreaterThan(visited.size);
   }, 60_000);
 });
