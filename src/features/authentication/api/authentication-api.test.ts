@@ -295,6 +295,8 @@ describe('AuthenticationApi against the emulator', () => {
       }),
     );
     expect(emulatorState().players.get(answer?.apiKey ?? '')?.account.email).toBe('gina@gmail.com');
+    expect(answer?.player.email).toBe('gina@gmail.com');
+    expect(answer?.player.availableAuthenticationTypes.map((type) => type.name)).toEqual(['google']);
   });
 
   it('asks for the reset mail: true, whether or not the address has an account', async () => {
