@@ -1,12 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  BLANK,
   createPlayer,
   dialogNames,
   emulatorJournal,
   eventually,
   openSignedIn,
   setScenario,
+  storeKey,
   usePhone,
 } from './support/app';
 
@@ -20,21 +22,6 @@ type Journal = Awaited<ReturnType<typeof emulatorJournal>>;
 
 const callsTo = async (path: string): Promise<Journal> =>
   (await emulatorJournal()).filter((e) => e.path === path);
-
-/** A page of the app's origin on which the app does not run, so storage is as a new install has it. */
-const BLANK = '/package.json';
-
-/**
- * Stores a session key the way the app does, through its own storage layer as the development
- * server serves it (a text, so that the test runner leaves its import alone).
- */
-async function storeKey(page: Page, key: string): Promise<void> {
-  await page.evaluate(`(async () => {
-    const { openLocalStorage, LocalStorageKeys } = await import('/src/core/storage/index.ts');
-    const storage = await openLocalStorage();
-    await storage.setValue(LocalStorageKeys.publicKey, ${JSON.stringify(key)});
-  })()`);
-}
 
 /** Opens the app for a player whose key is already stored, as a new visit after a sign-in finds it. */
 async function startLoggedIn(phone: ReturnType<typeof usePhone>): Promise<{ page: Page; key: string }> {

@@ -112,6 +112,31 @@ export async function openSignedIn(
   return { page, key: (await keyOf()) ?? '' };
 }
 
+/** A page of the app's origin on which the app does not run, so storage is as a new install has it. */
+export const BLANK = '/package.json';
+
+/**
+ * Stores a session key the way the app does, through its own storage layer as the development
+ * server serves it (a text, so that the test runner leaves its import alone).
+ */
+export async function storeKey(page: Page, key: string): Promise<void> {
+  await page.evaluate(`(async () => {
+    const { openLocalStorage, LocalStorageKeys } = await import('/src/core/storage/index.ts');
+    const storage = await openLocalStorage();
+    await storage.setValue(LocalStorageKeys.publicKey, ${JSON.stringify(key)});
+  })()`);
+}
+
+/** The session key the app holds now, read through its own storage layer; null when none is stored. */
+export async function storedKey(page: Page): Promise<string | null> {
+  const key: unknown = await page.evaluate(`(async () => {
+    const { openLocalStorage, LocalStorageKeys } = await import('/src/core/storage/index.ts');
+    const storage = await openLocalStorage();
+    return storage.getValue(LocalStorageKeys.publicKey) ?? null;
+  })()`);
+  return typeof key === 'string' ? key : null;
+}
+
 /**
  * The names of the dialogs the player can reach (or all that are drawn, with `includeHidden`),
  * read in one pass: a dialog that leaves between a count and a per-item read would make the read

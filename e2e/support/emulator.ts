@@ -72,7 +72,8 @@ export async function setScenario(scenario: {
   player?: string;
   clear?: boolean;
   delays?: Record<string, number>;
-  failures?: Record<string, { status: number; code: string; title?: string }>;
+  /** `raw`: answered as is, as text, instead of the error body. */
+  failures?: Record<string, { status: number; code: string; title?: string; raw?: string }>;
 }): Promise<void> {
   await control('scenario', { method: 'POST', body: scenario });
 }
