@@ -121,6 +121,15 @@ describe('ownerships', () => {
     expect(() => DressingOwnershipUnion.fromJson(json)).toThrow(DecodeError);
   });
 
+  it('prints the variant and its fields', () => {
+    expect(String(DressingOwnershipUnion.fromJson({ status: 'locked' }))).toBe(
+      'DressingOwnership.locked(status: DressingItemStatus.locked)',
+    );
+    expect(String(DressingOwnershipUnion.fromJson({ status: 'gifted' }))).toBe(
+      'DressingOwnership(status: DressingItemStatus.unknown)',
+    );
+  });
+
   it('writes a missing last use as null', () => {
     const read = DressingOwnershipUnion.fromJson({ status: 'owned', obtainingDate: '2024-03-01T10:00:00Z' });
     expect(read.toJson()).toEqual({

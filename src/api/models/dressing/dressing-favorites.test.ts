@@ -117,6 +117,14 @@ describe('favourite slots', () => {
     );
   });
 
+  it('copies a used room slot under the case name "used"', () => {
+    const read = DressingFavoriteRoomSlot.fromJson({ ...usedRoom, runtimeType: 'legacy' });
+    if (!(read instanceof DressingFavoriteRoomUsedSlot)) throw new Error('not a used slot');
+    const copy = read.copyUsed({ usedInEpisode: false });
+    expect(copy.usedInEpisode).toBe(false);
+    expect(copy.toJson()['runtimeType']).toBe('used');
+  });
+
   it('reads a look without hair order or clothes', () => {
     const { hairZIndexes: _h, clothes: _c, ...bare } = look;
     const read = DressingFavoriteOutfit.fromJson(bare);

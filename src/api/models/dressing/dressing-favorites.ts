@@ -131,7 +131,12 @@ export class DressingFavoriteRoomUsedSlot extends model('DressingFavoriteRoomSlo
   current: w.bool(),
   commentaries: commentaries(),
   runtimeType: caseName('used'),
-}) {}
+}) {
+  /** A copy with changed fields; whatever case name the slot was read with, the copy's is "used". */
+  copyUsed(patch: Parameters<DressingFavoriteRoomUsedSlot['copyWith']>[0]): DressingFavoriteRoomUsedSlot {
+    return this.copyWith({ ...patch, runtimeType: 'used' });
+  }
+}
 
 export class DressingFavoriteRoomLockedSlot extends model('DressingFavoriteRoomSlot.locked', {
   type: ownType(DressingFavoriteSlotType.locked),
