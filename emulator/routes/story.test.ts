@@ -284,6 +284,41 @@ describe('the story routes', () => {
     ).toBe(400);
   });
 
+  it('tells in a replay’s summary what was won before and what this time', async () => {
+    const player = createPlayer('Lea');
+    Object.assign(player.wallet, { gems: 500, actionPoints: 50 });
+    jumpTo(player, 'vip');
+    await storyData(player, 'POST', '/api/story/vip/pay', NULL_STORYLINE);
+    const outfits = jumpTo(player, 'outfits');
+    const offer = outfits.body.kind === 'outfits' ? outfits.body.offers[1] : undefined;
+    await storyData(player, 'POST', '/api/story/outfit-choice/choose', {
+      transitionId: offer?.transitionId,
+      equip: true,
+      storylineId: null,
+    });
+    jumpTo(player, 'end');
+    await storyData(player, 'POST', '/api/story/episode-summary/end', NULL_STORYLINE);
+    await storyData(player, 'POST', '/api/story/episode-promo/ignore', NULL_STORYLINE);
+    await storyData(player, 'POST', '/api/story/episode-promo/buy-replay', {
+      freeReplay: false,
+      storylineId: null,
+    });
+    expect(storyOf(player).play?.replay).toBe('paid');
+    jumpTo(player, 'end');
+    const summary = momentOf(await storyData(player, 'GET', '/api/story'));
+    const milo = list(summary['crushes']).find((c) => obj(c['npc'])['slug'] === 'milo');
+    expect(list(milo?.['vipSequences'])).toEqual([
+      { sequenceId: 1, alreadyPlayedBefore: true, playedThisTime: false },
+    ]);
+    expect(
+      list(summary['outfits']).map((o) => [o['id'], o['newStatus'], o['alreadyUnlockedBefore']]),
+    ).toEqual([
+      [1288, 'locked', false],
+      [1263, 'owned', true],
+      [1251, 'locked', false],
+    ]);
+  });
+
   it('names the episode’s places, characters and music to download first', async () => {
     const player = createPlayer('Max');
     const preload = obj((await storyData(player, 'GET', '/api/story/episode/preload'))['data']);

@@ -387,8 +387,7 @@ function summaryJson(player: PlayerRecord, story: StoryRecord, play: Play): Json
             ? [
                 {
                   pictureId: pictureOf(s.body.picture).id,
-                  alreadyObtainedBefore:
-                    story.picturesEver.includes(s.body.picture) && !play.picturesWon.includes(s.body.picture),
+                  alreadyObtainedBefore: play.before.pictures.includes(s.body.picture),
                   obtainedThisTime: play.picturesWon.includes(s.body.picture),
                 },
               ]
@@ -399,8 +398,7 @@ function summaryJson(player: PlayerRecord, story: StoryRecord, play: Play): Json
             ? [
                 {
                   sequenceId: s.body.sequence,
-                  alreadyPlayedBefore:
-                    story.vipEver.includes(s.body.sequence) && !play.vipPlayed.includes(s.body.sequence),
+                  alreadyPlayedBefore: play.before.vip.includes(s.body.sequence),
                   playedThisTime: play.vipPlayed.includes(s.body.sequence),
                 },
               ]
@@ -410,11 +408,12 @@ function summaryJson(player: PlayerRecord, story: StoryRecord, play: Play): Json
     }),
     outfits: [...episode.outfits].map(([id, outfit]) => {
       const owned = story.outfits.includes(id);
+      const ownedBefore = play.before.outfits.includes(id);
       return {
         id,
         avatarPreview: avatarJson(player, id),
-        alreadyUnlockedBefore: owned && story.endedAt[episode.number] !== undefined && play.replay !== null,
-        newStatus: owned ? 'unlocked' : 'locked',
+        alreadyUnlockedBefore: ownedBefore,
+        newStatus: ownedBefore ? 'owned' : owned ? 'unlocked' : 'locked',
         priceInHearts: owned ? null : outfit.hearts,
       };
     }),
@@ -619,6 +618,7 @@ export function startPlay(
     personalityAtStart: { ...player.profile.personality },
     picturesWon: [],
     vipPlayed: [],
+    before: { pictures: [...story.picturesEver], vip: [...story.vipEver], outfits: [...story.outfits] },
     wait: null,
     failUnlocked: false,
     claw: null,

@@ -16,6 +16,12 @@ export interface Play {
   readonly personalityAtStart: Personality;
   readonly picturesWon: string[];
   readonly vipPlayed: number[];
+  /** The pictures, premium scenes and outfits the player had when the play began, for its summary. */
+  readonly before: {
+    readonly pictures: readonly string[];
+    readonly vip: readonly number[];
+    readonly outfits: readonly number[];
+  };
   /** The wait under way at the current step, in epoch milliseconds. */
   wait: { start: number; end: number; adToken: string | null } | null;
   /** The missed picture of the current step was bought. */

@@ -39,6 +39,7 @@ export function replayMomentJson(player: PlayerRecord): Record<string, unknown> 
     personalityAtStart: { ...player.profile.personality },
     picturesWon: [],
     vipPlayed: [],
+    before: { pictures: [], vip: [], outfits: [] },
     wait: null,
     failUnlocked: false,
     claw: null,
