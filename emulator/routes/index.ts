@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { handlersFor, signedPatterns, type Route } from '../route';
 import { defaultWorld } from '../state';
 import type { EmulatorWorld } from '../world';
+import { routes as account } from './account';
 import { routes as assetArchives } from './asset-archives';
 import { routes as assets } from './assets';
 import { routes as avatarArt } from './avatar-art';
@@ -29,6 +30,7 @@ export const routes: readonly Route[] = [
   ...avatarArt,
   ...player,
   ...authentication,
+  ...account,
   ...oauth,
   ...bank,
   ...story,

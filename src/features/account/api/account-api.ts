@@ -1,0 +1,59 @@
+import { AnswerFormatError, BaseApi, NoData } from '@/api';
+import { AfterEditName } from '@/features/authentication';
+import { AccountView } from './account-view';
+import { NewsletterRegistration } from './newsletter-registration';
+
+const BASE = '/api/account';
+
+function booleanData(json: unknown): boolean {
+  if (typeof json !== 'boolean') throw new AnswerFormatError("The answer's data is not a boolean");
+  return json;
+}
+
+/**
+ * The account's REST operations. A call without payload gives true once it succeeded; every call
+ * gives null after the failure was reported.
+ */
+export class AccountApi extends BaseApi {
+  getAccountView = (signal?: AbortSignal) => this.get(BASE, AccountView, { signal });
+
+  newsletterRegistration = (register: boolean, signal?: AbortSignal) =>
+    this.post(`${BASE}/newsletter/registration`, new NewsletterRegistration({ register }), NoData, {
+      signal,
+    });
+
+  /** The censored name replaced; the server answers the name it kept and its tag. */
+  editCensoredName = (name: string, signal?: AbortSignal) =>
+    this.post(`${BASE}/edit-censored-name`, { name, acceptNewsletter: false }, AfterEditName, { signal });
+
+  /** True: the address is free and a code was mailed to it; false: it is taken. */
+  checkEmailAvailableAndSendVerificationCode = (email: string, signal?: AbortSignal) =>
+    this.post(`${BASE}/check-email-available-and-send-verification-code`, { email }, booleanData, { signal });
+
+  addEmail = (newEmail: string, newEmailVerificationCode: string, signal?: AbortSignal) =>
+    this.post(`${BASE}/add-email`, { newEmail, newEmailVerificationCode }, NoData, { signal });
+
+  editEmail = (
+    oldEmailVerificationCode: string,
+    newEmail: string,
+    newEmailVerificationCode: string,
+    signal?: AbortSignal,
+  ) =>
+    this.post(
+      `${BASE}/edit-email`,
+      { oldEmailVerificationCode, newEmail, newEmailVerificationCode },
+      NoData,
+      { signal },
+    );
+
+  editPassword = (newPassword: string, emailVerificationCode: string, signal?: AbortSignal) =>
+    this.post(`${BASE}/edit-password`, { newPassword, emailVerificationCode }, NoData, { signal });
+
+  sendEmailVerificationCode = (signal?: AbortSignal) =>
+    this.post(`${BASE}/send-verification-code/email-change`, undefined, NoData, { signal });
+
+  sendPasswordVerificationCode = (signal?: AbortSignal) =>
+    this.post(`${BASE}/send-verification-code/password-change`, undefined, NoData, { signal });
+
+  deleteAccount = (signal?: AbortSignal) => this.delete(`${BASE}/account`, NoData, { signal });
+}
