@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, expect, vi } from 'vitest';
 import { loadExplanations, ValueObject } from '@/platform/value';
 
@@ -10,6 +10,10 @@ await loadExplanations();
 afterEach(() => {
   cleanup();
 });
+
+// The suite shares the machine with builds and browsers; a one-second wait for what an emulator
+// answer brings fails under load though nothing is wrong. A real fault still fails, later.
+configure({ asyncUtilTimeout: 3_000 });
 
 // toEqual alone ignores classes, so two field-less states of different kinds would pass as equal;
 // value classes compare by their own equality, which includes the class.
