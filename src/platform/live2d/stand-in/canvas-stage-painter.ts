@@ -1,0 +1,193 @@
+import type { FrameCharacter, FrameClaw, StageFrame, StagePainter } from './stage-frame';
+
+type Drawable = CanvasImageSource & { readonly width: number; readonly height: number };
+
+const STAGE_FILL = '#1d1b26';
+const PICTURE_DIM = 0.45;
+const CARD_BORDER = 0.018;
+
+/**
+ * Draws the stand-in's frames on a canvas of the page: the background fitted to the height and
+ * scrolled, its characters back to front, the light layer over them, then the picture card or
+ * the claw machine. The canvas holds the view's device pixels times the render ratio.
+ */
+export class CanvasStagePainter implements StagePainter<Drawable> {
+  constructor(private readonly canvas: HTMLCanvasElement) {}
+
+  paint(frame: StageFrame<Drawable>): void {
+    const context = this.resize(frame.renderRatio);
+    if (!context) return;
+    const { width, height } = this.canvas;
+    context.globalAlpha = 1;
+    context.globalCompositeOperation = 'source-over';
+    context.fillStyle = STAGE_FILL;
+    context.fillRect(0, 0, width, height);
+    const background = frame.background;
+    const fitted = background && fitToHeight(background.scene, width, height, background.scrollX);
+    if (background && fitted) {
+      context.globalAlpha = background.alpha;
+      context.drawImage(background.scene, fitted.x, 0, fitted.width, height);
+    }
+    for (const character of frame.characters) {
+      drawCharacter(context, character, width, height, frame.figureHeight, frame.feetAt);
+    }
+    if (background?.light && fitted) {
+      context.globalAlpha = background.alpha;
+      context.globalCompositeOperation = 'screen';
+      context.drawImage(background.light, fitted.x, 0, fitted.width, height);
+      context.globalCompositeOperation = 'source-over';
+    }
+    if (frame.claw) drawClaw(context, frame.claw, width, height, frame.time);
+    if (frame.picture) drawPicture(context, frame.picture.texture, frame.picture.alpha, width, height);
+    context.globalAlpha = 1;
+  }
+
+  private resize(ratio: number): CanvasRenderingContext2D | null {
+    const scale = (globalThis.devicePixelRatio || 1) * ratio;
+    const width = Math.max(1, Math.round(this.canvas.clientWidth * scale));
+    const height = Math.max(1, Math.round(this.canvas.clientHeight * scale));
+    if (this.canvas.width !== width) this.canvas.width = width;
+    if (this.canvas.height !== height) this.canvas.height = height;
+    return this.canvas.getContext('2d');
+  }
+}
+
+/** Where a texture fitted to the height lies across a view `width` wide, at scroll 0..1. */
+export function fitToHeight(
+  texture: { readonly width: number; readonly height: number },
+  width: number,
+  height: number,
+  scrollX: number,
+): { x: number; width: number } {
+  const drawn = (texture.width * height) / texture.height;
+  const spare = drawn - width;
+  return { x: spare > 0 ? -spare * scrollX : -spare / 2, width: drawn };
+}
+
+function drawCharacter(
+  context: CanvasRenderingContext2D,
+  character: FrameCharacter<Drawable>,
+  width: number,
+  height: number,
+  figureHeight: number,
+  feetAt: number,
+): void {
+  const drawnHeight = height * figureHeight * character.breath;
+  const drawnWidth = (drawnHeight * character.pose.width) / character.pose.height;
+  const feetX = ((character.x + 1) / 2) * width;
+  const feetY = height * feetAt - character.lift * drawnHeight;
+  const left = feetX - character.anchorX * drawnWidth;
+  const top = feetY - character.anchorY * drawnHeight;
+  context.globalAlpha = character.alpha;
+  context.drawImage(character.pose, left, top, drawnWidth, drawnHeight);
+  if (character.face) context.drawImage(character.face, left, top, drawnWidth, drawnHeight);
+}
+
+function drawPicture(
+  context: CanvasRenderingContext2D,
+  texture: Drawable | null,
+  alpha: number,
+  width: number,
+  height: number,
+): void {
+  context.globalAlpha = alpha * PICTURE_DIM;
+  context.fillStyle = '#000';
+  context.fillRect(0, 0, width, height);
+  if (!texture) return;
+  const grow = 0.94 + 0.06 * alpha;
+  const fit = Math.min((width * 0.88) / texture.width, (height * 0.62) / texture.height) * grow;
+  const w = texture.width * fit;
+  const h = texture.height * fit;
+  const border = Math.max(2, width * CARD_BORDER);
+  const x = (width - w) / 2;
+  const y = (height - h) / 2;
+  context.globalAlpha = alpha;
+  context.save();
+  context.shadowColor = 'rgba(0, 0, 0, 0.45)';
+  context.shadowBlur = border * 3;
+  context.shadowOffsetY = border;
+  context.fillStyle = '#fffaf3';
+  roundedRect(context, x - border, y - border, w + border * 2, h + border * 2, border * 1.5);
+  context.fill();
+  context.restore();
+  context.drawImage(texture, x, y, w, h);
+}
+
+const PRIZES = ['#f28fb0', '#7cc6fe', '#ffd166', '#8bd17c', '#c3a6ff', '#ff9f68'];
+
+function drawClaw(
+  context: CanvasRenderingContext2D,
+  claw: FrameClaw,
+  width: number,
+  height: number,
+  time: number,
+): void {
+  const left = width * 0.1;
+  const top = height * 0.16;
+  const boxWidth = width * 0.8;
+  const boxHeight = height * 0.62;
+  context.globalAlpha = 1;
+  // The cabinet and its glass.
+  context.fillStyle = '#38c3b5';
+  roundedRect(
+    context,
+    left - width * 0.03,
+    top - height * 0.05,
+    boxWidth + width * 0.06,
+    boxHeight + height * 0.12,
+    width * 0.04,
+  );
+  context.fill();
+  context.fillStyle = 'rgba(225, 246, 255, 0.92)';
+  roundedRect(context, left, top, boxWidth, boxHeight, width * 0.02);
+  context.fill();
+  // The prize heap.
+  const prize = width * 0.055;
+  for (let i = 0; i < 12; i += 1) {
+    const px = left + prize + ((i * 0.618) % 1) * (boxWidth - prize * 2);
+    const py = top + boxHeight - prize * (1 + (i % 3) * 0.9);
+    context.fillStyle = PRIZES[i % PRIZES.length] ?? '#fff';
+    context.beginPath();
+    context.arc(px, py, prize, 0, Math.PI * 2);
+    context.fill();
+  }
+  // The rail, the rope and the claw.
+  const rail = top + height * 0.03;
+  context.fillStyle = '#2a3a4a';
+  context.fillRect(left, rail - height * 0.008, boxWidth, height * 0.016);
+  const x = left + boxWidth * (0.08 + 0.84 * claw.position);
+  const reach = boxHeight - prize * 3.2 - height * 0.06;
+  const y = rail + height * 0.04 + reach * claw.drop;
+  context.strokeStyle = '#2a3a4a';
+  context.lineWidth = Math.max(2, width * 0.006);
+  context.beginPath();
+  context.moveTo(x, rail);
+  context.lineTo(x, y);
+  const open =
+    claw.drop > 0 && claw.drop < 1 && claw.holding === null ? 1 : 0.55 + 0.1 * Math.sin(time / 200);
+  const arm = width * 0.05;
+  for (const side of [-1, 1]) {
+    context.moveTo(x, y);
+    context.lineTo(x + side * arm * open, y + arm * 0.8);
+    context.lineTo(x + side * arm * 0.35, y + arm * 1.4);
+  }
+  context.stroke();
+  if (claw.holding !== null) {
+    context.fillStyle = '#f28fb0';
+    context.beginPath();
+    context.arc(x, y + arm * 1.5, prize * 0.9, 0, Math.PI * 2);
+    context.fill();
+  }
+}
+
+function roundedRect(
+  context: CanvasRenderingContext2D,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+): void {
+  context.beginPath();
+  context.roundRect(x, y, w, h, r);
+}

@@ -1,0 +1,46 @@
+import { useContext, useEffect, useRef } from 'react';
+import { applicationSupportDirectory } from '@/platform/files';
+import { closeChannel, openRendererChannel } from '../in-page-channel';
+import { Live2dFilesContext } from '../live2d-files-context';
+import { CHANNEL_PREFIX } from '../live2d-view-host';
+import { CanvasStagePainter } from './canvas-stage-painter';
+import { deviceLive2dFiles } from './live2d-files';
+import { systemClock } from './renderer-clock';
+import { StandInRenderer } from './stand-in-renderer';
+import styles from './stand-in-view.module.css';
+
+const decode = (bytes: Uint8Array): Promise<ImageBitmap> => createImageBitmap(new Blob([bytes.slice()]));
+
+/**
+ * The platform view of a Live2D view in the page: a canvas with our own renderer behind the
+ * channel named after `viewId`. It tells the app it has started once it can take calls.
+ */
+export default function StandInLive2dView({ viewId }: { readonly viewId: number }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const files = useContext(Live2dFilesContext);
+  useEffect(() => {
+    const element = canvas.current;
+    if (!element) return;
+    const name = `${CHANNEL_PREFIX}${viewId}`;
+    let renderer: StandInRenderer<ImageBitmap> | null = null;
+    let gone = false;
+    void (async () => {
+      const source = files ?? deviceLive2dFiles(await applicationSupportDirectory());
+      if (gone) return;
+      const made = new StandInRenderer<ImageBitmap>(openRendererChannel(name), {
+        clock: systemClock,
+        files: source,
+        decode,
+        painter: new CanvasStagePainter(element),
+      });
+      renderer = made;
+      await made.announce();
+    })();
+    return () => {
+      gone = true;
+      renderer?.dispose();
+      closeChannel(name);
+    };
+  }, [viewId, files]);
+  return <canvas ref={canvas} className={styles.canvas} data-live2d-view={viewId} />;
+}
