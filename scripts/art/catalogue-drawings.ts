@@ -293,28 +293,23 @@ function duckSprite(file: string): string {
   }
 }
 
-/** Body-section area (the part highlighted on a body) or preview (the part alone). */
+/**
+ * Body-section zones over the full-format avatar (the emulator's figure space, 240 × 310, 24:31):
+ * the area is the zone's tap shape alone, the preview the highlight the tutorial shows there.
+ */
 function bodySection(file: string): string {
   const part = file.replace(/^section_(area|preview)_/, '');
-  const area = file.startsWith('section_area');
+  const arm = 'M95,106 C82,106 76,118 75,132 L68,162 L64,200 L66,216 L88,218 L88,200 L90,164 L97,134 Z';
   const shapes: Record<string, string> = {
-    head: '<ellipse cx="60" cy="30" rx="18" ry="21"/>',
-    face: '<ellipse cx="60" cy="33" rx="13" ry="14"/>',
-    torso: '<path d="M38 56 Q60 48 82 56 L78 110 H42Z"/>',
-    arms: '<path d="M36 58 L20 118 L28 120 L44 70Z M84 58 L100 118 L92 120 L76 70Z"/>',
-    waist_to_knee: '<path d="M42 108 H78 L80 170 H40Z"/>',
-    feet: '<path d="M40 214 H58 V226 H34Z M62 214 H80 L86 226 H62Z"/>',
+    head: '<ellipse cx="120" cy="52" rx="36" ry="42"/>',
+    face: '<ellipse cx="120" cy="68" rx="22" ry="21"/>',
+    torso: '<path d="M90,100 C100,94 140,94 150,100 L150,140 C146,156 143,166 144,176 L146,186 L94,186 L96,176 C97,166 94,156 90,140 Z"/>',
+    arms: `<path d="${arm}"/><path d="${arm}" transform="translate(240,0) scale(-1,1)"/>`,
+    waist_to_knee: '<path d="M94,166 L146,166 L154,200 L152,246 L88,246 L86,200 Z"/>',
+    feet: '<path d="M90,246 L150,246 L150,306 L90,306 Z"/>',
   };
-  const silhouette =
-    '<ellipse cx="60" cy="30" rx="18" ry="21"/><path d="M38 56 Q60 48 82 56 L78 110 H42Z"/><path d="M36 58 L20 118 L28 120 L44 70Z M84 58 L100 118 L92 120 L76 70Z"/><path d="M42 108 H78 L80 170 H40Z"/><path d="M42 168 H58 V214 H42Z M62 168 H78 V214 H62Z"/><path d="M40 214 H58 V226 H34Z M62 214 H80 L86 226 H62Z"/><rect x="54" y="48" width="12" height="10"/>';
   const highlight = shapes[part] ?? '';
-  if (area)
-    return doc(
-      120,
-      230,
-      `<g fill="#000000" opacity="0.18">${silhouette}</g><g fill="#000000">${highlight}</g>`,
-    );
-  return doc(120, 230, `<g fill="#000000">${highlight}</g>`);
+  return doc(240, 310, `<g fill="#000000">${highlight}</g>`);
 }
 
 /** The picture for one app path. */

@@ -16,3 +16,8 @@ export { clothHangerUrl, eyebrowsHangerUrl, eyesHangerUrl, mouthHangerUrl } from
 export { undressedAvatar } from './model/undressed-avatar';
 export { repairedHair } from './model/hair-repair';
 export { portraitAvatar, PORTRAIT_CATEGORIES } from './model/portrait-avatar';
+export { Avatar, type AvatarProps } from './widgets/avatar';
+export { AvatarView, AVATAR_FADE_MS, type AvatarViewProps } from './widgets/avatar-view';
+export { AvatarPortrait, type AvatarPortraitProps } from './widgets/avatar-portrait';
+export { avatarAspectRatio } from './widgets/avatar-aspect';
+export { UNDERWEAR_RETRIES, UNDERWEAR_RETRY_MS } from './widgets/underwear-rule';
