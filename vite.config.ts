@@ -274,6 +274,8 @@ export default defineConfig({
     globals: false,
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'emulator/**/*.test.ts', 'scripts/**/*.test.ts'],
+    // Tests of real pixels and layout run in Chromium only (vitest.browser.config.ts).
+    exclude: ['**/node_modules/**', 'src/**/*.browser.test.tsx'],
     restoreMocks: true,
     unstubGlobals: true,
   },

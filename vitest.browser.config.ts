@@ -5,8 +5,9 @@ import { defineConfig } from 'vitest/config';
 import { findChromium } from './scripts/find-chromium';
 
 /**
- * The rich-text and button component tests again, in a real Chromium: the browser build of the
- * HTML parser is not the one the jsdom run loads.
+ * The rich-text and button component tests again, in a real Chromium (the browser build of the
+ * HTML parser is not the one the jsdom run loads), and the tests of real pixels and layout
+ * (`*.browser.test.tsx`, left out of the jsdom run).
  */
 export default defineConfig({
   plugins: [react()],
@@ -17,7 +18,11 @@ export default defineConfig({
     },
   },
   test: {
-    include: ['src/ui/rich-text/**/*.test.{ts,tsx}', 'src/ui/buttons/**/*.test.tsx'],
+    include: [
+      'src/ui/rich-text/**/*.test.{ts,tsx}',
+      'src/ui/buttons/**/*.test.tsx',
+      'src/**/*.browser.test.tsx',
+    ],
     setupFiles: ['./vitest.setup.ts'],
     globals: false,
     restoreMocks: true,

@@ -28,9 +28,18 @@ function pointOf(event: Event): { clientX: number; clientY: number } | null {
   return null;
 }
 
-/** The element under a point that is not inside `root`. */
+/**
+ * The element under a point that lies below `root` in paint order. What is painted above it (a
+ * sibling stacked over it that passed the tap down) must not get the tap back, or two stacked
+ * views would hand it to each other for ever.
+ */
 function elementBelow(root: HTMLElement, x: number, y: number): Element | undefined {
-  return root.ownerDocument.elementsFromPoint(x, y).find((el) => el !== root && !root.contains(el));
+  const stack = root.ownerDocument.elementsFromPoint(x, y);
+  let last = -1;
+  stack.forEach((el, index) => {
+    if (el === root || root.contains(el)) last = index;
+  });
+  return stack.slice(last + 1).find((el) => el !== root && !root.contains(el));
 }
 
 /**
