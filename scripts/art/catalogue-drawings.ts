@@ -303,7 +303,8 @@ function bodySection(file: string): string {
   const shapes: Record<string, string> = {
     head: '<ellipse cx="120" cy="52" rx="36" ry="42"/>',
     face: '<ellipse cx="120" cy="68" rx="22" ry="21"/>',
-    torso: '<path d="M90,100 C100,94 140,94 150,100 L150,140 C146,156 143,166 144,176 L146,186 L94,186 L96,176 C97,166 94,156 90,140 Z"/>',
+    torso:
+      '<path d="M90,100 C100,94 140,94 150,100 L150,140 C146,156 143,166 144,176 L146,186 L94,186 L96,176 C97,166 94,156 90,140 Z"/>',
     arms: `<path d="${arm}"/><path d="${arm}" transform="translate(240,0) scale(-1,1)"/>`,
     waist_to_knee: '<path d="M94,166 L146,166 L154,200 L152,246 L88,246 L86,200 Z"/>',
     feet: '<path d="M90,246 L150,246 L150,306 L90,306 Z"/>',
