@@ -42,11 +42,32 @@ const tempAvatar = () =>
     '<circle cx="100" cy="100" r="96" fill="#ffffff"/><circle cx="100" cy="78" r="36" fill="#d4d4d4"/><path d="M36 170 C44 126 156 126 164 170 Z" fill="#d4d4d4"/>',
   );
 
-const logo = (code: string) =>
+/** The logo's tagline in each language (the word mark itself is the same everywhere). */
+const TAGLINES: Readonly<Record<(typeof LANGUAGES)[number], string>> = {
+  de: 'Liebe &amp; Freundschaft',
+  en: 'Love &amp; Friendship',
+  es: 'Amor y amistad',
+  fr: 'Amour &amp; Amitié',
+  pl: 'Miłość i przyjaźń',
+  pt: 'Amor e amizade',
+};
+
+const heart = (cx: number, cy: number, s: number, fill: string) =>
+  `<path d="M${cx} ${cy + s * 0.4} C${cx - s * 0.9} ${cy - s * 0.2} ${cx - s * 0.45} ${cy - s * 0.85} ${cx} ${cy - s * 0.38} C${cx + s * 0.45} ${cy - s * 0.85} ${cx + s * 0.9} ${cy - s * 0.2} ${cx} ${cy + s * 0.4}Z" fill="${fill}" stroke="#ffffff" stroke-width="5" stroke-linejoin="round"/>`;
+
+// A white word mark with a deep pink outline over a ribbon with the tagline, on a clear ground.
+const logo = (code: (typeof LANGUAGES)[number]) =>
   doc(
     400,
-    160,
-    `<rect x="4" y="4" width="392" height="152" rx="40" fill="#ffffff" stroke="#c63a5f" stroke-width="8"/><text x="200" y="92" text-anchor="middle" font-family="Nunito, sans-serif" font-size="56" font-weight="800" fill="#c63a5f">Story</text><text x="200" y="136" text-anchor="middle" font-family="Nunito, sans-serif" font-size="28" font-weight="700" fill="#3e2918">${code.toUpperCase()}</text>`,
+    200,
+    '<defs><linearGradient id="ribbon" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f07b98"/><stop offset="1" stop-color="#c63a5f"/></linearGradient>' +
+      '<filter id="lift" x="-10%" y="-10%" width="120%" height="140%"><feDropShadow dx="0" dy="4" stdDeviation="4" flood-color="#3e2918" flood-opacity="0.3"/></filter></defs>' +
+      '<g filter="url(#lift)">' +
+      '<path d="M40 128 H360 L380 150 L360 172 H40 L20 150 Z" fill="url(#ribbon)" stroke="#ffffff" stroke-width="5" stroke-linejoin="round"/>' +
+      `<text x="200" y="158" text-anchor="middle" font-family="Nunito, 'DejaVu Sans', sans-serif" font-size="24" font-weight="800" fill="#ffffff">${TAGLINES[code]}</text>` +
+      `<text x="196" y="112" text-anchor="middle" font-family="Nunito, 'DejaVu Sans', sans-serif" font-size="92" font-weight="900" fill="#ffffff" stroke="#c63a5f" stroke-width="12" stroke-linejoin="round" paint-order="stroke">Story</text>` +
+      heart(328, 40, 44, '#e0364f') +
+      '</g>',
   );
 
 const files: Record<string, string> = {

@@ -31,6 +31,7 @@ import {
   texture,
   type Palette,
 } from './drawing';
+import { homeDrawing } from './home-drawings';
 
 const SWEET = paletteOf('sweet');
 
@@ -320,6 +321,7 @@ export function drawingFor(path: string): string {
   const seed = seedOf(path);
   const jpeg = /\.jpe?g$/.test(path);
 
+  if (path.startsWith('assets/images/home/')) return homeDrawing(file);
   if (path.startsWith('assets/icons/')) {
     const name = ICON_GLYPHS[file];
     if (!name) throw new Error(`No glyph for ${path}`);
