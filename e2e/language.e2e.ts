@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { usePhone } from './support/app';
+import { openSettings, openSignedIn, usePhone } from './support/app';
 
 describe("the app in the browser's language", () => {
   const phone = usePhone();
 
   it.each([
-    { locale: 'en-US', title: 'Welcome', label: 'Language' },
-    { locale: 'pt-BR', title: 'Boas-vindas', label: 'Idioma' },
-    { locale: 'pl-PL', title: 'Witaj', label: 'Język' },
-  ])('shows a $locale browser the portrait frame in its language', async ({ locale, title, label }) => {
+    { locale: 'en-US', title: 'Welcome', play: 'Play' },
+    { locale: 'pt-BR', title: 'Boas-vindas', play: 'Jogar' },
+    { locale: 'pl-PL', title: 'Witaj', play: 'Graj' },
+  ])('shows a $locale browser the portrait frame in its language', async ({ locale, title, play }) => {
     const page = await phone.open('/', { locale });
     await page.getByRole('heading', { name: title }).waitFor();
-    expect(await page.getByRole('combobox', { name: label }).isVisible()).toBe(true);
+    await page.getByRole('button', { name: play, exact: true }).waitFor();
 
     const frame = page.getByRole('main', { name: 'App' });
     const box = await frame.boundingBox();
@@ -20,22 +20,23 @@ describe("the app in the browser's language", () => {
   });
 
   it('falls back to French for a text the language does not have', async () => {
-    const page = await phone.open('/', { locale: 'en-US' });
-    await page.getByRole('heading', { name: 'Welcome' }).waitFor();
+    const { page } = await openSignedIn(phone, { locale: 'en-US' });
+    const settings = await openSettings(page, 'en');
     // Development-only texts (the "dev." keys) are kept in French alone, so English shows this one in French.
-    expect(await page.getByText('Version de développement').isVisible()).toBe(true);
+    expect(await settings.getByText('Version de développement').isVisible()).toBe(true);
   });
 
-  it('keeps the language the player picks across a reload', async () => {
-    const page = await phone.open('/', { locale: 'en-US' });
-    await page.getByRole('heading', { name: 'Welcome' }).waitFor();
-    await page.getByRole('combobox', { name: 'Language' }).selectOption('es');
-    await page.getByRole('heading', { name: 'Te damos la bienvenida' }).waitFor();
+  it('keeps the language the player picks in the settings across a reload', async () => {
+    const { page } = await openSignedIn(phone, { locale: 'en-US' });
+    const settings = await openSettings(page, 'en');
+    await settings.getByRole('combobox', { name: 'Language' }).selectOption('es');
+    await page.getByRole('complementary', { name: 'Ajustes' }).waitFor();
 
     await page.reload();
-    await page.getByRole('heading', { name: 'Te damos la bienvenida' }).waitFor();
     const frame = page.getByRole('main', { name: 'App' });
+    await frame.getByRole('navigation').waitFor();
     expect(await frame.getAttribute('lang')).toBe('es-ES');
-    expect(await page.getByRole('combobox', { name: 'Idioma' }).inputValue()).toBe('es');
+    const again = await openSettings(page, 'es');
+    expect(await again.getByRole('combobox', { name: 'Idioma' }).inputValue()).toBe('es');
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { createPlayer, setScenario, usePhone } from './support/app';
+import { createPlayer, openSettings, openSignedIn, setScenario, usePhone } from './support/app';
 
 const SERVER_TIME = '/api/support/server-time';
 /** A page of the app's origin on which the app does not run, so storage is as a new install has it. */
@@ -41,22 +41,24 @@ describe('the app offline and against a slow server', () => {
   });
 
   it('keeps the language in use when the one picked cannot be loaded offline, and says so', async () => {
-    const page = await phone.open('/', { locale: 'en-US' });
+    const { page } = await openSignedIn(phone, { locale: 'en-US' });
     const errors = uncaught(page);
-    await page.getByRole('heading', { name: 'Welcome' }).waitFor();
+    const settings = await openSettings(page, 'en');
+    const language = settings.getByRole('combobox', { name: 'Language' });
+    await language.waitFor();
 
     await phone.context().setOffline(true);
-    await page.getByRole('combobox', { name: 'Language' }).selectOption('es');
+    await language.selectOption('es');
     const alert = page.getByRole('alert');
     await alert.getByText('The language “Spanish” could not be loaded.', { exact: false }).waitFor();
-    expect(await page.getByRole('heading', { name: 'Welcome' }).isVisible()).toBe(true);
-    expect(await page.getByRole('combobox', { name: 'Language' }).inputValue()).toBe('en');
+    expect(await page.getByRole('complementary', { name: 'Settings' }).isVisible()).toBe(true);
+    expect(await language.inputValue()).toBe('en');
     expect(await page.getByRole('main', { name: 'App' }).getAttribute('lang')).toBe('en-US');
 
     await phone.context().setOffline(false);
     await alert.getByRole('button', { name: 'OK' }).click();
-    await page.getByRole('combobox', { name: 'Language' }).selectOption('es');
-    await page.getByRole('heading', { name: 'Te damos la bienvenida' }).waitFor();
+    await language.selectOption('es');
+    await page.getByRole('complementary', { name: 'Ajustes' }).waitFor();
     expect(await alert.count()).toBe(0);
     expect(errors).toEqual([]);
   });

@@ -103,16 +103,26 @@ describe('the production build under its content security policy', () => {
     expect(policy).not.toContain('unsafe-eval');
   });
 
-  it('starts, changes language and comes back without a single refusal', async () => {
+  it("starts in the language of the browser and opens the start page's panels without a single refusal", async () => {
     const { page, refusals } = await open('/');
     await page.getByRole('heading', { name: 'Bienvenue' }).waitFor();
     expect(await page.getByText('Version de développement').count()).toBe(0);
-    await page.getByRole('combobox', { name: 'Langue' }).selectOption('de');
-    await page.getByRole('heading', { name: 'Willkommen' }).waitFor();
-    await page.reload();
-    await page.getByRole('heading', { name: 'Willkommen' }).waitFor();
-    await page.getByRole('combobox', { name: 'Sprache' }).selectOption('fr');
-    await page.getByRole('heading', { name: 'Bienvenue' }).waitFor();
+    // A new device: the consent notice comes first.
+    await page
+      .getByRole('dialog', { name: 'Votre vie privée' })
+      .getByRole('button', { name: 'Accepter et fermer' })
+      .click();
+    // The panels' code and pictures come when a panel first opens.
+    await page.getByRole('button', { name: 'SE CONNECTER' }).click();
+    await page.getByRole('heading', { name: /^connexion$/i }).waitFor();
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await page.getByRole('button', { name: 'JOUER' }).click();
+    await page.getByRole('heading', { name: /^jouer maintenant$/i }).waitFor();
+
+    const german = await open('/', 'de-DE');
+    await german.page.getByRole('heading', { name: 'Willkommen' }).waitFor();
+    await german.page.getByRole('button', { name: 'SPIELEN' }).waitFor();
+    expect(await german.refusals()).toEqual({ events: [], console: [] });
     // The personality colours, the first one's at once and every one's once the page is idle.
     const frame = page.getByRole('main', { name: 'App' });
     expect(await frame.evaluate((el) => getComputedStyle(el).getPropertyValue('--font-family'))).not.toBe('');

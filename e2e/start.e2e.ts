@@ -6,6 +6,7 @@ import {
   dialogNames,
   emulatorJournal,
   eventually,
+  openSettings,
   openSignedIn,
   setScenario,
   storeKey,
@@ -163,15 +164,15 @@ describe('the app starting', () => {
   });
 
   it('offline, a call fails at once with "Connection lost." and nothing is sent', async () => {
-    const page = await phone.open('/', { locale: 'en-US' });
-    await page.getByRole('heading', { name: 'Welcome' }).waitFor();
-    // The one choice of the page: its name changes with the language.
-    const language = page.getByRole('combobox');
+    const { page } = await openSignedIn(phone, { locale: 'en-US' });
+    await openSettings(page, 'en');
+    // The settings' choice of language: its name and the panel's change with the language.
+    const language = page.getByRole('complementary').getByRole('combobox');
     // German is fetched while online (English came with the start), its server time refused: the
     // failure shown proves the error dispatch is loaded before the connection goes.
     await setScenario({ failures: { [SERVER_TIME]: { status: 400, code: 'QM40404' } } });
     await language.selectOption('de');
-    await page.getByRole('heading', { name: 'Willkommen' }).waitFor();
+    await page.getByRole('complementary', { name: 'Einstellungen' }).waitFor();
     await page.getByRole('dialog', { name: 'Hoppla!' }).getByRole('button', { name: 'Schließen' }).click();
     await eventually(() => dialogNames(page, true)).toEqual([]);
     const sent = (await callsTo(SERVER_TIME)).length;

@@ -9,6 +9,7 @@ export {
   EMULATOR,
   createPlayer,
   emulatorJournal,
+  mailedCode,
   resetEmulator,
   setPersonality,
   setScenario,
@@ -146,4 +147,28 @@ export async function dialogNames(page: Page, includeHidden = false): Promise<st
   return page
     .getByRole('dialog', { includeHidden })
     .evaluateAll((dialogs) => dialogs.map((dialog) => dialog.getAttribute('aria-label') ?? ''));
+}
+
+/** The main menu's words for the way to the settings, by the app's language code. */
+const SETTINGS_WAY: Readonly<Record<string, { open: string; settings: string }>> = {
+  de: { open: 'Menü öffnen', settings: 'Einstellungen' },
+  en: { open: 'Open the menu', settings: 'Settings' },
+  es: { open: 'Abrir el menú', settings: 'Ajustes' },
+  fr: { open: 'Ouvrir le menu', settings: 'Paramètres' },
+  pl: { open: 'Otwórz menu', settings: 'Ustawienia' },
+  pt: { open: 'Abrir o menu', settings: 'Configurações' },
+};
+
+/**
+ * Opens the settings panel through the main menu of a signed-in page shown in `language` (its
+ * code, "en"), and answers the panel.
+ */
+export async function openSettings(page: Page, language: string) {
+  const way = SETTINGS_WAY[language];
+  if (!way) throw new Error(`No menu words for ${language}`);
+  await page.getByRole('button', { name: way.open }).click();
+  await page.getByRole('button', { name: way.settings }).click();
+  const panel = page.getByRole('complementary', { name: way.settings });
+  await panel.waitFor();
+  return panel;
 }

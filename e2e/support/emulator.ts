@@ -91,3 +91,9 @@ export async function setPersonality(
 ): Promise<void> {
   await control('profile', { method: 'POST', body: { player, personality } });
 }
+
+/** The verification code the emulator last mailed to `email`, as the player would read it. */
+export async function mailedCode(email: string): Promise<string> {
+  const mail = (await control(`mail?email=${encodeURIComponent(email)}`)) as { code: string };
+  return mail.code;
+}

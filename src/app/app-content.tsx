@@ -13,7 +13,7 @@ import {
 import { LoaderBuilder } from '@/core/overlay';
 import { EventsLifecycleMaintainer } from '@/events';
 import { AuthenticatedDispatcherPage, TutorialBloc } from '@/features/home';
-import { UnauthenticatedPage } from '@/features/session';
+import { UnauthenticatedPage } from '@/features/prelogin';
 import { ParameterController } from '@/features/settings';
 import { appLifecycle } from '@/platform/app-lifecycle';
 import { AdjustLifecycleObserver, MobileAdjust } from '@/platform/attribution';

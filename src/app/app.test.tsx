@@ -53,6 +53,14 @@ async function startApp(
   return { onReady, storage: device.storage };
 }
 
+/** The settings panel's choice of language, reached through the main menu of a signed-in player. */
+async function openLanguageChoice(): Promise<HTMLElement> {
+  await screen.findByRole('heading', { name: 'Hello Maelle!' }, { timeout: 6000 });
+  fireEvent.click(await screen.findByRole('button', { name: 'Open the menu' }));
+  fireEvent.click(await screen.findByRole('button', { name: 'Settings' }));
+  return screen.findByRole('combobox', { name: 'Language' });
+}
+
 const calls = (path: string) => journal().filter((entry) => entry.path === path);
 
 /** The server-time answer with a pop-up in its metadata, once. */
@@ -162,15 +170,15 @@ describe('the app starting', () => {
     ).toBeInTheDocument();
   });
 
-  it('reloads the server time in the language the player picks, and keeps the choice', async () => {
-    const { storage } = await startApp();
-    await screen.findByRole('heading', { name: 'Welcome' });
+  it('reloads the server time in the language the player picks in the settings, and keeps the choice', async () => {
+    const { storage } = await startApp((storage) => withStoredKey(storage).then(() => undefined));
+    const language = await openLanguageChoice();
     const before = calls(SERVER_TIME).length;
 
     await act(async () => {
-      fireEvent.change(screen.getByRole('combobox', { name: 'Language' }), { target: { value: 'de' } });
+      fireEvent.change(language, { target: { value: 'de' } });
     });
-    expect(await screen.findByRole('heading', { name: 'Willkommen' })).toBeInTheDocument();
+    expect(await screen.findByRole('complementary', { name: 'Einstellungen' })).toBeInTheDocument();
     await waitFor(() => expect(calls(SERVER_TIME).length).toBe(before + 1));
     expect(storage.getValue(LocalStorageKeys.locale)).toBe('de-DE');
   });
@@ -196,17 +204,19 @@ describe('a language change offline', () => {
 
   it('keeps the language in use, the choice included, and says so', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { storage } = await startApp(undefined, { createTranslations });
-    await screen.findByRole('heading', { name: 'Welcome' });
+    const { storage } = await startApp((storage) => withStoredKey(storage).then(() => undefined), {
+      createTranslations,
+    });
+    const language = await openLanguageChoice();
 
     await act(async () => {
-      fireEvent.change(screen.getByRole('combobox', { name: 'Language' }), { target: { value: 'de' } });
+      fireEvent.change(language, { target: { value: 'de' } });
     });
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent(
       'The language “German” could not be loaded. Check your connection; the language stays as it was.',
     );
-    expect(screen.getByRole('heading', { name: 'Welcome' })).toBeInTheDocument();
+    expect(screen.getByRole('complementary', { name: 'Settings' })).toBeInTheDocument();
     await waitFor(() => expect(screen.getByRole('combobox', { name: 'Language' })).toHaveValue('en'));
     expect(storage.getValue(LocalStorageKeys.locale)).toBe('en-US');
     expect(screen.getByTestId('app-frame')).toHaveAttribute('lang', 'en-US');
@@ -218,7 +228,7 @@ describe('a language change offline', () => {
     await act(async () => {
       fireEvent.change(screen.getByRole('combobox', { name: 'Language' }), { target: { value: 'es' } });
     });
-    expect(await screen.findByRole('heading', { name: 'Te damos la bienvenida' })).toBeInTheDocument();
+    expect(await screen.findByRole('complementary', { name: 'Ajustes' })).toBeInTheDocument();
   });
 });
 

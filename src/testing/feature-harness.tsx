@@ -8,6 +8,8 @@ import { withEmulator } from '@emulator/test-server';
 import { App } from '@/app/app';
 import { LocalStorageKeys, type LocalStorage } from '@/core/storage';
 import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
+import { NOTICE_PURPOSES } from '@/platform/consent/consent-config';
+import { CONSENT_STORAGE_KEY } from '@/platform/consent/local-consent-sdk';
 
 /** A signed-in app under test: the player, their taps, and what the emulator received. */
 export interface FeatureHarness {
@@ -25,6 +27,9 @@ export const SIGNED_IN_WAIT = { timeout: 6000 } as const;
 
 let mounted: RenderResult | undefined;
 
+/** Where the browser's preferences keep the consent answer. */
+const CONSENT_ENTRY = `CapacitorStorage.${CONSENT_STORAGE_KEY}`;
+
 /**
  * Call once at the top of a component test file: the emulator over msw (reset after each test) and
  * the app unmounted after each test.
@@ -34,6 +39,7 @@ export function withFeatureHarness(): void {
   afterEach(() => {
     mounted?.unmount();
     mounted = undefined;
+    window.localStorage.removeItem(CONSENT_ENTRY);
   });
 }
 
@@ -63,6 +69,31 @@ export async function openSignedIn({
   );
   return {
     player,
+    storage,
+    user,
+    async tap(buttonName) {
+      await user.click(await screen.findByRole('button', { name: buttonName }));
+    },
+    calls: (path) => journal().filter((call) => path === undefined || call.path === path),
+  };
+}
+
+/** A signed-out app under test: its taps and what the emulator received. */
+export type SignedOutHarness = Omit<FeatureHarness, 'player'>;
+
+/**
+ * Opens the app as a device without a session key, on the pre-login page, inside the app's real
+ * scopes. The device has agreed to every consent purpose, so the notice stays away.
+ */
+export async function openSignedOut(): Promise<SignedOutHarness> {
+  window.localStorage.setItem(
+    CONSENT_ENTRY,
+    JSON.stringify({ purposes: Object.fromEntries(NOTICE_PURPOSES.map((id) => [id, true])) }),
+  );
+  const { storage } = await openLocalStorageForTests();
+  const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
+  mounted = render(<App onReady={() => undefined} openStorage={() => Promise.resolve(storage)} />);
+  return {
     storage,
     user,
     async tap(buttonName) {

@@ -20,6 +20,5 @@ export {
 } from './blocs/session-bloc';
 export { AppSessionBlocListener } from './listeners/app-session-bloc-listener';
 export { SessionListenerTargets } from './listeners/session-listener-targets';
-export { UnauthenticatedPage } from './pages/unauthenticated-page';
 export { PlayerApi } from './api/player-api';
 export { appListeners, appProviders } from './app-entries';

@@ -199,6 +199,21 @@ describe('RegisterBloc e-mail code', () => {
     expect(onInvalidEmail).toHaveBeenCalledTimes(invalid);
   });
 
+  it('counts every code the server mailed, so a resend shows as a new state', async () => {
+    const answers: (boolean | null)[] = [true, null, true, false];
+    const { api } = fakeApi({ free: true });
+    api.checkEmailAvailableAndSendVerificationCode = () => Promise.resolve(answers.shift() ?? null);
+    const { bloc } = registerBloc(api);
+    const sends: number[] = [];
+    bloc.subscribe((state) => sends.push(state.emailVerificationCodeSends));
+    for (let i = 0; i < 4; i += 1) {
+      bloc.add(new RegisterSendEmailValidationCodeEvent({ email: 'ada@example.com' }));
+      await settle();
+    }
+    expect(sends).toEqual([1, 2]);
+    expect(bloc.state.emailVerificationCodeRequested).toBe(true);
+  });
+
   it.each([
     ['a right code', new CheckEmailVerificationCode({ valid: true, expirationDate: null }), true, 0],
     ['a wrong code', new CheckEmailVerificationCode({ valid: false, expirationDate: null }), false, 1],

@@ -31,6 +31,8 @@ export interface RegisterFields {
   readonly pseudo: Pseudo;
   readonly email: Email;
   readonly emailVerificationCodeRequested: boolean;
+  /** How many codes the server mailed: each one restarts the request button's countdown. */
+  readonly emailVerificationCodeSends: number;
   readonly emailVerificationCode: string | null;
   readonly password: Password;
   readonly networkConnected: SocialNetwork | null;
@@ -45,6 +47,7 @@ const DEFAULTS: RegisterFields = {
   pseudo: Pseudo.pure(),
   email: Email.pure(),
   emailVerificationCodeRequested: false,
+  emailVerificationCodeSends: 0,
   emailVerificationCode: null,
   password: Password.pure(),
   networkConnected: null,
@@ -94,6 +97,7 @@ export class RegisterState extends data('RegisterState')<RegisterFields> {
       pseudo: this.pseudo,
       email: this.email,
       emailVerificationCodeRequested: this.emailVerificationCodeRequested,
+      emailVerificationCodeSends: this.emailVerificationCodeSends,
       emailVerificationCode: this.emailVerificationCode,
       password: this.password,
       networkConnected: this.networkConnected,
@@ -319,7 +323,13 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
       new EmailVerificationCode({ email }),
       emit.signal,
     );
-    if (free === true) emit(this.state.next({ emailVerificationCodeRequested: true }));
+    if (free === true)
+      emit(
+        this.state.next({
+          emailVerificationCodeRequested: true,
+          emailVerificationCodeSends: this.state.emailVerificationCodeSends + 1,
+        }),
+      );
     else if (free === false) this.options.onInvalidEmail();
   }
 

@@ -1,27 +1,41 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { LayerPage, lazyContent, type LayerContext, type LayerPageExtension } from '@/core/layers';
 import { MarketingTrackerExtension } from '@/core/page-extensions/marketing-tracker-extension';
 import { MenuService } from '@/core/navigation';
 import { MobileDidomi } from '@/platform/consent';
 import { ThemeCubit, Themes } from '@/theme';
+import styles from './unauthenticated-page.module.css';
 
+// The scene, its holder and the panels load with the page's content, off the first screen's code.
 const UnauthenticatedContent = lazyContent(() => import('./unauthenticated-content'));
 
-/** The root page while nobody is logged in: the pre-login home. */
+/** The logo is a picture: the page's name is told to assistive technology, before the content comes. */
+function PageTitle() {
+  const { t } = useTranslation();
+  return <h1 className={styles.title}>{t('base.prelogin.title')}</h1>;
+}
+
+/** The root page while nobody is logged in: the start scene and its guest, login and register panels. */
 export class UnauthenticatedPage extends LayerPage {
   constructor() {
-    super({ backgroundColor: 'var(--app-background, #fff6f4)' });
+    super({ backgroundColor: '#ffffff' });
   }
 
   build(): ReactNode {
-    return <UnauthenticatedContent />;
+    return (
+      <>
+        <PageTitle />
+        <UnauthenticatedContent />
+      </>
+    );
   }
 
   protected override buildExtensions(): LayerPageExtension[] {
     return [new MarketingTrackerExtension()];
   }
 
-  // The pre-login home has no main menu, and no player's colours: a logout gives the base ones back.
+  // The start page has no main menu, and no player's colours: a logout gives the base ones back.
   // A new player is asked for their consent here.
   override onStart(context: LayerContext): Promise<void> {
     context.read(ThemeCubit).change(Themes.base);

@@ -1,0 +1,25 @@
+import { screen, waitFor } from '@testing-library/react';
+import { expect } from 'vitest';
+import { openSignedOut, type SignedOutHarness } from '@/testing/feature-harness';
+
+/** The start page comes with its lazily loaded content, and a panel once the liquid has risen. */
+export const START_WAIT = { timeout: 12_000 } as const;
+
+/** A kit button takes taps once it has opened; a tap during its opening is refused, as on a device. */
+export async function openedButton(name: string | RegExp): Promise<HTMLElement> {
+  const button = await screen.findByRole('button', { name }, START_WAIT);
+  await waitFor(() => expect(button).toHaveAttribute('data-state', 'open'), START_WAIT);
+  return button;
+}
+
+/** Taps a kit button once it can take the tap. */
+export async function tapWhenOpen(app: SignedOutHarness, name: string | RegExp): Promise<void> {
+  await app.user.click(await openedButton(name));
+}
+
+/** The app without a session, on the start page, with the panel behind `button` (its name) open. */
+export async function openStartPanel(button: RegExp): Promise<SignedOutHarness> {
+  const app = await openSignedOut();
+  await tapWhenOpen(app, button);
+  return app;
+}

@@ -1,0 +1,104 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { Assets } from '@/assets/catalogue';
+import { assetUrl, useLocalized } from '@/core/asset-catalogue';
+import { CrossFadeSwitcher } from '@/core/layers';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { backEventOf, HomeBloc } from '../blocs/home-bloc';
+import { HomeAuthenticationContent } from './home-authentication-content';
+import styles from './home-content.module.css';
+
+// The scene and the logo are the first screen; the buttons pop in once their code has come, and the
+// liquid and the back button (vector animations, whose reader comes with them) follow (a tap before
+// the liquid came is covered by the time-out).
+const HomeStartButtons = lazy(() =>
+  import('./home-start-buttons').then(({ HomeStartButtons: view }) => ({ default: view })),
+);
+const HomeFluid = lazy(() => import('./home-fluid').then(({ HomeFluid: view }) => ({ default: view })));
+const CommonBackButton = lazy(() =>
+  import('@/ui/buttons/common-back-button').then(({ CommonBackButton: view }) => ({ default: view })),
+);
+
+/**
+ * The longest a rise may take before the panel shows anyway: the liquid's file may fail to load,
+ * load after the tap, or its play may never end (a background tab has no frames).
+ */
+export const FLUID_OPEN_TIMEOUT_MS = 2500;
+export const PANEL_FADE_MS = 300;
+export const START_BUTTONS_FADE_MS = 300;
+export const BACK_BUTTON_FADE_MS = 500;
+
+/**
+ * The page's foreground: the liquid, the logo over the scene's buttons, the open panel once the
+ * liquid has risen, and the back button.
+ */
+export function HomeContent() {
+  const home = useBloc(HomeBloc);
+  const state = useBlocState(HomeBloc);
+  const logo = useLocalized(Assets.images.common.logoFr);
+  const open = state.type !== 'close';
+
+  const [risen, setRisen] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [late, setLate] = useState(false);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (wasOpen !== open) {
+    // The panel leaves as soon as the liquid starts to sink, not once it is down.
+    setWasOpen(open);
+    if (!open) {
+      setRisen(false);
+      setLate(false);
+    }
+  }
+  const showPanel = open && (risen || failed || late);
+
+  useEffect(() => {
+    if (!open || risen || failed) return undefined;
+    const timer = setTimeout(() => setLate(true), FLUID_OPEN_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [open, risen, failed]);
+
+  return (
+    <div className={styles.content}>
+      <Suspense fallback={null}>
+        <HomeFluid expanded={open} onOpened={() => setRisen(true)} onFailed={() => setFailed(true)} />
+      </Suspense>
+      <div className={styles.column}>
+        <img className={styles.logo} src={assetUrl(logo)} alt="" />
+        <div className={styles.stack}>
+          <div className={styles.spacer} style={{ height: open || showPanel ? '69cqh' : '50cqh' }} />
+          <div className={styles.startButtons}>
+            <CrossFadeSwitcher childKey={open ? 'none' : 'buttons'} durationMs={START_BUTTONS_FADE_MS}>
+              {open ? null : (
+                <Suspense fallback={null}>
+                  <HomeStartButtons />
+                </Suspense>
+              )}
+            </CrossFadeSwitcher>
+          </div>
+        </div>
+      </div>
+      <div className={failed || late ? `${styles.panel} ${styles.backdrop}` : styles.panel}>
+        <CrossFadeSwitcher
+          childKey={showPanel ? 'panel' : 'none'}
+          durationMs={PANEL_FADE_MS}
+          interactive={showPanel}
+        >
+          {showPanel ? <HomeAuthenticationContent state={state} /> : null}
+        </CrossFadeSwitcher>
+      </div>
+      <div className={styles.back}>
+        <CrossFadeSwitcher
+          childKey={open ? 'back' : 'none'}
+          durationMs={BACK_BUTTON_FADE_MS}
+          interactive={open}
+        >
+          {open ? (
+            <Suspense fallback={null}>
+              <CommonBackButton onTap={() => home.add(backEventOf(home.state))} />
+            </Suspense>
+          ) : null}
+        </CrossFadeSwitcher>
+      </div>
+    </div>
+  );
+}

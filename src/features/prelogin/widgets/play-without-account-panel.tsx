@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FormInputStatus,
+  pseudoErrorKey,
+  RegisterBloc,
+  RegisterFastPseudoChangedEvent,
+  RegisterSubmitEvent,
+} from '@/features/authentication';
+import { BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
+import { CommonButtonController, CommonTextField, TextFieldError } from '@/ui';
+import { AdviceBubble } from './advice-bubble';
+import { registerBlocFrom, sourcesIn } from './holder-factories';
+import { useRegisterNotices } from './use-register-notices';
+import { ValidateButton } from './validate-button';
+import styles from './panel.module.css';
+
+/** The field's error look, without a message: the guide says what is wrong. */
+const REFUSED = new TextFieldError();
+
+function GuestAdvice() {
+  const { t } = useTranslation();
+  // Rebuilt with the name only, not with the form's status.
+  const pseudo = useBlocSelector(RegisterBloc, (state) => state.pseudo);
+  const key = pseudo.status === FormInputStatus.invalid ? pseudoErrorKey(pseudo) : null;
+  return <AdviceBubble text={key ? t(key) : null} />;
+}
+
+function GuestForm() {
+  const { t } = useTranslation();
+  const register = useBloc(RegisterBloc);
+  const state = useBlocState(RegisterBloc);
+  const [controller] = useState(() => new CommonButtonController());
+  useEffect(() => () => controller.dispose(), [controller]);
+  return (
+    <div className={styles.panel}>
+      <GuestAdvice />
+      <div className={styles.body}>
+        <div className={styles.form}>
+          <h2 className={styles.title}>{t('base.register.fast.title')}</h2>
+          <p className={styles.description}>{t('base.register.fast.description')}</p>
+          <div className={styles.field}>
+            <CommonTextField
+              label={t('base.common.pseudo')}
+              hint={t('base.common.pseudo')}
+              onChanged={(pseudo) => register.add(new RegisterFastPseudoChangedEvent({ pseudo }))}
+              error={state.pseudo.status === FormInputStatus.invalid ? REFUSED : undefined}
+              textInputAction="send"
+              onSubmitted={() => controller.tap()}
+            />
+          </div>
+          <ValidateButton
+            className={styles.guestButton}
+            validated={state.isValidated}
+            controller={controller}
+            onTap={() => register.add(new RegisterSubmitEvent())}
+          />
+        </div>
+        <div className={styles.fill} />
+      </div>
+    </div>
+  );
+}
+
+/** Play at once as a guest: a name is all the server needs to make the account. */
+export default function PlayWithoutAccountPanel() {
+  const notices = useRegisterNotices();
+  return (
+    <BlocProvider type={RegisterBloc} create={(scope) => registerBlocFrom(sourcesIn(scope), null, notices)}>
+      <GuestForm />
+    </BlocProvider>
+  );
+}
