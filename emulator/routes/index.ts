@@ -5,6 +5,7 @@ import type { EmulatorWorld } from '../world';
 import { routes as account } from './account';
 import { routes as assetArchives } from './asset-archives';
 import { routes as assets } from './assets';
+import { routes as avatarCreation } from './avatar-creation';
 import { routes as avatarArt } from './avatar-art';
 import { routes as authentication } from './authentication';
 import { routes as bank } from './bank';
@@ -29,6 +30,7 @@ export const routes: readonly Route[] = [
   ...assets,
   ...avatarArt,
   ...player,
+  ...avatarCreation,
   ...authentication,
   ...account,
   ...oauth,

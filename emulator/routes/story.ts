@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { dataAnswer } from '../answers';
 import { route } from '../route';
+import { progressOf } from './player';
 import {
   AD_SKIP_PERCENTAGE,
   arrive,
@@ -146,6 +147,8 @@ export const routes = [
       fiery: shares.fieryPersonality,
       lively: shares.livelyPersonality,
     });
+    // The personality arrives with the first storyline: the avatar creation ends here.
+    progressOf.of(player).avatarCreated = true;
     startEpisode(player, story);
     return answer(player, true);
   }),

@@ -1,0 +1,8 @@
+// Avatar creation: its REST calls and records, the creation holder and the views it shows.
+export { CreateAvatarApi, type ChosenColors } from './api/create-avatar-api';
+export { CreateAvatarChooseColor } from './model/create-avatar-choose-color';
+export { CreateAvatarChooseStarterOutfit } from './model/create-avatar-choose-starter-outfit';
+export { CreateAvatarPage } from './model/create-avatar-page';
+export { CreateAvatarStarterOutfit } from './model/create-avatar-starter-outfit';
+export { CreateAvatarStep } from './model/create-avatar-step';
+export { StoryName, StoryNameValidationError, storyNameError } from './model/story-name';
