@@ -7,7 +7,8 @@ import { findChromium } from './scripts/find-chromium';
 /**
  * The rich-text and button component tests again, in a real Chromium (the browser build of the
  * HTML parser is not the one the jsdom run loads), and the tests of real pixels and layout
- * (`*.browser.test.tsx`, left out of the jsdom run).
+ * (`*.browser.test.tsx`, left out of the jsdom run), with the emulator over HTTP for the art
+ * those draw.
  */
 export default defineConfig({
   plugins: [react()],
@@ -23,6 +24,7 @@ export default defineConfig({
       'src/ui/buttons/**/*.test.tsx',
       'src/**/*.browser.test.tsx',
     ],
+    globalSetup: ['./src/testing/browser-emulator-setup.ts'],
     setupFiles: ['./vitest.setup.ts'],
     globals: false,
     restoreMocks: true,

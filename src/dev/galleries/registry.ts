@@ -7,6 +7,7 @@ export const galleries: Record<string, () => Promise<GalleryModule>> = {
   errors: () => import('./errors-gallery'),
   kit: () => import('./kit-gallery'),
   layers: () => import('./layers-gallery'),
+  live2d: () => import('./live2d-gallery'),
   services: () => import('./services-gallery'),
   transition: () => import('./transition-gallery'),
   theme: () => import('./theme-gallery'),

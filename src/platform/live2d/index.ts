@@ -40,4 +40,10 @@ export {
 } from './live2d-view-host';
 export { Live2dFilesContext } from './live2d-files-context';
 export { Live2dView, type Live2dPlatformView, type Live2dViewProps } from './live2d-view';
-export type { Live2dFiles, ModelFolder } from './stand-in/live2d-files';
+export {
+  addressLive2dFiles,
+  deviceLive2dFiles,
+  memoryLive2dFiles,
+  type Live2dFiles,
+  type ModelFolder,
+} from './stand-in/live2d-files';

@@ -1,0 +1,76 @@
+import { render } from '@testing-library/react';
+import { describe, expect, inject, it, vi } from 'vitest';
+import { stageJson } from '@emulator/story/moment-json';
+import type { StageCharacter } from '@emulator/story/script/script-types';
+import { Live2dController } from './live2d-controller';
+import { Live2dFilesContext } from './live2d-files-context';
+import { Live2dView } from './live2d-view';
+import { addressLive2dFiles } from './stand-in/live2d-files';
+
+const WIDTH = 390;
+const HEIGHT = 844;
+const STAGE_FILL = [0x1d, 0x1b, 0x26];
+
+const stage = (id: number, characters: StageCharacter[]) =>
+  JSON.stringify(stageJson({ id, place: 'cafe', music: null, characters }));
+
+/** A view of the emulator's art in a phone-sized box; answers the canvas once `id` is confirmed. */
+async function shown(id: number, characters: StageCharacter[]) {
+  const controller = new Live2dController();
+  controller.setMoment(stage(id, characters));
+  const confirmed = vi.fn();
+  const finished = vi.fn();
+  const view = render(
+    <Live2dFilesContext.Provider value={addressLive2dFiles(inject('emulatorUrl'))}>
+      <div style={{ width: WIDTH, height: HEIGHT }}>
+        <Live2dView
+          controller={controller}
+          assetPaths={['application-support', 'live2d']}
+          targetResolution={2048}
+          onMomentChanged={confirmed}
+          onMomentFinished={finished}
+          onPictureFinished={() => undefined}
+        />
+      </div>
+    </Live2dFilesContext.Provider>,
+  );
+  await vi.waitFor(() => expect(confirmed).toHaveBeenCalledWith(id), { timeout: 10_000 });
+  // Past the entrance fade and the motions, so that every figure is drawn whole.
+  await vi.waitFor(() => expect(finished).toHaveBeenCalledWith(id), { timeout: 10_000 });
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  const canvas = view.container.querySelector('canvas');
+  if (!canvas) throw new Error('no canvas');
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('no 2d context');
+  const pixel = (x: number, y: number) =>
+    Array.from(
+      context
+        .getImageData(Math.round(x * canvas.width), Math.round(y * canvas.height), 1, 1)
+        .data.slice(0, 3),
+    );
+  return { canvas, pixel, close: () => void controller.dispose().then(() => view.unmount()) };
+}
+
+const distance = (a: number[], b: number[]) => Math.hypot(...a.map((v, i) => v - (b[i] ?? 0)));
+
+describe('the stand-in Live2D view in a browser', () => {
+  it('paints the place and the figures standing on it from the emulator’s art', async () => {
+    const empty = await shown(801, []);
+    const points = [0.1, 0.3, 0.5, 0.7, 0.9].flatMap((x) => [0.2, 0.5, 0.8].map((y) => [x, y] as const));
+    const backdrop = points.map(([x, y]) => empty.pixel(x, y));
+    // The scene covers the view: nowhere is the bare stage colour left.
+    expect(backdrop.every((p) => distance(p, STAGE_FILL) > 30)).toBe(true);
+    expect(empty.canvas.width).toBe(Math.round(WIDTH * devicePixelRatio));
+    empty.close();
+
+    const cast = await shown(802, [
+      { character: 'theo', position: 'right', pose: 'standing', expression: 'smile' },
+    ]);
+    // Théo stands at 0.45 of the half-width right of the middle: his body changes the pixels there.
+    const body = [0.74, 0.6] as const;
+    expect(distance(cast.pixel(...body), empty.pixel(...body))).toBeGreaterThan(40);
+    // The far left, where no one stands, is the same place as before.
+    expect(distance(cast.pixel(0.05, 0.5), empty.pixel(0.05, 0.5))).toBeLessThan(12);
+    cast.close();
+  });
+});
