@@ -69,6 +69,7 @@ export class Live2dViewHost {
   readonly channelName = `${CHANNEL_PREFIX}${this.hash}`;
   readonly fps: FpsCounterController;
   private readonly lifecycle: AppLifecycleObserver;
+  private readonly channel: MethodChannel;
   private readonly pause = () => this.controller.pause();
   private readonly resume = () => this.controller.resume();
 
@@ -78,9 +79,9 @@ export class Live2dViewHost {
   ) {
     this.lifecycle = options.lifecycle ?? appLifecycleObserver();
     this.fps = options.fps ?? new FpsCounterController();
-    const channel = (options.openChannel ?? openAppChannel)(this.channelName);
-    channel.setMethodCallHandler((call) => this.handle(call));
-    controller.attach(channel);
+    this.channel = (options.openChannel ?? openAppChannel)(this.channelName);
+    this.channel.setMethodCallHandler((call) => this.handle(call));
+    controller.attach(this.channel);
     this.lifecycle.addOnPausedFunction(this.pause);
     this.lifecycle.addOnResumedFunction(this.resume);
   }
@@ -88,6 +89,8 @@ export class Live2dViewHost {
   dispose(): void {
     this.lifecycle.removeOnPausedFunction(this.pause);
     this.lifecycle.removeOnResumedFunction(this.resume);
+    // The view is gone: what its renderer still reports is not ours to pass on.
+    this.channel.setMethodCallHandler(null);
     void this.controller.stop();
   }
 

@@ -1,11 +1,16 @@
 import { render } from '@testing-library/react';
-import { describe, expect, inject, it, vi } from 'vitest';
+import { beforeAll, describe, expect, inject, it, vi } from 'vitest';
 import { stageJson } from '@emulator/story/moment-json';
 import type { StageCharacter } from '@emulator/story/script/script-types';
 import { Live2dController } from './live2d-controller';
 import { Live2dFilesContext } from './live2d-files-context';
 import { Live2dView } from './live2d-view';
 import { addressLive2dFiles } from './stand-in/live2d-files';
+
+// The view settles on its own clock and downloads; the test polls rather than wrapping each turn in act.
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+});
 
 const WIDTH = 390;
 const HEIGHT = 844;

@@ -1,9 +1,11 @@
+import { unzipSync } from 'fflate';
 import { afterEach, describe, expect, it } from 'vitest';
+import { CapacitorFileSystem, Directory } from '@/platform/files';
 import { pictureBackgroundJson, stageJson } from '@emulator/story/moment-json';
 import { EMULATOR_ASSETS, withEmulator } from '@emulator/test-server';
 import { closeChannel, openAppChannel, openRendererChannel } from '../in-page-channel';
 import type { ChannelValue, MethodCall } from '../method-channel';
-import { addressLive2dFiles, memoryLive2dFiles, type Live2dFiles } from './live2d-files';
+import { addressLive2dFiles, deviceLive2dFiles, memoryLive2dFiles, type Live2dFiles } from './live2d-files';
 import { ManualClock } from './renderer-clock';
 import type { StageFrame, Texture } from './stage-frame';
 import {
@@ -274,5 +276,57 @@ describe('the stand-in renderer', () => {
     await call('release');
     await run(1000);
     expect(frames()).toBe(30);
+  });
+
+  it('reads the same art from the downloaded folders as from the asset server', async () => {
+    // The files laid out as the downloads leave them: archives unpacked into their folders.
+    const fileSystem = new CapacitorFileSystem(Directory.LibraryNoCloud);
+    const root = `live2d-device-${Math.random().toString(16).slice(2)}`;
+    const fetched = async (path: string) =>
+      new Uint8Array(await (await fetch(`${EMULATOR_ASSETS}/${path}`)).arrayBuffer());
+    for (const [archive, folder] of [
+      ['npc/31.zip', 'npc/31'],
+      ['place-background/live2d/Background.zip', 'place-background/live2d/Background'],
+    ] as const) {
+      for (const [name, bytes] of Object.entries(unzipSync(await fetched(archive)))) {
+        if (!name.endsWith('/')) await fileSystem.writeBytes(`${root}/${folder}/${name}`, bytes);
+      }
+    }
+    for (const layer of ['00', '01']) {
+      const texture = `place-background/live2d/bg.textures.md/102-caf3_${layer}.jpg`;
+      await fileSystem.writeBytes(`${root}/${texture}`, await fetched(texture));
+    }
+    const { call, seen, settle, run, frames } = renderer(deviceLive2dFiles({ fileSystem, path: root }));
+    const json = JSON.stringify(
+      stageJson({
+        id: 510,
+        place: 'cafe',
+        music: null,
+        characters: [{ character: 'theo', position: 'center', pose: 'standing', expression: 'laugh' }],
+      }),
+    );
+    await call('start');
+    await call('setMoment', { json });
+    for (let i = 0; i < 10; i += 1) await settle();
+    await run(ENTRANCE_MS + MOTION_MS + FRAME_MS * 2);
+    expect(seen()).toEqual([
+      'onMomentChanged 510',
+      'onModelMotionsFinished "npc-3-model-31"',
+      'onMomentFinished 510',
+    ]);
+    expect(frames.at(-1)?.background?.light).not.toBeNull();
+    expect(frames.at(-1)?.characters.map((c) => c.id)).toEqual(['npc-3-model-31']);
+  });
+
+  it('keeps a picture’s fade going when its stage is put in place after it', async () => {
+    const { call, seen, settle, run } = renderer();
+    await call('start');
+    await call('setPicture', { json: JSON.stringify(pictureBackgroundJson('rooftop-stars')) });
+    await settle();
+    await run(PICTURE_FADE_MS / 2);
+    await call('setMoment', { json: cafeStage(520) });
+    await settle();
+    await run(PICTURE_FADE_MS);
+    expect(seen('onPictureFinished')).toEqual(['onPictureFinished "picture-202"']);
   });
 });

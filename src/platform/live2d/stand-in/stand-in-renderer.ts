@@ -103,6 +103,8 @@ interface Claw {
 interface StageTimer {
   readonly at: number;
   readonly run: () => void;
+  /** Motions of the stage end with it; a picture, a slide or the claw machine outlive it. */
+  readonly ofStage: boolean;
 }
 
 /**
@@ -308,8 +310,8 @@ export class StandInRenderer<T extends Texture> {
     this.stageTime = end;
   }
 
-  private after(ms: number, run: () => void): void {
-    this.timers.push({ at: this.stageTime + ms, run });
+  private after(ms: number, run: () => void, ofStage = false): void {
+    this.timers.push({ at: this.stageTime + ms, run, ofStage });
   }
 
   private release(): void {
@@ -367,7 +369,7 @@ export class StandInRenderer<T extends Texture> {
     const { text } = loaded;
     const keepsBackground = this.stage?.background !== null && this.stage?.background === loaded.background;
     this.stage = { ...loaded, shownAt: this.stageTime };
-    this.timers = [];
+    this.timers = this.timers.filter((timer) => !timer.ofStage);
     if (!keepsBackground) {
       const x = clamp01(paramValueOf(text.background, SCROLL_PARAM) ?? 0.5);
       this.scroll = { from: x, to: x, startAt: 0, endAt: 0 };
@@ -382,9 +384,9 @@ export class StandInRenderer<T extends Texture> {
       const motions = entry.staticMotion ? 0 : (entry.motions?.length ?? 0);
       const ends = character.entranceMs + motions * MOTION_MS;
       last = Math.max(last, ends);
-      this.after(ends, () => void this.report('onModelMotionsFinished', { id: entry.id }));
+      this.after(ends, () => void this.report('onModelMotionsFinished', { id: entry.id }), true);
     }
-    this.after(last, () => void this.report('onMomentFinished', { id: text.id }));
+    this.after(last, () => void this.report('onMomentFinished', { id: text.id }), true);
   }
 
   private async loadBackground(entry: StageBackground): Promise<LoadedBackground<T> | null> {
