@@ -6,3 +6,32 @@ export { CreateAvatarPage } from './model/create-avatar-page';
 export { CreateAvatarStarterOutfit } from './model/create-avatar-starter-outfit';
 export { CreateAvatarStep } from './model/create-avatar-step';
 export { StoryName, StoryNameValidationError, storyNameError } from './model/story-name';
+export {
+  CreationAvatarBloc,
+  CreationAvatarChangeCategoryEvent,
+  CreationAvatarChangeColorEvent,
+  CreationAvatarChangePersonalityEvent,
+  CreationAvatarChangeStoryNameEvent,
+  CreationAvatarColorsAndOutfitsState,
+  CreationAvatarDoneState,
+  CreationAvatarFetchPageEvent,
+  CreationAvatarInitState,
+  CreationAvatarLoadFailedState,
+  CreationAvatarPersonalityState,
+  CreationAvatarReturnToColorsEvent,
+  CreationAvatarRollbackPersonalityEvent,
+  CreationAvatarStartPersonalityEvent,
+  CreationAvatarStartStoryEvent,
+  CreationAvatarValidateColorsEvent,
+  CreationAvatarValidateOutfitEvent,
+  CreationAvatarValidatePersonalityEvent,
+  stateOfPage,
+  type CreationAvatarBlocOptions,
+  type CreationAvatarEvent,
+  type CreationAvatarSource,
+  type CreationAvatarState,
+  type CreationColor,
+  type CreationSessionTargets,
+  type StoryStartSource,
+} from './blocs/creation-avatar-bloc';
+export { creationAvatarBlocFrom, sessionTargets } from './blocs/creation-avatar-bloc-from';
