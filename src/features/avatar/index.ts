@@ -21,3 +21,12 @@ export { AvatarView, AVATAR_FADE_MS, type AvatarViewProps } from './widgets/avat
 export { AvatarPortrait, type AvatarPortraitProps } from './widgets/avatar-portrait';
 export { avatarAspectRatio } from './widgets/avatar-aspect';
 export { UNDERWEAR_RETRIES, UNDERWEAR_RETRY_MS } from './widgets/underwear-rule';
+export {
+  AutoScaledAvatar,
+  AvatarScalerBuilder,
+  avatarScale,
+  AVATAR_ZOOM,
+  AVATAR_ZOOM_ANCHOR,
+  AVATAR_ZOOM_MS,
+  type AutoScaledAvatarProps,
+} from './widgets/avatar-scaler';
