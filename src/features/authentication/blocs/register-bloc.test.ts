@@ -237,15 +237,33 @@ describe('RegisterBloc e-mail code', () => {
 });
 
 describe('RegisterBloc submit', () => {
-  async function filled(bloc: RegisterBloc, fast: boolean) {
+  /** A form the panels would let go: a guest's name, or the address proved, the inputs and the terms. */
+  async function filled(bloc: RegisterBloc, fast: boolean, terms = true) {
     if (fast) bloc.add(new RegisterFastPseudoChangedEvent({ pseudo: 'Ada' }));
     else {
       bloc.add(new RegisterPseudoChangedEvent({ pseudo: 'Ada' }));
       bloc.add(new RegisterEmailChangedEvent({ email: 'ada@example.com' }));
       bloc.add(new RegisterPasswordChangedEvent({ password: 'secret' }));
+      if (bloc.state.networkConnected === null)
+        bloc.add(new RegisterVerifyEmailEvent({ email: 'ada@example.com', code: '123456' }));
+      if (terms) bloc.add(new RegisterAcceptCGUChangedEvent({ accepted: true }));
     }
     await settle();
   }
+
+  it.each([
+    ['an e-mail account', null],
+    ['a Google identity', google],
+  ])('sends nothing for %s whose terms are not accepted', async (_case, network) => {
+    const { api, calls } = fakeApi();
+    const { bloc } = registerBloc(api, network);
+    await filled(bloc, false, false);
+    const before = bloc.state;
+    bloc.add(new RegisterSubmitEvent());
+    await settle();
+    expect(calls.filter((call) => typeof call !== 'string')).toEqual([]);
+    expect(bloc.state).toEqual(before);
+  });
 
   it.each([
     [
@@ -296,7 +314,8 @@ describe('RegisterBloc submit', () => {
     const before = bloc.state;
     bloc.add(new RegisterSubmitEvent());
     await settle();
-    expect(calls).toEqual([body]);
+    // The code check is a query, not a body.
+    expect(calls.filter((call) => typeof call !== 'string')).toEqual([body]);
     expect(states.slice(-2)).toEqual([
       before.next({ status: FormStatus.submissionInProgress }),
       before.next({ status: FormStatus.submissionSuccess }),

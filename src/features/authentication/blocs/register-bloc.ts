@@ -343,7 +343,8 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
   }
 
   private async onSubmit(emit: Emitter<RegisterState>): Promise<void> {
-    if (!isValidated(this.state.status)) return;
+    // The form's own rule, the terms included: a submit that skipped the button sends nothing either.
+    if (!this.state.isValidated) return;
     const submitted = this.state.next({ status: FormStatus.submissionInProgress });
     emit(submitted);
     const answer = await registerCall(this.options.api, submitted, emit.signal);
