@@ -23,3 +23,18 @@ export async function openStartPanel(button: RegExp): Promise<SignedOutHarness> 
   await tapWhenOpen(app, button);
   return app;
 }
+
+/**
+ * Taps until `done`: the kit's touch guard takes no tap for a second after the last one (a keyboard
+ * send counts), so a player who is quick taps again.
+ */
+export async function tapUntil(
+  app: SignedOutHarness,
+  button: HTMLElement,
+  done: () => boolean,
+): Promise<void> {
+  await waitFor(async () => {
+    if (!done()) await app.user.click(button);
+    expect(done()).toBe(true);
+  }, START_WAIT);
+}
