@@ -23,3 +23,16 @@ export {
   serverAssetSegment,
   type PieceReference,
 } from './wardrobe-assets';
+export {
+  Live2dActorAsset,
+  Live2dBackgroundModelAsset,
+  Live2dBackgroundTextureAsset,
+  Live2dBackgroundTextureLayer,
+  Live2dPictureModelAsset,
+  Live2dPictureTextureAsset,
+  Live2dRoomBackgroundTextureAsset,
+  Live2dRoomItemTextureAsset,
+  Live2dRoomModelAsset,
+  Live2dTextureResolution,
+  RoomSlotMaskType,
+} from './live2d-assets';

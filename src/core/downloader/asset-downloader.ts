@@ -27,6 +27,11 @@ export interface AssetDownloaderOptions extends DownloaderOptions {
 
 export interface AssetDownloadOptions {
   readonly onTaskStatusChangeCallback?: TaskStatusCallback;
+  /**
+   * Gives this download up alone, leaving every other one running: it then fails without an
+   * answer, so a cached archive stays.
+   */
+  readonly signal?: AbortSignal;
 }
 
 /** An asset whose folder or name would leave the application-support directory. */
@@ -67,6 +72,11 @@ export class AssetDownloader {
 
   async download(asset: AssetCachedTraveler, options: AssetDownloadOptions = {}): Promise<DownloadStatus> {
     const report = options.onTaskStatusChangeCallback;
+    const signal = options.signal;
+    if (signal?.aborted) {
+      report?.(DownloadStatus.fail, 0);
+      return DownloadStatus.fail;
+    }
     if (!isSafeAsset(asset)) {
       this.reportError(new UnsafeAssetError(asset));
       report?.(DownloadStatus.fail, 0);
@@ -87,6 +97,7 @@ export class AssetDownloader {
       headers,
       url: assetAddress(this.baseUrl(), asset.downloadPath),
       saveDir: asset.localDirectoryPath,
+      signal,
       // The end is told once the policy has finished with the file, so a caller sees one final status.
       onTaskStatusChangeCallback: (status, progress) => {
         if (status !== DownloadStatus.end) report?.(status, progress);

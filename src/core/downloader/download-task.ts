@@ -18,6 +18,8 @@ export interface DownloadTaskInit {
   /** The file's name without extension; the URL gives the extension. */
   readonly fileName: string;
   readonly onTaskStatusChangeCallback?: TaskStatusCallback | undefined;
+  /** Gives this task up alone: queued, it never runs; running, its transfer stops. */
+  readonly signal?: AbortSignal | undefined;
 }
 
 /** One file to fetch; owned and changed by its downloader. */
@@ -28,6 +30,7 @@ export class DownloadTask {
   readonly saveDir: string;
   readonly fileName: string;
   readonly onTaskStatusChangeCallback: TaskStatusCallback | undefined;
+  readonly signal: AbortSignal | undefined;
   status: DownloadStatus = DownloadStatus.init;
   progress = 0;
 
@@ -37,5 +40,6 @@ export class DownloadTask {
     this.saveDir = init.saveDir === '' || init.saveDir.endsWith('/') ? init.saveDir : `${init.saveDir}/`;
     this.fileName = init.fileName;
     this.onTaskStatusChangeCallback = init.onTaskStatusChangeCallback;
+    this.signal = init.signal;
   }
 }

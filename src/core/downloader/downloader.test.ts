@@ -25,7 +25,7 @@ class ScriptedClients {
     let closed = false;
     const aborts = new Set<(error: TransferError) => void>();
     return {
-      get: (url, headers, onProgress) => {
+      get: (url, headers, onProgress, signal) => {
         if (closed) return Promise.reject(new TransferError('closed', undefined, true));
         this.started.push(url);
         this.running += 1;
@@ -40,6 +40,9 @@ class ScriptedClients {
             reject(error);
           };
           aborts.add(fail);
+          signal?.addEventListener('abort', () => fail(new TransferError('canceled', undefined, true)), {
+            once: true,
+          });
           this.pending.push({
             url,
             headers,
@@ -84,8 +87,9 @@ function setUp() {
     createClient: clients.create,
     onError: (error) => errors.push(error.message),
   });
-  const enqueue = async (name: string, statuses?: [DownloadStatus, number][]) => {
+  const enqueue = async (name: string, statuses?: [DownloadStatus, number][], signal?: AbortSignal) => {
     const id = await downloader.enqueue({
+      signal,
       fileName: name,
       headers: {},
       url: `https://assets.test/models/${name}.zip`,
@@ -202,6 +206,31 @@ describe('Downloader', () => {
     expect((await fresh.result).status).toBe(DownloadStatus.end);
     expect(downloader.taskCount).toBe(1);
   });
+
+  it.each(['queued', 'running'])(
+    'gives up a %s task alone when its own signal aborts, quietly, and the others go on',
+    async (where) => {
+      const { clients, errors, enqueue } = setUp();
+      const giveUp = new AbortController();
+      const before = await enqueue('before');
+      const mine = await enqueue('mine', undefined, giveUp.signal);
+      const after = await enqueue('after');
+      (await clients.next()).succeed();
+      if (where === 'running') await clients.next();
+      giveUp.abort();
+      const result = await mine.result;
+      expect([result.status, result.response]).toEqual([DownloadStatus.fail, undefined]);
+      (await clients.next()).succeed();
+      expect((await before.result).status).toBe(DownloadStatus.end);
+      expect((await after.result).status).toBe(DownloadStatus.end);
+      expect(clients.started).toEqual(
+        ['before', ...(where === 'running' ? ['mine'] : []), 'after'].map(
+          (name) => `https://assets.test/models/${name}.zip`,
+        ),
+      );
+      expect(errors).toEqual([]);
+    },
+  );
 
   it('refuses a folder that leaves its directory, without a request', async () => {
     const { clients, downloader } = setUp();

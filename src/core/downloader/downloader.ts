@@ -100,8 +100,22 @@ export class Downloader {
       this.tasks.set(task.id, task);
       this.waiters.set(task.id, makeWaiter());
     });
+    task.signal?.addEventListener('abort', () => this.giveUpQueued(task), { once: true });
     void this.drain();
     return task.id;
+  }
+
+  /** A task given up before its turn leaves the queue at once; the others keep their places. */
+  private giveUpQueued(task: DownloadTask): void {
+    const index = this.queue.indexOf(task);
+    if (index < 0) return;
+    this.queue.splice(index, 1);
+    this.failGivenUp(task);
+  }
+
+  private failGivenUp(task: DownloadTask): void {
+    this.updateStatus(task, DownloadStatus.fail);
+    this.waiters.get(task.id)?.complete(new DownloadTaskErrorCompleted(DownloadStatus.fail, undefined));
   }
 
   /** Calls `onCompleted` once when the task ends, for a success as for a failure. */
@@ -133,6 +147,7 @@ export class Downloader {
   }
 
   private async download(task: DownloadTask): Promise<void> {
+    if (task.signal?.aborted) return this.failGivenUp(task);
     this.updateStatus(task, DownloadStatus.start);
     try {
       const response = await this.transfer(task);
@@ -142,6 +157,8 @@ export class Downloader {
       const response = error instanceof TaskFailure ? error.response : undefined;
       this.updateStatus(task, DownloadStatus.fail);
       this.waiters.get(task.id)?.complete(new DownloadTaskErrorCompleted(DownloadStatus.fail, response));
+      // Given up by its asker: nothing went wrong worth a report.
+      if (task.signal?.aborted) return;
       const cause = error instanceof Error ? `: ${error.message}` : '';
       this.onError(new Error(`Something gone wrong with download task: ${task.id} : [${task.url}]${cause}`));
     }
@@ -156,11 +173,16 @@ export class Downloader {
     const temporary = `${target}${TEMPORARY_SUFFIX}`;
     let result;
     try {
-      result = await this.client.get(task.url, task.headers, (received, expected) => {
-        if (expected !== undefined && expected > 0) {
-          this.updateStatus(task, DownloadStatus.progress, Math.min(received / expected, 1));
-        }
-      });
+      result = await this.client.get(
+        task.url,
+        task.headers,
+        (received, expected) => {
+          if (expected !== undefined && expected > 0) {
+            this.updateStatus(task, DownloadStatus.progress, Math.min(received / expected, 1));
+          }
+        },
+        task.signal,
+      );
     } catch (error) {
       if (
         error instanceof TransferError &&

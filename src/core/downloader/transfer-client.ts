@@ -21,6 +21,8 @@ export interface TransferClient {
     url: string,
     headers: Readonly<Record<string, string>>,
     onProgress: (received: number, expected: number | undefined) => void,
+    /** Stops this transfer alone; it then fails as cancelled, without an answer. */
+    signal?: AbortSignal,
   ): Promise<TransferResult>;
   /** Aborts the running transfer; every later one fails at once. */
   close(): void;
@@ -66,12 +68,13 @@ export function createTransferClient(options: TransferOptions = {}): TransferCli
   });
 
   return {
-    async get(url, headers, onProgress) {
+    async get(url, headers, onProgress, signal) {
+      const stop = signal ? AbortSignal.any([controller.signal, signal]) : controller.signal;
       try {
         const answer = await http.get<ArrayBuffer>(url, {
           headers: { ...headers },
           responseType: 'arraybuffer',
-          signal: controller.signal,
+          signal: stop,
           onDownloadProgress: (event) => onProgress(event.loaded, event.total || undefined),
         });
         return {
@@ -80,16 +83,12 @@ export function createTransferClient(options: TransferOptions = {}): TransferCli
         };
       } catch (error) {
         if (error instanceof AxiosError) {
-          throw new TransferError(
-            error.message,
-            responseOf(error),
-            axios.isCancel(error) || controller.signal.aborted,
-          );
+          throw new TransferError(error.message, responseOf(error), axios.isCancel(error) || stop.aborted);
         }
         throw new TransferError(
           error instanceof Error ? error.message : String(error),
           undefined,
-          controller.signal.aborted,
+          stop.aborted,
         );
       }
     },
