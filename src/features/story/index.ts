@@ -1,4 +1,6 @@
-// The story: its REST calls (story, jokers, premium-scene replay) and their request records.
+// The story: its REST calls (story, jokers, premium-scene replay), their request records, the
+// story screen's holder with its behaviours and episode preload, the progress source and the
+// outfit purchase.
 export { ChooseOutfitParams } from './api/choose-outfit-params';
 export { JokerApi } from './api/joker-api';
 export { MovePlaceParams } from './api/move-place-params';
@@ -9,3 +11,64 @@ export { StorylineParam, StorylineWithAdTokenParam, StorylineWithReplayParam } f
 export { TalkSceneParams } from './api/talk-scene-params';
 export { VipSequenceReplayApi } from './api/vip-sequence-replay-api';
 export { VipSequenceNextParams, VipSequenceStartReplayParams } from './api/vip-sequence-replay-params';
+export {
+  StoryBloc,
+  type StoryBlocOptions,
+  type StoryEvent,
+  type StoryState,
+  StoryBuyFailPictureGemsEvent,
+  StoryBuyFailPictureHeartsEvent,
+  StoryBuyPromoCatchUpEvent,
+  StoryBuyPromoReplayEvent,
+  StoryChooseOutfitEvent,
+  StoryEndCustomEvent,
+  StoryEndEpisodeSummaryEvent,
+  StoryEndFailPictureEvent,
+  StoryEndPictureEvent,
+  StoryEndSceneEvent,
+  StoryEndVideoEvent,
+  StoryEndWaitEvent,
+  StoryEpisodeSummaryOutfitBoughtEvent,
+  StoryFetchEvent,
+  StoryIgnorePromoEvent,
+  StoryLoadingState,
+  StoryMovePlaceEvent,
+  StoryPayToSkipWaitGemsEvent,
+  StoryPayToSkipWaitHeartsEvent,
+  StoryPayVipEvent,
+  StoryPreloadEpisodeEvent,
+  StoryPreloadState,
+  StorySkipDialogsEvent,
+  StorySkipVipEvent,
+  StorySkipWithAdRewardEvent,
+  StoryStartEpisodeEvent,
+  StorySuccessState,
+  StoryTalkSceneEvent,
+  StoryUseJokerEvent,
+} from './blocs/story-bloc';
+export { StoryBlocBehavior } from './blocs/story-bloc-behavior';
+export {
+  DefaultStoryBlocBehavior,
+  type JokerSource,
+  type StorySource,
+} from './blocs/default-story-bloc-behavior';
+export {
+  VipSequenceReplayStoryBlocBehavior,
+  type VipSequenceReplaySource,
+} from './blocs/vip-sequence-replay-story-bloc-behavior';
+export { EpisodePreloader, type EpisodeDownloadSource } from './blocs/episode-preloader';
+export { outfitWornAvatar, sessionStoryCallbacks } from './blocs/story-session-updates';
+export {
+  DefaultStoryProgressBehavior,
+  StoryProgressBehavior,
+  type StoryProgressSource,
+} from './blocs/story-progress-behavior';
+export {
+  PayOutfitBloc,
+  PayOutfitEvent,
+  PayOutfitInitialState,
+  PayOutfitLoadingState,
+  PayOutfitSuccessState,
+  type PayOutfitSource,
+  type PayOutfitState,
+} from './blocs/pay-outfit-bloc';

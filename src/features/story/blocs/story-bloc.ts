@@ -1,0 +1,278 @@
+import {
+  EpisodeListMoment,
+  EpisodeOutfitStatusEnum,
+  EpisodeSummaryMoment,
+  PictureMoment,
+  type JokerType,
+  type OutfitChoice,
+  type PlayerPersonality,
+  type StoryMoment,
+} from '@/api';
+import { Bloc, droppable, restartable, type Emitter } from '@/platform/bloc';
+import { data } from '@/platform/value';
+import { EpisodePreloader, type EpisodeDownloadSource } from './episode-preloader';
+import type { StoryBlocBehavior } from './story-bloc-behavior';
+
+type NoFields = Record<never, never>;
+
+export class StoryFetchEvent extends data('StoryFetchEvent')<NoFields> {}
+export class StoryPreloadEpisodeEvent extends data('StoryPreloadEpisodeEvent')<NoFields> {}
+export class StoryStartEpisodeEvent extends data('StoryStartEpisodeEvent')<NoFields> {}
+export class StoryMovePlaceEvent extends data('StoryMovePlaceEvent')<{ transitionId: number }> {}
+export class StoryTalkSceneEvent extends data('StoryTalkSceneEvent')<{ dialogId: number }> {}
+export class StoryEndSceneEvent extends data('StoryEndSceneEvent')<NoFields> {}
+export class StorySkipDialogsEvent extends data('StorySkipDialogsEvent')<NoFields> {}
+export class StoryEndVideoEvent extends data('StoryEndVideoEvent')<NoFields> {}
+export class StoryEndPictureEvent extends data('StoryEndPictureEvent')<NoFields> {}
+export class StoryBuyFailPictureGemsEvent extends data('StoryBuyFailPictureGemsEvent')<NoFields> {}
+export class StoryBuyFailPictureHeartsEvent extends data('StoryBuyFailPictureHeartsEvent')<NoFields> {}
+export class StoryEndFailPictureEvent extends data('StoryEndFailPictureEvent')<NoFields> {}
+export class StoryChooseOutfitEvent extends data('StoryChooseOutfitEvent')<{
+  outfit: OutfitChoice;
+  equip: boolean;
+}> {}
+export class StoryPayToSkipWaitGemsEvent extends data('StoryPayToSkipWaitGemsEvent')<NoFields> {}
+export class StoryPayToSkipWaitHeartsEvent extends data('StoryPayToSkipWaitHeartsEvent')<NoFields> {}
+export class StorySkipWithAdRewardEvent extends data('StorySkipWithAdRewardEvent')<{ token: string }> {}
+export class StoryEndWaitEvent extends data('StoryEndWaitEvent')<NoFields> {}
+export class StorySkipVipEvent extends data('StorySkipVipEvent')<NoFields> {}
+export class StoryPayVipEvent extends data('StoryPayVipEvent')<NoFields> {}
+/** A mini-game made its own end call and hands over the answer. */
+export class StoryEndCustomEvent extends data('StoryEndCustomEvent')<{ nextMoment: StoryMoment }> {}
+export class StoryUseJokerEvent extends data('StoryUseJokerEvent')<{ jokerType: JokerType }> {}
+/** An outfit of the summary was bought by its own call: the summary shows it unlocked. */
+export class StoryEpisodeSummaryOutfitBoughtEvent extends data('StoryEpisodeSummaryOutfitBoughtEvent')<{
+  outfitId: number;
+}> {}
+export class StoryEndEpisodeSummaryEvent extends data('StoryEndEpisodeSummaryEvent')<{
+  freeReplay: boolean;
+}> {}
+export class StoryIgnorePromoEvent extends data('StoryIgnorePromoEvent')<NoFields> {}
+export class StoryBuyPromoReplayEvent extends data('StoryBuyPromoReplayEvent')<{ freeReplay: boolean }> {}
+export class StoryBuyPromoCatchUpEvent extends data('StoryBuyPromoCatchUpEvent')<NoFields> {}
+
+export type StoryEvent =
+  | StoryFetchEvent
+  | StoryPreloadEpisodeEvent
+  | StoryStartEpisodeEvent
+  | StoryMovePlaceEvent
+  | StoryTalkSceneEvent
+  | StoryEndSceneEvent
+  | StorySkipDialogsEvent
+  | StoryEndVideoEvent
+  | StoryEndPictureEvent
+  | StoryBuyFailPictureGemsEvent
+  | StoryBuyFailPictureHeartsEvent
+  | StoryEndFailPictureEvent
+  | StoryChooseOutfitEvent
+  | StoryPayToSkipWaitGemsEvent
+  | StoryPayToSkipWaitHeartsEvent
+  | StorySkipWithAdRewardEvent
+  | StoryEndWaitEvent
+  | StorySkipVipEvent
+  | StoryPayVipEvent
+  | StoryEndCustomEvent
+  | StoryUseJokerEvent
+  | StoryEpisodeSummaryOutfitBoughtEvent
+  | StoryEndEpisodeSummaryEvent
+  | StoryIgnorePromoEvent
+  | StoryBuyPromoReplayEvent
+  | StoryBuyPromoCatchUpEvent;
+
+/** Nothing fetched yet. */
+export class StoryLoadingState extends data('StoryLoadingState')<NoFields> {}
+/** The episode's stage files are downloading; `progress` from 0 to 1. */
+export class StoryPreloadState extends data('StoryPreloadState')<{ progress: number }> {}
+/** The moment to show, with everything that rides along with it. */
+export class StorySuccessState extends data('StorySuccessState')<{ storyMoment: StoryMoment }> {}
+
+/** The states of `StoryBloc`. */
+export type StoryState = StoryLoadingState | StoryPreloadState | StorySuccessState;
+
+export interface StoryBlocOptions {
+  readonly behavior: StoryBlocBehavior;
+  readonly downloader: EpisodeDownloadSource;
+  /** An answer carried a new personality. */
+  readonly onPersonalityChanged?: (personality: PlayerPersonality) => void;
+  /** The server took the end of an episode summary. */
+  readonly onEpisodeSummaryEnded?: () => void;
+  /** An outfit was chosen to be worn, and the server took it. */
+  readonly onOutfitEquipped?: (outfit: OutfitChoice) => void;
+}
+
+type StoryEmit = Emitter<StoryState>;
+
+/**
+ * The answer of a call, or null once the handler has been let go (its page closed, a newer
+ * preload): an answer after that changes nothing the player sees.
+ */
+function untilGivenUp<T>(answer: Promise<T | null>, emit: StoryEmit): Promise<T | null> {
+  const { signal } = emit;
+  if (signal.aborted) return Promise.resolve(null);
+  return new Promise((resolve, reject) => {
+    const giveUp = () => resolve(null);
+    signal.addEventListener('abort', giveUp, { once: true });
+    answer.then(
+      (value) => {
+        signal.removeEventListener('abort', giveUp);
+        resolve(value);
+      },
+      (error: unknown) => {
+        signal.removeEventListener('abort', giveUp);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+type Call = () => Promise<StoryMoment | null>;
+
+/** The one-call events: each asks its behaviour operation and shows the answer. */
+const PLAIN_CALLS = [
+  [StoryFetchEvent, (b: StoryBlocBehavior) => b.getStory()],
+  [StoryStartEpisodeEvent, (b: StoryBlocBehavior) => b.startEpisode()],
+  [StoryEndSceneEvent, (b: StoryBlocBehavior) => b.endScene()],
+  [StoryEndVideoEvent, (b: StoryBlocBehavior) => b.endVideo()],
+  [StoryEndPictureEvent, (b: StoryBlocBehavior) => b.endPicture()],
+  [StoryBuyFailPictureGemsEvent, (b: StoryBlocBehavior) => b.buyFailPictureGems()],
+  [StoryBuyFailPictureHeartsEvent, (b: StoryBlocBehavior) => b.buyFailPictureHearts()],
+  [StoryEndFailPictureEvent, (b: StoryBlocBehavior) => b.endPictureFail()],
+  [StoryPayToSkipWaitGemsEvent, (b: StoryBlocBehavior) => b.payToSkipWaitGems()],
+  [StoryPayToSkipWaitHeartsEvent, (b: StoryBlocBehavior) => b.payToSkipWaitHearts()],
+  [StoryEndWaitEvent, (b: StoryBlocBehavior) => b.endWait()],
+  [StorySkipVipEvent, (b: StoryBlocBehavior) => b.skipVip()],
+  [StoryPayVipEvent, (b: StoryBlocBehavior) => b.payVip()],
+  [StoryIgnorePromoEvent, (b: StoryBlocBehavior) => b.ignorePromo()],
+  [StoryBuyPromoCatchUpEvent, (b: StoryBlocBehavior) => b.buyPromoCatchUp()],
+] as const;
+
+/**
+ * The holder of one story screen: every player action on the story becomes one call of its
+ * behaviour, and the answer is the next state. A failed call (no answer) changes nothing.
+ * Handlers run side by side, as the calls are serialised by the API layer anyway.
+ */
+export class StoryBloc extends Bloc<StoryEvent, StoryState> {
+  readonly behavior: StoryBlocBehavior;
+  private readonly preloader: EpisodePreloader;
+  private readonly onPersonalityChanged: (personality: PlayerPersonality) => void;
+  private readonly onEpisodeSummaryEnded: () => void;
+  private readonly onOutfitEquipped: (outfit: OutfitChoice) => void;
+
+  constructor(options: StoryBlocOptions) {
+    super(new StoryLoadingState());
+    this.behavior = options.behavior;
+    this.preloader = new EpisodePreloader(options.downloader);
+    this.onPersonalityChanged = options.onPersonalityChanged ?? (() => {});
+    this.onEpisodeSummaryEnded = options.onEpisodeSummaryEnded ?? (() => {});
+    this.onOutfitEquipped = options.onOutfitEquipped ?? (() => {});
+
+    for (const [eventClass, call] of PLAIN_CALLS) {
+      this.on(eventClass, (_event, emit) => this.onCall(() => call(this.behavior), emit));
+    }
+    // A newer preload replaces the older one, whose own downloads are given up.
+    this.on(StoryPreloadEpisodeEvent, (_event, emit) => this.onPreloadEpisode(emit), restartable());
+    // Taps that step the scene on: a second one while the first waits is dropped, never queued.
+    this.on(
+      [StoryTalkSceneEvent, StoryMovePlaceEvent, StorySkipDialogsEvent],
+      (event, emit) => this.onSceneStep(event, emit),
+      droppable(),
+    );
+    this.on(StoryChooseOutfitEvent, (event, emit) => this.onChooseOutfit(event, emit));
+    this.on(StorySkipWithAdRewardEvent, (event, emit) =>
+      this.onCall(() => this.behavior.skipWithAdReward(event.token), emit),
+    );
+    this.on(StoryUseJokerEvent, (event, emit) =>
+      this.onCall(() => this.behavior.useJoker(event.jokerType), emit),
+    );
+    this.on(StoryEndCustomEvent, (event, emit) => this.handleResponse(event.nextMoment, emit));
+    this.on(StoryEndEpisodeSummaryEvent, (event, emit) => this.onEndEpisodeSummary(event, emit));
+    this.on(StoryEpisodeSummaryOutfitBoughtEvent, (event, emit) =>
+      this.onEpisodeSummaryOutfitBought(event, emit),
+    );
+    this.on(StoryBuyPromoReplayEvent, (event, emit) => this.onBuyPromoReplay(event, emit));
+  }
+
+  private async onCall(call: Call, emit: StoryEmit): Promise<void> {
+    await this.handleResponse(await untilGivenUp(call(), emit), emit);
+  }
+
+  private async onPreloadEpisode(emit: StoryEmit): Promise<void> {
+    const answer = await untilGivenUp(this.behavior.getStory(), emit);
+    if (emit.isDone) return;
+    const moment = answer?.moment;
+    // The list and the summary show no stage: nothing to download for them.
+    if (!(moment instanceof EpisodeListMoment || moment instanceof EpisodeSummaryMoment)) {
+      const preload = await untilGivenUp(this.behavior.preloadEpisode(), emit);
+      if (preload !== null && !emit.isDone) {
+        await this.preloader.preloadAssets(
+          preload,
+          (progress) => emit(new StoryPreloadState({ progress })),
+          emit.signal,
+        );
+      }
+    }
+    await this.handleResponse(answer, emit);
+  }
+
+  private async onSceneStep(
+    event: StoryTalkSceneEvent | StoryMovePlaceEvent | StorySkipDialogsEvent,
+    emit: StoryEmit,
+  ): Promise<void> {
+    if (event instanceof StoryMovePlaceEvent)
+      return this.onCall(() => this.behavior.movePlace(event.transitionId), emit);
+    if (event instanceof StorySkipDialogsEvent) return this.onCall(() => this.behavior.skipDialogs(), emit);
+    const answer = await untilGivenUp(this.behavior.talkScene(event.dialogId), emit);
+    if (emit.isDone) return;
+    if (answer?.moment == null) this.behavior.onFinish();
+    await this.handleResponse(answer, emit);
+  }
+
+  private async onChooseOutfit(event: StoryChooseOutfitEvent, emit: StoryEmit): Promise<void> {
+    const answer = await untilGivenUp(
+      this.behavior.chooseOutfit(event.outfit.transitionId, event.equip),
+      emit,
+    );
+    if (answer === null) return;
+    if (event.equip) this.onOutfitEquipped(event.outfit);
+    await this.handleResponse(answer, emit);
+  }
+
+  private async onEndEpisodeSummary(event: StoryEndEpisodeSummaryEvent, emit: StoryEmit): Promise<void> {
+    const call = event.freeReplay ? this.behavior.endFreeReplaySummary() : this.behavior.endEpisodeSummary();
+    const answer = await untilGivenUp(call, emit);
+    if (answer === null) return;
+    this.onEpisodeSummaryEnded();
+    await this.handleResponse(answer, emit);
+  }
+
+  private async onBuyPromoReplay(event: StoryBuyPromoReplayEvent, emit: StoryEmit): Promise<void> {
+    if ((await untilGivenUp(this.behavior.buyPromoReplay(event.freeReplay), emit)) === null) return;
+    await this.handleResponse(await untilGivenUp(this.behavior.getStory(), emit), emit);
+  }
+
+  private onEpisodeSummaryOutfitBought(event: StoryEpisodeSummaryOutfitBoughtEvent, emit: StoryEmit): void {
+    const current = this.state;
+    if (!(current instanceof StorySuccessState)) return;
+    const summary = current.storyMoment.moment;
+    if (!(summary instanceof EpisodeSummaryMoment)) return;
+    const outfits = summary.outfits.map((outfit) =>
+      outfit.id === event.outfitId
+        ? outfit.copyWith({ newStatus: EpisodeOutfitStatusEnum.unlocked })
+        : outfit,
+    );
+    emit(
+      new StorySuccessState({
+        storyMoment: current.storyMoment.copyWith({ moment: summary.copyWith({ outfits }) }),
+      }),
+    );
+  }
+
+  /** Shows an answer: a won picture's texture is on disk first, whatever its download's outcome. */
+  private async handleResponse(answer: StoryMoment | null, emit: StoryEmit): Promise<void> {
+    if (answer === null) return;
+    if (answer.moment instanceof PictureMoment) {
+      await this.preloader.downloadPictureTexture(answer.moment.asset, emit.signal);
+    }
+    emit(new StorySuccessState({ storyMoment: answer }));
+    if (answer.personality) this.onPersonalityChanged(answer.personality);
+  }
+}
