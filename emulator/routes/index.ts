@@ -11,6 +11,7 @@ import { routes as authentication } from './authentication';
 import { routes as bank } from './bank';
 import { routes as control } from './control';
 import { routes as errors } from './errors';
+import { routes as home } from './home';
 import { routes as oauth } from './oauth';
 import { routes as jokers } from './jokers';
 import { routes as player } from './player';
@@ -26,6 +27,7 @@ export const routes: readonly Route[] = [
   ...support,
   // Before the archives: the story's own files win over the generic placeholder archive.
   ...storyArt,
+  ...home,
   ...assetArchives,
   ...assets,
   ...avatarArt,

@@ -253,9 +253,27 @@ export {
   BankAdRewardStatus,
   BankPackType,
   BankPriceLevel,
+  BankPriceType,
   VipSubscriptionStore,
 } from './models/bank/bank-enums';
 export { BankPack } from './models/bank/bank-pack';
+export {
+  BankPackBlackfridayContent,
+  BankPackMakeupContent,
+  BankPackNewBuyerPackContent,
+  BankPackOneContent,
+  BankPackPlainContent,
+  BankPackTwoContent,
+} from './models/bank/bank-pack-contents';
+export { isKnownBankPackContentType, type BankPackContent } from './models/bank/bank-pack-content';
+export { BankPackJokerReward } from './models/bank/bank-pack-joker-reward';
+export {
+  BankPriceGems,
+  BankPricePlain,
+  BankPriceRealCurrency,
+  BankPriceUnion,
+  type BankPrice,
+} from './models/bank/bank-price';
 export { BankPackGachaContent } from './models/bank/bank-pack-gacha-content';
 export { BankTradingLevel } from './models/bank/bank-trading-level';
 export { NpcModelThumbnail, NpcThumbnail } from './models/story/npc-thumbnail';

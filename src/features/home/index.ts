@@ -5,6 +5,21 @@ export {
   type NotEnoughCurrencyModalFields,
 } from './widgets/not-enough-currency-modal';
 export { STORE_PAGE_URL, openStorePage } from './widgets/open-store-page';
+export { DashboardApi } from './api/dashboard-api';
+export {
+  DashboardBloc,
+  DashboardErrorState,
+  type DashboardEvent,
+  DashboardFetchedState,
+  DashboardFetchEvent,
+  DashboardLoadingState,
+  DashboardRemoveBankPackEvent,
+  type DashboardSource,
+  type DashboardState,
+} from './blocs/dashboard-bloc';
+export { HomeEpisode } from './model/home-episode';
+export { HomePage } from './model/home-page';
+export { NewsForum } from './model/news-forum';
 export { MenuCubit, MenuState } from './blocs/menu-cubit';
 export { MenuStatus } from './blocs/menu-status';
 export { TutorialBloc, TutorialEmptyState, type TutorialState } from './blocs/tutorial-bloc';

@@ -11,6 +11,9 @@ export const BankPackType = defineEnum('BankPackType', [
 ]);
 export type BankPackType = EnumMember<typeof BankPackType>;
 
+export const BankPriceType = defineEnum('BankPriceType', ['gems', 'realCurrency', 'unknown']);
+export type BankPriceType = EnumMember<typeof BankPriceType>;
+
 export const BankPriceLevel = defineEnum('BankPriceLevel', [
   'XXS',
   'XS',

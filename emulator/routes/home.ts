@@ -1,0 +1,218 @@
+import { z } from 'zod';
+import { dataAnswer, errorAnswer } from '../answers';
+import { coverBackgroundSvg, coverFrontSvg } from '../art/home-art';
+import { cachedPng } from '../art/svg-png';
+import { bankPackJson, packContentJson, type PackKind } from '../fixtures/bank-packs';
+import { route } from '../route';
+import { releaseTime, mainEpisode } from '../story/story-engine';
+import { storyOf } from '../story/story-record';
+import { EPISODES } from '../story/story-scripts';
+import type { EpisodeScript } from '../story/script/script-types';
+import { playerSlice, ServerError, type EmulatorWorld, type PlayerRecord } from '../world';
+import { characterBySlug, type CastCharacter } from '../world/story-cast';
+import { fileAnswer } from './asset-archives';
+import { assetSegments, UnsafeAssetPath } from './asset-segments';
+
+const HOUR = 3_600_000;
+const COVER_WIDTH = 1024;
+
+interface OfferRecord {
+  readonly offerId: number;
+  readonly packId: number;
+  readonly name: string;
+  readonly kind: PackKind;
+  readonly price: Record<string, unknown>;
+  readonly contentValueRatio: number | null;
+  endsAt: number;
+}
+
+interface HomeRecord {
+  gameEvent: string | null;
+  readonly offers: OfferRecord[];
+}
+
+/** The offers of a new player's home, each ending some hours after it first asks. */
+const OFFERS: readonly (Omit<OfferRecord, 'endsAt'> & { hours: number })[] = [
+  {
+    offerId: 501,
+    packId: 51,
+    name: 'Cosy room pack',
+    kind: 'one',
+    price: { type: 'gems', level: 'L', amount: 300 },
+    contentValueRatio: 2.5,
+    hours: 72,
+  },
+  {
+    offerId: 502,
+    packId: 52,
+    name: 'Welcome pack',
+    kind: 'nbp',
+    price: { type: 'realCurrency', level: 'S', bankLevelValue: 3 },
+    contentValueRatio: 3,
+    hours: 26,
+  },
+  {
+    offerId: 503,
+    packId: 53,
+    name: 'Treasure chest',
+    kind: 'two',
+    price: { type: 'gems', level: 'M', amount: 150 },
+    contentValueRatio: null,
+    hours: 168,
+  },
+  {
+    offerId: 504,
+    packId: 54,
+    name: 'Glow makeup',
+    kind: 'makeup',
+    price: { type: 'gems', level: 'S', amount: 90 },
+    contentValueRatio: 2,
+    hours: 48,
+  },
+  {
+    offerId: 505,
+    packId: 55,
+    name: 'Spring event pack',
+    kind: 'gacha',
+    price: { type: 'gems', level: 'XL', amount: 450 },
+    contentValueRatio: null,
+    hours: 120,
+  },
+];
+
+const homes = playerSlice('home', (): HomeRecord => ({
+  gameEvent: null,
+  offers: OFFERS.map(({ hours, ...offer }) => ({ ...offer, endsAt: Date.now() + hours * HOUR })),
+}));
+
+/** The latest forum post, the same for everybody. */
+export const FORUM_POST = {
+  id: 3107,
+  subject: 'Episode 2 is out: meet us at the café!',
+  posted: '2026-01-05T09:30:00.000Z',
+  url: 'topic/3107-episode-2-is-out',
+};
+
+function lastEpisode(): EpisodeScript | undefined {
+  return [...EPISODES.values()].at(-1);
+}
+
+/** The player's current episode as the home shows it: the one under way, else the next to play. */
+function homeEpisodeJson(player: PlayerRecord, now: number) {
+  const story = storyOf(player);
+  const main = mainEpisode(story);
+  const episode = main ?? lastEpisode();
+  if (episode === undefined)
+    throw new ServerError(500, 'NO_EPISODE', 'No episode', 'The story has no episode.');
+  const release = main === undefined ? 0 : releaseTime(story, episode);
+  const underWay = story.phase === 'play' && story.play?.episode === episode.number && !story.play.replay;
+  return {
+    freeReplay: false,
+    id: episode.id,
+    number: episode.number,
+    name: episode.name,
+    description: episode.description,
+    security: `ep${episode.id}`,
+    version: '1',
+    finished: story.endedAt[episode.number] !== undefined,
+    currentDate: new Date(now).toISOString(),
+    releaseStatus: underWay
+      ? 'continue'
+      : release === null
+        ? 'coming'
+        : release > now
+          ? 'comingSoon'
+          : 'start',
+    releaseDate: release === null || release === 0 ? null : new Date(release).toISOString(),
+  };
+}
+
+/** The home answer of a player at `now`: offers that have ended are no longer sent. */
+export function homeJson(player: PlayerRecord, now = Date.now()) {
+  const home = homes.of(player);
+  return {
+    episode: homeEpisodeJson(player, now),
+    gameEvent: home.gameEvent,
+    newsForum: FORUM_POST,
+    bankPacks: home.offers
+      .filter((offer) => offer.endsAt > now)
+      .map((offer) =>
+        bankPackJson(packContentJson(offer.kind), {
+          offerId: offer.offerId,
+          packId: offer.packId,
+          name: offer.name,
+          price: offer.price,
+          contentValueRatio: offer.contentValueRatio,
+          currentDate: new Date(now).toISOString(),
+          endDate: new Date(offer.endsAt).toISOString(),
+        }),
+      ),
+  };
+}
+
+function crushesOf(episode: EpisodeScript): CastCharacter[] {
+  return episode.crushes.flatMap((slug) => characterBySlug(slug) ?? []);
+}
+
+// "episode/cover/hd/<id>-<background|front-group>-<security>.<jpg|png>": an episode's cover pictures.
+function coverPicture(request: Request): Response {
+  const url = new URL(request.url);
+  let name: string | undefined;
+  try {
+    name = assetSegments(url).at(-1);
+  } catch (error) {
+    if (error instanceof UnsafeAssetPath)
+      return errorAnswer(400, 'BAD_PATH', 'Bad asset path', error.message);
+    throw error;
+  }
+  const match = /^(\d{1,12})-(background|front-group)-([A-Za-z0-9]+)\.(jpg|png)$/.exec(name ?? '');
+  const episode = match === null ? undefined : [...EPISODES.values()].find((e) => e.id === Number(match[1]));
+  const part = match?.[2];
+  const wanted = part === 'background' ? 'jpg' : 'png';
+  if (match === null || episode === undefined || match[3] !== `ep${episode.id}` || match[4] !== wanted) {
+    return errorAnswer(404, 'NOT_FOUND', 'No such asset', url.pathname);
+  }
+  // A ".jpg" gets PNG bytes, as the other drawn backgrounds do; browsers read it by its content.
+  const bytes =
+    part === 'background'
+      ? cachedPng(`episode-cover/${episode.id}/background`, () => coverBackgroundSvg(episode.number), {
+          width: COVER_WIDTH,
+        })
+      : cachedPng(`episode-cover/${episode.id}/front`, () => coverFrontSvg(crushesOf(episode)), {
+          width: COVER_WIDTH,
+        });
+  return fileAnswer(request, bytes, 'image/png');
+}
+
+const HomeControlBody = z.object({
+  player: z.string(),
+  /** Moves one offer's end to this many seconds from now. */
+  endOffer: z.object({ offerId: z.number().int(), inSeconds: z.number() }).optional(),
+  /** The running game event's name, or null for none. */
+  gameEvent: z.string().nullable().optional(),
+});
+
+function keyed(world: EmulatorWorld, apiKey: string): PlayerRecord {
+  const player = world.players.get(apiKey);
+  if (!player) throw new ServerError(404, 'NO_PLAYER', 'No such player', `No player has the key ${apiKey}.`);
+  return player;
+}
+
+export const routes = [
+  route('GET /api/home', ({ player }) => dataAnswer(homeJson(player))),
+  route(['GET', /\/episode\/cover\/hd\/[^/?#]*$/], { anonymous: true }, ({ request }) =>
+    coverPicture(request),
+  ),
+  route('POST /__emulator/home', { anonymous: true }, async ({ world, body }) => {
+    const { player: apiKey, endOffer, gameEvent } = await body(HomeControlBody);
+    const home = homes.of(keyed(world, apiKey));
+    if (endOffer !== undefined) {
+      const offer = home.offers.find((o) => o.offerId === endOffer.offerId);
+      if (offer === undefined)
+        throw new ServerError(404, 'NO_OFFER', 'No such offer', `No offer ${endOffer.offerId}.`);
+      offer.endsAt = Date.now() + endOffer.inSeconds * 1000;
+    }
+    if (gameEvent !== undefined) home.gameEvent = gameEvent;
+    return dataAnswer({ ok: true });
+  }),
+];
