@@ -22,6 +22,12 @@ class TestMenuCubit extends MenuVisibilityCubit<Menu> {
   fold(): void {
     this.emit(this.state.copyWith({ folded: true }));
   }
+  get expansion(): number {
+    return this.state.expansion;
+  }
+  updateExpansionValue(expansion: number): void {
+    this.emit(this.state.copyWith({ expansion }));
+  }
 }
 
 describe('MenuService', () => {

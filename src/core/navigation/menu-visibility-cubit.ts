@@ -1,8 +1,9 @@
 import { Cubit } from '@/platform/bloc';
 
 /**
- * What the framework needs of the main menu's holder: showing, hiding and folding it. The menu's own holder
- * (in the home feature) extends this class, so `MenuService` finds it among the providers.
+ * What the framework needs of the main menu's holder: showing, hiding and folding it, and how far it
+ * is unfolded. The menu's own holder (in the home feature) extends this class, so `MenuService` and
+ * the page shift find it among the providers.
  */
 export abstract class MenuVisibilityCubit<S> extends Cubit<S> {
   /** Makes the main menu visible; nothing else of its state changes. */
@@ -13,4 +14,10 @@ export abstract class MenuVisibilityCubit<S> extends Cubit<S> {
 
   /** Folds the main menu away; its visibility stays. */
   abstract fold(): void;
+
+  /** How far the menu is unfolded at this moment, in logical pixels. */
+  abstract get expansion(): number;
+
+  /** Publishes how far the menu is unfolded, in logical pixels. */
+  abstract updateExpansionValue(value: number): void;
 }

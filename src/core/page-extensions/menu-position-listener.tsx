@@ -1,15 +1,9 @@
-import type { ReactNode } from 'react';
-import { useBlocState } from '@/platform/bloc';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useBloc, useBlocState } from '@/platform/bloc';
 import { usePageActive } from '@/core/layers';
 import { MenuVisibilityCubit } from '@/core/navigation';
 
 export const MENU_POSITION_ERROR = 'MenuPositionListener need a LayerPage as ancestor!';
-
-function expansionOf(state: unknown): number {
-  if (typeof state !== 'object' || state === null || !('expansion' in state)) return 0;
-  const { expansion } = state;
-  return typeof expansion === 'number' && Number.isFinite(expansion) ? expansion : 0;
-}
 
 function useActivePage(): boolean {
   try {
@@ -19,18 +13,43 @@ function useActivePage(): boolean {
   }
 }
 
-/** Slides its content aside by the main menu's expansion (a fraction of the screen width) while its page is active. */
+/** The shift a page last had while active: a covered page keeps it until it is active again. */
+class ShiftMemory {
+  private shift = 0;
+
+  read(active: boolean, expansion: number): number {
+    if (active && Number.isFinite(expansion)) this.shift = expansion;
+    return this.shift;
+  }
+}
+
+/** Slides its content right by the main menu's expansion (logical pixels) while its page is active. */
 export function MenuPositionListener({ children }: { children: ReactNode }) {
   const active = useActivePage();
-  const menu = useBlocState(MenuVisibilityCubit);
-  const shift = active ? expansionOf(menu) : 0;
+  const menu = useBloc(MenuVisibilityCubit);
+  useBlocState(MenuVisibilityCubit);
+  const [memory] = useState(() => new ShiftMemory());
+  const shift = memory.read(active, menu.expansion);
+
+  useEffect(() => {
+    if (!active) return;
+    // A page that was covered ignored the expansion meanwhile; two changes in a row make every
+    // listener, this one included, take the current value even when the menu has not moved.
+    const frame = requestAnimationFrame(() => {
+      const expansion = menu.expansion;
+      menu.updateExpansionValue(expansion - 1);
+      menu.updateExpansionValue(expansion);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [active, menu]);
+
   return (
     <div
       data-testid="menu-position"
       style={{
         position: 'absolute',
         inset: 0,
-        transform: shift === 0 ? undefined : `translateX(${shift * 100}cqw)`,
+        transform: shift === 0 ? undefined : `translateX(${shift}px)`,
       }}
     >
       {children}

@@ -13,6 +13,10 @@ export class RecordingMenu extends MenuVisibilityCubit<string> {
   fold(): void {
     this.folds += 1;
   }
+  get expansion(): number {
+    return 0;
+  }
+  updateExpansionValue(): void {}
 }
 
 /** The context a page extension is handed, over a navigator that cannot pop. */

@@ -60,6 +60,10 @@ class GalleryMenu extends MenuVisibilityCubit<string> {
     this.log.write('menu folded');
     this.emit('folded');
   }
+  get expansion(): number {
+    return 0;
+  }
+  updateExpansionValue(): void {}
 }
 
 type Outcome = 'loading' | 'ready' | 'failed';

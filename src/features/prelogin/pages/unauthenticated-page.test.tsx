@@ -15,6 +15,10 @@ class Menu extends MenuVisibilityCubit<boolean> {
     this.emit(false);
   }
   fold(): void {}
+  get expansion(): number {
+    return 0;
+  }
+  updateExpansionValue(): void {}
 }
 
 function contextOf(theme: ThemeCubit, menu: Menu): LayerContext {
