@@ -72,3 +72,9 @@ export {
   type PayOutfitSource,
   type PayOutfitState,
 } from './blocs/pay-outfit-bloc';
+export {
+  defaultStoryBehaviorFrom,
+  defaultStoryProgressFrom,
+  payOutfitBlocFrom,
+  storyBlocFrom,
+} from './blocs/story-holders-from-scope';

@@ -1,0 +1,43 @@
+import { AssetDownloader } from '@/core/downloader';
+import { ApiClientProvider } from '@/core/network';
+import { SessionBloc } from '@/features/session';
+import type { ProviderScope } from '@/platform/bloc';
+import { JokerApi } from '../api/joker-api';
+import { StoryApi } from '../api/story-api';
+import { DefaultStoryBlocBehavior } from './default-story-bloc-behavior';
+import { PayOutfitBloc } from './pay-outfit-bloc';
+import { StoryBloc } from './story-bloc';
+import type { StoryBlocBehavior } from './story-bloc-behavior';
+import { DefaultStoryProgressBehavior } from './story-progress-behavior';
+import { sessionStoryCallbacks } from './story-session-updates';
+
+/**
+ * The story page's holder as its openers build it: the app's downloader, and the session told of
+ * each new personality and worn outfit.
+ */
+export function storyBlocFrom(
+  scope: ProviderScope,
+  behavior: StoryBlocBehavior,
+  onEpisodeSummaryEnded?: () => void,
+): StoryBloc {
+  return new StoryBloc({
+    behavior,
+    downloader: scope.repository(AssetDownloader),
+    onEpisodeSummaryEnded,
+    ...sessionStoryCallbacks(scope.bloc(SessionBloc)),
+  });
+}
+
+/** The main story's calls, on the app's client. */
+export function defaultStoryBehaviorFrom(scope: ProviderScope): DefaultStoryBlocBehavior {
+  const client = scope.repository(ApiClientProvider);
+  return new DefaultStoryBlocBehavior(new StoryApi(client), new JokerApi(client));
+}
+
+export function defaultStoryProgressFrom(scope: ProviderScope): DefaultStoryProgressBehavior {
+  return new DefaultStoryProgressBehavior(new StoryApi(scope.repository(ApiClientProvider)));
+}
+
+export function payOutfitBlocFrom(scope: ProviderScope): PayOutfitBloc {
+  return new PayOutfitBloc(new StoryApi(scope.repository(ApiClientProvider)));
+}
