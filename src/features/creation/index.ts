@@ -35,3 +35,12 @@ export {
   type StoryStartSource,
 } from './blocs/creation-avatar-bloc';
 export { creationAvatarBlocFrom, sessionTargets } from './blocs/creation-avatar-bloc-from';
+export {
+  CharacterTrait,
+  type CharacterTraitProps,
+  type TraitGravities,
+} from './widgets/personality/character-trait';
+export { PersonalityIcon } from './widgets/personality/personality-icon';
+export { Slider, SLIDER_OPEN_MS, type SliderProps } from './widgets/personality/slider';
+export { TRAIT_COLORS, type TraitColors } from './widgets/personality/trait-colors';
+export { percentagesOf, TraitGravity, type TraitPercentages } from './widgets/personality/trait-gravity';
