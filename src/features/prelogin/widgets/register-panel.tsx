@@ -225,18 +225,20 @@ function ProfileGroup() {
             />
           </div>
         )}
-        <TermsCheckbox />
-        {newsletter && (
-          <div className={styles.checkbox}>
-            <CommonCheckbox
-              value={state.newsletterSubscription}
-              text={t('base.register.newsletter')}
-              onChanged={(value) =>
-                register.add(new RegisterNewsletterSubscriptionChangedEvent({ subscribed: value }))
-              }
-            />
-          </div>
-        )}
+        <div className={styles.checks}>
+          <TermsCheckbox />
+          {newsletter && (
+            <div className={styles.checkbox}>
+              <CommonCheckbox
+                value={state.newsletterSubscription}
+                text={t('base.register.newsletter')}
+                onChanged={(value) =>
+                  register.add(new RegisterNewsletterSubscriptionChangedEvent({ subscribed: value }))
+                }
+              />
+            </div>
+          )}
+        </div>
       </div>
     </BlocSwitcher>
   );
