@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { defaultAvatar } from '../emulator/world/avatar-record';
+import { emulatorJournal, eventually, openSignedIn, usePhone } from './support/app';
+
+const ASSETS = 'http://localhost:8788';
+
+describe('the player’s avatar', () => {
+  const phone = usePhone();
+
+  it('is warmed at sign-in: every layer, in full and in portrait, drawn by the emulator', async () => {
+    const { page } = await openSignedIn(phone, { locale: 'en-US' });
+    await page.getByRole('heading', { name: 'Hello Maelle!' }).waitFor();
+    const look = defaultAvatar();
+    // The body and its five face layers, the hair's two, one image per worn (single-image) cloth.
+    const perFormat = 6 + 2 + look.clothes.length;
+    const warmed = async () =>
+      (await emulatorJournal())
+        .filter((call) => call.method === 'GET' && /^\/(avatar-part|cloth)\//.test(call.path))
+        .map((call) => call.path);
+    await eventually(async () => (await warmed()).length).toBe(2 * perFormat);
+    const paths = await warmed();
+    const full = paths.filter((path) => path.includes('/full/hd/'));
+    // Requests made at once reach the server in any order: the same files in both formats.
+    expect(full).toHaveLength(perFormat);
+    expect([...paths].sort()).toEqual(
+      [...full, ...full.map((path) => path.replace('/full/hd/', '/portrait/hd/'))].sort(),
+    );
+    expect(full).toContain(`/avatar-part/skin/full/hd/${look.skin.skinColor}.png`);
+    for (const cloth of look.clothes)
+      expect(full).toContain(`/cloth/full/hd/${cloth.id}-${cloth.security}.png`);
+    // Each address is a picture the emulator draws.
+    const statuses = await page.evaluate(
+      async ({ base, paths }) =>
+        Promise.all(paths.map(async (path) => (await fetch(`${base}${path}`)).status)),
+      { base: ASSETS, paths },
+    );
+    expect(statuses.every((status) => status === 200)).toBe(true);
+  });
+});
