@@ -17,6 +17,8 @@ export {
   type DashboardSource,
   type DashboardState,
 } from './blocs/dashboard-bloc';
+export { watchServerClockReloads, type ServerClockSource } from './blocs/server-clock-reloads';
+export { useDashboardRefresh } from './blocs/use-dashboard-refresh';
 export { HomeEpisode } from './model/home-episode';
 export { HomePage } from './model/home-page';
 export { NewsForum } from './model/news-forum';
