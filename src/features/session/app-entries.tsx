@@ -1,9 +1,8 @@
 import type { ListenerEntry, ProviderEntry } from '@/core/app-scope';
 import { blocEntry } from '@/core/app-scope';
-import { AssetsPreloader } from '@/core/assets';
 import { ApiClientProvider } from '@/core/network';
 import { PlayerApi } from './api/player-api';
-import { playerPreloadLayers } from './blocs/player-preload-layers';
+import { LazyPlayerAssetsPreloader } from './blocs/lazy-player-preloader';
 import { SessionBloc } from './blocs/session-bloc';
 import { AppSessionBlocListener } from './listeners/app-session-bloc-listener';
 import { SessionTrackedPlayerProvider } from './listeners/session-tracked-player';
@@ -14,7 +13,7 @@ export const appProviders: readonly ProviderEntry[] = [
     SessionBloc,
     (scope, { environment }) =>
       new SessionBloc(
-        new AssetsPreloader(() => environment.getAssetsUrl(), playerPreloadLayers),
+        new LazyPlayerAssetsPreloader(() => environment.getAssetsUrl()),
         new PlayerApi(scope.repository(ApiClientProvider)),
       ),
   ),

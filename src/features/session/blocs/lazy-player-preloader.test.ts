@@ -1,0 +1,45 @@
+import { describe, expect, it, vi } from 'vitest';
+import { defaultAvatar } from '@emulator/world/avatar-record';
+import { PlayerAvatar } from '@/api';
+import { LazyPlayerAssetsPreloader } from './lazy-player-preloader';
+import { playerPreloadLayers } from './player-preload-layers';
+
+const avatar = PlayerAvatar.fromJson(defaultAvatar());
+
+describe('LazyPlayerAssetsPreloader', () => {
+  it('loads the composition once, then warms every avatar it is given', async () => {
+    const warmed: string[] = [];
+    const load = vi.fn(() => Promise.resolve(playerPreloadLayers));
+    const preloader = new LazyPlayerAssetsPreloader(
+      () => 'https://cdn.test/',
+      load,
+      (url) => warmed.push(url),
+    );
+    preloader.preloadAvatar(avatar);
+    preloader.preloadAvatar(avatar);
+    await vi.waitFor(() => expect(warmed.length).toBeGreaterThan(0));
+    await Promise.resolve();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(warmed.filter((url) => url.endsWith('/full/hd/tulip.png'))).toHaveLength(2);
+  });
+
+  it('after a failed load tries again at the next avatar', async () => {
+    const warmed: string[] = [];
+    const load = vi
+      .fn<() => Promise<typeof playerPreloadLayers>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(playerPreloadLayers);
+    const preloader = new LazyPlayerAssetsPreloader(
+      () => 'https://cdn.test/',
+      load,
+      (url) => warmed.push(url),
+    );
+    preloader.preloadAvatar(avatar);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(warmed).toEqual([]);
+    preloader.preloadAvatar(avatar);
+    await vi.waitFor(() => expect(warmed.length).toBeGreaterThan(0));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
