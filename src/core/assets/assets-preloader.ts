@@ -1,5 +1,8 @@
+import { RoomColorType, type PlayerRoomView } from '@/api';
 import { AssetFormat, AssetResolution, type FormattedAssetTraveler } from '@/core/downloader';
+import { UnsafePathError } from '@/platform/files';
 import { AssetsPathProvider } from './assets-path-provider';
+import { RoomAssetsProfile } from './room-assets-profile';
 
 /** Starts an image's download into the browser's caches without waiting for it. */
 export type ImageWarmer = (url: string) => void;
@@ -10,21 +13,20 @@ export const warmImage: ImageWarmer = (url) => {
   image.src = url;
 };
 
-/** The layer lists of the avatar and room models, given by the subsystems that draw them. */
-export interface PreloadLayers<Avatar, Room> {
+/** The avatar's layer list, given by the subsystem that draws avatars (above core). */
+export interface PreloadLayers<Avatar> {
   avatarLayers(
     avatar: Avatar,
     format: AssetFormat,
     resolution: AssetResolution,
   ): readonly FormattedAssetTraveler[];
-  roomLayerUrls(room: Room, resolution: AssetResolution): readonly string[];
 }
 
 /** Warms the image cache with every layer of an avatar or a room, so that they show at once later. */
-export class AssetsPreloader<Avatar, Room> {
+export class AssetsPreloader<Avatar> {
   constructor(
     private readonly baseUrl: () => string,
-    private readonly layers: PreloadLayers<Avatar, Room>,
+    private readonly layers: PreloadLayers<Avatar>,
     private readonly warm: ImageWarmer = warmImage,
   ) {}
 
@@ -38,8 +40,26 @@ export class AssetsPreloader<Avatar, Room> {
     }
   }
 
-  preloadRoom(room: Room, options: { resolution?: AssetResolution } = {}): void {
-    for (const url of this.layers.roomLayerUrls(room, options.resolution ?? AssetResolution.md))
-      this.warm(url);
+  /**
+   * Every layer of the room in day colours, background first. A room whose ids or tokens are
+   * unsafe warms nothing: the room view refuses to draw it too.
+   */
+  prelaodRoom(
+    room: PlayerRoomView,
+    { resolution = AssetResolution.md }: { resolution?: AssetResolution } = {},
+  ): void {
+    let urls: string[];
+    try {
+      urls = new RoomAssetsProfile(room, RoomColorType.day).assets(this.baseUrl(), resolution);
+    } catch (error) {
+      if (error instanceof UnsafePathError) return;
+      throw error;
+    }
+    for (const url of urls) this.warm(url);
+  }
+
+  /** The same as `prelaodRoom`, under its plain spelling. */
+  preloadRoom(room: PlayerRoomView, options: { resolution?: AssetResolution } = {}): void {
+    this.prelaodRoom(room, options);
   }
 }

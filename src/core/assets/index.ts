@@ -13,6 +13,18 @@ export {
   type PictureUrlOptions,
 } from './picture-asset-url';
 export { AssetsPreloader, warmImage, type ImageWarmer, type PreloadLayers } from './assets-preloader';
+export { AssetLayer } from './asset-layer';
+export {
+  RoomAsset,
+  RoomBackgroundAsset,
+  roomBackgroundAssetUrl,
+  roomBackgroundLightUrl,
+  RoomItemAsset,
+  roomItemAssetUrl,
+  RoomLightAsset,
+} from './room-assets';
+export { RoomAssetsProfile } from './room-assets-profile';
+export { RoomSlotMaskType } from './room-slot-mask-type';
 export {
   clothPictureUrl,
   PetAsset,
@@ -34,5 +46,4 @@ export {
   Live2dRoomItemTextureAsset,
   Live2dRoomModelAsset,
   Live2dTextureResolution,
-  RoomSlotMaskType,
 } from './live2d-assets';

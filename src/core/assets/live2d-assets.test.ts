@@ -18,8 +18,8 @@ import {
   Live2dRoomBackgroundTextureAsset,
   Live2dRoomItemTextureAsset,
   Live2dRoomModelAsset,
-  RoomSlotMaskType,
 } from './live2d-assets';
+import { RoomSlotMaskType } from './room-slot-mask-type';
 
 const where = (asset: Asset) => [asset.downloadPath, asset.localFilePath];
 

@@ -10,6 +10,7 @@ import {
 } from '@/core/downloader';
 import { defineEnum, type EnumMember } from '@/platform/value';
 import { serverFolderPath } from './asset-path-segment';
+import { RoomSlotMaskType } from './room-slot-mask-type';
 import { serverAssetSegment } from './wardrobe-assets';
 
 /** The two texture layers of a place background: the scene and its light. */
@@ -22,10 +23,6 @@ export type Live2dBackgroundTextureLayer = EnumMember<typeof Live2dBackgroundTex
 /** The one resolution the stage's textures are served in; its name is the folder suffix. */
 export const Live2dTextureResolution = defineEnum('Live2dTextureResolution', ['md']);
 export type Live2dTextureResolution = EnumMember<typeof Live2dTextureResolution>;
-
-/** The masks a room item's texture comes in. */
-export const RoomSlotMaskType = defineEnum('RoomSlotMaskType', ['normal', 'ambient', 'shadow', 'light']);
-export type RoomSlotMaskType = EnumMember<typeof RoomSlotMaskType>;
 
 const SHARED_MODEL_FILE = '_';
 

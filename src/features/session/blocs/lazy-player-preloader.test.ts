@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { defaultAvatar } from '@emulator/world/avatar-record';
-import { PlayerAvatar } from '@/api';
+import { starterRoomJson } from '@emulator/fixtures/wardrobe';
+import { PlayerAvatar, PlayerRoomView } from '@/api';
 import { LazyPlayerAssetsPreloader } from './lazy-player-preloader';
 import { playerPreloadLayers } from './player-preload-layers';
 
@@ -41,5 +42,21 @@ describe('LazyPlayerAssetsPreloader', () => {
     preloader.preloadAvatar(avatar);
     await vi.waitFor(() => expect(warmed.length).toBeGreaterThan(0));
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('warms the room in day colours at md once the composition is in', async () => {
+    const warmed: string[] = [];
+    const room = PlayerRoomView.fromJson(starterRoomJson());
+    const preloader = new LazyPlayerAssetsPreloader(
+      () => 'https://cdn.test/',
+      () => Promise.resolve(playerPreloadLayers),
+      (url) => warmed.push(url),
+    );
+    preloader.preloadRoom(room);
+    await vi.waitFor(() => expect(warmed.length).toBeGreaterThan(0));
+    expect(warmed[0]).toBe(
+      `https://cdn.test/room-item/image/full/md/${room.background.id}-day-${room.background.security}.jpg`,
+    );
+    expect(warmed.every((url) => url.includes('/room-item/image/full/md/'))).toBe(true);
   });
 });

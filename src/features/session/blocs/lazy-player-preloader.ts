@@ -2,7 +2,7 @@ import type { PlayerAvatar, PlayerRoomView } from '@/api';
 import { AssetsPreloader, type ImageWarmer, type PreloadLayers } from '@/core/assets';
 import type { PlayerAssetsPreloader } from './session-bloc';
 
-type Layers = PreloadLayers<PlayerAvatar, PlayerRoomView>;
+type Layers = PreloadLayers<PlayerAvatar>;
 
 const loadLayers = async (): Promise<Layers> => (await import('./player-preload-layers')).playerPreloadLayers;
 
@@ -12,7 +12,7 @@ const loadLayers = async (): Promise<Layers> => (await import('./player-preload-
  * next player; the warming is only a head start, so nothing else waits on it.
  */
 export class LazyPlayerAssetsPreloader implements PlayerAssetsPreloader {
-  private loaded: Promise<AssetsPreloader<PlayerAvatar, PlayerRoomView>> | null = null;
+  private loaded: Promise<AssetsPreloader<PlayerAvatar>> | null = null;
 
   constructor(
     private readonly baseUrl: () => string,
@@ -28,7 +28,7 @@ export class LazyPlayerAssetsPreloader implements PlayerAssetsPreloader {
     void this.preloader().then((preloader) => preloader?.preloadRoom(room));
   }
 
-  private async preloader(): Promise<AssetsPreloader<PlayerAvatar, PlayerRoomView> | null> {
+  private async preloader(): Promise<AssetsPreloader<PlayerAvatar> | null> {
     this.loaded ??= this.load().then((layers) => new AssetsPreloader(this.baseUrl, layers, this.warm));
     try {
       return await this.loaded;

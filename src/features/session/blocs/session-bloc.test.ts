@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { connectedPlayerJson } from '@emulator/fixtures/connected-player';
 import type { PlayerAvatar } from '@/api';
-import { AuthenticatedTypeEnum, ConnectedPlayer, Currencies, PlayerPersonality } from '@/api';
+import { AuthenticatedTypeEnum, ConnectedPlayer, Currencies, PlayerPersonality, RoomColorType } from '@/api';
+import { AssetsPreloader, RoomAssetsProfile } from '@/core/assets';
 import { AuthenticationMethod, AuthenticationType } from '@/core/authentication';
 import { recordStates } from '@/platform/bloc';
 import {
@@ -19,6 +20,7 @@ import {
   SessionUnauthenticatedState,
   SessionUpdateEvent,
 } from './session-bloc';
+import { playerPreloadLayers } from './player-preload-layers';
 
 const { login, register } = AuthenticationType;
 const { cache, email, google, other } = AuthenticationMethod;
@@ -380,5 +382,73 @@ describe('SessionBloc', () => {
     const states = recordStates(session);
     session.add(new SessionLogoutEvent());
     expect(states).toEqual([new SessionUnauthenticatedState()]);
+  });
+});
+
+describe("SessionBloc with the app's preloader", () => {
+  const BASE = 'https://cdn.test/';
+
+  function withPreloader() {
+    const players = new ManualPlayers();
+    const warmed: string[] = [];
+    const session = new SessionBloc(
+      new AssetsPreloader(
+        () => BASE,
+        playerPreloadLayers,
+        (url) => warmed.push(url),
+      ),
+      players,
+    );
+    bloc = session;
+    const roomUrls = () => warmed.filter((url) => url.includes('/room-item/'));
+    return { session, players, warmed, roomUrls };
+  }
+
+  /** The room's day layers at the default resolution, checked against the room's own fields. */
+  function expectDayRoom(urls: string[], player: ConnectedPlayer) {
+    const { background } = player.room;
+    const at = `${BASE}room-item/image/full/md/`;
+    expect(urls[0]).toBe(`${at}${background.id}-day-${background.security}.jpg`);
+    for (const item of [player.room.slot1, player.room.slot2, player.room.slot3]) {
+      if (item) expect(urls).toContain(`${at}${item.id}-${item.security}.png`);
+    }
+    expect(urls.some((url) => url.includes('-night-'))).toBe(false);
+    expect(urls).toEqual(new RoomAssetsProfile(player.room, RoomColorType.day).assets(BASE));
+  }
+
+  it("asks for the room's day layers when a fetch brings a player", async () => {
+    const { session, players, roomUrls } = withPreloader();
+    session.add(fetchEvent(login, cache));
+    await players.answer(maelle);
+    expect(maelle.room.slot1).not.toBeNull();
+    expectDayRoom(roomUrls(), maelle);
+  });
+
+  it("asks for the room's day layers when a player is pushed, after the avatar's", () => {
+    const { session, warmed, roomUrls } = withPreloader();
+    session.add(
+      new SessionPushNewSessionEvent({
+        authenticationType: register,
+        authenticationMethod: email,
+        player: maelle,
+      }),
+    );
+    expectDayRoom(roomUrls(), maelle);
+    expect(warmed.slice(-roomUrls().length)).toEqual(roomUrls());
+  });
+
+  it('asks for no room when an update changes the avatar', () => {
+    const { session, warmed, roomUrls } = withPreloader();
+    session.add(
+      new SessionPushNewSessionEvent({
+        authenticationType: login,
+        authenticationMethod: cache,
+        player: maelle,
+      }),
+    );
+    warmed.length = 0;
+    session.add(new SessionUpdateEvent({ avatar: playerOf({ clothes: 5 }).avatar }));
+    expect(warmed.length).toBeGreaterThan(0);
+    expect(roomUrls()).toEqual([]);
   });
 });

@@ -208,6 +208,7 @@ export interface PlayerSource {
 /** Starts the image downloads of a player's looks, so the first screens draw them from the cache. */
 export interface PlayerAssetsPreloader {
   preloadAvatar(avatar: PlayerAvatar): void;
+  /** The room's layers in day colours, at the default resolution (the preloader's `prelaodRoom`). */
   preloadRoom(room: PlayerRoomView): void;
 }
 

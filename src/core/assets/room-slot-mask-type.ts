@@ -1,0 +1,5 @@
+import { defineEnum, type EnumMember } from '@/platform/value';
+
+/** The image layers of a room item (and its stage textures): the piece itself, its ambient and shadow masks, its light. */
+export const RoomSlotMaskType = defineEnum('RoomSlotMaskType', ['normal', 'ambient', 'shadow', 'light']);
+export type RoomSlotMaskType = EnumMember<typeof RoomSlotMaskType>;
