@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { AssetFormat, AssetResolution } from '@/core/downloader';
-import { PlayerAvatar } from '@/api';
+import { ConnectedPlayer, PlayerAvatar, PlayerRoomView, RoomColorType } from '@/api';
+import { RoomAssetsProfile } from '@/core/assets';
 import { AvatarAssetsProfile, clothHangerUrl, eyesHangerUrl, toUrls } from '@/features/avatar';
 import { defaultAvatar, seededAvatar } from '../world/avatar-record';
 import { seededRandom } from '../world/random';
-import { CLOTHES, FACE_PARTS, PET_OUTFITS, ROOM_ITEMS } from '../world/wardrobe-catalogue';
-import { EMULATOR_ASSETS, withEmulator } from '../test-server';
+import { CLOTHES, FACE_PARTS, PET_OUTFITS, ROOM_ITEMS, roomItemsOf } from '../world/wardrobe-catalogue';
+import { roomViewJson } from '../fixtures/wardrobe';
+import { defaultWorld } from '../state';
+import { EMULATOR_API, EMULATOR_ASSETS, withEmulator } from '../test-server';
 
 withEmulator();
 
@@ -23,6 +26,8 @@ async function picture(url: string): Promise<{ status: number; size: [number, nu
 const jacket = CLOTHES.find((cloth) => cloth.category === 'jacket');
 const top = CLOTHES.find((cloth) => cloth.category === 'top');
 const eyes = FACE_PARTS.find((part) => part.kind === 'eyes');
+const unlitBackground = ROOM_ITEMS.find((item) => item.slot === 'background' && !item.light);
+const sofa = ROOM_ITEMS.find((item) => item.slot === 'slot1');
 
 describe('avatar art', () => {
   it.each<[string, AssetFormat, AssetResolution, [number, number]]>([
@@ -69,6 +74,41 @@ describe('avatar art', () => {
     ).toEqual([320, 320]);
   });
 
+  it('draws every layer of each seeded player’s room, by day and by night', async () => {
+    const seeded = defaultWorld.seededPlayers().slice(0, 2);
+    expect(seeded.length).toBeGreaterThan(0);
+    for (const player of seeded) {
+      const answer = await fetch(`${EMULATOR_API}/api/player/me`, {
+        headers: { authorization: `Bearer ${player.apiKey}` },
+      });
+      const { room } = ConnectedPlayer.fromJson(((await answer.json()) as { data: unknown }).data);
+      for (const look of [RoomColorType.day, RoomColorType.night]) {
+        for (const url of new RoomAssetsProfile(room, look).assets(BASE)) {
+          const { status, size, answer: image } = await picture(url);
+          expect([url, status, size]).toEqual([url, 200, [480, 270]]);
+          expect(image.headers.get('access-control-allow-origin')).toBe('*');
+        }
+      }
+    }
+  });
+
+  it.each(['background', 'slot1', 'slot2', 'slot3', 'slot4', 'slot5'] as const)(
+    'draws every %s of the catalogue in every layer the room profile asks for',
+    async (slot) => {
+      const first = roomItemsOf('background')[0];
+      if (first === undefined) throw new Error('no background');
+      for (const item of roomItemsOf(slot)) {
+        const places = [1, 2, 3, 4, 5].map((at) => (`slot${at}` === slot ? item.id : null));
+        const room = PlayerRoomView.fromJson(
+          roomViewJson(slot === 'background' ? item.id : first.id, places),
+        );
+        for (const url of new RoomAssetsProfile(room, RoomColorType.night).assets(BASE, AssetResolution.sd)) {
+          expect([url, (await picture(url)).size]).toEqual([url, [320, 180]]);
+        }
+      }
+    },
+  );
+
   it('keeps the same drawing for the same path', async () => {
     const url = `${BASE}avatar-part/skin/full/hd/lys.png`;
     const first = new Uint8Array(await (await fetch(url)).arrayBuffer());
@@ -92,6 +132,24 @@ describe('avatar art', () => {
       `avatar-part/eyes/full/hd/${eyes?.id}-eyes_unknown-H_Closed-${eyes?.security}.png`,
     ],
     ['an unknown pet outfit', 'pet-outfit/full/hd/1-abc.png'],
+    [
+      'a background without its look',
+      `room-item/image/full/md/${unlitBackground?.id}-${unlitBackground?.security}.jpg`,
+    ],
+    [
+      'a background look as PNG',
+      `room-item/image/full/md/${unlitBackground?.id}-day-${unlitBackground?.security}.png`,
+    ],
+    [
+      'the light of an unlit background',
+      `room-item/image/full/md/${unlitBackground?.id}-light-${unlitBackground?.security}.png`,
+    ],
+    ['the light of an unlit item', `room-item/image/full/md/${sofa?.id}-light-${sofa?.security}.png`],
+    ['an item as JPEG', `room-item/image/full/md/${sofa?.id}-${sofa?.security}.jpg`],
+    ['an item by day', `room-item/image/full/md/${sofa?.id}-day-${sofa?.security}.png`],
+    ['a mask of a thumbnail', `room-item/image/thumbnail/hd/${sofa?.id}-shadow-${sofa?.security}.jpg`],
+    ['a room layer in another format', `room-item/image/portrait/md/${sofa?.id}-${sofa?.security}.png`],
+    ['a room item with a wrong token', `room-item/image/full/md/${sofa?.id}-ambient-wrongtoken.png`],
   ])('answers 404 for %s', async (_case, path) => {
     expect((await fetch(`${BASE}${path}`)).status).toBe(404);
   });

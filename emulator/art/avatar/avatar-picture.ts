@@ -3,6 +3,7 @@ import {
   facePartById,
   petItemById,
   roomItemById,
+  type CatalogueRoomItem,
   type FacePartKind,
 } from '../../world/wardrobe-catalogue';
 import { framedItem, framedLayer, type Framed } from './avatar-frame';
@@ -13,7 +14,7 @@ import { Sketch } from './figure';
 import { drawHairBack, drawHairFront, HAIR_STYLES } from './hair-art';
 import { EYE_TONES, HAIR_TONES, mixColours, NEUTRAL_SKIN, SKIN_TONES } from './palette';
 import { drawPet, drawPetOutfit, PET_FRAME } from './pet-art';
-import { drawRoomPiece, ROOM_FRAME } from './room-art';
+import { drawRoomBackground, drawRoomLight, drawRoomMask, drawRoomPiece, ROOM_FRAME } from './room-art';
 
 const DRAWING_FORMATS = new Set(['full', 'big', 'portrait', 'face']);
 const ITEM_FORMATS = new Set(['hanger', 'thumbnail']);
@@ -151,25 +152,49 @@ function petPicture(format: string, resolution: string, name: string): Framed | 
 
 const ROOM_PIXELS: Readonly<Record<string, number>> = { hd: 640, md: 480, sd: 320 };
 
-/** "room-item/image/<format>/<resolution>/<id>-<security>": a room piece in the room's frame. */
-function roomPicture(format: string, resolution: string, name: string): Framed | null {
-  const match = /^(\d+)-([a-z0-9]+)$/.exec(name);
+/** The drawing of a room layer's file name in the full format, or null when the piece lacks it. */
+function roomLayer(piece: CatalogueRoomItem, word: string | undefined, extension: string): Sketch | null {
+  if (piece.slot === 'background') {
+    // The background is a photo-like JPEG per look; its light overlay a PNG, only when it has one.
+    if ((word === 'day' || word === 'night') && extension === 'jpg') {
+      const colours = piece.backgroundColors?.[word];
+      return colours === undefined ? null : drawRoomBackground(colours, word);
+    }
+    return word === 'light' && extension === 'png' && piece.light ? drawRoomLight() : null;
+  }
+  if (extension !== 'png') return null;
+  if (word === undefined) return drawRoomPiece(piece);
+  if (word === 'ambient' || word === 'shadow') return drawRoomMask(piece.slot, word);
+  return word === 'light' && piece.light ? drawRoomMask(piece.slot, 'light') : null;
+}
+
+/**
+ * "room-item/image/thumbnail/<resolution>/<id>-<security>.jpg": a piece on a card; in the full
+ * format, the room's layers: "<id>-<day|night>-<security>.jpg" and "<id>-light-<security>.png" for
+ * a background, "<id>[-ambient|-shadow|-light]-<security>.png" for a placed item.
+ */
+function roomPicture(format: string, resolution: string, name: string, extension: string): Framed | null {
+  const match = /^(\d+)(?:-(day|night|ambient|shadow|light))?-([a-z0-9]+)$/.exec(name);
   const piece = match === null ? undefined : roomItemById(Number(match[1]));
   const width = ROOM_PIXELS[resolution];
-  if (match === null || piece === undefined || piece.security !== match[2] || width === undefined)
+  if (match === null || piece === undefined || piece.security !== match[3] || width === undefined)
     return null;
-  const content = drawRoomPiece(piece).toString();
+  const word = match[2];
   if (format === 'thumbnail') {
+    if (word !== undefined) return null;
     const side = width / 2;
     const back = '<rect x="0" y="0" width="320" height="180" fill="#fdf6f0"/>';
     return {
-      svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}" viewBox="70 0 180 180">${back}${content}</svg>`,
+      svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}" viewBox="70 0 180 180">${back}${drawRoomPiece(piece).toString()}</svg>`,
       width: side,
     };
   }
+  if (format !== 'full') return null;
+  const sketch = roomLayer(piece, word, extension);
+  if (sketch === null) return null;
   const height = Math.round((width * ROOM_FRAME.height) / ROOM_FRAME.width);
   return {
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 320 180">${content}</svg>`,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 320 180">${sketch.toString()}</svg>`,
     width,
   };
 }
@@ -203,6 +228,6 @@ export function avatarPicture(path: string): Framed | null {
     case 'pet-outfit':
       return petPicture(format, resolution, name);
     default:
-      return roomPicture(format, resolution, name);
+      return roomPicture(format, resolution, name, extension ?? '');
   }
 }

@@ -1,54 +1,185 @@
 import { Sketch } from './figure';
-import { shade } from './palette';
+import { mixColours, shade } from './palette';
 
 /** Room pictures share one 16:9 drawing space. */
 export const ROOM_FRAME = { width: 320, height: 180 } as const;
+
+export type RoomLook = 'day' | 'night';
+export type RoomMask = 'ambient' | 'shadow' | 'light';
+
+interface RoomColours {
+  readonly color1: string;
+  readonly color2: string;
+}
 
 interface RoomPiece {
   readonly slot: string;
   readonly colour: string;
   readonly shape: number;
-  readonly backgroundColors?: { readonly day: { readonly color1: string; readonly color2: string } };
+  readonly backgroundColors?: { readonly day: RoomColours; readonly night: RoomColours };
 }
 
-/** A room's background (a wall, a floor and a window) or one of its furniture pieces in its slot. */
-export function drawRoomPiece(item: RoomPiece): Sketch {
+/** Catalogue colours come without "#". */
+const hex = (colour: string): string => (colour.startsWith('#') ? colour : `#${colour}`);
+
+const WINDOW = { x: 200, y: 26, width: 70, height: 66 } as const;
+const FLOOR_TOP = 130;
+
+function windowView(look: RoomLook): string {
+  const { x, y, width, height } = WINDOW;
+  const sky =
+    look === 'day'
+      ? '<stop offset="0" stop-color="#8fcdf0"/><stop offset="1" stop-color="#d9f0fb"/>'
+      : '<stop offset="0" stop-color="#0f1a3a"/><stop offset="1" stop-color="#2c3d6b"/>';
+  const body =
+    look === 'day'
+      ? `<circle cx="${x + 50}" cy="${y + 16}" r="8" fill="#fff3b0"/><path d="M${x + 6},${y + 44} q10,-8 20,0 q8,-6 16,0 Z" fill="#ffffff" opacity="0.9"/>`
+      : `<path d="M${x + 52},${y + 10} a9,9 0 1,0 6,15 a7,7 0 1,1 -6,-15 Z" fill="#f4efd0"/>` +
+        [
+          [12, 14],
+          [26, 8],
+          [34, 22],
+          [16, 32],
+          [44, 40],
+        ]
+          .map(([dx = 0, dy = 0]) => `<circle cx="${x + dx}" cy="${y + dy}" r="0.9" fill="#ffffff"/>`)
+          .join('');
+  return (
+    `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">${sky}</linearGradient></defs>` +
+    `<rect x="${x}" y="${y}" width="${width}" height="${height}" fill="url(#sky)"/>${body}` +
+    `<rect x="${x}" y="${y}" width="${width}" height="${height}" fill="none" stroke="#f6f1ea" stroke-width="4"/>` +
+    `<path d="M${x + width / 2},${y} L${x + width / 2},${y + height} M${x},${y + height / 2} L${x + width},${y + height / 2}" stroke="#f6f1ea" stroke-width="3"/>` +
+    `<rect x="${x - 6}" y="${y + height}" width="${width + 12}" height="5" rx="2" fill="#e6dccf" stroke="#b9a995" stroke-width="1"/>`
+  );
+}
+
+/** A room's background for one look: its wall and floor colours, a window onto the sky. */
+export function drawRoomBackground(colours: RoomColours, look: RoomLook): Sketch {
+  const wall = hex(colours.color1);
+  const floor = hex(colours.color2);
   const sketch = new Sketch();
-  if (item.slot === 'background') {
-    const wall = item.backgroundColors?.day.color1 ?? item.colour;
-    const floor = item.backgroundColors?.day.color2 ?? shade(item.colour, -0.3);
-    sketch.shape('M0,0 L320,0 L320,130 L0,130 Z', wall, { flat: true });
-    sketch.shape('M0,130 L320,130 L320,180 L0,180 Z', floor, { flat: true });
-    sketch
-      .shape('M200,26 L270,26 L270,92 L200,92 Z', '#bfe3f7')
-      .line('M235,26 L235,92 M200,59 L270,59', '#ffffff', 3);
-    return sketch;
+  sketch.shape(`M0,0 L320,0 L320,${FLOOR_TOP} L0,${FLOOR_TOP} Z`, wall, { flat: true });
+  // A dado rail and panels give the wall depth.
+  sketch.line('M0,96 L320,96', shade(wall, -0.12), 2);
+  for (const left of [14, 92, 288]) {
+    sketch.raw(
+      `<rect x="${left}" y="102" width="${left === 288 ? 24 : 64}" height="22" rx="2" fill="none" stroke="${shade(wall, -0.1)}" stroke-width="1.2"/>`,
+    );
   }
+  sketch.shape(`M0,${FLOOR_TOP} L320,${FLOOR_TOP} L320,180 L0,180 Z`, floor, { flat: true });
+  for (const y of [142, 158]) sketch.line(`M0,${y} L320,${y}`, shade(floor, -0.12), 1);
+  for (const x of [40, 120, 200, 280])
+    sketch.line(`M${x},${FLOOR_TOP} L${x - 14},180`, shade(floor, -0.1), 1);
+  sketch.shape(
+    `M0,${FLOOR_TOP - 4} L320,${FLOOR_TOP - 4} L320,${FLOOR_TOP} L0,${FLOOR_TOP} Z`,
+    mixColours(wall, '#ffffff', 0.5),
+  );
+  sketch.raw(windowView(look));
+  if (look === 'night') sketch.raw('<rect width="320" height="180" fill="#0b1030" opacity="0.18"/>');
+  return sketch;
+}
+
+/** Where each slot's piece stands: its box, and the floor line under it. */
+const FOOTPRINTS: Readonly<Record<string, { x: number; y: number; width: number; height: number }>> = {
+  slot1: { x: 24, y: 96, width: 112, height: 56 },
+  slot2: { x: 142, y: 60, width: 42, height: 96 },
+  slot3: { x: 270, y: 80, width: 36, height: 76 },
+  slot4: { x: 60, y: 30, width: 50, height: 40 },
+  slot5: { x: 90, y: 150, width: 160, height: 22 },
+};
+
+/** A placed item's piece of furniture, or (for a background) its day look. */
+export function drawRoomPiece(item: RoomPiece): Sketch {
+  if (item.slot === 'background') {
+    const day = item.backgroundColors?.day ?? { color1: item.colour, color2: shade(item.colour, -0.3) };
+    return drawRoomBackground(day, 'day');
+  }
+  const sketch = new Sketch();
   const c = item.colour;
   switch (item.slot) {
-    case 'slot1': // a sofa
+    case 'slot1': // a sofa with cushions
       sketch
-        .shape('M30,110 L130,110 L130,150 L30,150 Z', c)
-        .shape('M24,100 L40,100 L40,152 L24,152 Z M120,100 L136,100 L136,152 L120,152 Z', shade(c, -0.1));
+        .shape('M34,100 C34,94 126,94 126,100 L126,124 L34,124 Z', shade(c, -0.05))
+        .shape('M30,118 L130,118 L130,146 L30,146 Z', c)
+        .shape('M24,106 C24,100 40,100 40,106 L40,148 L24,148 Z', shade(c, -0.12))
+        .shape('M120,106 C120,100 136,100 136,106 L136,148 L120,148 Z', shade(c, -0.12))
+        .shape('M46,104 C52,98 70,100 72,112 L48,116 Z', shade(c, 0.35))
+        .shape('M88,112 C90,100 108,98 114,104 L112,116 Z', shade(c, 0.35))
+        .line('M80,120 L80,144', shade(c, -0.3), 1)
+        .shape('M30,146 L36,146 L35,152 L31,152 Z M124,146 L130,146 L129,152 L125,152 Z', '#6b5a4e');
       break;
-    case 'slot2': // a lamp
+    case 'slot2': // a floor lamp
       sketch
         .shape('M150,60 L176,60 L184,84 L142,84 Z', c)
+        .line('M146,78 L180,78', shade(c, 0.3), 1.2)
         .shape('M161,84 L165,84 L165,150 L161,150 Z', '#6b5a4e')
-        .shape('M150,150 L176,150 L176,156 L150,156 Z', '#6b5a4e');
+        .shape('M150,150 C150,146 176,146 176,150 L176,156 L150,156 Z', '#6b5a4e');
       break;
     case 'slot3': // a plant in a pot
       sketch
-        .shape('M276,130 L300,130 L296,156 L280,156 Z', c)
-        .shape('M288,130 C270,110 272,90 288,80 C304,90 306,110 288,130 Z', '#4e9a5a');
+        .shape('M288,130 C270,112 270,92 280,84 C286,100 288,112 288,130 Z', '#4e9a5a')
+        .shape('M288,130 C306,112 306,92 296,82 C290,100 288,112 288,130 Z', '#5aac62')
+        .shape('M288,130 C282,108 284,92 288,80 C292,92 294,108 288,130 Z', '#3f8a4c')
+        .shape('M276,128 L300,128 L296,156 L280,156 Z', c)
+        .shape('M274,126 L302,126 L302,132 L274,132 Z', shade(c, -0.1));
       break;
     case 'slot4': // a framed picture
       sketch
         .shape('M60,30 L110,30 L110,70 L60,70 Z', c)
-        .shape('M66,36 L104,36 L104,64 L66,64 Z', '#f7efe2', { flat: true });
+        .shape('M66,36 L104,36 L104,64 L66,64 Z', '#f7efe2', { flat: true })
+        .shape('M68,62 L80,46 L90,56 L96,50 L102,62 Z', '#8fc2a0', { flat: true })
+        .raw('<circle cx="96" cy="42" r="3" fill="#f2c46b"/>');
       break;
     default: // a rug
-      sketch.shape('M90,160 C120,150 220,150 250,160 C220,172 120,172 90,160 Z', c);
+      sketch
+        .shape('M90,160 C120,150 220,150 250,160 C220,172 120,172 90,160 Z', c)
+        .shape('M120,160 C140,155 200,155 220,160 C200,166 140,166 120,160 Z', shade(c, 0.3), { flat: true });
   }
   return sketch;
+}
+
+const blur = (id: string, deviation: number) =>
+  `<defs><filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${deviation}"/></filter></defs>`;
+
+/**
+ * A soft translucent mask of a placed piece: the ambient tone around it, its shadow on the floor
+ * or wall, or (lamps) the glow of its light. The client tints and blends these over the room.
+ */
+export function drawRoomMask(slot: string, mask: RoomMask): Sketch | null {
+  const box = FOOTPRINTS[slot];
+  if (box === undefined) return null;
+  const sketch = new Sketch();
+  const { x, y, width, height } = box;
+  const cx = x + width / 2;
+  const floor = y + height;
+  if (mask === 'ambient') {
+    sketch.raw(
+      `${blur('soft', 8)}<rect x="${x - 6}" y="${y - 6}" width="${width + 12}" height="${height + 12}" rx="14" fill="#ffffff" opacity="0.45" filter="url(#soft)"/>`,
+    );
+  } else if (mask === 'shadow') {
+    const onWall = slot === 'slot4';
+    sketch.raw(
+      onWall
+        ? `${blur('soft', 3)}<rect x="${x + 4}" y="${y + 5}" width="${width}" height="${height}" fill="#000000" opacity="0.35" filter="url(#soft)"/>`
+        : `${blur('soft', 4)}<ellipse cx="${cx + 4}" cy="${floor}" rx="${width / 2 + 6}" ry="${slot === 'slot5' ? 8 : 5}" fill="#000000" opacity="0.4" filter="url(#soft)"/>`,
+    );
+  } else {
+    const glowY = slot === 'slot2' ? y + 16 : y + height / 3;
+    sketch.raw(
+      `<defs><radialGradient id="glow"><stop offset="0" stop-color="#fff1c2" stop-opacity="0.85"/><stop offset="0.45" stop-color="#ffd98a" stop-opacity="0.35"/><stop offset="1" stop-color="#ffd98a" stop-opacity="0"/></radialGradient></defs>` +
+        `<ellipse cx="${cx}" cy="${glowY}" rx="70" ry="62" fill="url(#glow)"/>` +
+        `<path d="M${x + 2},${y + 24} L${x + width - 2},${y + 24} L${x + width + 30},${floor + 4} L${x - 30},${floor + 4} Z" fill="#fff1c2" opacity="0.18"/>`,
+    );
+  }
+  return sketch;
+}
+
+/** A background's light overlay: the window's light falling into the room. */
+export function drawRoomLight(): Sketch {
+  const { x, y, width, height } = WINDOW;
+  return new Sketch().raw(
+    `${blur('soft', 6)}<defs><radialGradient id="pane"><stop offset="0" stop-color="#ffffff" stop-opacity="0.4"/><stop offset="1" stop-color="#ffffff" stop-opacity="0"/></radialGradient></defs>` +
+      `<ellipse cx="${x + width / 2}" cy="${y + height / 2}" rx="${width}" ry="${height}" fill="url(#pane)"/>` +
+      `<path d="M${x},${y + height} L${x + width},${y + height} L${x + width - 40},180 L${x - 90},180 Z" fill="#ffffff" opacity="0.2" filter="url(#soft)"/>`,
+  );
 }

@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { STARTER_LOOK } from '../emulator/world/wardrobe-catalogue';
+import { emulatorJournal, eventually, openSignedIn, usePhone } from './support/app';
+
+const ASSETS = 'http://localhost:8788';
+
+describe('the player’s room', () => {
+  const phone = usePhone();
+
+  it('is warmed at sign-in: every layer in day colours at md, drawn by the emulator', async () => {
+    const { page } = await openSignedIn(phone, { locale: 'en-US' });
+    await page.getByRole('heading', { name: 'Hello Maelle!' }).waitFor();
+    const { roomBackground: background, roomSlots } = STARTER_LOOK;
+    const at = '/room-item/image/full/md/';
+    // A new player's room: the lit starter background with the first and third pieces placed.
+    const pieces = [roomSlots[0], roomSlots[2]].flatMap((piece) =>
+      piece === undefined
+        ? []
+        : ['', 'ambient-', 'shadow-'].map((mask) => `${at}${piece.id}-${mask}${piece.security}.png`),
+    );
+    const expected = [
+      `${at}${background.id}-day-${background.security}.jpg`,
+      `${at}${background.id}-light-${background.security}.png`,
+      ...pieces,
+    ];
+    const warmed = async () =>
+      (await emulatorJournal())
+        .filter((call) => call.method === 'GET' && call.path.startsWith('/room-item/image/'))
+        .map((call) => call.path);
+    await eventually(async () => (await warmed()).length).toBe(expected.length);
+    // Requests made at once reach the server in any order.
+    expect([...(await warmed())].sort()).toEqual([...expected].sort());
+    const statuses = await page.evaluate(
+      async ({ base, paths }) =>
+        Promise.all(paths.map(async (path) => (await fetch(`${base}${path}`)).status)),
+      { base: ASSETS, paths: expected },
+    );
+    expect(statuses).toEqual(expected.map(() => 200));
+  });
+});
