@@ -28,7 +28,22 @@ export { MainMenuSectionId, mainMenuSectionIcon } from './model/main-menu-sectio
 export { TutorialBloc, TutorialEmptyState, type TutorialState } from './blocs/tutorial-bloc';
 export { NotificationCubit, NotificationState } from './notifications/notification-cubit';
 export { NotificationHandler } from './notifications/notification-handler';
-export { NotificationPopupModal } from './notifications/notification-popup-modal';
+export {
+  CensoredNamePopup,
+  GiftWonPopup,
+  ModalPopup,
+  NewEpisodeModal,
+  ParagraphPopup,
+  TosOutdatedPopup,
+} from './notifications/notification-popups';
+export {
+  CensoredBloc,
+  CensoredErrorState,
+  CensoredInitialState,
+  CensoredSendNewNameEvent,
+  CensoredValidatedState,
+  type CensoredState,
+} from './notifications/censored-bloc';
 export { AuthenticatedDispatcherPage } from './pages/authenticated-dispatcher-page';
 export { DispatchStatus } from './pages/dispatch-status';
 export { DisplayStatus } from './widgets/display-status';

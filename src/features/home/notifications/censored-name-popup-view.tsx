@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useLayerModal } from '@/core/modals';
+import { ApiClientProvider } from '@/core/network';
+import { AccountApi } from '@/features/account';
+import { pseudoError } from '@/features/authentication';
+import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
+import { BlocProvider, useBloc, useBlocState, useRepository } from '@/platform/bloc';
+import { usePersonalityTheme } from '@/theme/react/use-theme';
+import { ButtonColors } from '@/ui/buttons/button-colors';
+import { CommonButton } from '@/ui/buttons/common-button';
+import { CommonTextField } from '@/ui/fields/common-text-field';
+import { TextFieldError } from '@/ui/fields/text-field-error';
+import { CupcakeModal } from '@/ui/modal/cupcake-modal';
+import { CensoredBloc, CensoredSendNewNameEvent, CensoredValidatedState } from './censored-bloc';
+import styles from './notification-popups.module.css';
+
+const INVALID = new TextFieldError();
+
+function CensoredNameForm() {
+  const { t } = useTranslation();
+  const modal = useLayerModal();
+  const personality = usePersonalityTheme();
+  const censored = useBloc(CensoredBloc);
+  const state = useBlocState(CensoredBloc);
+  const session = useBlocState(SessionBloc);
+  const [name, setName] = useState('');
+  const currentName = session instanceof SessionAuthenticatedState ? session.name : '';
+  const valid = pseudoError(name) === null;
+
+  useEffect(() => {
+    if (state instanceof CensoredValidatedState) modal.close();
+  }, [state, modal]);
+
+  return (
+    <CupcakeModal
+      title={t('base.modal.blacklist.title')}
+      closable={false}
+      content={
+        <div className={styles.body}>
+          <p className={styles.paragraph}>{t('base.modal.blacklist.description')}</p>
+          <div className={styles.field}>
+            <CommonTextField
+              label={t('base.modal.blacklist.currentName')}
+              value={currentName}
+              enabled={false}
+            />
+          </div>
+          <p className={styles.paragraph}>{t('base.modal.blacklist.choiceDescription')}</p>
+          <div className={styles.field}>
+            <CommonTextField
+              label={t('base.modal.blacklist.newName')}
+              value={name}
+              onChanged={setName}
+              {...(name !== '' && !valid ? { error: INVALID } : {})}
+            />
+          </div>
+        </div>
+      }
+      footer={
+        <CommonButton
+          label={t('base.common.validate')}
+          uppercase
+          enabled={valid}
+          colors={ButtonColors.personalityColor(personality)}
+          onTap={() => censored.add(new CensoredSendNewNameEvent({ name }))}
+        />
+      }
+    />
+  );
+}
+
+/** The server refused the player's name: a new one must be chosen; it closes only once one is accepted. */
+export function CensoredNamePopupView() {
+  const clients = useRepository(ApiClientProvider);
+  return (
+    <BlocProvider type={CensoredBloc} create={() => new CensoredBloc(new AccountApi(clients))}>
+      <CensoredNameForm />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,79 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import type { ThumbnailView } from '@/api';
+import { ViewModal } from '@/core/modals';
+import type { ModalPopupFields } from './modal-popup-view';
+import type { NewEpisodeModalFields } from './new-episode-modal-view';
+import type { ParagraphPopupFields } from './paragraph-popup-view';
+
+/** A pop-up's view loads with its first showing, off the first screen. */
+function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Lazy = lazy(async () => ({ default: await load() }));
+  return function LazyPopupView(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  };
+}
+
+const GiftWonView = lazyView<{ item: ThumbnailView }>(
+  async () => (await import('./gift-won-popup-view')).GiftWonPopupView,
+);
+const NewEpisodeView = lazyView<NewEpisodeModalFields>(
+  async () => (await import('./new-episode-modal-view')).NewEpisodeModalView,
+);
+const ModalPopupView = lazyView<ModalPopupFields>(
+  async () => (await import('./modal-popup-view')).ModalPopupView,
+);
+const ParagraphPopupView = lazyView<ParagraphPopupFields>(
+  async () => (await import('./paragraph-popup-view')).ParagraphPopupView,
+);
+const TosOutdatedView = lazyView<Record<string, never>>(
+  async () => (await import('./tos-outdated-popup-view')).TosOutdatedPopupView,
+);
+const CensoredNameView = lazyView<Record<string, never>>(
+  async () => (await import('./censored-name-popup-view')).CensoredNamePopupView,
+);
+
+/** An item was won. */
+export class GiftWonPopup extends ViewModal<{ item: ThumbnailView }> {
+  constructor(item: ThumbnailView) {
+    super(GiftWonView, { item }, { slug: 'GiftWonPopup' });
+  }
+}
+
+/** A new episode is out. */
+export class NewEpisodeModal extends ViewModal<NewEpisodeModalFields> {
+  constructor(fields: NewEpisodeModalFields) {
+    super(NewEpisodeView, fields, { slug: 'NewEpisodeModal' });
+  }
+}
+
+/** An editorial message; the back key never closes it. */
+export class ModalPopup extends ViewModal<ModalPopupFields> {
+  constructor(fields: ModalPopupFields) {
+    super(ModalPopupView, fields, { slug: 'ModalPopup', closable: false, label: fields.title });
+  }
+}
+
+/** An informative message. */
+export class ParagraphPopup extends ViewModal<ParagraphPopupFields> {
+  constructor(fields: ParagraphPopupFields) {
+    super(ParagraphPopupView, fields, { slug: 'ParagraphPopup', label: fields.title });
+  }
+}
+
+/** The terms of service changed; shown in the modal layer's plain frame. */
+export class TosOutdatedPopup extends ViewModal {
+  constructor() {
+    super(TosOutdatedView, {}, { slug: 'TOSOutdatedPopup', layered: false });
+  }
+}
+
+/** The player's name was refused; only an accepted new name closes it. */
+export class CensoredNamePopup extends ViewModal {
+  constructor() {
+    super(CensoredNameView, {}, { slug: 'CensoredNamePopup', closable: false });
+  }
+}
