@@ -4,6 +4,7 @@ type GalleryModule = { default: ComponentType };
 
 /** Development-only pages for trying the building blocks by hand and from end-to-end tests. */
 export const galleries: Record<string, () => Promise<GalleryModule>> = {
+  creation: () => import('./creation-gallery'),
   errors: () => import('./errors-gallery'),
   kit: () => import('./kit-gallery'),
   layers: () => import('./layers-gallery'),

@@ -44,3 +44,17 @@ export { PersonalityIcon } from './widgets/personality/personality-icon';
 export { Slider, SLIDER_OPEN_MS, type SliderProps } from './widgets/personality/slider';
 export { TRAIT_COLORS, type TraitColors } from './widgets/personality/trait-colors';
 export { percentagesOf, TraitGravity, type TraitPercentages } from './widgets/personality/trait-gravity';
+export { CategoriesList, type CategoriesListProps } from './widgets/colors/categories-list';
+export { CategoryItem, type CategoryItemProps } from './widgets/colors/category-item';
+export { ColorRing, RING_EXCHANGE_MS, type ColorRingProps } from './widgets/colors/color-ring';
+export { StepFinishedBackground } from './widgets/colors/step-finished-background';
+export {
+  colorNameKey,
+  ringColors,
+  swatchAngle,
+  swatchLook,
+  type SwatchLook,
+} from './widgets/colors/swatch-look';
+export { orderedColors, personalityValueFromColor } from './widgets/identity/identity-colors';
+export { PlayerIdentity, type PlayerIdentityProps } from './widgets/identity/player-identity';
+export { SessionPlayerIdentity } from './widgets/identity/session-player-identity';
