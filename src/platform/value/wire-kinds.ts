@@ -201,16 +201,21 @@ function idOfKey(key: string): number | undefined {
   return Number.isSafeInteger(id) ? id : undefined;
 }
 
-/**
- * A JSON object keyed by decimal ids, held as a map from integer to value. A missing or null object
- * reads as an empty map. The map keeps the object's key order, which JavaScript gives in ascending
- * id for such keys; writing gives the ids as decimal text.
- */
-function idMap<K extends AnyKind>(
+/** How the keys of a keyed object are read and written. */
+interface KeyCodec<Key> {
+  read(key: string): Key | undefined;
+  write(key: Key): string;
+  /** Why a key is refused, and whether that is an enum failure. */
+  refusal(key: string): { reason: string; enumFailure?: true };
+}
+
+/** A JSON object held as a map whose keys `keys` reads; a missing or null object reads as an empty map. */
+function keyedMap<Key, K extends AnyKind>(
+  keys: KeyCodec<Key>,
   item: K,
-): WireKind<ReadonlyMap<number, KindOut<K>>, ReadonlyMap<number, KindIn<K>>, true> {
-  const empty: ReadonlyMap<number, KindOut<K>> = new Map();
-  return new WireKind<ReadonlyMap<number, KindOut<K>>, ReadonlyMap<number, KindIn<K>>, true>({
+): WireKind<ReadonlyMap<Key, KindOut<K>>, ReadonlyMap<Key, KindIn<K>>, true> {
+  const empty: ReadonlyMap<Key, KindOut<K>> = new Map();
+  return new WireKind<ReadonlyMap<Key, KindOut<K>>, ReadonlyMap<Key, KindIn<K>>, true>({
     build: (z) =>
       z
         .unknown()
@@ -225,8 +230,8 @@ function idMap<K extends AnyKind>(
           }
           const schema = item.schema();
           for (const key of Object.keys(value)) {
-            if (idOfKey(key) === undefined) {
-              ctx.issues.push(readerIssue(value, { reason: `key ${quoted(key)} is not a decimal id` }));
+            if (keys.read(key) === undefined) {
+              ctx.issues.push(readerIssue(value, keys.refusal(key)));
               return;
             }
             const result = schema.safeParse(value[key]);
@@ -245,25 +250,43 @@ function idMap<K extends AnyKind>(
       return (json) => {
         if (json === undefined || json === null) return empty;
         if (!isPlainObject(json)) return OTHER_FAILURE;
-        const entries = new Map<number, unknown>();
+        const entries = new Map<Key, unknown>();
         for (const key of Object.keys(json)) {
-          const id = idOfKey(key);
-          if (id === undefined) return OTHER_FAILURE;
+          const read = keys.read(key);
+          if (read === undefined) return keys.refusal(key).enumFailure ? ENUM_FAILURE : OTHER_FAILURE;
           const value = readItem(json[key]);
           if (isReadFailure(value)) return value;
-          entries.set(id, value);
+          entries.set(read, value);
         }
         return entries;
       };
     },
     fill: empty,
-    prepare: (entries) => new Map(entries) as ReadonlyMap<number, KindOut<K>>,
+    prepare: (entries) => new Map(entries) as ReadonlyMap<Key, KindOut<K>>,
     write: (entries) => {
       const out: Record<string, JsonValue> = {};
-      for (const [id, value] of entries) out[String(id)] = item.write(value);
+      for (const [key, value] of entries) out[keys.write(key)] = item.write(value);
       return out;
     },
   });
+}
+
+/**
+ * A JSON object keyed by decimal ids, held as a map from integer to value. A missing or null object
+ * reads as an empty map. The map keeps the object's key order, which JavaScript gives in ascending
+ * id for such keys; writing gives the ids as decimal text.
+ */
+function idMap<K extends AnyKind>(
+  item: K,
+): WireKind<ReadonlyMap<number, KindOut<K>>, ReadonlyMap<number, KindIn<K>>, true> {
+  return keyedMap(
+    {
+      read: idOfKey,
+      write: String,
+      refusal: (key) => ({ reason: `key ${quoted(key)} is not a decimal id` }),
+    },
+    item,
+  );
 }
 
 /**
@@ -274,62 +297,17 @@ function enumMap<E extends AnyEnum, K extends AnyKind>(
   type: E,
   item: K,
 ): WireKind<ReadonlyMap<EnumMember<E>, KindOut<K>>, ReadonlyMap<EnumMember<E>, KindIn<K>>, true> {
-  const empty: ReadonlyMap<EnumMember<E>, KindOut<K>> = new Map();
-  return new WireKind<ReadonlyMap<EnumMember<E>, KindOut<K>>, ReadonlyMap<EnumMember<E>, KindIn<K>>, true>({
-    build: (z) =>
-      z
-        .unknown()
-        .check((ctx) => {
-          const value = ctx.value;
-          if (value === undefined || value === null) return;
-          if (!isPlainObject(value)) {
-            ctx.issues.push(
-              readerIssue(value, { reason: `expected an object, got ${describeValue(value)}` }),
-            );
-            return;
-          }
-          const schema = item.schema();
-          for (const key of Object.keys(value)) {
-            if (type.fromWire(key) === undefined) {
-              const reason = `key ${quoted(key)} is not a ${type.typeName} (${type.values.map((m) => m.wire).join(', ')})`;
-              ctx.issues.push(readerIssue(value, { reason, enumFailure: true }));
-              return;
-            }
-            const result = schema.safeParse(value[key]);
-            if (!result.success) {
-              for (const issue of result.error.issues) {
-                ctx.issues.push({ ...(issue as z.core.$ZodRawIssue), path: [key, ...issue.path] });
-              }
-              return;
-            }
-          }
-        })
-        // A missing key is no failure; without this zod's object reports it as one.
-        .nullish(),
-    reader: () => {
-      const readItem = item.reader();
-      return (json) => {
-        if (json === undefined || json === null) return empty;
-        if (!isPlainObject(json)) return OTHER_FAILURE;
-        const entries = new Map<EnumMember<E>, unknown>();
-        for (const key of Object.keys(json)) {
-          const member = type.fromWire(key);
-          if (member === undefined) return ENUM_FAILURE;
-          const value = readItem(json[key]);
-          if (isReadFailure(value)) return value;
-          entries.set(member as EnumMember<E>, value);
-        }
-        return entries;
-      };
+  return keyedMap<EnumMember<E>, K>(
+    {
+      read: (key) => type.fromWire(key) as EnumMember<E> | undefined,
+      write: (member) => member.wire,
+      refusal: (key) => ({
+        reason: `key ${quoted(key)} is not a ${type.typeName} (${type.values.map((m) => m.wire).join(', ')})`,
+        enumFailure: true,
+      }),
     },
-    fill: empty,
-    prepare: (entries) => new Map(entries) as ReadonlyMap<EnumMember<E>, KindOut<K>>,
-    write: (entries) => {
-      const out: Record<string, JsonValue> = {};
-      for (const [member, value] of entries) out[member.wire] = item.write(value);
-      return out;
-    },
-  });
+    item,
+  );
 }
 
 /** A nested model; pass `() => Class` for a class declared further down. */
