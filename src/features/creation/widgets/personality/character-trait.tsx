@@ -1,4 +1,4 @@
-import { useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { useId, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { CommonShapePath, toCss, WHITE, type Color } from '@/theme';
 import styles from './character-trait.module.css';
 import { TRAIT_ACCENT, TRAIT_COLORS, type TraitColors } from './trait-colors';
@@ -73,6 +73,7 @@ export function CharacterTrait({
   const [previous] = useState(() =>
     gravities.previous === undefined ? null : pointOfGravity(gravities.previous, SIZE),
   );
+  const clipId = `trait-clip-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const dragging = useRef(false);
   const box = useRef<HTMLDivElement>(null);
   const outline = CommonShapePath.triangle(radius).build(SIZE).toSvg();
@@ -124,7 +125,6 @@ export function CharacterTrait({
   };
 
   const zone = previous === null ? null : changedZone(SIZE, previous, point);
-  const clipId = `trait-clip-${radius}`;
   const dotStyle = previous
     ? {
         ['--from-x' as string]: percent(previous.x, W),
