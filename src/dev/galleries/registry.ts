@@ -6,6 +6,7 @@ type GalleryModule = { default: ComponentType };
 export const galleries: Record<string, () => Promise<GalleryModule>> = {
   creation: () => import('./creation-gallery'),
   errors: () => import('./errors-gallery'),
+  'home-packs': () => import('./home-packs-gallery'),
   kit: () => import('./kit-gallery'),
   layers: () => import('./layers-gallery'),
   live2d: () => import('./live2d-gallery'),
