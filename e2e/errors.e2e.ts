@@ -60,10 +60,10 @@ describe('what the player sees of each failure', () => {
     await tap(page, 'Open the wardrobe');
     await eventually(() => shownPage(page)).toEqual(['Wardrobe']);
     await tap(page, 'Trigger QM21001');
-    const popup = page.getByRole('dialog', { name: 'Out of gems!' });
+    const popup = page.getByRole('dialog', { name: 'Whoops!' });
     await popup.getByText('Your outfit in progress is kept', { exact: false }).waitFor();
 
-    await tap(page, 'Go to the bank');
+    await tap(page, 'Refill');
     await eventually(() => logged(page)).toEqual(['bank opened on tab gem (forced)']);
     await eventually(() => dialogs(page)).toEqual([]);
   });

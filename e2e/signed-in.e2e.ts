@@ -41,11 +41,11 @@ describe('the signed-in app', () => {
       locale: 'en-US',
       scenario: { failures: { [PLAYER_ME]: { status: 400, code: 'QM21001' } } },
     });
-    const popup = page.getByRole('dialog', { name: 'Out of gems!' });
+    const popup = page.getByRole('dialog', { name: 'Whoops!' });
     await popup.waitFor();
     await setScenario({ clear: true });
 
-    await popup.getByRole('button', { name: 'Go to the bank' }).click();
+    await popup.getByRole('button', { name: 'Refill' }).click();
     await page.getByRole('heading', { name: 'Bank' }).waitFor();
     await page.getByRole('heading', { name: 'Gems' }).waitFor();
     await eventually(() => popup.count()).toBe(0);

@@ -99,17 +99,17 @@ describe('the app starting', () => {
   });
 
   it.each([
-    { code: 'QM11002', dialog: 'Update required' },
-    { code: 'QM19001', dialog: 'Out of action points!' },
-    { code: 'QM21001', dialog: 'Out of gems!' },
-    { code: 'QM23001', dialog: 'Out of hearts!' },
-    { code: 'QM99999', dialog: 'Whoops!' },
-  ])('a player fetch failing with $code shows "$dialog"', async ({ code, dialog }) => {
+    { code: 'QM11002', dialog: 'Update required', text: 'A new version' },
+    { code: 'QM19001', dialog: 'Whoops!', text: 'not have enough action points' },
+    { code: 'QM21001', dialog: 'Whoops!', text: 'Get more at the bank' },
+    { code: 'QM23001', dialog: 'Whoops!', text: 'Hearts come back' },
+    { code: 'QM99999', dialog: 'Whoops!', text: '' },
+  ])('a player fetch failing with $code shows "$dialog" ($text)', async ({ code, dialog, text }) => {
     const { page } = await openSignedIn(phone, {
       locale: 'en-US',
       scenario: { failures: { [PLAYER_ME]: { status: 400, code } } },
     });
-    await page.getByRole('dialog', { name: dialog }).waitFor();
+    await page.getByRole('dialog', { name: dialog }).filter({ hasText: text }).waitFor();
     expect(await page.getByRole('dialog').count()).toBe(1);
   });
 

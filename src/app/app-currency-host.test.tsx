@@ -46,12 +46,12 @@ describe('the currency displays in the app', () => {
         player.scenario.failures['GET /api/player/me'] = { status: 400, code: 'QM21001' };
       },
     });
-    const popup = await screen.findByRole('dialog', { name: 'Out of gems!' }, BANK_WAIT);
+    const popup = await screen.findByRole('dialog', { name: 'Whoops!' }, BANK_WAIT);
     delete app.player.scenario.failures['GET /api/player/me'];
     // The pop-up's button shows once its frame has opened.
-    await app.user.click(await within(popup).findByRole('button', { name: 'Go to the bank' }, BANK_WAIT));
+    await app.user.click(await within(popup).findByRole('button', { name: 'Refill' }, BANK_WAIT));
     expect(await screen.findByRole('heading', { name: 'Bank' }, BANK_WAIT)).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Gems' })).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Out of gems!' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Whoops!' })).toBeNull());
   }, 15_000);
 });

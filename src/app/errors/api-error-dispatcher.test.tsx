@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BankAdReward, BankAdRewardStatus } from '@/api';
 import { AuthenticationStatus } from '@/core/authentication';
@@ -240,16 +240,34 @@ describe('the not-enough-currency pop-up', () => {
   });
 
   it.each([
-    ['QM19001', 'Out of action points!', 'pa'],
-    ['QM21001', 'Out of gems!', 'gem'],
-    ['QM23001', 'Out of hearts!', undefined],
-  ])('%s shows "%s" and its button opens the bank on tab %s', async (code, title, tab) => {
+    ['QM19001', 'You do not have enough action points for this.', 'Refill', [{ tab: 'pa', force: true }]],
+    ['QM21001', 'Get more at the bank.', 'Refill', [{ tab: 'gem', force: true }]],
+  ])(
+    '%s says "%s" and its button opens the bank on the currency’s tab',
+    async (code, text, button, opened) => {
+      const { user } = renderModals(world);
+      report(code);
+      advance(MODAL_OPENED_MS);
+      expect(screen.getByRole('dialog', { name: 'Whoops!' })).toHaveTextContent(text);
+      await user.click(screen.getByRole('button', { name: button }));
+      expect(world.host.opened).toEqual(opened);
+      expect(openModals(world.modals)).toEqual([]);
+    },
+  );
+
+  it('QM23001 explains the hearts and only closes', async () => {
     const { user } = renderModals(world);
-    report(code);
+    report('QM23001');
     advance(MODAL_OPENED_MS);
-    expect(screen.getByRole('dialog', { name: title })).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'Go to the bank' }));
-    expect(world.host.opened).toEqual([{ tab, force: true }]);
+    expect(screen.getByRole('dialog', { name: 'Whoops!' })).toHaveTextContent(
+      'Hearts come back as you play.',
+    );
+    const [footerClose] = screen
+      .getAllByRole('button', { name: 'Close' })
+      .filter((b) => b.hasAttribute('data-state'));
+    if (!footerClose) throw new Error('no close button in the footer');
+    await user.click(footerClose);
+    expect(world.host.opened).toEqual([]);
     expect(openModals(world.modals)).toEqual([]);
   });
 
@@ -261,9 +279,9 @@ describe('the not-enough-currency pop-up', () => {
     report('QM21001');
     advance(MODAL_OPENED_MS);
 
-    const popup = screen.getByRole('dialog', { name: 'Out of gems!' });
+    const popup = screen.getByRole('dialog', { name: 'Whoops!' });
     expect(popup).toHaveTextContent('Your outfit in progress is kept');
-    await user.click(screen.getByRole('button', { name: 'Go to the bank' }));
+    await user.click(screen.getByRole('button', { name: 'Refill' }));
 
     expect(seenAtBank).toEqual([[]]);
     expect(openModals(world.modals)).toEqual([]);
@@ -283,7 +301,7 @@ describe('the not-enough-currency pop-up', () => {
         void world.modals.addModal(() => new OtherModal('Gift'), { priority: ModalPriority.highPriority }),
     );
     advance(MODAL_OPENED_MS);
-    await user.click(screen.getByRole('button', { name: 'Go to the bank' }));
+    await user.click(screen.getByRole('button', { name: 'Refill' }));
 
     expect(seenAtBank).toEqual([dressing ? ['highPriority:Gift'] : ['highPriority:NotEnoughCurrencyModal']]);
     expect(openModals(world.modals)).toEqual(['highPriority:Gift']);
@@ -293,27 +311,39 @@ describe('the not-enough-currency pop-up', () => {
   it('leaves the outfit note out away from the wardrobe', () => {
     renderModals(world);
     report('QM21001');
-    expect(screen.getByRole('dialog', { name: 'Out of gems!' })).not.toHaveTextContent('Your outfit');
+    expect(screen.getByRole('dialog', { name: 'Whoops!' })).not.toHaveTextContent('Your outfit');
   });
 
-  it('mentions the bank’s free video when the bank offers one', async () => {
-    vi.useRealTimers();
-    world = await createErrorsWorld({ bank: (api) => new LoadedBank(api, BankAdRewardStatus.available) });
-    navigator = startNavigatorIn(world, new PlainPage('Home'));
-    vi.useFakeTimers();
-    renderModals(world);
-    report('QM23001');
-    expect(screen.getByRole('dialog', { name: 'Out of hearts!' })).toHaveTextContent('free video reward');
-  });
+  it.each([
+    [3, 20, false],
+    [13, 20, true],
+  ])(
+    'with %i of %i ads watched today, the come-back-tomorrow text shows: %s',
+    async (done, limit, tomorrow) => {
+      vi.useRealTimers();
+      world = await createErrorsWorld({
+        bank: (api) => new LoadedBank(api, BankAdRewardStatus.available, done, limit),
+      });
+      navigator = startNavigatorIn(world, new PlainPage('Home'));
+      renderModals(world);
+      report('QM19001');
+      const popup = await screen.findByRole('dialog', { name: 'Whoops!' });
+      if (tomorrow) expect(await within(popup).findByText(/Come back tomorrow/)).toBeInTheDocument();
+      else {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        expect(popup).not.toHaveTextContent('Come back tomorrow');
+      }
+    },
+  );
 
-  it('still shows without the bank’s holder', async () => {
+  it('still shows without the bank’s holder, with no ad to offer', async () => {
     vi.useRealTimers();
     world = await createErrorsWorld({ withoutBank: true });
     navigator = startNavigatorIn(world, new PlainPage('Home'));
-    vi.useFakeTimers();
     renderModals(world);
-    report('QM23001');
-    expect(screen.getByRole('dialog', { name: 'Out of hearts!' })).not.toHaveTextContent('free video');
+    report('QM19001');
+    const popup = await screen.findByRole('dialog', { name: 'Whoops!' });
+    expect(await within(popup).findByText(/Come back tomorrow/)).toBeInTheDocument();
   });
 });
 
@@ -338,12 +368,12 @@ describe('the forced-update pop-up', () => {
 
 /** The bank once its summary has arrived. */
 class LoadedBank extends BankBloc {
-  constructor(api: BankApi, status: BankAdRewardStatus) {
+  constructor(api: BankApi, status: BankAdRewardStatus, dailyAmount = 5, dailyLimit = 3) {
     super(api);
     this.emit(
       new BankDataState({
         freeLevel: null,
-        adReward: new BankAdReward({ dailyAmount: 5, dailyLimit: 3, status, token: 'ad-token' }),
+        adReward: new BankAdReward({ dailyAmount, dailyLimit, status, token: 'ad-token' }),
         adShown: {},
       }),
     );

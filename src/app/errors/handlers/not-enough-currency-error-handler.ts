@@ -67,10 +67,11 @@ export class NotEnoughCurrencyErrorHandler extends ApiErrorHandler {
     opened = context.modals.add(
       () =>
         new NotEnoughCurrencyModal({
-          currency,
+          currencyType: currency,
+          // Hearts have no bank tab: their pop-up only closes.
+          onTap: currency === CurrencyType.heart ? null : onMainButton,
           adReward: currentAdReward(context),
-          onDressingPage,
-          onMainButton,
+          showDressingSaveInformation: onDressingPage,
         }),
       { priority: ModalPriority.highPriority },
     );

@@ -1,38 +1,26 @@
-import { lazy, Suspense, type ComponentType } from 'react';
 import type { ThumbnailView } from '@/api';
 import { ViewModal } from '@/core/modals';
+import { lazyPopupView } from './lazy-popup-view';
 import type { ModalPopupFields } from './modal-popup-view';
 import type { NewEpisodeModalFields } from './new-episode-modal-view';
 import type { ParagraphPopupFields } from './paragraph-popup-view';
 
-/** A pop-up's view loads with its first showing, off the first screen. */
-function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: await load() }));
-  return function LazyPopupView(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  };
-}
-
-const GiftWonView = lazyView<{ item: ThumbnailView }>(
+const GiftWonView = lazyPopupView<{ item: ThumbnailView }>(
   async () => (await import('./gift-won-popup-view')).GiftWonPopupView,
 );
-const NewEpisodeView = lazyView<NewEpisodeModalFields>(
+const NewEpisodeView = lazyPopupView<NewEpisodeModalFields>(
   async () => (await import('./new-episode-modal-view')).NewEpisodeModalView,
 );
-const ModalPopupView = lazyView<ModalPopupFields>(
+const ModalPopupView = lazyPopupView<ModalPopupFields>(
   async () => (await import('./modal-popup-view')).ModalPopupView,
 );
-const ParagraphPopupView = lazyView<ParagraphPopupFields>(
+const ParagraphPopupView = lazyPopupView<ParagraphPopupFields>(
   async () => (await import('./paragraph-popup-view')).ParagraphPopupView,
 );
-const TosOutdatedView = lazyView<Record<string, never>>(
+const TosOutdatedView = lazyPopupView<Record<string, never>>(
   async () => (await import('./tos-outdated-popup-view')).TosOutdatedPopupView,
 );
-const CensoredNameView = lazyView<Record<string, never>>(
+const CensoredNameView = lazyPopupView<Record<string, never>>(
   async () => (await import('./censored-name-popup-view')).CensoredNamePopupView,
 );
 

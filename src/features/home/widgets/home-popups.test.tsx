@@ -1,6 +1,5 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BankAdReward, BankAdRewardStatus } from '@/api';
 import {
   advance,
   createErrorsWorld,
@@ -47,44 +46,90 @@ describe('NotEnoughCurrencyModal', () => {
         void world.modals.addModal(
           () =>
             new NotEnoughCurrencyModal({
-              currency: CurrencyType.gem,
+              currencyType: CurrencyType.gem,
+              onTap: null,
               adReward: null,
-              onDressingPage: false,
-              onMainButton: () => {},
+              showDressingSaveInformation: false,
               ...fields,
             }),
         ),
     );
+    advance(MODAL_OPENED_MS);
     return view;
   };
+  /** The kit's buttons of the footer; the frame's corner control is a plain button. */
+  const footerButton = (name: string) => {
+    const [button] = screen.getAllByRole('button', { name }).filter((b) => b.hasAttribute('data-state'));
+    if (!button) throw new Error(`no footer button ${name}`);
+    return button;
+  };
 
-  it('hands its main button the way to the bank on the currency’s tab', async () => {
-    const onMainButton = vi.fn<(openBank: () => void) => void>();
-    const { user } = show({ currency: CurrencyType.actionPoint, onMainButton });
-    advance(MODAL_OPENED_MS);
-    await user.click(screen.getByRole('button', { name: 'Go to the bank' }));
+  it.each([
+    [CurrencyType.actionPoint, { tab: 'pa', force: true }],
+    [CurrencyType.gem, { tab: 'gem', force: true }],
+  ])(
+    'for %s hands its main button the way to the bank on the currency’s tab',
+    async (currencyType, opened) => {
+      const onTap = vi.fn<(openBank: () => void) => void>();
+      const { user } = show({ currencyType, onTap });
+      await user.click(footerButton('Refill'));
 
-    expect(onMainButton).toHaveBeenCalledOnce();
+      expect(onTap).toHaveBeenCalledOnce();
+      expect(world.host.opened).toEqual([]);
+      onTap.mock.calls[0]?.[0]();
+      expect(world.host.opened).toEqual([opened]);
+      expect(openModals(world.modals)).toEqual(['normalPriority:NotEnoughCurrencyModal']);
+    },
+  );
+
+  it('without an action, the main button for gems does nothing', async () => {
+    const { user } = show({ currencyType: CurrencyType.gem, onTap: null });
+    await user.click(footerButton('Refill'));
     expect(world.host.opened).toEqual([]);
-    onMainButton.mock.calls[0]?.[0]();
-    expect(world.host.opened).toEqual([{ tab: 'pa', force: true }]);
     expect(openModals(world.modals)).toEqual(['normalPriority:NotEnoughCurrencyModal']);
   });
 
   it.each([
-    [BankAdRewardStatus.available, true],
-    [BankAdRewardStatus.used, false],
-    [BankAdRewardStatus.maxReached, false],
-    [BankAdRewardStatus.disabled, false],
-  ])('with the bank’s ad offer %s mentions the free video: %s', (status, mentioned) => {
-    show({ adReward: new BankAdReward({ dailyAmount: 5, dailyLimit: 3, status }) });
-    const popup = screen.getByRole('dialog', { name: 'Out of gems!' });
-    expect(popup.textContent?.includes('free video')).toBe(mentioned);
+    [CurrencyType.heart, 'Hearts come back as you play.'],
+    [CurrencyType.energy, null],
+    [CurrencyType.ticket, null],
+  ])('for %s offers no remedy and its button only closes', async (currencyType, text) => {
+    const onTap = vi.fn<(openBank: () => void) => void>();
+    const { user } = show({ currencyType, onTap });
+    const popup = screen.getByRole('dialog', { name: 'Whoops!' });
+    if (text) expect(popup).toHaveTextContent(text);
+    else expect(popup).not.toHaveTextContent(/bank|gems|action points/i);
+    expect(within(popup).queryByRole('button', { name: /watch an ad/i })).toBeNull();
+    await user.click(footerButton('Close'));
+    expect(onTap).not.toHaveBeenCalled();
+    expect(openModals(world.modals)).toEqual([]);
   });
 
-  it('can be declined with its close button', async () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with the dressing flag %s notes that the outfit is kept: %s', (flag, noted) => {
+    show({ showDressingSaveInformation: flag });
+    const popup = screen.getByRole('dialog', { name: 'Whoops!' });
+    expect(popup.textContent?.includes('Your outfit in progress is kept')).toBe(noted);
+  });
+
+  it('for action points offers the ad behind the allowance, and without one says to come back tomorrow', async () => {
+    show({ currencyType: CurrencyType.actionPoint, adReward: null });
+    vi.useRealTimers();
+    const popup = screen.getByRole('dialog', { name: 'Whoops!' });
+    expect(popup).toHaveTextContent('You do not have enough action points for this.');
+    // The notice waits for the consent manager's answer.
+    expect(await within(popup).findByText(/Come back tomorrow/)).toBeInTheDocument();
+  });
+
+  it('can be declined with its corner control', async () => {
     const { user } = show();
-    await user.click(screen.getByRole('button', { name: 'Close' }));
+    const corner = screen
+      .getAllByRole('button', { name: 'Close' })
+      .find((b) => !b.hasAttribute('data-state'));
+    if (!corner) throw new Error('no corner control');
+    await user.click(corner);
     expect(openModals(world.modals)).toEqual([]);
   });
 });

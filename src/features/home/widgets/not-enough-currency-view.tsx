@@ -1,0 +1,242 @@
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { BankAdReward } from '@/api';
+import { Assets } from '@/assets/catalogue';
+import { assetUrl } from '@/core/asset-catalogue';
+import {
+  AdRequestedData,
+  AdRequestSource,
+  AdRewardBloc,
+  AdRewardErrorState,
+  AdRewardShowEvent,
+} from '@/core/ads';
+import { useLayerModal } from '@/core/modals';
+import { BankBloc, BankDataState, type BankState } from '@/features/bank';
+import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
+import { AdRewardCurrencyValue } from '@/platform/analytics';
+import { ProviderNotFoundError, useBloc, type Holder, type Type } from '@/platform/bloc';
+import { MobileDidomi } from '@/platform/consent';
+import { usePersonalityTheme } from '@/theme/react/use-theme';
+import { AdRewardButton } from '@/ui/ads/ad-reward-button';
+import { ButtonColors } from '@/ui/buttons/button-colors';
+import { CommonButton } from '@/ui/buttons/common-button';
+import { bankNavigationCallback } from '@/ui/currency/currency-actions';
+import { useCurrencyHost } from '@/ui/currency/currency-host';
+import { CurrencyType, currencyIcon, currencyVisual } from '@/ui/currency/currency-type';
+import { ModalBase } from '@/ui/modal/modal-base';
+import { IconicText } from '@/ui/rich-text/iconic-text';
+import { AD_REWARD_AMOUNT, adAllowed, adNotice, notEnoughCurrencyOffer } from './not-enough-currency-rules';
+import styles from './not-enough-currency.module.css';
+
+export interface NotEnoughCurrencyModalFields {
+  /** The currency that is missing. */
+  readonly currencyType: CurrencyType;
+  /**
+   * The main button's action for action points and gems, handed the bank's navigation on that
+   * currency's tab; none leaves the button without effect.
+   */
+  readonly onTap: ((openBank: () => void) => void) | null;
+  /** The day's rewarded-ad allowance as the opener found it. */
+  readonly adReward: BankAdReward | null;
+  /** The wardrobe is on top: a note says the outfit in progress is kept. */
+  readonly showDressingSaveInformation: boolean;
+}
+
+const noSubscription = () => () => {};
+
+function useOptionalHolder<B>(type: Type<B>): B | null {
+  try {
+    return useBloc(type);
+  } catch (error) {
+    if (error instanceof ProviderNotFoundError) return null;
+    throw error;
+  }
+}
+
+/** A holder's state when one is provided here; pop-ups are also shown where some are not. */
+function useOptionalState<S>(type: Type<Holder<S>>): S | null {
+  const holder = useOptionalHolder(type);
+  return useSyncExternalStore(
+    holder ? (listener) => holder.subscribe(listener) : noSubscription,
+    () => holder?.state ?? null,
+  );
+}
+
+const ICONS = new Map([
+  ['{#PA}', currencyVisual(CurrencyType.actionPoint)],
+  ['{#GEM}', currencyVisual(CurrencyType.gem)],
+  ['{#HEART}', currencyVisual(CurrencyType.heart)],
+]);
+
+function ConsentAdWarning() {
+  const { t } = useTranslation();
+  return (
+    <div className={styles.notice}>
+      <div className={styles.warningRow}>
+        <img className={styles.warningIcon} src={assetUrl(Assets.images.story.dialogImpactCritical)} alt="" />
+        <p className={styles.warningText}>{t('base.adreward.acceptThePolicy')}</p>
+      </div>
+      <button
+        type="button"
+        className={styles.consentLink}
+        onClick={() => void MobileDidomi.showUserVendorConsent()}
+      >
+        {t('base.parameter.manageVendorConsent')}
+      </button>
+    </div>
+  );
+}
+
+function WaitTomorrowAd() {
+  const { t } = useTranslation();
+  return <p className={`${styles.notice} ${styles.waitText}`}>{t('base.adreward.waitTomorrow')}</p>;
+}
+
+/** The rewarded ad worth 8 action points, and why none can be offered when that is so. */
+function ActionPointAdOffer({ adReward }: { adReward: BankAdReward | null }) {
+  const { t } = useTranslation();
+  const ads = useOptionalHolder(AdRewardBloc);
+  const adState = useOptionalState(AdRewardBloc);
+  const bank = useOptionalHolder(BankBloc);
+  const allowed = adAllowed(adReward);
+  // Asked again with every state of the ad holder; nothing shows until it answers.
+  const [consent, setConsent] = useState<{ for: unknown; consented: boolean } | null>(null);
+  useEffect(() => {
+    let live = true;
+    void MobileDidomi.isConsentBasicAdPurposes().then((consented) => {
+      if (live) setConsent({ for: adState, consented });
+    });
+    return () => {
+      live = false;
+    };
+  }, [adState]);
+
+  const showAd = () => {
+    const state = bank?.state;
+    const token = state instanceof BankDataState ? (state.adReward.token ?? null) : null;
+    ads?.add(
+      new AdRewardShowEvent({
+        requestData: new AdRequestedData({
+          source: AdRequestSource.bank,
+          token,
+          rewardValue: new AdRewardCurrencyValue({ value: AD_REWARD_AMOUNT }),
+        }),
+      }),
+    );
+  };
+
+  const notice =
+    consent && consent.for === adState
+      ? adNotice(adState instanceof AdRewardErrorState, consent.consented, allowed)
+      : null;
+  return (
+    <>
+      {/* Without the ads holder (a test, a debug view) there is no ad to offer at all. */}
+      {ads && (
+        <div className={styles.adButton}>
+          <AdRewardButton
+            label={t('base.modal.bankrupt.paAdReward', {
+              AMOUNT: String(AD_REWARD_AMOUNT),
+            }).toLocaleUpperCase()}
+            icons={ICONS}
+            enabled={allowed}
+            onTap={showAd}
+          />
+        </div>
+      )}
+      {notice === 'consentWarning' && <ConsentAdWarning />}
+      {notice === 'waitTomorrow' && <WaitTomorrowAd />}
+    </>
+  );
+}
+
+/** Closes the pop-up once the bank's data comes (again) or records another watched ad. */
+function useCloseAfterCredit(close: () => void): void {
+  const bank = useOptionalHolder(BankBloc);
+  const previous = useRef<BankState | null>(bank?.state ?? null);
+  useEffect(() => {
+    if (!bank) return;
+    previous.current = bank.state;
+    return bank.subscribe((next) => {
+      const before = previous.current;
+      previous.current = next;
+      if (!(next instanceof BankDataState)) return;
+      if (!(before instanceof BankDataState) || !sameAdShown(before.adShown, next.adShown)) close();
+    });
+  }, [bank, close]);
+}
+
+function sameAdShown(a: Readonly<Record<string, number>>, b: Readonly<Record<string, number>>): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => b[key] === a[key]);
+}
+
+/** An action cost more than the player has: what they lack, and the remedy the bank offers. */
+export function NotEnoughCurrencyView({
+  currencyType,
+  onTap,
+  adReward,
+  showDressingSaveInformation,
+}: NotEnoughCurrencyModalFields) {
+  const { t } = useTranslation();
+  const modal = useLayerModal();
+  const personality = usePersonalityTheme();
+  const host = useCurrencyHost();
+  const session = useOptionalState(SessionBloc);
+  const player = session instanceof SessionAuthenticatedState ? session : null;
+  const hasFreeLevel = player?.bankFreeLevel !== null && player?.bankFreeLevel !== undefined;
+  const offer = notEnoughCurrencyOffer(currencyType, {
+    gems: player?.currencies.gems ?? 0,
+    tradePriceInGems: player?.cheapestBankTradingLevel.priceInGems ?? Number.POSITIVE_INFINITY,
+    hasFreeLevel,
+  });
+  const closeSelf = useMemo(() => () => void modal.close(), [modal]);
+  useCloseAfterCredit(closeSelf);
+  const actionPoints = currencyType === CurrencyType.actionPoint;
+
+  const onMainButton = () => {
+    if (!offer.runsOnTap) return closeSelf();
+    onTap?.(bankNavigationCallback(currencyType, host));
+  };
+
+  const header = hasFreeLevel ? assetUrl(Assets.images.bank.packRewardPopupIcon) : currencyIcon(currencyType);
+  return (
+    <ModalBase
+      title={t('base.common.whoops')}
+      headerImage={
+        <img
+          className={currencyType === CurrencyType.energy ? `${styles.icon} ${styles.slide}` : styles.icon}
+          src={header}
+          alt=""
+        />
+      }
+      content={
+        <div className={styles.body}>
+          {actionPoints && (
+            <IconicText patterns={ICONS} text={t('base.modal.bankrupt.paDescription')} textAlign="center" />
+          )}
+          <div className={styles.gap} />
+          <IconicText
+            patterns={ICONS}
+            text={offer.descriptionKey ? t(offer.descriptionKey) : ''}
+            textAlign="center"
+          />
+          {actionPoints && <ActionPointAdOffer adReward={adReward} />}
+        </div>
+      }
+      footer={
+        <div className={styles.footer}>
+          <CommonButton
+            label={t(offer.buttonKey)}
+            uppercase
+            colors={ButtonColors.personalityColor(personality)}
+            onTap={onMainButton}
+          />
+          {showDressingSaveInformation && (
+            <p className={styles.dressingNote}>{t('base.modal.bankrupt.dressingSaveInformation')}</p>
+          )}
+        </div>
+      }
+    />
+  );
+}
