@@ -10,6 +10,7 @@ export {
   createPlayer,
   emulatorJournal,
   mailedCode,
+  queueNotification,
   resetEmulator,
   setPersonality,
   setScenario,

@@ -92,6 +92,14 @@ export async function setPersonality(
   await control('profile', { method: 'POST', body: { player, personality } });
 }
 
+/** Queues a notification, one of the emulator's kinds or any record, for the player's (by key) next answer. */
+export async function queueNotification(
+  player: string,
+  notification: { kind: string } | { notification: Record<string, unknown> },
+): Promise<void> {
+  await control('notifications', { method: 'POST', body: { player, ...notification } });
+}
+
 /** The verification code the emulator last mailed to `email`, as the player would read it. */
 export async function mailedCode(email: string): Promise<string> {
   const mail = (await control(`mail?email=${encodeURIComponent(email)}`)) as { code: string };

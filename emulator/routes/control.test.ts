@@ -86,6 +86,22 @@ describe('the emulator’s controls', () => {
     expect(await (await me(ada.apiKey)).json()).not.toHaveProperty('metadata');
   });
 
+  it('a queued currency notification is what the server holds from then on', async () => {
+    const ada = await newPlayer('Ada');
+    const gems = {
+      type: 'GemNotification',
+      message: 'Gems',
+      change: -5,
+      newAmount: 145,
+      totalSpentAmount: 5,
+      reason: 'Bank:Pack',
+    };
+    expect((await control('notifications', { player: ada.apiKey, notification: gems })).status).toBe(200);
+    await me(ada.apiKey);
+    const again = (await (await me(ada.apiKey)).json()) as { data: { currencies: Record<string, number> } };
+    expect(again.data.currencies).toMatchObject({ gems: 145, totalSpentGems: 5 });
+  });
+
   it.each([
     ['no kind and no notification', {}],
     ['a kind there is no fixture of', { kind: 'nothing' }],

@@ -90,7 +90,25 @@ export const routes = [
     const { player, kind, notification } = await body(NotificationBody);
     const queued = notification ?? (kind === undefined ? undefined : { ...notificationJsonByKind[kind] });
     if (!queued) throw new ServerError(400, 'BAD_REQUEST', 'Bad request', 'Give a kind or a notification.');
-    world.notify(keyed(world, player), queued);
+    const record = keyed(world, player);
+    agreeWallet(record, queued);
+    world.notify(record, queued);
     return HttpResponse.json({ ok: true });
   }),
 ];
+
+const WALLET_OF_NOTIFICATION = {
+  ActionPointNotification: 'actionPoints',
+  GemNotification: 'gems',
+  HeartNotification: 'hearts',
+} as const;
+
+/** A queued currency notification is what the server holds: the wallet takes its amounts too. */
+function agreeWallet(player: PlayerRecord, notification: Record<string, unknown>): void {
+  const type = notification['type'];
+  if (typeof type !== 'string' || !Object.hasOwn(WALLET_OF_NOTIFICATION, type)) return;
+  const field = WALLET_OF_NOTIFICATION[type as keyof typeof WALLET_OF_NOTIFICATION];
+  const { newAmount, totalSpentAmount } = notification;
+  if (typeof newAmount === 'number') player.wallet[field] = newAmount;
+  if (typeof totalSpentAmount === 'number') player.wallet.totalSpent[field] = totalSpentAmount;
+}
