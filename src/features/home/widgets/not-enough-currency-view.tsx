@@ -24,7 +24,6 @@ import { bankNavigationCallback } from '@/ui/currency/currency-actions';
 import { useCurrencyHost } from '@/ui/currency/currency-host';
 import { CurrencyType, currencyIcon, currencyVisual } from '@/ui/currency/currency-type';
 import { ModalBase } from '@/ui/modal/modal-base';
-import { IconicText } from '@/ui/rich-text/iconic-text';
 import { AD_REWARD_AMOUNT, adAllowed, adNotice, notEnoughCurrencyOffer } from './not-enough-currency-rules';
 import styles from './not-enough-currency.module.css';
 
@@ -67,6 +66,27 @@ const ICONS = new Map([
   ['{#GEM}', currencyVisual(CurrencyType.gem)],
   ['{#HEART}', currencyVisual(CurrencyType.heart)],
 ]);
+
+const ICON_PATTERN = /(\{#PA\}|\{#GEM\}|\{#HEART\})/;
+
+/**
+ * A description with its currency placeholders drawn as the currency pictures. Kept to plain text
+ * and pictures so the error pop-up does not bring the rich-text renderer onto the first screen.
+ */
+function CurrencyText({ text }: { text: string }) {
+  return (
+    <p className={styles.description}>
+      {text.split(ICON_PATTERN).map((part, index) => {
+        const visual = ICONS.get(part);
+        return visual ? (
+          <img key={index} className={styles.inlineIcon} src={visual.source} alt={visual.label} />
+        ) : (
+          part
+        );
+      })}
+    </p>
+  );
+}
 
 function ConsentAdWarning() {
   const { t } = useTranslation();
@@ -212,15 +232,9 @@ export function NotEnoughCurrencyView({
       }
       content={
         <div className={styles.body}>
-          {actionPoints && (
-            <IconicText patterns={ICONS} text={t('base.modal.bankrupt.paDescription')} textAlign="center" />
-          )}
+          {actionPoints && <CurrencyText text={t('base.modal.bankrupt.paDescription')} />}
           <div className={styles.gap} />
-          <IconicText
-            patterns={ICONS}
-            text={offer.descriptionKey ? t(offer.descriptionKey) : ''}
-            textAlign="center"
-          />
+          <CurrencyText text={offer.descriptionKey ? t(offer.descriptionKey) : ''} />
           {actionPoints && <ActionPointAdOffer adReward={adReward} />}
         </div>
       }
