@@ -21,6 +21,17 @@ async function openStartPage(phone: ReturnType<typeof usePhone>): Promise<Page> 
 /** A panel's field, by its name. */
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
+/**
+ * Ticks the terms box from the keyboard: the box is drawn as a heart over a hidden input, and a click
+ * forced at the input's place can land on the panel while it still scrolls.
+ */
+async function acceptTerms(page: Page): Promise<void> {
+  const box = page.getByRole('checkbox', { name: /I accept the/ });
+  await box.focus();
+  await page.keyboard.press('Space');
+  await eventually(() => box.isChecked()).toBe(true);
+}
+
 describe('the pre-login start page', () => {
   const phone = usePhone();
 
@@ -126,8 +137,7 @@ describe('the pre-login start page', () => {
     await field(page, 'Password').fill('zoe-secret');
     expect(await page.getByRole('button', { name: 'Confirm' }).count()).toBe(0);
     await page.getByRole('status').getByText('Accept the terms of use to go on.').waitFor();
-    // The box is drawn as a heart over the hidden input.
-    await page.getByRole('checkbox', { name: /I accept the/ }).check({ force: true });
+    await acceptTerms(page);
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByRole('heading', { name: 'Hello Zoe7!' }).waitFor();
     expect(await bodiesTo(`${AUTH}/register/email-password`)).toEqual([
@@ -172,7 +182,7 @@ describe('the pre-login start page', () => {
     expect(await field(page, 'Password').count()).toBe(0);
 
     await field(page, 'Name').fill('Gina5');
-    await page.getByRole('checkbox', { name: /I accept the/ }).check({ force: true });
+    await acceptTerms(page);
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByRole('heading', { name: 'Hello Gina5!' }).waitFor();
     const [sent] = (await bodiesTo(`${AUTH}/register/google`)) as { name: string; idToken: string }[];
