@@ -1,33 +1,22 @@
-import { DecodeError, model, w } from '@/platform/value';
+import { z } from 'zod';
 
-// Read with the app's own readers, so the start page's animations do not bring the schema library.
-class AnimationFileMarker extends model('AnimationFileMarker', {
-  cm: w.string(),
-  tm: w.number(),
-  dr: w.optional(w.number(), { default: 0 }),
-}) {}
+// zod's compiled parsers, and even its probe for them, break a content security policy without eval.
+z.config({ jitless: true });
 
-class AnimationFileHeader extends model('AnimationFileHeader', {
-  fr: w.number(),
-  ip: w.number(),
-  op: w.number(),
-  w: w.number(),
-  h: w.number(),
-  layers: w.list(w.json()),
-  markers: w.optional(w.list(w.model(AnimationFileMarker)), { default: [] }),
-}) {}
+const markerSchema = z.object({ cm: z.string(), tm: z.number(), dr: z.number().default(0) });
+
+const animationSchema = z.looseObject({
+  fr: z.number().positive(),
+  ip: z.number(),
+  op: z.number(),
+  w: z.number(),
+  h: z.number(),
+  layers: z.array(z.unknown()),
+  markers: z.array(markerSchema).default([]),
+});
 
 /** A vector animation file (the Lottie JSON format), checked for what the player relies on. */
-export interface AnimationData {
-  readonly fr: number;
-  readonly ip: number;
-  readonly op: number;
-  readonly w: number;
-  readonly h: number;
-  readonly layers: unknown[];
-  readonly markers: { readonly cm: string; readonly tm: number; readonly dr: number }[];
-  readonly [key: string]: unknown;
-}
+export type AnimationData = z.infer<typeof animationSchema>;
 
 export interface AnimationMarker {
   readonly name: string;
@@ -44,28 +33,12 @@ export class AnimationFormatError extends Error {
 
 /** Reads an animation file's JSON; fails with `AnimationFormatError` when it is not one. */
 export function parseAnimationData(json: unknown): AnimationData {
-  let header: AnimationFileHeader;
-  try {
-    header = AnimationFileHeader.fromJson(json);
-  } catch (error) {
-    throw new AnimationFormatError(
-      `Not an animation file: ${error instanceof DecodeError ? error.message : String(error)}`,
-    );
-  }
-  if (!(header.fr > 0))
-    throw new AnimationFormatError('Not an animation file: its frame rate is not positive');
-  if (header.op <= header.ip) throw new AnimationFormatError('Not an animation file: it has no frames');
-  // The player hands the whole file to the renderer: keep every key, with the defaults filled in.
-  return {
-    ...(json as Record<string, unknown>),
-    fr: header.fr,
-    ip: header.ip,
-    op: header.op,
-    w: header.w,
-    h: header.h,
-    layers: [...header.layers],
-    markers: header.markers.map((m) => ({ cm: m.cm, tm: m.tm, dr: m.dr })),
-  };
+  const result = animationSchema.safeParse(json);
+  if (!result.success)
+    throw new AnimationFormatError(`Not an animation file: ${result.error.issues[0]?.message ?? ''}`);
+  if (result.data.op <= result.data.ip)
+    throw new AnimationFormatError('Not an animation file: it has no frames');
+  return result.data;
 }
 
 export const markersOf = (data: AnimationData): AnimationMarker[] =>
