@@ -11,7 +11,7 @@ import {
 
 const PLAYER_ME = '/api/player/me';
 
-const personalityOf = (page: Page) => page.getByLabel('App').getAttribute('data-personality');
+const personalityOf = (page: Page) => page.getByTestId('app-frame').getAttribute('data-personality');
 const colourOf = (page: Page, name: string) =>
   page.getByRole('heading', { name }).evaluate((element) => getComputedStyle(element).color);
 
