@@ -89,33 +89,34 @@ describe('the story routes', () => {
     expect((await storyCall(player, 'POST', '/api/story/episode/start', {})).status).toBe(400);
   });
 
-  it('charges a priced answer in gems, moves the love-o-meter and the personality, and says so', async () => {
+  it('charges a priced answer in action points, moves the love-o-meter and the personality, and says so', async () => {
     const player = createPlayer('Cy');
     const { priced } = jumpToPricedChoice(player);
-    const gems = player.wallet.gems;
+    player.wallet.actionPoints = 40;
     const answer = await storyData(player, 'POST', '/api/story/scene/talk', {
       dialogId: priced.id,
       storylineId: null,
     });
-    expect(player.wallet.gems).toBe(gems - priced.price);
+    expect(player.wallet.actionPoints).toBe(40 - priced.price);
     const kinds = notificationsOf(answer).map((n) => [n['type'], n['effect'] ?? n['change']]);
     expect(kinds).toEqual([
-      ['GemNotification', -priced.price],
-      ['LoveOMeterNotification', 'majorBonus'],
+      ['ActionPointNotification', -priced.price],
+      ['LoveOMeterNotification', 'minorBonus'],
     ]);
     expect(obj(answer['data'])['personality']).toEqual({ sweet: 32, fiery: 31, lively: 37 });
-    expect(storyOf(player).meters['theo']).toBe(2);
+    expect(storyOf(player).meters['milo']).toBe(1);
   });
 
-  it('leaves the story where it was when the gems fall short', async () => {
+  it('leaves the story where it was when the action points fall short', async () => {
     const player = createPlayer('Di');
     const { step, priced } = jumpToPricedChoice(player);
-    player.wallet.gems = 1;
+    // A new player's action points do not cover the first priced answer.
+    expect(player.wallet.actionPoints).toBeLessThan(priced.price);
     const answer = await storyCall(player, 'POST', '/api/story/scene/talk', {
       dialogId: priced.id,
       storylineId: null,
     });
-    expect([answer.status, answer.body['code']]).toEqual([400, 'QM21001']);
+    expect([answer.status, answer.body['code']]).toEqual([400, 'QM19001']);
     expect(storyOf(player).play?.step).toBe(step.index);
   });
 
@@ -374,10 +375,10 @@ describe('the jokers', () => {
     const { priced } = jumpToPricedChoice(player);
     const answer = await storyData(player, 'POST', '/api/joker/use/choicePrice', NULL_STORYLINE);
     const prices = list(momentOf(answer)['dialogs']).map((d) => d['price']);
-    expect(prices).toContainEqual({ baseValue: 20, value: 0 });
-    const gems = player.wallet.gems;
+    expect(prices).toContainEqual({ baseValue: priced.price, value: 0 });
+    const actionPoints = player.wallet.actionPoints;
     await storyData(player, 'POST', '/api/story/scene/talk', { dialogId: priced.id, storylineId: null });
-    expect(player.wallet.gems).toBe(gems);
+    expect(player.wallet.actionPoints).toBe(actionPoints);
     expect(storyOf(player).activeJoker).toBeNull();
   });
 

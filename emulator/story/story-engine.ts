@@ -659,7 +659,7 @@ export function shiftedPersonality(
 export function choose(player: PlayerRecord, story: StoryRecord, option: ChoiceOption): boolean {
   const before = snapshotOf(player, story);
   const free = story.activeJoker === 'choicePrice';
-  if (option.price > 0 && !free) spend(player, { gems: option.price }, 'Episode:Dialog:Choice');
+  if (option.price > 0 && !free) spend(player, { actionPoints: option.price }, 'Episode:Dialog:Choice');
   story.history.push({ isPlayer: true, text: option.text, character: null });
   for (const { character, effect } of option.effects) {
     story.meters[character] = (story.meters[character] ?? 0) + EFFECT_POINTS[effect];

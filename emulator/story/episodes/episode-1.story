@@ -38,7 +38,7 @@ ines (sad): Don't mind Salomé. She runs the school paper and thinks she runs th
 show milo left standing smile
 milo: Inès! Is this the new student everyone's talking about?
 ines: Milo, be nice. She's in our class now.
-* Everyone's talking about me? Should I be worried? {lively, milo+}
+* Everyone's talking about me? Should I be worried? {lively, milo+, price 15}
 * I'm sure they have better things to talk about. {sweet, milo+}
 * Only nice things, I hope. For their sake. {fiery, milo-, impact moderate}
 milo (blush): Only nice things. I sit by the window, if you need a guide.

@@ -34,7 +34,7 @@ export interface ChoiceOption {
   readonly text: string;
   readonly trait: Trait | null;
   readonly effects: readonly { readonly character: string; readonly effect: LoveEffect }[];
-  /** Gems; 0 for a free option. */
+  /** Action points; 0 for a free option. */
   readonly price: number;
   readonly impact: 'neutral' | 'moderate' | 'critical' | null;
   /** The step index the option leads to. */
