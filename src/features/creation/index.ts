@@ -58,3 +58,5 @@ export {
 export { orderedColors, personalityValueFromColor } from './widgets/identity/identity-colors';
 export { PlayerIdentity, type PlayerIdentityProps } from './widgets/identity/player-identity';
 export { SessionPlayerIdentity } from './widgets/identity/session-player-identity';
+export { AvatarCreationPage, type AvatarCreationPageOptions } from './pages/avatar-creation-page';
+export { CreationFlow, type PursueCallback } from './pages/creation-flow';

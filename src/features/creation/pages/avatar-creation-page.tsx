@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { Assets } from '@/assets/catalogue';
+import { LayerPage, lazyContent, type LayerContext, type LayerPageExtension } from '@/core/layers';
+import { MarketingTrackerExtension, TransitionLoaderExtension } from '@/core/page-extensions';
+import { MainTransitionLoaderBuilder } from '@/ui/transition-looks';
+import {
+  CreationAvatarFetchPageEvent,
+  CreationAvatarInitState,
+  type CreationAvatarBloc,
+} from '../blocs/creation-avatar-bloc';
+import { CreationFlow, type PursueCallback } from './creation-flow';
+
+const CreationDispatcherContent = lazyContent(() => import('./creation-dispatcher-content'));
+
+export interface AvatarCreationPageOptions {
+  /** Called by the end screen's pursue once the first storyline has started. */
+  readonly onPursue: PursueCallback;
+  /** An existing creation holder; by default the page makes one on the signed-in session. */
+  readonly holder?: CreationAvatarBloc;
+}
+
+/**
+ * The entry of avatar creation: under the loader's cover it loads the player's creation progress,
+ * then gives its place to the page of her step. A failed load shows the failure with a retry.
+ */
+export class AvatarCreationPage extends LayerPage {
+  readonly flow: CreationFlow;
+
+  constructor({ onPursue, holder }: AvatarCreationPageOptions) {
+    super({ backgroundColor: '#2a000b' });
+    this.flow = new CreationFlow(onPursue, holder);
+  }
+
+  build(context: LayerContext): ReactNode {
+    return <CreationDispatcherContent holder={this.flow.holderFor(context)} />;
+  }
+
+  protected override buildExtensions(): LayerPageExtension[] {
+    return [
+      new MarketingTrackerExtension(),
+      new TransitionLoaderExtension(new MainTransitionLoaderBuilder(() => Assets.lotties.icon.profile), {
+        loadingAction: () => this.flow.holder?.add(new CreationAvatarFetchPageEvent()),
+        // A failed load counts as loaded: the cover leaves and the page offers its retry.
+        loadedResolver: (context) => !(this.flow.holderFor(context).state instanceof CreationAvatarInitState),
+      }),
+    ];
+  }
+
+  override onStart(context: LayerContext): void {
+    this.flow.holderFor(context);
+  }
+}

@@ -1,0 +1,38 @@
+import type { LayerContext } from '@/core/layers';
+import { ApiClientProvider } from '@/core/network';
+import { SessionBloc } from '@/features/session';
+import { creationAvatarBlocFrom } from '../blocs/creation-avatar-bloc-from';
+import type { CreationAvatarBloc } from '../blocs/creation-avatar-bloc';
+
+/** What the caller does once the player pursues from the end screen (home, then the first story). */
+export type PursueCallback = (context: LayerContext) => void;
+
+/**
+ * One run through the creation: the holder every creation page shares, and the way out the
+ * caller gave. The holder is made from the first page's context, so the caller needs none.
+ */
+export class CreationFlow {
+  private made: CreationAvatarBloc | undefined;
+
+  constructor(
+    readonly onPursue: PursueCallback,
+    holder?: CreationAvatarBloc,
+  ) {
+    this.made = holder;
+  }
+
+  /** The holder, made on the signed-in session the first time a page asks. */
+  holderFor(context: LayerContext): CreationAvatarBloc {
+    this.made ??= creationAvatarBlocFrom(
+      context.readRepository(ApiClientProvider),
+      context.read(SessionBloc),
+      context.read(SessionBloc).state.player,
+    );
+    return this.made;
+  }
+
+  /** The holder once a page has made it. */
+  get holder(): CreationAvatarBloc | undefined {
+    return this.made;
+  }
+}
