@@ -78,3 +78,4 @@ export {
   payOutfitBlocFrom,
   storyBlocFrom,
 } from './blocs/story-holders-from-scope';
+export { StoryNotificationsContext, type StoryNotificationSource } from './widgets/story-notifications';

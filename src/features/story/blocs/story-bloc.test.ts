@@ -266,16 +266,23 @@ describe('StoryBloc: taps while a step waits', () => {
     expect(api.calls).toEqual(['talkScene 3', 'useJoker rewind']);
   });
 
-  it('keeps the moment after a failed talk, and sends the next talk', async () => {
+  it('keeps the moment after a failed talk, tells of the refusal, and sends the next talk', async () => {
     const { api, bloc, states } = setUp();
+    const refused: number[] = [];
+    const stopHearing = bloc.onTalkRefused((dialogId) => refused.push(dialogId));
     bloc.add(new StoryEndCustomEvent({ nextMoment: scene }));
     bloc.add(new StoryTalkSceneEvent({ dialogId: 3 }));
     await api.answerNext(null);
     expect(bloc.state).toEqual(success(scene));
+    expect(refused).toEqual([3]);
+    stopHearing();
+    bloc.add(new StoryTalkSceneEvent({ dialogId: 4 }));
+    await api.answerNext(momentNumbered(9));
+    expect(refused).toEqual([3]);
     bloc.add(new StoryTalkSceneEvent({ dialogId: 3 }));
     await settle();
-    expect(api.calls).toEqual(['talkScene 3', 'talkScene 3']);
-    expect(states).toEqual([success(scene)]);
+    expect(api.calls).toEqual(['talkScene 3', 'talkScene 4', 'talkScene 3']);
+    expect(states).toEqual([success(scene), success(momentNumbered(9))]);
   });
 });
 

@@ -156,6 +156,7 @@ export class StoryBloc extends Bloc<StoryEvent, StoryState> {
   private readonly onPersonalityChanged: (personality: PlayerPersonality) => void;
   private readonly onEpisodeSummaryEnded: () => void;
   private readonly onOutfitEquipped: (outfit: OutfitChoice) => void;
+  private readonly talkRefusedListeners = new Set<(dialogId: number) => void>();
 
   constructor(options: StoryBlocOptions) {
     super(new StoryLoadingState());
@@ -191,6 +192,12 @@ export class StoryBloc extends Bloc<StoryEvent, StoryState> {
     this.on(StoryBuyPromoReplayEvent, (event, emit) => this.onBuyPromoReplay(event, emit));
   }
 
+  /** Hears each talk that got no answer, with its dialogue id; returns the unsubscribe. */
+  onTalkRefused(listener: (dialogId: number) => void): () => void {
+    this.talkRefusedListeners.add(listener);
+    return () => this.talkRefusedListeners.delete(listener);
+  }
+
   private async onCall(call: Call, emit: StoryEmit): Promise<void> {
     await this.handleResponse(await untilGivenUp(call(), emit), emit);
   }
@@ -222,6 +229,8 @@ export class StoryBloc extends Bloc<StoryEvent, StoryState> {
     if (event instanceof StorySkipDialogsEvent) return this.onCall(() => this.behavior.skipDialogs(), emit);
     const answer = await untilGivenUp(this.behavior.talkScene(event.dialogId), emit);
     if (emit.isDone) return;
+    // No answer: the server refused (already reported); the choice list gives its choice back.
+    if (answer === null) for (const listener of [...this.talkRefusedListeners]) listener(event.dialogId);
     if (answer?.moment == null) this.behavior.onFinish();
     await this.handleResponse(answer, emit);
   }
