@@ -134,8 +134,10 @@ const FIRST_SCREEN_BUNDLES = [
     test: (id: string) =>
       /\/src\/platform\/value\/(value-equality|freeze-value|value-hash|value-text|value-object|data-class|define-enum)\.ts$/.test(
         id,
-      ) ||
-      (id.includes('/node_modules/date-fns/') && !/\/date-fns\/parse(\.js$|\/)/.test(id)),
+      ) || id.includes('/node_modules/date-fns/'),
+    // Only what the entry loads: date-fns's locale-aware formatter and parser stay with the
+    // downloader's HTTP dates, which need them.
+    tags: ['$initial' as const],
   },
   // The state holders' base, which the app and its features share.
   {

@@ -1,6 +1,7 @@
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns';
 
 export const ADMIN_NOW_HEADER = 'X-Fennory-Admin-Now';
+// Digits only: `lightFormat` needs no locale tables, which would otherwise load with the first screen.
 export const ADMIN_NOW_PATTERN = 'yyyy-MM-dd_HH-mm-ss';
 
 export interface FakeGameDateInputs {
@@ -12,5 +13,5 @@ export interface FakeGameDateInputs {
 /** The header that moves the server's clock for testers: never in production. */
 export function buildFakeGameDate({ production, debugGameDate }: FakeGameDateInputs): Record<string, string> {
   if (production || debugGameDate === undefined) return {};
-  return { [ADMIN_NOW_HEADER]: format(debugGameDate, ADMIN_NOW_PATTERN) };
+  return { [ADMIN_NOW_HEADER]: lightFormat(debugGameDate, ADMIN_NOW_PATTERN) };
 }

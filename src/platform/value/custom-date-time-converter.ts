@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns';
 
 export class DateTimeFormatError extends Error {
   constructor(readonly text: string) {
@@ -12,6 +12,7 @@ export class DateTimeFormatError extends Error {
 const ISO_DATE_TIME =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([+-])(\d\d)(?::?(\d\d))?)?)?$/;
 
+// Digits only: `lightFormat` needs no locale tables, which would otherwise load with the first screen.
 const LOCAL_TEXT_FORMAT = "yyyy-MM-dd'T'HH:mm:ss.SSS";
 const MS_PER_MINUTE = 60_000;
 
@@ -46,7 +47,7 @@ export const CustomDateTimeConverter = Object.freeze({
   /** Local wall-clock ISO-8601 without offset, e.g. 2024-03-01T00:00:00.000, for calendar dates. */
   toLocalJson(date: Date): string {
     if (Number.isNaN(date.getTime())) throw new RangeError('cannot write an invalid date');
-    return format(date, LOCAL_TEXT_FORMAT);
+    return lightFormat(date, LOCAL_TEXT_FORMAT);
   },
 });
 

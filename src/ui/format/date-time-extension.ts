@@ -1,7 +1,8 @@
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns';
 import { wholeUnits } from './duration-extension';
 import type { Translate } from './translate';
 
+// Digits only: `lightFormat` needs no locale tables, which would otherwise load with the first screen.
 const TIMER_PATTERN = 'dd/MM/yyyy, HH:mm:ss';
 
 export const REMAINING_TIME_KEYS = {
@@ -12,7 +13,7 @@ export const REMAINING_TIME_KEYS = {
 
 /** Fixed date-time stamp, e.g. "05/03/2024, 09:07:03". */
 function toTimer(date: Date): string {
-  return format(date, TIMER_PATTERN);
+  return lightFormat(date, TIMER_PATTERN);
 }
 
 /** "1d 2h 5m"-style text of `date` minus `other`, with translated suffixes. */
