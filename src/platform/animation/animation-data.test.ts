@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { AnimationFormatError, markersOf, naturalDurationMs, parseAnimationData } from './animation-data';
+import {
+  AnimationFormatError,
+  markersOf,
+  naturalDurationMs,
+  parseAnimationData,
+  readAnimationFile,
+} from './animation-data';
 import { recolorAnimation } from './recolor';
 
 const DESIGN = [199 / 255, 58 / 255, 95 / 255, 1];
@@ -30,30 +36,67 @@ const file = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
+/** The file without one of its keys. */
+const without = (key: string) => Object.fromEntries(Object.entries(file()).filter(([k]) => k !== key));
+
+type Frames = readonly [ip: number, op: number, fr: number];
+type Marker = readonly [name: string, start: number, duration: number] | null;
+
 describe('animation files', () => {
-  it('reads markers and the natural duration', () => {
-    const data = parseAnimationData(
-      file({
-        markers: [
-          { cm: 'Start', tm: 0, dr: 10 },
-          { cm: 'Hover', tm: 10 },
-        ],
-      }),
+  it.each<[string, unknown, Frames, Marker]>([
+    ['a whole file', file({ markers: [{ cm: 'Start', tm: 0, dr: 10 }] }), [0, 60, 30], ['Start', 0, 10]],
+    ['a file without markers', file(), [0, 60, 30], null],
+    [
+      'a marker without a duration',
+      file({ markers: [{ cm: 'Hover', tm: 10 }] }),
+      [0, 60, 30],
+      ['Hover', 10, 0],
+    ],
+    [
+      'frames, rates and times as floats',
+      file({ fr: 29.97, ip: 0.5, op: 59.5, w: 100.5, markers: [{ cm: 'Mid', tm: 12.25, dr: 0.5 }] }),
+      [0.5, 59.5, 29.97],
+      ['Mid', 12.25, 0.5],
+    ],
+    ['markers given as null', file({ markers: null }), [0, 60, 30], null],
+  ])('reads %s', (_case, json, [ip, op, fr], marker) => {
+    const data = parseAnimationData(json);
+    expect([data.ip, data.op, data.fr]).toEqual([ip, op, fr]);
+    expect(markersOf(data)).toEqual(
+      marker === null ? [] : [{ name: marker[0], startFrame: marker[1], durationFrames: marker[2] }],
     );
-    expect(markersOf(data)).toEqual([
-      { name: 'Start', startFrame: 0, durationFrames: 10 },
-      { name: 'Hover', startFrame: 10, durationFrames: 0 },
-    ]);
-    expect(naturalDurationMs(data)).toBe(2000);
+    expect(naturalDurationMs(data)).toBeCloseTo(((op - ip) / fr) * 1000);
+  });
+
+  it('hands the renderer the file as it is: other keys kept, layers neither copied nor frozen', () => {
+    const assets = [{ id: 'image_0' }];
+    const json = file({ assets });
+    const data = parseAnimationData(json);
+    expect(data['v']).toBe('5.7.4');
+    expect(data['assets']).toBe(assets);
+    expect(data.layers).toBe(json.layers);
+    // The renderer marks each layer it has completed.
+    expect(() => Object.assign(data.layers[0] as object, { completed: true })).not.toThrow();
   });
 
   it.each([
-    ['not an object', 'hello'],
-    ['no frame rate', { ...file(), fr: undefined }],
-    ['no frames', file({ op: 0 })],
-    ['markers without names', file({ markers: [{ tm: 0 }] })],
-  ])('refuses %s', (_case, json) => {
+    ['not an object', 'hello', /expected an object, got text/],
+    ['no frame rate', without('fr'), /at fr: required key is missing/],
+    ['no layers', without('layers'), /at layers: required key is missing/],
+    ['a frame rate of text', file({ fr: '30' }), /fr: expected a number, got text/],
+    ['layers that are no list', file({ layers: {} }), /layers: expected an array, got an object/],
+    ['a marker without a name', file({ markers: [{ tm: 0 }] }), /markers\[0\]\.cm: required key is missing/],
+    ['no frames', file({ op: 0 }), /it has no frames/],
+    ['a frame rate of zero', file({ fr: 0 }), /frame rate is not positive/],
+  ])('refuses %s, saying why', async (_case, json, reason) => {
     expect(() => parseAnimationData(json)).toThrow(AnimationFormatError);
+    const failure = readAnimationFile(json);
+    await expect(failure).rejects.toThrow(AnimationFormatError);
+    await expect(failure).rejects.toThrow(reason);
+  });
+
+  it('reads a good file without waiting', async () => {
+    await expect(readAnimationFile(file())).resolves.toMatchObject({ fr: 30, op: 60 });
   });
 });
 

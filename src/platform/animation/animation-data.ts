@@ -1,22 +1,55 @@
-import { z } from 'zod';
+import {
+  DecodeError,
+  loadExplanations,
+  model,
+  OTHER_FAILURE,
+  w,
+  WireKind,
+  type JsonValue,
+} from '@/platform/value';
 
-// zod's compiled parsers, and even its probe for them, break a content security policy without eval.
-z.config({ jitless: true });
-
-const markerSchema = z.object({ cm: z.string(), tm: z.number(), dr: z.number().default(0) });
-
-const animationSchema = z.looseObject({
-  fr: z.number().positive(),
-  ip: z.number(),
-  op: z.number(),
-  w: z.number(),
-  h: z.number(),
-  layers: z.array(z.unknown()),
-  markers: z.array(markerSchema).default([]),
+// The renderer completes the layers in place, so they are kept as the file has them: neither copied
+// nor frozen (a frozen layer makes it throw).
+const LAYERS = new WireKind<JsonValue[]>({
+  build: (z) => z.array(z.unknown()),
+  reader: () => (json) => (Array.isArray(json) ? json : OTHER_FAILURE),
+  write: (layers) => layers,
 });
 
+// Exporters write frame numbers and times as floats, so no field here is read as an integer.
+class AnimationFileMarker extends model('AnimationFileMarker', {
+  cm: w.string(),
+  tm: w.number(),
+  dr: w.optional(w.number(), { default: 0 }),
+}) {}
+
+class AnimationFileHeader extends model('AnimationFileHeader', {
+  fr: w.number(),
+  ip: w.number(),
+  op: w.number(),
+  w: w.number(),
+  h: w.number(),
+  layers: LAYERS,
+  markers: w.optional(w.list(w.model(AnimationFileMarker)), { default: [] }),
+}) {}
+
+export interface AnimationFileMarkerData {
+  readonly cm: string;
+  readonly tm: number;
+  readonly dr: number;
+}
+
 /** A vector animation file (the Lottie JSON format), checked for what the player relies on. */
-export type AnimationData = z.infer<typeof animationSchema>;
+export interface AnimationData {
+  readonly fr: number;
+  readonly ip: number;
+  readonly op: number;
+  readonly w: number;
+  readonly h: number;
+  readonly layers: JsonValue[];
+  readonly markers: readonly AnimationFileMarkerData[];
+  readonly [key: string]: unknown;
+}
 
 export interface AnimationMarker {
   readonly name: string;
@@ -31,14 +64,47 @@ export class AnimationFormatError extends Error {
   }
 }
 
-/** Reads an animation file's JSON; fails with `AnimationFormatError` when it is not one. */
+/**
+ * Reads an animation file's JSON; fails with `AnimationFormatError` when it is not one. The failure
+ * says where and why once the read-failure explanations are loaded (`readAnimationFile` waits for them).
+ */
 export function parseAnimationData(json: unknown): AnimationData {
-  const result = animationSchema.safeParse(json);
-  if (!result.success)
-    throw new AnimationFormatError(`Not an animation file: ${result.error.issues[0]?.message ?? ''}`);
-  if (result.data.op <= result.data.ip)
-    throw new AnimationFormatError('Not an animation file: it has no frames');
-  return result.data;
+  let header: AnimationFileHeader;
+  try {
+    header = AnimationFileHeader.fromJson(json);
+  } catch (error) {
+    if (!(error instanceof DecodeError)) throw error;
+    throw new AnimationFormatError(`Not an animation file: ${error.message}`);
+  }
+  if (!(header.fr > 0))
+    throw new AnimationFormatError('Not an animation file: its frame rate is not positive');
+  if (header.op <= header.ip) throw new AnimationFormatError('Not an animation file: it has no frames');
+  // The renderer is given the whole file, every key the header does not read included.
+  return {
+    ...(json as Record<string, unknown>),
+    fr: header.fr,
+    ip: header.ip,
+    op: header.op,
+    w: header.w,
+    h: header.h,
+    layers: header.layers,
+    markers: header.markers.map(({ cm, tm, dr }) => ({ cm, tm, dr })),
+  };
+}
+
+/**
+ * `parseAnimationData`, whose failure waits for the explanations' library (which only failures
+ * load), so that the error names the key at fault.
+ */
+export async function readAnimationFile(json: unknown): Promise<AnimationData> {
+  try {
+    return parseAnimationData(json);
+  } catch (error) {
+    if (!(error instanceof AnimationFormatError)) throw error;
+    // Settled at once when already loaded; the second read then throws the explained error.
+    await loadExplanations();
+    return parseAnimationData(json);
+  }
 }
 
 export const markersOf = (data: AnimationData): AnimationMarker[] =>

@@ -3,7 +3,9 @@ export {
   markersOf,
   naturalDurationMs,
   parseAnimationData,
+  readAnimationFile,
   type AnimationData,
+  type AnimationFileMarkerData,
   type AnimationMarker,
 } from './animation-data';
 export { recolorAnimation, type ColorSwap } from './recolor';

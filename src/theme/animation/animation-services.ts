@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 import {
   loadLottiePlayer,
-  parseAnimationData,
+  readAnimationFile,
   type AnimationData,
   type CreateVectorPlayer,
 } from '@/platform/animation';
@@ -25,7 +25,7 @@ export const appAnimationServices: AnimationServices = {
     const key = `${packageName}/${asset}`;
     let file = files.get(key);
     if (!file) {
-      file = loadPackagedAnimation(asset, packageName).then(parseAnimationData);
+      file = loadPackagedAnimation(asset, packageName).then(readAnimationFile);
       files.set(key, file);
       file.catch(() => files.delete(key));
     }
