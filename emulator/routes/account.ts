@@ -3,6 +3,8 @@ import { dataAnswer } from '../answers';
 import { route } from '../route';
 import { nameTaken, ServerError } from '../world';
 
+const ModerationBody = z.object({ player: z.string(), censorName: z.literal(true) });
+
 const BASE = '/api/account';
 
 // The registration's rule for names: a letter, then letters and digits, 3 to 14 in all.
@@ -34,5 +36,18 @@ export const routes = [
       throw new ServerError(409, 'NAME_TAKEN', 'Name taken', 'Another player has this name.');
     player.name = name;
     return dataAnswer({ name: player.name, tag: player.tag });
+  }),
+
+  // The moderation refuses a player's name: their next answer asks them for another.
+  route('POST /__emulator/moderation', { anonymous: true }, async ({ world, body }) => {
+    const { player: apiKey } = await body(ModerationBody);
+    const player = world.players.get(apiKey);
+    if (!player)
+      throw new ServerError(404, 'NO_PLAYER', 'No such player', `No player has the key ${apiKey}.`);
+    world.notify(player, {
+      type: 'CensoredNameNotification',
+      message: `The name ${player.name} was refused by the moderation`,
+    });
+    return dataAnswer(null);
   }),
 ];

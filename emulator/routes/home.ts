@@ -4,6 +4,7 @@ import { coverBackgroundSvg, coverFrontSvg } from '../art/home-art';
 import { cachedPng } from '../art/svg-png';
 import { bankPackJson, packContentJson, type PackKind } from '../fixtures/bank-packs';
 import { route } from '../route';
+import { announceReleases } from '../story/episode-releases';
 import { releaseTime, mainEpisode } from '../story/story-engine';
 import { storyOf } from '../story/story-record';
 import { EPISODES } from '../story/story-scripts';
@@ -199,7 +200,10 @@ function keyed(world: EmulatorWorld, apiKey: string): PlayerRecord {
 }
 
 export const routes = [
-  route('GET /api/home', ({ player }) => dataAnswer(homeJson(player))),
+  route('GET /api/home', ({ player }) => {
+    announceReleases(player);
+    return dataAnswer(homeJson(player));
+  }),
   route(['GET', /\/episode\/cover\/hd\/[^/?#]*$/], { anonymous: true }, ({ request }) =>
     coverPicture(request),
   ),

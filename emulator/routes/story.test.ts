@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ClothNotification, Metadata, NewEpisodeNotification } from '@/api';
 import { createPlayer } from '../state';
 import { arrive, clawResult, shiftedPersonality, startPlay } from '../story/story-engine';
 import type { Step, StepKind } from '../story/script/script-types';
@@ -452,5 +453,59 @@ describe('the personality shift of a choice', () => {
     [{ sweet: 0, fiery: 0, lively: 100 }, 'lively', { sweet: 0, fiery: 0, lively: 100 }],
   ] as const)('moves %o towards %s', (before, trait, after) => {
     expect(shiftedPersonality(before, trait)).toEqual(after);
+  });
+});
+
+describe('the notifications the story attaches', () => {
+  const decoded = (answer: Json) => Metadata.fromJson(answer['metadata'] ?? {}).notifications;
+
+  it('tells of an outfit won in a choice, and of one bought from the summary, once each', async () => {
+    const player = createPlayer('Noor');
+    Object.assign(player.wallet, { actionPoints: 50, hearts: 50 });
+    const outfits = jumpTo(player, 'outfits');
+    const offer = outfits.body.kind === 'outfits' ? outfits.body.offers[0] : undefined;
+    const chosen = await storyData(player, 'POST', '/api/story/outfit-choice/choose', {
+      transitionId: offer?.transitionId,
+      equip: false,
+      storylineId: null,
+    });
+    const won = decoded(chosen).filter((n) => n instanceof ClothNotification);
+    expect(won.map((n) => [n.cloth.id, n.alreadyObtained])).toEqual([[offer?.outfit, false]]);
+
+    jumpTo(player, 'end');
+    const summary = momentOf(await storyData(player, 'GET', '/api/story'));
+    const locked = list(summary['outfits']).find((o) => o['newStatus'] === 'locked');
+    const paid = await storyData(player, 'POST', '/api/story/outfit/pay', {
+      outfitId: locked?.['id'],
+      storylineId: null,
+    });
+    const bought = decoded(paid).filter((n) => n instanceof ClothNotification);
+    expect(bought.map((n) => n.cloth.id)).toEqual([locked?.['id']]);
+    expect(player.inventory.clothes.has(num(locked?.['id']))).toBe(true);
+    // The next answer has nothing more to tell.
+    expect(decoded(await storyData(player, 'GET', '/api/story'))).toEqual([]);
+  });
+
+  it('announces episode 2 on the first home or story answer after its release, and only then', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-27T10:00:00Z'));
+    const player = createPlayer('Ines');
+    jumpTo(player, 'end');
+    await storyData(player, 'POST', '/api/story/episode-summary/end', NULL_STORYLINE);
+    const newEpisodes = (answer: Json) => decoded(answer).filter((n) => n instanceof NewEpisodeNotification);
+    expect(newEpisodes(await storyData(player, 'GET', '/api/story'))).toEqual([]);
+
+    vi.setSystemTime(new Date('2026-12-27T10:02:00Z'));
+    const [announced, ...more] = newEpisodes(await storyData(player, 'GET', '/api/home'));
+    expect(more).toEqual([]);
+    expect(announced).toMatchObject({
+      episodeNumber: 2,
+      episodeId: episode(2).id,
+      episodeSecurity: `ep${episode(2).id}`,
+      episodeName: episode(2).name,
+      isVipRelease: false,
+    });
+    expect(newEpisodes(await storyData(player, 'GET', '/api/story'))).toEqual([]);
+    expect(newEpisodes(await storyData(player, 'GET', '/api/home'))).toEqual([]);
   });
 });

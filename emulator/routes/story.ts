@@ -24,9 +24,11 @@ import {
   WAIT_SKIP_GEMS_PER_MINUTE,
   WAIT_SKIP_HEARTS,
 } from '../story/story-engine';
+import { announceReleases } from '../story/episode-releases';
 import { preloadJson, progressJson } from '../story/story-extras';
 import { storyOf, type JokerType, type StoryRecord } from '../story/story-record';
 import { EPISODES } from '../story/story-scripts';
+import { winCloth } from '../story/won-items';
 import { credit, ServerError, spend, type PlayerRecord } from '../world';
 
 // The story as the server plays it: each call is one player action and answers the next moment.
@@ -126,7 +128,10 @@ export const routes = [
       step: story.play?.step ?? null,
     });
   }),
-  route('GET /api/story', ({ player }) => answer(player)),
+  route('GET /api/story', ({ player }) => {
+    announceReleases(player);
+    return answer(player);
+  }),
   route('GET /api/story/progress', ({ player }) => dataAnswer(progressJson(storyOf(player)))),
   route('GET /api/story/episode/preload', ({ player }) => dataAnswer(preloadJson(storyOf(player)))),
   route('POST /api/story/storyline/start', async ({ player, body }) => {
@@ -252,7 +257,7 @@ export const routes = [
     if (!story.outfits.includes(offer.outfit)) {
       spend(player, { actionPoints: offer.price }, 'Episode:OutfitChoice');
       story.outfits.push(offer.outfit);
-      player.inventory.clothes.add(offer.outfit);
+      winCloth(player, offer.outfit);
     }
     if (equip) story.wearing = offer.outfit;
     goOn(player, story);
@@ -268,7 +273,7 @@ export const routes = [
     if (!outfit || story.outfits.includes(outfitId)) throw notHere('That outfit cannot be bought here.');
     spend(player, { hearts: outfit.hearts }, 'Episode:Summary:Outfit');
     story.outfits.push(outfitId);
-    player.inventory.clothes.add(outfitId);
+    winCloth(player, outfitId);
     return done();
   }),
   route('POST /api/story/wait/pay-to-skip/gems', async ({ player, body }) => {

@@ -50,6 +50,9 @@ function CensoredNameForm() {
           <div className={styles.field}>
             <CommonTextField
               label={t('base.modal.blacklist.newName')}
+              hint={t('base.modal.blacklist.newName')}
+              // The field is white like the card: its rim shows where to type.
+              borderColor={personality.darkColor}
               value={name}
               onChanged={setName}
               {...(name !== '' && !valid ? { error: INVALID } : {})}

@@ -43,7 +43,7 @@ export function GiftWonPopupView({ item }: { item: ThumbnailView }) {
       label={item.name}
       headerContent={new RewardModalHeaderContentBuilder(Rewards.fromThumbnail(item))}
       content={
-        <div className={styles.body}>
+        <div className={`${styles.body} ${styles.giftBody}`}>
           <p className={styles.name}>{item.name}</p>
           <p className={styles.paragraph}>{keys ? t(keys[0]) : ''}</p>
           <p className={styles.paragraph}>{keys ? t(keys[1]) : ''}</p>

@@ -15,6 +15,7 @@ import { ApiClientProvider } from '@/core/network';
 import { LocalStorageKeys, type LocalStorage } from '@/core/storage';
 import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
 import { BankApi, BankBloc } from '@/features/bank';
+import type { SessionBloc } from '@/features/session';
 import { BlocProvider, ProviderNotFoundError, type ProviderScope, type Type } from '@/platform/bloc';
 import { AnimationServicesContext } from '@/theme/animation/animation-services';
 import { ThemeCubit, ThemeState } from '@/theme/themes/theme-cubit';
@@ -146,7 +147,11 @@ export interface ModalsRender extends RenderResult {
 }
 
 /** Draws the world's modal layer, with the texts, theme, loader and currency host its modals read. */
-export function renderModals(world: ErrorsWorld, children: ReactNode = null): ModalsRender {
+export function renderModals(
+  world: ErrorsWorld,
+  children: ReactNode = null,
+  session?: SessionBloc,
+): ModalsRender {
   if (!texts) throw new Error('Call prepareErrorsKit() in beforeAll');
   const theme = new ThemeCubit(new ThemeState({ themeData: Themes.sweet }));
   const user = userEvent.setup({
@@ -162,8 +167,17 @@ export function renderModals(world: ErrorsWorld, children: ReactNode = null): Mo
             <BlocProvider value={new LoaderCubit()}>
               <BlocProvider value={world.modals}>
                 <CurrencyHostContext value={world.host}>
-                  {children}
-                  <ModalLayer />
+                  {session ? (
+                    <BlocProvider value={session}>
+                      {children}
+                      <ModalLayer />
+                    </BlocProvider>
+                  ) : (
+                    <>
+                      {children}
+                      <ModalLayer />
+                    </>
+                  )}
                 </CurrencyHostContext>
               </BlocProvider>
             </BlocProvider>

@@ -9,7 +9,11 @@ import {
   renderModals,
   type ErrorsWorld,
 } from '../testing/errors-test-kit';
+import { ConnectedPlayer } from '@/api';
+import { AuthenticationMethod, AuthenticationType } from '@/core/authentication';
+import { SessionBloc, SessionPushNewSessionEvent } from '@/features/session';
 import { CurrencyType } from '@/ui/currency/currency-type';
+import { connectedPlayerJson } from '@emulator/fixtures/connected-player';
 import { ForceUpdatedPopup } from './force-updated-popup';
 import { NotEnoughCurrencyModal } from './not-enough-currency-modal';
 
@@ -38,9 +42,36 @@ describe('ForceUpdatedPopup', () => {
   });
 });
 
+/** A session holding a player who has this wallet and, maybe, a free bank level waiting. */
+function sessionWith(gems: number, bankFreeLevel: number | null): SessionBloc {
+  const session = new SessionBloc(
+    { preloadAvatar: () => {}, preloadRoom: () => {} },
+    { me: async () => null },
+  );
+  const currencies = {
+    actionPoints: 0,
+    gems,
+    hearts: 7,
+    totalSpentActionPoints: 0,
+    totalSpentGems: 0,
+    totalSpentHearts: 0,
+  };
+  session.add(
+    new SessionPushNewSessionEvent({
+      authenticationType: AuthenticationType.login,
+      authenticationMethod: AuthenticationMethod.cache,
+      player: ConnectedPlayer.fromJson(connectedPlayerJson({ currencies, bankFreeLevel })),
+    }),
+  );
+  return session;
+}
+
 describe('NotEnoughCurrencyModal', () => {
-  const show = (fields: Partial<ConstructorParameters<typeof NotEnoughCurrencyModal>[0]> = {}) => {
-    const view = renderModals(world);
+  const show = (
+    fields: Partial<ConstructorParameters<typeof NotEnoughCurrencyModal>[0]> = {},
+    session?: SessionBloc,
+  ) => {
+    const view = renderModals(world, null, session);
     act(
       () =>
         void world.modals.addModal(
@@ -122,6 +153,29 @@ describe('NotEnoughCurrencyModal', () => {
     // The notice waits for the consent manager's answer.
     expect(await within(popup).findByText(/Come back tomorrow/)).toBeInTheDocument();
   });
+
+  // The cheapest trade costs 10 gems: with 99 the player could trade, yet the free level comes first.
+  it.each([
+    [CurrencyType.actionPoint, 99, 50, 'A free gift is waiting for you at the bank', 'Collect', true],
+    [CurrencyType.actionPoint, 99, null, 'Trade some of your gems', 'Trade', false],
+    [CurrencyType.gem, 0, 50, 'Get more at the bank', 'Refill', true],
+    [CurrencyType.gem, 0, null, 'Get more at the bank', 'Refill', false],
+  ])(
+    'for %s with %i gems and a free level of %s says "%s", offers "%s", pack picture %s',
+    async (currencyType, gems, freeLevel, text, button, packPicture) => {
+      const session = sessionWith(gems, freeLevel);
+      await vi.advanceTimersByTimeAsync(0);
+      const onTap = vi.fn<(openBank: () => void) => void>();
+      const { user } = show({ currencyType, onTap }, session);
+      const popup = screen.getByRole('dialog', { name: 'Whoops!' });
+      expect(popup.textContent).toContain(text);
+      const pictures = [...popup.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+      expect(pictures.some((src) => src.includes('pack_reward_popup_icon'))).toBe(packPicture);
+      await user.click(footerButton(button));
+      expect(onTap).toHaveBeenCalledOnce();
+      await session.close();
+    },
+  );
 
   it('can be declined with its corner control', async () => {
     const { user } = show();
