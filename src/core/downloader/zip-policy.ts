@@ -1,5 +1,4 @@
 import { joinPath, type AppDirectory } from '@/platform/files';
-import { archiveEntries } from './archive-entries';
 import { DEFAULT_ARCHIVE_LIMITS, type ArchiveLimits } from './archive-limits';
 import { AssetPolicy } from './asset-policy';
 import type { AssetCachedTraveler } from './asset-traveler';
@@ -46,6 +45,9 @@ export class ZipPolicy extends AssetPolicy {
     const fileSystem = this.directory.fileSystem;
     // After a 304 there is no archive: the unpacked files and their validation stay as they are.
     if (!(await fileSystem.exists(this.archive))) return;
+    // The archive reader loads with the first archive, not with the app; a failed fetch of it
+    // leaves the cached files and the archive as they are, for the next download.
+    const { archiveEntries } = await import('./archive-entries');
     try {
       const entries = await archiveEntries(await fileSystem.readBytes(this.archive), this.limits);
       for (const entry of entries)
