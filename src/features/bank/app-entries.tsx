@@ -3,6 +3,7 @@ import { blocEntry, type ListenerEntry, type ProviderEntry } from '@/core/app-sc
 import { ApiClientProvider } from '@/core/network';
 import { SessionBloc, SessionFetchPlayerEvent } from '@/features/session';
 import { useBloc } from '@/platform/bloc';
+import { useConsentSetUp } from '@/platform/consent';
 import { BankApi } from './api/bank-api';
 import { AppBankBlocAdRewardListeners } from './blocs/app-bank-bloc-ad-reward-listeners';
 import { BankBloc } from './blocs/bank-bloc';
@@ -15,8 +16,11 @@ export const appProviders: readonly ProviderEntry[] = [
 /** Once the server credited an ad, the player (and so the wallet) is fetched again. */
 function BankAdRewardCredit({ children }: { children: ReactNode }) {
   const session = useBloc(SessionBloc);
+  // Ads wait for the consent set-up: the ad holder is not made for the first screen.
+  const adsReady = useConsentSetUp();
   return (
     <AppBankBlocAdRewardListeners
+      adsReady={adsReady}
       onAdRewardValidated={() =>
         session.add(new SessionFetchPlayerEvent({ authenticationType: null, authenticationMethod: null }))
       }

@@ -16,6 +16,7 @@ export {
   type PurposeChoices,
 } from './local-consent-sdk';
 export { mobileConsent, type ConsentTargets } from './mobile-consent';
+export { useConsentSetUp, type ConsentSetupSource } from './use-consent-set-up';
 export { ConsentNoticeLayer, type ConsentNoticeLayerProps } from './consent-notice-layer';
 export {
   ATTRIBUTION_VENDOR_ID,

@@ -31,8 +31,8 @@ function consentDone() {
   };
 }
 
-async function setUp(player: PlayerRecord) {
-  const provider = new ApiClientProvider({
+function apiClient(player: PlayerRecord) {
+  return new ApiClientProvider({
     apiKey: () => player.apiKey,
     baseUrl: () => EMULATOR_API,
     isProduction: () => true,
@@ -43,23 +43,40 @@ async function setUp(player: PlayerRecord) {
     onCallStarted: () => undefined,
     onCallFinished: () => undefined,
   });
+}
+
+/** The listeners under an ad holder made by its first reader, as the app scope provides it. */
+function renderListeners(bank: BankBloc, adsReady: boolean) {
   const ads = new SimulatedAdsSdk({ loadMs: 0, rewardSeconds: 1, tickMs: 10 });
-  await ads.initialize();
-  const adReward = new AdRewardBloc({
-    adUnitId: 'unit',
-    onPaidEvent: () => undefined,
-    ads,
-    consent: consentDone(),
-  });
-  const bank = new BankBloc(new BankApi(provider, { connectivity }));
+  const made: AdRewardBloc[] = [];
+  const create = () => {
+    const bloc = new AdRewardBloc({
+      adUnitId: 'unit',
+      onPaidEvent: () => undefined,
+      ads,
+      consent: consentDone(),
+    });
+    made.push(bloc);
+    return bloc;
+  };
   const validations: number[] = [];
-  render(
-    <BlocProvider value={adReward}>
+  const tree = (ready: boolean) => (
+    <BlocProvider type={AdRewardBloc} create={create}>
       <BlocProvider value={bank}>
-        <AppBankBlocAdRewardListeners onAdRewardValidated={() => validations.push(1)} />
+        <AppBankBlocAdRewardListeners adsReady={ready} onAdRewardValidated={() => validations.push(1)} />
       </BlocProvider>
-    </BlocProvider>,
+    </BlocProvider>
   );
+  const view = render(tree(adsReady));
+  return { ads, made, validations, setAdsReady: (ready: boolean) => view.rerender(tree(ready)) };
+}
+
+async function setUp(player: PlayerRecord) {
+  const bank = new BankBloc(new BankApi(apiClient(player), { connectivity }));
+  const { ads, made, validations } = renderListeners(bank, true);
+  await ads.initialize();
+  const [adReward] = made;
+  if (!adReward) throw new Error('the listeners did not ask for the ad holder');
   bank.add(new BankFetchEvent());
   await waitFor(() => expect(bank.state).toBeInstanceOf(BankDataState));
   await waitFor(() => expect(adReward.state).toBeInstanceOf(AdRewardLoadedState));
@@ -149,5 +166,37 @@ describe('AppBankBlocAdRewardListeners', () => {
     await waitFor(() => expect(adReward.state).toBeInstanceOf(AdRewardLoadedState));
     expect(creditCalls()).toEqual([]);
     expect(validations).toEqual([]);
+  });
+
+  it('makes the ad holder only once ads can be shown, and only once', async () => {
+    const player = createPlayer('Di');
+    const bank = new BankBloc(new BankApi(apiClient(player), { connectivity }));
+    const { ads, made, validations, setAdsReady } = renderListeners(bank, false);
+    await ads.initialize();
+    bank.add(new BankFetchEvent());
+    await waitFor(() => expect(bank.state).toBeInstanceOf(BankDataState));
+    // The bank's own listener works without the ad holder.
+    await waitFor(() => expect(validations).toEqual([1]));
+    expect(made).toHaveLength(0);
+
+    setAdsReady(true);
+    setAdsReady(true);
+    expect(made).toHaveLength(1);
+    const [adReward] = made;
+    await waitFor(() => expect(adReward?.state).toBeInstanceOf(AdRewardLoadedState));
+    const token = bank.state instanceof BankDataState ? (bank.state.adReward.token ?? '') : '';
+    adReward?.add(
+      new AdRewardShowEvent({
+        requestData: new AdRequestedData({
+          source: AdRequestSource.bank,
+          token,
+          rewardValue: new AdRewardCurrencyValue({ value: 2 }),
+        }),
+      }),
+    );
+    await waitFor(() => expect(ads.screen).toMatchObject({ earned: true }));
+    ads.closeAd();
+    await waitFor(() => expect(creditCalls()).toHaveLength(1));
+    expect(made).toHaveLength(1);
   });
 });

@@ -12,6 +12,12 @@ import { BankBloc, BankCreditAdRewardEvent, BankDataState, type BankState } from
 export interface AppBankBlocAdRewardListenersProps {
   /** After the server credited an ad: the session fetches the player again. */
   readonly onAdRewardValidated: () => void;
+  /**
+   * Whether an ad can be shown yet (the consent set-up is done). Until then the ad holder is not
+   * watched, so listening does not make it: it is made by its first reader, or here once ads can
+   * be shown. No ad can be watched before, so no credit is missed.
+   */
+  readonly adsReady?: boolean;
   readonly children?: ReactNode;
 }
 
@@ -25,11 +31,8 @@ function adShownChanged(previous: BankState, next: BankState): boolean {
   );
 }
 
-/** Credits an ad watched for the bank, once, with the server; then has the player fetched again. */
-export function AppBankBlocAdRewardListeners({
-  onAdRewardValidated,
-  children,
-}: AppBankBlocAdRewardListenersProps) {
+/** Has the bank credit an ad watched for one of its offers, once. */
+function AdShownCredit() {
   const bank = useBloc(BankBloc);
   const onShown = (state: AdRewardState) => {
     if (!(state instanceof AdRewardShownState)) return;
@@ -39,11 +42,19 @@ export function AppBankBlocAdRewardListeners({
     if (!(bankState instanceof BankDataState) || bankState.adReward.token !== request.token) return;
     bank.add(new BankCreditAdRewardEvent({ token: request.token, amount: state.rewardValue }));
   };
+  return <BlocListener type={AdRewardBloc} listenWhen={isNewlyShown} listener={onShown} />;
+}
+
+/** Credits an ad watched for the bank, once, with the server; then has the player fetched again. */
+export function AppBankBlocAdRewardListeners({
+  onAdRewardValidated,
+  adsReady = true,
+  children,
+}: AppBankBlocAdRewardListenersProps) {
   return (
-    <BlocListener type={AdRewardBloc} listenWhen={isNewlyShown} listener={onShown}>
-      <BlocListener type={BankBloc} listenWhen={adShownChanged} listener={() => onAdRewardValidated()}>
-        {children}
-      </BlocListener>
+    <BlocListener type={BankBloc} listenWhen={adShownChanged} listener={() => onAdRewardValidated()}>
+      {adsReady && <AdShownCredit />}
+      {children}
     </BlocListener>
   );
 }
