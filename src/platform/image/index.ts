@@ -1,5 +1,4 @@
 export { alphaAt, rgbaImage, type RgbaImage } from './rgba-image';
 export { createSurface, surfaceToBitmap, type Canvas2D, type DrawingSurface } from './canvas';
 export { decodeImage } from './decode-image';
-export { pngHeight } from './png-size';
 export { readPixels, type PixelSource } from './read-pixels';
