@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { ComposeLayer } from './compose-layers';
 import { CompositionSlots } from './composition-slots';
 import type { FetchLayer } from './fetch-layer';
@@ -91,7 +91,11 @@ const config = (
 const url = (item: string) => `https://assets.test/${item}.png`;
 
 describe('layered picture', () => {
-  it('composes every layer bottom first once all have arrived, then frees the layers', async () => {
+  it('composes every layer bottom first once all have arrived, then frees the layers after the frame', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const { server, composer, controller, shownNames } = setup({ auto: false });
     const rendered = vi.fn();
     controller.configure(config(['skin', 'hair', 'dress'], { onRendered: rendered }));
@@ -105,6 +109,25 @@ describe('layered picture', () => {
     expect(composer.calls).toEqual([[url('skin'), url('hair'), url('dress')]]);
     expect(shownNames()).toEqual([`picture:${url('skin')}+${url('hair')}+${url('dress')}`]);
     expect(rendered).toHaveBeenCalledWith(['skin', 'hair', 'dress'], expect.anything());
+    // The picture is handed over before the layers are freed, which waits for the next frame.
+    expect(server.made.filter((layer) => layer.closed)).toEqual([]);
+    vi.advanceTimersToNextFrame();
+    await vi.runOnlyPendingTimersAsync();
+    expect(server.made).toHaveLength(3);
+    expect(server.made.every((layer) => layer.closed)).toBe(true);
+  });
+
+  it('frees the layers of the last picture at once when disposed before the next frame', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const { server, controller, changes } = setup();
+    controller.configure(config(['skin', 'hair']));
+    await flush();
+    expect(changes).toHaveLength(1);
+    controller.dispose();
+    expect(server.made).toHaveLength(2);
     expect(server.made.every((layer) => layer.closed)).toBe(true);
   });
 

@@ -50,6 +50,22 @@ class Deferred {
   }
 }
 
+/**
+ * Runs `work` in a task of its own once the next frame is out (at once where there are no frames).
+ * Gives back a way to run it sooner.
+ */
+function afterNextFrame(work: () => void): () => void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    work();
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+  return run;
+}
+
 const sameItems = <T>(a: readonly T[], b: readonly T[]) =>
   a.length === b.length && a.every((item, i) => valueEquals(item, b[i]));
 
@@ -89,6 +105,7 @@ export class LayeredPictureController<T> {
   private shown: PictureHolder | null = null;
   private fading: PictureHolder | null = null;
   private closed = false;
+  private freeSpent: (() => void) | null = null;
 
   constructor(
     private readonly deps: LayeredPictureDeps,
@@ -135,6 +152,7 @@ export class LayeredPictureController<T> {
 
   dispose(): void {
     this.closed = true;
+    this.freeSpent?.();
     for (const b of this.builders) b.load.dispose();
     this.builders = [];
     this.renderItems = null;
@@ -233,7 +251,12 @@ export class LayeredPictureController<T> {
   }
 
   private handOver(result: ComposedPicture, items: readonly Builder<T>[], pending: Deferred): void {
-    for (const b of this.builders) b.load.dispose();
+    // Freeing fifteen decoded layers takes milliseconds: the picture goes on screen first.
+    const spent = this.builders;
+    this.freeSpent?.();
+    this.freeSpent = afterNextFrame(() => {
+      for (const b of spent) b.load.dispose();
+    });
     this.builders = [];
     this.renderItems = null;
     this.config?.onRendered?.(
