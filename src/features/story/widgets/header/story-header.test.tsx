@@ -1,0 +1,146 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sceneMomentJson, storyMomentJson } from '@emulator/fixtures/story-moments';
+import { ObjectiveNotification, StoryMoment, type Notification } from '@/api';
+import { BlocProvider } from '@/platform/bloc';
+import { advance, prepareKit, renderKit } from '@/ui/testing/kit-harness';
+import { StoryNotificationsContext, type StoryNotificationSource } from '../story-notifications';
+import { idleStoryBloc } from '../testing/idle-story-bloc';
+import { StoryHeader, type StoryHeaderProps } from './story-header';
+
+beforeAll(prepareKit);
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const ALL: StoryHeaderProps = {
+  showJokers: true,
+  showProgress: true,
+  hasNewObjective: false,
+  showCurrencies: true,
+  onJokersTap: () => undefined,
+  onProgressTap: () => undefined,
+};
+
+function open(props: Partial<StoryHeaderProps> = {}) {
+  const story = idleStoryBloc();
+  const listeners = new Set<(n: Notification) => void>();
+  const source: StoryNotificationSource = (listener) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const sceneTaps: string[] = [];
+  const view = (next: Partial<StoryHeaderProps>) => (
+    <BlocProvider value={story.bloc}>
+      <StoryNotificationsContext value={source}>
+        <button type="button" onClick={() => sceneTaps.push('next')}>
+          Next line
+        </button>
+        <StoryHeader {...ALL} {...next} />
+      </StoryNotificationsContext>
+    </BlocProvider>
+  );
+  const rendered = renderKit(view(props));
+  return {
+    ...rendered,
+    story,
+    sceneTaps,
+    update: (next: Partial<StoryHeaderProps>) => rendered.rerenderKit(view(next)),
+    notify: (n: Notification) => act(() => listeners.forEach((l) => l(n))),
+  };
+}
+
+const objective = (id: number) =>
+  ObjectiveNotification.fromJson({
+    type: 'ObjectiveNotification',
+    message: 'New objective',
+    objective: { id, description: `Objective ${id}`, state: 'pending' },
+  });
+
+const showCurrencies = () => screen.queryByRole('button', { name: 'Show my currencies' });
+const badgeOf = (name: string) =>
+  screen.getByRole('button', { name }).closest('div')?.parentElement?.querySelector('[data-visible]');
+
+describe('StoryHeader', () => {
+  it('shows nothing with every part off', () => {
+    open({ showJokers: false, showProgress: false, showCurrencies: false });
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Next line']);
+  });
+
+  it('collapses the wallet 5 s after it opened, and a tap on the arrow brings it back for 5 s', () => {
+    open();
+    advance(4_900);
+    expect(showCurrencies()).toBeNull();
+    advance(100);
+    const arrow = showCurrencies();
+    expect(arrow).not.toBeNull();
+    if (arrow) fireEvent.click(arrow);
+    expect(showCurrencies()).toBeNull();
+    advance(2_000);
+    // A touch on the scene collapses the wallet at once and still reaches the scene.
+    const next = screen.getByRole('button', { name: 'Next line' });
+    fireEvent.pointerDown(next);
+    fireEvent.click(next);
+    expect(showCurrencies()).not.toBeNull();
+    advance(1_000);
+    act(() => showCurrencies()?.click());
+    advance(4_900);
+    expect(showCurrencies()).toBeNull();
+    advance(100);
+    expect(showCurrencies()).not.toBeNull();
+  });
+
+  it('does not collapse the wallet on a tap of its own buttons', () => {
+    open();
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'Jokers' }));
+    expect(showCurrencies()).toBeNull();
+  });
+
+  it('places the joker button at the top without the objectives button, below it with', () => {
+    const { update } = open({ showProgress: false });
+    const jokerSlot = () => screen.getByRole('button', { name: 'Jokers' }).closest('[data-below]');
+    expect(jokerSlot()?.getAttribute('data-below')).toBe('no');
+    expect(screen.queryByRole('button', { name: 'Objectives and history' })).toBeNull();
+    update({});
+    expect(jokerSlot()?.getAttribute('data-below')).toBe('yes');
+  });
+
+  it('queues banners only while it shows the progress part', () => {
+    const { notify, update } = open({ showProgress: false });
+    notify(objective(1));
+    update({});
+    advance(300);
+    expect(screen.queryByText('Objective 1')).toBeNull();
+    notify(objective(2));
+    expect(screen.getByText('Objective 2')).toBeTruthy();
+  });
+
+  it('badges the joker button until a moment says otherwise, and glows while a joker is active', async () => {
+    const { story, update } = open({ hasNewObjective: true });
+    const glow = () => screen.getByRole('button', { name: 'Jokers' }).closest('[data-glowing]');
+    expect(badgeOf('Jokers')?.getAttribute('data-visible')).toBe('yes');
+    expect(glow()?.getAttribute('data-glowing')).toBe('no');
+    expect(badgeOf('Objectives and history')?.getAttribute('data-visible')).toBe('yes');
+    await act(() =>
+      story.show(
+        StoryMoment.fromJson(
+          storyMomentJson(sceneMomentJson(), { activeJokerType: 'loveOMeter', canUseAtLeastOneJoker: false }),
+        ),
+      ),
+    );
+    expect(badgeOf('Jokers')?.getAttribute('data-visible')).toBe('no');
+    expect(glow()?.getAttribute('data-glowing')).toBe('yes');
+    update({ hasNewObjective: false });
+    expect(badgeOf('Objectives and history')?.getAttribute('data-visible')).toBe('no');
+  });
+
+  it('stops its timers when it goes', () => {
+    const { unmount, notify } = open();
+    notify(objective(3));
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
