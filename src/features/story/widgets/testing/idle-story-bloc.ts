@@ -1,12 +1,15 @@
-import { StoryMoment } from '@/api';
+import type { StoryMoment } from '@/api';
 import { DownloadStatus } from '@/core/downloader';
 import { StoryBloc, StoryEndCustomEvent } from '../../blocs/story-bloc';
 import { StoryBlocBehavior } from '../../blocs/story-bloc-behavior';
 
+/** The base behaviour as is: every operation answers nothing and calls nothing. */
+class IdleBehavior extends StoryBlocBehavior {}
+
 /** A story holder whose behaviour calls nothing; `show` puts a moment on screen as a mini-game would. */
 export function idleStoryBloc(): { bloc: StoryBloc; show: (moment: StoryMoment) => Promise<void> } {
   const bloc = new StoryBloc({
-    behavior: new StoryBlocBehavior(),
+    behavior: new IdleBehavior(),
     downloader: { download: () => Promise.resolve(DownloadStatus.end) },
   });
   return {
