@@ -16,7 +16,7 @@ import {
   type PlayerRecord,
   type SocialService,
 } from '../world';
-import { connectedPlayerOf } from './player';
+import { connectedPlayerOf, progressOf } from './player';
 import { socialIdentityOf } from './social-tokens';
 
 const BASE = '/api/authentication';
@@ -132,9 +132,12 @@ export const routes = [
   route(`POST ${BASE}/login/facebook`, { anonymous: true }, async ({ world, body }) =>
     socialLogin(world, 'facebook', (await body(FacebookLogin)).accessToken),
   ),
+  // A guest is a new player: she starts at the first step of the avatar creation.
   route(`POST ${BASE}/register/fast`, { anonymous: true }, async ({ world, body }) => {
     const { name, acceptNewsletter } = await body(Fast);
-    return signedIn(newAccount(world, name, acceptNewsletter));
+    const player = newAccount(world, name, acceptNewsletter);
+    progressOf.of(player).avatarCreated = false;
+    return signedIn(player);
   }),
   route(`POST ${BASE}/register/email-password`, { anonymous: true }, async ({ world, body }) => {
     const { email, password, emailVerificationCode, name, acceptNewsletter } = await body(EmailRegister);

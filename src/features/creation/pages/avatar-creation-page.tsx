@@ -32,7 +32,7 @@ export class AvatarCreationPage extends LayerPage {
   }
 
   build(context: LayerContext): ReactNode {
-    return <CreationDispatcherContent holder={this.flow.holderFor(context)} />;
+    return <CreationDispatcherContent flow={this.flow} holder={this.flow.holderFor(context)} />;
   }
 
   protected override buildExtensions(): LayerPageExtension[] {

@@ -1,4 +1,6 @@
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useLayerContext } from '@/core/navigation';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { usePersonalityTheme } from '@/theme/react/use-theme';
 import { ButtonColors } from '@/ui/buttons/button-colors';
@@ -7,8 +9,11 @@ import { Loader } from '@/ui/lists/loader';
 import {
   CreationAvatarBloc,
   CreationAvatarFetchPageEvent,
+  CreationAvatarInitState,
   CreationAvatarLoadFailedState,
 } from '../blocs/creation-avatar-bloc';
+import type { CreationFlow } from './creation-flow';
+import { openCreationStep } from './open-creation-step';
 import styles from './creation-dispatcher-content.module.css';
 
 /** The progress could not be loaded: says so and loads it again on a tap. */
@@ -31,9 +36,18 @@ function LoadFailed() {
   );
 }
 
-function DispatcherBody() {
+function DispatcherBody({ flow }: { readonly flow: CreationFlow }) {
+  const context = useLayerContext();
   const state = useBlocState(CreationAvatarBloc);
   const failed = state instanceof CreationAvatarLoadFailedState;
+  const known = !failed && !(state instanceof CreationAvatarInitState);
+  // Once the progress is known (at once, or after a retry) the page of her step takes this place.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!known || opened.current) return;
+    opened.current = true;
+    void openCreationStep(context, flow);
+  }, [known, context, flow]);
   return (
     <section className={styles.page} aria-busy={!failed}>
       {failed ? (
@@ -48,10 +62,16 @@ function DispatcherBody() {
 }
 
 /** Only seen when the progress failed to load (or while its retry runs). */
-export default function CreationDispatcherContent({ holder }: { readonly holder: CreationAvatarBloc }) {
+export default function CreationDispatcherContent({
+  flow,
+  holder,
+}: {
+  readonly flow: CreationFlow;
+  readonly holder: CreationAvatarBloc;
+}) {
   return (
     <BlocProvider value={holder}>
-      <DispatcherBody />
+      <DispatcherBody flow={flow} />
     </BlocProvider>
   );
 }

@@ -1,0 +1,259 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AvatarCategoryType, type PlayerAvatar } from '@/api';
+import { Assets } from '@/assets/catalogue';
+import { assetUrl } from '@/core/asset-catalogue';
+import { AssetFormat, AssetResolution } from '@/core/downloader';
+import { pushPageAsRoot, useLayerContext } from '@/core/navigation';
+import { Avatar } from '@/features/avatar';
+import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { CommonThemeExtension, usePersonalityTheme, useThemeSet, WHITE } from '@/theme';
+import { BorderedRoundIcon } from '@/ui/buttons/bordered-round-icon';
+import { CommonObliqueButton } from '@/ui/buttons/common-oblique-button';
+import { CommonTextField } from '@/ui/fields/common-text-field';
+import { TextFieldError } from '@/ui/fields/text-field-error';
+import {
+  CreationAvatarBloc,
+  CreationAvatarChangeCategoryEvent,
+  CreationAvatarChangeColorEvent,
+  CreationAvatarChangeStoryNameEvent,
+  CreationAvatarColorsAndOutfitsState,
+  CreationAvatarDoneState,
+  CreationAvatarPersonalityState,
+  CreationAvatarValidateColorsEvent,
+  type CreationAvatarState,
+  type CreationColor,
+} from '../blocs/creation-avatar-bloc';
+import { CreateAvatarStep } from '../model/create-avatar-step';
+import { CreationAdvice } from '../widgets/advice/creation-advice';
+import { CategoriesList } from '../widgets/colors/categories-list';
+import { ColorRing } from '../widgets/colors/color-ring';
+import { StepFinishedBackground } from '../widgets/colors/step-finished-background';
+import { ringColors } from '../widgets/colors/swatch-look';
+import { CharacterCreationPersonalityPage } from './character-creation-personality-page';
+import { CharacterCreationStarterOutfitPage } from './character-creation-starter-outfit-page';
+import type { CreationFlow } from './creation-flow';
+import { coloredAvatar } from './preview-avatar';
+import styles from './colors-content.module.css';
+
+const PARTS = [AvatarCategoryType.skin, AvatarCategoryType.eyes, AvatarCategoryType.hair];
+
+const colorsSubmitted = (state: CreationAvatarColorsAndOutfitsState) =>
+  state.validatedStep.includes(CreateAvatarStep.avatarPartColors);
+
+/** The colour of the chosen part: the one being edited, else her avatar's. */
+function selectedColor(
+  state: CreationAvatarColorsAndOutfitsState,
+  avatar: PlayerAvatar | null,
+): CreationColor | null {
+  switch (state.category) {
+    case AvatarCategoryType.hair:
+      return state.hairColor ?? avatar?.hair.hairColor ?? null;
+    case AvatarCategoryType.skin:
+      return state.skinColor ?? avatar?.skin.skinColor ?? null;
+    case AvatarCategoryType.eyes:
+      return state.eyeColor ?? avatar?.eyes.color ?? null;
+    default:
+      return null;
+  }
+}
+
+/**
+ * Zoomed on the face with the tools out while editing; submitting zooms out and hides them, a
+ * refusal brings them back, an accepted step keeps them away.
+ */
+function useZoom(state: CreationAvatarState): [boolean, (zoomed: boolean) => void] {
+  const [zoomedIn, setZoomedIn] = useState(true);
+  const colors = state instanceof CreationAvatarColorsAndOutfitsState ? state : null;
+  const stepKey = colors && `${colors.step.name}/${colors.validatedStep.map((step) => step.name).join()}`;
+  const seen = useRef(stepKey);
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = stepKey;
+    if (colors === null || before === null || before === stepKey) return;
+    setZoomedIn(colors.step !== CreateAvatarStep.starterOutfit && !colorsSubmitted(colors));
+  }, [colors, stepKey]);
+  return [zoomedIn, setZoomedIn];
+}
+
+function NameBlock({ state }: { state: CreationAvatarColorsAndOutfitsState }) {
+  const { t } = useTranslation();
+  const holder = useBloc(CreationAvatarBloc);
+  const errorKey = state.storyName.errorKey;
+  return (
+    <div className={styles.nameBand}>
+      <label className={styles.nameLabel} htmlFor="creation-story-name">
+        {t('base.creation.choosePseudo')}
+      </label>
+      <div className={styles.nameField}>
+        <CommonTextField
+          label={t('base.creation.storyName')}
+          initialValue={state.storyName.value}
+          onChanged={(storyName) => holder.add(new CreationAvatarChangeStoryNameEvent({ storyName }))}
+          error={errorKey === null ? undefined : new TextFieldError(t(errorKey))}
+          errorColor={0xffff0000}
+          animated={false}
+        />
+      </div>
+    </div>
+  );
+}
+
+function Tools({
+  state,
+  zoomedIn,
+  onZoom,
+}: {
+  state: CreationAvatarState;
+  zoomedIn: boolean;
+  onZoom: () => void;
+}) {
+  const { t } = useTranslation();
+  const holder = useBloc(CreationAvatarBloc);
+  const personality = usePersonalityTheme();
+  const { saveIcon } = useThemeSet(CommonThemeExtension);
+  const colors = state instanceof CreationAvatarColorsAndOutfitsState ? state : null;
+  const zoomShown =
+    colors === null || (colors.step !== CreateAvatarStep.starterOutfit && !colorsSubmitted(colors));
+  const validateShown =
+    zoomedIn &&
+    colors !== null &&
+    colors.storyName.valid &&
+    colors.step === CreateAvatarStep.avatarPartColors &&
+    !colorsSubmitted(colors);
+  const validate = () => {
+    if (colors === null) return;
+    const { skinColor, hairColor, eyeColor, storyName } = colors;
+    holder.add(
+      new CreationAvatarValidateColorsEvent({ skinColor, hairColor, eyeColor, storyName: storyName.value }),
+    );
+  };
+  return (
+    <div className={styles.tools}>
+      <div className={styles.tool} data-shown={zoomShown} inert={!zoomShown}>
+        <CommonObliqueButton
+          direction="bottomRight"
+          active={false}
+          label={t(zoomedIn ? 'base.creation.zoomOut' : 'base.creation.zoomIn')}
+          onTap={onZoom}
+        >
+          <span
+            className={styles.zoomIcon}
+            style={{
+              maskImage: `url(${assetUrl(zoomedIn ? Assets.icons.zoomOut : Assets.icons.zoomIn)})`,
+              backgroundColor: `var(--personality-dark-color)`,
+            }}
+          />
+        </CommonObliqueButton>
+      </div>
+      <div className={styles.tool} data-shown={validateShown} inert={!validateShown}>
+        <CommonObliqueButton
+          direction="bottomRight"
+          active={false}
+          label={t('base.creation.validateColors')}
+          onTap={validate}
+        >
+          <BorderedRoundIcon
+            icon={{ url: assetUrl(saveIcon) }}
+            borderType="medium"
+            borderColor={WHITE}
+            innerColor={personality.darkColor}
+            heightFactor={0.9}
+            size="6cqh"
+          />
+        </CommonObliqueButton>
+      </div>
+    </div>
+  );
+}
+
+function Preview({ avatar, zoomedIn }: { avatar: PlayerAvatar | null; zoomedIn: boolean }) {
+  return (
+    <div className={styles.preview} data-zoomed={zoomedIn} aria-hidden="true">
+      <div className={styles.previewBox}>
+        <img className={styles.aura} src={assetUrl(Assets.images.creation.avatarAura)} alt="" />
+        <Avatar
+          avatar={avatar}
+          format={AssetFormat.full}
+          resolution={AssetResolution.hd}
+          cached
+          className={styles.avatar}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The colours page itself, on the creation holder the page provides. */
+export default function ColorsContent({ flow }: { readonly flow: CreationFlow }) {
+  const { t } = useTranslation();
+  const context = useLayerContext();
+  const holder = useBloc(CreationAvatarBloc);
+  const state = useBlocState(CreationAvatarBloc);
+  const session = useBlocState(SessionBloc);
+  const [zoomedIn, setZoomedIn] = useZoom(state);
+  const sessionAvatar = session instanceof SessionAuthenticatedState ? session.avatar : null;
+  const colors = state instanceof CreationAvatarColorsAndOutfitsState ? state : null;
+  const avatar = colors && sessionAvatar ? coloredAvatar(sessionAvatar, colors) : sessionAvatar;
+  const submitted = colors !== null && colorsSubmitted(colors);
+  const accepted = colors?.step === CreateAvatarStep.starterOutfit;
+
+  // An answer that skips the outfits leads on to the personality (or the end screen) at once.
+  const pastOutfits =
+    state instanceof CreationAvatarPersonalityState || state instanceof CreationAvatarDoneState;
+  useEffect(() => {
+    if (pastOutfits)
+      void pushPageAsRoot(context.navigator, new CharacterCreationPersonalityPage(flow, holder));
+  }, [pastOutfits, context, flow, holder]);
+
+  const toOutfits = () => {
+    if (accepted)
+      void pushPageAsRoot(context.navigator, new CharacterCreationStarterOutfitPage(flow, holder));
+  };
+  const category = colors?.category ?? null;
+  const ringShown = colors !== null && category !== null && zoomedIn;
+
+  return (
+    <section className={styles.page} aria-label={t('base.creation.colorsTitle')}>
+      <img className={styles.background} src={assetUrl(Assets.images.common.roomBackgroundBlured)} alt="" />
+      <div className={styles.veil} />
+      {submitted && <StepFinishedBackground />}
+      <div className={styles.area}>
+        <div className={styles.ringBlock} data-shown={ringShown}>
+          {ringShown && colors && category && (
+            <ColorRing
+              selected={selectedColor(colors, sessionAvatar)}
+              holders={ringColors(category)}
+              size="6cqh"
+              label={t('base.creation.ring')}
+              onSelected={(color) => holder.add(new CreationAvatarChangeColorEvent({ category, color }))}
+            />
+          )}
+        </div>
+        <Preview avatar={avatar} zoomedIn={zoomedIn} />
+        {colors && (
+          <div className={styles.categories} data-shown={zoomedIn} inert={!zoomedIn}>
+            <CategoriesList
+              selected={category}
+              categories={PARTS}
+              onSelected={(next) => holder.add(new CreationAvatarChangeCategoryEvent({ category: next }))}
+            />
+          </div>
+        )}
+        {colors && !submitted && <NameBlock state={colors} />}
+        <Tools state={state} zoomedIn={zoomedIn} onZoom={() => setZoomedIn(!zoomedIn)} />
+        {submitted && (
+          <div className={styles.adviceLayer} onClick={toOutfits} data-testid="creation-advice-layer">
+            <div className={styles.advice}>
+              <CreationAdvice
+                text={t('base.creation.endChooseColor')}
+                onNext={accepted ? toOutfits : undefined}
+              />
+            </div>
+          </div>
+        )}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,173 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { creationOf } from '@emulator/routes/avatar-creation';
+import { progressOf } from '@emulator/routes/player';
+import type { PlayerRecord } from '@emulator/state';
+import type { LayerContext } from '@/core/layers';
+import { openSignedIn, SIGNED_IN_WAIT, withFeatureHarness } from '@/testing/feature-harness';
+import { CreationStack } from '../testing/creation-stack';
+
+withFeatureHarness();
+
+const COLOURS = 'POST /api/player/create-avatar/choose-avatar-part-colors';
+const PROGRESS = 'GET /api/player/create-avatar';
+const START = 'POST /api/story/storyline/start';
+
+const bodiesTo = (calls: readonly { body?: unknown }[]) =>
+  calls.map((call) => (typeof call.body === 'string' ? (JSON.parse(call.body) as unknown) : call.body));
+
+async function openCreation(prepare?: (player: PlayerRecord) => void) {
+  const pursued = vi.fn<(context: LayerContext) => void>();
+  const app = await openSignedIn({
+    name: 'Maelle',
+    view: <CreationStack onPursue={pursued} />,
+    prepare: (player) => {
+      progressOf.of(player).avatarCreated = false;
+      prepare?.(player);
+    },
+  });
+  return { ...app, pursued };
+}
+
+/** The kit's buttons ignore touches while a server call runs. */
+const untilTouchesAccepted = () =>
+  waitFor(() => expect(document.querySelector('[data-touch-blocked]')).toBeNull(), SIGNED_IN_WAIT);
+
+const region = (name: string) => screen.findByRole('region', { name }, SIGNED_IN_WAIT);
+
+describe('the avatar creation pages', { timeout: 30_000 }, () => {
+  it('shows a failed progress load with a retry, and the retry opens her step', async () => {
+    const app = await openCreation((player) => {
+      player.scenario.failures[PROGRESS] = { status: 500, code: 'INTERNAL' };
+    });
+    const failure = await screen.findByRole('alert', {}, SIGNED_IN_WAIT);
+    expect(within(failure).getByRole('heading', { name: "Couldn't load the creation" })).toBeInTheDocument();
+    delete app.player.scenario.failures[PROGRESS];
+    await app.tap('Try again');
+    expect(await region('Her colours and her name')).toBeInTheDocument();
+    expect(app.calls('/api/player/create-avatar')).toHaveLength(2);
+  });
+
+  it.each([
+    ['starterOutfit', 'Her first outfit'],
+    ['personality', 'Her personality'],
+  ] as const)('opens the page of a progress at the step %s directly', async (step, title) => {
+    await openCreation((player) => {
+      creationOf.of(player).step = step;
+    });
+    expect(await region(title)).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: 'Her colours and her name' })).toBeNull();
+  });
+
+  it('refuses an invalid name with its message and hides the validate button', async () => {
+    const app = await openCreation();
+    await region('Her colours and her name');
+    const field = screen.getByRole('textbox', { name: 'Name in the story' });
+    expect(screen.getByRole('button', { name: 'Validate the colours and the name' })).toBeInTheDocument();
+    await app.user.clear(field);
+    expect(
+      await screen.findByText('Your name must have 1 to 18 characters, on one line.'),
+    ).toBeInTheDocument();
+    await waitFor(() =>
+      expect(
+        screen.getByRole('button', { name: 'Validate the colours and the name' }).closest('[inert]'),
+      ).not.toBeNull(),
+    );
+    await app.user.type(field, 'Lune');
+    await waitFor(() =>
+      expect(
+        screen.getByRole('button', { name: 'Validate the colours and the name' }).closest('[inert]'),
+      ).toBeNull(),
+    );
+  });
+
+  it('sends the picked colours and the name as typed; a refusal brings the tools back', async () => {
+    const app = await openCreation((player) => {
+      player.scenario.failures[COLOURS] = { status: 500, code: 'INTERNAL' };
+    });
+    await region('Her colours and her name');
+    await app.tap('Hair');
+    await app.tap('Light blue');
+    await app.tap('Skin');
+    await app.tap('Lily');
+    const field = screen.getByRole('textbox', { name: 'Name in the story' });
+    await app.user.clear(field);
+    await app.user.type(field, ' Lune ');
+    await app.tap('Validate the colours and the name');
+    await waitFor(() =>
+      expect(app.calls('/api/player/create-avatar/choose-avatar-part-colors')).toHaveLength(1),
+    );
+    expect(bodiesTo(app.calls('/api/player/create-avatar/choose-avatar-part-colors'))[0]).toMatchObject({
+      skinColor: 'lys',
+      hairColor: 'light_blue',
+      storyName: ' Lune ',
+    });
+    // Refused: the name, the categories and the validate button are back as they were.
+    expect(await screen.findByRole('textbox', { name: 'Name in the story' }, SIGNED_IN_WAIT)).toHaveValue(
+      ' Lune ',
+    );
+    expect(screen.getByRole('button', { name: 'Skin' })).toHaveAttribute('aria-pressed', 'true');
+
+    delete app.player.scenario.failures[COLOURS];
+    await app.tap('Validate the colours and the name');
+    expect(
+      await screen.findByText("Lovely! Now let's find her first outfit.", {}, SIGNED_IN_WAIT),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: 'Name in the story' })).toBeNull();
+    await untilTouchesAccepted();
+    await app.tap('Next');
+    expect(await region('Her first outfit')).toBeInTheDocument();
+  });
+
+  it('chooses an outfit, moves on to the personality, validates it and pursues once the story started', async () => {
+    const app = await openCreation((player) => {
+      creationOf.of(player).step = 'starterOutfit';
+    });
+    await region('Her first outfit');
+    await untilTouchesAccepted();
+    await app.tap('Choose outfit 2 of 3');
+    await waitFor(() =>
+      expect(bodiesTo(app.calls('/api/player/create-avatar/choose-starter-outfit'))).toEqual([
+        { outfitSlug: 'chic' },
+      ]),
+    );
+    await screen.findByText('Great choice! Now tell me about her personality.', {}, SIGNED_IN_WAIT);
+    await untilTouchesAccepted();
+    await app.tap('Next');
+    expect(await region('Her personality')).toBeInTheDocument();
+
+    // Not yet moved: nothing to validate.
+    expect(screen.queryByRole('button', { name: 'Validate' })).toBeNull();
+    const triangle = await screen.findByRole('slider', { name: 'Personality' }, SIGNED_IN_WAIT);
+    fireEvent.keyDown(triangle, { key: 'ArrowUp' });
+    await app.tap('Validate');
+    const end = await screen.findByRole('dialog', { name: 'Your heroine is ready' }, SIGNED_IN_WAIT);
+    expect(within(end).getByText('MAELLE')).toBeInTheDocument();
+    const pursue = within(end).getByRole('button', { name: 'Continue' });
+    // The buttons take taps only once the end screen has nearly finished coming in.
+    expect(pursue).toHaveAttribute('aria-disabled', 'true');
+    await waitFor(() => expect(pursue).not.toHaveAttribute('aria-disabled'), SIGNED_IN_WAIT);
+    app.player.scenario.failures[START] = { status: 500, code: 'INTERNAL' };
+    await untilTouchesAccepted();
+    await app.tap('Continue');
+    await waitFor(() => expect(app.calls('/api/story/storyline/start')).toHaveLength(1));
+    // Refused: the end screen stays and pursue tries the start again.
+    await waitFor(() => expect(pursue).not.toHaveAttribute('aria-disabled'));
+    expect(app.pursued).not.toHaveBeenCalled();
+    delete app.player.scenario.failures[START];
+    await untilTouchesAccepted();
+    await app.tap('Continue');
+    await waitFor(() => expect(app.calls('/api/story/storyline/start')).toHaveLength(2));
+    await waitFor(() => expect(app.pursued).toHaveBeenCalledTimes(1), SIGNED_IN_WAIT);
+    const starts = bodiesTo(app.calls('/api/story/storyline/start'));
+    expect(starts).toHaveLength(2);
+    const shares = starts[1] as {
+      sweetPersonality: number;
+      fieryPersonality: number;
+      livelyPersonality: number;
+    };
+    // One step up from the centre: whole percentages that still make 100, lively above a third.
+    expect(shares.sweetPersonality + shares.fieryPersonality + shares.livelyPersonality).toBe(100);
+    expect(shares.livelyPersonality).toBeGreaterThan(33);
+  });
+});

@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { SessionAuthenticatedState } from '@/features/session';
+import { useBloc } from '@/platform/bloc';
+import { usePersonalityTheme } from '@/theme';
+import { ButtonColors } from '@/ui/buttons/button-colors';
+import { CommonButton } from '@/ui/buttons/common-button';
+import {
+  CreationAvatarBloc,
+  CreationAvatarRollbackPersonalityEvent,
+  CreationAvatarStartStoryEvent,
+  type CreationAvatarDoneState,
+} from '../blocs/creation-avatar-bloc';
+import { SessionPlayerIdentity } from '../widgets/identity/session-player-identity';
+import styles from './end-screen.module.css';
+
+/** The entrance: the circle grows, her identity turns in and grows. */
+export const END_FIRST_PART_MS = 800;
+/** Then her identity rises, the text comes up and the buttons appear. */
+export const END_LAST_PART_MS = 1500;
+/** The buttons show from half of the last part and take taps from 95 % of it. */
+export const END_BUTTONS_SHOWN_MS = END_FIRST_PART_MS + 0.5 * END_LAST_PART_MS;
+export const END_BUTTONS_ACTIVE_MS = END_FIRST_PART_MS + 0.95 * END_LAST_PART_MS;
+
+type Phase = 'entering' | 'rising' | 'shown' | 'active';
+
+function usePhase(): Phase {
+  const [phase, setPhase] = useState<Phase>('entering');
+  useEffect(() => {
+    const timers = [
+      setTimeout(() => setPhase('rising'), END_FIRST_PART_MS),
+      setTimeout(() => setPhase('shown'), END_BUTTONS_SHOWN_MS),
+      setTimeout(() => setPhase('active'), END_BUTTONS_ACTIVE_MS),
+    ];
+    return () => timers.forEach(clearTimeout);
+  }, []);
+  return phase;
+}
+
+/**
+ * Her identity line over the theme's dark colour, a word that she is ready, and the choice to pick
+ * the personality again or to go on. After a refused start, going on only tries the start again.
+ */
+export function EndScreen({
+  player,
+  state,
+}: {
+  readonly player: SessionAuthenticatedState;
+  readonly state: CreationAvatarDoneState;
+}) {
+  const { t } = useTranslation();
+  const holder = useBloc(CreationAvatarBloc);
+  const personality = usePersonalityTheme();
+  const phase = usePhase();
+  const shown = phase === 'shown' || phase === 'active';
+  const active = phase === 'active' && !state.startStory;
+  return (
+    <div className={styles.screen} data-phase={phase} role="dialog" aria-label={t('base.creation.endTitle')}>
+      <div className={styles.fill} />
+      <div className={styles.circle} />
+      <div className={styles.upper}>
+        <div className={styles.identity}>
+          <SessionPlayerIdentity player={player} />
+        </div>
+      </div>
+      <div className={styles.lower}>
+        <p className={styles.text}>{t('base.creation.endChoosePersonality')}</p>
+        <div className={styles.buttons} data-shown={shown} inert={!shown}>
+          <CommonButton
+            label={t('base.creation.chooseAgainPersonality')}
+            colors={ButtonColors.personalitySecondaryColor(personality)}
+            uppercase
+            enabled={active}
+            onTap={() => holder.add(new CreationAvatarRollbackPersonalityEvent())}
+          />
+          <CommonButton
+            label={t('base.creation.pursue')}
+            colors={ButtonColors.gold}
+            uppercase
+            enabled={active}
+            onTap={() => holder.add(new CreationAvatarStartStoryEvent())}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
