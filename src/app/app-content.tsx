@@ -15,10 +15,7 @@ import { EventsLifecycleMaintainer } from '@/events';
 import { AuthenticatedDispatcherPage, TutorialBloc } from '@/features/home';
 import { UnauthenticatedPage } from '@/features/prelogin';
 import { ParameterController } from '@/features/settings';
-import { appLifecycle } from '@/platform/app-lifecycle';
-import { AdjustLifecycleObserver, MobileAdjust } from '@/platform/attribution';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
-import { attributionConsentGate } from '@/platform/consent';
 import { ReloadingImport } from '@/platform/network';
 import { appBackRequest } from './rules/app-back-request';
 import { useApiErrorDispatch } from './use-api-error-dispatch';
@@ -66,14 +63,26 @@ const loaderBuilder = new LoaderBuilder(() => <LoaderView />);
 /** How long after the app content is built the loader's look is fetched (off the first screen). */
 export const LOADER_LOOK_LOAD_DELAY_MS = 1000;
 
-/** Tells the attribution SDK of the environment once, then of the app's trips to the background. */
+const attributionLifecycle = new ReloadingImport(() => import('./start/attribution-lifecycle'), {
+  name: 'The attribution lifecycle',
+});
+
+/**
+ * Tells the attribution SDK of the environment once, then of the app's trips to the background.
+ * Its code comes after the first screen: the SDK starts only after the consent set-up anyway.
+ */
 function useAttributionLifecycle(): void {
   const environment = useBloc(EnvironmentBloc);
   useEffect(() => {
-    const observer = new AdjustLifecycleObserver(MobileAdjust, attributionConsentGate(), appLifecycle());
-    // Never rejects: a consent that cannot be read is reported by the observer.
-    void observer.attach(environment.state.properties instanceof EnvironmentProd);
-    return () => observer.dispose();
+    let stop: (() => void) | undefined;
+    let live = true;
+    void attributionLifecycle.get().then(({ attachAttributionLifecycle }) => {
+      if (live) stop = attachAttributionLifecycle(environment.state.properties instanceof EnvironmentProd);
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
   }, [environment]);
 }
 

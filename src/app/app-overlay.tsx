@@ -13,7 +13,7 @@ import { SessionBloc, type SessionState } from '@/features/session';
 import { Parameter, type ParameterController } from '@/features/settings';
 import { SimulatedAdLayer } from '@/platform/ads';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
-import { ConsentNoticeLayer } from '@/platform/consent';
+import { ConsentNoticeHost } from '@/platform/consent';
 import { LocaleOverrideBadge } from './locale-override-badge';
 import { mainMenuShown } from './rules/main-menu-shown';
 import styles from './app-overlay.module.css';
@@ -90,7 +90,7 @@ export function AppOverlay({ parameterController }: { parameterController: Param
       <TransitionOverlayLayer />
       <Parameter controller={parameterController} />
       <LocaleOverrideBadge />
-      <ConsentNoticeLayer />
+      <ConsentNoticeHost />
       <SimulatedAdLayer />
     </div>
   );

@@ -4,7 +4,7 @@ import { SplashscreenPreserver } from '@/platform/system-ui';
 import { EmbeddedEvents, GameEventGaugeStructureProvider } from '@/events';
 import { App } from '../app';
 import type { EarlyServerTime } from './early-server-time';
-import { startMarketingFrameworks } from './marketing-start';
+import { ReloadingImport } from '@/platform/network';
 
 /**
  * Content a development entry shows in place of the app content, inside every scope: it calls
@@ -23,6 +23,10 @@ function render(content: ReactNode, earlyServerTime: EarlyServerTime | undefined
 }
 
 let marketingStarted = false;
+/** Consent, attribution and ads: their code is fetched once the first content is up. */
+const marketingStart = new ReloadingImport(() => import('./marketing-start'), {
+  name: 'The marketing start',
+});
 
 const onReady = (): void => {
   performance.mark('app-content-ready');
@@ -31,7 +35,10 @@ const onReady = (): void => {
   // runs before that content's first frame, which their start must not hold up).
   if (marketingStarted) return;
   marketingStarted = true;
-  setTimeout(() => void startMarketingFrameworks(), 0);
+  setTimeout(
+    () => void marketingStart.get().then(({ startMarketingFrameworks }) => startMarketingFrameworks()),
+    0,
+  );
 };
 
 /**

@@ -1,8 +1,6 @@
-import { consentApiKey, consentNoticeId } from './consent-config';
 import { Purposes, Vendors } from './consent-enums';
 import type { ConsentSdk } from './consent-sdk';
-import { appConsentSdk } from './local-consent-sdk';
-import { mobileConsent, type ConsentTargets } from './mobile-consent';
+import type { ConsentTargets } from './mobile-consent';
 import { ObservableFlag } from './observable-flag';
 
 export interface ConsentManagerOptions {
@@ -123,26 +121,4 @@ export class ConsentManager {
     const adsAgain = (await this.getUserVendorConsent(Vendors.GoogleAds)) ?? false;
     await this.options.targets.changeAdjustConsent(attribution, adsAgain);
   }
-}
-
-function platformLanguage(): string {
-  return (typeof navigator === 'undefined' ? 'fr' : navigator.language).split('-')[0] ?? 'fr';
-}
-
-/** The app's consent manager. */
-export const MobileDidomi = new ConsentManager({
-  sdk: appConsentSdk(),
-  targets: mobileConsent(),
-  apiKey: consentApiKey(),
-  noticeId: consentNoticeId(),
-  languageCode: platformLanguage,
-});
-
-/** The attribution observer's view of the consent manager. */
-export function attributionConsentGate(manager: ConsentManager = MobileDidomi) {
-  return {
-    attributionConsent: () => manager.getUserVendorConsent(Vendors.Adjust),
-    addOnSetupListener: (listener: () => void) => manager.addOnSetupListener(listener),
-    removeOnSetupListener: (listener: () => void) => manager.removeOnSetupListener(listener),
-  };
 }

@@ -1,9 +1,7 @@
-export {
-  ConsentManager,
-  MobileDidomi,
-  attributionConsentGate,
-  type ConsentManagerOptions,
-} from './consent-manager';
+export { ConsentManager, type ConsentManagerOptions } from './consent-manager';
+export { DeferredConsentManager, type ConsentQuestions } from './deferred-consent-manager';
+export { MobileDidomi } from './mobile-didomi';
+export { attributionConsentGate } from './attribution-consent-gate';
 export { Purposes, PurposesGroup, PURPOSES_OF_GROUP, Vendors, GROUP_OF_VENDOR } from './consent-enums';
 export type { ConsentEventListener, ConsentSdk, ConsentSdkInit, UserStatus } from './consent-sdk';
 export {
@@ -18,6 +16,7 @@ export {
 export { mobileConsent, type ConsentTargets } from './mobile-consent';
 export { useConsentSetUp, type ConsentSetupSource } from './use-consent-set-up';
 export { ConsentNoticeLayer, type ConsentNoticeLayerProps } from './consent-notice-layer';
+export { ConsentNoticeHost, type ConsentNoticeHostProps } from './consent-notice-host';
 export {
   ATTRIBUTION_VENDOR_ID,
   ANALYTICS_VENDOR_ID,

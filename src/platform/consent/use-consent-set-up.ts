@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { MobileDidomi } from './consent-manager';
+import { MobileDidomi } from './mobile-didomi';
 
 /** What the hook reads of a consent manager. */
 export interface ConsentSetupSource {
