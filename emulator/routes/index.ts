@@ -11,6 +11,7 @@ import { routes as authentication } from './authentication';
 import { routes as bank } from './bank';
 import { routes as control } from './control';
 import { routes as errors } from './errors';
+import { routes as gameEventGacha } from './game-event-gacha';
 import { routes as home } from './home';
 import { routes as oauth } from './oauth';
 import { routes as jokers } from './jokers';
@@ -40,6 +41,7 @@ export const routes: readonly Route[] = [
   ...story,
   ...jokers,
   ...vipSequenceReplay,
+  ...gameEventGacha,
   ...wardrobe,
   ...errors,
 ];

@@ -28,14 +28,34 @@ export function replayMomentJson(player: PlayerRecord): Record<string, unknown> 
   const found = replay ? sequenceSteps(replay.sequence) : undefined;
   const step = replay ? found?.steps[replay.at] : undefined;
   if (!found || !step) return { moment: null, music: null, ambiance: null, effect: null };
+  return replayStepJson(player, found.episode, step);
+}
+
+/**
+ * One step of a scene replayed outside the story (a premium scene, a timed event's sequence): its
+ * moment as the story would show it, with its music. With `picturesWon`, a picture shows as won
+ * whatever its love-o-meter condition.
+ */
+export function replayStepJson(
+  player: PlayerRecord,
+  episode: EpisodeScript,
+  step: Step,
+  options: { readonly picturesWon?: boolean } = {},
+): Record<string, unknown> {
   const story = storyOf(player);
+  const condition = step.body.kind === 'picture' ? step.body.condition : null;
+  // The meter counts from its start in the episode: a start this far below meets the condition.
+  const meterAtStart =
+    options.picturesWon === true && condition
+      ? { [condition.character]: (story.meters[condition.character] ?? 0) - condition.atLeast }
+      : {};
   // A replay shows the scene as it was written: no joker shows through it.
   const plain = { ...story, activeJoker: null };
   const play = {
-    episode: found.episode.number,
+    episode: episode.number,
     replay: null,
     step: step.index,
-    meterAtStart: {},
+    meterAtStart,
     personalityAtStart: { ...player.profile.personality },
     picturesWon: [],
     vipPlayed: [],
@@ -47,7 +67,7 @@ export function replayMomentJson(player: PlayerRecord): Record<string, unknown> 
     moves: 0,
   };
   return {
-    moment: stepMomentJson(player, plain, play, episodeOf(found.episode.number), step),
+    moment: stepMomentJson(player, plain, play, episodeOf(episode.number), step),
     music: step.stage.music === null ? null : { sound: soundJson(step.stage.music), volume: 0.8 },
     ambiance: null,
     effect: null,

@@ -1,7 +1,15 @@
-// The story: its REST calls (story, jokers, premium-scene replay), their request records, the
+// The story: its REST calls (story, jokers, premium-scene replay, story events), their records, the
 // story screen's holder with its behaviours and episode preload, the progress source and the
 // outfit purchase.
 export { ChooseOutfitParams } from './api/choose-outfit-params';
+export { GameEventGachaMoment } from './api/game-event-gacha-moment';
+export {
+  GameEventGachaEventIdParams,
+  GameEventGachaMoveParams,
+  GameEventGachaStartReplayParams,
+  GameEventGachaTalkParams,
+} from './api/game-event-gacha-params';
+export { GameEventGachaScenarioApi } from './api/game-event-gacha-scenario-api';
 export { JokerApi } from './api/joker-api';
 export { MovePlaceParams } from './api/move-place-params';
 export { PayOutfitParams } from './api/pay-outfit-params';
@@ -56,6 +64,14 @@ export {
   VipSequenceReplayStoryBlocBehavior,
   type VipSequenceReplaySource,
 } from './blocs/vip-sequence-replay-story-bloc-behavior';
+export {
+  EventGachaStoryBlocBehavior,
+  type EventGachaStorySource,
+} from './blocs/event-gacha-story-bloc-behavior';
+export {
+  EventGachaStoryProgressBehavior,
+  type EventGachaProgressSource,
+} from './blocs/event-gacha-story-progress-behavior';
 export { EpisodePreloader, type EpisodeDownloadSource } from './blocs/episode-preloader';
 export { outfitWornAvatar, sessionStoryCallbacks } from './blocs/story-session-updates';
 export {
