@@ -1,5 +1,5 @@
 import type { PlayerAvatar, PlayerRoomView } from '@/api';
-import { AssetsPreloader, type ImageWarmer, type PreloadLayers } from '@/core/assets';
+import type { AssetsPreloader, ImageWarmer, PreloadLayers } from '@/core/assets';
 import type { PlayerAssetsPreloader } from './session-bloc';
 
 type Layers = PreloadLayers<PlayerAvatar>;
@@ -7,8 +7,8 @@ type Layers = PreloadLayers<PlayerAvatar>;
 const loadLayers = async (): Promise<Layers> => (await import('./player-preload-layers')).playerPreloadLayers;
 
 /**
- * The session's preloader, whose layer composition loads with the first player: it is the avatar
- * feature's code, which the first screen does not need. A load that fails is tried again at the
+ * The session's preloader, whose code and layer composition load with the first player: they are
+ * the assets' and the avatar feature's code, which the first screen does not need. A load that fails is tried again at the
  * next player; the warming is only a head start, so nothing else waits on it.
  */
 export class LazyPlayerAssetsPreloader implements PlayerAssetsPreloader {
@@ -29,7 +29,10 @@ export class LazyPlayerAssetsPreloader implements PlayerAssetsPreloader {
   }
 
   private async preloader(): Promise<AssetsPreloader<PlayerAvatar> | null> {
-    this.loaded ??= this.load().then((layers) => new AssetsPreloader(this.baseUrl, layers, this.warm));
+    // The preloader's own code (room profiles, the downloader's asset names) comes with it too.
+    this.loaded ??= Promise.all([import('@/core/assets'), this.load()]).then(
+      ([{ AssetsPreloader }, layers]) => new AssetsPreloader(this.baseUrl, layers, this.warm),
+    );
     try {
       return await this.loaded;
     } catch {
