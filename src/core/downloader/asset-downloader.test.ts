@@ -1,13 +1,13 @@
 import { strToU8, zipSync } from 'fflate';
 import { HttpResponse, delay, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ASSET_LAST_MODIFIED } from '@emulator/routes/asset-archives';
 import { journal } from '@emulator/journal';
 import { EMULATOR_ASSETS, server, withEmulator } from '@emulator/test-server';
 import { CapacitorFileSystem, Directory, type AppDirectory } from '@/platform/files';
 import { Asset } from './asset';
 import { AssetIdProvider } from './asset-data-provider';
-import { AssetDownloader, type AssetPolicyTable } from './asset-downloader';
+import { AssetDownloader, type AssetDownloaderOptions, type AssetPolicyTable } from './asset-downloader';
 import type { ArchiveLimits } from './archive-limits';
 import { AssetExtension } from './asset-extension';
 import { defaultAssetPolicies } from './default-asset-policies';
@@ -48,13 +48,18 @@ function freshDirectory(): AppDirectory {
   };
 }
 
-function setUp(policies: AssetPolicyTable = defaultAssetPolicies, archiveLimits?: ArchiveLimits) {
+function setUp(
+  policies: AssetPolicyTable = defaultAssetPolicies,
+  archiveLimits?: ArchiveLimits,
+  loadQueue?: AssetDownloaderOptions['loadQueue'],
+) {
   const directory = freshDirectory();
   const errors: string[] = [];
   const downloader = new AssetDownloader(directory, policies, () => EMULATOR_ASSETS, {
     transfer: { retryDelayMs: 0 },
     onError: (error) => errors.push(error.message),
     archiveLimits,
+    loadQueue,
   });
   const fs = directory.fileSystem;
   const at = (path: string) => `${directory.path}/${path}`;
@@ -210,6 +215,30 @@ describe('AssetDownloader with ZIP archives', () => {
       DownloadStatus.fail,
     );
     expect(journal()).toEqual([]);
+  });
+
+  it('fetches its queue at the first download, once, and again after a fetch that failed', async () => {
+    const loadQueue = vi
+      .fn<NonNullable<AssetDownloaderOptions['loadQueue']>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(() => import('./downloader'));
+    const { downloader, errors } = setUp(defaultAssetPolicies, undefined, loadQueue);
+    expect([downloader.taskCount, downloader.progress, loadQueue.mock.calls.length]).toEqual([0, 0, 0]);
+
+    const statuses: DownloadStatus[] = [];
+    const first = await downloader.download(new TestAsset('live2d/a', 'hero', AssetExtension.zip), {
+      onTaskStatusChangeCallback: (status) => statuses.push(status),
+    });
+    expect([first, statuses, errors]).toEqual([DownloadStatus.fail, [DownloadStatus.fail], ['offline']]);
+    expect(journal()).toEqual([]);
+
+    expect(await downloader.download(new TestAsset('live2d/b', 'hero', AssetExtension.zip))).toBe(
+      DownloadStatus.end,
+    );
+    expect(await downloader.download(new TestAsset('live2d/c', 'hero', AssetExtension.zip))).toBe(
+      DownloadStatus.end,
+    );
+    expect(loadQueue).toHaveBeenCalledTimes(2);
   });
 
   it('fails the running download on clear and downloads afresh afterwards', async () => {

@@ -7,7 +7,7 @@ import type { AssetCachedTraveler } from './asset-traveler';
 import { DownloadStatus } from './download-status';
 import type { TaskStatusCallback } from './download-task';
 import type { DownloadTaskCompleted } from './download-task-completed';
-import { Downloader, type DownloaderOptions } from './downloader';
+import type { Downloader, DownloaderOptions } from './downloader';
 import { ZipPolicy } from './zip-policy';
 
 export type AssetPolicyFactory = (
@@ -23,6 +23,8 @@ export const ASSET_SUCCESS_STATUSES: readonly number[] = [304];
 export interface AssetDownloaderOptions extends DownloaderOptions {
   /** How far an archive may expand while it is unpacked; `DEFAULT_ARCHIVE_LIMITS` by default. */
   readonly archiveLimits?: ArchiveLimits;
+  /** Fetches the queue's code: its own chunk, by default. */
+  readonly loadQueue?: () => Promise<{ readonly Downloader: typeof Downloader }>;
 }
 
 export interface AssetDownloadOptions {
@@ -42,32 +44,34 @@ export class UnsafeAssetError extends Error {
   }
 }
 
+const ignoreFailedFetch = () => undefined;
+
 function isSafeAsset(asset: AssetCachedTraveler): boolean {
   return isSafeRelativePath(asset.localDirectoryPath) && isSafeName(asset.fileName);
 }
 
 /**
  * Downloads assets into the application-support directory, one at a time, each with the policy of
- * its file kind. Every download asks the server: a cached copy is kept only on a 304.
+ * its file kind. Every download asks the server: a cached copy is kept only on a 304. The queue and
+ * its HTTP transfer are fetched with the first download, not with the app.
  */
 export class AssetDownloader {
-  private downloader: Downloader;
+  private downloader: Downloader | undefined;
+  private loading: Promise<Downloader> | undefined;
 
   constructor(
     private readonly directory: AppDirectory,
     private readonly policies: AssetPolicyTable,
     private readonly baseUrl: () => string,
     private readonly options: AssetDownloaderOptions = {},
-  ) {
-    this.downloader = this.newDownloader();
-  }
+  ) {}
 
   get taskCount(): number {
-    return this.downloader.taskCount;
+    return this.downloader?.taskCount ?? 0;
   }
 
   get progress(): number {
-    return this.downloader.progress;
+    return this.downloader?.progress ?? 0;
   }
 
   async download(asset: AssetCachedTraveler, options: AssetDownloadOptions = {}): Promise<DownloadStatus> {
@@ -91,7 +95,15 @@ export class AssetDownloader {
       report?.(DownloadStatus.fail, 0);
       return DownloadStatus.fail;
     }
-    const downloader = this.downloader;
+    let downloader: Downloader;
+    try {
+      downloader = await this.queue();
+    } catch (error) {
+      // Its code could not be fetched (offline): nothing was asked of the server, the cache stays.
+      this.reportError(error);
+      report?.(DownloadStatus.fail, 0);
+      return DownloadStatus.fail;
+    }
     const id = await downloader.enqueue({
       fileName: asset.fileName,
       headers,
@@ -115,13 +127,16 @@ export class AssetDownloader {
 
   /** Stops the current downloads without waiting for them. */
   cancel(): void {
-    void this.downloader.cancel();
+    void this.downloader?.cancel();
   }
 
-  /** Cancels, and starts at once with a fresh queue. */
+  /** Cancels, and starts at once with a fresh queue (the next download makes it). */
   clear(): void {
     this.cancel();
-    this.downloader = this.newDownloader();
+    // A queue still being fetched belongs to the cleared run too.
+    void this.loading?.then((queue) => queue.cancel(), ignoreFailedFetch);
+    this.downloader = undefined;
+    this.loading = undefined;
   }
 
   private async finish(policy: AssetPolicy, result: DownloadTaskCompleted): Promise<DownloadStatus> {
@@ -146,8 +161,23 @@ export class AssetDownloader {
       : DefaultPolicy.instance;
   }
 
-  private newDownloader(): Downloader {
-    return new Downloader(this.directory, ASSET_SUCCESS_STATUSES, this.options);
+  /** The current queue, made (and its code fetched) at the first download after a start or a clear. */
+  private queue(): Promise<Downloader> {
+    if (this.downloader) return Promise.resolve(this.downloader);
+    if (!this.loading) {
+      const load = this.options.loadQueue ?? (() => import('./downloader'));
+      const loading = load().then(({ Downloader }) => {
+        const downloader = new Downloader(this.directory, ASSET_SUCCESS_STATUSES, this.options);
+        if (this.loading === loading) this.downloader = downloader;
+        return downloader;
+      });
+      // A failed fetch is tried again at the next download.
+      loading.catch(() => {
+        if (this.loading === loading) this.loading = undefined;
+      });
+      this.loading = loading;
+    }
+    return this.loading;
   }
 
   private reportError(error: unknown): void {
