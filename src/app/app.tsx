@@ -24,13 +24,15 @@ export interface AppProps {
   readonly createTranslations?: (locale: Locale) => Promise<TranslationService>;
   /** The first server-time call, made by the entry while the app loaded. */
   readonly earlyServerTime?: EarlyServerTime;
+  /** The layer stack's controller; tests give their own to open pages from outside. */
+  readonly controller?: LayerStackController;
 }
 
 /** What the app keeps for its whole run: the navigator observers and the layer stack's controller. */
 class AppState {
   readonly authenticatedObserver = new AppNavigatorObserver();
   readonly unauthenticatedObserver = new AppNavigatorObserver();
-  readonly controller = new LayerStackController();
+  constructor(readonly controller: LayerStackController = new LayerStackController()) {}
   readonly mergedNavigatorObserver = new MergedNavigatorObserver([
     this.authenticatedObserver,
     this.unauthenticatedObserver,
@@ -52,8 +54,9 @@ export function App({
   supportDirectory,
   createTranslations,
   earlyServerTime,
+  controller,
 }: AppProps) {
-  const [app] = useState(() => new AppState());
+  const [app] = useState(() => new AppState(controller));
   return (
     <RootScopeProviderTree openStorage={openStorage}>
       <LocalizedFrame createTranslations={createTranslations}>

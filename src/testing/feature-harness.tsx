@@ -6,6 +6,7 @@ import { journal, type JournalEntry } from '@emulator/journal';
 import { createPlayer, type PlayerRecord } from '@emulator/state';
 import { withEmulator } from '@emulator/test-server';
 import { App } from '@/app/app';
+import { LayerStackController } from '@/core/navigation';
 import { LocalStorageKeys, type LocalStorage } from '@/core/storage';
 import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
 import { NOTICE_PURPOSES } from '@/platform/consent/consent-config';
@@ -20,6 +21,8 @@ export interface FeatureHarness {
   tap(name: string | RegExp): Promise<void>;
   /** The calls the emulator received, oldest first; only those to `path` when given. */
   calls(path?: string): readonly JournalEntry[];
+  /** The app's layer stack, to open a page the way an opener would. */
+  readonly layers: LayerStackController;
 }
 
 /** How long a signed-in start may take to show its first page: it comes in under the main loader's cover. */
@@ -64,10 +67,17 @@ export async function openSignedIn({
   // The layers' wrappers let touches through with an inline "pointer-events: none" that the style
   // sheets undo for their controls; jsdom applies no style sheet, so it would refuse every tap.
   const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
+  const layers = new LayerStackController();
   mounted = render(
-    <App onReady={() => undefined} openStorage={() => Promise.resolve(storage)} content={view} />,
+    <App
+      onReady={() => undefined}
+      openStorage={() => Promise.resolve(storage)}
+      content={view}
+      controller={layers}
+    />,
   );
   return {
+    layers,
     player,
     storage,
     user,
@@ -79,7 +89,7 @@ export async function openSignedIn({
 }
 
 /** A signed-out app under test: its taps and what the emulator received. */
-export type SignedOutHarness = Omit<FeatureHarness, 'player'>;
+export type SignedOutHarness = Omit<FeatureHarness, 'player' | 'layers'>;
 
 /**
  * Opens the app as a device without a session key, on the pre-login page, inside the app's real

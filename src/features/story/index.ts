@@ -46,6 +46,7 @@ export {
   StoryPayVipEvent,
   StoryPreloadEpisodeEvent,
   StoryPreloadState,
+  StoryPreloadFailedState,
   StorySkipDialogsEvent,
   StorySkipVipEvent,
   StorySkipWithAdRewardEvent,
@@ -95,3 +96,4 @@ export {
   storyBlocFrom,
 } from './blocs/story-holders-from-scope';
 export { StoryNotificationsContext, type StoryNotificationSource } from './widgets/story-notifications';
+export { createStoryPage, openStoryPage, type StoryPageOptions } from './pages/open-story-page';

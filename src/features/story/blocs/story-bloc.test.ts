@@ -56,6 +56,8 @@ import {
   StoryPayVipEvent,
   StoryPreloadEpisodeEvent,
   StoryPreloadState,
+  StoryPreloadFailedState,
+  StoryLoadingState,
   StorySkipDialogsEvent,
   StorySkipVipEvent,
   StorySkipWithAdRewardEvent,
@@ -422,6 +424,28 @@ describe('StoryBloc: the episode preload', () => {
     await api.answerNext(scene);
     await api.answerNext(null);
     expect(downloads.files).toEqual([]);
+    expect(states).toEqual([success(scene)]);
+  });
+
+  it('says so when the first fetch brings nothing, and a retry starts over', async () => {
+    const { api, bloc, states } = setUp();
+    bloc.add(new StoryPreloadEpisodeEvent());
+    await api.answerNext(null);
+    expect(states).toEqual([new StoryPreloadFailedState()]);
+    bloc.add(new StoryPreloadEpisodeEvent());
+    await api.answerNext(scene);
+    await api.answerNext(null);
+    expect(states).toEqual([new StoryPreloadFailedState(), new StoryLoadingState(), success(scene)]);
+    expect(api.calls).toEqual(['getStory', 'getStory', 'preloadEpisode']);
+  });
+
+  it('keeps the moment shown when a later preload brings nothing', async () => {
+    const { api, bloc, states } = setUp();
+    bloc.add(new StoryPreloadEpisodeEvent());
+    await api.answerNext(scene);
+    await api.answerNext(null);
+    bloc.add(new StoryPreloadEpisodeEvent());
+    await api.answerNext(null);
     expect(states).toEqual([success(scene)]);
   });
 

@@ -85,9 +85,14 @@ export class StoryLoadingState extends data('StoryLoadingState')<NoFields> {}
 export class StoryPreloadState extends data('StoryPreloadState')<{ progress: number }> {}
 /** The moment to show, with everything that rides along with it. */
 export class StorySuccessState extends data('StorySuccessState')<{ storyMoment: StoryMoment }> {}
+/**
+ * The first fetch of the page brought no moment (the failure was reported by the API layer): the
+ * page offers a retry, a new `StoryPreloadEpisodeEvent`, and the way back.
+ */
+export class StoryPreloadFailedState extends data('StoryPreloadFailedState')<NoFields> {}
 
 /** The states of `StoryBloc`. */
-export type StoryState = StoryLoadingState | StoryPreloadState | StorySuccessState;
+export type StoryState = StoryLoadingState | StoryPreloadState | StorySuccessState | StoryPreloadFailedState;
 
 export interface StoryBlocOptions {
   readonly behavior: StoryBlocBehavior;
@@ -203,8 +208,14 @@ export class StoryBloc extends Bloc<StoryEvent, StoryState> {
   }
 
   private async onPreloadEpisode(emit: StoryEmit): Promise<void> {
+    if (this.state instanceof StoryPreloadFailedState) emit(new StoryLoadingState());
     const answer = await untilGivenUp(this.behavior.getStory(), emit);
     if (emit.isDone) return;
+    if (answer === null) {
+      // A moment already shown stays; a page with nothing to show must not wait for ever.
+      if (!(this.state instanceof StorySuccessState)) emit(new StoryPreloadFailedState());
+      return;
+    }
     const moment = answer?.moment;
     // The list and the summary show no stage: nothing to download for them.
     if (!(moment instanceof EpisodeListMoment || moment instanceof EpisodeSummaryMoment)) {

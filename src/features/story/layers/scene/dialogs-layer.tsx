@@ -1,0 +1,132 @@
+import { useEffect, useRef, useState } from 'react';
+import type { DialogSceneTransition, FaceExpression, LoveOMeterEffect, SceneMoment } from '@/api';
+import { valueEquals } from '@/platform/bloc';
+import { changeDelayMs } from './change-delay';
+import styles from './dialogs-layer.module.css';
+import { PlainChoiceList } from './plain-choice-list';
+import { SingleDialog } from './single-dialog';
+
+/** A line's own face shows this long before the moment's comes back. */
+export const LINE_FACE_MS = 3000;
+
+export interface DialogsLayerProps {
+  readonly moment: SceneMoment;
+  readonly choicesVisible: boolean;
+  readonly onTalk: (dialogId: number) => void;
+  readonly onSkip: () => void;
+}
+
+interface Shown {
+  /** The moment whose dialogue is on screen. */
+  readonly moment: SceneMoment;
+  /** The line the player took on it. */
+  readonly chosen: DialogSceneTransition | null;
+  /** A newer moment waiting for the change delay. */
+  readonly pending: SceneMoment | null;
+}
+
+/**
+ * The dialogue at the bottom of a scene: the line to tap, or the choices. It holds a new moment
+ * back until the player's answer has been seen, and keeps the heroine's face.
+ */
+export function DialogsLayer({ moment, choicesVisible, onTalk, onSkip }: DialogsLayerProps) {
+  const [given, setGiven] = useState(moment);
+  const [shown, setShown] = useState<Shown>({ moment, chosen: null, pending: null });
+  const [face, setFace] = useState<FaceExpression>(moment.faceExpression);
+  const faceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const shownMoment = useRef(shown.moment);
+  useEffect(() => {
+    shownMoment.current = shown.moment;
+  });
+
+  if (!valueEquals(given, moment)) {
+    setGiven(moment);
+    setShown({ ...shown, pending: moment });
+  }
+
+  // The change delay, started again by a newer moment or by effects the choice reports.
+  const { pending, chosen } = shown;
+  useEffect(() => {
+    if (pending === null) return;
+    const timer = setTimeout(
+      () => {
+        setShown((current) => {
+          if (current.pending === null) return current;
+          if (
+            faceTimer.current === null &&
+            !valueEquals(current.pending.faceExpression, current.moment.faceExpression)
+          ) {
+            setFace(current.pending.faceExpression);
+          }
+          return { moment: current.pending, chosen: null, pending: null };
+        });
+      },
+      changeDelayMs(shown.moment, chosen),
+    );
+    return () => clearTimeout(timer);
+  }, [pending, chosen, shown.moment]);
+
+  useEffect(
+    () => () => {
+      if (faceTimer.current !== null) clearTimeout(faceTimer.current);
+    },
+    [],
+  );
+
+  const choose = (line: DialogSceneTransition) => {
+    setShown((current) => ({ ...current, chosen: line }));
+    onTalk(line.id);
+  };
+
+  const talk = (line: DialogSceneTransition) => {
+    const own = line.faceExpression;
+    if (own) {
+      setFace(own);
+      if (faceTimer.current !== null) clearTimeout(faceTimer.current);
+      faceTimer.current = setTimeout(() => {
+        faceTimer.current = null;
+        setFace(shownMoment.current.faceExpression);
+      }, LINE_FACE_MS);
+    }
+    choose(line);
+  };
+
+  // Effects the choice cards report make the next moment wait for them too.
+  const onEffect = (effect: LoveOMeterEffect) => {
+    setShown((current) =>
+      current.chosen === null
+        ? current
+        : {
+            ...current,
+            chosen: current.chosen.copyWith({
+              loveOMeterEffects: [...(current.chosen.loveOMeterEffects ?? []), effect],
+            }),
+          },
+    );
+  };
+
+  const { dialogs } = shown.moment;
+  const waiting = pending !== null;
+  return (
+    <div className={styles.dialogs} inert={waiting}>
+      {dialogs.length > 1 && (
+        <PlainChoiceList
+          moment={shown.moment}
+          visible={choicesVisible}
+          onChoose={choose}
+          onEffect={onEffect}
+        />
+      )}
+      {dialogs.length === 1 && (
+        <SingleDialog
+          moment={shown.moment}
+          face={face}
+          choicesVisible={choicesVisible}
+          disabled={waiting}
+          onTalk={talk}
+          onSkip={onSkip}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import { Assets } from '@/assets/catalogue';
+import { assetUrl } from '@/core/asset-catalogue';
+import styles from './premium-scene-decorations.module.css';
+
+function Tinted({ src, className }: { src: string; className: string }) {
+  const mask = `url(${src})`;
+  return <span className={className} style={{ maskImage: mask, WebkitMaskImage: mask }} />;
+}
+
+/**
+ * The frame of a premium scene: gradients in the player's colours and stars at the two lower
+ * corners, and the premium badge at the bottom left.
+ */
+export function PremiumSceneDecorations({ side }: { side: 'left' | 'right' }) {
+  const images = Assets.images.story;
+  if (side === 'right') {
+    return (
+      <div className={`${styles.corner} ${styles.right}`} aria-hidden="true">
+        <Tinted
+          className={`${styles.layer} ${styles.main}`}
+          src={assetUrl(images.specialSceneGradientRight)}
+        />
+        <Tinted
+          className={`${styles.layer} ${styles.accent}`}
+          src={assetUrl(images.specialSceneGradientAccentRight)}
+        />
+        <img className={styles.layer} src={assetUrl(images.specialSceneStarsRight)} alt="" />
+      </div>
+    );
+  }
+  return (
+    <>
+      <div className={`${styles.corner} ${styles.left}`} aria-hidden="true">
+        <Tinted
+          className={`${styles.layer} ${styles.main}`}
+          src={assetUrl(images.specialSceneGradientLeft)}
+        />
+        <Tinted
+          className={`${styles.layer} ${styles.accent}`}
+          src={assetUrl(images.specialSceneGradientAccentLeft)}
+        />
+        <img className={styles.layer} src={assetUrl(images.specialSceneStarsLeft)} alt="" />
+      </div>
+      <div className={styles.badge} aria-hidden="true">
+        <Tinted
+          className={`${styles.badgeLayer} ${styles.main}`}
+          src={assetUrl(Assets.images.common.modalRoundDeco)}
+        />
+        <img className={styles.badgeLayer} src={assetUrl(Assets.images.common.roundBorder)} alt="" />
+        <img className={styles.vip} src={assetUrl(Assets.icons.vip)} alt="" />
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,33 @@
+import type { DialogSceneBubble, SceneMoment } from '@/api';
+import { useBloc } from '@/platform/bloc';
+import type { Live2dController } from '@/platform/live2d';
+import { StoryBloc, StorySkipDialogsEvent, StoryTalkSceneEvent } from '../../blocs/story-bloc';
+import { BubblesLayer } from '../bubbles/bubbles-layer';
+import { DialogsLayer } from './dialogs-layer';
+import { PremiumSceneDecorations } from './premium-scene-decorations';
+import styles from './scene-layer.module.css';
+
+export interface SceneLayerProps {
+  readonly moment: SceneMoment;
+  readonly controller: Live2dController;
+  readonly activeBubbles: readonly DialogSceneBubble[];
+  readonly choicesVisible: boolean;
+}
+
+/** What lies over the stage on a scene: the bubbles, the dialogue, and a premium scene's frame. */
+export function SceneLayer({ moment, controller, activeBubbles, choicesVisible }: SceneLayerProps) {
+  const story = useBloc(StoryBloc);
+  return (
+    <div className={styles.scene}>
+      {moment.vip && <PremiumSceneDecorations side="right" />}
+      <BubblesLayer controller={controller} bubbles={activeBubbles} />
+      <DialogsLayer
+        moment={moment}
+        choicesVisible={choicesVisible}
+        onTalk={(dialogId) => story.add(new StoryTalkSceneEvent({ dialogId }))}
+        onSkip={() => story.add(new StorySkipDialogsEvent())}
+      />
+      {moment.vip && <PremiumSceneDecorations side="left" />}
+    </div>
+  );
+}

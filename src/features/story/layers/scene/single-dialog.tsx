@@ -1,0 +1,110 @@
+import { useEffect, useRef, useState } from 'react';
+import type { DialogSceneTransition, FaceExpression, SceneMoment } from '@/api';
+import { useTranslation } from 'react-i18next';
+import { SkipLayer } from '../skip/skip-layer';
+import { DialogNextButton, showsNextButton } from './dialog-next-button';
+import { DialogText } from './dialog-text';
+import { PlayerPortrait } from './player-portrait';
+import styles from './single-dialog.module.css';
+
+/** A second tap this soon after the last one is ignored. */
+export const DOUBLE_TAP_MS = 1000;
+/** An untouched line starts to pulse after this long. */
+export const HIGHLIGHT_DELAY_MS = 10_000;
+/** What a line with nothing to say reads. */
+export const SIMPLE_NEXT_TEXT = '➤➤➤';
+
+export interface SingleDialogProps {
+  readonly moment: SceneMoment;
+  readonly face: FaceExpression;
+  readonly choicesVisible: boolean;
+  /** A newer moment waits: the line takes nothing. */
+  readonly disabled: boolean;
+  readonly onTalk: (line: DialogSceneTransition) => void;
+  readonly onSkip: () => void;
+}
+
+/** Keys that move the story on, as a tap on the line does. */
+const NEXT_KEYS = new Set([' ', 'Enter']);
+
+/** Whether a key press belongs to a control that acts on it by itself. */
+function handledByControl(target: EventTarget | null): boolean {
+  return (
+    target instanceof HTMLElement &&
+    target.closest('button, input, textarea, select, a, [role="dialog"]') !== null
+  );
+}
+
+/**
+ * A scene step with one line: the heroine's portrait, the line she says (a tap, the space bar or
+ * the enter key moves on), the price of going on, and the skip control.
+ */
+export function SingleDialog({ moment, face, choicesVisible, disabled, onTalk, onSkip }: SingleDialogProps) {
+  const { t } = useTranslation();
+  const line = moment.dialogs[0];
+  const lastTap = useRef(Number.NEGATIVE_INFINITY);
+  // The moment whose line has waited long enough to pulse; a new moment starts the wait again.
+  const [pulsing, setPulsing] = useState<SceneMoment | null>(null);
+  const highlighted = pulsing === moment;
+
+  useEffect(() => {
+    const timer = setTimeout(() => setPulsing(moment), HIGHLIGHT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [moment]);
+
+  const visible = line !== undefined && choicesVisible && line.response != null;
+  const talk = () => {
+    if (!visible || disabled) return;
+    const now = performance.now();
+    if (now - lastTap.current < DOUBLE_TAP_MS) return;
+    lastTap.current = now;
+    onTalk(line);
+  };
+  const latestTalk = useRef(talk);
+  useEffect(() => {
+    latestTalk.current = talk;
+  });
+
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (!NEXT_KEYS.has(event.key) || event.repeat || handledByControl(event.target)) return;
+      event.preventDefault();
+      latestTalk.current();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, []);
+
+  if (line === undefined) return null;
+  const text = line.simpleNextTransition ? SIMPLE_NEXT_TEXT : line.response;
+  return (
+    <div className={styles.dialog}>
+      {visible && (
+        <div className={styles.line} key={line.id}>
+          <button
+            type="button"
+            className={highlighted ? `${styles.tapTarget} ${styles.highlighted}` : styles.tapTarget}
+            aria-label={
+              line.simpleNextTransition ? t('base.story.dialog.next') : (line.response ?? undefined)
+            }
+            onClick={talk}
+          >
+            <span className={styles.container} aria-hidden="true" />
+            <span className={styles.text}>
+              <DialogText text={text} style={line.style} />
+            </span>
+          </button>
+          {showsNextButton(line.price, line.simpleNextTransition) && (
+            <span className={styles.next}>
+              <DialogNextButton price={line.price} />
+            </span>
+          )}
+        </div>
+      )}
+      <div className={styles.portrait}>
+        <PlayerPortrait face={face} />
+      </div>
+      <SkipLayer moment={moment} onSkip={onSkip} />
+    </div>
+  );
+}

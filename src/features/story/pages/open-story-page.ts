@@ -1,0 +1,48 @@
+import type { LayerContext, LayerPage } from '@/core/layers';
+import { pushPage, pushPageReplacement } from '@/core/navigation';
+import type { ProviderScope } from '@/platform/bloc';
+import {
+  defaultStoryBehaviorFrom,
+  defaultStoryProgressFrom,
+  payOutfitBlocFrom,
+  storyBlocFrom,
+} from '../blocs/story-holders-from-scope';
+import type { StoryPage } from './story-page';
+
+export interface StoryPageOptions {
+  /** Put the story in place of the top page (a pop-up's launch) instead of above it. */
+  readonly replace?: boolean;
+  /** Push without asking the top page whether it may be left. */
+  readonly force?: boolean;
+  /** The server took the end of an episode summary. */
+  readonly onEpisodeSummaryEnded?: () => void;
+}
+
+// The page and its look load with the first opening, so the first screen does not carry them.
+let loaded: Promise<{ readonly StoryPage: typeof StoryPage }> | undefined;
+
+function scopeOf(context: LayerContext): ProviderScope {
+  return { bloc: (type) => context.read(type), repository: (type) => context.readRepository(type) };
+}
+
+/** A main-story page built from the app's scope, for an opener that places it itself (with a list). */
+export async function createStoryPage(
+  context: LayerContext,
+  options: StoryPageOptions = {},
+): Promise<LayerPage> {
+  loaded ??= import('./story-page');
+  const page = await loaded;
+  const scope = scopeOf(context);
+  return new page.StoryPage(
+    storyBlocFrom(scope, defaultStoryBehaviorFrom(scope), options.onEpisodeSummaryEnded),
+    payOutfitBlocFrom(scope),
+    defaultStoryProgressFrom(scope),
+  );
+}
+
+/** Opens the main story on the player's current moment, above the top page or in its place. */
+export async function openStoryPage(context: LayerContext, options: StoryPageOptions = {}): Promise<void> {
+  const page = await createStoryPage(context, options);
+  if (options.replace) void pushPageReplacement(context.navigator, page);
+  else void pushPage(context.navigator, page, { force: options.force });
+}

@@ -1,0 +1,43 @@
+import { useTranslation } from 'react-i18next';
+import { popSafe, useNavigator } from '@/core/navigation';
+import { usePersonalityTheme } from '@/theme';
+import { ButtonColors } from '@/ui/buttons/button-colors';
+import { CommonButton } from '@/ui/buttons/common-button';
+import styles from './story-failure.module.css';
+
+export interface StoryFailureProps {
+  /** `loadFailed`: the first fetch brought nothing; `unshown`: a moment this version cannot draw. */
+  readonly kind: 'loadFailed' | 'unshown';
+  readonly onRetry?: () => void;
+}
+
+/** Says why the story cannot go on here, with the way back and, when it may help, a retry. */
+export function StoryFailure({ kind, onRetry }: StoryFailureProps) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const personality = usePersonalityTheme();
+  return (
+    <section className={styles.page}>
+      <div className={styles.card} role="alert" aria-labelledby="story-failure-title">
+        <h1 id="story-failure-title" className={styles.title}>
+          {t(`base.story.failure.${kind}.title`)}
+        </h1>
+        <p className={styles.text}>{t(`base.story.failure.${kind}.description`)}</p>
+        <div className={styles.buttons}>
+          {onRetry && (
+            <CommonButton
+              label={t('base.story.failure.retry')}
+              colors={ButtonColors.personalityColor(personality)}
+              onTap={onRetry}
+            />
+          )}
+          <CommonButton
+            label={t('base.story.failure.back')}
+            colors={ButtonColors.white}
+            onTap={() => void popSafe(navigator)}
+          />
+        </div>
+      </div>
+    </section>
+  );
+}

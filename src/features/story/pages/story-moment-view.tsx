@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+import {
+  CustomMoment,
+  EpisodeListMoment,
+  FailPictureMoment,
+  PictureMoment,
+  PlaceMoment,
+  SceneMoment,
+  VipMoment,
+  WaitMoment,
+  type Moment,
+  type StoryMoment,
+} from '@/api';
+import { useMenuService } from '@/core/navigation';
+import { useBloc } from '@/platform/bloc';
+import { StoryBloc, StoryStartEpisodeEvent } from '../blocs/story-bloc';
+import { EpisodeStartLayer } from '../layers/episodes/episode-start-layer';
+import { AnimatedLayer } from '../layers/stage/animated-layer';
+import { StoryFailure } from './story-failure';
+
+/** The kinds drawn over the one Live2D stage, which stays mounted from one to the next. */
+export function isStageMoment(moment: Moment): boolean {
+  return (
+    moment instanceof SceneMoment ||
+    moment instanceof PlaceMoment ||
+    moment instanceof PictureMoment ||
+    moment instanceof FailPictureMoment ||
+    moment instanceof WaitMoment ||
+    moment instanceof VipMoment
+  );
+}
+
+/** The layer of the current moment's kind. */
+export function StoryMomentView({ storyMoment }: { storyMoment: StoryMoment }) {
+  const moment = storyMoment.moment ?? null;
+  const menu = useMenuService();
+  const story = useBloc(StoryBloc);
+  const hideMenu = moment instanceof CustomMoment;
+  useEffect(() => {
+    // No moment leaves the menu as it was.
+    if (moment === null) return;
+    if (hideMenu) menu.hide();
+    else menu.show();
+  }, [menu, moment, hideMenu]);
+
+  if (moment === null) return null;
+  if (isStageMoment(moment)) return <AnimatedLayer storyMoment={storyMoment} />;
+  if (moment instanceof EpisodeListMoment) {
+    return <EpisodeStartLayer moment={moment} onStart={() => story.add(new StoryStartEpisodeEvent())} />;
+  }
+  // A kind this version does not draw must not strand the player on an empty screen.
+  return <StoryFailure kind="unshown" />;
+}

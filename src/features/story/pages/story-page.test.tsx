@@ -1,0 +1,95 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { LayerContext } from '@/core/layers';
+import {
+  type FeatureHarness,
+  openSignedIn,
+  SIGNED_IN_WAIT,
+  withFeatureHarness,
+} from '@/testing/feature-harness';
+import { openStoryPage } from './open-story-page';
+
+withFeatureHarness();
+
+// The first opening downloads the episode's files, which the emulator draws on first request.
+const STORY_WAIT = { timeout: 30_000 } as const;
+const TALK = '/api/story/scene/talk';
+
+function navigatorOf(app: FeatureHarness): LayerContext {
+  const context = app.layers.navigatorContext;
+  if (!context) throw new Error('the signed-in app has no page navigator yet');
+  return context;
+}
+
+async function openStory(app: FeatureHarness): Promise<void> {
+  await screen.findByRole('heading', { name: /Hello/ }, SIGNED_IN_WAIT);
+  await act(() => openStoryPage(navigatorOf(app)));
+}
+
+/** A new player is offered the first episode before its first scene. */
+async function startFirstEpisode(app: FeatureHarness): Promise<void> {
+  await screen.findByRole('heading', { name: 'New Girl, New Start' }, STORY_WAIT);
+  // Buttons take no tap while the app's busy indicator shows, as a call has just ended.
+  await waitFor(() => expect(document.querySelector('[aria-busy="true"]')).toBeNull(), STORY_WAIT);
+  await app.tap(/^start$/i);
+}
+
+async function closeErrorReport(app: FeatureHarness) {
+  const report = await screen.findByRole('dialog', { name: 'Whoops!' }, STORY_WAIT);
+  await app.user.click(await within(report).findByRole('button', { name: 'Close' }, SIGNED_IN_WAIT));
+}
+
+describe('the story page', { timeout: 60_000 }, () => {
+  it('shows the first scene and moves on by a tap, a choice and the keyboard', async () => {
+    const app = await openSignedIn();
+    await openStory(app);
+    await startFirstEpisode(app);
+    expect(await screen.findByText(/Linden High smells of floor wax/, {}, STORY_WAIT)).toBeInTheDocument();
+
+    await app.tap(/Don't be weird/);
+    await waitFor(() => expect(app.calls(TALK)).toHaveLength(1));
+    // Ines walks in: her bubble shows once the renderer reports her ready, then her question's choices.
+    expect(await screen.findByText(/You look as lost as I was/, {}, STORY_WAIT)).toBeInTheDocument();
+    await app.user.click(await screen.findByRole('button', { name: /Nice to meet you/ }, STORY_WAIT));
+    await waitFor(() => expect(app.calls(TALK)).toHaveLength(2));
+
+    expect(await screen.findByText(/I like you already/, {}, STORY_WAIT)).toBeInTheDocument();
+    await screen.findByRole('button', { name: /Continue|➤/ }, STORY_WAIT);
+    await app.user.keyboard('{Enter}');
+    await waitFor(() => expect(app.calls(TALK)).toHaveLength(3));
+  });
+
+  it('offers a retry and the way back when the first fetch fails', async () => {
+    const app = await openSignedIn({
+      prepare: (player) => {
+        player.scenario.failures['GET /api/story'] = { status: 503, code: 'DOWN' };
+      },
+    });
+    await openStory(app);
+    await closeErrorReport(app);
+    expect(
+      await screen.findByRole('heading', { name: 'The story could not be loaded' }, STORY_WAIT),
+    ).toBeInTheDocument();
+
+    delete app.player.scenario.failures['GET /api/story'];
+    await app.tap('Try again');
+    await startFirstEpisode(app);
+    expect(await screen.findByText(/Linden High smells of floor wax/, {}, STORY_WAIT)).toBeInTheDocument();
+  });
+
+  it('goes back to the page below from the failure', async () => {
+    const app = await openSignedIn({
+      prepare: (player) => {
+        player.scenario.failures['GET /api/story'] = { status: 503, code: 'DOWN' };
+      },
+    });
+    await openStory(app);
+    await closeErrorReport(app);
+    await screen.findByRole('heading', { name: 'The story could not be loaded' }, STORY_WAIT);
+    await app.tap('Back');
+    await waitFor(() =>
+      expect(screen.queryByRole('heading', { name: 'The story could not be loaded' })).toBeNull(),
+    );
+    expect(screen.getByRole('heading', { name: /Hello/ })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,122 @@
+import type { ReactNode } from 'react';
+import { CustomMoment } from '@/api';
+import { Assets } from '@/assets/catalogue';
+import { AudioBloc, AudioPauseEvent, AudioResumeEvent, AudioStopAllEvent, AudioType } from '@/core/audio';
+import {
+  BlocProviderBuilder,
+  LayerPage,
+  lazyContent,
+  type LayerContext,
+  type LayerPageExtension,
+} from '@/core/layers';
+import { MenuService } from '@/core/navigation';
+import {
+  MenuPositionListenerExtension,
+  TransitionLoaderExtension,
+  UniqueExtension,
+} from '@/core/page-extensions';
+import { ProgressValue } from '@/core/transition';
+import { MainTransitionLoaderBuilder } from '@/ui/transition-looks';
+import { PayOutfitBloc } from '../blocs/pay-outfit-bloc';
+import {
+  StoryBloc,
+  StoryPreloadEpisodeEvent,
+  StoryPreloadFailedState,
+  StoryPreloadState,
+  StorySuccessState,
+  type StoryState,
+} from '../blocs/story-bloc';
+import type { StoryProgressBehavior } from '../blocs/story-progress-behavior';
+import { StoryBackground } from './story-background';
+
+const StoryContent = lazyContent(() => import('./story-content'), 'story page');
+
+/** The channels in the order the page pauses and resumes them. */
+const PAUSED_CHANNELS = [AudioType.effect, AudioType.music, AudioType.ambiance] as const;
+
+/** The main menu stays away while a mini-game is played; every other state shows it. */
+export function isMenuVisible(state: StoryState): boolean {
+  return !(state instanceof StorySuccessState && state.storyMoment.moment instanceof CustomMoment);
+}
+
+/**
+ * The story screen: it owns one story holder and shows its current moment, behind the episode
+ * loader until the first moment is there.
+ */
+export class StoryPage extends LayerPage {
+  /** The loader's bar, fed by the preload's progress. */
+  readonly progress = new ProgressValue(0);
+  private stopListening: (() => void) | undefined;
+  private audio: AudioBloc | undefined;
+
+  constructor(
+    readonly storyBloc: StoryBloc,
+    readonly payOutfitBloc: PayOutfitBloc,
+    readonly progressBehavior: StoryProgressBehavior,
+  ) {
+    super({
+      providers: [
+        BlocProviderBuilder.value(StoryBloc, storyBloc),
+        BlocProviderBuilder.value(PayOutfitBloc, payOutfitBloc),
+      ],
+    });
+  }
+
+  build(): ReactNode {
+    return <StoryContent progressBehavior={this.progressBehavior} />;
+  }
+
+  protected override buildExtensions(): LayerPageExtension[] {
+    return [
+      new MenuPositionListenerExtension(() => <StoryBackground />),
+      new TransitionLoaderExtension(
+        new MainTransitionLoaderBuilder(() => Assets.lotties.icon.episode, this.progress),
+        {
+          loadingAction: () => this.startLoading(),
+          // A failed first fetch also lifts the cover: the page then offers a retry and the way back.
+          loadedResolver: () =>
+            this.storyBloc.state instanceof StorySuccessState ||
+            this.storyBloc.state instanceof StoryPreloadFailedState,
+          onLoaded: () => this.closeLoader(),
+          onCancel: () => this.closeLoader(),
+        },
+      ),
+      new UniqueExtension(),
+    ];
+  }
+
+  override onStart(context: LayerContext): void {
+    this.audio = context.read(AudioBloc);
+  }
+
+  override onPause(context: LayerContext): void {
+    for (const type of PAUSED_CHANNELS) this.audio?.add(new AudioPauseEvent({ type, fadeOut: true }));
+    MenuService.of(context).show();
+  }
+
+  override onResume(context: LayerContext): void {
+    for (const type of PAUSED_CHANNELS) this.audio?.add(new AudioResumeEvent({ type, fadeIn: true }));
+    const menu = MenuService.of(context);
+    if (isMenuVisible(this.storyBloc.state)) menu.show();
+    else menu.hide();
+  }
+
+  override async onStop(): Promise<void> {
+    this.closeLoader();
+    this.audio?.add(new AudioStopAllEvent({ fadeOut: true }));
+    await Promise.all([this.storyBloc.close(), this.payOutfitBloc.close()]);
+  }
+
+  private startLoading(): void {
+    this.stopListening?.();
+    this.stopListening = this.storyBloc.subscribe((state) => {
+      if (state instanceof StoryPreloadState) this.progress.value = state.progress;
+    });
+    this.storyBloc.add(new StoryPreloadEpisodeEvent());
+  }
+
+  private closeLoader(): void {
+    this.stopListening?.();
+    this.stopListening = undefined;
+  }
+}
