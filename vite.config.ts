@@ -112,7 +112,8 @@ function preloadFirstScreen(): Plugin {
  */
 const FIRST_SCREEN_LIBRARIES = [
   { name: 'react', test: /\/node_modules\/(react|react-dom|scheduler)\// },
-  { name: 'axios', test: /\/node_modules\/(axios|axios-retry)\// },
+  // axios-retry only retries the asset downloads, and loads with them.
+  { name: 'axios', test: /\/node_modules\/axios\// },
   // Without its React bindings: the entry makes the translations while React still compiles.
   { name: 'i18next', test: /\/node_modules\/i18next\// },
 ];
