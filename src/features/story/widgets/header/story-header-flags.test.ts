@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import {
+  pictureMomentJson,
+  placeMomentJson,
+  sceneMomentJson,
+  storyMomentJson,
+  waitMomentJson,
+} from '@emulator/fixtures/story-moments';
+import { StoryMoment } from '@/api';
+import {
+  DefaultStoryBlocBehavior,
+  type JokerSource,
+  type StorySource,
+} from '../../blocs/default-story-bloc-behavior';
+import { VipSequenceReplayStoryBlocBehavior } from '../../blocs/vip-sequence-replay-story-bloc-behavior';
+import { storyHeaderFlags } from './story-header-flags';
+
+const never = () => Promise.resolve(null);
+const api = new Proxy({}, { get: () => never }) as StorySource & JokerSource;
+const main = new DefaultStoryBlocBehavior(api, api);
+const replay = new VipSequenceReplayStoryBlocBehavior(
+  { getVipSequenceReplay: never, preloadVipSequence: never, next: never },
+  () => undefined,
+);
+const of = (moment: Record<string, unknown>) => StoryMoment.fromJson(storyMomentJson(moment));
+
+describe('storyHeaderFlags', () => {
+  it.each([
+    ['a scene', sceneMomentJson(), { showJokers: true, showProgress: true, showCurrencies: true }],
+    ['a place', placeMomentJson(), { showJokers: true, showProgress: true, showCurrencies: true }],
+    ['a wait', waitMomentJson(), { showJokers: true, showProgress: false, showCurrencies: true }],
+    ['a picture', pictureMomentJson(), { showJokers: false, showProgress: false, showCurrencies: false }],
+  ])('the main story over %s', (_case, moment, flags) => {
+    expect(storyHeaderFlags(main, of(moment))).toEqual(flags);
+  });
+
+  it('shows no header in a premium scene replayed from the library', () => {
+    expect(storyHeaderFlags(replay, of(sceneMomentJson()))).toBeNull();
+  });
+});

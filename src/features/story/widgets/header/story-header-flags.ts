@@ -1,0 +1,30 @@
+import { PictureMoment, PlaceMoment, SceneMoment, WaitMoment, type StoryMoment } from '@/api';
+import { DefaultStoryBlocBehavior } from '../../blocs/default-story-bloc-behavior';
+import type { StoryBlocBehavior } from '../../blocs/story-bloc-behavior';
+import { VipSequenceReplayStoryBlocBehavior } from '../../blocs/vip-sequence-replay-story-bloc-behavior';
+
+export interface StoryHeaderFlags {
+  readonly showJokers: boolean;
+  readonly showProgress: boolean;
+  readonly showCurrencies: boolean;
+}
+
+/**
+ * Which parts of the header a moment shows, or null for no header (a premium scene replayed from
+ * the library). Jokers and objectives belong to the main story's scenes and places (jokers to its
+ * waits too); the wallet shows except over a picture.
+ */
+export function storyHeaderFlags(
+  behavior: StoryBlocBehavior,
+  storyMoment: StoryMoment,
+): StoryHeaderFlags | null {
+  if (behavior instanceof VipSequenceReplayStoryBlocBehavior) return null;
+  const main = behavior instanceof DefaultStoryBlocBehavior;
+  const { moment } = storyMoment;
+  const sceneOrPlace = moment instanceof SceneMoment || moment instanceof PlaceMoment;
+  return {
+    showJokers: main && (sceneOrPlace || moment instanceof WaitMoment),
+    showProgress: main && sceneOrPlace,
+    showCurrencies: !(moment instanceof PictureMoment),
+  };
+}
