@@ -68,6 +68,14 @@ describe('CommonButton life cycle', () => {
   });
 });
 
+/** Lets the rich-text renderer, which labels with pictures load on first use, come in. */
+async function richTextLoaded(): Promise<void> {
+  await act(async () => {
+    await import('../rich-text/iconic-text');
+    await vi.dynamicImportSettled();
+  });
+}
+
 describe('CommonButton accessible name', () => {
   const gem = new ImageVisual('/gem.png', 1.3, 'gems');
   const outsideHidden = (elements: HTMLElement[]) =>
@@ -82,18 +90,22 @@ describe('CommonButton accessible name', () => {
       name: 'gems 50',
       shown: /50/,
     },
-  ])('is $case, read once: the measuring copy is hidden and inert', ({ label, patterns, name, shown }) => {
-    renderKit(<CommonButton label={label} patterns={patterns} withOpenAnimation={false} />);
-    const buttons = screen.getAllByRole('button', { name });
-    expect(buttons).toHaveLength(1);
-    expect(buttons[0]).toHaveAccessibleName(name);
-    const copies = screen.getAllByText(shown);
-    expect(copies).toHaveLength(2);
-    expect(outsideHidden(copies)).toHaveLength(1);
-    const measuring = copies.find((copy) => copy.closest('[aria-hidden="true"]'));
-    expect(measuring?.closest('[inert]')).not.toBeNull();
-    expect(screen.queryAllByRole('img', { name: 'gems' })).toHaveLength(patterns ? 1 : 0);
-  });
+  ])(
+    'is $case, read once: the measuring copy is hidden and inert',
+    async ({ label, patterns, name, shown }) => {
+      renderKit(<CommonButton label={label} patterns={patterns} withOpenAnimation={false} />);
+      await richTextLoaded();
+      const buttons = screen.getAllByRole('button', { name });
+      expect(buttons).toHaveLength(1);
+      expect(buttons[0]).toHaveAccessibleName(name);
+      const copies = screen.getAllByText(shown);
+      expect(copies).toHaveLength(2);
+      expect(outsideHidden(copies)).toHaveLength(1);
+      const measuring = copies.find((copy) => copy.closest('[aria-hidden="true"]'));
+      expect(measuring?.closest('[inert]')).not.toBeNull();
+      expect(screen.queryAllByRole('img', { name: 'gems' })).toHaveLength(patterns ? 1 : 0);
+    },
+  );
 });
 
 describe('CommonButton taps', () => {

@@ -1,9 +1,17 @@
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { LoaderCubit } from '@/core/loader';
 import { useBloc } from '@/platform/bloc';
 import { toCss } from '@/theme';
 import { DoubleTapIgnored } from '../guards/double-tap-ignored';
-import { IconicText } from '../rich-text/iconic-text';
 import type { Visual } from '../rich-text/visual';
 import { AutoSizeText, lineClamp } from '../text/auto-size-text';
 import type { TextStyle } from '../text/text-style';
@@ -20,6 +28,12 @@ export const TAP_COOLDOWN_MS = 300;
  * its animation-end event (no layout, hidden tab, test clock).
  */
 export const ANIMATION_END_FALLBACK_MS = 50;
+
+// Labels with pictures need the rich-text renderer (an HTML parser and sanitiser); the plain buttons
+// of the start page do not, so it comes with the first button that has pictures.
+const IconicText = lazy(() =>
+  import('../rich-text/iconic-text').then(({ IconicText: view }) => ({ default: view })),
+);
 
 const DEFAULT_FONT_SIZE = 'var(--text-body-medium-size, 2.2cqh)';
 const STYLE_FONT_SIZE = '2.5cqh';
@@ -233,7 +247,12 @@ export function CommonButton(props: CommonButtonProps) {
       {prefixIcon && <span className={styles.icon}>{prefixIcon}</span>}
       {patterns ? (
         <span className={styles.label}>
-          <IconicText patterns={patterns} text={shownLabel} textAlign="center" shrinkWrap />
+          {/* Until the renderer has come, the label's words hold its room, unseen. */}
+          <Suspense
+            fallback={<span className={styles.pending}>{accessibleNameOf(shownLabel, patterns)}</span>}
+          >
+            <IconicText patterns={patterns} text={shownLabel} textAlign="center" shrinkWrap />
+          </Suspense>
         </span>
       ) : measuring ? (
         // The measuring copy has the button's real room: it fits the label, the body follows it.
