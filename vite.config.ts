@@ -26,7 +26,7 @@ const LANGUAGE_TEXTS = /\/src\/assets\/i18n\/(de|en|es|pl|pt)\/(base|env|base\/[
  */
 const FIRST_SCREEN_LAZY_MODULES = [
   FRENCH_START_TEXTS,
-  /\/src\/features\/session\/pages\/unauthenticated-content\.tsx$/,
+  /\/src\/features\/prelogin\/pages\/unauthenticated-content\.tsx$/,
   // The app itself and its translations, which the entry starts making while the app loads, and
   // the first server-time call, which it makes meanwhile.
   /\/src\/app\/start\/launch\.tsx$/,

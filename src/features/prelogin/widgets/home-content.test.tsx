@@ -22,6 +22,7 @@ vi.mock('./home-authentication-content', () => ({
     <section aria-label={`panel ${state.type}`} />
   ),
 }));
+vi.mock('./home-fluid', () => ({ HomeFluid: () => <section aria-label="liquid" /> }));
 vi.mock('./home-start-buttons', () => ({ HomeStartButtons: () => <section aria-label="start buttons" /> }));
 
 beforeAll(prepareKit);
@@ -51,6 +52,21 @@ async function openContent() {
 const panel = (type: string) => screen.queryByRole('region', { name: `panel ${type}` });
 
 describe('the start page foreground', () => {
+  it('shows the start buttons in its first frame and fetches the liquid only after it', async () => {
+    const home = new HomeBloc();
+    renderKit(
+      <BlocProvider value={home}>
+        <HomeContent />
+      </BlocProvider>,
+    );
+    await settle();
+    expect(screen.getByRole('region', { name: 'start buttons' })).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: 'liquid' })).toBeNull();
+    advance(20);
+    await settle();
+    expect(screen.getByRole('region', { name: 'liquid' })).toBeInTheDocument();
+  });
+
   it('shows a panel after the time-out when the liquid never rises, and the back button with it', async () => {
     const { home } = await openContent();
     expect(screen.getByRole('region', { name: 'start buttons' })).toBeInTheDocument();

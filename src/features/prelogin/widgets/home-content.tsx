@@ -5,14 +5,12 @@ import { CrossFadeSwitcher } from '@/core/layers';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { backEventOf, HomeBloc } from '../blocs/home-bloc';
 import { HomeAuthenticationContent } from './home-authentication-content';
+import { HomeStartButtons } from './home-start-buttons';
 import styles from './home-content.module.css';
 
-// The scene and the logo are the first screen; the buttons pop in once their code has come, and the
-// liquid and the back button (vector animations, whose reader comes with them) follow (a tap before
-// the liquid came is covered by the time-out).
-const HomeStartButtons = lazy(() =>
-  import('./home-start-buttons').then(({ HomeStartButtons: view }) => ({ default: view })),
-);
+// The scene, the logo and the start buttons are the first screen. The liquid and the back button
+// (vector animations, whose player comes with them) follow it: at rest the liquid shows nothing, so
+// its coming changes nothing seen, and a tap before it came is covered by the time-out.
 const HomeFluid = lazy(() => import('./home-fluid').then(({ HomeFluid: view }) => ({ default: view })));
 const CommonBackButton = lazy(() =>
   import('@/ui/buttons/common-back-button').then(({ CommonBackButton: view }) => ({ default: view })),
@@ -27,6 +25,23 @@ export const PANEL_FADE_MS = 300;
 export const START_BUTTONS_FADE_MS = 300;
 export const BACK_BUTTON_FADE_MS = 500;
 
+/** False until the first frame has been painted: what the first screen does not need starts then. */
+function useFirstFramePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    // A frame callback runs before that frame is painted; a task queued from it runs after.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
 /**
  * The page's foreground: the liquid, the logo over the scene's buttons, the open panel once the
  * liquid has risen, and the back button.
@@ -36,6 +51,8 @@ export function HomeContent() {
   const state = useBlocState(HomeBloc);
   const logo = useLocalized(Assets.images.common.logoFr);
   const open = state.type !== 'close';
+  // The liquid's code and player are fetched once the first screen is up, or at the first opening.
+  const fluidWanted = useFirstFramePainted() || open;
 
   const [risen, setRisen] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -59,20 +76,18 @@ export function HomeContent() {
 
   return (
     <div className={styles.content}>
-      <Suspense fallback={null}>
-        <HomeFluid expanded={open} onOpened={() => setRisen(true)} onFailed={() => setFailed(true)} />
-      </Suspense>
+      {fluidWanted ? (
+        <Suspense fallback={null}>
+          <HomeFluid expanded={open} onOpened={() => setRisen(true)} onFailed={() => setFailed(true)} />
+        </Suspense>
+      ) : null}
       <div className={styles.column}>
         <img className={styles.logo} src={assetUrl(logo)} alt="" />
         <div className={styles.stack}>
           <div className={styles.spacer} style={{ height: open || showPanel ? '69cqh' : '50cqh' }} />
           <div className={styles.startButtons}>
             <CrossFadeSwitcher childKey={open ? 'none' : 'buttons'} durationMs={START_BUTTONS_FADE_MS}>
-              {open ? null : (
-                <Suspense fallback={null}>
-                  <HomeStartButtons />
-                </Suspense>
-              )}
+              {open ? null : <HomeStartButtons />}
             </CrossFadeSwitcher>
           </div>
         </div>

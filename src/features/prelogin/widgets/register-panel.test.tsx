@@ -66,11 +66,13 @@ describe('the register panel', { timeout: 40_000 }, () => {
 
     await app.user.type(name, 'Zoe7');
     await app.user.type(screen.getByLabelText('Password', { selector: 'input' }), 'zoe-secret');
-    expect(screen.getByRole('status')).toHaveTextContent('Accept the terms of use to go on.');
+    // The app's loader may still be leaving after the code check: the advice is found by its words.
+    const advice = 'Accept the terms of use to go on.';
+    expect(screen.getByText(advice).closest('[role="status"]')).not.toBeNull();
     expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
     await app.user.click(screen.getByRole('checkbox', { name: /I accept the/ }));
     expect(await openedButton('Confirm')).not.toHaveAttribute('aria-disabled');
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.queryByText(advice)).toBeNull();
   });
 
   it('says so when the code is wrong, and keeps the code group', async () => {
