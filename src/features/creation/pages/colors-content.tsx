@@ -173,13 +173,9 @@ function Preview({ avatar, zoomedIn }: { avatar: PlayerAvatar | null; zoomedIn: 
     <div className={styles.preview} data-zoomed={zoomedIn} aria-hidden="true">
       <div className={styles.previewBox}>
         <img className={styles.aura} src={assetUrl(Assets.images.creation.avatarAura)} alt="" />
-        <Avatar
-          avatar={avatar}
-          format={AssetFormat.full}
-          resolution={AssetResolution.hd}
-          cached
-          className={styles.avatar}
-        />
+        <div className={styles.figure}>
+          <Avatar avatar={avatar} format={AssetFormat.full} resolution={AssetResolution.hd} cached />
+        </div>
       </div>
     </div>
   );
@@ -220,6 +216,7 @@ export default function ColorsContent({ flow }: { readonly flow: CreationFlow })
       <div className={styles.veil} />
       {submitted && <StepFinishedBackground />}
       <div className={styles.area}>
+        <Preview avatar={avatar} zoomedIn={zoomedIn} />
         <div className={styles.ringBlock} data-shown={ringShown}>
           {ringShown && colors && category && (
             <ColorRing
@@ -231,7 +228,6 @@ export default function ColorsContent({ flow }: { readonly flow: CreationFlow })
             />
           )}
         </div>
-        <Preview avatar={avatar} zoomedIn={zoomedIn} />
         {colors && (
           <div className={styles.categories} data-shown={zoomedIn} inert={!zoomedIn}>
             <CategoriesList

@@ -48,22 +48,9 @@ export default function PersonalityContent({ flow }: { readonly flow: CreationFl
   return (
     <section className={styles.page} aria-label={t('base.creation.personalityTitle')}>
       <img className={styles.cover} src={assetUrl(Assets.images.creation.personalityBackground)} alt="" />
-      <img className={styles.cover} src={assetUrl(Assets.images.creation.personalityForeground)} alt="" />
-      <div className={styles.heroine} aria-hidden="true">
-        <Avatar
-          avatar={player?.avatar}
-          format={AssetFormat.full}
-          resolution={AssetResolution.hd}
-          cached
-          className={styles.avatar}
-        />
+      <div className={styles.heroine} data-dimmed={!done} aria-hidden="true">
+        <Avatar avatar={player?.avatar} format={AssetFormat.full} resolution={AssetResolution.hd} cached />
       </div>
-      <img
-        className={`${styles.cover} ${styles.front}`}
-        data-shown={!done}
-        src={assetUrl(Assets.images.creation.personalityForeground)}
-        alt=""
-      />
       <div className={styles.sliderBlock} data-shown={!done} inert={done}>
         <Slider
           open={!done}

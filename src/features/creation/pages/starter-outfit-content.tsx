@@ -78,7 +78,8 @@ function OutfitCard({
         <CommonButton
           label={t('base.creation.chooseOutfitButton')}
           accessibleLabel={t('base.creation.chooseOutfit', { index: index + 1, count })}
-          colors={ButtonColors.personalityColor(personality)}
+          // The dark colour of the theme: the main one is the room's own pink in the sweet theme.
+          colors={ButtonColors.personalitySecondaryColor(personality)}
           uppercase
           withOpenAnimation={false}
           onTap={onChoose}
