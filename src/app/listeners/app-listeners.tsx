@@ -8,6 +8,7 @@ import { AuthenticationListener } from './authentication-listener';
 import { ExtraHeadersBuilder } from './extra-headers-builder';
 import { NotificationListener } from './notification-listener';
 import { ServerTimeReloadListener } from './server-time-reload-listener';
+import { StoryNotificationsProvider } from './story-notifications-provider';
 
 /**
  * The listener chain, outermost first: the features' lists and the app's own. The session's
@@ -35,6 +36,10 @@ export function appListeners(extraHeaders: ExtraHeadersSource): readonly Listene
           {children}
         </NotificationListener>
       ),
+    },
+    {
+      name: 'StoryNotificationsProvider',
+      wrap: (children) => <StoryNotificationsProvider>{children}</StoryNotificationsProvider>,
     },
     {
       name: 'ExtraHeadersBuilder',

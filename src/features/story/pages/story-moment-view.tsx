@@ -16,6 +16,7 @@ import { useBloc } from '@/platform/bloc';
 import { StoryBloc, StoryStartEpisodeEvent } from '../blocs/story-bloc';
 import { EpisodeStartLayer } from '../layers/episodes/episode-start-layer';
 import { AnimatedLayer } from '../layers/stage/animated-layer';
+import { StoryHeaderHost } from '../widgets/header/story-header-host';
 import { StoryFailure } from './story-failure';
 
 /** The kinds drawn over the one Live2D stage, which stays mounted from one to the next. */
@@ -44,7 +45,9 @@ export function StoryMomentView({ storyMoment }: { storyMoment: StoryMoment }) {
   }, [menu, moment, hideMenu]);
 
   if (moment === null) return null;
-  if (isStageMoment(moment)) return <AnimatedLayer storyMoment={storyMoment} />;
+  if (isStageMoment(moment)) {
+    return <AnimatedLayer storyMoment={storyMoment} header={<StoryHeaderHost storyMoment={storyMoment} />} />;
+  }
   if (moment instanceof EpisodeListMoment) {
     return <EpisodeStartLayer moment={moment} onStart={() => story.add(new StoryStartEpisodeEvent())} />;
   }

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { DialogSceneTransition, FaceExpression, LoveOMeterEffect, SceneMoment } from '@/api';
 import { valueEquals } from '@/platform/bloc';
 import { changeDelayMs } from './change-delay';
+import { StoryChoiceList } from '../../widgets/choices/story-choice-list';
 import styles from './dialogs-layer.module.css';
-import { PlainChoiceList } from './plain-choice-list';
 import { SingleDialog } from './single-dialog';
 
 /** A line's own face shows this long before the moment's comes back. */
@@ -110,7 +110,7 @@ export function DialogsLayer({ moment, choicesVisible, onTalk, onSkip }: Dialogs
   return (
     <div className={styles.dialogs} inert={waiting}>
       {dialogs.length > 1 && (
-        <PlainChoiceList
+        <StoryChoiceList
           moment={shown.moment}
           visible={choicesVisible}
           onChoose={choose}
