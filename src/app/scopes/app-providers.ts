@@ -8,7 +8,7 @@ import { EventsBloc } from '@/events';
 import * as bank from '@/features/bank';
 import * as home from '@/features/home';
 import * as session from '@/features/session';
-import { SupportApi } from '@/features/settings';
+import * as settings from '@/features/settings';
 import { appAdsSdk } from '@/platform/ads';
 import { MobileTracking } from '@/platform/analytics';
 import { appLifecycle } from '@/platform/app-lifecycle';
@@ -38,6 +38,7 @@ export function appProviders({
     ...session.appProviders,
     blocEntry(NavigationBloc, () => new NavigationBloc(mergedNavigatorObserver), { lazy: false }),
     ...home.appProviders,
+    ...settings.appProviders,
     blocEntry(InterstitialBloc, (_, { environment }) => {
       const bloc = new InterstitialBloc({ adUnitId: environment.getAdInterstitialId(), ads: appAdsSdk() });
       bloc.add(new InterstitialLoadEvent({ showDirectlyAfterLoad: false }));
@@ -50,7 +51,7 @@ export function appProviders({
         ServerTimeCubit.from(
           serverTimeSource(
             earlyServerTime,
-            new SupportApi(scope.repository(ApiClientProvider)),
+            new settings.SupportApi(scope.repository(ApiClientProvider)),
             apiCallReports(scope),
             () => environment.getApiUrl(),
           ),

@@ -1,0 +1,29 @@
+import { blocEntry, type ProviderEntry } from '@/core/app-scope';
+import { ApiClientProvider } from '@/core/network';
+import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
+import { ParameterBloc, type NewsletterSource } from './blocs/parameter-bloc';
+
+/** The account's code loads with the first newsletter change, not with the first screen. */
+const lateAccount = (provider: ApiClientProvider): NewsletterSource => ({
+  newsletterRegistration: async (register, signal) => {
+    const { AccountApi } = await import('@/features/account');
+    return new AccountApi(provider).newsletterRegistration(register, signal);
+  },
+});
+
+/** The device's settings, read once at the start for the whole run. */
+export const appProviders: readonly ProviderEntry[] = [
+  blocEntry(
+    ParameterBloc,
+    (scope, { storage }) =>
+      new ParameterBloc({
+        storage,
+        account: lateAccount(scope.repository(ApiClientProvider)),
+        newsletter: () => {
+          const state = scope.bloc(SessionBloc).state;
+          return state instanceof SessionAuthenticatedState ? state.newsletter : false;
+        },
+      }),
+    { lazy: false, needs: [SessionBloc] },
+  ),
+];

@@ -1,0 +1,192 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LocalStorageKeys, type LocalStorage } from '@/core/storage';
+import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
+import { recordStates } from '@/platform/bloc';
+import {
+  GraphicsPreset,
+  GraphicsValuesSettings,
+  presetOf,
+  StoryLive2dRefreshRate,
+  StoryLive2dResolution,
+} from '../model/graphics-settings';
+import {
+  ParameterBloc,
+  ParameterChangeLive2dFrameRateEvent,
+  ParameterChangeLive2dResolutionEvent,
+  ParameterChangePresetEvent,
+  ParameterMusicVolumeChangedEvent,
+  ParameterNewsletterRegistrationEvent,
+  ParameterSwitchBlurEvent,
+  ParameterSwitchLowResTextureEvent,
+  ParameterSwitchProfileVipEvent,
+  ParameterValuesState,
+  ParameterVibrationChangedEvent,
+  type NewsletterSource,
+  type ParameterEvent,
+} from './parameter-bloc';
+
+const opened: ParameterBloc[] = [];
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((bloc) => bloc.close()));
+});
+
+const settle = async () => {
+  for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+};
+
+/** The newsletter call, answered when the test says so. */
+function scriptedAccount() {
+  const calls: boolean[] = [];
+  const answers: ((answer: true | null) => void)[] = [];
+  const account: NewsletterSource = {
+    newsletterRegistration: (register) => {
+      calls.push(register);
+      return new Promise((resolve) => answers.push(resolve));
+    },
+  };
+  return { account, calls, answer: (value: true | null) => answers.shift()?.(value) };
+}
+
+async function setUp(stored: (storage: LocalStorage) => Promise<unknown> = async () => {}) {
+  const device = await openLocalStorageForTests();
+  await stored(device.storage);
+  const account = scriptedAccount();
+  const open = (storage: LocalStorage) => {
+    const bloc = new ParameterBloc({ storage, account: account.account, newsletter: () => true });
+    opened.push(bloc);
+    return bloc;
+  };
+  const bloc = open(device.storage);
+  await settle();
+  return { ...device, ...account, bloc, open, states: recordStates(bloc) };
+}
+
+const valuesOf = (bloc: ParameterBloc) => {
+  const state = bloc.state;
+  if (!(state instanceof ParameterValuesState)) throw new Error('the settings are not read yet');
+  return state;
+};
+
+async function send(bloc: ParameterBloc, ...events: ParameterEvent[]) {
+  for (const event of events) {
+    bloc.add(event);
+    await settle();
+  }
+}
+
+describe('ParameterBloc', () => {
+  it('starts a new device with everything on, full volumes and the high graphics preset', async () => {
+    const { bloc } = await setUp();
+    expect(bloc.state).toEqual(
+      new ParameterValuesState({
+        musicVolume: 1,
+        soundEffectVolume: 1,
+        musicEnabled: true,
+        soundEffectEnabled: true,
+        vibrationEnabled: true,
+        newsletterEnabled: true,
+        graphicsSettings: GraphicsValuesSettings.fromJson({}),
+        eventAnimationEnabled: true,
+      }),
+    );
+    expect(presetOf(valuesOf(bloc).graphicsSettings)).toBe(GraphicsPreset.high);
+  });
+
+  it('reads the stored settings, a graphics text without some keys taking their defaults', async () => {
+    const { bloc } = await setUp(async (storage) => {
+      await storage.setValue(LocalStorageKeys.musicVolume, 0.25);
+      await storage.setValue(LocalStorageKeys.vibration, false);
+      await storage.setValue(LocalStorageKeys.graphicsSettings, '{"refreshRate":"fps30","blur":false}');
+    });
+    const values = valuesOf(bloc);
+    expect(values).toMatchObject({ musicVolume: 0.25, vibrationEnabled: false, musicEnabled: true });
+    expect(values.graphicsSettings.toJson()).toEqual({
+      vipProfile: true,
+      lowResTextures: false,
+      refreshRate: 'fps30',
+      live2dResolution: 'r1280p',
+      blur: false,
+    });
+  });
+
+  it('walks the presets: a switch away from high is custom, the low values are low, a preset sets them all', async () => {
+    const { bloc } = await setUp();
+    const preset = () => presetOf(valuesOf(bloc).graphicsSettings);
+    await send(bloc, new ParameterSwitchProfileVipEvent());
+    expect(preset()).toBe(GraphicsPreset.custom);
+    await send(bloc, new ParameterChangePresetEvent({ preset: GraphicsPreset.high }));
+    expect(preset()).toBe(GraphicsPreset.high);
+    await send(
+      bloc,
+      new ParameterSwitchLowResTextureEvent(),
+      new ParameterChangeLive2dFrameRateEvent({ refreshRate: StoryLive2dRefreshRate.fps30 }),
+      new ParameterChangeLive2dResolutionEvent({ resolution: StoryLive2dResolution.r720p }),
+    );
+    expect(preset()).toBe(GraphicsPreset.custom);
+    await send(bloc, new ParameterSwitchBlurEvent());
+    expect(preset()).toBe(GraphicsPreset.low);
+  });
+
+  it('keeps the graphics choices for the next run', async () => {
+    const { bloc, restart, open } = await setUp();
+    await send(bloc, new ParameterChangeLive2dResolutionEvent({ resolution: StoryLive2dResolution.r1080p }));
+    const next = open(await restart());
+    await settle();
+    expect(valuesOf(next).graphicsSettings).toEqual(valuesOf(bloc).graphicsSettings);
+    expect(valuesOf(next).graphicsSettings.live2dResolution).toBe(StoryLive2dResolution.r1080p);
+  });
+
+  it('shows a graphics choice at once, and keeps it when its write fails', async () => {
+    const { bloc, storage } = await setUp();
+    vi.spyOn(storage, 'setValue').mockRejectedValue(new Error('disk full'));
+    bloc.add(new ParameterChangeLive2dFrameRateEvent({ refreshRate: StoryLive2dRefreshRate.fps30 }));
+    await settle();
+    expect(valuesOf(bloc).graphicsSettings.refreshRate).toBe(StoryLive2dRefreshRate.fps30);
+  });
+
+  it('changes nothing and writes nothing for the custom preset', async () => {
+    const { bloc, states, preferences } = await setUp();
+    const before = new Map(preferences);
+    await send(bloc, new ParameterChangePresetEvent({ preset: GraphicsPreset.custom }));
+    expect(states).toEqual([]);
+    expect(new Map(preferences)).toEqual(before);
+  });
+
+  it('keeps a volume whose write failed', async () => {
+    const { bloc, storage, states } = await setUp();
+    vi.spyOn(storage, 'setValue').mockResolvedValue(false);
+    await send(bloc, new ParameterMusicVolumeChangedEvent({ musicVolume: 0.4 }));
+    expect(valuesOf(bloc).musicVolume).toBe(1);
+    expect(states).toEqual([]);
+  });
+
+  it('stores a switch before showing it', async () => {
+    const { bloc, storage } = await setUp();
+    await send(bloc, new ParameterVibrationChangedEvent({ vibrationEnabled: false }));
+    expect(valuesOf(bloc).vibrationEnabled).toBe(false);
+    expect(storage.getValue(LocalStorageKeys.vibration)).toBe(false);
+  });
+
+  it.each([
+    ['the server takes it', true, false],
+    ['the call fails', null, true],
+  ] as const)('sets the newsletter flag only when %s', async (_case, answer, expected) => {
+    const { bloc, calls, answer: reply } = await setUp();
+    bloc.add(new ParameterNewsletterRegistrationEvent({ newsletterEnabled: false }));
+    await settle();
+    reply(answer);
+    await settle();
+    expect(calls).toEqual([false]);
+    expect(valuesOf(bloc).newsletterEnabled).toBe(expected);
+  });
+
+  it('keeps a change made while the newsletter call was under way', async () => {
+    const { bloc, answer } = await setUp();
+    bloc.add(new ParameterNewsletterRegistrationEvent({ newsletterEnabled: false }));
+    await send(bloc, new ParameterSwitchBlurEvent());
+    answer(true);
+    await settle();
+    expect(valuesOf(bloc)).toMatchObject({ newsletterEnabled: false });
+    expect(valuesOf(bloc).graphicsSettings.blur).toBe(false);
+  });
+});
