@@ -140,6 +140,7 @@ describe('the avatar creation pages', { timeout: 30_000 }, () => {
     expect(screen.queryByRole('button', { name: 'Validate' })).toBeNull();
     const triangle = await screen.findByRole('slider', { name: 'Personality' }, SIGNED_IN_WAIT);
     fireEvent.keyDown(triangle, { key: 'ArrowUp' });
+    await untilTouchesAccepted();
     await app.tap('Validate');
     const end = await screen.findByRole('dialog', { name: 'Your heroine is ready' }, SIGNED_IN_WAIT);
     expect(within(end).getByText('MAELLE')).toBeInTheDocument();
@@ -169,5 +170,41 @@ describe('the avatar creation pages', { timeout: 30_000 }, () => {
     // One step up from the centre: whole percentages that still make 100, lively above a third.
     expect(shares.sweetPersonality + shares.fieryPersonality + shares.livelyPersonality).toBe(100);
     expect(shares.livelyPersonality).toBeGreaterThan(33);
+  });
+});
+
+describe('pursuing as a pre-registered player', { timeout: 30_000 }, () => {
+  it('shows her reward first; after a refused start, pursue only tries the start again', async () => {
+    const app = await openCreation((player) => {
+      creationOf.of(player).step = 'personality';
+      progressOf.of(player).preregistered = true;
+      player.scenario.failures[START] = { status: 500, code: 'INTERNAL' };
+    });
+    const triangle = await screen.findByRole('slider', { name: 'Personality' }, SIGNED_IN_WAIT);
+    fireEvent.keyDown(triangle, { key: 'ArrowLeft' });
+    await untilTouchesAccepted();
+    await app.tap('Validate');
+    const end = await screen.findByRole('dialog', { name: 'Your heroine is ready' }, SIGNED_IN_WAIT);
+    const pursue = within(end).getByRole('button', { name: 'Continue' });
+    await waitFor(() => expect(pursue).not.toHaveAttribute('aria-disabled'), SIGNED_IN_WAIT);
+
+    await app.tap('Continue');
+    const reward = await screen.findByRole(
+      'dialog',
+      { name: 'Thank you for waiting for us!' },
+      SIGNED_IN_WAIT,
+    );
+    // Nothing starts until she has taken it.
+    expect(app.calls('/api/story/storyline/start')).toHaveLength(0);
+    await app.user.click(await within(reward).findByRole('button', { name: 'Collect' }, SIGNED_IN_WAIT));
+    await waitFor(() => expect(app.calls('/api/story/storyline/start')).toHaveLength(1));
+
+    delete app.player.scenario.failures[START];
+    await waitFor(() => expect(pursue).not.toHaveAttribute('aria-disabled'), SIGNED_IN_WAIT);
+    await untilTouchesAccepted();
+    await app.tap('Continue');
+    await waitFor(() => expect(app.pursued).toHaveBeenCalledTimes(1), SIGNED_IN_WAIT);
+    expect(app.calls('/api/story/storyline/start')).toHaveLength(2);
+    expect(screen.queryByRole('dialog', { name: 'Thank you for waiting for us!' })).toBeNull();
   });
 });

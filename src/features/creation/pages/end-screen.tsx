@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useModalProvider } from '@/core/modals';
 import type { SessionAuthenticatedState } from '@/features/session';
 import { useBloc } from '@/platform/bloc';
 import { usePersonalityTheme } from '@/theme';
@@ -12,6 +13,8 @@ import {
   type CreationAvatarDoneState,
 } from '../blocs/creation-avatar-bloc';
 import { SessionPlayerIdentity } from '../widgets/identity/session-player-identity';
+import { PreregisterRewardsModal } from '../widgets/preregister/preregister-rewards-modal';
+import { pursuePlan } from './pursue-plan';
 import styles from './end-screen.module.css';
 
 /** The entrance: the circle grows, her identity turns in and grows. */
@@ -50,10 +53,17 @@ export function EndScreen({
 }) {
   const { t } = useTranslation();
   const holder = useBloc(CreationAvatarBloc);
+  const modals = useModalProvider();
   const personality = usePersonalityTheme();
   const phase = usePhase();
   const shown = phase === 'shown' || phase === 'active';
   const active = phase === 'active' && !state.startStory;
+  const pursue = () => {
+    const start = () => holder.add(new CreationAvatarStartStoryEvent());
+    const plan = pursuePlan({ preregistered: player.preregistered, startFailed: state.startFailed });
+    if (plan.preregistrationReward) modals.add(() => new PreregisterRewardsModal({ onClosed: start }));
+    else start();
+  };
   return (
     <div className={styles.screen} data-phase={phase} role="dialog" aria-label={t('base.creation.endTitle')}>
       <div className={styles.fill} />
@@ -78,7 +88,7 @@ export function EndScreen({
             colors={ButtonColors.gold}
             uppercase
             enabled={active}
-            onTap={() => holder.add(new CreationAvatarStartStoryEvent())}
+            onTap={pursue}
           />
         </div>
       </div>
