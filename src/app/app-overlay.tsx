@@ -11,7 +11,7 @@ import {
 } from '@/features/home';
 import { SessionBloc, type SessionState } from '@/features/session';
 import { Parameter, type ParameterController } from '@/features/settings';
-import { SimulatedAdLayer } from '@/platform/ads';
+import { AdLayerHost } from '@/platform/ads';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { ConsentNoticeHost } from '@/platform/consent';
 import { LocaleOverrideBadge } from './locale-override-badge';
@@ -91,7 +91,7 @@ export function AppOverlay({ parameterController }: { parameterController: Param
       <Parameter controller={parameterController} />
       <LocaleOverrideBadge />
       <ConsentNoticeHost />
-      <SimulatedAdLayer />
+      <AdLayerHost />
     </div>
   );
 }

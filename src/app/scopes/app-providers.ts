@@ -9,7 +9,7 @@ import * as bank from '@/features/bank';
 import * as home from '@/features/home';
 import * as session from '@/features/session';
 import * as settings from '@/features/settings';
-import { appAdsSdk } from '@/platform/ads';
+import { MobileAds } from '@/platform/ads';
 import { MobileTracking } from '@/platform/analytics';
 import { appLifecycle } from '@/platform/app-lifecycle';
 import { MobileDidomi } from '@/platform/consent';
@@ -40,7 +40,7 @@ export function appProviders({
     ...home.appProviders,
     ...settings.appProviders,
     blocEntry(InterstitialBloc, (_, { environment }) => {
-      const bloc = new InterstitialBloc({ adUnitId: environment.getAdInterstitialId(), ads: appAdsSdk() });
+      const bloc = new InterstitialBloc({ adUnitId: environment.getAdInterstitialId(), ads: MobileAds });
       bloc.add(new InterstitialLoadEvent({ showDirectlyAfterLoad: false }));
       return bloc;
     }),
@@ -73,7 +73,7 @@ export function appProviders({
       (scope, { environment }) =>
         new AdRewardBloc({
           adUnitId: environment.getAdRewardId(),
-          ads: appAdsSdk(),
+          ads: MobileAds,
           consent: MobileDidomi,
           onPaidEvent: (valueMicros, currencyCode, request) => {
             const state = scope.bloc(session.SessionBloc).state;

@@ -1,4 +1,4 @@
-import { appAdsSdk, startAdsAfterConsentSetup } from '@/platform/ads';
+import { MobileAds, startAdsAfterConsentSetup } from '@/platform/ads';
 import { MobileAdjust } from '@/platform/attribution';
 import { MobileDidomi } from '@/platform/consent';
 import { setEuropeanLocaleCheck } from './european-locale-check';
@@ -13,7 +13,7 @@ export async function startMarketingFrameworks(): Promise<void> {
   try {
     await MobileAdjust.sdk.requestTrackingAuthorization();
     await MobileDidomi.init();
-    startAdsAfterConsentSetup(MobileDidomi, appAdsSdk());
+    startAdsAfterConsentSetup(MobileDidomi, MobileAds);
   } catch (error) {
     console.warn('The consent and ads start stopped', error);
   }

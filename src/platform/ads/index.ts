@@ -23,3 +23,6 @@ export {
 } from './simulated-ads-sdk';
 export { startAdsAfterConsentSetup, type ConsentSetupGate } from './ads-start';
 export { SimulatedAdLayer, type SimulatedAdLayerProps } from './simulated-ad-layer';
+export { DeferredAdsSdk } from './deferred-ads-sdk';
+export { MobileAds } from './mobile-ads';
+export { AdLayerHost, type AdLayerHostProps } from './ad-layer-host';
