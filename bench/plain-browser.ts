@@ -74,6 +74,33 @@ export class PlainBrowser {
     };
   }
 
+  /**
+   * `open`, with the page's CPU slowed `rate` times (as mobile audits do) from its first script on.
+   * The page is attached only to set the rate: no domain that would record stack traces is enabled.
+   */
+  async openThrottled(
+    url: string,
+    size: { width: number; height: number },
+    rate: number,
+  ): Promise<() => Promise<void>> {
+    const { browserContextId } = (await this.send('Target.createBrowserContext')) as {
+      browserContextId: string;
+    };
+    const { targetId } = (await this.send('Target.createTarget', {
+      url: 'about:blank',
+      browserContextId,
+      ...size,
+    })) as { targetId: string };
+    const { sessionId } = (await this.send('Target.attachToTarget', { targetId, flatten: true })) as {
+      sessionId: string;
+    };
+    await this.send('Emulation.setCPUThrottlingRate', { rate }, sessionId);
+    await this.send('Page.navigate', { url }, sessionId);
+    return async () => {
+      await this.send('Target.disposeBrowserContext', { browserContextId });
+    };
+  }
+
   async close(): Promise<void> {
     await this.send('Browser.close').catch(() => undefined);
     if (this.child.exitCode === null && this.child.signalCode === null)
@@ -81,12 +108,12 @@ export class PlainBrowser {
     rmSync(this.profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 100 });
   }
 
-  private send(method: string, params: Record<string, unknown> = {}): Promise<unknown> {
+  private send(method: string, params: Record<string, unknown> = {}, sessionId?: string): Promise<unknown> {
     const id = this.nextId++;
     const input = this.child.stdio[3] as Writable;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
-      input.write(`${JSON.stringify({ id, method, params })}\0`);
+      input.write(`${JSON.stringify({ id, method, params, ...(sessionId ? { sessionId } : {}) })}\0`);
     });
   }
 
