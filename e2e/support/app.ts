@@ -12,6 +12,7 @@ export {
   mailedCode,
   queueNotification,
   resetEmulator,
+  setPendingActivity,
   setPersonality,
   setScenario,
 } from './emulator';

@@ -100,6 +100,11 @@ export async function queueNotification(
   await control('notifications', { method: 'POST', body: { player, ...notification } });
 }
 
+/** Raises or clears pending-activity flags of the player (by key); the app sees them at its next fetch. */
+export async function setPendingActivity(player: string, flags: Record<string, boolean>): Promise<void> {
+  await control('pending-activity', { method: 'POST', body: { player, flags } });
+}
+
 /** The verification code the emulator last mailed to `email`, as the player would read it. */
 export async function mailedCode(email: string): Promise<string> {
   const mail = (await control(`mail?email=${encodeURIComponent(email)}`)) as { code: string };

@@ -14,6 +14,7 @@ import { routes as errors } from './errors';
 import { routes as gameEventGacha } from './game-event-gacha';
 import { routes as home } from './home';
 import { routes as oauth } from './oauth';
+import { routes as pendingActivity } from './pending-activity';
 import { routes as jokers } from './jokers';
 import { routes as player } from './player';
 import { routes as story } from './story';
@@ -33,6 +34,7 @@ export const routes: readonly Route[] = [
   ...assets,
   ...avatarArt,
   ...player,
+  ...pendingActivity,
   ...avatarCreation,
   ...authentication,
   ...account,

@@ -143,7 +143,12 @@ export function AppContent({ observers, controller, onReady }: AppContentProps) 
                 authenticatedBuilder={authenticatedBuilder}
                 unauthenticatedBuilder={unauthenticatedBuilder}
                 loaderBuilder={loaderBuilder}
-                overlayBuilder={() => <AppOverlay parameterController={parameterController} />}
+                overlayBuilder={() => (
+                  <AppOverlay
+                    parameterController={parameterController}
+                    navigator={() => controller.navigator}
+                  />
+                )}
                 observers={[observers, errorDispatch]}
                 onBack={onBack}
                 controller={controller}

@@ -5,10 +5,26 @@ import { AuthenticationBloc } from '@/core/authentication';
 import { createI18n, Locale, type TranslationService } from '@/core/language';
 import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
 import { TransitionCubit } from '@/core/transition';
-import { MenuCubit } from '@/features/home';
-import { SessionBloc } from '@/features/session';
+import { ConnectedPlayer } from '@/api';
+import { AuthenticationMethod, AuthenticationType } from '@/core/authentication';
+import { ManualAppLifecycle } from '@/core/navigation/navigation-test-kit';
+import { MergedNavigatorObserver, NavigationBloc } from '@/core/navigation';
+import { BankBloc } from '@/features/bank';
+import {
+  MenuCubit,
+  PendingNotificationBloc,
+  PendingNotificationFetchEvent,
+  PendingNotifications,
+  TutorialBloc,
+} from '@/features/home';
+import { SessionBloc, SessionPushNewSessionEvent } from '@/features/session';
+import { AnimationServicesContext } from '@/theme/animation/animation-services';
+import { ThemeCubit, ThemeState } from '@/theme/themes/theme-cubit';
+import { Themes } from '@/theme/themes/themes';
+import { stillAnimations } from '@/ui/testing/kit-harness';
+import { connectedPlayerJson } from '@emulator/fixtures/connected-player';
 import { ParameterController } from '@/features/settings';
-import { BlocProvider } from '@/platform/bloc';
+import { BlocProvider, RepositoryProvider } from '@/platform/bloc';
 import { AppOverlay } from './app-overlay';
 import { EnvironmentBloc, EnvironmentOverrideLocaleEvent } from '@/core/environment';
 
@@ -22,7 +38,16 @@ afterEach(async () => {
   await cleanup?.();
 });
 
-async function renderOverlay() {
+const FLAGS = {
+  unreadMessage: true,
+  pendingFriendRequest: false,
+  pendingGiftedHeart: false,
+  pendingConnectionCalendar: false,
+  unfinishedEpisode1: false,
+  finishedJobTask: false,
+};
+
+async function renderOverlay({ signedIn = false } = {}) {
   const { storage } = await openLocalStorageForTests();
   const environment = new EnvironmentBloc(storage, { debugEnvironments: true });
   const menu = new MenuCubit();
@@ -33,6 +58,27 @@ async function renderOverlay() {
   const settings = new ParameterController();
   const authentication = new AuthenticationBloc(storage);
   const transition = new TransitionCubit();
+  const tutorial = new TutorialBloc();
+  const theme = new ThemeCubit(new ThemeState({ themeData: Themes.sweet }));
+  const navigation = new NavigationBloc(new MergedNavigatorObserver([]));
+  const bank = new BankBloc({
+    getBank: () => Promise.resolve(null),
+    creditAdReward: () => Promise.resolve(null),
+  });
+  const pending = new PendingNotificationBloc(
+    { checkPendingNotifications: () => Promise.resolve(new PendingNotifications(FLAGS)) },
+    new ManualAppLifecycle(),
+  );
+  if (signedIn) {
+    session.add(
+      new SessionPushNewSessionEvent({
+        authenticationType: AuthenticationType.login,
+        authenticationMethod: AuthenticationMethod.cache,
+        player: ConnectedPlayer.fromJson(connectedPlayerJson()),
+      }),
+    );
+    pending.add(new PendingNotificationFetchEvent({ repeat: true }));
+  }
   render(
     <I18nextProvider i18n={translations.i18n}>
       <BlocProvider value={authentication}>
@@ -40,8 +86,20 @@ async function renderOverlay() {
           <BlocProvider value={environment}>
             <BlocProvider value={menu}>
               <BlocProvider value={session}>
-                <p>The page below</p>
-                <AppOverlay parameterController={settings} />
+                <BlocProvider value={tutorial}>
+                  <BlocProvider value={navigation}>
+                    <BlocProvider value={bank}>
+                      <RepositoryProvider value={pending}>
+                        <BlocProvider value={theme}>
+                          <AnimationServicesContext value={stillAnimations}>
+                            <p>The page below</p>
+                            <AppOverlay parameterController={settings} />
+                          </AnimationServicesContext>
+                        </BlocProvider>
+                      </RepositoryProvider>
+                    </BlocProvider>
+                  </BlocProvider>
+                </BlocProvider>
               </BlocProvider>
             </BlocProvider>
           </BlocProvider>
@@ -56,6 +114,11 @@ async function renderOverlay() {
       session.close(),
       authentication.close(),
       transition.close(),
+      tutorial.close(),
+      theme.close(),
+      navigation.close(),
+      bank.close(),
+      pending.close(),
     ]);
   };
   return { environment, menu, settings };
@@ -63,22 +126,31 @@ async function renderOverlay() {
 
 describe('the app overlay', () => {
   it('folds an unfolded menu at a touch elsewhere, not at a touch on the menu', async () => {
-    const { menu } = await renderOverlay();
+    const { menu } = await renderOverlay({ signedIn: true });
     fireEvent.click(screen.getByRole('button', { name: 'Open the menu' }));
     expect(menu.state.status.name).toBe('unfold');
 
-    fireEvent.pointerDown(screen.getByRole('button', { name: 'Settings' }));
+    fireEvent.pointerDown(await screen.findByRole('button', { name: 'Library' }));
     expect(menu.state.status.name).toBe('unfold');
 
     fireEvent.pointerDown(screen.getByText('The page below'));
     expect(menu.state.status.name).toBe('fold');
-    expect(screen.getByRole('button', { name: 'Open the menu' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Open the menu' })).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  it('shows a pending badge on its tab while folded, on the section’s button once unfolded', async () => {
+    await renderOverlay({ signedIn: true });
+    expect(await screen.findByRole('img', { name: 'Something new is waiting' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Open the menu' }));
+    expect(screen.queryByRole('img', { name: 'Something new is waiting' })).toBeNull();
+    expect(await screen.findByRole('img', { name: 'Something new in Messages' })).toBeInTheDocument();
+    expect(screen.queryAllByRole('img', { name: /Something new in/ })).toHaveLength(1);
   });
 
   it('follows the menu holder, and hides the menu when told', async () => {
-    const { menu } = await renderOverlay();
+    const { menu } = await renderOverlay({ signedIn: true });
     act(() => menu.unfold());
-    expect(screen.getByRole('button', { name: 'Close the menu' })).toHaveAttribute('aria-expanded', 'true');
+    expect(screen.getByRole('button', { name: 'Open the menu' })).toHaveAttribute('aria-expanded', 'true');
     act(() => menu.hide());
     // It fades out, then is gone.
     expect(screen.queryByRole('navigation', { name: 'Main menu' })).toBeNull();
@@ -87,11 +159,11 @@ describe('the app overlay', () => {
     );
   });
 
-  it('opens the settings panel from the menu and folds the menu once it is closed', async () => {
+  it('before sign-in opens the settings panel from its tab, never unfolds, and stays folded', async () => {
     const { menu, settings } = await renderOverlay();
-    fireEvent.click(screen.getByRole('button', { name: 'Open the menu' }));
     fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
     expect(settings.isOpen).toBe(true);
+    expect(menu.state.status.name).toBe('fold');
     const panel = screen.getByRole('complementary', { name: 'Settings' });
 
     fireEvent.click(panel.querySelector('button') ?? panel);

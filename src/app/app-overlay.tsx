@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { CrossFadeSwitcher } from '@/core/layers';
+import type { NavigatorState } from '@/core/navigation';
 import { TransitionOverlayLayer } from '@/core/transition';
 import {
   DisplayStatus,
@@ -62,7 +63,14 @@ function useMenuSynchronisation(
  * take every touch while they show. Every touch that none of them takes folds the menu and goes on
  * to the page below.
  */
-export function AppOverlay({ parameterController }: { parameterController: ParameterController }) {
+export function AppOverlay({
+  parameterController,
+  navigator = () => undefined,
+}: {
+  parameterController: ParameterController;
+  /** The current page navigator, on which the menu opens its sections. */
+  navigator?: () => NavigatorState | undefined;
+}) {
   const menu = useBloc(MenuCubit);
   const [mainMenu] = useState(() => new MainMenuController());
   useEffect(() => () => mainMenu.dispose(), [mainMenu]);
@@ -85,7 +93,13 @@ export function AppOverlay({ parameterController }: { parameterController: Param
   return (
     <div ref={root} className={styles.overlay}>
       <CrossFadeSwitcher childKey={shown ? 'menu' : 'nothing'} durationMs={MENU_FADE_MS} interactive={false}>
-        {shown ? <MainMenu openSettings={() => parameterController.open()} controller={mainMenu} /> : null}
+        {shown ? (
+          <MainMenu
+            openSettings={() => parameterController.open()}
+            controller={mainMenu}
+            navigator={navigator}
+          />
+        ) : null}
       </CrossFadeSwitcher>
       <TransitionOverlayLayer />
       <Parameter controller={parameterController} />

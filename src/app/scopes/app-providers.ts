@@ -31,14 +31,19 @@ export function appProviders({
   earlyServerTime: EarlyServerTime | undefined;
 }): readonly ProviderEntry[] {
   return [
-    repositoryEntry(
-      session.SessionListenerTargets,
-      (scope) => new AppSessionListenerTargets(() => scope.bloc(EventsBloc)),
-    ),
     ...session.appProviders,
     blocEntry(NavigationBloc, () => new NavigationBloc(mergedNavigatorObserver), { lazy: false }),
     ...home.appProviders,
     ...settings.appProviders,
+    // After home's entries: the targets reach its badge poller.
+    repositoryEntry(
+      session.SessionListenerTargets,
+      (scope) =>
+        new AppSessionListenerTargets(
+          () => scope.bloc(EventsBloc),
+          () => scope.repository(home.PendingNotificationBloc),
+        ),
+    ),
     blocEntry(InterstitialBloc, (_, { environment }) => {
       const bloc = new InterstitialBloc({ adUnitId: environment.getAdInterstitialId(), ads: MobileAds });
       bloc.add(new InterstitialLoadEvent({ showDirectlyAfterLoad: false }));

@@ -6,7 +6,18 @@ import {
   EmbeddedEventRegistry,
   EventStructureProvider,
 } from '@/events';
+import { ManualAppLifecycle } from '@/core/navigation/navigation-test-kit';
+import {
+  PendingNotificationBloc,
+  PendingNotificationDisabledState,
+  PendingNotificationFetchedState,
+  PendingNotifications,
+} from '@/features/home';
 import { AppSessionListenerTargets } from './app-session-listener-targets';
+
+const noBadges = (): PendingNotificationBloc => {
+  throw new Error('the badges are not reached here');
+};
 
 class NamedEvent extends EventStructureProvider {
   constructor(readonly name: string) {
@@ -22,11 +33,45 @@ describe('AppSessionListenerTargets', () => {
     events.add(new EventsUpdateEvent({ events: ['event_gacha'], source: EventSource.meta }));
     expect(events.state.activesList).toHaveLength(1);
 
-    const targets = new AppSessionListenerTargets(() => events);
+    const targets = new AppSessionListenerTargets(() => events, noBadges);
     targets.stopTimedEvents();
     expect(events.state.activesList).toEqual([]);
 
     await events.close();
     expect(() => targets.stopTimedEvents()).not.toThrow();
+  });
+
+  it('fetches the badges at a login and switches them off at a logout', async () => {
+    const flags = {
+      unreadMessage: true,
+      pendingFriendRequest: false,
+      pendingGiftedHeart: false,
+      pendingConnectionCalendar: false,
+      unfinishedEpisode1: false,
+      finishedJobTask: false,
+    };
+    let calls = 0;
+    const badges = new PendingNotificationBloc(
+      {
+        checkPendingNotifications: () => {
+          calls += 1;
+          return Promise.resolve(new PendingNotifications(flags));
+        },
+      },
+      new ManualAppLifecycle(),
+    );
+    const targets = new AppSessionListenerTargets(
+      () => new EventsBloc(new EmbeddedEventRegistry()),
+      () => badges,
+    );
+    targets.pollPendingBadges();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(calls).toBe(1);
+    expect(badges.state).toEqual(new PendingNotificationFetchedState(flags));
+    targets.disablePendingBadges();
+    expect(badges.state).toEqual(new PendingNotificationDisabledState());
+    await badges.close();
+    expect(() => targets.pollPendingBadges()).not.toThrow();
   });
 });

@@ -1,9 +1,25 @@
-import { blocEntry, type ProviderEntry } from '@/core/app-scope';
+import { blocEntry, repositoryEntry, type ProviderEntry } from '@/core/app-scope';
+import { ApiClientProvider } from '@/core/network';
+import { appLifecycle } from '@/platform/app-lifecycle';
 import { MenuCubit } from './blocs/menu-cubit';
 import { TutorialBloc } from './blocs/tutorial-bloc';
+import { PendingNotificationBloc } from './menu/pending-notification-bloc';
+import { PendingNotificationsApi } from './menu/pending-notifications-api';
 
-/** The menu and the tutorial outlive every page: the overlay and the back key read them. */
+/**
+ * The menu, its pending-activity badges and the tutorial outlive every page: the overlay and the
+ * back key read them.
+ */
 export const appProviders: readonly ProviderEntry[] = [
   blocEntry(MenuCubit, () => new MenuCubit()),
+  // A repository, so the session's listener targets, made among the repositories, reach it too.
+  repositoryEntry(
+    PendingNotificationBloc,
+    (scope) =>
+      new PendingNotificationBloc(
+        new PendingNotificationsApi(scope.repository(ApiClientProvider)),
+        appLifecycle(),
+      ),
+  ),
   blocEntry(TutorialBloc, () => new TutorialBloc()),
 ];

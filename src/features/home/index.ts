@@ -54,3 +54,19 @@ export { DisplayStatus } from './widgets/display-status';
 export { MainMenuController } from './widgets/main-menu-controller';
 export { MainMenu } from './widgets/main-menu';
 export { appProviders } from './app-entries';
+export {
+  PENDING_POLL_MS,
+  PendingNotificationBloc,
+  PendingNotificationDisabledState,
+  PendingNotificationDisableEvent,
+  type PendingNotificationEvent,
+  PendingNotificationFetchedState,
+  PendingNotificationFetchEvent,
+  PendingNotificationInitState,
+  type PendingNotificationSource,
+  type PendingNotificationState,
+  PendingNotificationUpdateEvent,
+} from './menu/pending-notification-bloc';
+export { PendingNotifications } from './menu/pending-notifications';
+export { PendingNotificationsApi } from './menu/pending-notifications-api';
+export { isPendingNotificationActive, isSectionPending } from './menu/pending-sections';

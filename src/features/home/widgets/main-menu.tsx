@@ -1,37 +1,172 @@
-import { useSyncExternalStore } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
 import { useTranslation } from 'react-i18next';
+import { Assets } from '@/assets/catalogue';
+import type { NavigatorState } from '@/core/navigation';
+import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
+import { useBloc, useBlocSelector, useHolderState, useRepository } from '@/platform/bloc';
+import { LottieMarkerSwitcher, useThemeSet } from '@/theme';
+import { colorReplacement } from '@/theme/animation/color-replacement';
+import { LottieSwitcherController } from '@/theme/animation/lottie-switcher-controller';
+import { ProgressAnimator } from '@/theme/animation/progress-animator';
+import { toCss } from '@/theme/color/color';
+import { MenuThemeExtension } from '@/theme/sets/menu-theme-extension';
+import { MenuCubit } from '../blocs/menu-cubit';
+import { MenuStatus } from '../blocs/menu-status';
+import { TutorialBloc } from '../blocs/tutorial-bloc';
+import { PendingBadge } from '../menu/pending-badge';
+import { PendingNotificationBloc } from '../menu/pending-notification-bloc';
+import { isPendingNotificationActive } from '../menu/pending-sections';
 import { DisplayStatus } from './display-status';
 import type { MainMenuController } from './main-menu-controller';
-import styles from './main-menu.module.css';
+import styles from '../menu/main-menu.module.css';
 
-/** The main menu as far as it is built: a toggle and, unfolded, the way to the settings panel. */
+/** How long the menu takes to fold or unfold. */
+export const MENU_FOLD_MS = 500;
+/** The menu's width (tab, panel, largest page shift) as a share of the screen's height. */
+export const MENU_WIDTH_SHARE = 0.048;
+
+// The panel and its section pages load once a player is signed in, off the first screen.
+const MenuUnfold = lazy(() => import('../menu/menu-unfold'));
+
+const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
+
+/**
+ * The app-wide menu on the left edge: folded, a strip with a tab; unfolded, a panel of the sections.
+ * It unfolds in 500 ms and reports how far to the menu holder, by which pages slide aside. Before
+ * sign-in the tab only opens the settings panel.
+ */
 export function MainMenu({
   openSettings,
   controller,
+  navigator = () => undefined,
 }: {
   openSettings: () => void;
   controller: MainMenuController;
+  /** The current page navigator, on which the sections' pages are pushed. */
+  navigator?: () => NavigatorState | undefined;
 }) {
   const { t } = useTranslation();
+  const menu = useBloc(MenuCubit);
+  const tutorial = useBloc(TutorialBloc);
+  const authenticated = useBlocSelector(SessionBloc, (state) => state instanceof SessionAuthenticatedState);
+  const pendingActive = isPendingNotificationActive(useHolderState(useRepository(PendingNotificationBloc)));
+  const colors = useThemeSet(MenuThemeExtension);
   const status = useSyncExternalStore(
     (onChange) => controller.subscribe(onChange),
     () => controller.value,
   );
+  const root = useRef<HTMLElement>(null);
+  const width = useRef(0);
+  const [animator] = useState(() => new ProgressAnimator());
+  const [progress, setProgress] = useState(0);
+  const [iconController] = useState(() => new LottieSwitcherController());
   const unfolded = status === DisplayStatus.unfold;
+
+  // A menu left unfolded comes back unfolded, without animation.
+  useLayoutEffect(() => {
+    width.current = (root.current?.getBoundingClientRect().height ?? 0) * MENU_WIDTH_SHARE;
+    if (authenticated && menu.state.status === MenuStatus.unfold) {
+      animator.set(1);
+      controller.unfold();
+    }
+    const stop = animator.onProgress(() => {
+      const eased = easeInOut(animator.value);
+      setProgress(eased);
+      menu.updateExpansionValue(eased * width.current);
+    });
+    return () => {
+      stop();
+      animator.dispose();
+      iconController.dispose();
+    };
+    // Read once, when the menu is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    animator.animateTo(unfolded ? 1 : 0, MENU_FOLD_MS * Math.abs((unfolded ? 1 : 0) - animator.value));
+  }, [unfolded, animator]);
+
+  // The tutorial folds the menu when it stops guiding.
+  useEffect(
+    () =>
+      tutorial.subscribe(() => {
+        if (!tutorial.isRunning) controller.fold();
+      }),
+    [tutorial, controller],
+  );
+
+  const onTab = () => {
+    if (!authenticated) return openSettings();
+    iconController.notify();
+    controller.unfold();
+  };
+
+  const style = {
+    '--menu-main': toCss(colors.mainColor),
+    '--menu-dark': toCss(colors.darkColor),
+    '--menu-progress': progress,
+  } as CSSProperties;
+
   return (
-    <nav className={styles.menu} aria-label={t('base.menu.label')}>
-      <button
-        type="button"
-        className={styles.toggle}
-        aria-expanded={unfolded}
-        onClick={() => (unfolded ? controller.fold() : controller.unfold())}
-      >
-        {unfolded ? t('base.menu.close') : t('base.menu.open')}
-      </button>
-      {unfolded && (
-        <button type="button" className={styles.entry} onClick={openSettings}>
-          {t('base.menu.settings')}
-        </button>
+    <nav ref={root} className={styles.menu} style={style} aria-label={t('base.menu.label')}>
+      <div className={styles.fold} data-folded={unfolded ? undefined : ''}>
+        <div className={styles.strip} />
+        <div className={styles.tabBox}>
+          <button
+            type="button"
+            className={styles.tab}
+            aria-label={authenticated ? t('base.menu.open') : t('base.menu.settings')}
+            aria-expanded={authenticated ? unfolded : undefined}
+            onClick={onTab}
+          >
+            <svg
+              className={styles.tabShape}
+              viewBox="0 0 40 56"
+              preserveAspectRatio="none"
+              aria-hidden="true"
+            >
+              <path d="M0 0H40V40Q40 56 24 56H0Z" fill="var(--menu-main)" />
+            </svg>
+            <span className={styles.tabIcon} aria-hidden="true">
+              <LottieMarkerSwitcher
+                asset={Assets.lotties.icon.menu}
+                controller={iconController}
+                start="Start"
+                end="Hover"
+                loop={false}
+                colorReplacements={[colorReplacement(colors.darkColor)]}
+              />
+            </span>
+          </button>
+          <PendingBadge
+            shown={!unfolded && pendingActive}
+            label={t('base.mainMenu.pending')}
+            className={styles.badgeTab}
+          />
+        </div>
+      </div>
+      {authenticated && (
+        <Suspense fallback={null}>
+          <div className={styles.panelBox} inert={!unfolded}>
+            <MenuUnfold
+              unfolded={unfolded}
+              darkColor={colors.darkColor}
+              onFold={() => controller.fold()}
+              openSettings={openSettings}
+              navigator={navigator}
+            />
+          </div>
+        </Suspense>
       )}
     </nav>
   );

@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { emulatorJournal, eventually, openSignedIn, setPendingActivity, usePhone } from './support/app';
+
+describe('the main menu', () => {
+  const phone = usePhone();
+
+  it('unfolds with the badges the server raised, opens a section, folds at a tap outside, and back goes home', async () => {
+    const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
+    const greeting = page.getByRole('heading', { name: 'Hello Maelle!' });
+    await greeting.waitFor();
+    await setPendingActivity(key, { unreadMessage: true, pendingConnectionCalendar: false });
+    // Signing in again from the stored key fetches the flags anew.
+    await page.reload();
+    await greeting.waitFor();
+    const tab = page.getByRole('button', { name: 'Open the menu' });
+    await page.getByRole('img', { name: 'Something new is waiting' }).waitFor();
+
+    await tab.click();
+    await eventually(() => tab.getAttribute('aria-expanded')).toBe('true');
+    await page.getByRole('img', { name: 'Something new in Messages' }).waitFor();
+    // A new player has not finished the first episode; the calendar reward was cleared.
+    await page.getByRole('img', { name: 'Something new in Story' }).waitFor();
+    expect(await page.getByRole('img', { name: 'Something new in Calendar' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Home' }).getAttribute('aria-current')).toBe('page');
+
+    await page.getByRole('button', { name: 'Library' }).click();
+    const library = page.getByRole('heading', { name: 'Library', level: 1 });
+    await library.waitFor();
+    await page.getByText('Your library is being arranged').waitFor();
+    expect(await page.getByRole('button', { name: 'Library' }).getAttribute('aria-current')).toBe('page');
+
+    // The page pushed under the unfolded menu stands aside by the menu's width, 4.8 % of the height.
+    const left = async () => (await library.boundingBox())?.x ?? Number.NaN;
+    const shift = 844 * 0.048;
+    const unfolded = await left();
+    const near = (x: number) => async () => Math.abs((await left()) - x) < 1;
+    // A tap outside the menu folds it, and the page comes back.
+    await page.getByText('Your library is being arranged').click();
+    await eventually(() => tab.getAttribute('aria-expanded')).toBe('false');
+    await eventually(near(unfolded - shift)).toBe(true);
+    await tab.click();
+    await eventually(near(unfolded)).toBe(true);
+    await page.getByText('Your library is being arranged').click();
+    await eventually(near(unfolded - shift)).toBe(true);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await greeting.waitFor();
+    await eventually(() => library.count()).toBe(0);
+
+    const polled = (await emulatorJournal()).filter(
+      (call) => call.path === '/api/player/pending-notifications',
+    );
+    expect(polled.length).toBeGreaterThanOrEqual(2);
+  });
+});

@@ -1,0 +1,37 @@
+import type { LayerPage } from '@/core/layers';
+import type { PageType } from '@/core/navigation';
+import { MainMenuSectionId } from '../model/main-menu-section-id';
+import {
+  CalendarPlaceholderPage,
+  LibraryPlaceholderPage,
+  MessagePlaceholderPage,
+  ProfilePlaceholderPage,
+  StoryPlaceholderPage,
+} from './menu-placeholder-pages';
+
+/** The page that stands in for a section's feature until that feature is built. */
+export function placeholderPageOf(section: MainMenuSectionId): LayerPage | null {
+  switch (section) {
+    case MainMenuSectionId.profile:
+      return new ProfilePlaceholderPage();
+    case MainMenuSectionId.message:
+      return new MessagePlaceholderPage();
+    case MainMenuSectionId.story:
+      return new StoryPlaceholderPage();
+    case MainMenuSectionId.library:
+      return new LibraryPlaceholderPage();
+    case MainMenuSectionId.calendar:
+      return new CalendarPlaceholderPage();
+    default:
+      return null;
+  }
+}
+
+/** The section a placeholder page selects; the calendar's page selects none, as the calendar itself. */
+export function sectionOfPlaceholder(pageType: PageType): MainMenuSectionId | null {
+  if (pageType === ProfilePlaceholderPage) return MainMenuSectionId.profile;
+  if (pageType === MessagePlaceholderPage) return MainMenuSectionId.message;
+  if (pageType === StoryPlaceholderPage) return MainMenuSectionId.story;
+  if (pageType === LibraryPlaceholderPage) return MainMenuSectionId.library;
+  return null;
+}

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { NavigationNode, type PageType } from '@/core/navigation';
+import { GameChoicePage } from '@/features/voting';
+import { MainMenuSectionId } from '../model/main-menu-section-id';
+import { AuthenticatedDispatcherPage } from '../pages/authenticated-dispatcher-page';
+import {
+  CalendarPlaceholderPage,
+  LibraryPlaceholderPage,
+  MessagePlaceholderPage,
+  StoryPlaceholderPage,
+} from './menu-placeholder-pages';
+import { selectedSectionOf } from './menu-section-pages';
+import { PANEL_SECTIONS } from './menu-section-list';
+
+class ConversationPage {}
+
+const nodes = (...types: PageType[]) =>
+  types.map(
+    (pageType, index) =>
+      new NavigationNode({ routeHash: index, pageType, route: {} as NavigationNode['route'] }),
+  );
+
+describe('the section the open pages select', () => {
+  it.each([
+    ['the home page alone', [AuthenticatedDispatcherPage], 'home'],
+    ['a section page on top', [AuthenticatedDispatcherPage, LibraryPlaceholderPage], 'library'],
+    [
+      'the newest of two section pages',
+      [AuthenticatedDispatcherPage, StoryPlaceholderPage, GameChoicePage],
+      'game',
+    ],
+    [
+      'an inner page keeps the section below it',
+      [AuthenticatedDispatcherPage, MessagePlaceholderPage, ConversationPage],
+      'message',
+    ],
+    [
+      'the calendar selects the section below it',
+      [AuthenticatedDispatcherPage, StoryPlaceholderPage, CalendarPlaceholderPage],
+      'story',
+    ],
+    ['a route that is no page', [AuthenticatedDispatcherPage, Object], 'home'],
+    ['no page of a section', [ConversationPage], null],
+    ['nothing open', [], null],
+  ])('%s → %s', (_case, types, expected) => {
+    expect(selectedSectionOf(nodes(...(types as PageType[])), PANEL_SECTIONS)?.name ?? null).toBe(expected);
+  });
+
+  it('skips a section the menu does not list', () => {
+    const open = nodes(AuthenticatedDispatcherPage, GameChoicePage);
+    const withoutGames = PANEL_SECTIONS.filter((s) => s !== MainMenuSectionId.game);
+    expect(selectedSectionOf(open, withoutGames)).toBe(MainMenuSectionId.home);
+  });
+});

@@ -1,0 +1,32 @@
+import type { NavigationNode, PageType } from '@/core/navigation';
+import { isBankPageType } from '@/features/bank';
+import { GameChoicePage } from '@/features/voting';
+import { MainMenuSectionId } from '../model/main-menu-section-id';
+import { AuthenticatedDispatcherPage } from '../pages/authenticated-dispatcher-page';
+import { sectionOfPlaceholder } from './menu-placeholder-sections';
+
+/** The section a page belongs to, or null (the calendar's page and inner pages belong to none). */
+export function sectionOfPage(pageType: PageType): MainMenuSectionId | null {
+  if (pageType === AuthenticatedDispatcherPage) return MainMenuSectionId.home;
+  if (pageType === GameChoicePage) return MainMenuSectionId.game;
+  if (isBankPageType(pageType)) return MainMenuSectionId.bank;
+  return sectionOfPlaceholder(pageType);
+}
+
+/**
+ * The section to select for the open pages: the newest page's, else the nearest one below it
+ * that belongs to a section among `sections`; null leaves the selection as it was.
+ */
+export function selectedSectionOf(
+  nodes: readonly NavigationNode[],
+  sections: readonly MainMenuSectionId[],
+  pageSection: (pageType: PageType) => MainMenuSectionId | null = sectionOfPage,
+): MainMenuSectionId | null {
+  for (let i = nodes.length - 1; i >= 0; i--) {
+    const node = nodes[i];
+    if (!node) continue;
+    const section = pageSection(node.pageType);
+    if (section !== null && sections.includes(section)) return section;
+  }
+  return null;
+}

@@ -1,0 +1,122 @@
+import { useState, type CSSProperties } from 'react';
+import { useTranslation } from 'react-i18next';
+import { NavigationBloc, type NavigatorState } from '@/core/navigation';
+import { BankBloc } from '@/features/bank';
+import { useBloc, useBlocState, useHolderState, useRepository } from '@/platform/bloc';
+import type { Color } from '@/theme/color/color';
+import { MainMenuSectionId } from '../model/main-menu-section-id';
+import { MainMenuItem } from './main-menu-item';
+import { PANEL_SECTIONS } from './menu-section-list';
+import { openSection } from './menu-section-actions';
+import { selectedSectionOf } from './menu-section-pages';
+import { PendingBadge } from './pending-badge';
+import { PendingNotificationBloc } from './pending-notification-bloc';
+import { isSectionPending } from './pending-sections';
+import styles from './main-menu.module.css';
+
+export interface MenuUnfoldProps {
+  readonly unfolded: boolean;
+  readonly darkColor: Color;
+  readonly onFold: () => void;
+  readonly openSettings: () => void;
+  readonly navigator: () => NavigatorState | undefined;
+}
+
+/**
+ * The unfolded panel: its header with the fold button, then one button per section, the one of the
+ * page on top marked, with the pending-activity badges.
+ */
+export default function MenuUnfold({
+  unfolded,
+  darkColor,
+  onFold,
+  openSettings,
+  navigator,
+}: MenuUnfoldProps) {
+  const { t } = useTranslation();
+  const bank = useBloc(BankBloc);
+  const navigation = useBlocState(NavigationBloc);
+  const pending = useHolderState(useRepository(PendingNotificationBloc));
+  const [selected, setSelected] = useState<MainMenuSectionId>(
+    () => selectedSectionOf(navigation.nodes, PANEL_SECTIONS) ?? MainMenuSectionId.home,
+  );
+  const [followed, setFollowed] = useState(navigation);
+  // No page of a section on the stack leaves the selection as it was.
+  if (followed !== navigation) {
+    setFollowed(navigation);
+    const section = selectedSectionOf(navigation.nodes, PANEL_SECTIONS);
+    if (section !== null) setSelected(section);
+  }
+
+  const index = PANEL_SECTIONS.indexOf(selected);
+  return (
+    <div className={styles.panel}>
+      <div className={styles.panelHeader}>
+        <svg
+          className={styles.headerArt}
+          viewBox="0 0 47.812 171.322"
+          preserveAspectRatio="none"
+          aria-hidden="true"
+        >
+          <path d="M0 0H47.812V171.322C30 150 16 150 0 128Z" fill="var(--menu-dark)" />
+          <path d="M0 0H47.812V150C34 130 14 134 0 112Z" fill="var(--menu-main)" />
+        </svg>
+        <button
+          type="button"
+          className={styles.foldButton}
+          aria-label={t('base.menu.close')}
+          onClick={onFold}
+        >
+          <svg viewBox="0 0 24 24" aria-hidden="true">
+            <path
+              d="M13 6l-6 6 6 6M19 6l-6 6 6 6"
+              fill="none"
+              stroke="var(--menu-main)"
+              strokeWidth="3"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          </svg>
+        </button>
+      </div>
+      <ul
+        className={styles.sections}
+        style={{ '--sections': PANEL_SECTIONS.length, '--marked': index } as CSSProperties}
+      >
+        <li className={styles.marker} data-shown={unfolded ? '' : undefined} aria-hidden="true">
+          <svg viewBox="0 0 20 60" preserveAspectRatio="none">
+            <path d="M0 0Q0 12 10 20Q20 30 10 40Q0 48 0 60Z" fill="var(--menu-main)" />
+            <circle cx="7" cy="30" r="3" fill="var(--menu-dark)" />
+          </svg>
+        </li>
+        {PANEL_SECTIONS.map((section) => {
+          // The settings button says what the settings panel is called.
+          const name =
+            section === MainMenuSectionId.parameter
+              ? t('base.menu.settings')
+              : t(`base.mainMenu.sections.${section.name}`);
+          return (
+            <li key={section.name} className={styles.slot}>
+              <MainMenuItem
+                section={section}
+                label={name}
+                selected={unfolded && section === selected}
+                darkColor={darkColor}
+                onTap={() => {
+                  openSection(section, { navigator: navigator(), bank, openSettings }).catch(
+                    (error: unknown) => console.error(`The menu could not open ${section.name}`, error),
+                  );
+                }}
+              />
+              <PendingBadge
+                shown={unfolded && isSectionPending(pending, section)}
+                label={t('base.mainMenu.pendingIn', { section: name })}
+                className={section === selected ? styles.badgeSelected : styles.badgeItem}
+              />
+            </li>
+          );
+        })}
+      </ul>
+    </div>
+  );
+}
