@@ -84,6 +84,13 @@ function preloadFirstScreen(): Plugin {
       handler(_html, { bundle }) {
         if (!bundle) return [];
         const { chunks, lazy: hinted } = firstScreenChunks(bundle);
+        // A module moved or renamed would silently lose its hint: the app's build refuses that.
+        const modules = [...chunks.values()].flatMap((chunk) => chunk.moduleIds);
+        if (modules.some((id) => id.endsWith(ENTRY))) {
+          const lost = FIRST_SCREEN_LAZY_MODULES.filter((pattern) => !modules.some((id) => pattern.test(id)));
+          if (lost.length > 0)
+            throw new Error(`First-screen modules that are in no chunk of the build: ${lost.join(', ')}`);
+        }
         // Their style sheets too: a lazy chunk's CSS is otherwise only fetched once it is imported.
         const styles = [...hinted].flatMap((fileName) => [
           ...(chunks.get(fileName)?.viteMetadata?.importedCss ?? []),
