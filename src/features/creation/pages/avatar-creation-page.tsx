@@ -3,11 +3,7 @@ import { Assets } from '@/assets/catalogue';
 import { LayerPage, lazyContent, type LayerContext, type LayerPageExtension } from '@/core/layers';
 import { MarketingTrackerExtension, TransitionLoaderExtension } from '@/core/page-extensions';
 import { MainTransitionLoaderBuilder } from '@/ui/transition-looks';
-import {
-  CreationAvatarFetchPageEvent,
-  CreationAvatarInitState,
-  type CreationAvatarBloc,
-} from '../blocs/creation-avatar-bloc';
+import { CreationAvatarInitState, type CreationAvatarBloc } from '../blocs/creation-avatar-bloc';
 import { CreationFlow, type PursueCallback } from './creation-flow';
 
 const CreationDispatcherContent = lazyContent(() => import('./creation-dispatcher-content'));
@@ -39,7 +35,7 @@ export class AvatarCreationPage extends LayerPage {
     return [
       new MarketingTrackerExtension(),
       new TransitionLoaderExtension(new MainTransitionLoaderBuilder(() => Assets.lotties.icon.profile), {
-        loadingAction: () => this.flow.holder?.add(new CreationAvatarFetchPageEvent()),
+        loadingAction: () => this.flow.requestFetch(),
         // A failed load counts as loaded: the cover leaves and the page offers its retry.
         loadedResolver: (context) => !(this.flow.holderFor(context).state instanceof CreationAvatarInitState),
       }),

@@ -2,7 +2,7 @@ import type { LayerContext } from '@/core/layers';
 import { ApiClientProvider } from '@/core/network';
 import { SessionBloc } from '@/features/session';
 import { creationAvatarBlocFrom } from '../blocs/creation-avatar-bloc-from';
-import type { CreationAvatarBloc } from '../blocs/creation-avatar-bloc';
+import { CreationAvatarFetchPageEvent, type CreationAvatarBloc } from '../blocs/creation-avatar-bloc';
 
 /** What the caller does once the player pursues from the end screen (home, then the first story). */
 export type PursueCallback = (context: LayerContext) => void;
@@ -13,6 +13,7 @@ export type PursueCallback = (context: LayerContext) => void;
  */
 export class CreationFlow {
   private made: CreationAvatarBloc | undefined;
+  private fetchWanted = false;
 
   constructor(
     readonly onPursue: PursueCallback,
@@ -23,12 +24,22 @@ export class CreationFlow {
 
   /** The holder, made on the signed-in session the first time a page asks. */
   holderFor(context: LayerContext): CreationAvatarBloc {
-    this.made ??= creationAvatarBlocFrom(
+    if (this.made) return this.made;
+    const session = context.read(SessionBloc);
+    const made = creationAvatarBlocFrom(
       context.readRepository(ApiClientProvider),
-      context.read(SessionBloc),
-      context.read(SessionBloc).state.player,
+      session,
+      session.state.player,
     );
-    return this.made;
+    this.made = made;
+    if (this.fetchWanted) made.add(new CreationAvatarFetchPageEvent());
+    return made;
+  }
+
+  /** Loads the progress; asked before any page made the holder, the load waits for it. */
+  requestFetch(): void {
+    if (this.made) this.made.add(new CreationAvatarFetchPageEvent());
+    else this.fetchWanted = true;
   }
 
   /** The holder once a page has made it. */
