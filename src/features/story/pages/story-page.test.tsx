@@ -1,12 +1,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { LayerContext } from '@/core/layers';
+import { LocalStorageKeys } from '@/core/storage';
 import {
   type FeatureHarness,
   openSignedIn,
   SIGNED_IN_WAIT,
   withFeatureHarness,
 } from '@/testing/feature-harness';
+import { DOUBLE_TAP_MS } from '../layers/scene/single-dialog';
 import { openStoryPage } from './open-story-page';
 
 withFeatureHarness();
@@ -14,6 +16,7 @@ withFeatureHarness();
 // The first opening downloads the episode's files, which the emulator draws on first request.
 const STORY_WAIT = { timeout: 30_000 } as const;
 const TALK = '/api/story/scene/talk';
+const SKIP = '/api/story/scene/skip-dialogs';
 
 function navigatorOf(app: FeatureHarness): LayerContext {
   const context = app.layers.navigatorContext;
@@ -25,6 +28,9 @@ async function openStory(app: FeatureHarness): Promise<void> {
   await screen.findByRole('heading', { name: /Hello/ }, SIGNED_IN_WAIT);
   await act(() => openStoryPage(navigatorOf(app)));
 }
+
+/** The line takes no second tap within a second of the last one, as a player's double tap. */
+const pastDoubleTapGuard = () => new Promise((resolve) => setTimeout(resolve, DOUBLE_TAP_MS + 50));
 
 /** A new player is offered the first episode before its first scene. */
 async function startFirstEpisode(app: FeatureHarness): Promise<void> {
@@ -57,6 +63,15 @@ describe('the story page', { timeout: 60_000 }, () => {
     await screen.findByRole('button', { name: /Continue|➤/ }, STORY_WAIT);
     await app.user.keyboard('{Enter}');
     await waitFor(() => expect(app.calls(TALK)).toHaveLength(3));
+
+    // Salomé walks in and speaks twice on one stage: her second line shows, and so do its choices.
+    expect(await screen.findByText(/who's your little shadow/, {}, STORY_WAIT)).toBeInTheDocument();
+    await pastDoubleTapGuard();
+    await app.tap(/I'm new here/);
+    expect(await screen.findByText(/Nice shoes/, {}, STORY_WAIT)).toBeInTheDocument();
+    expect(
+      await screen.findByRole('button', { name: /I picked them just for you/ }, STORY_WAIT),
+    ).toBeInTheDocument();
   });
 
   it('offers a retry and the way back when the first fetch fails', async () => {
@@ -91,5 +106,33 @@ describe('the story page', { timeout: 60_000 }, () => {
       expect(screen.queryByRole('heading', { name: 'The story could not be loaded' })).toBeNull(),
     );
     expect(screen.getByRole('heading', { name: /Hello/ })).toBeInTheDocument();
+  });
+
+  it('skips the dialogues, explaining once until the player asks not to be told again', async () => {
+    const app = await openSignedIn();
+    await openStory(app);
+    await startFirstEpisode(app);
+    await screen.findByText(/Linden High smells of floor wax/, {}, STORY_WAIT);
+
+    // The first time, closing the explanation skips nothing.
+    await app.tap('Skip the dialogues');
+    const explanation = await screen.findByRole('dialog', { name: 'Skip the dialogues' }, STORY_WAIT);
+    await app.user.click(within(explanation).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Skip the dialogues' })).toBeNull());
+    expect(app.calls(SKIP)).toHaveLength(0);
+
+    await app.tap('Skip the dialogues');
+    const again = await screen.findByRole('dialog', { name: 'Skip the dialogues' }, STORY_WAIT);
+    await app.user.click(within(again).getByRole('checkbox', { name: "Don't show this again" }));
+    await app.tap(/confirm/i);
+    await waitFor(() => expect(app.calls(SKIP)).toHaveLength(1));
+    expect(app.storage.getValue(LocalStorageKeys.storyShowSkipDialogNotification)).toBe(false);
+
+    // The skip runs up to Inès's question; after it, the next skip goes at once.
+    await app.user.click(await screen.findByRole('button', { name: /Nice to meet you/ }, STORY_WAIT));
+    await screen.findByText(/I like you already/, {}, STORY_WAIT);
+    await app.tap('Skip the dialogues');
+    await waitFor(() => expect(app.calls(SKIP)).toHaveLength(2));
+    expect(screen.queryByRole('dialog', { name: 'Skip the dialogues' })).toBeNull();
   });
 });

@@ -53,22 +53,28 @@ function useSpeakerX(
   controller: Live2dController,
   bubble: DialogSceneBubble,
   revision: unknown,
+  known: Map<string, number | null>,
 ): number | null | undefined {
   const key = bubble.useNpcPosition && bubble.npc ? stageCharacterKey(bubble.npc) : null;
-  // undefined: not known yet; null: off the screen. The last answer stays until the next one.
-  const [x, setX] = useState<number | null | undefined>(undefined);
+  // undefined: not known yet; null: off the screen. The last answer stays until the next one, and
+  // a speaker's next line starts where the last one stood, so it shows without waiting.
+  const [x, setX] = useState<number | null | undefined>(() => (key === null ? 0.5 : known.get(key)));
   useEffect(() => {
     if (key === null) return;
     let gone = false;
+    const take = (value: number | null) => {
+      known.set(key, value);
+      if (!gone) setX(value);
+    };
     controller.getCharacterPositionXRelativeToScreen(key).then(
-      (answer) => !gone && setX(speakerXOf(answer)),
-      () => !gone && setX(0.5),
+      (answer) => take(speakerXOf(answer)),
+      () => take(0.5),
     );
     return () => {
       gone = true;
     };
     // Asked again whenever the list of bubbles changes, as the speaker may have moved.
-  }, [controller, key, revision]);
+  }, [controller, key, revision, known]);
   return key === null ? 0.5 : x;
 }
 
@@ -86,14 +92,16 @@ function PositionedBubble({
   band,
   controller,
   revision,
+  known,
 }: {
   bubble: DialogSceneBubble;
   box: BubbleBox;
   band: Size;
   controller: Live2dController;
   revision: unknown;
+  known: Map<string, number | null>;
 }) {
-  const speakerX = useSpeakerX(controller, bubble, revision);
+  const speakerX = useSpeakerX(controller, bubble, revision, known);
   if (speakerX == null) return null;
   const ax = alignmentOf(bubble.x);
   const ay = alignmentOf(bubble.y);
@@ -123,6 +131,8 @@ function PositionedBubble({
 /** The speech bubbles the stage made active, each placed by its position and leaning toward its speaker. */
 export function BubblesLayer({ controller, bubbles }: BubblesLayerProps) {
   const [ref, size] = useSize();
+  // Where each speaker last stood, for the stage's lifetime.
+  const [known] = useState(() => new Map<string, number | null>());
   return (
     <div ref={ref} className={styles.band}>
       {size &&
@@ -134,6 +144,7 @@ export function BubblesLayer({ controller, bubbles }: BubblesLayerProps) {
             band={size}
             controller={controller}
             revision={bubbles}
+            known={known}
           />
         ))}
     </div>

@@ -108,7 +108,7 @@ export function DialogsLayer({ moment, choicesVisible, onTalk, onSkip }: Dialogs
   const { dialogs } = shown.moment;
   const waiting = pending !== null;
   return (
-    <div className={styles.dialogs} inert={waiting}>
+    <div className={styles.dialogs} inert={waiting} aria-busy={waiting}>
       {dialogs.length > 1 && (
         <StoryChoiceList
           moment={shown.moment}

@@ -84,6 +84,8 @@ export function SingleDialog({ moment, face, choicesVisible, disabled, onTalk, o
           <button
             type="button"
             className={highlighted ? `${styles.tapTarget} ${styles.highlighted}` : styles.tapTarget}
+            // Read by the end-to-end tests and the bench to tell one line from the next.
+            data-dialog-id={line.id}
             aria-label={
               line.simpleNextTransition ? t('base.story.dialog.next') : (line.response ?? undefined)
             }

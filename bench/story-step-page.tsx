@@ -1,0 +1,168 @@
+import { createRoot } from 'react-dom/client';
+import { App } from '@/app/app';
+import { LayerStackController } from '@/core/navigation';
+import { LocalStorageKeys, openLocalStorage } from '@/core/storage';
+import { openStoryPage } from '@/features/story';
+
+// The two sides of the story-step benchmark, run in the page: the real app's story screen from a
+// tap on the dialogue line to the next line painted, and a bare page that makes the same call and
+// paints the answer's text.
+
+const WAIT_MS = 20_000;
+/** The line ignores a second tap this soon after the last one. */
+const TAP_GAP_MS = 1100;
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+async function until<T>(read: () => T | null | undefined, what: string): Promise<T> {
+  const start = performance.now();
+  for (;;) {
+    const value = read();
+    if (value !== null && value !== undefined) return value;
+    if (performance.now() - start > WAIT_MS)
+      throw new Error(
+        `waited too long for ${what}; the screen reads: ${JSON.stringify(document.body.innerText.slice(0, 400))} / ${document.querySelectorAll('li').length} choices / ${document.querySelectorAll('[inert]').length} inert`,
+      );
+    await nextFrame();
+  }
+}
+
+/** Resolves as soon as the page's content makes `test` true (checked on every change, not per frame). */
+function changed(test: () => boolean, what: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    if (test()) return resolve();
+    const timer = setTimeout(() => {
+      observer.disconnect();
+      reject(new Error(`waited too long for ${what}`));
+    }, WAIT_MS);
+    const observer = new MutationObserver(() => {
+      if (!test()) return;
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve();
+    });
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
+  });
+}
+
+const layers = new LayerStackController();
+let lastTap = Number.NEGATIVE_INFINITY;
+
+function buttonNamed(name: RegExp): HTMLButtonElement | null {
+  const buttons = [...document.querySelectorAll('button')];
+  return buttons.find((b) => name.test(b.getAttribute('aria-label') ?? b.textContent)) ?? null;
+}
+
+const line = () => document.querySelector<HTMLButtonElement>('button[data-dialog-id]');
+const bubbleTexts = () => [...document.querySelectorAll('[role="note"]')].map((note) => note.textContent);
+
+/** Opens the app signed in with `key`, then the story on its first scene. */
+export async function openApp(key: string): Promise<void> {
+  const storage = await openLocalStorage();
+  await storage.setValue(LocalStorageKeys.publicKey, key);
+  const host = document.createElement('div');
+  host.style.cssText = 'position:fixed;inset:0;';
+  document.body.append(host);
+  createRoot(host).render(
+    <App onReady={() => undefined} openStorage={() => Promise.resolve(storage)} controller={layers} />,
+  );
+  const context = await until(() => layers.navigatorContext, 'the signed-in page');
+  await until(() => document.querySelector('h1'), 'the first page');
+  await openStoryPage(context);
+  const start = await until(() => buttonNamed(/^start$/i), 'the episode start');
+  // The app's busy indicator keeps kit buttons from taking taps just after a call.
+  await sleep(600);
+  start.click();
+  await until(line, 'the first line');
+}
+
+/**
+ * Milliseconds from a tap on the line to the next moment's text painted; a choice on the way is
+ * taken untimed (its first card).
+ */
+export async function timeAppStep(): Promise<number> {
+  for (;;) {
+    // A dialogue holding the next moment back, or the app's busy indicator, says it is not settled.
+    await until(() => (document.querySelector('[aria-busy="true"]') ? null : true), 'a settled dialogue');
+    if (line()) break;
+    const choice = document.querySelector('li button');
+    if (choice instanceof HTMLButtonElement) {
+      await sleep(Math.max(0, lastTap + TAP_GAP_MS - performance.now()));
+      lastTap = performance.now();
+      choice.click();
+      await until(() => (document.querySelector('li button') === choice ? null : true), 'the choice taken');
+    }
+    await nextFrame();
+  }
+  await sleep(Math.max(0, lastTap + TAP_GAP_MS - performance.now()));
+  const before = bubbleTexts();
+  const tapped = await until(line, 'the line');
+  const tappedId = tapped.getAttribute('data-dialog-id');
+  const start = performance.now();
+  lastTap = start;
+  tapped.click();
+  // The answer's bubble is on screen, or, for an answer that brings none, its own line.
+  const nextShown = () =>
+    bubbleTexts().some((text) => !before.includes(text)) ||
+    (line() !== null && line()?.getAttribute('data-dialog-id') !== tappedId) ||
+    document.querySelector('li button') !== null;
+  await changed(nextShown, 'the next line');
+  await nextFrame();
+  return performance.now() - start;
+}
+
+interface Answer {
+  readonly moment?: {
+    readonly dialogs?: readonly { readonly id: number; readonly response?: string | null }[];
+    readonly bubbles?: readonly { readonly text: string }[];
+  } | null;
+}
+
+async function call(
+  api: string,
+  key: string,
+  method: 'GET' | 'POST',
+  path: string,
+  body?: unknown,
+): Promise<Answer> {
+  const response = await fetch(`${api}${path}`, {
+    method,
+    headers: { authorization: `Bearer ${key}`, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const json = (await response.json()) as { data?: Answer };
+  return json.data ?? {};
+}
+
+/** Starts the bare side's player on the first episode. */
+export async function startBare(api: string, key: string): Promise<void> {
+  await call(api, key, 'POST', '/api/story/episode/start', { storylineId: null });
+}
+
+/** Milliseconds for a bare page to send the same talk and paint the answer's text. */
+export async function timeBareStep(api: string, key: string): Promise<number> {
+  let current = await call(api, key, 'GET', '/api/story');
+  // A choice is taken untimed, as on the app's side.
+  while ((current.moment?.dialogs?.length ?? 0) > 1) {
+    current = await call(api, key, 'POST', '/api/story/scene/talk', {
+      dialogId: current.moment?.dialogs?.[0]?.id,
+      storylineId: null,
+    });
+  }
+  const dialogId = current.moment?.dialogs?.[0]?.id;
+  const text = document.createElement('p');
+  document.body.append(text);
+  const start = performance.now();
+  const answer = await call(api, key, 'POST', '/api/story/scene/talk', { dialogId, storylineId: null });
+  text.textContent = answer.moment?.bubbles?.[0]?.text ?? answer.moment?.dialogs?.[0]?.response ?? '';
+  await nextFrame();
+  const elapsed = performance.now() - start;
+  text.remove();
+  return elapsed;
+}
