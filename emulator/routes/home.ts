@@ -155,7 +155,7 @@ function crushesOf(episode: EpisodeScript): CastCharacter[] {
   return episode.crushes.flatMap((slug) => characterBySlug(slug) ?? []);
 }
 
-// "episode/cover/hd/<id>-<background|front-group>-<security>.<jpg|png>": an episode's cover pictures.
+// "episode/cover/hd/<id>-<background|front-group|front-solo>-<security>.<jpg|png>": an episode's cover pictures.
 function coverPicture(request: Request): Response {
   const url = new URL(request.url);
   let name: string | undefined;
@@ -166,7 +166,7 @@ function coverPicture(request: Request): Response {
       return errorAnswer(400, 'BAD_PATH', 'Bad asset path', error.message);
     throw error;
   }
-  const match = /^(\d{1,12})-(background|front-group)-([A-Za-z0-9]+)\.(jpg|png)$/.exec(name ?? '');
+  const match = /^(\d{1,12})-(background|front-group|front-solo)-([A-Za-z0-9]+)\.(jpg|png)$/.exec(name ?? '');
   const episode = match === null ? undefined : [...EPISODES.values()].find((e) => e.id === Number(match[1]));
   const part = match?.[2];
   const wanted = part === 'background' ? 'jpg' : 'png';

@@ -12,9 +12,10 @@ import {
   type StoryMoment,
 } from '@/api';
 import { useMenuService } from '@/core/navigation';
+import { CommonBackButton } from '@/ui/buttons/common-back-button';
 import { useBloc } from '@/platform/bloc';
 import { StoryBloc, StoryStartEpisodeEvent } from '../blocs/story-bloc';
-import { EpisodeStartLayer } from '../layers/episodes/episode-start-layer';
+import { EpisodesListLayer } from '../layers/episodes/episodes-list-layer';
 import { AnimatedLayer } from '../layers/stage/animated-layer';
 import { StoryHeaderHost } from '../widgets/header/story-header-host';
 import { StoryFailure } from './story-failure';
@@ -49,7 +50,17 @@ export function StoryMomentView({ storyMoment }: { storyMoment: StoryMoment }) {
     return <AnimatedLayer storyMoment={storyMoment} header={<StoryHeaderHost storyMoment={storyMoment} />} />;
   }
   if (moment instanceof EpisodeListMoment) {
-    return <EpisodeStartLayer moment={moment} onStart={() => story.add(new StoryStartEpisodeEvent())} />;
+    return (
+      <>
+        <EpisodesListLayer
+          mainEpisode={moment.episodes.mainEpisode ?? null}
+          previousEpisodes={moment.episodes.previousEpisodes}
+          onStart={() => story.add(new StoryStartEpisodeEvent())}
+        />
+        {/* No action of its own: it leaves the story page when the page may be left. */}
+        <CommonBackButton />
+      </>
+    );
   }
   // A kind this version does not draw must not strand the player on an empty screen.
   return <StoryFailure kind="unshown" />;
