@@ -1,8 +1,8 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { SplashscreenPreserver } from '@/platform/system-ui';
 import { EmbeddedEvents, GameEventGaugeStructureProvider } from '@/events';
 import { App } from '../app';
+import { appReadyHandler } from './app-ready';
 import type { EarlyServerTime } from './early-server-time';
 import { ReloadingImport } from '@/platform/network';
 
@@ -22,24 +22,13 @@ function render(content: ReactNode, earlyServerTime: EarlyServerTime | undefined
   );
 }
 
-let marketingStarted = false;
 /** Consent, attribution and ads: their code is fetched once the first content is up. */
 const marketingStart = new ReloadingImport(() => import('./marketing-start'), {
   name: 'The marketing start',
 });
-
-const onReady = (): void => {
-  performance.mark('app-content-ready');
-  SplashscreenPreserver.remove();
-  // Nobody waits for consent and ads: they start once the first content is up, off its path (this
-  // runs before that content's first frame, which their start must not hold up).
-  if (marketingStarted) return;
-  marketingStarted = true;
-  setTimeout(
-    () => void marketingStart.get().then(({ startMarketingFrameworks }) => startMarketingFrameworks()),
-    0,
-  );
-};
+const onReady = appReadyHandler(() =>
+  marketingStart.get().then(({ startMarketingFrameworks }) => startMarketingFrameworks()),
+);
 
 /**
  * Builds the app. The entry has run the start tasks and opened the stores: each scope finds its
