@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialogJson, live2dJson, npcThumbnailJson, sceneMomentJson } from '@emulator/fixtures/story-moments';
 import {
@@ -92,6 +93,20 @@ const pulsesOf = (text: string) =>
 const tap = (text: string) => act(() => screen.getByRole('button', { name: text }).click());
 
 describe('MultiDialog', () => {
+  it('works the same when mounted twice over by React’s development checks', async () => {
+    const chosen: string[] = [];
+    renderKit(
+      <StrictMode>
+        <MultiDialog moment={threeLines} showDialog onChoose={(line) => chosen.push(line.response ?? '')} />
+      </StrictMode>,
+    );
+    await advance(800);
+    expect(cards()).toEqual(['Sure!', 'Maybe.', 'Never.']);
+    tap('Never.');
+    await advance(300);
+    expect(chosen).toEqual(['Never.']);
+  });
+
   it('slides the cards in one by one, 100 ms apart', async () => {
     open();
     await advance(300 + 16);

@@ -8,9 +8,15 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+function started(): StoryCurrenciesHiderController {
+  const controller = new StoryCurrenciesHiderController();
+  controller.start();
+  return controller;
+}
+
 describe('StoryCurrenciesHiderController', () => {
   it('collapses 5 s after it is made', () => {
-    const controller = new StoryCurrenciesHiderController();
+    const controller = started();
     vi.advanceTimersByTime(4_999);
     expect(controller.value).toBe(false);
     vi.advanceTimersByTime(1);
@@ -18,7 +24,7 @@ describe('StoryCurrenciesHiderController', () => {
   });
 
   it('keeps a shown bar a full 5 s from the last show, a hide between notwithstanding', () => {
-    const controller = new StoryCurrenciesHiderController();
+    const controller = started();
     vi.advanceTimersByTime(5_000);
     controller.show();
     vi.advanceTimersByTime(2_000);
@@ -32,10 +38,14 @@ describe('StoryCurrenciesHiderController', () => {
     expect(controller.value).toBe(true);
   });
 
-  it('stops its timer when disposed', () => {
-    const controller = new StoryCurrenciesHiderController();
+  it('stops its timer when disposed, and a new start runs a full 5 s again', () => {
+    const controller = started();
     controller.dispose();
     expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(6_000);
     expect(controller.value).toBe(false);
+    controller.start();
+    vi.advanceTimersByTime(5_000);
+    expect(controller.value).toBe(true);
   });
 });

@@ -1,13 +1,17 @@
 /** The currency bar collapses this long after it was last expanded. */
 export const CURRENCIES_COLLAPSE_MS = 5_000;
 
-/** Whether the header's currency bar is collapsed (true), with the timer that collapses it. */
+/**
+ * Whether the header's currency bar is collapsed (true), with the timer that collapses it. It runs
+ * between `start` and `dispose`, so a view mounted twice over (React's development checks) keeps it.
+ */
 export class StoryCurrenciesHiderController {
   private collapsed = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly listeners = new Set<() => void>();
 
-  constructor() {
+  /** Starts the collapse timer: the owner calls it once it is on screen (again, after a dispose). */
+  start(): void {
     this.reloadTimer();
   }
 
@@ -34,7 +38,6 @@ export class StoryCurrenciesHiderController {
   dispose(): void {
     clearTimeout(this.timer);
     this.timer = undefined;
-    this.listeners.clear();
   }
 
   private reloadTimer(): void {

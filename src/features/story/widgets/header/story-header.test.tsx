@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sceneMomentJson, storyMomentJson } from '@emulator/fixtures/story-moments';
 import { ObjectiveNotification, StoryMoment, type Notification } from '@/api';
@@ -25,7 +26,7 @@ const ALL: StoryHeaderProps = {
   onProgressTap: () => undefined,
 };
 
-function open(props: Partial<StoryHeaderProps> = {}) {
+function open(props: Partial<StoryHeaderProps> = {}, strict = false) {
   const story = idleStoryBloc();
   const listeners = new Set<(n: Notification) => void>();
   const source: StoryNotificationSource = (listener) => {
@@ -39,7 +40,13 @@ function open(props: Partial<StoryHeaderProps> = {}) {
         <button type="button" onClick={() => sceneTaps.push('next')}>
           Next line
         </button>
-        <StoryHeader {...ALL} {...next} />
+        {strict ? (
+          <StrictMode>
+            <StoryHeader {...ALL} {...next} />
+          </StrictMode>
+        ) : (
+          <StoryHeader {...ALL} {...next} />
+        )}
       </StoryNotificationsContext>
     </BlocProvider>
   );
@@ -135,6 +142,14 @@ describe('StoryHeader', () => {
     expect(glow()?.getAttribute('data-glowing')).toBe('yes');
     update({ hasNewObjective: false });
     expect(badgeOf('Objectives and history')?.getAttribute('data-visible')).toBe('no');
+  });
+
+  it('keeps its timers and banners when mounted twice over by React’s development checks', () => {
+    const { notify } = open({}, true);
+    notify(objective(4));
+    expect(screen.getByText('Objective 4')).toBeTruthy();
+    advance(5_000);
+    expect(showCurrencies()).not.toBeNull();
   });
 
   it('stops its timers when it goes', () => {

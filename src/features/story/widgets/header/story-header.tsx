@@ -49,13 +49,14 @@ export function StoryHeader({
   const [banners] = useState(() => new ObjectiveNotificationsController());
   const root = useRef<HTMLDivElement>(null);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    hider.start();
+    banners.start();
+    return () => {
       hider.dispose();
       banners.dispose();
-    },
-    [hider, banners],
-  );
+    };
+  }, [hider, banners]);
 
   // A touch anywhere in the header's area but on its controls collapses the wallet; the touch
   // itself goes on to the scene below, as the header takes no part in it.

@@ -34,13 +34,18 @@ export class ObjectiveNotificationsController {
     this.tryToAddNext();
   }
 
+  /** Takes objectives again after a dispose (a view mounted twice over by React's checks). */
+  start(): void {
+    this.disposed = false;
+  }
+
   dispose(): void {
     this.disposed = true;
     clearTimeout(this.spacing);
+    this.spacing = undefined;
     for (const timer of this.displays) clearTimeout(timer);
     this.displays.clear();
     this.waiting.length = 0;
-    this.listeners.clear();
   }
 
   private tryToAddNext(): void {
