@@ -91,12 +91,15 @@ export async function timeAppStep(): Promise<number> {
     // A dialogue holding the next moment back, or the app's busy indicator, says it is not settled.
     await until(() => (document.querySelector('[aria-busy="true"]') ? null : true), 'a settled dialogue');
     if (line()) break;
-    const choice = document.querySelector('li button');
+    const choice = document.querySelector('[role="group"] button');
     if (choice instanceof HTMLButtonElement) {
       await sleep(Math.max(0, lastTap + TAP_GAP_MS - performance.now()));
       lastTap = performance.now();
       choice.click();
-      await until(() => (document.querySelector('li button') === choice ? null : true), 'the choice taken');
+      await until(
+        () => (document.querySelector('[role="group"] button') === choice ? null : true),
+        'the choice taken',
+      );
     }
     await nextFrame();
   }
@@ -111,7 +114,7 @@ export async function timeAppStep(): Promise<number> {
   const nextShown = () =>
     bubbleTexts().some((text) => !before.includes(text)) ||
     (line() !== null && line()?.getAttribute('data-dialog-id') !== tappedId) ||
-    document.querySelector('li button') !== null;
+    document.querySelector('[role="group"] button') !== null;
   await changed(nextShown, 'the next line');
   await nextFrame();
   return performance.now() - start;

@@ -1,4 +1,5 @@
 import { AudioBloc } from '@/core/audio';
+import { useLive2dGraphics } from '@/features/settings';
 import { RepositoryProvider, useBloc, useBlocState } from '@/platform/bloc';
 import {
   StoryBloc,
@@ -8,6 +9,7 @@ import {
 } from '../blocs/story-bloc';
 import type { StoryProgressBehavior } from '../blocs/story-progress-behavior';
 import { SoundController } from '../layers/sound/sound-controller';
+import { Live2dGraphicsContext } from '../widgets/live2d-graphics-context';
 import { StoryFailure } from './story-failure';
 import { StoryMomentView } from './story-moment-view';
 
@@ -34,9 +36,13 @@ function StoryStateView() {
 }
 
 export default function StoryContent({ progressBehavior }: { progressBehavior: StoryProgressBehavior }) {
+  // The Live2D views draw at the resolution and frame rate the settings hold.
+  const graphics = useLive2dGraphics();
   return (
     <RepositoryProvider value={progressBehavior}>
-      <StoryStateView />
+      <Live2dGraphicsContext value={graphics}>
+        <StoryStateView />
+      </Live2dGraphicsContext>
     </RepositoryProvider>
   );
 }
