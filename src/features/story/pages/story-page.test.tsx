@@ -51,6 +51,8 @@ describe('the story page', { timeout: 60_000 }, () => {
     await openStory(app);
     await startFirstEpisode(app);
     expect(await screen.findByText(/Linden High smells of floor wax/, {}, STORY_WAIT)).toBeInTheDocument();
+    // The list came without the stage's files: the episode's page fetched them before its first scene.
+    expect(app.calls('/api/story/episode/preload')).toHaveLength(1);
 
     await app.tap(/Don't be weird/);
     await waitFor(() => expect(app.calls(TALK)).toHaveLength(1));

@@ -92,7 +92,7 @@ export function SingleDialog({ moment, face, choicesVisible, disabled, onTalk, o
             onClick={talk}
           >
             <span className={styles.container} aria-hidden="true" />
-            <span className={styles.text}>
+            <span className={moment.canSkip ? `${styles.text} ${styles.besideSkip}` : styles.text}>
               <DialogText text={text} style={line.style} />
             </span>
           </button>
