@@ -9,13 +9,10 @@ import {
   type CSSProperties,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Assets } from '@/assets/catalogue';
 import type { NavigatorState } from '@/core/navigation';
 import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
 import { useBloc, useBlocSelector, useHolderState, useRepository } from '@/platform/bloc';
-import { LottieMarkerSwitcher, useThemeSet } from '@/theme';
-import { colorReplacement } from '@/theme/animation/color-replacement';
-import { LottieSwitcherController } from '@/theme/animation/lottie-switcher-controller';
+import { useThemeSet } from '@/theme';
 import { ProgressAnimator } from '@/theme/animation/progress-animator';
 import { toCss } from '@/theme/color/color';
 import { MenuThemeExtension } from '@/theme/sets/menu-theme-extension';
@@ -68,7 +65,6 @@ export function MainMenu({
   const width = useRef(0);
   const [animator] = useState(() => new ProgressAnimator());
   const [progress, setProgress] = useState(0);
-  const [iconController] = useState(() => new LottieSwitcherController());
   const unfolded = status === DisplayStatus.unfold;
 
   // A menu left unfolded comes back unfolded, without animation.
@@ -86,7 +82,6 @@ export function MainMenu({
     return () => {
       stop();
       animator.dispose();
-      iconController.dispose();
     };
     // Read once, when the menu is made.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -107,7 +102,6 @@ export function MainMenu({
 
   const onTab = () => {
     if (!authenticated) return openSettings();
-    iconController.notify();
     controller.unfold();
   };
 
@@ -137,16 +131,16 @@ export function MainMenu({
             >
               <path d="M0 0H40V40Q40 56 24 56H0Z" fill="var(--menu-main)" />
             </svg>
-            <span className={styles.tabIcon} aria-hidden="true">
-              <LottieMarkerSwitcher
-                asset={Assets.lotties.icon.menu}
-                controller={iconController}
-                start="Start"
-                end="Hover"
-                loop={false}
-                colorReplacements={[colorReplacement(colors.darkColor)]}
+            {/* Drawn, not animated: the tab is on the first screen, which the animation player would weigh down. */}
+            <svg className={styles.tabIcon} viewBox="0 0 24 24" aria-hidden="true">
+              <path
+                d="M5 7h14M5 12h10M5 17h14"
+                fill="none"
+                stroke="var(--menu-dark)"
+                strokeWidth="2.6"
+                strokeLinecap="round"
               />
-            </span>
+            </svg>
           </button>
           <PendingBadge
             shown={!unfolded && pendingActive}
