@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import {
   CustomMoment,
   EpisodeListMoment,
+  EpisodeSummaryMoment,
   FailPictureMoment,
   PictureMoment,
   PlaceMoment,
@@ -14,9 +15,15 @@ import {
 import { useMenuService } from '@/core/navigation';
 import { CommonBackButton } from '@/ui/buttons/common-back-button';
 import { useBloc } from '@/platform/bloc';
-import { StoryBloc, StoryStartEpisodeEvent } from '../blocs/story-bloc';
+import {
+  StoryBloc,
+  StoryEndEpisodeSummaryEvent,
+  StoryEpisodeSummaryOutfitBoughtEvent,
+  StoryStartEpisodeEvent,
+} from '../blocs/story-bloc';
 import { EpisodesListLayer } from '../layers/episodes/episodes-list-layer';
 import { AnimatedLayer } from '../layers/stage/animated-layer';
+import { EpisodeSummaryLayer } from '../layers/summary/episode-summary-layer';
 import { StoryHeaderHost } from '../widgets/header/story-header-host';
 import { StoryFailure } from './story-failure';
 
@@ -60,6 +67,15 @@ export function StoryMomentView({ storyMoment }: { storyMoment: StoryMoment }) {
         {/* No action of its own: it leaves the story page when the page may be left. */}
         <CommonBackButton />
       </>
+    );
+  }
+  if (moment instanceof EpisodeSummaryMoment) {
+    return (
+      <EpisodeSummaryLayer
+        moment={moment}
+        onEnd={() => story.add(new StoryEndEpisodeSummaryEvent({ freeReplay: storyMoment.freeReplay }))}
+        onOutfitBought={(outfitId) => story.add(new StoryEpisodeSummaryOutfitBoughtEvent({ outfitId }))}
+      />
     );
   }
   // A kind this version does not draw must not strand the player on an empty screen.

@@ -1,0 +1,86 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { arrive, startPlay } from '@emulator/story/story-engine';
+import { storyOf } from '@emulator/story/story-record';
+import { EPISODES } from '@emulator/story/story-scripts';
+import type { PlayerRecord } from '@emulator/world';
+import {
+  type FeatureHarness,
+  openSignedIn,
+  SIGNED_IN_WAIT,
+  withFeatureHarness,
+} from '@/testing/feature-harness';
+import { openStoryPage } from '../../pages/open-story-page';
+
+withFeatureHarness();
+
+const STORY_WAIT = { timeout: 30_000 } as const;
+
+/** Episode 1 played to its end, its second outfit (3 hearts) still locked and Theo's meter up. */
+function atTheSummary(player: PlayerRecord) {
+  const story = storyOf(player);
+  startPlay(player, story, 1, null);
+  story.meters.theo = (story.meters.theo ?? 0) + 12;
+  const end = EPISODES.get(1)?.steps.find((step) => step.body.kind === 'end');
+  if (!end) throw new Error('episode 1 has no end');
+  arrive(player, story, end.index);
+  player.wallet.hearts = 3;
+  player.pending.length = 0;
+}
+
+async function openStory(app: FeatureHarness): Promise<void> {
+  await screen.findByRole('heading', { name: /Hello/ }, SIGNED_IN_WAIT);
+  const context = app.layers.navigatorContext;
+  if (!context) throw new Error('no page navigator yet');
+  await act(() => openStoryPage(context));
+}
+
+async function idle(): Promise<void> {
+  // Buttons take no tap while the app's busy indicator shows.
+  await waitFor(
+    () => expect(document.querySelector('[aria-busy="true"]:not([role="img"])')).toBeNull(),
+    STORY_WAIT,
+  );
+}
+
+describe('the episode summary', { timeout: 90_000 }, () => {
+  it('shows the crushes, then the heroine’s page where an outfit is bought with hearts, and finishes', async () => {
+    const app = await openSignedIn({ prepare: atTheSummary });
+    await openStory(app);
+
+    expect(
+      await screen.findByRole('heading', { name: 'End of the episode' }, STORY_WAIT),
+    ).toBeInTheDocument();
+    expect(screen.getByText('01 - New Girl, New Start')).toBeInTheDocument();
+    const theo = screen.getByRole('article', { name: 'Théo' });
+    expect(within(theo).getByTestId('meter-change')).toHaveTextContent('+');
+    expect(screen.getByRole('tab', { name: 'Your crushes' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+
+    await idle();
+    await app.tap(/^next$/i);
+    expect(await screen.findByRole('tab', { name: 'You' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('list', { name: 'Your personality' })).toBeInTheDocument();
+
+    // The three outfits cost 2, 3 and 5 hearts: a player with 3 can pay for the first two only.
+    const unlocks = await screen.findAllByRole('button', { name: /unlock/i }, STORY_WAIT);
+    const enabled = unlocks.map(
+      (button) => !button.hasAttribute('disabled') && button.getAttribute('aria-disabled') !== 'true',
+    );
+    expect(enabled).toEqual([true, true, false]);
+    const first = unlocks[0];
+    if (!first) throw new Error('no unlock button');
+    await idle();
+    await app.user.click(first);
+    await waitFor(() => expect(app.calls('/api/story/outfit/pay')).toHaveLength(1), STORY_WAIT);
+    expect(await screen.findByText('Now in your wardrobe', {}, STORY_WAIT)).toBeInTheDocument();
+    // The server's answer also tells of the new item, in a pop-up of its own.
+    const reward = await screen.findByRole('dialog', { name: 'Bold blazer' }, STORY_WAIT);
+    await app.user.click(within(reward).getByRole('button', { name: 'Close' }));
+    await idle();
+    expect(screen.getAllByRole('button', { name: /unlock/i })).toHaveLength(2);
+
+    await app.tap(/^finish$/i);
+    await waitFor(() => expect(app.calls('/api/story/episode-summary/end')).toHaveLength(1), STORY_WAIT);
+  });
+});
