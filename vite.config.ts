@@ -21,12 +21,11 @@ const FRENCH_START_TEXTS = /\/src\/assets\/i18n\/fr\/(base|env|base\/[^/]+)\.jso
 const LANGUAGE_TEXTS = /\/src\/assets\/i18n\/(de|en|es|pl|pt)\/(base|env|base\/[^/]+)\.json$/;
 
 /**
- * Modules the first screen imports lazily on every start: French texts and the pre-login page.
+ * Modules the first screen imports lazily on every start: French texts and the app itself.
  * Hinting them in index.html lets the browser fetch them while the main script is still being read.
  */
 const FIRST_SCREEN_LAZY_MODULES = [
   FRENCH_START_TEXTS,
-  /\/src\/features\/prelogin\/pages\/unauthenticated-content\.tsx$/,
   // The app itself and its translations, which the entry starts making while the app loads, and
   // the first server-time call, which it makes meanwhile.
   /\/src\/app\/start\/launch\.tsx$/,

@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { LayerPage, lazyContent, type LayerContext, type LayerPageExtension } from '@/core/layers';
+import { LayerPage, type LayerContext, type LayerPageExtension } from '@/core/layers';
 import { MarketingTrackerExtension } from '@/core/page-extensions/marketing-tracker-extension';
 import { MenuService } from '@/core/navigation';
 import { MobileDidomi } from '@/platform/consent';
 import { ThemeCubit, Themes } from '@/theme';
+// The first screen of a new device, drawn with the page: loaded lazily, it made React show the
+// page's empty box first and then hold the scene back by its reveal throttle (300 ms). Its panels
+// still load on first show.
+import UnauthenticatedContent from './unauthenticated-content';
 import styles from './unauthenticated-page.module.css';
 
-// The scene, its holder and the panels load with the page's content, off the first screen's code.
-const UnauthenticatedContent = lazyContent(() => import('./unauthenticated-content'));
-
-/** The logo is a picture: the page's name is told to assistive technology, before the content comes. */
+/** The logo is a picture: the page's name is told to assistive technology. */
 function PageTitle() {
   const { t } = useTranslation();
   return <h1 className={styles.title}>{t('base.prelogin.title')}</h1>;
