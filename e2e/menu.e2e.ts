@@ -27,7 +27,13 @@ describe('the main menu', () => {
     const library = page.getByRole('heading', { name: 'Library', level: 1 });
     await library.waitFor();
     await page.getByText('Your library is being arranged').waitFor();
-    expect(await page.getByRole('button', { name: 'Library' }).getAttribute('aria-current')).toBe('page');
+    // Home's button hands over to the library's: out, the marker's move, then in.
+    await eventually(() => page.getByRole('button', { name: 'Home' }).getAttribute('aria-current')).toBe(
+      null,
+    );
+    await eventually(() => page.getByRole('button', { name: 'Library' }).getAttribute('aria-current')).toBe(
+      'page',
+    );
 
     // The page pushed under the unfolded menu stands aside by the menu's width, 4.8 % of the height.
     const left = async () => (await library.boundingBox())?.x ?? Number.NaN;

@@ -1,11 +1,11 @@
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { NavigationBloc, type NavigatorState } from '@/core/navigation';
 import { BankBloc } from '@/features/bank';
 import { useBloc, useBlocState, useHolderState, useRepository } from '@/platform/bloc';
 import type { Color } from '@/theme/color/color';
 import { MainMenuSectionId } from '../model/main-menu-section-id';
-import { MainMenuItem } from './main-menu-item';
+import { MainMenuItem, MENU_ITEM_ANIMATION_MS } from './main-menu-item';
 import { PANEL_SECTIONS } from './menu-section-list';
 import { openSection } from './menu-section-actions';
 import { selectedSectionOf } from './menu-section-pages';
@@ -22,6 +22,9 @@ export interface MenuUnfoldProps {
   readonly navigator: () => NavigatorState | undefined;
 }
 
+/** How long the selection marker takes to move to the new section. */
+export const MARKER_MOVE_MS = 600;
+
 /**
  * The unfolded panel: its header with the fold button, then one button per section, the one of the
  * page on top marked, with the pending-activity badges.
@@ -37,18 +40,42 @@ export default function MenuUnfold({
   const bank = useBloc(BankBloc);
   const navigation = useBlocState(NavigationBloc);
   const pending = useHolderState(useRepository(PendingNotificationBloc));
-  const [selected, setSelected] = useState<MainMenuSectionId>(
+  const [next, setNext] = useState<MainMenuSectionId>(
     () => selectedSectionOf(navigation.nodes, PANEL_SECTIONS) ?? MainMenuSectionId.home,
   );
+  // During a hand-over no section is selected: the old button goes back, then the marker moves.
+  const [selected, setSelected] = useState<MainMenuSectionId | null>(next);
+  const [leaving, setLeaving] = useState<MainMenuSectionId | null>(null);
   const [followed, setFollowed] = useState(navigation);
   // No page of a section on the stack leaves the selection as it was.
   if (followed !== navigation) {
     setFollowed(navigation);
     const section = selectedSectionOf(navigation.nodes, PANEL_SECTIONS);
-    if (section !== null) setSelected(section);
+    if (section !== null && section !== selected && !(selected === null && section === next)) {
+      setNext(section);
+      if (selected !== null && unfolded) {
+        setLeaving(selected);
+        setSelected(null);
+      } else {
+        setLeaving(null);
+        setSelected(section);
+      }
+    }
   }
 
-  const index = PANEL_SECTIONS.indexOf(selected);
+  useEffect(() => {
+    if (leaving === null) return;
+    const timer = setTimeout(() => setLeaving(null), MENU_ITEM_ANIMATION_MS);
+    return () => clearTimeout(timer);
+  }, [leaving]);
+
+  useEffect(() => {
+    if (selected !== null || leaving !== null) return;
+    const timer = setTimeout(() => setSelected(next), MARKER_MOVE_MS);
+    return () => clearTimeout(timer);
+  }, [selected, leaving, next]);
+
+  const index = PANEL_SECTIONS.indexOf(selected ?? leaving ?? next);
   return (
     <div className={styles.panel}>
       <div className={styles.panelHeader}>
@@ -111,7 +138,7 @@ export default function MenuUnfold({
               <PendingBadge
                 shown={unfolded && isSectionPending(pending, section)}
                 label={t('base.mainMenu.pendingIn', { section: name })}
-                className={section === selected ? styles.badgeSelected : styles.badgeItem}
+                className={unfolded && section === selected ? styles.badgeSelected : styles.badgeItem}
               />
             </li>
           );
