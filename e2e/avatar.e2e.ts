@@ -9,7 +9,7 @@ describe('the player’s avatar', () => {
 
   it('is warmed at sign-in: every layer, in full and in portrait, drawn by the emulator', async () => {
     const { page } = await openSignedIn(phone, { locale: 'en-US' });
-    await page.getByRole('heading', { name: 'Hello Maelle!' }).waitFor();
+    await page.getByRole('main', { name: 'Home' }).waitFor();
     const look = defaultAvatar();
     // The body and its five face layers, the hair's two, one image per worn (single-image) cloth.
     const perFormat = 6 + 2 + look.clothes.length;

@@ -13,7 +13,7 @@ describe('notifications riding on answers', () => {
 
   it('show a won item, then a new episode, and set the counters the server sent', async () => {
     const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
-    await page.getByRole('heading', { name: 'Hello Maelle!' }).waitFor();
+    await page.getByRole('main', { name: 'Home' }).waitFor();
     await page.getByRole('button', { name: '150 Gems' }).waitFor();
 
     await queueNotification(key, { kind: 'cloth' });

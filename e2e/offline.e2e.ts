@@ -83,7 +83,7 @@ describe('the app offline and against a slow server', () => {
     await phone.context().setOffline(true);
     reachable = true;
     await phone.context().setOffline(false);
-    await page.getByRole('heading', { name: 'Hello Maelle!' }).waitFor();
+    await page.getByRole('main', { name: 'Home' }).waitFor();
     expect(await page.getByRole('status').filter({ hasText: 'No connection' }).count()).toBe(0);
     expect(errors).toEqual([]);
   });

@@ -61,11 +61,11 @@ describe('the pre-login start page', () => {
 
     await name.fill('Lea42');
     await page.getByRole('button', { name: 'Confirm' }).click();
-    await page.getByRole('heading', { name: 'Hello Lea42!' }).waitFor();
+    await page.getByRole('main', { name: 'Home' }).waitFor();
     expect(await bodiesTo(`${AUTH}/register/fast`)).toEqual([{ name: 'Lea42', acceptNewsletter: false }]);
 
     await page.reload();
-    await page.getByRole('heading', { name: 'Hello Lea42!' }).waitFor();
+    await page.getByRole('main', { name: 'Home' }).waitFor();
   });
 
   it('goes from the login to the registration and back, then back to the scene', async () => {
@@ -99,13 +99,13 @@ describe('the pre-login start page', () => {
 
     await password.fill(ALIX.password);
     await password.press('Enter');
-    await page.getByRole('heading', { name: /^Hello .+!$/ }).waitFor();
+    await page.getByRole('main', { name: 'Home' }).waitFor();
     expect(await bodiesTo(`${AUTH}/login/email-password`)).toEqual([
       { email: ALIX.email, password: 'wrong-one' },
       { email: ALIX.email, password: ALIX.password },
     ]);
     await page.reload();
-    await page.getByRole('heading', { name: /^Hello .+!$/ }).waitFor();
+    await page.getByRole('main', { name: 'Home' }).waitFor();
   });
 
   it('registers by e-mail: the mailed code with its countdown, a wrong code, the terms', async () => {
@@ -139,7 +139,7 @@ describe('the pre-login start page', () => {
     await page.getByRole('status').getByText('Accept the terms of use to go on.').waitFor();
     await acceptTerms(page);
     await page.getByRole('button', { name: 'Confirm' }).click();
-    await page.getByRole('heading', { name: 'Hello Zoe7!' }).waitFor();
+    await page.getByRole('main', { name: 'Home' }).waitFor();
     expect(await bodiesTo(`${AUTH}/register/email-password`)).toEqual([
       {
         email,
@@ -150,7 +150,7 @@ describe('the pre-login start page', () => {
       },
     ]);
     await page.reload();
-    await page.getByRole('heading', { name: 'Hello Zoe7!' }).waitFor();
+    await page.getByRole('main', { name: 'Home' }).waitFor();
   });
 
   it('mails a password reset to the address typed in the login form', async () => {
@@ -184,7 +184,7 @@ describe('the pre-login start page', () => {
     await field(page, 'Name').fill('Gina5');
     await acceptTerms(page);
     await page.getByRole('button', { name: 'Confirm' }).click();
-    await page.getByRole('heading', { name: 'Hello Gina5!' }).waitFor();
+    await page.getByRole('main', { name: 'Home' }).waitFor();
     const [sent] = (await bodiesTo(`${AUTH}/register/google`)) as { name: string; idToken: string }[];
     expect(sent).toMatchObject({ name: 'Gina5', acceptNewsletter: false });
     expect(sent?.idToken).toMatch(/^dev-google~/);
@@ -198,7 +198,7 @@ describe('the pre-login start page', () => {
       .getByRole('dialog', { name: 'Sign in with Google (development)' })
       .getByRole('button', { name: /alix@example\.com/ })
       .click();
-    await page.getByRole('heading', { name: /^Hello .+!$/ }).waitFor();
+    await page.getByRole('main', { name: 'Home' }).waitFor();
     expect(await callsTo(`${AUTH}/register/google`)).toHaveLength(0);
   });
 });

@@ -9,7 +9,7 @@ describe('the player’s room', () => {
 
   it('is warmed at sign-in: every layer in day colours at md, drawn by the emulator', async () => {
     const { page } = await openSignedIn(phone, { locale: 'en-US' });
-    await page.getByRole('heading', { name: 'Hello Maelle!' }).waitFor();
+    await page.getByRole('main', { name: 'Home' }).waitFor();
     const { roomBackground: background, roomSlots } = STARTER_LOOK;
     const at = '/room-item/image/full/md/';
     // A new player's room: the lit starter background with the first and third pieces placed.

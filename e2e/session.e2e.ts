@@ -54,10 +54,10 @@ describe('the session', () => {
 
   it('a reload after the sign-in keeps the session, with the same key', async () => {
     const { page, key } = await openSignedIn(phone, { locale: 'en-US', name: 'Nora' });
-    await page.getByRole('heading', { name: 'Hello Nora!' }).waitFor();
+    await page.getByRole('main', { name: 'Home' }).waitFor();
 
     await page.reload();
-    await page.getByRole('heading', { name: 'Hello Nora!' }).waitFor();
+    await page.getByRole('main', { name: 'Home' }).waitFor();
     expect(await page.getByRole('heading', { name: 'Welcome' }).count()).toBe(0);
     expect(await storedKey(page)).toBe(key);
     const keys = (await playerFetches()).map((call) => call.headers['authorization']);
@@ -89,7 +89,7 @@ describe('the session', () => {
 
       await setScenario({ clear: true });
       await page.getByRole('button', { name: 'Try again' }).click();
-      await page.getByRole('heading', { name: 'Hello Nora!' }).waitFor();
+      await page.getByRole('main', { name: 'Home' }).waitFor();
       expect((await playerFetches()).length).toBeGreaterThanOrEqual(2);
     },
   );

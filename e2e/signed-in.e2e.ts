@@ -13,22 +13,22 @@ const PLAYER_ME = '/api/player/me';
 
 const personalityOf = (page: Page) => page.getByTestId('app-frame').getAttribute('data-personality');
 const colourOf = (page: Page, name: string) =>
-  page.getByRole('heading', { name }).evaluate((element) => getComputedStyle(element).color);
+  page.getByRole('button', { name }).evaluate((element) => getComputedStyle(element).backgroundColor);
 
 describe('the signed-in app', () => {
   const phone = usePhone();
 
-  it('dresses a fiery player in the fiery colours, and a logout in the base ones', async () => {
+  it("dresses a fiery player's home in the fiery colours, and a logout in the base ones", async () => {
     const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
-    await page.getByRole('heading', { name: 'Hello Maelle!' }).waitFor();
+    await page.getByRole('main', { name: 'Home' }).waitFor();
     expect(await personalityOf(page)).toBe('sweet');
 
     // The stored key brings the player back, now with a dominant fiery share.
     await setPersonality(key, { sweet: 20, fiery: 50, lively: 30 });
     await page.reload();
-    await page.getByRole('heading', { name: 'Hello Maelle!' }).waitFor();
+    await page.getByRole('main', { name: 'Home' }).waitFor();
     await eventually(() => personalityOf(page)).toBe('fiery');
-    await eventually(() => colourOf(page, 'Hello Maelle!')).toBe('rgb(75, 129, 87)');
+    await eventually(() => colourOf(page, 'See more')).toBe('rgb(75, 129, 87)');
 
     await setScenario({ player: key, failures: { [PLAYER_ME]: { status: 401, code: 'QM11032' } } });
     await page.reload();
@@ -60,7 +60,7 @@ describe('the signed-in app', () => {
     await page.getByRole('heading', { name: 'Gems' }).waitFor();
 
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('heading', { name: 'Hello Maelle!' }).waitFor();
+    await page.getByRole('main', { name: 'Home' }).waitFor();
     await eventually(() => page.getByRole('heading', { name: 'Bank' }).count()).toBe(0);
   });
 });

@@ -75,23 +75,23 @@ describe('the app starting', () => {
     },
   );
 
-  it('with a stored key, fetches the player with it, greets them and fetches them again on the new clock', async () => {
+  it('with a stored key, fetches the player with it, shows their home and fetches them again on the new clock', async () => {
     const { page, key } = await startLoggedIn(phone);
-    await page.getByRole('heading', { name: 'Hello Maelle!' }).waitFor();
+    await page.getByRole('main', { name: 'Home' }).waitFor();
     // The login reloads the clock, whose new time fetches the player once more.
     await eventually(async () =>
       (await callsTo(PLAYER_ME)).map((call) => call.headers['authorization']),
     ).toEqual([`Bearer ${key}`, `Bearer ${key}`]);
   });
 
-  it('opened through the development sign-in, greets a fresh player and keeps them across a reload', async () => {
+  it('opened through the development sign-in, shows a fresh player their home and keeps them across a reload', async () => {
     const { page, key } = await openSignedIn(phone, { locale: 'en-US', name: 'Nora' });
-    await page.getByRole('heading', { name: 'Hello Nora!' }).waitFor();
+    await page.getByRole('main', { name: 'Home' }).waitFor();
     expect(new URL(page.url()).searchParams.has('sign-in')).toBe(false);
 
     await eventually(async () => (await callsTo(PLAYER_ME)).length).toBe(2);
     await page.reload();
-    await page.getByRole('heading', { name: 'Hello Nora!' }).waitFor();
+    await page.getByRole('main', { name: 'Home' }).waitFor();
     // Each start fetches the player, and again on the clock its login reloads.
     await eventually(async () =>
       (await callsTo(PLAYER_ME)).map((call) => call.headers['authorization']),

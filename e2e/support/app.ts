@@ -13,6 +13,7 @@ export {
   queueNotification,
   resetEmulator,
   setPendingActivity,
+  setHome,
   setPersonality,
   setScenario,
 } from './emulator';

@@ -110,3 +110,15 @@ export async function mailedCode(email: string): Promise<string> {
   const mail = (await control(`mail?email=${encodeURIComponent(email)}`)) as { code: string };
   return mail.code;
 }
+
+/** Changes the home of a player (by key): an offer's end, the running event, an episode just ended. */
+export async function setHome(
+  player: string,
+  home: {
+    endOffer?: { offerId: number; inSeconds: number };
+    gameEvent?: string | null;
+    endEpisode?: number;
+  },
+): Promise<void> {
+  await control('home', { method: 'POST', body: { player, ...home } });
+}

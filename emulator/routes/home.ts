@@ -1,3 +1,4 @@
+import { HttpResponse } from 'msw';
 import { z } from 'zod';
 import { dataAnswer, errorAnswer } from '../answers';
 import { coverBackgroundSvg, coverFrontSvg } from '../art/home-art';
@@ -93,6 +94,37 @@ export const FORUM_POST = {
   posted: '2026-01-05T09:30:00.000Z',
   url: 'topic/3107-episode-2-is-out',
 };
+
+const FORUM_BODY = [
+  'The second episode of the story is out for everybody.',
+  'Tell us which café scene you liked best, and who you went to see first.',
+  'The team reads every answer and shares the best ones next week.',
+];
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+// "web/forum/topic/<id>-<slug>": the forum's page of a post, as the app's frame shows it.
+function forumPostPage(request: Request): Response {
+  const name = new URL(request.url).pathname.split('/').at(-1) ?? '';
+  if (name !== FORUM_POST.url.split('/').at(-1)) return errorAnswer(404, 'NOT_FOUND', 'No such post', name);
+  const html = `<!doctype html><html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(FORUM_POST.subject)}</title>
+<style>
+body{margin:0;font-family:system-ui,sans-serif;background:#fdf3f6;color:#4a2f3a}
+header{padding:24px 20px 18px;background:linear-gradient(135deg,#eb6d7a,#c63a5f);color:#fff}
+header small{opacity:.85}
+h1{margin:6px 0 0;font-size:22px;line-height:1.25}
+article{margin:16px;padding:18px;border-radius:14px;background:#fff;box-shadow:0 4px 14px rgba(0,0,0,.08)}
+p{line-height:1.5;margin:0 0 12px}
+</style></head><body>
+<header><small>Forum · ${new Date(FORUM_POST.posted).toDateString()}</small><h1>${escapeHtml(FORUM_POST.subject)}</h1></header>
+<article>${FORUM_BODY.map((line) => `<p>${escapeHtml(line)}</p>`).join('')}</article>
+</body></html>`;
+  return new HttpResponse(html, { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' } });
+}
 
 function lastEpisode(): EpisodeScript | undefined {
   return [...EPISODES.values()].at(-1);
@@ -191,6 +223,8 @@ const HomeControlBody = z.object({
   endOffer: z.object({ offerId: z.number().int(), inSeconds: z.number() }).optional(),
   /** The running game event's name, or null for none. */
   gameEvent: z.string().nullable().optional(),
+  /** Ends this episode now, as if just played through: the next one's release countdown starts. */
+  endEpisode: z.number().int().positive().optional(),
 });
 
 function keyed(world: EmulatorWorld, apiKey: string): PlayerRecord {
@@ -207,9 +241,18 @@ export const routes = [
   route(['GET', /\/episode\/cover\/hd\/[^/?#]*$/], { anonymous: true }, ({ request }) =>
     coverPicture(request),
   ),
+  route(['GET', /\/web\/forum\/topic\/[^/?#]*$/], { anonymous: true }, ({ request }) =>
+    forumPostPage(request),
+  ),
   route('POST /__emulator/home', { anonymous: true }, async ({ world, body }) => {
-    const { player: apiKey, endOffer, gameEvent } = await body(HomeControlBody);
-    const home = homes.of(keyed(world, apiKey));
+    const { player: apiKey, endOffer, gameEvent, endEpisode } = await body(HomeControlBody);
+    const player = keyed(world, apiKey);
+    const home = homes.of(player);
+    if (endEpisode !== undefined) {
+      if (!EPISODES.has(endEpisode))
+        throw new ServerError(404, 'NO_EPISODE', 'No such episode', `No episode ${endEpisode}.`);
+      storyOf(player).endedAt[endEpisode] = Date.now();
+    }
     if (endOffer !== undefined) {
       const offer = home.offers.find((o) => o.offerId === endOffer.offerId);
       if (offer === undefined)

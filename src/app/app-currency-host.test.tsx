@@ -19,6 +19,8 @@ describe('the currency displays in the app', () => {
   it('show the player’s wallet, and a gem counter opens the bank on its tab', async () => {
     const app = await openSignedIn({ prepare: (player) => Object.assign(player.wallet, { gems: 42 }) });
     const wallet = await screen.findByRole('navigation', { name: 'Your wallet' }, SIGNED_IN_WAIT);
+    // The home's cover takes every touch until it has gone.
+    await waitFor(() => expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull(), BANK_WAIT);
     expect(
       within(wallet)
         .getAllByRole('button')

@@ -55,7 +55,7 @@ async function startApp(
 
 /** The settings panel's choice of language, reached through the main menu of a signed-in player. */
 async function openLanguageChoice(): Promise<HTMLElement> {
-  await screen.findByRole('heading', { name: 'Hello Maelle!' }, { timeout: 6000 });
+  await screen.findByRole('main', { name: 'Home' }, { timeout: 6000 });
   fireEvent.click(await screen.findByRole('button', { name: 'Open the menu' }));
   fireEvent.click(await screen.findByRole('button', { name: 'Settings' }));
   return screen.findByRole('combobox', { name: 'Language' });
@@ -109,15 +109,13 @@ describe('the app starting', () => {
     expect(calls('/api/player/me')).toEqual([]);
   });
 
-  it('with a stored key, fetches the player with it, greets them and fetches them again on the new clock', async () => {
+  it('with a stored key, fetches the player with it, shows their home and fetches them again on the new clock', async () => {
     let key = '';
     await startApp(async (storage) => {
       key = await withStoredKey(storage);
     });
-    // The greeting comes in under the main loader's cover.
-    expect(
-      await screen.findByRole('heading', { name: 'Hello Maelle!' }, { timeout: 6000 }),
-    ).toBeInTheDocument();
+    // The home comes in under the main loader's cover.
+    expect(await screen.findByRole('main', { name: 'Home' }, { timeout: 6000 })).toBeInTheDocument();
     await waitFor(() =>
       expect(calls('/api/player/me').map((entry) => entry.headers['authorization'])).toEqual([
         `Bearer ${key}`,

@@ -9,7 +9,7 @@ describe('the feature harness', { timeout: 15_000 }, () => {
   it('opens the app signed in as a fresh player, whose key the server received', async () => {
     const app = await openSignedIn({ name: 'Nora' });
 
-    expect(await screen.findByRole('heading', { name: 'Hello Nora!' }, SIGNED_IN_WAIT)).toBeInTheDocument();
+    expect(await screen.findByRole('main', { name: 'Home' }, SIGNED_IN_WAIT)).toBeInTheDocument();
     // The login reloads the clock, whose new time fetches the player once more.
     await waitFor(() =>
       expect(app.calls('/api/player/me').map((call) => call.headers.authorization)).toEqual([
@@ -21,7 +21,7 @@ describe('the feature harness', { timeout: 15_000 }, () => {
 
   it('taps by role and name: the menu opens the settings panel', async () => {
     const app = await openSignedIn();
-    await screen.findByRole('heading', { name: 'Hello Maelle!' }, SIGNED_IN_WAIT);
+    await screen.findByRole('main', { name: 'Home' }, SIGNED_IN_WAIT);
     await waitFor(() => expect(app.calls('/api/player/me')).toHaveLength(2));
 
     await app.tap('Open the menu');

@@ -48,8 +48,16 @@ export {
   CensoredValidatedState,
   type CensoredState,
 } from './notifications/censored-bloc';
-export { AuthenticatedDispatcherPage } from './pages/authenticated-dispatcher-page';
+export { AuthenticatedDispatcherPage, DEFAULT_SIGNED_IN_ROUTES } from './pages/authenticated-dispatcher-page';
 export { DispatchStatus } from './pages/dispatch-status';
+export { routeSignedIn, type SignedInRoutes } from './pages/signed-in-routes';
+export { openHomeWithStory } from './pages/story-route';
+export {
+  CAROUSEL_PERIOD_MS,
+  DashboardCarousel,
+  type CarouselItem,
+  type DashboardCarouselProps,
+} from './widgets/panels/dashboard-carousel';
 export { DisplayStatus } from './widgets/display-status';
 export { MainMenuController } from './widgets/main-menu-controller';
 export { MainMenu } from './widgets/main-menu';

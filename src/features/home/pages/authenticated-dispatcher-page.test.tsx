@@ -42,7 +42,7 @@ describe('the first page of a player with a stored key', { timeout: 20_000 }, ()
 
     delete app.player.scenario.failures[PLAYER_ME];
     await app.tap('Try again');
-    expect(await screen.findByRole('heading', { name: 'Hello Nora!' }, SIGNED_IN_WAIT)).toBeInTheDocument();
+    expect(await screen.findByRole('main', { name: 'Home' }, SIGNED_IN_WAIT)).toBeInTheDocument();
     await waitFor(() => expect(app.storage.user?.id).toBe(app.player.id));
     expect(app.calls('/api/player/me').length).toBeGreaterThanOrEqual(2);
   });

@@ -1,4 +1,18 @@
-import { data } from '@/platform/value';
+/**
+ * Whether the dispatch page has sent the player on. It does so once per sign-in: the loader asks
+ * every 200 ms, and a second push would stack a second home page.
+ */
+export class DispatchStatus {
+  private on = false;
 
-/** Whether the dispatch page has already sent the player on. */
-export class DispatchStatus extends data('DispatchStatus')<{ dispatched: boolean }> {}
+  get dispatched(): boolean {
+    return this.on;
+  }
+
+  /** Turns the flag on; true only for the call that did. */
+  validate(): boolean {
+    if (this.on) return false;
+    this.on = true;
+    return true;
+  }
+}

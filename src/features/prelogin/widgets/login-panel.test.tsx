@@ -59,7 +59,7 @@ describe('the login panel', { timeout: 30_000 }, () => {
     await app.user.click(await within(refusal).findByRole('button', { name: 'Close' }, START_WAIT));
     await app.user.clear(password);
     await app.user.type(password, `${KNOWN_ACCOUNT.password}{Enter}`);
-    expect(await screen.findByRole('heading', { name: /^Hello .+!$/ }, START_WAIT)).toBeInTheDocument();
+    expect(await screen.findByRole('main', { name: 'Home' }, START_WAIT)).toBeInTheDocument();
     expect(app.calls(LOGIN)).toHaveLength(2);
   });
 

@@ -17,13 +17,13 @@ describe('the app-wide session listeners', { timeout: 15_000 }, () => {
     await openSignedIn({
       prepare: (player) => Object.assign(player.profile.personality, personality),
     });
-    await screen.findByRole('heading', { name: 'Hello Maelle!' }, SIGNED_IN_WAIT);
+    await screen.findByRole('main', { name: 'Home' }, SIGNED_IN_WAIT);
     await waitFor(() => expect(frame().dataset.personality).toBe(theme));
   });
 
   it('key the player’s own settings to the logged-in player', async () => {
     const app = await openSignedIn();
-    await screen.findByRole('heading', { name: 'Hello Maelle!' }, SIGNED_IN_WAIT);
+    await screen.findByRole('main', { name: 'Home' }, SIGNED_IN_WAIT);
     expect(app.storage.user?.id).toBe(app.player.id);
   });
 });

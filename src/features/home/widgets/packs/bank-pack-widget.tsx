@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { BankPack } from '@/api';
 import { Assets } from '@/assets/catalogue';
-import { assetUrl } from '@/core/asset-catalogue';
+import { assetUrl, type PackagedImage } from '@/core/asset-catalogue';
 import { ServerTimeCubit, ServerTimeLoadedState } from '@/core/server-clock';
 import { useBlocSelector } from '@/platform/bloc';
 import { CurrencyType, currencyIcon } from '@/ui';
@@ -26,6 +26,32 @@ const TITLE_KEYS: Record<HomePackBody, string> = {
   starter: 'base.bank.packNBP',
   makeup: 'base.bank.packMini',
 };
+
+/** Each body's packaged pictures: a scene that covers the card, and for the currency packs a foreground. */
+const BODY_ART: Record<HomePackBody, { background: PackagedImage; foreground?: PackagedImage }> = {
+  one: { background: Assets.images.dashboard.pack.one.background },
+  fallback: {
+    background: Assets.images.dashboard.pack.fallbackStarter.background,
+    foreground: Assets.images.dashboard.pack.fallbackStarter.foregroundFallback,
+  },
+  starter: {
+    background: Assets.images.dashboard.pack.fallbackStarter.background,
+    foreground: Assets.images.dashboard.pack.fallbackStarter.foregroundStarter,
+  },
+  makeup: { background: Assets.images.dashboard.pack.makeup.background },
+};
+
+function BodyArt({ body }: { body: HomePackBody }) {
+  const art = BODY_ART[body];
+  return (
+    <>
+      <img className={styles.art} src={assetUrl(art.background)} alt="" draggable={false} />
+      {art.foreground !== undefined && (
+        <img className={styles.foreground} src={assetUrl(art.foreground)} alt="" draggable={false} />
+      )}
+    </>
+  );
+}
 
 function rewardIcon(type: PackRewardType): string {
   switch (type) {
@@ -109,6 +135,7 @@ export function BankPackWidget({ pack, body, onRemove, onOpen }: BankPackWidgetP
       aria-label={pack.name}
       onClick={() => onOpen(pack.packId)}
     >
+      <BodyArt body={body} />
       <span className={styles.glow} />
       <span className={styles.bottom}>
         <BankPackTitle text={t(TITLE_KEYS[body])} minWidth={body === 'makeup' ? '25cqw' : '30cqw'} />

@@ -1,15 +1,13 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { usePageActive } from '@/core/layers';
 import { SessionAuthenticatedState, SessionBloc, SessionFetchFailedState } from '@/features/session';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { usePersonalityTheme } from '@/theme/react/use-theme';
 import { ButtonColors } from '@/ui/buttons/button-colors';
 import { CommonButton } from '@/ui/buttons/common-button';
-import { CurrenciesList } from '@/ui/currency/currencies-list';
-import { CurrencyType } from '@/ui/currency/currency-type';
 import { Loader } from '@/ui/lists/loader';
-import styles from './authenticated-dispatcher-content.module.css';
-
-const WALLET = [CurrencyType.actionPoint, CurrencyType.gem, CurrencyType.heart];
+import styles from './dispatcher-content.module.css';
 
 /** The player of the stored key could not be loaded: says so, and tries again on a tap. */
 function LoadFailed({ failure }: { failure: SessionFetchFailedState }) {
@@ -32,22 +30,18 @@ function LoadFailed({ failure }: { failure: SessionFetchFailedState }) {
 }
 
 /**
- * Greets the logged-in player by name above their wallet; while the player is on its way, the
- * app's busy circle; when they could not be loaded, the failure and a way to try again.
+ * Nothing of its own while the player is on the way (the main loader covers it), the failure with
+ * a retry when they could not be loaded, and the player sent on once the retry brought them in.
  */
-export default function AuthenticatedDispatcherContent() {
-  const { t } = useTranslation();
+export default function DispatcherContent({ onAuthenticated }: { onAuthenticated: () => void }) {
   const session = useBlocState(SessionBloc);
-  if (session instanceof SessionAuthenticatedState) {
-    return (
-      <section className={styles.page} aria-busy={false}>
-        <nav className={styles.wallet} aria-label={t('base.dispatch.wallet')}>
-          <CurrenciesList types={WALLET} size="5cqh" />
-        </nav>
-        <h1 className={styles.title}>{t('base.dispatch.welcome', { name: session.name })}</h1>
-      </section>
-    );
-  }
+  const active = usePageActive();
+  const authenticated = session instanceof SessionAuthenticatedState;
+  // The loader no longer asks once it has left for the failure card: the retry's player is sent on
+  // here, and only while this page is in front (a page opened above it, the bank, stays).
+  useEffect(() => {
+    if (authenticated && active) onAuthenticated();
+  }, [authenticated, active, onAuthenticated]);
   if (session instanceof SessionFetchFailedState) {
     return (
       <section className={styles.page} aria-busy={false}>
@@ -57,9 +51,11 @@ export default function AuthenticatedDispatcherContent() {
   }
   return (
     <section className={styles.page} aria-busy={true}>
-      <div className={styles.loader}>
-        <Loader />
-      </div>
+      {!authenticated && (
+        <div className={styles.loader}>
+          <Loader />
+        </div>
+      )}
     </section>
   );
 }

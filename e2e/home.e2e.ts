@@ -1,0 +1,86 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { emulatorJournal, eventually, openSignedIn, setHome, usePhone } from './support/app';
+
+const HOME = '/api/home';
+const FIRST_EPISODE = '01 - NEW GIRL, NEW START';
+
+const homeFetches = async () =>
+  (await emulatorJournal()).filter((call) => call.method === 'GET' && call.path === HOME).length;
+
+const home = (page: Page) => page.getByRole('main', { name: 'Home' });
+const offers = (page: Page) => home(page).getByRole('region', { name: 'Offers' });
+const currentOffer = (page: Page) =>
+  offers(page).locator('button[aria-current="true"]').getAttribute('aria-label');
+
+describe('the home page', () => {
+  const phone = usePhone();
+
+  it('shows the episode, the offers turning every 12 s and the forum, whose post opens in a frame', async () => {
+    const { page } = await openSignedIn(phone, { locale: 'en-US' });
+    const episode = home(page).getByRole('button', { name: FIRST_EPISODE });
+    await episode.waitFor();
+    expect(await episode.textContent()).toContain('Start');
+    expect(await currentOffer(page)).toBe('Page 1 of 4');
+    await eventually(() => currentOffer(page), { timeout: 20_000 }).toBe('Page 2 of 4');
+
+    await home(page).getByRole('button', { name: 'See more' }).click();
+    const frame = page.frameLocator('iframe[title="Forum"]');
+    await frame.getByRole('heading', { name: 'Episode 2 is out: meet us at the café!' }).waitFor();
+    expect(await page.locator('iframe[title="Forum"]').getAttribute('sandbox')).not.toContain(
+      'allow-same-origin',
+    );
+
+    // Coming back fetches the home again.
+    expect(await homeFetches()).toBe(1);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await episode.waitFor();
+    await eventually(homeFetches).toBe(2);
+  });
+
+  it('counts down to the next episode, and opens the story from its panel', async () => {
+    const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
+    await home(page).getByRole('button', { name: FIRST_EPISODE }).waitFor();
+    await setHome(key, { endEpisode: 1 });
+    await page.reload();
+
+    const next = home(page).getByRole('button', { name: /^02 - / });
+    await next.waitFor();
+    await eventually(() => next.textContent()).toMatch(/AVAILABLE IN\s*0D 0H [12]MIN/);
+
+    await next.click();
+    await page.getByRole('heading', { name: /^02 - / }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await next.waitFor();
+  });
+
+  it('drops a pack whose end passes while the page is open, once, without fetching the home again', async () => {
+    const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
+    await home(page).getByRole('button', { name: FIRST_EPISODE }).waitFor();
+    await setHome(key, { endOffer: { offerId: 502, inSeconds: 6 } });
+    await page.reload();
+    await home(page).getByRole('button', { name: FIRST_EPISODE }).waitFor();
+    await eventually(() =>
+      offers(page)
+        .getByRole('button', { name: /^Page \d of 4$/ })
+        .count(),
+    ).toBe(4);
+    const fetches = await homeFetches();
+
+    await eventually(
+      () =>
+        offers(page)
+          .getByRole('button', { name: /^Page \d of 3$/ })
+          .count(),
+      {
+        timeout: 20_000,
+      },
+    ).toBe(3);
+    expect(await offers(page).locator('button[aria-label="Welcome pack"]').count()).toBe(0);
+    // Seconds later (the band has turned since), the drop has brought no request.
+    const shown = await currentOffer(page);
+    await eventually(() => currentOffer(page), { timeout: 20_000 }).not.toBe(shown);
+    expect(await homeFetches()).toBe(fetches);
+    expect(await offers(page).locator('button[aria-label="Welcome pack"]').count()).toBe(0);
+  });
+});

@@ -1,0 +1,97 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { pushPage, useLayerContext } from '@/core/navigation';
+import { BankBloc, openBankPage } from '@/features/bank';
+import { BlocBuilder, useBloc } from '@/platform/bloc';
+import { usePersonalityTheme } from '@/theme';
+import { ButtonColors } from '@/ui/buttons/button-colors';
+import { CommonButton } from '@/ui/buttons/common-button';
+import { CurrenciesList } from '@/ui/currency/currencies-list';
+import { CurrencyType } from '@/ui/currency/currency-type';
+import {
+  DashboardBloc,
+  DashboardErrorState,
+  DashboardFetchedState,
+  DashboardFetchEvent,
+  type DashboardState,
+} from '../blocs/dashboard-bloc';
+import type { HomeEpisode } from '../model/home-episode';
+import { BankPackContainer } from '../widgets/packs/bank-pack-container';
+import { DashboardCarousel } from '../widgets/panels/dashboard-carousel';
+import { DashboardEpisodeWidget } from '../widgets/panels/dashboard-episode-widget';
+import { ForumPanel } from '../widgets/panels/forum-panel';
+import { DashboardForumPostPage } from './dashboard-forum-post-page';
+import { openStory } from './story-route';
+import styles from './dashboard-content.module.css';
+
+const WALLET = [CurrencyType.actionPoint, CurrencyType.gem, CurrencyType.heart];
+
+/** Shown once the first load has failed and nothing was fetched before: a way to try again. */
+function LoadFailed() {
+  const { t } = useTranslation();
+  const dashboard = useBloc(DashboardBloc);
+  const personality = usePersonalityTheme();
+  return (
+    <div className={styles.failed} role="alert" aria-labelledby="home-failed-title">
+      <h1 id="home-failed-title" className={styles.failedTitle}>
+        {t('base.home.failed.title')}
+      </h1>
+      <CommonButton
+        label={t('base.dispatch.failed.retry')}
+        colors={ButtonColors.personalityColor(personality)}
+        onTap={() => dashboard.add(new DashboardFetchEvent())}
+      />
+    </div>
+  );
+}
+
+// The card shows for an error after nothing; once something was fetched the panels keep it.
+const failureRebuilds = (previous: DashboardState, next: DashboardState) =>
+  !(previous instanceof DashboardFetchedState) || next instanceof DashboardFetchedState;
+
+/** The home: the episode carousel at the top, the offer band in the middle, the forum below. */
+export default function DashboardContent() {
+  const { t } = useTranslation();
+  const context = useLayerContext();
+  const dashboard = useBloc(DashboardBloc);
+  const bank = useBloc(BankBloc);
+
+  const onOpenEpisode = useCallback((episode: HomeEpisode) => void openStory(context, episode), [context]);
+  const onReleased = useCallback(() => dashboard.add(new DashboardFetchEvent()), [dashboard]);
+  const onOpenPost = useCallback(
+    (path: string) => void pushPage(context.navigator, new DashboardForumPostPage(path)),
+    [context],
+  );
+  // The shop has no pack tab yet: the bank opens on its first.
+  const onOpenPack = useCallback(() => void openBankPage(context.navigator, bank), [context, bank]);
+
+  return (
+    <main className={styles.page} aria-label={t('base.home.title')}>
+      <div className={styles.top}>
+        <DashboardCarousel
+          label={t('base.home.carousel.label')}
+          items={[
+            {
+              key: 'episode',
+              view: <DashboardEpisodeWidget onOpen={onOpenEpisode} onReleased={onReleased} />,
+            },
+          ]}
+        />
+      </div>
+      <div className={styles.forum}>
+        <ForumPanel onOpenPost={onOpenPost} />
+      </div>
+      <div className={styles.band}>
+        <BankPackContainer onOpenPack={onOpenPack} />
+      </div>
+      <nav className={styles.wallet} aria-label={t('base.dispatch.wallet')}>
+        <CurrenciesList types={WALLET} size="3.6cqh" />
+      </nav>
+      <BlocBuilder
+        type={DashboardBloc}
+        buildWhen={failureRebuilds}
+        builder={(state) => (state instanceof DashboardErrorState ? <LoadFailed /> : null)}
+      />
+    </main>
+  );
+}

@@ -1,0 +1,89 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { FORUM_POST } from '@emulator/routes/home';
+import { progressOf } from '@emulator/routes/player';
+import {
+  type FeatureHarness,
+  openSignedIn,
+  SIGNED_IN_WAIT,
+  withFeatureHarness,
+} from '@/testing/feature-harness';
+
+withFeatureHarness();
+
+const HOME = '/api/home';
+const EPISODE = '01 - NEW GIRL, NEW START';
+
+async function closeErrorReport({ user }: FeatureHarness) {
+  const report = await screen.findByRole('dialog', { name: 'Whoops!' }, SIGNED_IN_WAIT);
+  await user.click(await within(report).findByRole('button', { name: 'Close' }, SIGNED_IN_WAIT));
+  await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Whoops!' })).toBeNull());
+}
+
+const home = () => screen.findByRole('main', { name: 'Home' }, SIGNED_IN_WAIT);
+
+// The home comes in under its loader, which stays a second at least.
+describe('the signed-in start', { timeout: 20_000 }, () => {
+  it('sends a player whose avatar exists to the home, fetched once, with its three panels', async () => {
+    const app = await openSignedIn();
+    const page = await home();
+    expect(within(page).getByRole('button', { name: EPISODE })).toHaveTextContent('Start');
+    expect(within(page).getByRole('heading', { name: 'FORUM' })).toBeInTheDocument();
+    expect(within(page).getByRole('button', { name: FORUM_POST.subject })).toBeEnabled();
+    expect(within(page).getByRole('region', { name: 'Offers' })).toBeInTheDocument();
+    expect(within(page).getByRole('navigation', { name: 'Your wallet' })).toBeInTheDocument();
+    expect(app.calls(HOME)).toHaveLength(1);
+  });
+
+  it('sends a player without an avatar to avatar creation, and never asks for the home', async () => {
+    const app = await openSignedIn({
+      prepare: (player) => {
+        progressOf.of(player).avatarCreated = false;
+      },
+    });
+    expect(await screen.findByRole('heading', { name: 'Hello Maelle!' }, SIGNED_IN_WAIT)).toBeInTheDocument();
+    await waitFor(() => expect(app.calls('/api/player/me')).toHaveLength(2));
+    expect(screen.queryByRole('main', { name: 'Home' })).toBeNull();
+    expect(app.calls(HOME)).toEqual([]);
+  });
+
+  it('fetches the home again when the player comes back to it', async () => {
+    const app = await openSignedIn();
+    await home();
+    await app.tap('See more');
+    const frame = await screen.findByTitle('Forum', {}, SIGNED_IN_WAIT);
+    expect(frame).toHaveAttribute('src', `http://localhost:8788/web/forum/${FORUM_POST.url}`);
+    expect(frame.getAttribute('sandbox')?.split(' ')).not.toContain('allow-same-origin');
+
+    await app.tap('Back');
+    await waitFor(() => expect(app.calls(HOME)).toHaveLength(2), SIGNED_IN_WAIT);
+    expect(screen.getByRole('button', { name: EPISODE })).toBeInTheDocument();
+  });
+
+  it('opens the story from the episode panel', async () => {
+    const app = await openSignedIn();
+    await home();
+    await app.tap(EPISODE);
+    expect(await screen.findByRole('heading', { name: EPISODE }, SIGNED_IN_WAIT)).toBeInTheDocument();
+    expect(screen.getByText('Your story opens here soon.')).toBeInTheDocument();
+  });
+
+  it('offers to try again when the first load fails, and shows the home once it comes', async () => {
+    const app = await openSignedIn({
+      prepare: (player) => {
+        player.scenario.failures[`GET ${HOME}`] = { status: 500, code: 'DOWN' };
+      },
+    });
+    await closeErrorReport(app);
+    expect(
+      await screen.findByRole('heading', { name: 'Your home could not be loaded' }, SIGNED_IN_WAIT),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: EPISODE })).toBeNull();
+
+    delete app.player.scenario.failures[`GET ${HOME}`];
+    await app.tap('Try again');
+    expect(await screen.findByRole('button', { name: EPISODE }, SIGNED_IN_WAIT)).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Your home could not be loaded' })).toBeNull();
+    expect(app.calls(HOME)).toHaveLength(2);
+  });
+});
