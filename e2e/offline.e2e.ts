@@ -67,9 +67,9 @@ describe('the app offline and against a slow server', () => {
     const page = await phone.open(BLANK, { locale: 'en-US' });
     const errors = uncaught(page);
     await storeKey(page, await createPlayer('Maelle'));
-    // The signed-in page's code fails to come, as it would with the connection lost on the way.
+    // The home page's code fails to come, as it would with the connection lost on the way.
     let reachable = false;
-    await page.route('**/src/features/home/pages/authenticated-dispatcher-content.tsx*', (route) =>
+    await page.route('**/src/features/home/pages/dashboard-content.tsx*', (route) =>
       reachable ? route.continue() : route.abort('internetdisconnected'),
     );
     await page.goto(new URL('/', page.url()).href);
