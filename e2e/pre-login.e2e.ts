@@ -48,7 +48,7 @@ describe('the pre-login start page', () => {
     await field(page, 'Name').waitFor();
   });
 
-  it('lets a new guest play under a name, and keeps them signed in across a reload', async () => {
+  it('lets a new guest play under a name, sends her to avatar creation, and keeps her signed in across a reload', async () => {
     const page = await openStartPage(phone);
     await page.getByRole('button', { name: 'Play', exact: true }).click();
     const name = field(page, 'Name');
@@ -61,11 +61,12 @@ describe('the pre-login start page', () => {
 
     await name.fill('Lea42');
     await page.getByRole('button', { name: 'Confirm' }).click();
-    await page.getByRole('main', { name: 'Home' }).waitFor();
+    // A guest has no avatar yet: she starts with its creation.
+    await page.getByRole('region', { name: 'Her colours and her name' }).waitFor();
     expect(await bodiesTo(`${AUTH}/register/fast`)).toEqual([{ name: 'Lea42', acceptNewsletter: false }]);
 
     await page.reload();
-    await page.getByRole('main', { name: 'Home' }).waitFor();
+    await page.getByRole('region', { name: 'Her colours and her name' }).waitFor();
   });
 
   it('goes from the login to the registration and back, then back to the scene', async () => {

@@ -1,14 +1,26 @@
 import type { LayerContext, LayerPage } from '@/core/layers';
-import type { SessionAuthenticatedState } from '@/features/session';
+import { ApiClientProvider } from '@/core/network';
+import { AvatarCreationPage, creationAvatarBlocFrom } from '@/features/creation';
+import { SessionBloc, type SessionAuthenticatedState } from '@/features/session';
+import { openHomeWithStory } from './story-route';
 
 /**
- * The entry page of avatar creation for a player who has no avatar yet. Until the creation pages
- * exist, a page that greets the player stands in.
+ * The entry page of avatar creation for a player who has no avatar yet; its end leads to the
+ * home with the first story opened above it.
  */
-export async function avatarCreationPage(
-  _context: LayerContext,
-  _session: SessionAuthenticatedState,
-): Promise<LayerPage> {
-  const { CreationStandInPage } = await import('./creation-stand-in-page');
-  return new CreationStandInPage();
+export function avatarCreationPage(context: LayerContext, session: SessionAuthenticatedState): LayerPage {
+  // Made here, with the page: its loading may start as soon as the page's cover opens.
+  const holder = creationAvatarBlocFrom(
+    context.readRepository(ApiClientProvider),
+    context.read(SessionBloc),
+    session,
+  );
+  return new AvatarCreationPage({
+    holder,
+    onPursue: (context) => {
+      openHomeWithStory(context).catch((error: unknown) =>
+        console.error('The home could not be opened', error),
+      );
+    },
+  });
 }

@@ -41,7 +41,9 @@ describe('the signed-in start', { timeout: 20_000 }, () => {
         progressOf.of(player).avatarCreated = false;
       },
     });
-    expect(await screen.findByRole('heading', { name: 'Hello Maelle!' }, SIGNED_IN_WAIT)).toBeInTheDocument();
+    expect(
+      await screen.findByRole('region', { name: 'Her colours and her name' }, SIGNED_IN_WAIT),
+    ).toBeInTheDocument();
     await waitFor(() => expect(app.calls('/api/player/me')).toHaveLength(2));
     expect(screen.queryByRole('main', { name: 'Home' })).toBeNull();
     expect(app.calls(HOME)).toEqual([]);

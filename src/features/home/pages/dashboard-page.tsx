@@ -28,7 +28,6 @@ import {
   DashboardFetchEvent,
 } from '../blocs/dashboard-bloc';
 import { watchServerClockReloads } from '../blocs/server-clock-reloads';
-import { avatarCreationPage } from './avatar-creation-route';
 import styles from './dashboard-page.module.css';
 
 const DashboardContent = lazyContent(() => import('./dashboard-content'), 'The home page');
@@ -105,7 +104,8 @@ export class DashboardPage extends LayerPage {
     if (!(session instanceof SessionAuthenticatedState)) return;
     context.read(ThemeCubit).change(personalityThemeOf(dominantPersonality(session.personality)));
     if (session.avatarCreated !== true) {
-      await pushPageReplacement(context.navigator, await avatarCreationPage(context, session));
+      const { avatarCreationPage } = await import('./avatar-creation-route');
+      await pushPageReplacement(context.navigator, avatarCreationPage(context, session));
     }
   }
 }
