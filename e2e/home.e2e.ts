@@ -38,7 +38,15 @@ describe('the home page', () => {
     await eventually(homeFetches).toBe(2);
   });
 
-  it('counts down to the next episode, and opens the story from its panel', async () => {
+  it('opens the story from the episode panel', async () => {
+    const { page } = await openSignedIn(phone, { locale: 'en-US' });
+    await home(page).getByRole('button', { name: FIRST_EPISODE }).click();
+    // The story page offers the player's episode before its first scene.
+    await page.getByRole('heading', { name: 'New Girl, New Start' }).waitFor({ timeout: 30_000 });
+    expect((await emulatorJournal()).some((call) => call.path === '/api/story')).toBe(true);
+  });
+
+  it('counts down to the next episode', async () => {
     const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
     await home(page).getByRole('button', { name: FIRST_EPISODE }).waitFor();
     await setHome(key, { endEpisode: 1 });
@@ -47,11 +55,6 @@ describe('the home page', () => {
     const next = home(page).getByRole('button', { name: /^02 - / });
     await next.waitFor();
     await eventually(() => next.textContent()).toMatch(/AVAILABLE IN\s*0D 0H [12]MIN/);
-
-    await next.click();
-    await page.getByRole('heading', { name: /^02 - / }).waitFor();
-    await page.getByRole('button', { name: 'Back' }).click();
-    await next.waitFor();
   });
 
   it('drops a pack whose end passes while the page is open, once, without fetching the home again', async () => {

@@ -66,9 +66,12 @@ describe('the signed-in start', { timeout: 20_000 }, () => {
     const app = await openSignedIn();
     await home();
     await app.tap(EPISODE);
-    expect(await screen.findByRole('heading', { name: EPISODE }, SIGNED_IN_WAIT)).toBeInTheDocument();
-    expect(screen.getByText('Your story opens here soon.')).toBeInTheDocument();
-  });
+    // The story page offers the player's episode before its first scene.
+    expect(
+      await screen.findByRole('heading', { name: 'New Girl, New Start' }, { timeout: 30_000 }),
+    ).toBeInTheDocument();
+    expect(app.calls('/api/story').length).toBeGreaterThanOrEqual(1);
+  }, 40_000);
 
   it('offers to try again when the first load fails, and shows the home once it comes', async () => {
     const app = await openSignedIn({

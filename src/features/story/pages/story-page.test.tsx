@@ -25,7 +25,9 @@ function navigatorOf(app: FeatureHarness): LayerContext {
 }
 
 async function openStory(app: FeatureHarness): Promise<void> {
-  await screen.findByRole('heading', { name: /Hello/ }, SIGNED_IN_WAIT);
+  await screen.findByRole('main', { name: 'Home' }, SIGNED_IN_WAIT);
+  // The home's cover takes every touch until it has gone.
+  await waitFor(() => expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull(), SIGNED_IN_WAIT);
   await act(() => openStoryPage(navigatorOf(app)));
 }
 
@@ -107,7 +109,7 @@ describe('the story page', { timeout: 60_000 }, () => {
     await waitFor(() =>
       expect(screen.queryByRole('heading', { name: 'The story could not be loaded' })).toBeNull(),
     );
-    expect(screen.getByRole('heading', { name: /Hello/ })).toBeInTheDocument();
+    expect(screen.getByRole('main', { name: 'Home' })).toBeInTheDocument();
   });
 
   it('skips the dialogues, explaining once until the player asks not to be told again', async () => {
