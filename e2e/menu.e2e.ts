@@ -6,7 +6,7 @@ describe('the main menu', () => {
 
   it('unfolds with the badges the server raised, opens a section, folds at a tap outside, and back goes home', async () => {
     const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
-    const greeting = page.getByRole('heading', { name: 'Hello Maelle!' });
+    const greeting = page.getByRole('main', { name: 'Home' });
     await greeting.waitFor();
     await setPendingActivity(key, { unreadMessage: true, pendingConnectionCalendar: false });
     // Signing in again from the stored key fetches the flags anew.

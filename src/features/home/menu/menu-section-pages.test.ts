@@ -3,6 +3,7 @@ import { NavigationNode, type PageType } from '@/core/navigation';
 import { GameChoicePage } from '@/features/voting';
 import { MainMenuSectionId } from '../model/main-menu-section-id';
 import { AuthenticatedDispatcherPage } from '../pages/authenticated-dispatcher-page';
+import { DashboardPage } from '../pages/dashboard-page';
 import {
   CalendarPlaceholderPage,
   LibraryPlaceholderPage,
@@ -23,6 +24,8 @@ const nodes = (...types: PageType[]) =>
 describe('the section the open pages select', () => {
   it.each([
     ['the home page alone', [AuthenticatedDispatcherPage], 'home'],
+    ['the home page the dispatcher sent the player to', [DashboardPage], 'home'],
+    ['a section page above that home page', [DashboardPage, LibraryPlaceholderPage], 'library'],
     ['a section page on top', [AuthenticatedDispatcherPage, LibraryPlaceholderPage], 'library'],
     [
       'the newest of two section pages',

@@ -3,11 +3,13 @@ import { isBankPageType } from '@/features/bank';
 import { GameChoicePage } from '@/features/voting';
 import { MainMenuSectionId } from '../model/main-menu-section-id';
 import { AuthenticatedDispatcherPage } from '../pages/authenticated-dispatcher-page';
+import { isDashboardPageType } from '../pages/dashboard-page-type';
 import { sectionOfPlaceholder } from './menu-placeholder-sections';
 
 /** The section a page belongs to, or null (the calendar's page and inner pages belong to none). */
 export function sectionOfPage(pageType: PageType): MainMenuSectionId | null {
-  if (pageType === AuthenticatedDispatcherPage) return MainMenuSectionId.home;
+  if (pageType === AuthenticatedDispatcherPage || isDashboardPageType(pageType))
+    return MainMenuSectionId.home;
   if (pageType === GameChoicePage) return MainMenuSectionId.game;
   if (isBankPageType(pageType)) return MainMenuSectionId.bank;
   return sectionOfPlaceholder(pageType);

@@ -28,6 +28,7 @@ import {
   DashboardFetchEvent,
 } from '../blocs/dashboard-bloc';
 import { watchServerClockReloads } from '../blocs/server-clock-reloads';
+import { noteDashboardPageType } from './dashboard-page-type';
 import styles from './dashboard-page.module.css';
 
 const DashboardContent = lazyContent(() => import('./dashboard-content'), 'The home page');
@@ -109,3 +110,5 @@ export class DashboardPage extends LayerPage {
     }
   }
 }
+
+noteDashboardPageType(DashboardPage);
