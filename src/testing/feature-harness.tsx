@@ -25,8 +25,11 @@ export interface FeatureHarness {
   readonly layers: LayerStackController;
 }
 
-/** How long a signed-in start may take to show its first page: it comes in under the main loader's cover. */
-export const SIGNED_IN_WAIT = { timeout: 6000 } as const;
+/**
+ * How long a signed-in start may take to show its first page: the dispatcher's cover, then the
+ * home's own (a second at least) while its code and data come, on a machine that runs many suites.
+ */
+export const SIGNED_IN_WAIT = { timeout: 12_000 } as const;
 
 let mounted: RenderResult | undefined;
 

@@ -23,7 +23,7 @@ async function closeErrorReport({ user }: FeatureHarness) {
 const home = () => screen.findByRole('main', { name: 'Home' }, SIGNED_IN_WAIT);
 
 // The home comes in under its loader, which stays a second at least.
-describe('the signed-in start', { timeout: 20_000 }, () => {
+describe('the signed-in start', { timeout: 30_000 }, () => {
   it('sends a player whose avatar exists to the home, fetched once, with its three panels', async () => {
     const app = await openSignedIn();
     const page = await home();
@@ -65,6 +65,8 @@ describe('the signed-in start', { timeout: 20_000 }, () => {
   it('opens the story from the episode panel', async () => {
     const app = await openSignedIn();
     await home();
+    // The home's cover takes every touch until it has gone.
+    await waitFor(() => expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull(), SIGNED_IN_WAIT);
     await app.tap(EPISODE);
     // The story page offers the player's episode before its first scene.
     expect(

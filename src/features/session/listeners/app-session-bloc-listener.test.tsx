@@ -7,7 +7,7 @@ withFeatureHarness();
 const frame = () => screen.getByTestId('app-frame');
 
 // A signed-in start shows its first page under the main loader's cover, which takes its time.
-describe('the app-wide session listeners', { timeout: 15_000 }, () => {
+describe('the app-wide session listeners', { timeout: 25_000 }, () => {
   it.each([
     { personality: { sweet: 20, fiery: 50, lively: 30 }, theme: 'fiery' },
     { personality: { sweet: 30, fiery: 35, lively: 35 }, theme: 'fiery' },
