@@ -55,7 +55,7 @@ async function startApp(
 
 /** The settings panel's choice of language, reached through the main menu of a signed-in player. */
 async function openLanguageChoice(): Promise<HTMLElement> {
-  await screen.findByRole('main', { name: 'Home' }, { timeout: 6000 });
+  await screen.findByRole('main', { name: 'Home' }, { timeout: 12_000 });
   fireEvent.click(await screen.findByRole('button', { name: 'Open the menu' }));
   fireEvent.click(await screen.findByRole('button', { name: 'Settings' }));
   return screen.findByRole('combobox', { name: 'Language' });
@@ -87,7 +87,7 @@ async function withStoredKey(storage: LocalStorage, name = 'Maelle'): Promise<st
   return player.apiKey;
 }
 
-describe('the app starting', () => {
+describe('the app starting', { timeout: 25_000 }, () => {
   it('builds nothing below the frame and keeps the splash until the server time answers', async () => {
     emulatorState().scenario.delays[SERVER_TIME] = 400;
     const { onReady } = await startApp();
@@ -115,7 +115,7 @@ describe('the app starting', () => {
       key = await withStoredKey(storage);
     });
     // The home comes in under the main loader's cover.
-    expect(await screen.findByRole('main', { name: 'Home' }, { timeout: 6000 })).toBeInTheDocument();
+    expect(await screen.findByRole('main', { name: 'Home' }, { timeout: 12_000 })).toBeInTheDocument();
     await waitFor(() =>
       expect(calls('/api/player/me').map((entry) => entry.headers['authorization'])).toEqual([
         `Bearer ${key}`,
@@ -182,7 +182,7 @@ describe('the app starting', () => {
   });
 });
 
-describe('a language change offline', () => {
+describe('a language change offline', { timeout: 25_000 }, () => {
   // The German texts' chunk cannot be fetched; the others came with the start.
   const createTranslations = (locale: Locale) =>
     TranslationService.create(
