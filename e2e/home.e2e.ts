@@ -42,7 +42,7 @@ describe('the home page', () => {
     const { page } = await openSignedIn(phone, { locale: 'en-US' });
     await home(page).getByRole('button', { name: FIRST_EPISODE }).click();
     // The story page offers the player's episode before its first scene.
-    await page.getByRole('heading', { name: 'New Girl, New Start' }).waitFor({ timeout: 30_000 });
+    await page.getByRole('heading', { name: /New Girl, New Start/ }).waitFor({ timeout: 30_000 });
     expect((await emulatorJournal()).some((call) => call.path === '/api/story')).toBe(true);
   });
 

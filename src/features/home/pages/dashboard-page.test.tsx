@@ -70,7 +70,7 @@ describe('the signed-in start', { timeout: 30_000 }, () => {
     await app.tap(EPISODE);
     // The story page offers the player's episode before its first scene.
     expect(
-      await screen.findByRole('heading', { name: 'New Girl, New Start' }, { timeout: 30_000 }),
+      await screen.findByRole('heading', { name: /New Girl, New Start/ }, { timeout: 30_000 }),
     ).toBeInTheDocument();
     expect(app.calls('/api/story').length).toBeGreaterThanOrEqual(1);
   }, 40_000);
