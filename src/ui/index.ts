@@ -94,6 +94,11 @@ export {
   type Wallet,
 } from './currency/currency-host';
 export {
+  NotificationSourceContext,
+  useNotificationSource,
+  type NotificationSource,
+} from './notifications/notification-source';
+export {
   defaultCurrencyAction,
   bankNavigationCallback,
   playerCurrencyValue,

@@ -8,7 +8,7 @@ import { AuthenticationListener } from './authentication-listener';
 import { ExtraHeadersBuilder } from './extra-headers-builder';
 import { NotificationListener } from './notification-listener';
 import { ServerTimeReloadListener } from './server-time-reload-listener';
-import { StoryNotificationsProvider } from './story-notifications-provider';
+import { NotificationSourceProvider } from './notification-source-provider';
 
 /**
  * The listener chain, outermost first: the features' lists and the app's own. The session's
@@ -38,8 +38,8 @@ export function appListeners(extraHeaders: ExtraHeadersSource): readonly Listene
       ),
     },
     {
-      name: 'StoryNotificationsProvider',
-      wrap: (children) => <StoryNotificationsProvider>{children}</StoryNotificationsProvider>,
+      name: 'NotificationSourceProvider',
+      wrap: (children) => <NotificationSourceProvider>{children}</NotificationSourceProvider>,
     },
     {
       name: 'ExtraHeadersBuilder',

@@ -95,5 +95,4 @@ export {
   payOutfitBlocFrom,
   storyBlocFrom,
 } from './blocs/story-holders-from-scope';
-export { StoryNotificationsContext, type StoryNotificationSource } from './widgets/story-notifications';
 export { createStoryPage, openStoryPage, type StoryPageOptions } from './pages/open-story-page';

@@ -11,7 +11,7 @@ import {
 } from '@/api';
 import { prepareKit, renderKit } from '@/ui/testing/kit-harness';
 import { advanceAsync as advance } from '../testing/advance-async';
-import { StoryNotificationsContext, type StoryNotificationSource } from '../story-notifications';
+import { NotificationSourceContext, type NotificationSource } from '@/ui/notifications/notification-source';
 import { MultiDialog, type TalkRefusals } from './multi-dialog';
 
 beforeAll(prepareKit);
@@ -35,7 +35,7 @@ const threeLines = sceneOf({
 function channels() {
   const listeners = new Set<(n: Notification) => void>();
   const refusedListeners = new Set<(id: number) => void>();
-  const source: StoryNotificationSource = (listener) => {
+  const source: NotificationSource = (listener) => {
     listeners.add(listener);
     return () => listeners.delete(listener);
   };
@@ -64,7 +64,7 @@ function open(moment = threeLines) {
   const effects: number[] = [];
   const io = channels();
   const view = (scene: SceneMoment) => (
-    <StoryNotificationsContext value={io.source}>
+    <NotificationSourceContext value={io.source}>
       <MultiDialog
         moment={scene}
         showDialog
@@ -72,7 +72,7 @@ function open(moment = threeLines) {
         onEffect={(effect) => effects.push(effect.npc.id)}
         refusals={io.refusals}
       />
-    </StoryNotificationsContext>
+    </NotificationSourceContext>
   );
   const rendered = renderKit(view(moment));
   return {

@@ -6,7 +6,7 @@ import {
   type SceneMoment,
 } from '@/api';
 import { valueEquals } from '@/platform/bloc';
-import { useStoryNotifications } from '../story-notifications';
+import { useNotificationSource } from '@/ui/notifications/notification-source';
 import { DialogChoiceItem } from './dialog-choice-item';
 import { effectsAfterNotifications, gapAfterLast, gapBelow } from './dialog-choice-rules';
 import styles from './multi-dialog.module.css';
@@ -224,7 +224,7 @@ export function MultiDialog({
     });
   }, [refusals, choose, slide]);
 
-  const notifications = useStoryNotifications();
+  const notifications = useNotificationSource();
   useEffect(
     () =>
       notifications((notification) => {

@@ -5,7 +5,7 @@ import { sceneMomentJson, storyMomentJson } from '@emulator/fixtures/story-momen
 import { ObjectiveNotification, StoryMoment, type Notification } from '@/api';
 import { BlocProvider } from '@/platform/bloc';
 import { advance, prepareKit, renderKit } from '@/ui/testing/kit-harness';
-import { StoryNotificationsContext, type StoryNotificationSource } from '../story-notifications';
+import { NotificationSourceContext, type NotificationSource } from '@/ui/notifications/notification-source';
 import { idleStoryBloc } from '../testing/idle-story-bloc';
 import { StoryHeader, type StoryHeaderProps } from './story-header';
 
@@ -29,14 +29,14 @@ const ALL: StoryHeaderProps = {
 function open(props: Partial<StoryHeaderProps> = {}, strict = false) {
   const story = idleStoryBloc();
   const listeners = new Set<(n: Notification) => void>();
-  const source: StoryNotificationSource = (listener) => {
+  const source: NotificationSource = (listener) => {
     listeners.add(listener);
     return () => listeners.delete(listener);
   };
   const sceneTaps: string[] = [];
   const view = (next: Partial<StoryHeaderProps>) => (
     <BlocProvider value={story.bloc}>
-      <StoryNotificationsContext value={source}>
+      <NotificationSourceContext value={source}>
         <button type="button" onClick={() => sceneTaps.push('next')}>
           Next line
         </button>
@@ -47,7 +47,7 @@ function open(props: Partial<StoryHeaderProps> = {}, strict = false) {
         ) : (
           <StoryHeader {...ALL} {...next} />
         )}
-      </StoryNotificationsContext>
+      </NotificationSourceContext>
     </BlocProvider>
   );
   const rendered = renderKit(view(props));

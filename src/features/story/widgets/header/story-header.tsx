@@ -17,7 +17,7 @@ import { TintedPicture } from '../effects/tinted-picture';
 import { ObjectiveNotifications } from '../objectives/objective-notifications';
 import { ObjectiveNotificationsController } from '../objectives/objective-notifications-controller';
 import { ObjectiveIcon } from '../progress/objective-icon';
-import { useStoryNotifications } from '../story-notifications';
+import { useNotificationSource } from '@/ui/notifications/notification-source';
 import { StoryCurrenciesHiderController } from './story-currencies-hider-controller';
 import styles from './story-header.module.css';
 
@@ -78,7 +78,7 @@ export function StoryHeader({
     return () => window.removeEventListener('pointerdown', onDown, true);
   }, [hider]);
 
-  const notifications = useStoryNotifications();
+  const notifications = useNotificationSource();
   useEffect(() => {
     // No banner is queued while the header does not show the progress part.
     if (!showProgress) return;
