@@ -1,6 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { SceneMoment, type Moment, type StoryMoment } from '@/api';
+import { valueEquals } from '@/platform/bloc';
+import { PlaceMoment, SceneMoment, type Moment, type PlaceMove, type StoryMoment } from '@/api';
+import { useBloc } from '@/platform/bloc';
 import { Live2dController, type ChannelValue } from '@/platform/live2d';
+import { StoryBloc, StoryMovePlaceEvent } from '../../blocs/story-bloc';
+import { PlaceTransitions } from '../place/place-transitions';
 import { Live2dDynamicInstance } from '../../widgets/live2d-dynamic-instance';
 import { SceneLayer } from '../scene/scene-layer';
 import styles from './animated-layer.module.css';
@@ -25,17 +29,58 @@ export function AnimatedLayer({ storyMoment, header }: AnimatedLayerProps) {
   const [controller] = useState(() => new Live2dController());
   useEffect(() => () => void controller.dispose(), [controller]);
 
+  const story = useBloc(StoryBloc);
   const [stage, setStage] = useState<BubbleStage>(() => startBubbleStage(moment));
   const [shown, setShown] = useState<Moment | null>(moment);
+  // The place move whose background slide runs, and where the background stands (unknown: none).
+  const [movingTo, setMovingTo] = useState<number | null>(null);
+  const [backgroundPosition, setBackgroundPosition] = useState<number | null>(null);
   // A new moment re-derives the bubbles while rendering, so no frame shows the old ones over it.
   if (shown !== moment) {
     setShown(moment);
     setStage(momentChanged(stage, shown, moment));
+    if (!valueEquals(shown, moment)) {
+      setMovingTo(null);
+      setBackgroundPosition(null);
+    }
   }
   const current = useRef(moment);
   useLayoutEffect(() => {
     current.current = moment;
   });
+
+  // A place shows its exits once the renderer tells where its background stands.
+  const isPlace = moment instanceof PlaceMoment;
+  useEffect(() => {
+    if (!isPlace || backgroundPosition !== null) return;
+    let gone = false;
+    void controller.getBackgroundPositionX().then((position) => {
+      if (!gone) setBackgroundPosition(position);
+    });
+    return () => {
+      gone = true;
+    };
+  }, [controller, isPlace, backgroundPosition, shown]);
+
+  const move = (to: PlaceMove, onScreen: boolean) => {
+    if (onScreen) {
+      story.add(new StoryMovePlaceEvent({ transitionId: to.id }));
+      return;
+    }
+    // A point beyond the screen's edge: the background slides to it first.
+    setMovingTo(to.id);
+    controller.slideBackgroundTo(to.x / 100);
+  };
+
+  const onBackgroundMoveEnd = () => {
+    if (movingTo !== null) {
+      story.add(new StoryMovePlaceEvent({ transitionId: movingTo }));
+      return;
+    }
+    void controller.getBackgroundPositionX().then((position) => {
+      if (current.current === moment) setBackgroundPosition(position);
+    });
+  };
 
   const onCharacterReady = (id: ChannelValue) => {
     const key = characterId(id);
@@ -50,8 +95,13 @@ export function AnimatedLayer({ storyMoment, header }: AnimatedLayerProps) {
           controller={controller}
           onModelMotionsFinished={onCharacterReady}
           onCharacterMoveEnd={onCharacterReady}
+          onBackgroundMoveEnd={onBackgroundMoveEnd}
         />
       </div>
+      {/* The exits fade in once the background's place is known, and go while it slides. */}
+      {moment instanceof PlaceMoment && backgroundPosition !== null && movingTo === null && (
+        <PlaceTransitions moves={moment.moves} backgroundPosition={backgroundPosition} onMove={move} />
+      )}
       {moment instanceof SceneMoment && (
         <SceneLayer
           moment={moment}
