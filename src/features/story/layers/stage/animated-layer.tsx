@@ -1,12 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { valueEquals } from '@/platform/bloc';
-import { PlaceMoment, SceneMoment, type Moment, type PlaceMove, type StoryMoment } from '@/api';
+import { PlaceMoment, SceneMoment, WaitMoment, type Moment, type PlaceMove, type StoryMoment } from '@/api';
 import { useBloc } from '@/platform/bloc';
 import { Live2dController, type ChannelValue } from '@/platform/live2d';
 import { StoryBloc, StoryMovePlaceEvent } from '../../blocs/story-bloc';
 import { PlaceTransitions } from '../place/place-transitions';
 import { Live2dDynamicInstance } from '../../widgets/live2d-dynamic-instance';
 import { SceneLayer } from '../scene/scene-layer';
+import { WaitStage } from '../wait/wait-stage';
 import styles from './animated-layer.module.css';
 import { characterReady, momentChanged, startBubbleStage, type BubbleStage } from './bubble-stage';
 
@@ -110,6 +111,7 @@ export function AnimatedLayer({ storyMoment, header }: AnimatedLayerProps) {
           choicesVisible={stage.choicesVisible}
         />
       )}
+      {moment instanceof WaitMoment && <WaitStage moment={moment} />}
       {header !== undefined && <div className={styles.header}>{header}</div>}
     </div>
   );

@@ -1,0 +1,50 @@
+import { WaitMoment } from '@/api';
+import { AdRequestedData, AdRequestSource, AdRewardBloc, AdRewardShowEvent } from '@/core/ads';
+import { ServerTimeCubit } from '@/core/server-clock';
+import { AdRewardTimeValue } from '@/platform/analytics';
+import { useBloc } from '@/platform/bloc';
+import {
+  StoryBloc,
+  StoryEndWaitEvent,
+  StoryFetchEvent,
+  StoryPayToSkipWaitGemsEvent,
+  StorySuccessState,
+} from '../../blocs/story-bloc';
+import { StoryAdRewardListener } from './story-ad-reward-listener';
+import { adRewardSeconds } from './wait-rules';
+import { WaitLayer } from './wait-layer';
+
+/** The wait layer with its actions turned into story events and the ad request. */
+export function WaitStage({ moment }: { moment: WaitMoment }) {
+  const story = useBloc(StoryBloc);
+  const ads = useBloc(AdRewardBloc);
+  const clock = useBloc(ServerTimeCubit);
+  const watchAd = () => {
+    // The token of the wait the holder shows now, which a late tap must not mistake for another's.
+    const state = story.state;
+    const current = state instanceof StorySuccessState ? (state.storyMoment.moment ?? null) : null;
+    const token = current instanceof WaitMoment ? current.adRewardToken : undefined;
+    const seconds = adRewardSeconds(moment, clock.state.gameDate);
+    ads.add(
+      new AdRewardShowEvent({
+        requestData: new AdRequestedData({
+          source: AdRequestSource.story,
+          token,
+          rewardValue: new AdRewardTimeValue({ value: seconds }),
+        }),
+      }),
+    );
+  };
+  return (
+    <>
+      <StoryAdRewardListener />
+      <WaitLayer
+        moment={moment}
+        onPayGems={() => story.add(new StoryPayToSkipWaitGemsEvent())}
+        onWatchAd={watchAd}
+        onEnd={() => story.add(new StoryEndWaitEvent())}
+        onRefresh={() => story.add(new StoryFetchEvent())}
+      />
+    </>
+  );
+}
