@@ -1,0 +1,129 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { emulatorJournal, eventually, usePhone } from './support/app';
+import { setScenario } from './support/emulator';
+
+const CREATE = '/api/player/create-avatar';
+const COLOURS = `${CREATE}/choose-avatar-part-colors`;
+
+const bodiesTo = async (path: string) =>
+  (await emulatorJournal())
+    .filter((call) => call.method === 'POST' && call.path === path)
+    .map((call) => JSON.parse(call.body) as unknown);
+
+/** The layers the heroine's preview last painted (the emulator draws each one). */
+const paintedLayers = (page: Page) =>
+  page
+    .getByRole('region', { name: 'Her colours and her name' })
+    .locator('[data-painted-layers]')
+    .first()
+    .getAttribute('data-painted-layers');
+
+/** A new guest, from the start page's play button. */
+async function playAsGuest(page: Page, name: string): Promise<void> {
+  await page.getByRole('heading', { name: 'Welcome' }).waitFor();
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Name', exact: true }).fill(name);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+}
+
+/** The kit's buttons ignore touches while a server call runs. */
+const touchesAccepted = (page: Page) =>
+  eventually(() => page.locator('[data-touch-blocked]').count()).toBe(0);
+
+describe('avatar creation', () => {
+  const phone = usePhone();
+
+  it('leads a new guest through her colours, name, outfit and personality to her first story', async () => {
+    const page = await phone.open('/', { locale: 'en-US' });
+    await playAsGuest(page, 'Lea42');
+    const colours = page.getByRole('region', { name: 'Her colours and her name' });
+    await colours.waitFor();
+
+    // The preview follows each pick: the hair layer the emulator draws changes colour.
+    await eventually(async () => (await paintedLayers(page)) ?? '[]').toContain('/hair');
+    const before = await paintedLayers(page);
+    await page.getByRole('button', { name: 'Hair' }).tap();
+    await page.getByRole('button', { name: 'Light blue' }).tap();
+    await eventually(() => paintedLayers(page)).toContain('light_blue');
+    expect(await paintedLayers(page)).not.toBe(before);
+    await page.getByRole('button', { name: 'Skin' }).tap();
+    await page.getByRole('button', { name: 'Lily' }).tap();
+    await eventually(() => paintedLayers(page)).toContain('lys');
+
+    // A name of 19 characters is refused with the rule's message; the validate button goes.
+    const name = page.getByRole('textbox', { name: 'Name in the story' });
+    await name.fill('Abcdefghijklmnopqrs');
+    await page.getByText('Your name must have 1 to 18 characters, on one line.').waitFor();
+    const validate = page.getByRole('button', { name: 'Validate the colours and the name' });
+    await eventually(() => validate.evaluate((button) => button.closest('[inert]') !== null)).toBe(true);
+    await name.fill(' Lune ');
+
+    // The first sending is refused: the tools come back as they were.
+    await setScenario({ failures: { [`POST ${COLOURS}`]: { status: 500, code: 'INTERNAL' } } });
+    await validate.tap();
+    const whoops = page.getByRole('dialog', { name: 'Whoops!' });
+    await whoops.getByRole('button', { name: 'Close' }).tap();
+    await eventually(() => name.inputValue()).toBe(' Lune ');
+    await setScenario({ failures: {}, clear: true });
+    await touchesAccepted(page);
+    await validate.tap();
+    await page.getByText("Lovely! Now let's find her first outfit.").waitFor();
+    expect(await bodiesTo(COLOURS)).toEqual([
+      { skinColor: 'lys', hairColor: 'light_blue', eyeColor: expect.any(String), storyName: ' Lune ' },
+      { skinColor: 'lys', hairColor: 'light_blue', eyeColor: expect.any(String), storyName: ' Lune ' },
+    ]);
+    await touchesAccepted(page);
+    await page.getByRole('button', { name: 'Next' }).tap();
+
+    // A reload in the middle comes back to the same step.
+    const outfits = page.getByRole('region', { name: 'Her first outfit' });
+    await outfits.waitFor();
+    await page.reload();
+    await outfits.waitFor();
+    await touchesAccepted(page);
+    await page.getByRole('button', { name: 'Outfit 3 of 3', exact: true }).tap();
+    await page.getByRole('button', { name: 'Choose outfit 3 of 3' }).tap();
+    await page.getByText('Great choice! Now tell me about her personality.').waitFor();
+    expect(await bodiesTo(`${CREATE}/choose-starter-outfit`)).toEqual([{ outfitSlug: 'sporty' }]);
+    await touchesAccepted(page);
+    await page.getByRole('button', { name: 'Next' }).tap();
+
+    // The personality: a drag towards fiery, then a step towards lively by keyboard.
+    await page.getByRole('region', { name: 'Her personality' }).waitFor();
+    const triangle = page.getByRole('slider', { name: 'Personality' });
+    const box = await triangle.boundingBox();
+    if (box === null) throw new Error('The triangle is not drawn');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.75, box.y + box.height * 0.7, { steps: 5 });
+    await page.mouse.up();
+    await triangle.focus();
+    await page.keyboard.press('ArrowUp');
+    await page.getByRole('button', { name: 'Validate' }).tap();
+
+    const end = page.getByRole('dialog', { name: 'Your heroine is ready' });
+    await end.getByText('LEA42').waitFor();
+    await end.getByText(/^#\d+$/).waitFor();
+    const pursue = end.getByRole('button', { name: 'Continue' });
+    await eventually(() => pursue.getAttribute('aria-disabled')).toBeNull();
+    await pursue.tap();
+    await eventually(() => bodiesTo('/api/story/storyline/start')).toHaveLength(1);
+    const [shares] = (await bodiesTo('/api/story/storyline/start')) as Record<string, number>[];
+    expect(shares).toMatchObject({ storylineId: null });
+    const { sweetPersonality = 0, fieryPersonality = 0, livelyPersonality = 0 } = shares ?? {};
+    expect(sweetPersonality + fieryPersonality + livelyPersonality).toBe(100);
+    expect(fieryPersonality).toBeGreaterThan(33);
+
+    // Pursued: the creation gives way to the home with the first story above it; her avatar is
+    // created, so a reload leads to the home, not back to the creation.
+    await eventually(() => page.getByRole('region', { name: 'Her personality' }).count()).toBe(0);
+    const progressLoads = async () =>
+      (await emulatorJournal()).filter((call) => call.method === 'GET' && call.path === CREATE).length;
+    const loadsBefore = await progressLoads();
+    await page.reload();
+    await page.getByRole('main', { name: 'Home' }).waitFor();
+    expect(await page.getByRole('region', { name: 'Her colours and her name' }).count()).toBe(0);
+    expect(await progressLoads()).toBe(loadsBefore);
+  });
+});
