@@ -29,7 +29,9 @@ function atTheSummary(player: PlayerRecord) {
 }
 
 async function openStory(app: FeatureHarness): Promise<void> {
-  await screen.findByRole('heading', { name: /Hello/ }, SIGNED_IN_WAIT);
+  await screen.findByRole('main', { name: 'Home' }, SIGNED_IN_WAIT);
+  // The home's cover takes every touch until it has gone.
+  await waitFor(() => expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull(), SIGNED_IN_WAIT);
   const context = app.layers.navigatorContext;
   if (!context) throw new Error('no page navigator yet');
   await act(() => openStoryPage(context));
