@@ -4,6 +4,7 @@ import {
   eventually,
   openSignedIn,
   queueNotification,
+  setPersonality,
   setScenario,
   usePhone,
 } from './support/app';
@@ -64,4 +65,42 @@ describe('notifications riding on answers', () => {
     await eventually(() => popup.count()).toBe(0);
     expect((await emulatorJournal()).some((call) => call.path === '/api/bank')).toBe(true);
   });
+
+  it.each([
+    ['sweet', { sweet: 60, fiery: 20, lively: 20 }],
+    ['fiery', { sweet: 20, fiery: 60, lively: 20 }],
+    ['lively', { sweet: 20, fiery: 20, lively: 60 }],
+  ])(
+    'the new episode’s premium badge shows whole on a %s player’s screen, tall or small',
+    async (_theme, shares) => {
+      const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
+      await page.getByRole('main', { name: 'Home' }).waitFor();
+      await setPersonality(key, shares);
+      await queueNotification(key, { kind: 'newEpisode' });
+      await page.getByRole('button', { name: '150 Gems' }).click();
+      const badge = page
+        .getByRole('dialog', { name: 'Episode 12 is out!' })
+        .getByText('Premium', { exact: true });
+      await badge.waitFor();
+      for (const size of [
+        { width: 390, height: 844 },
+        { width: 360, height: 640 },
+      ]) {
+        await page.setViewportSize(size);
+        await eventually(async () => {
+          const [shown, frame] = await Promise.all([
+            badge.boundingBox(),
+            page.getByTestId('app-frame').boundingBox(),
+          ]);
+          if (!shown || !frame) return 'no box';
+          const inside =
+            shown.x >= frame.x &&
+            shown.y >= frame.y &&
+            shown.x + shown.width <= frame.x + frame.width &&
+            shown.y + shown.height <= frame.y + frame.height;
+          return inside ? 'inside' : `out at ${size.width}: ${JSON.stringify({ shown, frame })}`;
+        }).toBe('inside');
+      }
+    },
+  );
 });
