@@ -77,21 +77,23 @@ function EpisodePanel({
         <img className={styles.emblemIcon} src={assetUrl(Assets.icons.episode)} alt="" />
         <img className={styles.star} src={assetUrl(Assets.images.common.star1)} alt="" />
       </span>
-      <span className={styles.titleBlock}>
-        <span className={styles.badge}>
-          <img className={styles.badgeIcon} src={assetUrl(Assets.icons.readStoryIcon)} alt="" />
+      <span className={styles.bottomRow}>
+        <span className={styles.titleBlock}>
+          <span className={styles.badge}>
+            <img className={styles.badgeIcon} src={assetUrl(Assets.icons.readStoryIcon)} alt="" />
+          </span>
+          <span className={styles.texts}>
+            <span className={styles.title}>{title}</span>
+            <span className={styles.description}>{episode.description}</span>
+          </span>
         </span>
-        <span className={styles.texts}>
-          <span className={styles.title}>{title}</span>
-          <span className={styles.description}>{episode.description}</span>
+        <span className={action.kind === 'countdown' ? styles.countdownPlace : styles.action}>
+          {action.kind === 'countdown' ? (
+            <ReleaseCountdown releaseDate={action.releaseDate} onReleased={onReleased} />
+          ) : (
+            <span className={styles.actionButton}>{t(action.key)}</span>
+          )}
         </span>
-      </span>
-      <span className={styles.action}>
-        {action.kind === 'countdown' ? (
-          <ReleaseCountdown releaseDate={action.releaseDate} onReleased={onReleased} />
-        ) : (
-          <span className={styles.actionButton}>{t(action.key)}</span>
-        )}
       </span>
     </button>
   );
