@@ -22,13 +22,13 @@ function Logo({ network }: { network: SocialNetworkType }) {
   );
 }
 
-/** The sign-in button of one social network. */
+/** The sign-in button of one social network; every network's is the same white disc, so a row of them matches. */
 export function SocialButton({ network, onTap }: { network: SocialNetworkType; onTap: () => void }) {
   const { t } = useTranslation();
   return (
     <button
       type="button"
-      className={`${styles.button} ${network === 'google' ? styles.google : styles.card}`}
+      className={`${styles.button} ${styles.round}`}
       aria-label={t('base.common.signInWith', { network: NETWORK_NAME[network] })}
       onClick={onTap}
     >
