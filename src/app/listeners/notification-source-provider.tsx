@@ -1,6 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 import { NotificationCubit } from '@/features/home';
-import { NotificationSourceContext, type NotificationSource } from '@/ui';
+import { NotificationSourceContext, type NotificationSource } from '@/ui/notifications/notification-source';
 import { useBloc } from '@/platform/bloc';
 
 /**
