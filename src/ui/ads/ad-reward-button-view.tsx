@@ -4,6 +4,7 @@ import { AdRewardBloc } from '@/core/ads';
 import { assetUrl } from '@/core/asset-catalogue';
 import { Assets } from '@/assets/catalogue';
 import { useBloc } from '@/platform/bloc';
+import { accessibleNameOf } from '../buttons/accessible-name';
 import { ButtonColors } from '../buttons/button-colors';
 import { CommonButton } from '../buttons/common-button';
 import { nextAdRewardButtonLook, type AdRewardButtonLook } from './ad-reward-button-look';
@@ -46,7 +47,7 @@ export default function AdRewardButtonView({ label, enabled, icons, onTap }: AdR
     <div className={styles.box} data-look={look}>
       <CommonButton
         label={label}
-        accessibleLabel={`${label} (${status})`}
+        accessibleLabel={`${accessibleNameOf(label, icons)} (${status})`}
         colors={ButtonColors.adGreen}
         enabled={look === 'ready'}
         uppercase={false}

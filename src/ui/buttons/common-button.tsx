@@ -15,6 +15,7 @@ import { DoubleTapIgnored } from '../guards/double-tap-ignored';
 import type { Visual } from '../rich-text/visual';
 import { AutoSizeText, lineClamp } from '../text/auto-size-text';
 import type { TextStyle } from '../text/text-style';
+import { accessibleNameOf } from './accessible-name';
 import { bodyPaint, ButtonColors, labelColor } from './button-colors';
 import { isAnimating, nextButtonState, OPEN_WAIT_MS, phaseDuration, type ButtonState } from './button-state';
 import type { CommonButtonController } from './common-button-controller';
@@ -72,13 +73,6 @@ interface Press {
   readonly alignY: number;
   readonly ringSize: number;
   readonly bodyWidth: number;
-}
-
-function accessibleNameOf(label: string, patterns: ReadonlyMap<string, Visual> | undefined): string {
-  if (!patterns) return label;
-  let name = label;
-  for (const [pattern, visual] of patterns) name = name.replaceAll(pattern, visual.label);
-  return name.replace(/\s+/g, ' ').trim();
 }
 
 /**

@@ -22,8 +22,9 @@ import { ButtonColors } from '@/ui/buttons/button-colors';
 import { CommonButton } from '@/ui/buttons/common-button';
 import { bankNavigationCallback } from '@/ui/currency/currency-actions';
 import { useCurrencyHost } from '@/ui/currency/currency-host';
-import { CurrencyType, currencyIcon, currencyVisual } from '@/ui/currency/currency-type';
+import { CurrencyType, currencyIcon, currencyNameKey, currencyVisual } from '@/ui/currency/currency-type';
 import { ModalBase } from '@/ui/modal/modal-base';
+import type { Visual } from '@/ui/rich-text/visual';
 import { AD_REWARD_AMOUNT, adAllowed, adNotice, notEnoughCurrencyOffer } from './not-enough-currency-rules';
 import styles from './not-enough-currency.module.css';
 
@@ -61,23 +62,36 @@ function useOptionalState<S>(type: Type<Holder<S>>): S | null {
   );
 }
 
-const ICONS = new Map([
-  ['{#PA}', currencyVisual(CurrencyType.actionPoint)],
-  ['{#GEM}', currencyVisual(CurrencyType.gem)],
-  ['{#HEART}', currencyVisual(CurrencyType.heart)],
-]);
+const ICON_CURRENCIES: ReadonlyArray<readonly [string, CurrencyType]> = [
+  ['{#PA}', CurrencyType.actionPoint],
+  ['{#GEM}', CurrencyType.gem],
+  ['{#HEART}', CurrencyType.heart],
+];
 
 const ICON_PATTERN = /(\{#PA\}|\{#GEM\}|\{#HEART\})/;
+
+/** The currency pictures of the texts, each named in the player's language for assistive technology. */
+function useCurrencyIcons(): ReadonlyMap<string, Visual> {
+  const { t } = useTranslation();
+  return useMemo(
+    () =>
+      new Map(
+        ICON_CURRENCIES.map(([pattern, type]) => [pattern, currencyVisual(type, t(currencyNameKey(type)))]),
+      ),
+    [t],
+  );
+}
 
 /**
  * A description with its currency placeholders drawn as the currency pictures. Kept to plain text
  * and pictures so the error pop-up does not bring the rich-text renderer onto the first screen.
  */
 function CurrencyText({ text }: { text: string }) {
+  const icons = useCurrencyIcons();
   return (
     <p className={styles.description}>
       {text.split(ICON_PATTERN).map((part, index) => {
-        const visual = ICONS.get(part);
+        const visual = icons.get(part);
         return visual ? (
           <img key={index} className={styles.inlineIcon} src={visual.source} alt={visual.label} />
         ) : (
@@ -115,6 +129,7 @@ function WaitTomorrowAd() {
 /** The rewarded ad worth 8 action points, and why none can be offered when that is so. */
 function ActionPointAdOffer({ adReward }: { adReward: BankAdReward | null }) {
   const { t } = useTranslation();
+  const icons = useCurrencyIcons();
   const ads = useOptionalHolder(AdRewardBloc);
   const adState = useOptionalState(AdRewardBloc);
   const bank = useOptionalHolder(BankBloc);
@@ -158,7 +173,7 @@ function ActionPointAdOffer({ adReward }: { adReward: BankAdReward | null }) {
             label={t('base.modal.bankrupt.paAdReward', {
               AMOUNT: String(AD_REWARD_AMOUNT),
             }).toLocaleUpperCase()}
-            icons={ICONS}
+            icons={icons}
             enabled={allowed}
             onTap={showAd}
           />
