@@ -66,7 +66,7 @@ describe('consent', () => {
       .click();
     await eventually(() => dialogNames(page, true)).toEqual([]);
     await eventually(() => consents.at(-1)).toEqual({ adStorage: true, analyticsStorage: true });
-    await page.getByRole('heading', { name: /Maelle/ }).waitFor();
+    await page.getByRole('main', { name: 'Home' }).waitFor();
   });
 
   it('leaves a player who already answered alone', async () => {
