@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BankPackType } from '@/api';
 import { HomePage } from '@/features/home';
+import { notificationJsonByKind } from '../fixtures/notifications';
 import { createPlayer } from '../state';
 import { EMULATOR_API, withEmulator } from '../test-server';
 
@@ -72,8 +73,20 @@ describe('the home', () => {
     },
   );
 
+  it('draws a cover for an episode the scripts do not hold, as the sample notification names', async () => {
+    const { episodeId, episodeSecurity } = notificationJsonByKind.newEpisode;
+    const layers = await Promise.all(
+      [`background-${episodeSecurity}.jpg`, `front-group-${episodeSecurity}.png`].map(async (part) => {
+        const answer = await fetch(`${EMULATOR_API}/episode/cover/hd/${episodeId}-${part}`);
+        expect(answer.status).toBe(200);
+        return new Uint8Array(await answer.arrayBuffer());
+      }),
+    );
+    for (const bytes of layers) expect([...bytes.slice(0, 8)]).toEqual(PNG_SIGNATURE);
+  });
+
   it.each([
-    '1-background-ep1.jpg',
+    '1-background-ep2.jpg',
     `9001-background-wrong.jpg`,
     '9001-front-group-ep9001.jpg',
     '9001-side-ep9001.png',

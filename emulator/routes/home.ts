@@ -11,7 +11,7 @@ import { storyOf } from '../story/story-record';
 import { EPISODES } from '../story/story-scripts';
 import type { EpisodeScript } from '../story/script/script-types';
 import { playerSlice, ServerError, type EmulatorWorld, type PlayerRecord } from '../world';
-import { characterBySlug, type CastCharacter } from '../world/story-cast';
+import { CAST, characterBySlug, type CastCharacter } from '../world/story-cast';
 import { fileAnswer } from './asset-archives';
 import { assetSegments, UnsafeAssetPath } from './asset-segments';
 
@@ -187,6 +187,11 @@ function crushesOf(episode: EpisodeScript): CastCharacter[] {
   return episode.crushes.flatMap((slug) => characterBySlug(slug) ?? []);
 }
 
+/** An episode the scripts do not hold (a sample notification names any) is drawn from its id: a place and two of the cast. */
+function coverCastOf(episodeId: number): CastCharacter[] {
+  return [0, 1].flatMap((step) => CAST[(episodeId + step) % CAST.length] ?? []);
+}
+
 // "episode/cover/hd/<id>-<background|front-group|front-solo>-<security>.<jpg|png>": an episode's cover pictures.
 function coverPicture(request: Request): Response {
   const url = new URL(request.url);
@@ -199,21 +204,24 @@ function coverPicture(request: Request): Response {
     throw error;
   }
   const match = /^(\d{1,12})-(background|front-group|front-solo)-([A-Za-z0-9]+)\.(jpg|png)$/.exec(name ?? '');
-  const episode = match === null ? undefined : [...EPISODES.values()].find((e) => e.id === Number(match[1]));
+  const id = Number(match?.[1]);
+  const episode = [...EPISODES.values()].find((e) => e.id === id);
   const part = match?.[2];
   const wanted = part === 'background' ? 'jpg' : 'png';
-  if (match === null || episode === undefined || match[3] !== `ep${episode.id}` || match[4] !== wanted) {
+  if (match === null || match[3] !== `ep${id}` || match[4] !== wanted) {
     return errorAnswer(404, 'NOT_FOUND', 'No such asset', url.pathname);
   }
   // A ".jpg" gets PNG bytes, as the other drawn backgrounds do; browsers read it by its content.
   const bytes =
     part === 'background'
-      ? cachedPng(`episode-cover/${episode.id}/background`, () => coverBackgroundSvg(episode.number), {
+      ? cachedPng(`episode-cover/${id}/background`, () => coverBackgroundSvg(episode?.number ?? id), {
           width: COVER_WIDTH,
         })
-      : cachedPng(`episode-cover/${episode.id}/front`, () => coverFrontSvg(crushesOf(episode)), {
-          width: COVER_WIDTH,
-        });
+      : cachedPng(
+          `episode-cover/${id}/front`,
+          () => coverFrontSvg(episode === undefined ? coverCastOf(id) : crushesOf(episode)),
+          { width: COVER_WIDTH },
+        );
   return fileAnswer(request, bytes, 'image/png');
 }
 
