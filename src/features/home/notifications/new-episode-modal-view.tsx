@@ -6,6 +6,7 @@ import { ButtonColors } from '@/ui/buttons/button-colors';
 import { CommonButton } from '@/ui/buttons/common-button';
 import { CommonCloseButton } from '@/ui/buttons/common-close-button';
 import { useAssetsUrl } from '@/ui/environment/use-assets-url';
+import { EpisodeCoverPlaceholder } from './episode-cover-placeholder';
 import styles from './notification-popups.module.css';
 
 export interface NewEpisodeModalFields {
@@ -31,10 +32,20 @@ export function episodeCoverAddresses(
 }
 
 /** A cover layer that could not be loaded is left out rather than drawn broken. */
-function CoverLayer({ src }: { src: string }) {
+function CoverLayer({ src, onFailed }: { src: string; onFailed?: () => void }) {
   const [failed, setFailed] = useState(false);
   if (failed) return null;
-  return <img className={styles.coverLayer} src={src} alt="" onError={() => setFailed(true)} />;
+  return (
+    <img
+      className={styles.coverLayer}
+      src={src}
+      alt=""
+      onError={() => {
+        setFailed(true);
+        onFailed?.();
+      }}
+    />
+  );
 }
 
 /** A new episode is out: its cover, number and description, and the way into it. */
@@ -50,7 +61,9 @@ export function NewEpisodeModalView({
   const modal = useLayerModal();
   const personality = usePersonalityTheme();
   const [background, front] = episodeCoverAddresses(useAssetsUrl(), episodeId, episodeSecurity);
+  const [backgroundFailed, setBackgroundFailed] = useState<string | null>(null);
   const title = t('base.story.popup.episodeIsAvailable', { NUMBER: episodeNumber });
+  const tag = t('base.story.popup.episode', { NUMBER: episodeNumber });
   return (
     <div className={styles.episodeBackdrop} role="dialog" aria-modal="true" aria-label={title}>
       <div className={styles.episodeClose}>
@@ -58,10 +71,14 @@ export function NewEpisodeModalView({
       </div>
       <div className={styles.card}>
         <div className={styles.cover}>
-          <CoverLayer key={background} src={background} />
+          {backgroundFailed === background ? (
+            <EpisodeCoverPlaceholder label={tag} />
+          ) : (
+            <CoverLayer key={background} src={background} onFailed={() => setBackgroundFailed(background)} />
+          )}
           <CoverLayer key={front} src={front} />
         </div>
-        <p className={styles.episodeTag}>{t('base.story.popup.episode', { NUMBER: episodeNumber })}</p>
+        <p className={styles.episodeTag}>{tag}</p>
         <h2 className={styles.episodeTitle}>{title}</h2>
         <p className={styles.episodeDescription}>{episodeDescription}</p>
         <CommonButton

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { notificationJsonByKind } from '@emulator/fixtures/notifications';
 import { LocalStorageKeys } from '@/core/storage';
@@ -89,6 +89,18 @@ describe('the notification pop-ups', () => {
       () => expect(screen.queryByRole('dialog', { name: 'Episode 12 is out!' })).toBeNull(),
       OPENED,
     );
+  }, 15_000);
+
+  it('a new episode whose cover cannot be loaded shows a drawn stand-in, not an empty box', async () => {
+    await openWith('newEpisode');
+    const popup = await screen.findByRole('dialog', { name: 'Episode 12 is out!' }, SIGNED_IN_WAIT);
+    expect(within(popup).queryByRole('img', { name: 'Episode 12' })).toBeNull();
+    const background = [...popup.querySelectorAll('img')].find((img) => img.src.includes('-background-'));
+    if (!background) throw new Error('no cover background');
+    fireEvent.error(background);
+    const standIn = await within(popup).findByRole('img', { name: 'Episode 12' });
+    expect(standIn.tagName.toLowerCase()).toBe('svg');
+    expect(popup.querySelector('img[src*="-background-"]')).toBeNull();
   }, 15_000);
 });
 
