@@ -38,12 +38,17 @@ describe('the home page', () => {
     await eventually(homeFetches).toBe(2);
   });
 
-  it('opens the story from the episode panel', async () => {
+  it('opens the story from the episode panel, and fetches the home again on the way back', async () => {
     const { page } = await openSignedIn(phone, { locale: 'en-US' });
     await home(page).getByRole('button', { name: FIRST_EPISODE }).click();
     // The story page offers the player's episode before its first scene.
     await page.getByRole('heading', { name: /New Girl, New Start/ }).waitFor({ timeout: 30_000 });
     expect((await emulatorJournal()).some((call) => call.path === '/api/story')).toBe(true);
+
+    // Back on the home, which fetches its data again.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await home(page).getByRole('button', { name: FIRST_EPISODE }).waitFor();
+    await eventually(homeFetches).toBe(2);
   });
 
   it('counts down to the next episode', async () => {
