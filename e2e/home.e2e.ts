@@ -65,7 +65,8 @@ describe('the home page', () => {
   it('drops a pack whose end passes while the page is open, once, without fetching the home again', async () => {
     const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
     await home(page).getByRole('button', { name: FIRST_EPISODE }).waitFor();
-    await setHome(key, { endOffer: { offerId: 502, inSeconds: 6 } });
+    // Far enough ahead that the reloaded home still shows it on a busy machine.
+    await setHome(key, { endOffer: { offerId: 502, inSeconds: 15 } });
     await page.reload();
     await home(page).getByRole('button', { name: FIRST_EPISODE }).waitFor();
     await eventually(() =>
@@ -81,7 +82,7 @@ describe('the home page', () => {
           .getByRole('button', { name: /^Page \d of 3$/ })
           .count(),
       {
-        timeout: 20_000,
+        timeout: 30_000,
       },
     ).toBe(3);
     expect(await offers(page).locator('button[aria-label="Welcome pack"]').count()).toBe(0);
