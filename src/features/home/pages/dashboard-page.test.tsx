@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FORUM_POST } from '@emulator/routes/home';
 import { progressOf } from '@emulator/routes/player';
+import { ServerTimeCubit } from '@/core/server-clock';
 import {
   type FeatureHarness,
   openSignedIn,
@@ -92,5 +93,15 @@ describe('the signed-in start', { timeout: 30_000 }, () => {
     expect(await screen.findByRole('button', { name: EPISODE }, SIGNED_IN_WAIT)).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Your home could not be loaded' })).toBeNull();
     expect(app.calls(HOME)).toHaveLength(2);
+  });
+
+  it('fetches the home again when the server clock is set anew', async () => {
+    const app = await openSignedIn();
+    await home();
+    await waitFor(() => expect(app.calls(HOME)).toHaveLength(1));
+    const context = app.layers.navigatorContext;
+    if (!context) throw new Error('no page navigator');
+    context.read(ServerTimeCubit).reload();
+    await waitFor(() => expect(app.calls(HOME)).toHaveLength(2), SIGNED_IN_WAIT);
   });
 });
