@@ -282,7 +282,12 @@ export default defineConfig({
     environment: 'jsdom',
     globals: false,
     setupFiles: ['./vitest.setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'emulator/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'emulator/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'bench/**/*.test.ts',
+    ],
     // Tests of real pixels and layout run in Chromium only (vitest.browser.config.ts).
     exclude: ['**/node_modules/**', 'src/**/*.browser.test.tsx'],
     restoreMocks: true,

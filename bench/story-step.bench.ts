@@ -3,10 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { createServer } from 'vite';
 import { API_PORT, ASSET_PORT, startEmulator } from '../emulator/server';
 import { EmulatorWorld } from '../emulator/world';
 import { findChromium, HEADLESS_ARGS } from '../scripts/find-chromium';
+import { startDevelopmentServer } from './development-server';
 import type * as StoryStepPage from './story-step-page';
 
 // A tap on the story's dialogue line until the next line is painted, in the real app against the
@@ -34,7 +34,7 @@ export async function run(): Promise<void> {
   }
   const world = new EmulatorWorld();
   const emulator = await startEmulator({ api: 0, assets: 0, world });
-  const vite = await createServer({
+  const { vite, close: closeVite } = await startDevelopmentServer({
     configFile: new URL('../vite.config.ts', import.meta.url).pathname,
     // Pre-bundled libraries of its own: node_modules may be shared with another checkout's run.
     cacheDir: join(
@@ -56,7 +56,6 @@ export async function run(): Promise<void> {
       },
     ],
   });
-  await vite.listen();
   // The app keeps its development addresses; the connections go to this run's emulator.
   const hostRules = [
     `MAP localhost:${API_PORT} 127.0.0.1:${emulator.apiPort}`,
@@ -105,7 +104,7 @@ export async function run(): Promise<void> {
     if (process.env.BENCH_VERBOSE) console.log(JSON.stringify(figures));
   } finally {
     await browser.close();
-    await vite.close();
+    await closeVite();
     await emulator.close();
   }
 }
