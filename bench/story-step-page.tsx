@@ -2,7 +2,6 @@ import { createRoot } from 'react-dom/client';
 import { App } from '@/app/app';
 import { LayerStackController } from '@/core/navigation';
 import { LocalStorageKeys, openLocalStorage } from '@/core/storage';
-import { openStoryPage } from '@/features/story';
 
 // The two sides of the story-step benchmark, run in the page: the real app's story screen from a
 // tap on the dialogue line to the next line painted, and a bare page that makes the same call and
@@ -54,10 +53,14 @@ function changed(test: () => boolean, what: string): Promise<void> {
 const layers = new LayerStackController();
 let lastTap = Number.NEGATIVE_INFINITY;
 
+/** A button the player can reach: those of a page under another are inert. */
 function buttonNamed(name: RegExp): HTMLButtonElement | null {
-  const buttons = [...document.querySelectorAll('button')];
+  const buttons = [...document.querySelectorAll('button')].filter((b) => b.closest('[inert]') === null);
   return buttons.find((b) => name.test(b.getAttribute('aria-label') ?? b.textContent)) ?? null;
 }
+
+/** The home's panel of the first episode, which has a start button of its own. */
+const FIRST_EPISODE = /new girl, new start/i;
 
 const line = () => document.querySelector<HTMLButtonElement>('button[data-dialog-id]');
 const bubbleTexts = () => [...document.querySelectorAll('[role="note"]')].map((note) => note.textContent);
@@ -72,9 +75,12 @@ export async function openApp(key: string): Promise<void> {
   createRoot(host).render(
     <App onReady={() => undefined} openStorage={() => Promise.resolve(storage)} controller={layers} />,
   );
-  const context = await until(() => layers.navigatorContext, 'the signed-in page');
-  await until(() => document.querySelector('h1'), 'the first page');
-  await openStoryPage(context);
+  await until(() => layers.navigatorContext, 'the signed-in page');
+  // The player's way in: the home's panel, once the home's own cover has gone.
+  const episode = await until(() => buttonNamed(FIRST_EPISODE), 'the home with its first episode');
+  await sleep(600);
+  episode.click();
+  await until(() => (buttonNamed(FIRST_EPISODE) ? null : true), 'the story above the home');
   const start = await until(() => buttonNamed(/^start$/i), 'the episode start');
   // The app's busy indicator keeps kit buttons from taking taps just after a call.
   await sleep(600);
