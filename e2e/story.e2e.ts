@@ -64,7 +64,7 @@ describe('the story', () => {
     await page.getByRole('button', { name: 'Skip the dialogues' }).click();
     const explanation = page.getByRole('dialog', { name: 'Skip the dialogues' });
     await explanation.waitFor();
-    await explanation.getByRole('checkbox', { name: "Don't show this again" }).click();
+    await explanation.getByText("Don't show this again").click();
     await page.getByRole('button', { name: /confirm/i }).click();
     await eventually(() => calls('/api/story/scene/skip-dialogs')).toBe(1);
     // The skip runs to Inès's question.

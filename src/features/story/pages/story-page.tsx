@@ -34,6 +34,8 @@ const StoryContent = lazyContent(() => import('./story-content'), 'story page');
 /** The channels in the order the page pauses and resumes them. */
 const PAUSED_CHANNELS = [AudioType.effect, AudioType.music, AudioType.ambiance] as const;
 
+let opened = 0;
+
 /** The main menu stays away while a mini-game is played; every other state shows it. */
 export function isMenuVisible(state: StoryState): boolean {
   return !(state instanceof StorySuccessState && state.storyMoment.moment instanceof CustomMoment);
@@ -46,6 +48,7 @@ export function isMenuVisible(state: StoryState): boolean {
 export class StoryPage extends LayerPage {
   /** The loader's bar, fed by the preload's progress. */
   readonly progress = new ProgressValue(0);
+  private readonly key = `story-${++opened}`;
   private stopListening: (() => void) | undefined;
   private audio: AudioBloc | undefined;
 
@@ -63,7 +66,8 @@ export class StoryPage extends LayerPage {
   }
 
   build(): ReactNode {
-    return <StoryContent progressBehavior={this.progressBehavior} />;
+    // Keyed by the page: a fresh story page put in this one's place starts with a view of its own.
+    return <StoryContent key={this.key} progressBehavior={this.progressBehavior} />;
   }
 
   protected override buildExtensions(): LayerPageExtension[] {

@@ -11,6 +11,9 @@ import styles from './stand-in-view.module.css';
 
 const decode = (bytes: Uint8Array): Promise<ImageBitmap> => createImageBitmap(new Blob([bytes.slice()]));
 
+/** Channels of views gone a moment ago, closed unless the same view mounts again at once. */
+const closing = new Map<string, ReturnType<typeof setTimeout>>();
+
 /**
  * The platform view of a Live2D view in the page: a canvas with our own renderer behind the
  * channel named after `viewId`. It tells the app it has started once it can take calls.
@@ -22,6 +25,9 @@ export default function StandInLive2dView({ viewId }: { readonly viewId: number 
     const element = canvas.current;
     if (!element) return;
     const name = `${CHANNEL_PREFIX}${viewId}`;
+    const pending = closing.get(name);
+    if (pending !== undefined) clearTimeout(pending);
+    closing.delete(name);
     let renderer: StandInRenderer<ImageBitmap> | null = null;
     let gone = false;
     void (async () => {
@@ -39,7 +45,15 @@ export default function StandInLive2dView({ viewId }: { readonly viewId: number 
     return () => {
       gone = true;
       renderer?.dispose();
-      closeChannel(name);
+      // After the tick: React's development checks mount the view again at once, and the app's end
+      // of this channel must still reach the renderer made then.
+      closing.set(
+        name,
+        setTimeout(() => {
+          closing.delete(name);
+          closeChannel(name);
+        }, 0),
+      );
     };
   }, [viewId, files]);
   return <canvas ref={canvas} className={styles.canvas} data-live2d-view={viewId} />;

@@ -28,7 +28,16 @@ const characterId = (id: ChannelValue): string | null => (typeof id === 'string'
 export function AnimatedLayer({ storyMoment, header }: AnimatedLayerProps) {
   const moment = storyMoment.moment ?? null;
   const [controller] = useState(() => new Live2dController());
-  useEffect(() => () => void controller.dispose(), [controller]);
+  // Disposed once the stage has really gone: React's development checks unmount and mount again
+  // at once, and a disposed controller would leave the remounted stage without its view.
+  const disposal = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    if (disposal.current !== null) clearTimeout(disposal.current);
+    disposal.current = null;
+    return () => {
+      disposal.current = setTimeout(() => void controller.dispose(), 0);
+    };
+  }, [controller]);
 
   const story = useBloc(StoryBloc);
   const [stage, setStage] = useState<BubbleStage>(() => startBubbleStage(moment));
