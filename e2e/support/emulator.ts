@@ -122,3 +122,8 @@ export async function setHome(
 ): Promise<void> {
   await control('home', { method: 'POST', body: { player, ...home } });
 }
+
+/** Puts the player (by key) at the first step of a kind in an episode ("place", "wait", "end"…). */
+export async function placeStory(player: string, episode: number, at: string): Promise<void> {
+  await control('story', { method: 'POST', body: { player, episode, at } });
+}

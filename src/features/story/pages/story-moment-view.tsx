@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 import {
   CustomMoment,
+  EpisodeCatchUpPromoMoment,
   EpisodeListMoment,
+  EpisodeReplayPromoMoment,
   EpisodeSummaryMoment,
   FailPictureMoment,
   PictureMoment,
@@ -17,11 +19,15 @@ import { CommonBackButton } from '@/ui/buttons/common-back-button';
 import { useBloc } from '@/platform/bloc';
 import {
   StoryBloc,
+  StoryBuyPromoCatchUpEvent,
+  StoryBuyPromoReplayEvent,
   StoryEndEpisodeSummaryEvent,
   StoryEpisodeSummaryOutfitBoughtEvent,
+  StoryIgnorePromoEvent,
   StoryStartEpisodeEvent,
 } from '../blocs/story-bloc';
 import { EpisodesListLayer } from '../layers/episodes/episodes-list-layer';
+import { EpisodePromoLayer } from '../layers/offers/episode-promo-layer';
 import { AnimatedLayer } from '../layers/stage/animated-layer';
 import { EpisodeSummaryLayer } from '../layers/summary/episode-summary-layer';
 import { StoryHeaderHost } from '../widgets/header/story-header-host';
@@ -75,6 +81,24 @@ export function StoryMomentView({ storyMoment }: { storyMoment: StoryMoment }) {
         moment={moment}
         onEnd={() => story.add(new StoryEndEpisodeSummaryEvent({ freeReplay: storyMoment.freeReplay }))}
         onOutfitBought={(outfitId) => story.add(new StoryEpisodeSummaryOutfitBoughtEvent({ outfitId }))}
+      />
+    );
+  }
+  if (moment instanceof EpisodeReplayPromoMoment || moment instanceof EpisodeCatchUpPromoMoment) {
+    const replay = moment instanceof EpisodeReplayPromoMoment;
+    return (
+      <EpisodePromoLayer
+        kind={replay ? 'replay' : 'catchUp'}
+        actionPoints={moment.actionPoints}
+        priceInGems={moment.priceInGems}
+        jokers={moment.jokers}
+        // Until the replay-type choice comes, the replay pack buys a story replay.
+        onBuy={() =>
+          story.add(
+            replay ? new StoryBuyPromoReplayEvent({ freeReplay: false }) : new StoryBuyPromoCatchUpEvent(),
+          )
+        }
+        onIgnore={() => story.add(new StoryIgnorePromoEvent())}
       />
     );
   }

@@ -95,7 +95,7 @@ describe('episode rules', () => {
     expect(coverFrontUrl('https://assets/', episode)).toBe(
       'https://assets/episode/cover/hd/9001-front-solo-ep9001.png?v=2024-03',
     );
-    expect(coverBackgroundUrl('https://assets/', episode)).toBe(
+    expect(coverBackgroundUrl('https://assets', episode)).toBe(
       'https://assets/episode/cover/hd/9001-background-ep9001.jpg?v=2024-03',
     );
   });

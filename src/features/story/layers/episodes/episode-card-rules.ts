@@ -101,13 +101,15 @@ export function episodeItemTiles(episode: EpisodeListEpisode): EpisodeItemTile[]
 
 // The version is a query value; braces around it would make another address the cache never matches.
 const versioned = (version: string) => `?v=${encodeURIComponent(version)}`;
+// The environment's base may come with or without its closing slash.
+const folder = (assetsUrl: string) => `${assetsUrl.replace(/\/+$/, '')}/episode/cover/hd/`;
 
 /** The episode's characters, drawn over its background. */
 export const coverFrontUrl = (assetsUrl: string, episode: EpisodeListEpisode): string =>
-  `${assetsUrl}episode/cover/hd/${episode.id}-front-solo-${episode.security}.png${versioned(episode.version)}`;
+  `${folder(assetsUrl)}${episode.id}-front-solo-${episode.security}.png${versioned(episode.version)}`;
 
 export const coverBackgroundUrl = (assetsUrl: string, episode: EpisodeListEpisode): string =>
-  `${assetsUrl}episode/cover/hd/${episode.id}-background-${episode.security}.jpg${versioned(episode.version)}`;
+  `${folder(assetsUrl)}${episode.id}-background-${episode.security}.jpg${versioned(episode.version)}`;
 
 const HOUR_MS = 3_600_000;
 

@@ -1,0 +1,132 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { emulatorJournal, eventually, openSignedIn, usePhone } from './support/app';
+import { placeStory, setPersonality } from './support/emulator';
+
+// The first opening downloads the episode's files, which the emulator draws on first request.
+const STORY_WAIT = { timeout: 30_000 } as const;
+const SHOTS = join(process.cwd(), 'test-results', 'story-end');
+mkdirSync(SHOTS, { recursive: true });
+
+const calls = async (path: string) => (await emulatorJournal()).filter((call) => call.path === path);
+
+const THEMES = {
+  sweet: { sweet: 80, fiery: 10, lively: 10 },
+  fiery: { sweet: 10, fiery: 80, lively: 10 },
+  lively: { sweet: 10, fiery: 10, lively: 80 },
+} as const;
+
+/** Signed in, placed in the first episode, then the story opened from the home's episode panel. */
+async function openStoryAt(
+  phone: ReturnType<typeof usePhone>,
+  at: string,
+  theme: keyof typeof THEMES = 'sweet',
+): Promise<Page> {
+  const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
+  await placeStory(key, 1, at);
+  if (theme !== 'sweet') {
+    await setPersonality(key, THEMES[theme]);
+    await page.reload();
+  }
+  await page
+    .getByRole('main', { name: 'Home' })
+    .getByRole('button', { name: /^\d\d - / })
+    .click();
+  return page;
+}
+
+/** What runs for a while and then stops: transitions, fades, buttons opening (spinners go on). */
+const finiteAnimations = (page: Page) =>
+  page.evaluate(
+    () =>
+      document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+        ).length,
+  );
+
+/** A screenshot once the loaders have gone and the screen has come to rest. */
+async function shot(page: Page, name: string): Promise<void> {
+  await eventually(() => page.getByRole('status', { name: /^Loading/ }).count(), STORY_WAIT).toBe(0);
+  await eventually(() => finiteAnimations(page), STORY_WAIT).toBe(0);
+  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+}
+
+describe('the story’s places, waits and end', () => {
+  const phone = usePhone();
+
+  it('moves from a place through one of its exits', async () => {
+    const page = await openStoryAt(phone, 'place');
+    const cafe = page.getByRole('button', { name: 'Café', exact: true });
+    await cafe.waitFor(STORY_WAIT);
+    await shot(page, 'place');
+    await cafe.click();
+    await eventually(async () => (await calls('/api/story/place/move')).length).toBe(1);
+    const [move] = await calls('/api/story/place/move');
+    expect(JSON.parse(move?.body ?? '{}')).toMatchObject({ transitionId: expect.any(Number) });
+    // The answer is the café's scene: the place's exits leave the stage.
+    await eventually(() => page.getByRole('button', { name: 'Rooftop', exact: true }).count()).toBe(0);
+    await shot(page, 'after-move');
+  });
+
+  it('shortens a wait by a watched ad, through the signed call', async () => {
+    const page = await openStoryAt(phone, 'wait');
+    const wait = page.getByRole('region', { name: 'Waiting time' });
+    await wait.getByText('Friday is coming...').waitFor(STORY_WAIT);
+    const timer = wait.getByRole('timer');
+    await eventually(() => timer.textContent()).toMatch(/^0[23]:\d\d$/);
+    await wait.getByRole('button', { name: /Watch an ad to wait 50% less \(Ad ready\)/ }).waitFor(STORY_WAIT);
+    await shot(page, 'wait');
+    await wait.getByRole('button', { name: /Watch an ad/ }).click();
+    const ad = page.getByRole('dialog', { name: 'Sponsored' });
+    await ad.getByText('Reward earned!').waitFor(STORY_WAIT);
+    await ad.getByRole('button', { name: 'Close the ad' }).click();
+
+    await eventually(async () => (await calls('/api/story/wait/skip-with-ad-reward')).length).toBe(1);
+    const [skip] = await calls('/api/story/wait/skip-with-ad-reward');
+    expect(skip?.headers['x-fennory-signature']).toBeTruthy();
+    expect(JSON.parse(skip?.body ?? '{}')).toMatchObject({ token: expect.any(String) });
+    // Half of the three minutes taken off: at most a minute and a half left.
+    await eventually(async () => {
+      const [minutes = 9, seconds = 0] = ((await timer.textContent()) ?? '').split(':').map(Number);
+      return minutes * 60 + seconds <= 90;
+    }).toBe(true);
+    await shot(page, 'wait-shortened');
+  });
+
+  for (const theme of Object.keys(THEMES) as (keyof typeof THEMES)[]) {
+    it(`ends the episode with its summary, then lists the episodes with the next one’s countdown (${theme})`, async () => {
+      const page = await openStoryAt(phone, 'end', theme);
+      await page.getByRole('heading', { name: 'End of the episode' }).waitFor(STORY_WAIT);
+      await page.getByRole('article', { name: 'Milo' }).waitFor();
+      await shot(page, `summary-crushes-${theme}`);
+      await page.getByRole('button', { name: /^next$/i }).click();
+      await page.getByRole('tab', { name: 'You', selected: true }).waitFor();
+      await page.getByRole('button', { name: /^finish$/i }).waitFor();
+      await shot(page, `summary-player-${theme}`);
+      await page.getByRole('button', { name: /^finish$/i }).click();
+      await eventually(async () => (await calls('/api/story/episode-summary/end')).length).toBe(1);
+
+      // The episode's end offers come first: each is declined.
+      const offers = page.getByRole('region', { name: 'End-of-episode packs' });
+      await offers.waitFor(STORY_WAIT);
+      await shot(page, `offer-${theme}`);
+      await eventually(async () => {
+        if (await offers.isVisible()) await offers.getByRole('button', { name: 'No thanks' }).click();
+        return page.getByRole('heading', { name: 'Episodes', exact: true }).isVisible();
+      }, STORY_WAIT).toBe(true);
+      expect((await calls('/api/story/episode-promo/ignore')).length).toBeGreaterThan(0);
+      const next = page.getByRole('article').filter({ hasText: 'Front Page' });
+      await next.waitFor();
+      await eventually(() => next.getByText(/^\d+d \d+h$/).count()).toBe(1);
+      await expect(
+        page.getByRole('article').filter({ hasText: 'New Girl, New Start' }).count(),
+      ).resolves.toBe(1);
+      await shot(page, `episode-list-${theme}`);
+    });
+  }
+});
