@@ -125,5 +125,5 @@ export async function setHome(
 
 /** Puts the player (by key) at the first step of a kind in an episode ("place", "wait", "end"…). */
 export async function placeStory(player: string, episode: number, at: string): Promise<void> {
-  await control('story', { method: 'POST', body: { player, episode, at } });
+  await control('story', { method: 'POST', body: { player, at: { episode, kind: at } } });
 }

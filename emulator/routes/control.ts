@@ -2,9 +2,6 @@ import { HttpResponse } from 'msw';
 import { z } from 'zod';
 import { notificationJsonByKind } from '../fixtures/notifications';
 import { route } from '../route';
-import { arrive, startPlay } from '../story/story-engine';
-import { storyOf } from '../story/story-record';
-import { EPISODES } from '../story/story-scripts';
 import { emptyScenario, mailedCode, ServerError, type EmulatorWorld, type PlayerRecord } from '../world';
 
 const Failure = z.object({
@@ -65,19 +62,6 @@ export const routes = [
     Object.assign(target.scenario.delays, delays);
     Object.assign(target.scenario.failures, failures);
     return HttpResponse.json(target.scenario);
-  }),
-  /** Puts a player at the first step of a kind in an episode (a place, a wait, its end), as if played there. */
-  route('POST /__emulator/story', { anonymous: true }, async ({ world, body }) => {
-    const { player, episode, at } = await body(
-      z.object({ player: z.string(), episode: z.number().int(), at: z.string() }),
-    );
-    const record = keyed(world, player);
-    const step = EPISODES.get(episode)?.steps.find((s) => s.body.kind === at);
-    if (!step) throw new ServerError(404, 'NO_STEP', 'No such step', `Episode ${episode} has no ${at} step.`);
-    const story = storyOf(record);
-    if (story.play?.episode !== episode || story.phase !== 'play') startPlay(record, story, episode, null);
-    arrive(record, story, step.index);
-    return HttpResponse.json({ step: step.index });
   }),
   route('POST /__emulator/players', { anonymous: true }, async ({ world, body }) => {
     const { name, apiKey } = await body(

@@ -110,6 +110,8 @@ const ControlBody = z.object({
   release: z.literal(true).optional(),
   /** Brings the end of the wait under way to now, so it can be ended without waiting. */
   endWait: z.literal(true).optional(),
+  /** Puts the player at the first step of this kind ("place", "wait", "end"…) of `episode`, as if played there. */
+  at: z.object({ episode: z.number().int(), kind: z.string() }).optional(),
 });
 
 export const routes = [
@@ -120,6 +122,14 @@ export const routes = [
       throw new ServerError(404, 'NO_PLAYER', 'No such player', `No player has the key ${control.player}.`);
     const story = storyOf(player);
     if (control.release) story.releasedEarly = [...EPISODES.keys()];
+    if (control.at) {
+      const { episode, kind } = control.at;
+      const step = EPISODES.get(episode)?.steps.find((s) => s.body.kind === kind);
+      if (!step)
+        throw new ServerError(404, 'NO_STEP', 'No such step', `Episode ${episode} has no ${kind} step.`);
+      if (story.play?.episode !== episode || story.phase !== 'play') startPlay(player, story, episode, null);
+      arrive(player, story, step.index);
+    }
     const wait = story.play?.wait;
     if (control.endWait && wait) wait.end = Math.min(wait.end, Date.now());
     return dataAnswer({
