@@ -1,20 +1,54 @@
-import { canLeaveRoute, pushPage, type NavigatorState } from '@/core/navigation';
+import {
+  canLeaveRoute,
+  pushPage,
+  pushPageAsRoot,
+  TransitionPageBuilder,
+  type NavigatorState,
+  type PageType,
+  type Route,
+} from '@/core/navigation';
+import type { LayerContext, LayerPage } from '@/core/layers';
 import { openBankPage, type BankBloc } from '@/features/bank';
 import { GameChoicePage } from '@/features/voting';
 import { MainMenuSectionId } from '../model/main-menu-section-id';
+import { DEFAULT_SIGNED_IN_ROUTES } from '../pages/authenticated-dispatcher-page';
 import { placeholderPageOf } from './menu-placeholder-sections';
+import { sectionOfPage } from './menu-section-pages';
 
 export interface MenuSectionServices {
   readonly navigator: NavigatorState | undefined;
   readonly bank: BankBloc;
   readonly openSettings: () => void;
+  /** Makes the home page when none is open; the real one, loaded with its first opening, unless told. */
+  readonly homePage?: (context: LayerContext) => Promise<LayerPage>;
 }
 
-/** Back to the first page: the top page is asked once, then every page above the first goes. */
-async function backHome(navigator: NavigatorState): Promise<void> {
+// The home page, or the dispatcher that has not sent the player there yet.
+function isHomeRoute(route: Route): boolean {
+  return (
+    route instanceof TransitionPageBuilder &&
+    sectionOfPage(route.page.constructor as PageType) === MainMenuSectionId.home
+  );
+}
+
+/**
+ * To the home page: back down to it when it is open, every page above it going once the top page
+ * agrees; else (a player who came from the heroine's creation) it is opened as the only page.
+ */
+async function backHome(
+  navigator: NavigatorState,
+  homePage: (context: LayerContext) => Promise<LayerPage>,
+): Promise<void> {
   const top = navigator.top;
-  if (!top || !navigator.canPop() || !(await canLeaveRoute(top, navigator.context))) return;
-  for (const route of navigator.routes.slice(1, -1)) navigator.removeRoute(route);
+  if (!top || isHomeRoute(top)) return;
+  const routes = navigator.routes;
+  const home = routes.findIndex(isHomeRoute);
+  if (home === -1) {
+    await pushPageAsRoot(navigator, await homePage(navigator.context));
+    return;
+  }
+  if (!(await canLeaveRoute(top, navigator.context))) return;
+  for (const route of routes.slice(home + 1, -1)) navigator.removeRoute(route);
   navigator.pop();
 }
 
@@ -25,7 +59,7 @@ export async function openSection(section: MainMenuSectionId, services: MenuSect
   if (!navigator) return;
   switch (section) {
     case MainMenuSectionId.home:
-      return backHome(navigator);
+      return backHome(navigator, services.homePage ?? DEFAULT_SIGNED_IN_ROUTES.home);
     case MainMenuSectionId.game:
       await pushPage(navigator, new GameChoicePage());
       return;
