@@ -98,6 +98,20 @@ describe('the story’s places, waits and end', () => {
     await shot(page, 'wait-shortened');
   });
 
+  it('picks an outfit to wear later', async () => {
+    const page = await openStoryAt(phone, 'outfits');
+    await page.getByRole('heading', { name: 'Choose your outfit' }).waitFor(STORY_WAIT);
+    await shot(page, 'outfit-choice');
+    await page.getByText('Buy it and wear it later').click();
+    await eventually(() => page.getByRole('checkbox', { name: 'Buy it and wear it later' }).isChecked()).toBe(
+      true,
+    );
+    await page.getByRole('button', { name: 'Choose: Bold blazer' }).click();
+    await eventually(async () => (await calls('/api/story/outfit-choice/choose')).length).toBe(1);
+    const [choice] = await calls('/api/story/outfit-choice/choose');
+    expect(JSON.parse(choice?.body ?? '{}')).toMatchObject({ equip: false });
+  });
+
   for (const theme of Object.keys(THEMES) as (keyof typeof THEMES)[]) {
     it(`ends the episode with its summary, then lists the episodes with the next one’s countdown (${theme})`, async () => {
       const page = await openStoryAt(phone, 'end', theme);

@@ -4,6 +4,7 @@ import {
   EpisodeCatchUpPromoMoment,
   EpisodeListMoment,
   EpisodeReplayPromoMoment,
+  OutfitChoiceMoment,
   EpisodeSummaryMoment,
   FailPictureMoment,
   PictureMoment,
@@ -21,6 +22,7 @@ import {
   StoryBloc,
   StoryBuyPromoCatchUpEvent,
   StoryBuyPromoReplayEvent,
+  StoryChooseOutfitEvent,
   StoryEndEpisodeSummaryEvent,
   StoryEpisodeSummaryOutfitBoughtEvent,
   StoryIgnorePromoEvent,
@@ -28,6 +30,7 @@ import {
 } from '../blocs/story-bloc';
 import { EpisodesListLayer } from '../layers/episodes/episodes-list-layer';
 import { EpisodePromoLayer } from '../layers/offers/episode-promo-layer';
+import { OutfitChoiceLayer } from '../layers/outfit-choice/outfit-choice-layer';
 import { AnimatedLayer } from '../layers/stage/animated-layer';
 import { EpisodeSummaryLayer } from '../layers/summary/episode-summary-layer';
 import { StoryHeaderHost } from '../widgets/header/story-header-host';
@@ -99,6 +102,14 @@ export function StoryMomentView({ storyMoment }: { storyMoment: StoryMoment }) {
           )
         }
         onIgnore={() => story.add(new StoryIgnorePromoEvent())}
+      />
+    );
+  }
+  if (moment instanceof OutfitChoiceMoment) {
+    return (
+      <OutfitChoiceLayer
+        moment={moment}
+        onChoose={(outfit, wearLater) => story.add(new StoryChooseOutfitEvent({ outfit, equip: !wearLater }))}
       />
     );
   }
