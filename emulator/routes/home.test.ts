@@ -66,7 +66,7 @@ describe('the home', () => {
     async (pattern) => {
       const { episode } = await homeOf(createPlayer('Dee').apiKey);
       const name = `${episode.id}-${pattern.replace('{id}', String(episode.id))}`;
-      const answer = await fetch(`${EMULATOR_API}/episode/cover/hd/${name}?v={${episode.version}}`);
+      const answer = await fetch(`${EMULATOR_API}/episode/cover/hd/${name}?v=${episode.version}`);
       expect(answer.status).toBe(200);
       const bytes = new Uint8Array(await answer.arrayBuffer());
       expect([...bytes.slice(0, 8)]).toEqual(PNG_SIGNATURE);

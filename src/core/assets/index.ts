@@ -35,6 +35,7 @@ export {
   serverAssetSegment,
   type PieceReference,
 } from './wardrobe-assets';
+export { episodeCoverUrl, type EpisodeCoverLayer, type EpisodeCoverReference } from './episode-cover-url';
 export {
   Live2dActorAsset,
   Live2dBackgroundModelAsset,

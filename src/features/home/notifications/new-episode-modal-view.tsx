@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { episodeCoverUrl } from '@/core/assets';
 import { useLayerModal } from '@/core/modals';
 import { usePersonalityTheme, WHITE } from '@/theme';
 import { ButtonColors } from '@/ui/buttons/button-colors';
@@ -20,15 +21,17 @@ export interface NewEpisodeModalFields {
   readonly onLaunch: () => void;
 }
 
-/** The two cover layers of an episode on the asset server; server values are encoded into the path. */
+/** The two cover layers of an episode on the asset server; none for a token that could name another file. */
 export function episodeCoverAddresses(
   assetsUrl: string,
   episodeId: number,
   security: string,
-): [string, string] {
-  const base = `${assetsUrl.replace(/\/+$/, '')}/episode/cover/hd/${encodeURIComponent(episodeId)}`;
-  const token = encodeURIComponent(security);
-  return [`${base}-background-${token}.jpg`, `${base}-front-group-${token}.png`];
+): [string | null, string | null] {
+  const episode = { id: episodeId, security };
+  return [
+    episodeCoverUrl(assetsUrl, episode, 'background'),
+    episodeCoverUrl(assetsUrl, episode, 'front-group'),
+  ];
 }
 
 /** A cover layer that could not be loaded is left out rather than drawn broken. */
@@ -71,12 +74,12 @@ export function NewEpisodeModalView({
       </div>
       <div className={styles.card}>
         <div className={styles.cover}>
-          {backgroundFailed === background ? (
+          {background === null || backgroundFailed === background ? (
             <EpisodeCoverPlaceholder label={tag} />
           ) : (
             <CoverLayer key={background} src={background} onFailed={() => setBackgroundFailed(background)} />
           )}
-          <CoverLayer key={front} src={front} />
+          {front !== null && <CoverLayer key={front} src={front} />}
         </div>
         <p className={styles.episodeTag}>{tag}</p>
         <h2 className={styles.episodeTitle}>{title}</h2>

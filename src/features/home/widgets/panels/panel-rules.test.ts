@@ -79,13 +79,13 @@ describe('the episode panel', () => {
     },
   );
 
-  it('addresses the cover on the asset server with the version in braces', () => {
+  it('addresses the cover on the asset server with the version as a plain query value', () => {
     expect(episodeCover('https://assets.test', { id: 9, security: 'ab12', version: '3' })).toEqual({
-      background: 'https://assets.test/episode/cover/hd/9-background-ab12.jpg?v={3}',
-      front: 'https://assets.test/episode/cover/hd/9-front-group-ab12.png?v={3}',
+      background: 'https://assets.test/episode/cover/hd/9-background-ab12.jpg?v=3',
+      front: 'https://assets.test/episode/cover/hd/9-front-group-ab12.png?v=3',
     });
     expect(episodeCover('https://assets.test/', episode)?.front).toBe(
-      `https://assets.test/episode/cover/hd/${episode.id}-front-group-${episode.security}.png?v={${episode.version}}`,
+      `https://assets.test/episode/cover/hd/${episode.id}-front-group-${episode.security}.png?v=${episode.version}`,
     );
   });
 

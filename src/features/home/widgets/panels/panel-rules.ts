@@ -1,5 +1,5 @@
 import { EpisodeReleaseStatus } from '@/api';
-import { serverAssetSegment } from '@/core/assets';
+import { episodeCoverUrl } from '@/core/assets';
 import type { HomeEpisode } from '../../model/home-episode';
 
 /** "07 - THE FIRST DATE": the number with two digits at least, then the name, in capitals. */
@@ -45,28 +45,14 @@ export interface EpisodeCover {
   readonly front: string;
 }
 
-/**
- * The episode's cover pictures on the asset server. The braces around the version belong to the
- * address; a token that could name another file gives no address at all.
- */
+/** The episode's cover pictures on the asset server; none when a token could name another file. */
 export function episodeCover(
   assetsUrl: string,
   episode: Pick<HomeEpisode, 'id' | 'security' | 'version'>,
 ): EpisodeCover | null {
-  let id: string;
-  let security: string;
-  try {
-    id = serverAssetSegment(episode.id);
-    security = serverAssetSegment(episode.security);
-  } catch {
-    return null;
-  }
-  const base = assetsUrl.endsWith('/') ? assetsUrl : `${assetsUrl}/`;
-  const version = `?v={${encodeURIComponent(episode.version)}}`;
-  return {
-    background: `${base}episode/cover/hd/${id}-background-${security}.jpg${version}`,
-    front: `${base}episode/cover/hd/${id}-front-group-${security}.png${version}`,
-  };
+  const background = episodeCoverUrl(assetsUrl, episode, 'background');
+  const front = episodeCoverUrl(assetsUrl, episode, 'front-group');
+  return background === null || front === null ? null : { background, front };
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { EpisodeListEpisode, EpisodeReleaseStatus } from '@/api';
+import { episodeCoverUrl } from '@/core/assets';
 import type { Color } from '@/theme';
 
 /** The kind of a card's button. */
@@ -99,17 +100,12 @@ export function episodeItemTiles(episode: EpisodeListEpisode): EpisodeItemTile[]
   ];
 }
 
-// The version is a query value; braces around it would make another address the cache never matches.
-const versioned = (version: string) => `?v=${encodeURIComponent(version)}`;
-// The environment's base may come with or without its closing slash.
-const folder = (assetsUrl: string) => `${assetsUrl.replace(/\/+$/, '')}/episode/cover/hd/`;
+/** The episode's characters, drawn over its background; null when its tokens could name another file. */
+export const coverFrontUrl = (assetsUrl: string, episode: EpisodeListEpisode): string | null =>
+  episodeCoverUrl(assetsUrl, episode, 'front-solo');
 
-/** The episode's characters, drawn over its background. */
-export const coverFrontUrl = (assetsUrl: string, episode: EpisodeListEpisode): string =>
-  `${folder(assetsUrl)}${episode.id}-front-solo-${episode.security}.png${versioned(episode.version)}`;
-
-export const coverBackgroundUrl = (assetsUrl: string, episode: EpisodeListEpisode): string =>
-  `${folder(assetsUrl)}${episode.id}-background-${episode.security}.jpg${versioned(episode.version)}`;
+export const coverBackgroundUrl = (assetsUrl: string, episode: EpisodeListEpisode): string | null =>
+  episodeCoverUrl(assetsUrl, episode, 'background');
 
 const HOUR_MS = 3_600_000;
 

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import styles from './episode-cards.module.css';
 
 export interface EpisodeCoverProps {
-  readonly src: string;
+  /** None when the episode's address could not be made: nothing is drawn, as for a failed load. */
+  readonly src: string | null;
   readonly className?: string;
 }
 
@@ -10,7 +11,7 @@ export interface EpisodeCoverProps {
 export function EpisodeCover({ src, className }: EpisodeCoverProps) {
   const [loaded, setLoaded] = useState<string | null>(null);
   const [failed, setFailed] = useState<string | null>(null);
-  if (failed === src) return null;
+  if (src === null || failed === src) return null;
   return (
     <>
       {loaded !== src && <span className={styles.coverLoading} role="progressbar" aria-hidden />}

@@ -35,6 +35,7 @@ export function PreviousEpisodeCard({ episode, onReplay }: PreviousEpisodeCardPr
   const cards = useThemeSet(EpisodeCardThemeExtension);
   const complete = isComplete(episode);
   const front = coverFrontUrl(assetsUrl, episode);
+  const frontMask = front === null ? 'none' : `url("${front}")`;
   const style = { '--status': toCss(personality.darkColor) } as CSSProperties;
   const completedBody = packagedImageUrl(cards.completedBackground);
   const completedCover = packagedImageUrl(cards.completedCoverBackground);
@@ -61,7 +62,7 @@ export function PreviousEpisodeCard({ episode, onReplay }: PreviousEpisodeCardPr
                   className={styles.silhouette}
                   style={
                     {
-                      '--mask': `url("${front}")`,
+                      '--mask': frontMask,
                       '--tint': toCss(color),
                       '--shift': `${(COMPLETED_SILHOUETTES.length - index) * 0.6}cqh`,
                     } as CSSProperties
@@ -79,7 +80,7 @@ export function PreviousEpisodeCard({ episode, onReplay }: PreviousEpisodeCardPr
               />
               <span
                 className={styles.whiteSilhouette}
-                style={{ '--mask': `url("${front}")` } as CSSProperties}
+                style={{ '--mask': frontMask } as CSSProperties}
                 aria-hidden
               />
             </>
