@@ -1,0 +1,99 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { PHONE, emulatorJournal, eventually, openSignedIn, usePhone } from './support/app';
+
+const FIRST_EPISODE = '01 - NEW GIRL, NEW START';
+// The first opening downloads the episode's files, which the emulator draws on first request.
+const STORY_WAIT = { timeout: 30_000 } as const;
+const TALK = '/api/story/scene/talk';
+
+const calls = async (path: string) => (await emulatorJournal()).filter((call) => call.path === path).length;
+
+/** The dialogue has shown the moment the server answered: it no longer holds it back. */
+const settled = (page: Page) => page.locator('[aria-busy="true"]:not([role="img"])').count();
+
+/** From the home page's episode panel to the first scene of the first episode. */
+async function openFirstScene(page: Page): Promise<void> {
+  await page.getByRole('main', { name: 'Home' }).getByRole('button', { name: FIRST_EPISODE }).click();
+  await page.getByRole('heading', { name: 'New Girl, New Start' }).waitFor(STORY_WAIT);
+  await page.getByRole('button', { name: /^start$/i }).click();
+  await page.getByRole('note').filter({ hasText: 'Linden High smells of floor wax' }).waitFor(STORY_WAIT);
+}
+
+/**
+ * Moves the dialogue on one line at a time until `text` shows: one press per answered talk, as
+ * within a second of the last tap the line ignores another (a player's double tap).
+ */
+async function readUntil(page: Page, text: string): Promise<void> {
+  const line = page.getByRole('note').filter({ hasText: text });
+  for (let lines = 0; lines < 8 && (await line.count()) === 0; lines += 1) {
+    await eventually(() => settled(page), STORY_WAIT).toBe(0);
+    const talks = (await calls(TALK)) + 1;
+    await eventually(async () => {
+      if ((await calls(TALK)) < talks && (await line.count()) === 0) await page.keyboard.press('Enter');
+      return (await calls(TALK)) >= talks || (await line.count()) > 0;
+    }, STORY_WAIT).toBe(true);
+  }
+  await line.waitFor(STORY_WAIT);
+}
+
+/** Takes the answer once the speaker is ready and nothing busy holds the cards back. */
+async function choose(page: Page, answer: RegExp): Promise<void> {
+  const card = page.getByRole('button', { name: answer });
+  await card.waitFor(STORY_WAIT);
+  await eventually(() => settled(page), STORY_WAIT).toBe(0);
+  await card.click();
+}
+
+describe('the story’s choices', { timeout: 180_000 }, () => {
+  const phone = usePhone();
+
+  it('takes answers, gives a refused priced one back, shows its chip and objective, and spends a joker', async () => {
+    const { page } = await openSignedIn(phone, { locale: 'en-US' });
+    await openFirstScene(page);
+
+    // The first question: Inès's.
+    await readUntil(page, 'You look as lost as I was');
+    await choose(page, /Nice to meet you/);
+    await eventually(() => calls(TALK)).toBe(2);
+
+    await readUntil(page, 'Nice shoes');
+    await choose(page, /Smile and walk on/);
+    await readUntil(page, 'Milo, be nice');
+    const beforeMilo = await calls(TALK);
+
+    // 15 action points for a player who has 12: the server refuses, the pop-up says why.
+    await choose(page, /Everyone's talking about me/);
+    await eventually(() => calls(TALK)).toBe(beforeMilo + 1);
+    const popup = page.getByRole('dialog', { name: 'Whoops!' });
+    await popup.waitFor(STORY_WAIT);
+    expect(await popup.getByText(/action points/i).count()).toBeGreaterThan(0);
+    await popup.getByRole('button', { name: 'Close' }).click();
+    await popup.waitFor({ state: 'detached' });
+
+    // The cards take a tap again: another answer goes to the server and shows its effect on Milo.
+    await choose(page, /better things to talk about/);
+    await eventually(() => calls(TALK)).toBe(beforeMilo + 2);
+    await page.getByRole('img', { name: 'Milo: Small bonus' }).waitFor(STORY_WAIT);
+
+    // The line after it completes the first objective: its banner slides in.
+    await readUntil(page, 'I sit by the window');
+    await choose(page, /Continue|➤/);
+    await eventually(() => calls(TALK)).toBe(beforeMilo + 3);
+    const banner = page.getByRole('status').filter({ hasText: 'Find your classroom' });
+    await banner.waitFor(STORY_WAIT);
+    await eventually(async () => {
+      const box = await banner.boundingBox();
+      return box !== null && box.x >= 0 && box.y >= 0 && box.x + box.width <= PHONE.width;
+    }, STORY_WAIT).toBe(true);
+
+    // A rewind takes the player back to Milo's question.
+    const again = page.getByRole('button', { name: /better things to talk about/ });
+    expect(await again.count()).toBe(0);
+    await page.getByRole('button', { name: 'Jokers' }).click();
+    const panel = page.getByRole('dialog', { name: 'Jokers' });
+    await panel.getByRole('button', { name: /Go back to your last choice/ }).click(STORY_WAIT);
+    await eventually(() => calls('/api/joker/use/rewind')).toBe(1);
+    await again.waitFor(STORY_WAIT);
+  });
+});
