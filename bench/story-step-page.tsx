@@ -59,8 +59,25 @@ function buttonNamed(name: RegExp): HTMLButtonElement | null {
   return buttons.find((b) => name.test(b.getAttribute('aria-label') ?? b.textContent)) ?? null;
 }
 
+/**
+ * The button once a tap at its centre lands on it: a cover still leaving takes the taps over the
+ * page under it, and a click sent straight to the element would go through it.
+ */
+function tappable(button: HTMLButtonElement | null): HTMLButtonElement | null {
+  if (!button) return null;
+  const box = button.getBoundingClientRect();
+  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  return hit !== null && button.contains(hit) ? button : null;
+}
+
 /** The home's panel of the first episode, which has a start button of its own. */
 const FIRST_EPISODE = /new girl, new start/i;
+
+/** The first card of the story's choice; the home under the story has button groups of its own. */
+const choiceCard = () =>
+  [...document.querySelectorAll<HTMLButtonElement>('[role="group"] button')].find(
+    (button) => button.closest('[inert]') === null,
+  ) ?? null;
 
 const line = () => document.querySelector<HTMLButtonElement>('button[data-dialog-id]');
 const bubbleTexts = () => [...document.querySelectorAll('[role="note"]')].map((note) => note.textContent);
@@ -77,11 +94,10 @@ export async function openApp(key: string): Promise<void> {
   );
   await until(() => layers.navigatorContext, 'the signed-in page');
   // The player's way in: the home's panel, once the home's own cover has gone.
-  const episode = await until(() => buttonNamed(FIRST_EPISODE), 'the home with its first episode');
-  await sleep(600);
+  const episode = await until(() => tappable(buttonNamed(FIRST_EPISODE)), 'the home with its first episode');
   episode.click();
   await until(() => (buttonNamed(FIRST_EPISODE) ? null : true), 'the story above the home');
-  const start = await until(() => buttonNamed(/^start$/i), 'the episode start');
+  const start = await until(() => tappable(buttonNamed(/^start$/i)), 'the episode start');
   // The app's busy indicator keeps kit buttons from taking taps just after a call.
   await sleep(600);
   start.click();
@@ -97,15 +113,12 @@ export async function timeAppStep(): Promise<number> {
     // A dialogue holding the next moment back, or the app's busy indicator, says it is not settled.
     await until(() => (document.querySelector('[aria-busy="true"]') ? null : true), 'a settled dialogue');
     if (line()) break;
-    const choice = document.querySelector('[role="group"] button');
-    if (choice instanceof HTMLButtonElement) {
+    const choice = tappable(choiceCard());
+    if (choice) {
       await sleep(Math.max(0, lastTap + TAP_GAP_MS - performance.now()));
       lastTap = performance.now();
       choice.click();
-      await until(
-        () => (document.querySelector('[role="group"] button') === choice ? null : true),
-        'the choice taken',
-      );
+      await until(() => (choiceCard() === choice ? null : true), 'the choice taken');
     }
     await nextFrame();
   }
@@ -120,7 +133,7 @@ export async function timeAppStep(): Promise<number> {
   const nextShown = () =>
     bubbleTexts().some((text) => !before.includes(text)) ||
     (line() !== null && line()?.getAttribute('data-dialog-id') !== tappedId) ||
-    document.querySelector('[role="group"] button') !== null;
+    choiceCard() !== null;
   await changed(nextShown, 'the next line');
   await nextFrame();
   return performance.now() - start;
