@@ -233,6 +233,25 @@ describe('Live2dController over its invoker', () => {
     ]);
   });
 
+  it('keeps a view started while an earlier stop was unanswered able to take calls', async () => {
+    // A view unmounted and mounted again at once: the first stop hangs on the gone renderer while
+    // the new view starts.
+    const { controller, renderer } = attached({ getBackgroundPositionX: () => 0.25 });
+    controller.start();
+    await flush();
+    renderer.hang.add('stop');
+    const stopped = controller.stop();
+    await flush();
+    controller.start();
+    await vi.advanceTimersByTimeAsync(CALL_TIME_LIMIT_MS);
+    await stopped;
+    controller.invoker.setCanHandleSceneExtra(true);
+    const position = controller.getBackgroundPositionX();
+    await flush();
+    expect(renderer.methods()).toContain('getBackgroundPositionX');
+    await expect(position).resolves.toBe(0.25);
+  });
+
   it('replays its stage, picture and claw machine to a new view', async () => {
     const { controller, renderer } = attached();
     controller.setMoment('{"id":3}');

@@ -139,7 +139,9 @@ export class Live2dController {
     if (this.runningState.value === 'stop' || this.runningState.value === 'release') return;
     this.runningState.value = 'stop';
     await this.invoker.push('stop').catch(ignoreDetach);
-    this.invoker.deactivate();
+    // A start that came while the stop was on its way (a view mounted again at once) keeps the
+    // calls flowing; deactivating then would hold every later call for good.
+    if (this.runningState.value === 'stop') this.invoker.deactivate();
   }
 
   /** Sends the remembered stage, picture and claw machine again (a new view's start). */

@@ -61,16 +61,24 @@ export function AnimatedLayer({ storyMoment, header }: AnimatedLayerProps) {
 
   // A place shows its exits once the renderer tells where its background stands.
   const isPlace = moment instanceof PlaceMoment;
+  const [askedAgain, askAgain] = useState(0);
   useEffect(() => {
     if (!isPlace || backgroundPosition !== null) return;
     let gone = false;
-    void controller.getBackgroundPositionX().then((position) => {
-      if (!gone) setBackgroundPosition(position);
-    });
+    controller.getBackgroundPositionX().then(
+      (position) => {
+        if (!gone) setBackgroundPosition(position);
+      },
+      // The question was dropped when a new view took over the stage (React's development checks
+      // mount each view twice): the new one is asked, or the exits would never show.
+      () => {
+        if (!gone) askAgain((times) => times + 1);
+      },
+    );
     return () => {
       gone = true;
     };
-  }, [controller, isPlace, backgroundPosition, shown]);
+  }, [controller, isPlace, backgroundPosition, shown, askedAgain]);
 
   const move = (to: PlaceMove, onScreen: boolean) => {
     if (onScreen) {
@@ -87,9 +95,13 @@ export function AnimatedLayer({ storyMoment, header }: AnimatedLayerProps) {
       story.add(new StoryMovePlaceEvent({ transitionId: movingTo }));
       return;
     }
-    void controller.getBackgroundPositionX().then((position) => {
-      if (current.current === moment) setBackgroundPosition(position);
-    });
+    controller.getBackgroundPositionX().then(
+      (position) => {
+        if (current.current === moment) setBackgroundPosition(position);
+      },
+      // Dropped by a view taking over: the place keeps the position it had.
+      () => undefined,
+    );
   };
 
   const onCharacterReady = (id: ChannelValue) => {

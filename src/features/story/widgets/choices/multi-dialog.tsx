@@ -166,6 +166,18 @@ export function MultiDialog({
     [choose, restartHighlight, slide],
   );
 
+  // Made before the cards' show starts, which runs on its signal: an unmount stops the show, and
+  // the mount that follows (React's development checks do one at once) shows the cards again.
+  useLayoutEffect(() => {
+    const alive = new AbortController();
+    view.current = alive;
+    return () => {
+      alive.abort();
+      shownMoment.current = null;
+      cancelHighlight();
+    };
+  }, [cancelHighlight]);
+
   // A moment that differs by value brings its own cards; the same one only updates the show flag.
   useLayoutEffect(() => {
     if (shownMoment.current !== null && valueEquals(shownMoment.current, moment)) return;
@@ -177,15 +189,6 @@ export function MultiDialog({
   useEffect(() => {
     if (chosenRef.current === null) setShown(showDialog);
   }, [showDialog]);
-
-  useEffect(() => {
-    const alive = new AbortController();
-    view.current = alive;
-    return () => {
-      alive.abort();
-      cancelHighlight();
-    };
-  }, [cancelHighlight]);
 
   const onTap = useCallback(
     (line: DialogSceneTransition) => {
