@@ -5,6 +5,7 @@ import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { usePersonalityTheme } from '@/theme/react/use-theme';
 import { ButtonColors } from '@/ui/buttons/button-colors';
 import { CommonButton } from '@/ui/buttons/common-button';
+import { FailureCard } from '@/ui/cards/failure-card';
 import { Loader } from '@/ui/lists/loader';
 import {
   CreationAvatarBloc,
@@ -22,17 +23,16 @@ function LoadFailed() {
   const holder = useBloc(CreationAvatarBloc);
   const personality = usePersonalityTheme();
   return (
-    <div className={styles.card} role="alert" aria-labelledby="creation-failed-title">
-      <h1 id="creation-failed-title" className={styles.title}>
-        {t('base.creation.loadFailed.title')}
-      </h1>
-      <p className={styles.text}>{t('base.creation.loadFailed.description')}</p>
+    <FailureCard
+      title={t('base.creation.loadFailed.title')}
+      description={t('base.creation.loadFailed.description')}
+    >
       <CommonButton
         label={t('base.creation.loadFailed.retry')}
         colors={ButtonColors.personalityColor(personality)}
         onTap={() => holder.add(new CreationAvatarFetchPageEvent())}
       />
-    </div>
+    </FailureCard>
   );
 }
 

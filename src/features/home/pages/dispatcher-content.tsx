@@ -6,6 +6,7 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { usePersonalityTheme } from '@/theme/react/use-theme';
 import { ButtonColors } from '@/ui/buttons/button-colors';
 import { CommonButton } from '@/ui/buttons/common-button';
+import { FailureCard } from '@/ui/cards/failure-card';
 import { Loader } from '@/ui/lists/loader';
 import styles from './dispatcher-content.module.css';
 
@@ -15,17 +16,13 @@ function LoadFailed({ failure }: { failure: SessionFetchFailedState }) {
   const session = useBloc(SessionBloc);
   const personality = usePersonalityTheme();
   return (
-    <div className={styles.card} role="alert" aria-labelledby="dispatch-failed-title">
-      <h1 id="dispatch-failed-title" className={styles.failedTitle}>
-        {t('base.dispatch.failed.title')}
-      </h1>
-      <p className={styles.text}>{t('base.dispatch.failed.description')}</p>
+    <FailureCard title={t('base.dispatch.failed.title')} description={t('base.dispatch.failed.description')}>
       <CommonButton
         label={t('base.dispatch.failed.retry')}
         colors={ButtonColors.personalityColor(personality)}
         onTap={() => session.add(failure.retryEvent)}
       />
-    </div>
+    </FailureCard>
   );
 }
 

@@ -3,6 +3,7 @@ import { popSafe, useNavigator } from '@/core/navigation';
 import { usePersonalityTheme } from '@/theme';
 import { ButtonColors } from '@/ui/buttons/button-colors';
 import { CommonButton } from '@/ui/buttons/common-button';
+import { FailureCard } from '@/ui/cards/failure-card';
 import styles from './story-failure.module.css';
 
 export interface StoryFailureProps {
@@ -18,26 +19,23 @@ export function StoryFailure({ kind, onRetry }: StoryFailureProps) {
   const personality = usePersonalityTheme();
   return (
     <section className={styles.page}>
-      <div className={styles.card} role="alert" aria-labelledby="story-failure-title">
-        <h1 id="story-failure-title" className={styles.title}>
-          {t(`base.story.failure.${kind}.title`)}
-        </h1>
-        <p className={styles.text}>{t(`base.story.failure.${kind}.description`)}</p>
-        <div className={styles.buttons}>
-          {onRetry && (
-            <CommonButton
-              label={t('base.story.failure.retry')}
-              colors={ButtonColors.personalityColor(personality)}
-              onTap={onRetry}
-            />
-          )}
+      <FailureCard
+        title={t(`base.story.failure.${kind}.title`)}
+        description={t(`base.story.failure.${kind}.description`)}
+      >
+        {onRetry && (
           <CommonButton
-            label={t('base.story.failure.back')}
-            colors={ButtonColors.white}
-            onTap={() => void popSafe(navigator)}
+            label={t('base.story.failure.retry')}
+            colors={ButtonColors.personalityColor(personality)}
+            onTap={onRetry}
           />
-        </div>
-      </div>
+        )}
+        <CommonButton
+          label={t('base.story.failure.back')}
+          colors={ButtonColors.white}
+          onTap={() => void popSafe(navigator)}
+        />
+      </FailureCard>
     </section>
   );
 }
