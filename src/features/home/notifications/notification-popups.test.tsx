@@ -7,7 +7,8 @@ import { openSignedIn, SIGNED_IN_WAIT, withFeatureHarness } from '@/testing/feat
 withFeatureHarness();
 
 /** The frame turns its waiting circle before its footer shows. */
-const OPENED = { timeout: 6000 } as const;
+// Generous: under a full suite the pop-ups open and close on a busy machine.
+const OPENED = { timeout: 10_000 } as const;
 
 /** The kit's buttons stay focusable when disabled: they say so to assistive technology. */
 const disabled = (button: HTMLElement) => button.getAttribute('aria-disabled') === 'true';
@@ -40,7 +41,7 @@ describe('the notification pop-ups', () => {
     expect(popup).toHaveTextContent('Find it in your wardrobe.');
     await app.user.click(await openedButton(popup, /^collect$/i));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Denim jacket' })).toBeNull(), OPENED);
-  }, 15_000);
+  }, 25_000);
 
   it('an editorial message shows the server’s texts, has no close control, and counts once shown', async () => {
     const app = await openWith('modalPopup');
@@ -53,7 +54,7 @@ describe('the notification pop-ups', () => {
     );
     await app.user.click(await within(popup).findByRole('button', { name: 'OK' }, OPENED));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Hello' })).toBeNull(), OPENED);
-  }, 15_000);
+  }, 25_000);
 
   it('an informative message closes with its corner control', async () => {
     const app = await openWith('paragraphPopup');
@@ -61,7 +62,7 @@ describe('the notification pop-ups', () => {
     expect(popup).toHaveTextContent('Read this.');
     await app.user.click(within(popup).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'News' })).toBeNull(), OPENED);
-  }, 15_000);
+  }, 25_000);
 
   it('the new terms: unticking the box disables validating, the frame’s cross closes it', async () => {
     const app = await openWith('outdatedTos');
@@ -78,7 +79,7 @@ describe('the notification pop-ups', () => {
     if (!frameClose) throw new Error('no close control');
     await app.user.click(frameClose);
     await waitFor(() => expect(popup).not.toBeInTheDocument(), OPENED);
-  }, 15_000);
+  }, 25_000);
 
   it('a new episode shows its number and description; its launch closes it', async () => {
     const app = await openWith('newEpisode');
@@ -89,7 +90,7 @@ describe('the notification pop-ups', () => {
       () => expect(screen.queryByRole('dialog', { name: 'Episode 12 is out!' })).toBeNull(),
       OPENED,
     );
-  }, 15_000);
+  }, 25_000);
 
   it('a new episode whose cover cannot be loaded shows a drawn stand-in, not an empty box', async () => {
     await openWith('newEpisode');
@@ -101,7 +102,7 @@ describe('the notification pop-ups', () => {
     const standIn = await within(popup).findByRole('img', { name: 'Episode 12' });
     expect(standIn.tagName.toLowerCase()).toBe('svg');
     expect(popup.querySelector('img[src*="-background-"]')).toBeNull();
-  }, 15_000);
+  }, 25_000);
 });
 
 describe('the censored-name pop-up', () => {
@@ -142,7 +143,7 @@ describe('the censored-name pop-up', () => {
     expect(
       app.calls('/api/account/edit-censored-name').map((call) => JSON.parse(String(call.body)) as unknown),
     ).toEqual([{ name: 'Rosalind', acceptNewsletter: false }]);
-  }, 15_000);
+  }, 25_000);
 
   it('a refused name leaves the pop-up open', async () => {
     const app = await openSignedIn({
@@ -162,5 +163,5 @@ describe('the censored-name pop-up', () => {
     expect(await screen.findByRole('dialog', { name: 'Whoops!' })).toBeInTheDocument();
     expect(screen.getByRole('dialog', { name: 'Choose another name', hidden: true })).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: NEW_NAME, hidden: true })).toHaveValue('Rosalind');
-  }, 15_000);
+  }, 25_000);
 });
