@@ -23,11 +23,14 @@ import {
   StoryBuyPromoCatchUpEvent,
   StoryBuyPromoReplayEvent,
   StoryChooseOutfitEvent,
+  StoryEndCustomEvent,
   StoryEndEpisodeSummaryEvent,
   StoryEpisodeSummaryOutfitBoughtEvent,
   StoryIgnorePromoEvent,
   StoryStartEpisodeEvent,
 } from '../blocs/story-bloc';
+import { CustomMomentLayer } from '../layers/custom/custom-moment-layer';
+import { isStandInGame } from '../layers/custom/stand-in-game-end';
 import { EpisodesListLayer } from '../layers/episodes/episodes-list-layer';
 import { EpisodePromoLayer } from '../layers/offers/episode-promo-layer';
 import { OutfitChoiceLayer } from '../layers/outfit-choice/outfit-choice-layer';
@@ -110,6 +113,14 @@ export function StoryMomentView({ storyMoment }: { storyMoment: StoryMoment }) {
       <OutfitChoiceLayer
         moment={moment}
         onChoose={(outfit, wearLater) => story.add(new StoryChooseOutfitEvent({ outfit, equip: !wearLater }))}
+      />
+    );
+  }
+  if (moment instanceof CustomMoment && isStandInGame(moment.customView)) {
+    return (
+      <CustomMomentLayer
+        game={moment.customView}
+        onEnd={(nextMoment) => story.add(new StoryEndCustomEvent({ nextMoment }))}
       />
     );
   }
