@@ -9,6 +9,7 @@ import { ExtraHeadersBuilder } from './extra-headers-builder';
 import { NotificationListener } from './notification-listener';
 import { ServerTimeReloadListener } from './server-time-reload-listener';
 import { NotificationSourceProvider } from './notification-source-provider';
+import { StoryAppLinksProvider } from './story-app-links-provider';
 
 /**
  * The listener chain, outermost first: the features' lists and the app's own. The session's
@@ -40,6 +41,10 @@ export function appListeners(extraHeaders: ExtraHeadersSource): readonly Listene
     {
       name: 'NotificationSourceProvider',
       wrap: (children) => <NotificationSourceProvider>{children}</NotificationSourceProvider>,
+    },
+    {
+      name: 'StoryAppLinksProvider',
+      wrap: (children) => <StoryAppLinksProvider>{children}</StoryAppLinksProvider>,
     },
     {
       name: 'ExtraHeadersBuilder',

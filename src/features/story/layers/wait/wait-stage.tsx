@@ -10,7 +10,6 @@ import {
   StoryPayToSkipWaitGemsEvent,
   StorySuccessState,
 } from '../../blocs/story-bloc';
-import { StoryAdRewardListener } from './story-ad-reward-listener';
 import { adRewardSeconds } from './wait-rules';
 import { WaitLayer } from './wait-layer';
 
@@ -35,16 +34,14 @@ export function WaitStage({ moment }: { moment: WaitMoment }) {
       }),
     );
   };
+  // The watched ad comes back through the page's listeners (`StoryAdRewardListener`).
   return (
-    <>
-      <StoryAdRewardListener />
-      <WaitLayer
-        moment={moment}
-        onPayGems={() => story.add(new StoryPayToSkipWaitGemsEvent())}
-        onWatchAd={watchAd}
-        onEnd={() => story.add(new StoryEndWaitEvent())}
-        onRefresh={() => story.add(new StoryFetchEvent())}
-      />
-    </>
+    <WaitLayer
+      moment={moment}
+      onPayGems={() => story.add(new StoryPayToSkipWaitGemsEvent())}
+      onWatchAd={watchAd}
+      onEnd={() => story.add(new StoryEndWaitEvent())}
+      onRefresh={() => story.add(new StoryFetchEvent())}
+    />
   );
 }

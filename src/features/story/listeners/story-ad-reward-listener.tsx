@@ -6,7 +6,7 @@ import {
   type AdRewardState,
 } from '@/core/ads';
 import { BlocListener, useBloc } from '@/platform/bloc';
-import { StoryBloc, StorySkipWithAdRewardEvent } from '../../blocs/story-bloc';
+import { StoryBloc, StorySkipWithAdRewardEvent } from '../blocs/story-bloc';
 
 /** An ad watched for the story shortens the wait: its token goes to the server in a signed call. */
 export function StoryAdRewardListener() {

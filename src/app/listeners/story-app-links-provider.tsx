@@ -1,0 +1,21 @@
+import { useMemo, type ReactNode } from 'react';
+import { PendingNotificationBloc, PendingNotificationFetchedState } from '@/features/home';
+import { NO_STORY_APP_LINKS, StoryAppLinksContext, type StoryAppLinks } from '@/features/story';
+import { useRepository } from '@/platform/bloc';
+
+/**
+ * Gives the story's listeners the pending flags, which home owns. The guided tutorial is not built
+ * yet, so its phases are neither opened nor heard.
+ */
+export function StoryAppLinksProvider({ children }: { children: ReactNode }) {
+  const pending = useRepository(PendingNotificationBloc);
+  const links = useMemo<StoryAppLinks>(
+    () => ({
+      ...NO_STORY_APP_LINKS,
+      unfinishedEpisode1: () =>
+        pending.state instanceof PendingNotificationFetchedState ? pending.state.unfinishedEpisode1 : null,
+    }),
+    [pending],
+  );
+  return <StoryAppLinksContext value={links}>{children}</StoryAppLinksContext>;
+}
