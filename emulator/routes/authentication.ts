@@ -17,6 +17,7 @@ import {
   type SocialService,
 } from '../world';
 import { connectedPlayerOf, progressOf } from './player';
+import { startTutorials } from './tutorial';
 import { socialIdentityOf } from './social-tokens';
 
 const BASE = '/api/authentication';
@@ -137,6 +138,7 @@ export const routes = [
     const { name, acceptNewsletter } = await body(Fast);
     const player = newAccount(world, name, acceptNewsletter);
     progressOf.of(player).avatarCreated = false;
+    startTutorials(world, player);
     return signedIn(player);
   }),
   route(`POST ${BASE}/register/email-password`, { anonymous: true }, async ({ world, body }) => {

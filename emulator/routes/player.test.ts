@@ -81,7 +81,7 @@ describe('GET /api/player/me', () => {
       connectionCalendarRewardAvailable: false,
       currentEpisodeNumber: null,
     });
-    progress.tutorials.push({ slug: 'bank', status: 'seen' });
+    progress.tutorials.splice(0, Infinity, { slug: 'com_bank', status: 'skipped' });
     Object.assign(wardrobeOf(player), { storyName: 'Nour', petName: 'Biscuit' });
     const me = ConnectedPlayer.fromJson(
       ((await (await me_(player.apiKey)).json()) as { data: unknown }).data,
@@ -95,6 +95,8 @@ describe('GET /api/player/me', () => {
       connectionCalendarRewardAvailable: false,
       currentEpisodeNumber: null,
     });
-    expect(me.tutorials?.entries.map((entry) => entry.slug)).toEqual(['home', 'dressing', 'bank']);
+    expect(me.tutorials?.entries.map((entry) => [entry.slug, entry.status.name])).toEqual([
+      ['com_bank', 'skipped'],
+    ]);
   });
 });

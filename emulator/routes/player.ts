@@ -1,5 +1,6 @@
 import { dataAnswer } from '../answers';
 import { connectedPlayerJson } from '../fixtures/connected-player';
+import { allTutorialsSeen } from '../fixtures/tutorial-entries';
 import { route } from '../route';
 import { playerSlice, type PlayerRecord } from '../world';
 import { wardrobeOf } from '../world/wardrobe';
@@ -26,17 +27,14 @@ export interface PlayerProgress {
   readonly tutorials: TutorialEntryRecord[];
 }
 
-/** A new player as the emulator starts them: past avatar creation, in the fourth episode. */
+/** A new player as the emulator starts them: past avatar creation and every tutorial, in the fourth episode. */
 export const progressOf = playerSlice('player', (): PlayerProgress => ({
   avatarCreated: true,
   preregistered: false,
   mobilePreregistrationRewards: false,
   connectionCalendarRewardAvailable: true,
   currentEpisodeNumber: 4,
-  tutorials: [
-    { slug: 'home', status: 'seen' },
-    { slug: 'dressing', status: 'skipped' },
-  ],
+  tutorials: allTutorialsSeen(),
 }));
 
 /** The connected player as the server sends it, from the player's world record. */

@@ -29,6 +29,8 @@ export class EmulatorWorld {
   oauthGrants = new Map<string, OAuthGrant>();
   /** The verification codes mailed during the run, by address in lower case. */
   mailbox = new Map<string, MailedCode>();
+  /** Whether players who start at the avatar creation have seen no tutorial phase yet, or all. */
+  newPlayersTutorials: 'none' | 'all' = 'none';
   private byId = new Map<number, PlayerRecord>();
   private seeded: readonly PlayerRecord[] = [];
   private nextPlayerId = 1;
@@ -44,6 +46,7 @@ export class EmulatorWorld {
     this.scenario = emptyScenario();
     this.mailbox = new Map();
     this.oauthGrants = new Map();
+    this.newPlayersTutorials = 'none';
     this.nextPlayerId = 1;
     this.seeded = seedPlayers(this.seed);
     this.seeded.forEach((player) => this.add(player));

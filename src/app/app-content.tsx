@@ -12,9 +12,10 @@ import {
 } from '@/core/navigation';
 import { LoaderBuilder } from '@/core/overlay';
 import { EventsLifecycleMaintainer } from '@/events';
-import { AuthenticatedDispatcherPage, TutorialBloc } from '@/features/home';
+import { AuthenticatedDispatcherPage } from '@/features/home';
 import { UnauthenticatedPage } from '@/features/prelogin';
 import { ParameterController } from '@/features/settings';
+import { TutorialBloc } from '@/features/tutorial';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { ReloadingImport } from '@/platform/network';
 import { appBackRequest } from './rules/app-back-request';

@@ -15,9 +15,9 @@ import {
   PendingNotificationBloc,
   PendingNotificationFetchEvent,
   PendingNotifications,
-  TutorialBloc,
 } from '@/features/home';
 import { SessionBloc, SessionPushNewSessionEvent } from '@/features/session';
+import { TutorialBloc } from '@/features/tutorial';
 import { AnimationServicesContext } from '@/theme/animation/animation-services';
 import { ThemeCubit, ThemeState } from '@/theme/themes/theme-cubit';
 import { Themes } from '@/theme/themes/themes';
@@ -58,7 +58,11 @@ async function renderOverlay({ signedIn = false } = {}) {
   const settings = new ParameterController();
   const authentication = new AuthenticationBloc(storage);
   const transition = new TransitionCubit();
-  const tutorial = new TutorialBloc();
+  const tutorial = new TutorialBloc({
+    api: { closeTutorial: () => Promise.resolve(null), deleteTutorial: () => Promise.resolve(null) },
+    storage,
+    phases: () => Promise.resolve([]),
+  });
   const theme = new ThemeCubit(new ThemeState({ themeData: Themes.sweet }));
   const navigation = new NavigationBloc(new MergedNavigatorObserver([]));
   const bank = new BankBloc({

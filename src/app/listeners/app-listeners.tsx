@@ -3,6 +3,7 @@ import { EventProviderTree } from '@/events';
 import * as authentication from '@/features/authentication';
 import * as bank from '@/features/bank';
 import * as session from '@/features/session';
+import * as tutorial from '@/features/tutorial';
 import type { ExtraHeadersSource } from '../scopes/extra-headers-source';
 import { AuthenticationListener } from './authentication-listener';
 import { ExtraHeadersBuilder } from './extra-headers-builder';
@@ -24,6 +25,7 @@ export function appListeners(extraHeaders: ExtraHeadersSource): readonly Listene
     },
     { name: 'EventProviderTree', wrap: (children) => <EventProviderTree>{children}</EventProviderTree> },
     ...session.appListeners,
+    ...tutorial.appListeners,
     ...bank.appListeners,
     ...authentication.appListeners,
     {

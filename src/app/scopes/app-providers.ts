@@ -9,6 +9,7 @@ import * as bank from '@/features/bank';
 import * as home from '@/features/home';
 import * as session from '@/features/session';
 import * as settings from '@/features/settings';
+import * as tutorial from '@/features/tutorial';
 import { MobileAds } from '@/platform/ads';
 import { MobileTracking } from '@/platform/analytics';
 import { appLifecycle } from '@/platform/app-lifecycle';
@@ -34,6 +35,7 @@ export function appProviders({
     ...session.appProviders,
     blocEntry(NavigationBloc, () => new NavigationBloc(mergedNavigatorObserver), { lazy: false }),
     ...home.appProviders,
+    ...tutorial.appProviders,
     ...settings.appProviders,
     // After home's entries: the targets reach its badge poller.
     repositoryEntry(

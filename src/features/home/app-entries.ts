@@ -2,13 +2,11 @@ import { blocEntry, repositoryEntry, type ProviderEntry } from '@/core/app-scope
 import { ApiClientProvider } from '@/core/network';
 import { appLifecycle } from '@/platform/app-lifecycle';
 import { MenuCubit } from './blocs/menu-cubit';
-import { TutorialBloc } from './blocs/tutorial-bloc';
 import { PendingNotificationBloc } from './menu/pending-notification-bloc';
 import { PendingNotificationsApi } from './menu/pending-notifications-api';
 
 /**
- * The menu, its pending-activity badges and the tutorial outlive every page: the overlay and the
- * back key read them.
+ * The menu and its pending-activity badges outlive every page: the overlay reads them.
  */
 export const appProviders: readonly ProviderEntry[] = [
   blocEntry(MenuCubit, () => new MenuCubit()),
@@ -21,5 +19,4 @@ export const appProviders: readonly ProviderEntry[] = [
         appLifecycle(),
       ),
   ),
-  blocEntry(TutorialBloc, () => new TutorialBloc()),
 ];

@@ -29,7 +29,6 @@ export { NewsForum } from './model/news-forum';
 export { MenuCubit, MenuState } from './blocs/menu-cubit';
 export { MenuStatus } from './blocs/menu-status';
 export { MainMenuSectionId, mainMenuSectionIcon } from './model/main-menu-section-id';
-export { TutorialBloc, TutorialEmptyState, type TutorialState } from './blocs/tutorial-bloc';
 export { NotificationCubit, NotificationState } from './notifications/notification-cubit';
 export { NotificationHandler } from './notifications/notification-handler';
 export {

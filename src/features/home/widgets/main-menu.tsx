@@ -11,6 +11,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import type { NavigatorState } from '@/core/navigation';
 import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
+import { TutorialBloc } from '@/features/tutorial';
 import { useBloc, useBlocSelector, useHolderState, useRepository } from '@/platform/bloc';
 import { useThemeSet } from '@/theme';
 import { ProgressAnimator } from '@/theme/animation/progress-animator';
@@ -18,7 +19,7 @@ import { toCss } from '@/theme/color/color';
 import { MenuThemeExtension } from '@/theme/sets/menu-theme-extension';
 import { MenuCubit } from '../blocs/menu-cubit';
 import { MenuStatus } from '../blocs/menu-status';
-import { TutorialBloc } from '../blocs/tutorial-bloc';
+import { menuTutorialFold } from '../menu/menu-tutorial-fold';
 import { PendingBadge } from '../menu/pending-badge';
 import { PendingNotificationBloc } from '../menu/pending-notification-bloc';
 import { isPendingNotificationActive } from '../menu/pending-sections';
@@ -91,11 +92,13 @@ export function MainMenu({
     animator.animateTo(unfolded ? 1 : 0, MENU_FOLD_MS * Math.abs((unfolded ? 1 : 0) - animator.value));
   }, [unfolded, animator]);
 
-  // The tutorial folds the menu when it stops guiding.
+  // The story's tutorial unfolds the menu to show the library and folds it when done with it.
   useEffect(
     () =>
-      tutorial.subscribe(() => {
-        if (!tutorial.isRunning) controller.fold();
+      tutorial.subscribe((state) => {
+        const wanted = menuTutorialFold(state);
+        if (wanted === 'unfold') controller.unfold();
+        else if (wanted === 'fold') controller.fold();
       }),
     [tutorial, controller],
   );

@@ -1,0 +1,23 @@
+import {
+  TutorialPhaseStepState,
+  TutorialStoryStepType,
+  type TutorialState,
+  type TutorialStepType,
+} from '@/features/tutorial';
+
+const UNFOLDING: ReadonlySet<TutorialStepType> = new Set([
+  TutorialStoryStepType.crush1,
+  TutorialStoryStepType.picture2,
+  TutorialStoryStepType.pictureFail4,
+]);
+
+/**
+ * What the tutorial's state asks of the menu: unfolded to show the library, folded once the picture
+ * is shown or when the tutorial goes idle; any other step leaves the menu as it is.
+ */
+export function menuTutorialFold(state: TutorialState): 'unfold' | 'fold' | null {
+  if (!(state instanceof TutorialPhaseStepState)) return 'fold';
+  const { stepType } = state.phaseStep;
+  if (UNFOLDING.has(stepType)) return 'unfold';
+  return stepType === TutorialStoryStepType.picture3 ? 'fold' : null;
+}
