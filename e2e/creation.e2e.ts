@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { emulatorJournal, eventually, usePhone } from './support/app';
+import { playAsGuest, touchesAccepted } from './support/creation';
 import { setScenario } from './support/emulator';
 
 const CREATE = '/api/player/create-avatar';
@@ -18,18 +19,6 @@ const paintedLayers = (page: Page) =>
     .locator('[data-painted-layers]')
     .first()
     .getAttribute('data-painted-layers');
-
-/** A new guest, from the start page's play button. */
-async function playAsGuest(page: Page, name: string): Promise<void> {
-  await page.getByRole('heading', { name: 'Welcome' }).waitFor();
-  await page.getByRole('button', { name: 'Play', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Name', exact: true }).fill(name);
-  await page.getByRole('button', { name: 'Confirm' }).click();
-}
-
-/** The kit's buttons ignore touches while a server call runs. */
-const touchesAccepted = (page: Page) =>
-  eventually(() => page.locator('[data-touch-blocked]').count()).toBe(0);
 
 describe('avatar creation', () => {
   const phone = usePhone();

@@ -1,14 +1,13 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { emulatorJournal, eventually, openSignedIn, usePhone } from './support/app';
 import { placeStory, setPersonality } from './support/emulator';
+import { restingShot, screenshotFolder } from './support/screenshots';
 
 // The first opening downloads the episode's files, which the emulator draws on first request.
 const STORY_WAIT = { timeout: 30_000 } as const;
-const SHOTS = join(process.cwd(), 'test-results', 'story-end');
-mkdirSync(SHOTS, { recursive: true });
+const SHOTS = screenshotFolder('story-end');
 
 const calls = async (path: string) => (await emulatorJournal()).filter((call) => call.path === path);
 
@@ -37,24 +36,8 @@ async function openStoryAt(
   return page;
 }
 
-/** What runs for a while and then stops: transitions, fades, buttons opening (spinners go on). */
-const finiteAnimations = (page: Page) =>
-  page.evaluate(
-    () =>
-      document
-        .getAnimations()
-        .filter(
-          (animation) =>
-            animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
-        ).length,
-  );
-
 /** A screenshot once the loaders have gone and the screen has come to rest. */
-async function shot(page: Page, name: string): Promise<void> {
-  await eventually(() => page.getByRole('status', { name: /^Loading/ }).count(), STORY_WAIT).toBe(0);
-  await eventually(() => finiteAnimations(page), STORY_WAIT).toBe(0);
-  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
-}
+const shot = (page: Page, name: string) => restingShot(page, join(SHOTS, `${name}.png`), STORY_WAIT);
 
 describe('the story’s places, waits and end', () => {
   const phone = usePhone();

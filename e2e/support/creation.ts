@@ -1,0 +1,47 @@
+import type { Page } from 'playwright-core';
+import { eventually } from './wait';
+
+/** A new guest, from the start page's play button. */
+export async function playAsGuest(page: Page, name: string): Promise<void> {
+  await page.getByRole('heading', { name: 'Welcome' }).waitFor();
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Name', exact: true }).fill(name);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+}
+
+/** The kit's buttons ignore touches while a server call runs. */
+export const touchesAccepted = (page: Page) =>
+  eventually(() => page.locator('[data-touch-blocked]').count()).toBe(0);
+
+/**
+ * The creation as a hurried player goes through it: the colours as they come with a story name,
+ * the second starter outfit, a personality one step towards lively; ends as her first story starts.
+ */
+export async function createHeroine(page: Page, storyName: string): Promise<void> {
+  await page.getByRole('region', { name: 'Her colours and her name' }).waitFor();
+  await page.getByRole('textbox', { name: 'Name in the story' }).fill(storyName);
+  await touchesAccepted(page);
+  await page.getByRole('button', { name: 'Validate the colours and the name' }).tap();
+  await page.getByText("Lovely! Now let's find her first outfit.").waitFor();
+  await touchesAccepted(page);
+  await page.getByRole('button', { name: 'Next' }).tap();
+
+  await page.getByRole('region', { name: 'Her first outfit' }).waitFor();
+  await touchesAccepted(page);
+  await page.getByRole('button', { name: 'Outfit 2 of 3', exact: true }).tap();
+  await page.getByRole('button', { name: 'Choose outfit 2 of 3' }).tap();
+  await page.getByText('Great choice! Now tell me about her personality.').waitFor();
+  await touchesAccepted(page);
+  await page.getByRole('button', { name: 'Next' }).tap();
+
+  await page.getByRole('region', { name: 'Her personality' }).waitFor();
+  await touchesAccepted(page);
+  // The validation shows once the player has moved the triangle: one step towards lively.
+  await page.getByRole('slider', { name: 'Personality' }).focus();
+  await page.keyboard.press('ArrowUp');
+  await page.getByRole('button', { name: 'Validate' }).tap();
+  const ready = page.getByRole('dialog', { name: 'Your heroine is ready' });
+  const pursue = ready.getByRole('button', { name: 'Continue' });
+  await eventually(() => pursue.getAttribute('aria-disabled')).toBeNull();
+  await pursue.tap();
+}
