@@ -260,6 +260,27 @@ describe('StoryBloc: taps while a step waits', () => {
     },
   );
 
+  it.each<[string, StoryEvent, StoryEvent, string]>([
+    ['payment', new StoryPayVipEvent(), new StoryPayVipEvent(), 'payVip'],
+    ['skip', new StorySkipVipEvent(), new StoryPayVipEvent(), 'skipVip'],
+    ['payment', new StoryPayVipEvent(), new StorySkipVipEvent(), 'payVip'],
+  ])(
+    'sends one premium-scene %s while it waits, and takes a new tap once refused',
+    async (_case, first, second, call) => {
+      const { api, bloc, states } = setUp();
+      bloc.add(first);
+      bloc.add(second);
+      await settle();
+      expect(api.calls).toEqual([call]);
+      await api.answerNext(null);
+      expect(states).toEqual([]);
+      bloc.add(new StoryPayVipEvent());
+      await api.answerNext(scene);
+      expect(api.calls).toEqual([call, 'payVip']);
+      expect(states).toEqual([success(scene)]);
+    },
+  );
+
   it('lets other events run beside a waiting talk', async () => {
     const { api, bloc } = setUp();
     bloc.add(new StoryTalkSceneEvent({ dialogId: 3 }));

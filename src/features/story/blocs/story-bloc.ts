@@ -144,8 +144,6 @@ const PLAIN_CALLS = [
   [StoryPayToSkipWaitGemsEvent, (b: StoryBlocBehavior) => b.payToSkipWaitGems()],
   [StoryPayToSkipWaitHeartsEvent, (b: StoryBlocBehavior) => b.payToSkipWaitHearts()],
   [StoryEndWaitEvent, (b: StoryBlocBehavior) => b.endWait()],
-  [StorySkipVipEvent, (b: StoryBlocBehavior) => b.skipVip()],
-  [StoryPayVipEvent, (b: StoryBlocBehavior) => b.payVip()],
   [StoryIgnorePromoEvent, (b: StoryBlocBehavior) => b.ignorePromo()],
   [StoryBuyPromoCatchUpEvent, (b: StoryBlocBehavior) => b.buyPromoCatchUp()],
 ] as const;
@@ -180,6 +178,16 @@ export class StoryBloc extends Bloc<StoryEvent, StoryState> {
     this.on(
       [StoryTalkSceneEvent, StoryMovePlaceEvent, StorySkipDialogsEvent],
       (event, emit) => this.onSceneStep(event, emit),
+      droppable(),
+    );
+    // A premium scene is bought or skipped once: a second tap while the first waits is dropped.
+    this.on(
+      [StoryPayVipEvent, StorySkipVipEvent],
+      (event, emit) =>
+        this.onCall(
+          () => (event instanceof StoryPayVipEvent ? this.behavior.payVip() : this.behavior.skipVip()),
+          emit,
+        ),
       droppable(),
     );
     this.on(StoryChooseOutfitEvent, (event, emit) => this.onChooseOutfit(event, emit));

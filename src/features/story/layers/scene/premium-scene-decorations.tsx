@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
 import styles from './premium-scene-decorations.module.css';
@@ -12,6 +13,7 @@ function Tinted({ src, className }: { src: string; className: string }) {
  * corners, and the premium badge at the bottom left.
  */
 export function PremiumSceneDecorations({ side }: { side: 'left' | 'right' }) {
+  const { t } = useTranslation();
   const images = Assets.images.story;
   if (side === 'right') {
     return (
@@ -41,7 +43,8 @@ export function PremiumSceneDecorations({ side }: { side: 'left' | 'right' }) {
         />
         <img className={styles.layer} src={assetUrl(images.specialSceneStarsLeft)} alt="" />
       </div>
-      <div className={styles.badge} aria-hidden="true">
+      {/* The badge tells the player the lines they read belong to the premium scene. */}
+      <div className={styles.badge} role="img" aria-label={t('base.story.vipScene.vipScene')}>
         <Tinted
           className={`${styles.badgeLayer} ${styles.main}`}
           src={assetUrl(Assets.images.common.modalRoundDeco)}

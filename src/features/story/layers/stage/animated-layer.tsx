@@ -1,10 +1,19 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { valueEquals } from '@/platform/bloc';
-import { PlaceMoment, SceneMoment, WaitMoment, type Moment, type PlaceMove, type StoryMoment } from '@/api';
+import {
+  PlaceMoment,
+  SceneMoment,
+  VipMoment,
+  WaitMoment,
+  type Moment,
+  type PlaceMove,
+  type StoryMoment,
+} from '@/api';
 import { useBloc } from '@/platform/bloc';
 import { Live2dController, type ChannelValue } from '@/platform/live2d';
-import { StoryBloc, StoryMovePlaceEvent } from '../../blocs/story-bloc';
+import { StoryBloc, StoryMovePlaceEvent, StoryPayVipEvent, StorySkipVipEvent } from '../../blocs/story-bloc';
 import { PlaceTransitions } from '../place/place-transitions';
+import { PremiumSceneLayer } from '../premium/premium-scene-layer';
 import { Live2dDynamicInstance } from '../../widgets/live2d-dynamic-instance';
 import { SceneLayer } from '../scene/scene-layer';
 import { WaitStage } from '../wait/wait-stage';
@@ -133,6 +142,13 @@ export function AnimatedLayer({ storyMoment, header }: AnimatedLayerProps) {
         />
       )}
       {moment instanceof WaitMoment && <WaitStage moment={moment} />}
+      {moment instanceof VipMoment && (
+        <PremiumSceneLayer
+          moment={moment}
+          onStart={() => story.add(new StoryPayVipEvent())}
+          onSkip={() => story.add(new StorySkipVipEvent())}
+        />
+      )}
       {header !== undefined && <div className={styles.header}>{header}</div>}
     </div>
   );

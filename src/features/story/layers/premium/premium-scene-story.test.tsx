@@ -1,0 +1,86 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { arrive, startPlay } from '@emulator/story/story-engine';
+import { storyOf } from '@emulator/story/story-record';
+import { EPISODES } from '@emulator/story/story-scripts';
+import type { PlayerRecord } from '@emulator/world';
+import {
+  type FeatureHarness,
+  openSignedIn,
+  SIGNED_IN_WAIT,
+  withFeatureHarness,
+} from '@/testing/feature-harness';
+import { openStoryPage } from '../../pages/open-story-page';
+
+withFeatureHarness();
+
+const STORY_WAIT = { timeout: 30_000 } as const;
+const PAY = '/api/story/vip/pay';
+const SKIP = '/api/story/vip/skip';
+
+/** The player stands before the first episode's premium scene, with this many gems. */
+const beforeThePremiumScene = (gems: number) => (player: PlayerRecord) => {
+  const story = storyOf(player);
+  startPlay(player, story, 1, null);
+  const step = EPISODES.get(1)?.steps.find((s) => s.body.kind === 'vip');
+  if (!step) throw new Error('episode 1 has no premium scene');
+  arrive(player, story, step.index);
+  player.wallet.gems = gems;
+  player.pending.length = 0;
+};
+
+async function openOffer(app: FeatureHarness): Promise<HTMLElement> {
+  await screen.findByRole('main', { name: 'Home' }, SIGNED_IN_WAIT);
+  await waitFor(() => expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull(), SIGNED_IN_WAIT);
+  const context = app.layers.navigatorContext;
+  if (!context) throw new Error('no page navigator yet');
+  await act(() => openStoryPage(context));
+  return screen.findByRole('region', { name: 'Premium scene' }, STORY_WAIT);
+}
+
+const offerGone = () =>
+  waitFor(() => expect(screen.queryByRole('region', { name: 'Premium scene' })).toBeNull(), STORY_WAIT);
+
+describe('the premium scene, played', { timeout: 90_000 }, () => {
+  it('is bought for its price, then its lines play in the premium frame', async () => {
+    const app = await openSignedIn({ prepare: beforeThePremiumScene(100) });
+    const offer = await openOffer(app);
+    expect(within(offer).getByRole('group', { name: /^30 / })).toBeInTheDocument();
+    await app.user.click(within(offer).getByRole('button', { name: 'Start' }));
+    await waitFor(() => expect(app.calls(PAY)).toHaveLength(1), STORY_WAIT);
+    expect(JSON.parse(String(app.calls(PAY)[0]?.body))).toEqual({ storylineId: null });
+    await offerGone();
+    expect(
+      await screen.findByText(/Milo leads you to the edge of the roof/, {}, STORY_WAIT),
+    ).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Premium scene' })).toBeInTheDocument();
+    expect(app.calls(SKIP)).toHaveLength(0);
+  });
+
+  it('is skipped: the story goes on after it, outside the premium frame', async () => {
+    const app = await openSignedIn({ prepare: beforeThePremiumScene(100) });
+    const offer = await openOffer(app);
+    await app.user.click(within(offer).getByRole('button', { name: 'Skip' }));
+    await waitFor(() => expect(app.calls(SKIP)).toHaveLength(1), STORY_WAIT);
+    await offerGone();
+    expect(screen.queryByText(/Milo leads you to the edge of the roof/)).toBeNull();
+    expect(screen.queryByRole('img', { name: 'Premium scene' })).toBeNull();
+    expect(app.calls(PAY)).toHaveLength(0);
+  });
+
+  it('refused for want of gems: the gems pop-up opens and the offer stays, its buttons working', async () => {
+    const app = await openSignedIn({ prepare: beforeThePremiumScene(10) });
+    const offer = await openOffer(app);
+    await app.user.click(within(offer).getByRole('button', { name: 'Start' }));
+    const popup = await screen.findByRole('dialog', { name: 'Whoops!' }, STORY_WAIT);
+    expect(popup).toHaveTextContent('You do not have enough');
+    expect(app.calls(PAY)).toHaveLength(1);
+    await app.user.click(within(popup).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Whoops!' })).toBeNull(), STORY_WAIT);
+
+    const still = screen.getByRole('region', { name: 'Premium scene' });
+    await app.user.click(within(still).getByRole('button', { name: 'Skip' }));
+    await waitFor(() => expect(app.calls(SKIP)).toHaveLength(1), STORY_WAIT);
+    await offerGone();
+  });
+});
