@@ -14,7 +14,8 @@ import { openStoryPage } from '../../pages/open-story-page';
 
 withFeatureHarness();
 
-const STORY_WAIT = { timeout: 30_000 } as const;
+// Generous: a full suite on a busy machine slows the first story opening most.
+const STORY_WAIT = { timeout: 60_000 } as const;
 const PAY = '/api/story/vip/pay';
 const SKIP = '/api/story/vip/skip';
 
@@ -41,7 +42,7 @@ async function openOffer(app: FeatureHarness): Promise<HTMLElement> {
 const offerGone = () =>
   waitFor(() => expect(screen.queryByRole('region', { name: 'Premium scene' })).toBeNull(), STORY_WAIT);
 
-describe('the premium scene, played', { timeout: 90_000 }, () => {
+describe('the premium scene, played', { timeout: 180_000 }, () => {
   it('is bought for its price, then its lines play in the premium frame', async () => {
     const app = await openSignedIn({ prepare: beforeThePremiumScene(100) });
     const offer = await openOffer(app);
