@@ -65,8 +65,20 @@ describe('the emulator’s controls', () => {
     expect(answer.data.personality).toEqual(personality);
   });
 
+  it('set a player’s balances, which the next player fetch carries, leaving the others', async () => {
+    const ada = await newPlayer('Ada');
+    const before = (await (await me(ada.apiKey)).json()) as { data: { currencies: Record<string, number> } };
+    expect((await control('profile', { player: ada.apiKey, wallet: { hearts: 2, gems: 0 } })).status).toBe(
+      200,
+    );
+    const after = (await (await me(ada.apiKey)).json()) as { data: { currencies: Record<string, number> } };
+    expect(after.data.currencies).toEqual({ ...before.data.currencies, hearts: 2, gems: 0 });
+    expect(before.data.currencies['hearts']).not.toBe(2);
+  });
+
   it.each([
     ['an unknown player', { player: 'nobody' }, 404],
+    ['a negative balance', { player: 'seeded-1001', wallet: { hearts: -1 } }, 400],
     [
       'a share out of bounds',
       { player: 'seeded-1001', personality: { sweet: 101, fiery: 0, lively: 0 } },

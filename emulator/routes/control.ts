@@ -26,6 +26,14 @@ const Share = z.number().int().min(0).max(100);
 const ProfileBody = z.object({
   player: z.string(),
   personality: z.object({ sweet: Share, fiery: Share, lively: Share }).optional(),
+  /** Sets these balances, with no notification: the player's next fetch shows them. */
+  wallet: z
+    .object({
+      actionPoints: z.number().int().min(0).optional(),
+      gems: z.number().int().min(0).optional(),
+      hearts: z.number().int().min(0).optional(),
+    })
+    .optional(),
 });
 
 const NotificationBody = z.object({
@@ -80,9 +88,12 @@ export const routes = [
   ),
   // Changes what the server keeps of a player's profile; the player's next fetch shows it.
   route('POST /__emulator/profile', { anonymous: true }, async ({ world, body }) => {
-    const { player, personality } = await body(ProfileBody);
+    const { player, personality, wallet } = await body(ProfileBody);
     const record = keyed(world, player);
     if (personality) Object.assign(record.profile.personality, personality);
+    if (wallet?.actionPoints !== undefined) record.wallet.actionPoints = wallet.actionPoints;
+    if (wallet?.gems !== undefined) record.wallet.gems = wallet.gems;
+    if (wallet?.hearts !== undefined) record.wallet.hearts = wallet.hearts;
     return HttpResponse.json(record.profile);
   }),
   // Queues a notification, one of the fixture's kinds or any record, for the player's next answer.

@@ -6,7 +6,7 @@ import type { Step, StepKind } from '../story/script/script-types';
 import { storyOf } from '../story/story-record';
 import { EPISODES } from '../story/story-scripts';
 import { list, num, obj, storyCall, storyData, text, type Json } from '../story/testing/story-calls';
-import { withEmulator } from '../test-server';
+import { EMULATOR_API, withEmulator } from '../test-server';
 import type { PlayerRecord } from '../world';
 
 withEmulator();
@@ -171,6 +171,97 @@ describe('the story routes', () => {
     vi.setSystemTime(new Date('2026-12-27T10:05:00Z'));
     const over = await storyData(player, 'POST', '/api/story/wait/end', NULL_STORYLINE);
     expect(momentOf(over)['type']).toBe('scene');
+  });
+
+  it('shows a won picture over its stage and moves on from it, and refuses the missed picture’s calls there', async () => {
+    const player = createPlayer('Hal');
+    jumpToStep(player, (s) => s.body.kind === 'picture' && s.body.condition === null);
+    const shown = momentOf(await storyData(player, 'GET', '/api/story'));
+    expect(shown).toMatchObject({ type: 'picture', asset: { id: 201, vertical: false } });
+    expect(obj(shown['pictureLive2d'])['id']).toBe('picture-201');
+    for (const path of ['/api/story/fail-picture/end', '/api/story/fail-picture/buy/gems']) {
+      expect((await storyCall(player, 'POST', path, NULL_STORYLINE)).status).toBe(400);
+    }
+    const next = await storyData(player, 'POST', '/api/story/picture/end', NULL_STORYLINE);
+    expect(momentOf(next)['type']).not.toBe('picture');
+  });
+
+  it.each([
+    ['hearts', 'hearts', 'QM23001', 'HeartNotification'],
+    ['gems', 'gems', 'QM21001', 'GemNotification'],
+  ] as const)(
+    'unlocks a missed picture for %s, refusing it while they fall short',
+    async (route, currency, shortage, notification) => {
+      const player = createPlayer('Ivy');
+      const step = jumpToStep(player, (s) => s.body.kind === 'picture' && s.body.condition !== null);
+      const missed = momentOf(await storyData(player, 'GET', '/api/story'));
+      expect(missed).toMatchObject({
+        type: 'failPicture',
+        alreadyUnlocked: false,
+        asset: { id: 202 },
+        criterias: [{ type: 'episodeLoveOMeter', success: false }],
+      });
+      const price = num(missed[currency === 'hearts' ? 'unlockPriceInHearts' : 'unlockPriceInGems']);
+      const buy = `/api/story/fail-picture/buy/${route}`;
+
+      player.wallet[currency] = price - 1;
+      const refused = await storyCall(player, 'POST', buy, NULL_STORYLINE);
+      expect([refused.status, refused.body['code']]).toEqual([400, shortage]);
+      expect(player.wallet[currency]).toBe(price - 1);
+
+      player.wallet[currency] = price + 3;
+      const bought = await storyData(player, 'POST', buy, NULL_STORYLINE);
+      expect(momentOf(bought)).toMatchObject({ type: 'failPicture', alreadyUnlocked: true });
+      expect(player.wallet[currency]).toBe(3);
+      const told = notificationsOf(bought).map((n) => [n['type'], n['reason'] ?? n['pictureId']]);
+      expect(told).toEqual([
+        [notification, 'Episode:FailPicture'],
+        ['PictureUnlockedNotification', 202],
+      ]);
+      // Bought once: a second purchase is refused and costs nothing.
+      expect((await storyCall(player, 'POST', buy, NULL_STORYLINE)).status).toBe(400);
+      expect(player.wallet[currency]).toBe(3);
+
+      const next = await storyData(player, 'POST', '/api/story/fail-picture/end', NULL_STORYLINE);
+      expect(storyOf(player).play?.step).toBe(step.next);
+      expect(momentOf(next)['type']).toBe('scene');
+    },
+  );
+
+  it.each([
+    [{ kind: 'picture' }, 0],
+    [{ kind: 'picture', nth: 1 }, 0],
+    [{ kind: 'picture', nth: 2 }, 1],
+  ])('puts a player at a step of a kind through the control route: %j', async (at, which) => {
+    const player = createPlayer('Kit');
+    const answer = await fetch(`${EMULATOR_API}/__emulator/story`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ player: player.apiKey, at: { episode: 1, ...at } }),
+    });
+    expect(answer.status).toBe(200);
+    const pictures = episode(1).steps.filter((s) => s.body.kind === 'picture');
+    expect(storyOf(player).play?.step).toBe(pictures[which]?.index);
+  });
+
+  it('refuses to put a player at a step the episode does not have', async () => {
+    const player = createPlayer('Lu');
+    const answer = await fetch(`${EMULATOR_API}/__emulator/story`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ player: player.apiKey, at: { episode: 1, kind: 'picture', nth: 3 } }),
+    });
+    expect(answer.status).toBe(404);
+  });
+
+  it('lets a missed picture be left without unlocking it', async () => {
+    const player = createPlayer('Jo');
+    const step = jumpToStep(player, (s) => s.body.kind === 'picture' && s.body.condition !== null);
+    const gems = player.wallet.gems;
+    await storyData(player, 'POST', '/api/story/fail-picture/end', NULL_STORYLINE);
+    expect(storyOf(player).play?.step).toBe(step.next);
+    expect(player.wallet.gems).toBe(gems);
+    expect(storyOf(player).picturesEver).not.toContain('rooftop-stars');
   });
 
   it('halves a wait for a watched ad, once, and only with the wait’s own token signed', async () => {

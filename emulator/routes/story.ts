@@ -110,8 +110,13 @@ const ControlBody = z.object({
   release: z.literal(true).optional(),
   /** Brings the end of the wait under way to now, so it can be ended without waiting. */
   endWait: z.literal(true).optional(),
-  /** Puts the player at the first step of this kind ("place", "wait", "end"…) of `episode`, as if played there. */
-  at: z.object({ episode: z.number().int(), kind: z.string() }).optional(),
+  /**
+   * Puts the player at a step of this kind ("place", "wait", "end"…) of `episode`, as if played
+   * there: the first one, or the `nth` (from 1).
+   */
+  at: z
+    .object({ episode: z.number().int(), kind: z.string(), nth: z.number().int().min(1).optional() })
+    .optional(),
 });
 
 export const routes = [
@@ -123,10 +128,15 @@ export const routes = [
     const story = storyOf(player);
     if (control.release) story.releasedEarly = [...EPISODES.keys()];
     if (control.at) {
-      const { episode, kind } = control.at;
-      const step = EPISODES.get(episode)?.steps.find((s) => s.body.kind === kind);
+      const { episode, kind, nth = 1 } = control.at;
+      const step = EPISODES.get(episode)?.steps.filter((s) => s.body.kind === kind)[nth - 1];
       if (!step)
-        throw new ServerError(404, 'NO_STEP', 'No such step', `Episode ${episode} has no ${kind} step.`);
+        throw new ServerError(
+          404,
+          'NO_STEP',
+          'No such step',
+          `Episode ${episode} has no ${kind} step ${nth}.`,
+        );
       if (story.play?.episode !== episode || story.phase !== 'play') startPlay(player, story, episode, null);
       arrive(player, story, step.index);
     }
@@ -235,7 +245,7 @@ export const routes = [
       const story = storyOf(player);
       const { play, step } = stepOf(story, 'picture');
       if (step.body.kind !== 'picture' || story.picturesEver.includes(step.body.picture)) throw notHere();
-      spend(player, price, 'Episode:FailPicture:Unlock');
+      spend(player, price, 'Episode:FailPicture');
       unlockFailPicture(player, story, play, step.body.picture);
       return answer(player);
     }),

@@ -307,6 +307,55 @@ describe('StoryBloc: taps while a step waits', () => {
     expect(api.calls).toEqual(['talkScene 3', 'talkScene 4', 'talkScene 3']);
     expect(states).toEqual([success(scene), success(momentNumbered(9))]);
   });
+
+  it('tells of each one-call event once it has settled, answered or refused, after its answer shows', async () => {
+    const { api, bloc } = setUp();
+    const settled: string[] = [];
+    const stopHearing = bloc.onCallSettled((event, answered) =>
+      settled.push(
+        `${String(event)} ${answered ? 'answered' : 'refused'}, ${bloc.state.constructor.name} shown`,
+      ),
+    );
+    const gems = new StoryBuyFailPictureGemsEvent();
+    bloc.add(gems);
+    await api.answerNext(null);
+    expect(settled).toEqual(['StoryBuyFailPictureGemsEvent() refused, StoryLoadingState shown']);
+    bloc.add(new StoryEndFailPictureEvent());
+    await api.answerNext(scene);
+    expect(settled).toEqual([
+      'StoryBuyFailPictureGemsEvent() refused, StoryLoadingState shown',
+      'StoryEndFailPictureEvent() answered, StorySuccessState shown',
+    ]);
+    stopHearing();
+    bloc.add(new StoryEndPictureEvent());
+    await api.answerNext(null);
+    expect(settled).toHaveLength(2);
+  });
+
+  it('hands the settled listener the very event that was added', async () => {
+    const { api, bloc } = setUp();
+    const heard: StoryEvent[] = [];
+    bloc.onCallSettled((event) => heard.push(event));
+    const first = new StoryBuyFailPictureHeartsEvent();
+    const second = new StoryBuyFailPictureHeartsEvent();
+    bloc.add(first);
+    await api.answerNext(null);
+    bloc.add(second);
+    await api.answerNext(null);
+    expect(heard[0]).toBe(first);
+    expect(heard[1]).toBe(second);
+  });
+
+  it('tells nobody of a call whose holder closed before it was answered', async () => {
+    const { api, bloc } = setUp();
+    const heard: boolean[] = [];
+    bloc.onCallSettled((_event, answered) => heard.push(answered));
+    bloc.add(new StoryBuyFailPictureGemsEvent());
+    await settle();
+    await bloc.close();
+    await api.answerNext(scene);
+    expect(heard).toEqual([]);
+  });
 });
 
 describe('StoryBloc: what an answer passes on', () => {

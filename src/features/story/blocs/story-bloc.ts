@@ -160,6 +160,7 @@ export class StoryBloc extends Bloc<StoryEvent, StoryState> {
   private readonly onEpisodeSummaryEnded: () => void;
   private readonly onOutfitEquipped: (outfit: OutfitChoice) => void;
   private readonly talkRefusedListeners = new Set<(dialogId: number) => void>();
+  private readonly settledListeners = new Set<(event: StoryEvent, answered: boolean) => void>();
 
   constructor(options: StoryBlocOptions) {
     super(new StoryLoadingState());
@@ -170,7 +171,7 @@ export class StoryBloc extends Bloc<StoryEvent, StoryState> {
     this.onOutfitEquipped = options.onOutfitEquipped ?? (() => {});
 
     for (const [eventClass, call] of PLAIN_CALLS) {
-      this.on(eventClass, (_event, emit) => this.onCall(() => call(this.behavior), emit));
+      this.on(eventClass, (event, emit) => this.onCall(() => call(this.behavior), emit, event));
     }
     // A newer preload replaces the older one, whose own downloads are given up.
     this.on(StoryPreloadEpisodeEvent, (_event, emit) => this.onPreloadEpisode(emit), restartable());
@@ -192,10 +193,10 @@ export class StoryBloc extends Bloc<StoryEvent, StoryState> {
     );
     this.on(StoryChooseOutfitEvent, (event, emit) => this.onChooseOutfit(event, emit));
     this.on(StorySkipWithAdRewardEvent, (event, emit) =>
-      this.onCall(() => this.behavior.skipWithAdReward(event.token), emit),
+      this.onCall(() => this.behavior.skipWithAdReward(event.token), emit, event),
     );
     this.on(StoryUseJokerEvent, (event, emit) =>
-      this.onCall(() => this.behavior.useJoker(event.jokerType), emit),
+      this.onCall(() => this.behavior.useJoker(event.jokerType), emit, event),
     );
     this.on(StoryEndCustomEvent, (event, emit) => this.handleResponse(event.nextMoment, emit));
     this.on(StoryEndEpisodeSummaryEvent, (event, emit) => this.onEndEpisodeSummary(event, emit));
@@ -211,8 +212,27 @@ export class StoryBloc extends Bloc<StoryEvent, StoryState> {
     return () => this.talkRefusedListeners.delete(listener);
   }
 
-  private async onCall(call: Call, emit: StoryEmit): Promise<void> {
-    await this.handleResponse(await untilGivenUp(call(), emit), emit);
+  /**
+   * Hears the end of each one-call event (the plain calls, moves, skips, the ad skip and the jokers), by the
+   * event added, after its answer is shown: `answered` is false when the server refused it (the
+   * API layer has shown why), so a view that held its buttons back gives them again.
+   * Returns the unsubscribe.
+   */
+  onCallSettled(listener: (event: StoryEvent, answered: boolean) => void): () => void {
+    this.settledListeners.add(listener);
+    return () => this.settledListeners.delete(listener);
+  }
+
+  private async onCall(call: Call, emit: StoryEmit, event: StoryEvent): Promise<void> {
+    let answered = false;
+    try {
+      const answer = await untilGivenUp(call(), emit);
+      answered = answer !== null;
+      await this.handleResponse(answer, emit);
+    } finally {
+      // A holder let go of (its page closed) has no one left to tell.
+      if (!emit.isDone) for (const listener of [...this.settledListeners]) listener(event, answered);
+    }
   }
 
   private async onPreloadEpisode(emit: StoryEmit): Promise<void> {
@@ -244,8 +264,9 @@ export class StoryBloc extends Bloc<StoryEvent, StoryState> {
     emit: StoryEmit,
   ): Promise<void> {
     if (event instanceof StoryMovePlaceEvent)
-      return this.onCall(() => this.behavior.movePlace(event.transitionId), emit);
-    if (event instanceof StorySkipDialogsEvent) return this.onCall(() => this.behavior.skipDialogs(), emit);
+      return this.onCall(() => this.behavior.movePlace(event.transitionId), emit, event);
+    if (event instanceof StorySkipDialogsEvent)
+      return this.onCall(() => this.behavior.skipDialogs(), emit, event);
     const answer = await untilGivenUp(this.behavior.talkScene(event.dialogId), emit);
     if (emit.isDone) return;
     // No answer: the server refused (already reported); the choice list gives its choice back.

@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { valueEquals } from '@/platform/bloc';
 import {
+  FailPictureMoment,
+  PictureMoment,
   PlaceMoment,
   SceneMoment,
   VipMoment,
@@ -12,6 +14,8 @@ import {
 import { useBloc } from '@/platform/bloc';
 import { Live2dController, type ChannelValue } from '@/platform/live2d';
 import { StoryBloc, StoryMovePlaceEvent, StoryPayVipEvent, StorySkipVipEvent } from '../../blocs/story-bloc';
+import { FailPictureStage } from '../picture/fail-picture-stage';
+import { PictureStage } from '../picture/picture-stage';
 import { PlaceTransitions } from '../place/place-transitions';
 import { PremiumSceneLayer } from '../premium/premium-scene-layer';
 import { Live2dDynamicInstance } from '../../widgets/live2d-dynamic-instance';
@@ -25,6 +29,12 @@ export interface AnimatedLayerProps {
   /** Drawn over the stage at the top: the story header. */
   readonly header?: ReactNode;
 }
+
+/**
+ * A won picture shows once the renderer has played its opening; one that never reports it (a view
+ * that could not start) must not keep the player on the stage for good.
+ */
+export const PICTURE_SHOWN_FALLBACK_MS = 6000;
 
 /** The renderer reports characters by their key, as text. */
 const characterId = (id: ChannelValue): string | null => (typeof id === 'string' ? id : null);
@@ -54,6 +64,7 @@ export function AnimatedLayer({ storyMoment, header }: AnimatedLayerProps) {
   // The place move whose background slide runs, and where the background stands (unknown: none).
   const [movingTo, setMovingTo] = useState<number | null>(null);
   const [backgroundPosition, setBackgroundPosition] = useState<number | null>(null);
+  const [pictureShown, setPictureShown] = useState(false);
   // A new moment re-derives the bubbles while rendering, so no frame shows the old ones over it.
   if (shown !== moment) {
     setShown(moment);
@@ -61,6 +72,7 @@ export function AnimatedLayer({ storyMoment, header }: AnimatedLayerProps) {
     if (!valueEquals(shown, moment)) {
       setMovingTo(null);
       setBackgroundPosition(null);
+      setPictureShown(false);
     }
   }
   const current = useRef(moment);
@@ -88,6 +100,13 @@ export function AnimatedLayer({ storyMoment, header }: AnimatedLayerProps) {
       gone = true;
     };
   }, [controller, isPlace, backgroundPosition, shown, askedAgain]);
+
+  const isPicture = moment instanceof PictureMoment;
+  useEffect(() => {
+    if (!isPicture || pictureShown) return;
+    const fallback = setTimeout(() => setPictureShown(true), PICTURE_SHOWN_FALLBACK_MS);
+    return () => clearTimeout(fallback);
+  }, [isPicture, pictureShown, shown]);
 
   const move = (to: PlaceMove, onScreen: boolean) => {
     if (onScreen) {
@@ -127,6 +146,9 @@ export function AnimatedLayer({ storyMoment, header }: AnimatedLayerProps) {
           onModelMotionsFinished={onCharacterReady}
           onCharacterMoveEnd={onCharacterReady}
           onBackgroundMoveEnd={onBackgroundMoveEnd}
+          onPictureShown={() => {
+            if (current.current instanceof PictureMoment) setPictureShown(true);
+          }}
         />
       </div>
       {/* The exits fade in once the background's place is known, and go while it slides. */}
@@ -141,7 +163,7 @@ export function AnimatedLayer({ storyMoment, header }: AnimatedLayerProps) {
           choicesVisible={stage.choicesVisible}
         />
       )}
-      {moment instanceof WaitMoment && <WaitStage moment={moment} />}
+      {moment instanceof FailPictureMoment && <FailPictureStage moment={moment} />}
       {moment instanceof VipMoment && (
         <PremiumSceneLayer
           moment={moment}
@@ -149,6 +171,8 @@ export function AnimatedLayer({ storyMoment, header }: AnimatedLayerProps) {
           onSkip={() => story.add(new StorySkipVipEvent())}
         />
       )}
+      {moment instanceof PictureMoment && pictureShown && <PictureStage moment={moment} />}
+      {moment instanceof WaitMoment && <WaitStage moment={moment} />}
       {header !== undefined && <div className={styles.header}>{header}</div>}
     </div>
   );
