@@ -123,7 +123,15 @@ export async function setHome(
   await control('home', { method: 'POST', body: { player, ...home } });
 }
 
-/** Puts the player (by key) at the first step of a kind in an episode ("place", "wait", "end"…). */
-export async function placeStory(player: string, episode: number, at: string): Promise<void> {
-  await control('story', { method: 'POST', body: { player, at: { episode, kind: at } } });
+/** Puts the player (by key) at the first (or `nth`) step of a kind in an episode ("place", "wait", "end"…). */
+export async function placeStory(player: string, episode: number, at: string, nth?: number): Promise<void> {
+  await control('story', { method: 'POST', body: { player, at: { episode, kind: at, nth } } });
+}
+
+/** Sets balances of the player (by key); the app sees them at its next player fetch. */
+export async function setWallet(
+  player: string,
+  wallet: { actionPoints?: number; gems?: number; hearts?: number },
+): Promise<void> {
+  await control('profile', { method: 'POST', body: { player, wallet } });
 }

@@ -1,6 +1,7 @@
 import type { CastPicture, Expression, Pose } from '../world/story-cast';
 import { characterBySlug } from '../world/story-cast';
 import { colourOf } from '../png';
+import { EYE_TONES, HAIR_TONES, SKIN_TONES } from './avatar/palette';
 import { mix } from './colour';
 import { figureGroup, type FigureLook } from './figure-svg';
 import { PLACE_HEIGHT, PLACE_WIDTH, placeLayers } from './place-svg';
@@ -10,7 +11,9 @@ import { PLACE_HEIGHT, PLACE_WIDTH, placeLayers } from './place-svg';
 export const PICTURE_LONG_SIDE = 1280;
 export const PICTURE_SHORT_SIDE = 864;
 
+// The avatar's colour names, which the picture's address carries, and the plain names of older fixtures.
 const SKIN: Record<string, string> = {
+  ...SKIN_TONES,
   light: '#f3d2b8',
   pale: '#f8e1d0',
   medium: '#e0aa82',
@@ -19,6 +22,7 @@ const SKIN: Record<string, string> = {
   dark: '#6a4331',
 };
 const HAIR: Record<string, string> = {
+  ...HAIR_TONES,
   black: '#1f1a1f',
   brown: '#6b3e23',
   blond: '#e2bb63',
@@ -31,6 +35,7 @@ const HAIR: Record<string, string> = {
   white: '#ecebe6',
 };
 const EYES: Record<string, string> = {
+  ...EYE_TONES,
   green: '#4f8f3c',
   blue: '#3d72b0',
   brown: '#5a3a22',
@@ -53,7 +58,7 @@ const named = (table: Record<string, string>, name: string | undefined, fallback
  * logged-in player's colours. Any other fragment (a picture's own) draws her default look.
  */
 export function heroineLook(fragment: string): FigureLook {
-  const parts = /^body_([a-z0-9]+)-hair_([a-z0-9]+)-eyes_([a-z0-9]+)$/i.exec(fragment);
+  const parts = /^body_([a-z0-9_]+)-hair_([a-z0-9_]+)-eyes_([a-z0-9_]+)$/i.exec(fragment);
   return {
     key: 'heroine',
     hairStyle: 'long',

@@ -2,6 +2,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 import { CAST, EXPRESSIONS, PICTURES, PLACES, type Pose } from '../world/story-cast';
 import { bodyGroup, faceGroup, figureGroup, figureSvg, FACE_BOX } from './figure-svg';
+import { EYE_TONES, HAIR_TONES, SKIN_TONES } from './avatar/palette';
 import { heroineLook, pictureSize, pictureSvg } from './picture-svg';
 import { placeLayers, placeSvg } from './place-svg';
 
@@ -82,6 +83,14 @@ describe('the drawn figures', { timeout: DRAWING_TIMEOUT }, () => {
       heroineLook('body_light-hair_brown-eyes_green').colours.hair,
     );
     expect(heroineLook('body_x1-hair_brown-eyes_green').colours.skin).toMatch(/^#[0-9a-f]{6}$/);
+  });
+
+  it('draws the heroine in the colours of the app’s avatar, as her picture’s address names them', () => {
+    expect(heroineLook('body_rose-hair_light_blue-eyes_brown_green').colours).toMatchObject({
+      skin: SKIN_TONES['rose'],
+      hair: HAIR_TONES['light_blue'],
+      eyes: EYE_TONES['brown_green'],
+    });
   });
 });
 

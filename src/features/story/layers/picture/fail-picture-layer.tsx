@@ -90,9 +90,7 @@ export function FailPictureLayer({
                 alt={t('base.story.pictureFailed.locked')}
               />
             )}
-            {unlocked ? (
-              <p className={styles.alreadyUnlocked}>{t('base.story.pictureFailed.alreadyUnlocked')}</p>
-            ) : (
+            {!unlocked && (
               <div className={styles.offers}>
                 <Offer
                   label={t('base.common.unlock')}
@@ -115,6 +113,9 @@ export function FailPictureLayer({
               </div>
             )}
           </div>
+          {unlocked && (
+            <p className={styles.alreadyUnlocked}>{t('base.story.pictureFailed.alreadyUnlocked')}</p>
+          )}
         </div>
         <ul className={styles.criteria} aria-label={t('base.story.pictureFailed.criteria')}>
           {criteria.map((criterion, index) => (

@@ -1,0 +1,149 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { emulatorJournal, eventually, openSignedIn, usePhone } from './support/app';
+import { placeStory, setPersonality, setWallet } from './support/emulator';
+
+// The first opening downloads the episode's files, which the emulator draws on first request.
+const STORY_WAIT = { timeout: 30_000 } as const;
+const SHOTS = join(process.cwd(), 'test-results', 'story-pictures');
+mkdirSync(SHOTS, { recursive: true });
+
+const SMALL_PHONE = { width: 360, height: 640 } as const;
+
+const calls = async (path: string) => (await emulatorJournal()).filter((call) => call.path === path);
+
+const THEMES = {
+  sweet: { sweet: 80, fiery: 10, lively: 10 },
+  fiery: { sweet: 10, fiery: 80, lively: 10 },
+  lively: { sweet: 10, fiery: 10, lively: 80 },
+} as const;
+type Theme = keyof typeof THEMES;
+
+/** Signed in, placed at a picture of the first episode, then the story opened from the home. */
+async function openStoryAt(
+  phone: ReturnType<typeof usePhone>,
+  nth: number,
+  theme: Theme,
+  wallet?: Parameters<typeof setWallet>[1],
+): Promise<Page> {
+  const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
+  await placeStory(key, 1, 'picture', nth);
+  if (wallet) await setWallet(key, wallet);
+  await setPersonality(key, THEMES[theme]);
+  await page.reload();
+  await page
+    .getByRole('main', { name: 'Home' })
+    .getByRole('button', { name: /^\d\d - / })
+    .click();
+  return page;
+}
+
+/** What runs for a while and then stops: transitions, fades, buttons opening (spinners go on). */
+const finiteAnimations = (page: Page) =>
+  page.evaluate(
+    () =>
+      document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+        ).length,
+  );
+
+/** A screenshot at the phone's size and at a small phone's, once the screen has come to rest. */
+async function shots(page: Page, name: string): Promise<void> {
+  for (const [size, viewport] of [
+    ['390x844', page.viewportSize()],
+    ['360x640', SMALL_PHONE],
+  ] as const) {
+    if (viewport) await page.setViewportSize(viewport);
+    await eventually(() => page.getByRole('status', { name: /^Loading/ }).count(), STORY_WAIT).toBe(0);
+    await eventually(() => finiteAnimations(page), STORY_WAIT).toBe(0);
+    await page.screenshot({ path: join(SHOTS, `${name}-${size}.png`) });
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+/** The picture has really come: loaded, with pixels, not a broken image. */
+const loaded = (picture: Locator) =>
+  picture.evaluate((image) => image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0);
+
+/** The layer's texts stay clear of the app's menu button, top left. */
+async function clearOfMenu(page: Page, texts: Locator): Promise<void> {
+  const menu = await page.getByRole('button', { name: 'Open the menu' }).boundingBox();
+  // A menu hidden on this screen covers nothing.
+  if (!menu) return;
+  for (const box of await Promise.all((await texts.all()).map((text) => text.boundingBox()))) {
+    if (!box) continue;
+    const overlaps =
+      box.x < menu.x + menu.width &&
+      menu.x < box.x + box.width &&
+      box.y < menu.y + menu.height &&
+      menu.y < box.y + box.height;
+    expect(overlaps).toBe(false);
+  }
+}
+
+describe('the story’s pictures', () => {
+  const phone = usePhone();
+
+  for (const theme of Object.keys(THEMES) as Theme[]) {
+    it(`shows a won picture framed once it has played, and goes on (${theme})`, async () => {
+      const page = await openStoryAt(phone, 1, theme);
+      const layer = page.getByRole('region', { name: 'Your new picture' });
+      await layer.waitFor(STORY_WAIT);
+      await eventually(() => loaded(layer.getByRole('img', { name: 'Your new picture' })), STORY_WAIT).toBe(
+        true,
+      );
+      await shots(page, `picture-${theme}`);
+      await layer.getByRole('button', { name: 'Continue' }).click();
+      await eventually(async () => (await calls('/api/story/picture/end')).length).toBe(1);
+      await eventually(() => layer.count(), STORY_WAIT).toBe(0);
+    });
+
+    it(`shows a missed picture with its criteria and unlock offers, and leaves it (${theme})`, async () => {
+      const page = await openStoryAt(phone, 2, theme);
+      const layer = page.getByRole('region', { name: 'Missed picture' });
+      await layer.waitFor(STORY_WAIT);
+      await eventually(
+        () => loaded(layer.getByRole('img', { name: 'The picture you missed' })),
+        STORY_WAIT,
+      ).toBe(true);
+      await layer.getByRole('listitem', { name: /^Not met: Win 3 love-o-meter points with Milo/ }).waitFor();
+      await clearOfMenu(page, layer.getByRole('heading').or(layer.getByRole('listitem')));
+      await shots(page, `missed-picture-${theme}`);
+      await layer.getByRole('button', { name: 'Continue' }).click();
+      await eventually(async () => (await calls('/api/story/fail-picture/end')).length).toBe(1);
+      expect(await calls('/api/story/fail-picture/buy/gems')).toEqual([]);
+      await eventually(() => layer.count(), STORY_WAIT).toBe(0);
+    });
+  }
+
+  it('unlocks a missed picture for gems after the hearts fell short, then goes on', async () => {
+    const page = await openStoryAt(phone, 2, 'sweet', { hearts: 1 });
+    const layer = page.getByRole('region', { name: 'Missed picture' });
+    await layer.waitFor(STORY_WAIT);
+    const hearts = layer.getByRole('button', { name: /^Unlock for \d+ Hearts$/ });
+    const gems = layer.getByRole('button', { name: /^Unlock for \d+ Gems$/ });
+    await hearts.click();
+
+    // The server refuses: the app's pop-up says why, and the offers come back once it is closed.
+    const refusal = page.getByRole('dialog', { name: 'Whoops!' });
+    await refusal.getByText('Hearts come back as you play.').waitFor(STORY_WAIT);
+    expect(await calls('/api/story/fail-picture/buy/hearts')).toHaveLength(1);
+    await refusal.getByRole('button', { name: 'Close' }).first().click();
+    await eventually(() => refusal.count(), STORY_WAIT).toBe(0);
+    await eventually(() => gems.getAttribute('aria-disabled')).toBeNull();
+
+    await gems.click();
+    await layer.getByText('You have already unlocked this picture').waitFor(STORY_WAIT);
+    expect(await calls('/api/story/fail-picture/buy/gems')).toHaveLength(1);
+    await eventually(() => layer.getByRole('button', { name: /^Unlock for / }).count()).toBe(0);
+    await shots(page, 'missed-picture-unlocked');
+    await layer.getByRole('button', { name: 'Continue' }).click();
+    await eventually(async () => (await calls('/api/story/fail-picture/end')).length).toBe(1);
+    await eventually(() => layer.count(), STORY_WAIT).toBe(0);
+  });
+});
