@@ -188,6 +188,7 @@ export class StoryBloc extends Bloc<StoryEvent, StoryState> {
         this.onCall(
           () => (event instanceof StoryPayVipEvent ? this.behavior.payVip() : this.behavior.skipVip()),
           emit,
+          event,
         ),
       droppable(),
     );
@@ -213,9 +214,10 @@ export class StoryBloc extends Bloc<StoryEvent, StoryState> {
   }
 
   /**
-   * Hears the end of each one-call event (the plain calls, moves, skips, the ad skip and the jokers), by the
-   * event added, after its answer is shown: `answered` is false when the server refused it (the
-   * API layer has shown why), so a view that held its buttons back gives them again.
+   * Hears the end of each one-call event (the plain calls, moves, skips, the premium scene, the ad
+   * skip and the jokers), by the event added, after its answer is shown: `answered` is false when
+   * the server refused it (the API layer has shown why), so a view that held its buttons back gives
+   * them again.
    * Returns the unsubscribe.
    */
   onCallSettled(listener: (event: StoryEvent, answered: boolean) => void): () => void {
