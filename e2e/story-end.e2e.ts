@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { emulatorJournal, eventually, openSignedIn, usePhone } from './support/app';
 import { placeStory, setPersonality } from './support/emulator';
@@ -38,6 +38,46 @@ async function openStoryAt(
 
 /** A screenshot once the loaders have gone and the screen has come to rest. */
 const shot = (page: Page, name: string) => restingShot(page, join(SHOTS, `${name}.png`), STORY_WAIT);
+
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+] as const;
+
+type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return box;
+}
+
+const intersect = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** Whether the text of each element stands clear of the app's menu tab at the top left. */
+async function clearOfMenu(page: Page, ...texts: Locator[]): Promise<boolean[]> {
+  const menu = await boxOf(page.getByRole('button', { name: 'Open the menu' }));
+  return Promise.all(texts.map(async (text) => !intersect(menu, await textBox(text))));
+}
+
+/** The box of an element's text itself (a heading spans the header's width; its words do not). */
+async function textBox(locator: Locator): Promise<Box> {
+  const box = await locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+  if (box.width === 0) throw new Error('the element shows no text');
+  return box;
+}
+
+/** Whether a picture has loaded and drawn something. */
+const drawn = (image: Locator) =>
+  image.evaluateAll((images) =>
+    images.every((img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0),
+  );
 
 describe('the story’s places, waits and end', () => {
   const phone = usePhone();
@@ -104,6 +144,18 @@ describe('the story’s places, waits and end', () => {
       await page.getByRole('button', { name: /^next$/i }).click();
       await page.getByRole('tab', { name: 'You', selected: true }).waitFor();
       await page.getByRole('button', { name: /^finish$/i }).waitFor();
+      // The first episode is where the heroine meets her pet: it shows in the outfit it wears.
+      const pet = page.getByRole('img', { name: /^Your pet, wearing / });
+      await pet.waitFor();
+      await eventually(() => drawn(pet.locator('img'))).toBe(true);
+      expect(await pet.locator('img').count()).toBe(2);
+      // The personality's triangle, with the three trait counters under it.
+      await page
+        .getByRole('img', { name: /^Your personality: sweet \d+%, fiery \d+%, lively \d+%$/ })
+        .waitFor();
+      expect(await page.getByRole('list', { name: 'Your personality' }).getByRole('listitem').count()).toBe(
+        3,
+      );
       await shot(page, `summary-player-${theme}`);
       await page.getByRole('button', { name: /^finish$/i }).click();
       await eventually(async () => (await calls('/api/story/episode-summary/end')).length).toBe(1);
@@ -124,6 +176,47 @@ describe('the story’s places, waits and end', () => {
         page.getByRole('article').filter({ hasText: 'New Girl, New Start' }).count(),
       ).resolves.toBe(1);
       await shot(page, `episode-list-${theme}`);
+    });
+  }
+
+  for (const size of SIZES) {
+    it(`keeps the story’s titles and counters clear of the menu button (${size.width}×${size.height})`, async () => {
+      const at = `${size.width}x${size.height}`;
+      const waiting = await openStoryAt(phone, 'wait');
+      await waiting.setViewportSize(size);
+      const hearts = waiting.getByRole('button', { name: /^\d+ Hearts$/ });
+      await hearts.waitFor(STORY_WAIT);
+      expect(await clearOfMenu(waiting, hearts)).toEqual([true]);
+      await shot(waiting, `header-${at}`);
+      await waiting.close();
+
+      const page = await openStoryAt(phone, 'end');
+      await page.setViewportSize(size);
+      const title = page.getByRole('heading', { name: 'End of the episode' });
+      await title.waitFor(STORY_WAIT);
+      await shot(page, `summary-crushes-${at}`);
+      expect(await clearOfMenu(page, title, page.getByText('01 - New Girl, New Start'))).toEqual([
+        true,
+        true,
+      ]);
+
+      // The heroine's page: her outfit stands below the header, not under it.
+      await page.getByRole('button', { name: /^next$/i }).click();
+      await page.getByRole('button', { name: /^finish$/i }).waitFor();
+      await shot(page, `summary-player-${at}`);
+      const header = await boxOf(page.getByTestId('summary-header'));
+      const outfit = await boxOf(page.getByTestId('summary-outfit').first());
+      expect(outfit.y).toBeGreaterThanOrEqual(header.y + header.height - 1);
+
+      await page.getByRole('button', { name: /^finish$/i }).click();
+      const offers = page.getByRole('region', { name: 'End-of-episode packs' });
+      await eventually(async () => {
+        if (await offers.isVisible()) await offers.getByRole('button', { name: 'No thanks' }).click();
+        return page.getByRole('heading', { name: 'Episodes', exact: true }).isVisible();
+      }, STORY_WAIT).toBe(true);
+      const list = page.getByRole('heading', { name: 'Episodes', exact: true });
+      await shot(page, `episode-list-${at}`);
+      expect(await clearOfMenu(page, list)).toEqual([true]);
     });
   }
 });

@@ -8,6 +8,8 @@ import { EPISODES } from '../story/story-scripts';
 import { list, num, obj, storyCall, storyData, text, type Json } from '../story/testing/story-calls';
 import { EMULATOR_API, withEmulator } from '../test-server';
 import type { PlayerRecord } from '../world';
+import { wardrobeOf } from '../world/wardrobe';
+import { petItemById } from '../world/wardrobe-catalogue';
 
 withEmulator();
 
@@ -375,6 +377,40 @@ describe('the story routes', () => {
         })
       ).status,
     ).toBe(400);
+  });
+
+  it('tells in the summary how the personality moved and that the pet was met, in the outfit it wears', async () => {
+    const player = createPlayer('Ana');
+    const story = storyOf(player);
+    startPlay(player, story, 1, null);
+    const atStart = { ...player.profile.personality };
+    player.profile.personality = {
+      sweet: atStart.sweet - 2,
+      fiery: atStart.fiery,
+      lively: atStart.lively + 2,
+    };
+    jumpTo(player, 'end');
+    const pet = wardrobeOf(player).petOutfitId;
+    const first = momentOf(await storyData(player, 'GET', '/api/story'));
+    expect(obj(first['personality'])).toEqual({
+      oldSweet: atStart.sweet,
+      newSweet: atStart.sweet - 2,
+      oldFiery: atStart.fiery,
+      newFiery: atStart.fiery,
+      oldLively: atStart.lively,
+      newLively: atStart.lively + 2,
+    });
+    const orrick = obj(first['orrick']);
+    expect(orrick).toMatchObject({ alreadyMetBefore: false, metThisTime: true });
+    expect(obj(orrick['petOutfit'])).toMatchObject({ id: pet, security: petItemById(pet ?? -1)?.security });
+
+    // Episode 2 does not meet the pet: it was met before.
+    startPlay(player, story, 2, null);
+    const end = episode(2).steps.find((step) => step.body.kind === 'end');
+    if (!end) throw new Error('episode 2 has no end');
+    arrive(player, story, end.index);
+    const second = momentOf(await storyData(player, 'GET', '/api/story'));
+    expect(obj(second['orrick'])).toMatchObject({ alreadyMetBefore: true, metThisTime: false });
   });
 
   it('tells in a replay’s summary what was won before and what this time', async () => {

@@ -1,5 +1,7 @@
 import { credit, ServerError, spend, type PlayerRecord } from '../world';
 import { stageCharacterId } from '../world/story-cast';
+import { wardrobeOf } from '../world/wardrobe';
+import { petItemById, STARTER_LOOK } from '../world/wardrobe-catalogue';
 import {
   avatarJson,
   bubbleJson,
@@ -360,6 +362,29 @@ function level(points: number): { value: number; percentage: number } {
   return { value, percentage: ((points - value * POINTS_PER_LEVEL) * 100) / POINTS_PER_LEVEL };
 }
 
+/**
+ * The pet in the outfit it wears now; met in an earlier episode (the player has played them all
+ * to reach this one) or in this one, as the scripts say ("pet met").
+ */
+function petSummaryJson(player: PlayerRecord, episode: EpisodeScript): Json {
+  const worn = wardrobeOf(player).petOutfitId;
+  const outfit = (worn === null ? undefined : petItemById(worn)) ?? STARTER_LOOK.petOutfit;
+  const alreadyMetBefore = [...EPISODES.values()].some(
+    (earlier) => earlier.number < episode.number && earlier.meetsPet,
+  );
+  return {
+    petOutfit: {
+      id: outfit.id,
+      name: outfit.name,
+      security: outfit.security,
+      version: outfit.version,
+      type: 'petOutfit',
+    },
+    alreadyMetBefore,
+    metThisTime: episode.meetsPet && !alreadyMetBefore,
+  };
+}
+
 function summaryJson(player: PlayerRecord, story: StoryRecord, play: Play): Json {
   const episode = episodeOf(play.episode);
   const now = player.profile.personality;
@@ -375,7 +400,7 @@ function summaryJson(player: PlayerRecord, story: StoryRecord, play: Play): Json
       oldLively: was.lively,
       newLively: now.lively,
     },
-    orrick: { petOutfit: { ...PET_OUTFIT }, alreadyMetBefore: false, metThisTime: false },
+    orrick: petSummaryJson(player, episode),
     crushes: episode.crushes.map((slug) => {
       const before = level(play.meterAtStart[slug] ?? 0);
       const after = level(story.meters[slug] ?? 0);

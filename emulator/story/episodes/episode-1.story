@@ -12,6 +12,8 @@ objective 3 Choose an outfit for the rooftop party
 outfit 1288 hearts 2 Bold blazer
 outfit 1263 hearts 3 Bold sundress
 outfit 1251 hearts 5 Starlit shift dress
+# The heroine meets her pet on her first day: every summary from here on shows it.
+pet met
 offers catch-up replay
 
 @start

@@ -132,6 +132,7 @@ describe('loading an episode script', () => {
       'is called "Bold sundress"',
     ],
     ['an unreadable line', ['at cafe', 'dance wildly', 'end'], 8, 'cannot read "dance wildly"'],
+    ['a pet line with something else', ['pet lost', 'at cafe', 'end'], 7, 'the pet reads "pet met"'],
     ['a label twice', ['@a', 'at cafe', '@a', 'end'], 9, 'label "a" is declared twice'],
     // Names become parts of asset addresses: "..", "/" and "?" never get that far.
     ['a place with a path in it', ['at ../cafe', 'end'], 7, 'a place reads'],
@@ -140,6 +141,13 @@ describe('loading an episode script', () => {
     const fault = faultOf(script('@start', ...lines));
     expect(fault.message).toContain(`episodes/test.story:${line}: `);
     expect(fault.message).toContain(reason);
+  });
+
+  it('tells whether the heroine meets her pet in the episode', () => {
+    expect(loadScript('episodes/test.story', script('pet met', '@start', 'at cafe', 'end')).meetsPet).toBe(
+      true,
+    );
+    expect(loadScript('episodes/test.story', script('@start', 'at cafe', 'end')).meetsPet).toBe(false);
   });
 
   it('refuses a script without an episode number before its first moment', () => {

@@ -92,6 +92,7 @@ export function parseScript(file: string, text: string): DraftEpisode {
   const objectives = new Map<number, string>();
   const outfits = new Map<number, { name: string; hearts: number; line: number }>();
   const offers: ('catch-up' | 'replay')[] = [];
+  let meetsPet = false;
   const steps: DraftStep[] = [];
   const labels = new Map<string, { step: number; line: number }>();
   const references: Reference[] = [];
@@ -234,6 +235,10 @@ export function parseScript(file: string, text: string): DraftEpisode {
         outfits.set(Number(match[1]), { hearts: Number(match[2]), name: match[3], line });
         continue;
       }
+      case 'pet':
+        if (restText !== 'met') fail(line, 'the pet reads "pet met"');
+        meetsPet = true;
+        continue;
       case 'offers':
         for (const offer of rest) {
           if (offer !== 'catch-up' && offer !== 'replay') fail(line, `unknown offer "${offer}"`);
@@ -458,6 +463,7 @@ export function parseScript(file: string, text: string): DraftEpisode {
     objectives,
     outfits,
     offers,
+    meetsPet,
     steps,
     labels,
     references,

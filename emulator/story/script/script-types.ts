@@ -123,6 +123,8 @@ export interface EpisodeScript {
     { readonly name: string; readonly hearts: number; readonly line: number }
   >;
   readonly offers: readonly ('catch-up' | 'replay')[];
+  /** The heroine meets her pet in this episode: the summaries from then on show it. */
+  readonly meetsPet: boolean;
   readonly steps: readonly Step[];
 }
 

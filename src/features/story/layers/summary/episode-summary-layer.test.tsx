@@ -63,6 +63,9 @@ describe('the episode summary', { timeout: 90_000 }, () => {
     await app.tap(/^next$/i);
     expect(await screen.findByRole('tab', { name: 'You' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('list', { name: 'Your personality' })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: /^Your personality: sweet \d+%/ })).toBeInTheDocument();
+    // The heroine meets her pet in the first episode: it wears the outfit the wardrobe gives it.
+    expect(screen.getByRole('img', { name: /^Your pet, wearing / })).toBeInTheDocument();
 
     // The three outfits cost 2, 3 and 5 hearts: a player with 3 can pay for the first two only.
     const unlocks = await screen.findAllByRole('button', { name: /unlock/i }, STORY_WAIT);

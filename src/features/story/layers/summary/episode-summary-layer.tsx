@@ -63,7 +63,7 @@ export function EpisodeSummaryLayer({ moment, onEnd, onOutfitBought }: EpisodeSu
           />
         </div>
       )}
-      <div className={styles.header}>
+      <div className={styles.header} data-testid="summary-header">
         <CommonHeader waveType="double" color={personality.darkColor}>
           <h1 id="episode-summary-title" className={styles.title}>
             {t('base.story.summary.title')}

@@ -3,11 +3,12 @@ import { useTranslation } from 'react-i18next';
 import type { OrrickSummary, OutfitSummary, PersonalitySummary } from '@/api';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
-import { toCss, traitColor, traitIcon, usePersonalityTheme } from '@/theme';
+import { toCss, usePersonalityTheme } from '@/theme';
 import { ButtonColors } from '@/ui/buttons/button-colors';
 import { CommonButton } from '@/ui/buttons/common-button';
-import { signedDifference } from './summary-rules';
 import { SummaryOutfitPage } from './summary-outfit-page';
+import { SummaryPersonality } from './summary-personality';
+import { SummaryPet } from './summary-pet';
 import styles from './episode-summary.module.css';
 
 export interface EpisodeSummaryPlayerProps {
@@ -21,6 +22,7 @@ export interface EpisodeSummaryPlayerProps {
 /** The recap's second page: how the heroine changed, the episode's outfits to buy, and the finish. */
 export function EpisodeSummaryPlayer({
   personality,
+  orrick,
   outfits,
   onOutfitBought,
   onFinish,
@@ -33,17 +35,9 @@ export function EpisodeSummaryPlayer({
       style={{ backgroundImage: `url("${assetUrl(Assets.images.story.recapPlayerBackground)}")` }}
     >
       <OutfitsPager outfits={outfits} onOutfitBought={onOutfitBought} />
+      <SummaryPet orrick={orrick} />
       <div className={styles.playerColumn}>
-        <ul className={styles.traits} aria-label={t('base.story.summary.personality')}>
-          <TraitCounter trait="sweet" index={0} before={personality.oldSweet} after={personality.newSweet} />
-          <TraitCounter trait="fiery" index={1} before={personality.oldFiery} after={personality.newFiery} />
-          <TraitCounter
-            trait="lively"
-            index={2}
-            before={personality.oldLively}
-            after={personality.newLively}
-          />
-        </ul>
+        <SummaryPersonality personality={personality} />
         <CommonButton
           label={t('base.story.summary.finish')}
           colors={ButtonColors.personalityColor(theme)}
@@ -55,29 +49,6 @@ export function EpisodeSummaryPlayer({
         />
       </div>
     </div>
-  );
-}
-
-interface TraitCounterProps {
-  readonly trait: 'sweet' | 'fiery' | 'lively';
-  /** The trait's place in the story's order: 0 sweet, 1 fiery, 2 lively. */
-  readonly index: number;
-  readonly before: number;
-  readonly after: number;
-}
-
-function TraitCounter({ trait, index, before, after }: TraitCounterProps) {
-  const { t } = useTranslation();
-  const difference = signedDifference(after, before);
-  return (
-    <li className={styles.trait} aria-label={`${t(`base.story.summary.trait.${trait}`)} ${difference.text}`}>
-      <span className={styles.traitDisc} style={{ background: toCss(traitColor(index)) }} aria-hidden>
-        <img src={assetUrl(traitIcon(index))} alt="" />
-      </span>
-      <span className={styles.difference} data-negative={difference.negative} aria-hidden>
-        {difference.text}
-      </span>
-    </li>
   );
 }
 
