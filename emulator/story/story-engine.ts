@@ -67,6 +67,14 @@ export function playing(story: StoryRecord): { play: Play; episode: EpisodeScrip
   return { play, episode, step };
 }
 
+/**
+ * What a line the player only taps through answers with: the client shows its own mark for it,
+ * and a response this short lets the next line show at once (the client holds the next moment
+ * back only after a reply of the heroine's). Never absent: a line without response moves on by
+ * itself once the stage's motions end, before the player could read it.
+ */
+export const SIMPLE_NEXT_RESPONSE = '…';
+
 /** The single dialog of a line step: the id of the step's line in the script. */
 export const lineDialogId = (episode: EpisodeScript, step: Step): number =>
   episode.number * 100_000 + step.line * 10;
@@ -121,7 +129,7 @@ export function stepMomentJson(
           : [
               {
                 id: lineDialogId(episode, step),
-                response: body.reply?.text ?? 'Continue',
+                response: body.reply?.text ?? SIMPLE_NEXT_RESPONSE,
                 style: thought ? 'thought' : 'default',
                 impact: null,
                 personality: null,

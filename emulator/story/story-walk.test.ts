@@ -3,6 +3,7 @@ import { Metadata } from '@/api';
 import { createPlayer } from '../state';
 import { withEmulator } from '../test-server';
 import type { PlayerRecord } from '../world';
+import type { Step } from './script/script-types';
 import { storyOf } from './story-record';
 import { EPISODES } from './story-scripts';
 import { routes as jokerRoutes } from '../routes/jokers';
@@ -169,6 +170,30 @@ function edgesOf(answer: Json, jokers: readonly string[]): Edge[] {
   return edges;
 }
 
+/**
+ * A line the player only taps through is a plain step on whose response is at most 2 characters
+ * (the client moves on at once after it), never absent (the stage would move on by itself); the
+ * heroine's own line carries her words, as a thought when she thinks it.
+ */
+function checkSingleLine(moment: Json, step: Step, where: string): 'plain' | 'heroine' {
+  const dialogs = list(moment['dialogs']);
+  expect(dialogs, where).toHaveLength(1);
+  const line = obj(dialogs[0]);
+  const response = line['response'];
+  if (step.body.kind !== 'line') throw new Error(`${where}: a single line from a ${step.body.kind} step`);
+  const reply = step.body.reply;
+  if (reply === null) {
+    expect(line['simpleNextTransition'], where).toBe(true);
+    expect(typeof response, where).toBe('string');
+    expect(text(response).length, where).toBeLessThanOrEqual(2);
+    return 'plain';
+  }
+  expect(line['simpleNextTransition'], where).toBe(false);
+  expect(response, where).toBe(reply.text);
+  expect(line['style'], where).toBe(reply.thought ? 'thought' : 'default');
+  return 'heroine';
+}
+
 function keyOf(player: PlayerRecord): string {
   const story = storyOf(player);
   const play = story.play;
@@ -221,6 +246,7 @@ describe('the story world', () => {
     const kinds = new Set<string>();
     const pictureKinds = new Set<string>();
     const answered = new Set<string>();
+    const lineKinds = new Set<string>();
     let calls = 0;
 
     const send = async (call: Call): Promise<Json> => {
@@ -256,6 +282,10 @@ describe('the story world', () => {
           await send(get('/api/story'));
           await send(get('/api/story/progress'));
           await send(get('/api/story/episode/preload'));
+        }
+        const step = EPISODES.get(story.play.episode)?.steps[story.play.step];
+        if (step && moment['type'] === 'scene' && list(moment['dialogs']).length === 1) {
+          lineKinds.add(checkSingleLine(moment, step, `${path} (${where})`));
         }
         if (moment['type'] === 'picture' || moment['type'] === 'failPicture') {
           pictureKinds.add(`${where}:${text(moment['type'])}`);
@@ -314,6 +344,7 @@ describe('the story world', () => {
         'wait',
       ].sort(),
     );
+    expect([...lineKinds].sort()).toEqual(['heroine', 'plain']);
     for (const joker of ['rewind', 'loveOMeter', 'choicePrice', 'waitTime'])
       expect(taken).toContain(`joker ${joker}`);
     // Every story and joker call was answered on some path; only the video end has no video to end.
