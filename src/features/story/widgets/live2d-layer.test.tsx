@@ -25,7 +25,7 @@ import {
   type MethodCall,
 } from '@/platform/live2d';
 import { ManualClock } from '@/platform/live2d/stand-in/renderer-clock';
-import { ENTRANCE_MS, MOTION_MS, StandInRenderer } from '@/platform/live2d/stand-in/stand-in-renderer';
+import { ENTRANCE_MS, StandInRenderer } from '@/platform/live2d/stand-in/stand-in-renderer';
 import { StoryBloc } from '../blocs/story-bloc';
 import { StoryBlocBehavior } from '../blocs/story-bloc-behavior';
 import { Live2dDynamicInstance } from './live2d-dynamic-instance';
@@ -207,7 +207,7 @@ describe('Live2dDynamicInstance with our renderer', () => {
     const { behavior, controller, motions } = show({ moment: scene });
     await settle();
     expect(controller.momentJson.value).toContain('"id":700');
-    await run(ENTRANCE_MS + MOTION_MS - 100);
+    await run(ENTRANCE_MS - 100);
     expect(motions).toEqual([]);
     expect(behavior.talks).toEqual([]);
     await run(200);
@@ -219,7 +219,7 @@ describe('Live2dDynamicInstance with our renderer', () => {
   it('keeps a scene with a line to read until the player taps', async () => {
     const { behavior, motions } = show({ moment: lonelyScene(701, 'Hi!') });
     await settle();
-    await run(ENTRANCE_MS + MOTION_MS + 100);
+    await run(ENTRANCE_MS + 100);
     await settle();
     expect(motions).toEqual(['npc-3-model-31']);
     expect(behavior.talks).toEqual([]);
@@ -241,7 +241,7 @@ describe('Live2dDynamicInstance with our renderer', () => {
     live2d.characters = live2d.characters.map((character) => ({ ...character, modelDirectory: '999' }));
     const { behavior, motions } = show({ moment: moment(json) });
     await settle();
-    await run(ENTRANCE_MS + MOTION_MS + 100);
+    await run(ENTRANCE_MS + 100);
     await settle();
     expect(motions).toEqual(['npc-3-model-31']);
     expect(behavior.talks).toEqual([12]);

@@ -13,7 +13,6 @@ import {
   CLAW_INTRO_MS,
   CLAW_UP_MS,
   ENTRANCE_MS,
-  MOTION_MS,
   PICTURE_FADE_MS,
   SLIDE_MS,
   StandInRenderer,
@@ -114,7 +113,7 @@ describe('the stand-in renderer', () => {
     await settle();
     expect(seen()).toEqual(['onMomentChanged 500']);
     // Ines stands (one motion), Théo waves (one motion): both end together.
-    await run(ENTRANCE_MS + MOTION_MS - FRAME_MS * 2);
+    await run(ENTRANCE_MS - FRAME_MS * 2);
     expect(seen('onModelMotionsFinished')).toEqual([]);
     await run(FRAME_MS * 3);
     expect(seen()).toEqual([
@@ -134,6 +133,90 @@ describe('the stand-in renderer', () => {
     expect(last?.characters.every((c) => c.face !== null && c.alpha === 1)).toBe(true);
   });
 
+  it('reports a character already standing ready on the first frame of the next stage', async () => {
+    const { call, seen, settle, run, callbacks } = renderer();
+    await call('start');
+    await call('setMoment', { json: cafeStage(500) });
+    await settle();
+    await run(ENTRANCE_MS + FRAME_MS * 2);
+    callbacks.length = 0;
+    // The same two, Théo now standing and Inès waving: nobody walks in, the new poses are drawn.
+    const next = JSON.stringify(
+      stageJson({
+        id: 501,
+        place: 'cafe',
+        music: null,
+        characters: [
+          { character: 'theo', position: 'right', pose: 'standing', expression: 'smile' },
+          { character: 'ines', position: 'left', pose: 'waving', expression: 'laugh' },
+        ],
+      }),
+    );
+    await call('setMoment', { json: next });
+    await settle();
+    expect(seen()).toEqual(['onMomentChanged 501']);
+    await run(FRAME_MS);
+    expect(seen()).toEqual([
+      'onMomentChanged 501',
+      'onModelMotionsFinished "npc-3-model-31"',
+      'onModelMotionsFinished "npc-2-model-21"',
+      'onMomentFinished 501',
+    ]);
+  });
+
+  it('reads each model and texture once, and looks again for one it could not find', async () => {
+    const source = addressLive2dFiles(EMULATOR_ASSETS);
+    const reads: string[] = [];
+    let missing = true;
+    const files: Live2dFiles = {
+      async modelFolder(path) {
+        reads.push(path);
+        // Théo's model is not downloaded yet the first time it is asked for.
+        if (path === 'npc/31' && missing) return null;
+        const folder = await source.modelFolder(path);
+        return (
+          folder && {
+            path: folder.path,
+            read: (relative) => {
+              reads.push(`${path}/${relative}`);
+              return folder.read(relative);
+            },
+          }
+        );
+      },
+      file: (path) => {
+        reads.push(path);
+        return source.file(path);
+      },
+    };
+    const { call, seen, settle, run } = renderer(files);
+    await call('start');
+    await call('setMoment', { json: cafeStage(500) });
+    await settle();
+    await run(ENTRANCE_MS + FRAME_MS * 2);
+    expect(seen('onModelFailedToLoad')).toEqual(['onModelFailedToLoad "npc-3-model-31"']);
+    const first = [...reads];
+    expect(first).toContain('npc/21/model.json');
+    reads.length = 0;
+    missing = false;
+    await call('setMoment', { json: cafeStage(501) });
+    await settle();
+    await run(ENTRANCE_MS + FRAME_MS * 2);
+    // Only Théo, missing before, is looked for again; Inès and the café come from memory.
+    expect(reads.length).toBeGreaterThan(0);
+    expect(reads.every((path) => path.startsWith('npc/31'))).toBe(true);
+    expect(seen('onModelMotionsFinished')).toContain('onModelMotionsFinished "npc-3-model-31"');
+    reads.length = 0;
+    await call('setMoment', { json: cafeStage(502) });
+    await settle();
+    expect(reads).toEqual([]);
+    expect(seen('onMomentChanged')).toEqual([
+      'onMomentChanged 500',
+      'onMomentChanged 501',
+      'onMomentChanged 502',
+    ]);
+  });
+
   it('draws nothing and moves nothing while paused', async () => {
     const { call, seen, settle, run, frames } = renderer();
     await call('setMoment', { json: cafeStage() });
@@ -141,11 +224,11 @@ describe('the stand-in renderer', () => {
     await settle();
     await call('pause');
     const drawn = frames.length;
-    await run(ENTRANCE_MS + MOTION_MS + 500);
+    await run(ENTRANCE_MS + 500);
     expect(frames.length).toBe(drawn);
     expect(seen('onMomentFinished')).toEqual([]);
     await call('resume');
-    await run(ENTRANCE_MS + MOTION_MS + 100);
+    await run(ENTRANCE_MS + 100);
     expect(seen('onMomentFinished')).toEqual(['onMomentFinished 500']);
   });
 
@@ -155,7 +238,7 @@ describe('the stand-in renderer', () => {
     await call('setMoment', { json: cafeStage() });
     await call('start');
     await settle();
-    await run(ENTRANCE_MS + MOTION_MS + 100);
+    await run(ENTRANCE_MS + 100);
     expect(seen('onMomentChanged')).toEqual(['onMomentChanged 500', 'onMomentChanged 500']);
     expect(seen('onMomentFinished')).toEqual(['onMomentFinished 500']);
   });
@@ -168,7 +251,7 @@ describe('the stand-in renderer', () => {
     await call('start');
     await call('setMoment', { json: JSON.stringify(stage) });
     await settle();
-    await run(ENTRANCE_MS + MOTION_MS + 100);
+    await run(ENTRANCE_MS + 100);
     expect(seen()).toEqual([
       'onMomentChanged 501',
       'onModelFailedToLoad "npc-3-model-31"',
@@ -308,7 +391,7 @@ describe('the stand-in renderer', () => {
     await call('start');
     await call('setMoment', { json });
     for (let i = 0; i < 10; i += 1) await settle();
-    await run(ENTRANCE_MS + MOTION_MS + FRAME_MS * 2);
+    await run(ENTRANCE_MS + FRAME_MS * 2);
     expect(seen()).toEqual([
       'onMomentChanged 510',
       'onModelMotionsFinished "npc-3-model-31"',

@@ -11,6 +11,8 @@ import {
   readFigureModel,
   readIllustrationModel,
   type BackgroundModel,
+  type FigureModel,
+  type IllustrationModel,
 } from './model-description';
 import type { RendererClock } from './renderer-clock';
 import type { FrameCharacter, FrameClaw, StageFrame, StagePainter, Texture } from './stage-frame';
@@ -27,7 +29,6 @@ import {
 // Timings of the stand-in's own motions, in milliseconds of stage time (which stands still while
 // the view is paused or stopped).
 export const ENTRANCE_MS = 400;
-export const MOTION_MS = 1200;
 export const SLIDE_MS = 800;
 export const PICTURE_FADE_MS = 600;
 export const CLAW_INTRO_MS = 1500;
@@ -100,6 +101,11 @@ interface Claw {
   result: 'Win' | 'AlmostWin' | 'Loose' | null;
 }
 
+interface LoadedModel<M> {
+  readonly folder: ModelFolder;
+  readonly model: M;
+}
+
 interface StageTimer {
   readonly at: number;
   readonly run: () => void;
@@ -130,6 +136,12 @@ export class StandInRenderer<T extends Texture> {
   private picture: Picture<T> | null = null;
   private claw: Claw | null = null;
   private readonly touch = { enabled: true };
+  // Models and textures already read, by path: a new stage mostly shows the same people and place
+  // again, and reading and decoding them anew would hold its confirmation back for no change.
+  private readonly backgrounds = new Map<string, Promise<LoadedModel<BackgroundModel> | null>>();
+  private readonly figures = new Map<string, Promise<LoadedModel<FigureModel> | null>>();
+  private readonly illustrations = new Map<string, Promise<LoadedModel<IllustrationModel> | null>>();
+  private readonly textures = new Map<string, Promise<T | null>>();
 
   constructor(
     private readonly channel: MethodChannel,
@@ -322,6 +334,8 @@ export class StandInRenderer<T extends Texture> {
     this.stage = null;
     this.picture = null;
     this.claw = null;
+    for (const cache of [this.backgrounds, this.figures, this.illustrations]) cache.clear();
+    this.textures.clear();
     this.generation += 1;
     this.channel.setMethodCallHandler(null);
   }
@@ -381,8 +395,9 @@ export class StandInRenderer<T extends Texture> {
     for (const entry of text.characters ?? []) {
       const character = loaded.characters.find((c) => c.id === entry.id);
       if (!character) continue;
-      const motions = entry.staticMotion ? 0 : (entry.motions?.length ?? 0);
-      const ends = character.entranceMs + motions * MOTION_MS;
+      // A figure shows its motion as the motion's pose from the next frame on: once it has walked
+      // in, nothing of its motions is left to play (the report goes out on that frame).
+      const ends = character.entranceMs;
       last = Math.max(last, ends);
       this.after(ends, () => void this.report('onModelMotionsFinished', { id: entry.id }), true);
     }
@@ -391,10 +406,14 @@ export class StandInRenderer<T extends Texture> {
 
   private async loadBackground(entry: StageBackground): Promise<LoadedBackground<T> | null> {
     try {
-      const folder = await this.findModel(BACKGROUND_FOLDERS, entry.modelDirectory);
-      const bytes = folder && (await folder.read('model.json'));
-      if (!folder || !bytes) return null;
-      const model = readBackgroundModel(bytes);
+      const found = await this.model(
+        this.backgrounds,
+        BACKGROUND_FOLDERS,
+        entry.modelDirectory,
+        readBackgroundModel,
+      );
+      if (!found) return null;
+      const { folder, model } = found;
       const textures = await Promise.all(
         model.layers.map((layer) => this.texture(folder, model.textureFolder, layer.file, entry)),
       );
@@ -418,10 +437,9 @@ export class StandInRenderer<T extends Texture> {
     previous: Stage<T> | null,
   ): Promise<LoadedCharacter<T> | null> {
     try {
-      const folder = await this.findModel(CHARACTER_FOLDERS, entry.modelDirectory);
-      const bytes = folder && (await folder.read('model.json'));
-      if (!folder || !bytes) return null;
-      const model = readFigureModel(bytes);
+      const found = await this.model(this.figures, CHARACTER_FOLDERS, entry.modelDirectory, readFigureModel);
+      if (!found) return null;
+      const { folder, model } = found;
       const poseName =
         [...(entry.motions ?? [])]
           .reverse()
@@ -429,9 +447,10 @@ export class StandInRenderer<T extends Texture> {
           .find((p) => p !== undefined) ?? model.defaults.pose;
       const poseFile = model.poses[poseName];
       const faceFile = model.expressions[entry.expression ?? model.defaults.expression];
+      const inFolder = (file: string) => this.decoded(`${folder.path}/${file}`, () => folder.read(file));
       const [pose, face] = await Promise.all([
-        poseFile ? this.decoded(folder.read(poseFile)) : Promise.resolve(null),
-        faceFile ? this.decoded(folder.read(faceFile)) : Promise.resolve(null),
+        poseFile ? inFolder(poseFile) : Promise.resolve(null),
+        faceFile ? inFolder(faceFile) : Promise.resolve(null),
       ]);
       if (!pose) return null;
       // A character already standing there does not walk in again.
@@ -452,12 +471,22 @@ export class StandInRenderer<T extends Texture> {
     }
   }
 
-  private async findModel(parents: readonly string[], directory: string): Promise<ModelFolder | null> {
-    for (const parent of parents) {
-      const folder = await this.options.files.modelFolder(`${parent}${directory}`);
-      if (folder) return folder;
-    }
-    return null;
+  /** The model of one kind in `directory`, looked for under each parent folder in turn. */
+  private model<M>(
+    cache: Map<string, Promise<LoadedModel<M> | null>>,
+    parents: readonly string[],
+    directory: string,
+    read: (bytes: Uint8Array) => M,
+  ): Promise<LoadedModel<M> | null> {
+    const load = async (): Promise<LoadedModel<M> | null> => {
+      for (const parent of parents) {
+        const folder = await this.options.files.modelFolder(`${parent}${directory}`);
+        const bytes = folder && (await folder.read('model.json'));
+        if (folder && bytes) return { folder, model: read(bytes) };
+      }
+      return null;
+    };
+    return remembered(cache, directory, load);
   }
 
   private async texture(
@@ -468,17 +497,15 @@ export class StandInRenderer<T extends Texture> {
   ): Promise<T | null> {
     const replacements = entry.textureReplacements;
     const path = `${resolvePath(folder.path, fillName(textureFolder, replacements))}/${fillName(file, replacements)}`;
-    return this.decoded(this.options.files.file(path));
+    return this.decoded(path, () => this.options.files.file(path));
   }
 
-  private async decoded(bytes: Promise<Uint8Array | null>): Promise<T | null> {
-    const data = await bytes;
-    if (data === null) return null;
-    try {
-      return await this.options.decode(data);
-    } catch {
-      return null;
-    }
+  /** The texture of the file at `path`, read and decoded once. */
+  private decoded(path: string, bytes: () => Promise<Uint8Array | null>): Promise<T | null> {
+    return remembered(this.textures, path, async () => {
+      const data = await bytes();
+      return data === null ? null : this.options.decode(data);
+    });
   }
 
   private setPicture(json: string): void {
@@ -505,10 +532,14 @@ export class StandInRenderer<T extends Texture> {
 
   private async loadPicture(entry: StageBackground): Promise<T | null> {
     try {
-      const folder = await this.findModel(PICTURE_FOLDERS, entry.modelDirectory);
-      const bytes = folder && (await folder.read('model.json'));
-      if (!folder || !bytes) return null;
-      const model = readIllustrationModel(bytes);
+      const found = await this.model(
+        this.illustrations,
+        PICTURE_FOLDERS,
+        entry.modelDirectory,
+        readIllustrationModel,
+      );
+      if (!found) return null;
+      const { folder, model } = found;
       const layer = model.layers[0];
       return layer ? await this.texture(folder, model.textureFolder, layer.file, entry) : null;
     } catch {
@@ -636,6 +667,25 @@ export class StandInRenderer<T extends Texture> {
       () => undefined,
     );
   }
+}
+
+/**
+ * What `load` gives for `key`, loaded once and shared; a failure or nothing found is forgotten,
+ * since the file may be downloaded later.
+ */
+function remembered<V>(
+  cache: Map<string, Promise<V | null>>,
+  key: string,
+  load: () => Promise<V | null>,
+): Promise<V | null> {
+  const known = cache.get(key);
+  if (known) return known;
+  const loading = load().catch(() => null);
+  cache.set(key, loading);
+  void loading.then((value) => {
+    if (value === null && cache.get(key) === loading) cache.delete(key);
+  });
+  return loading;
 }
 
 const text = (value: ChannelValue | undefined): string => (typeof value === 'string' ? value : '');
