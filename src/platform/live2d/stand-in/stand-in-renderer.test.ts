@@ -133,8 +133,8 @@ describe('the stand-in renderer', () => {
     expect(last?.characters.every((c) => c.face !== null && c.alpha === 1)).toBe(true);
   });
 
-  it('reports a character already standing ready on the first frame of the next stage', async () => {
-    const { call, seen, settle, run, callbacks } = renderer();
+  it('reports a character already standing ready with the first frame of the next stage', async () => {
+    const { call, seen, settle, run, callbacks, frames } = renderer();
     await call('start');
     await call('setMoment', { json: cafeStage(500) });
     await settle();
@@ -152,10 +152,12 @@ describe('the stand-in renderer', () => {
         ],
       }),
     );
+    const drawn = frames.length;
     await call('setMoment', { json: next });
     await settle();
-    expect(seen()).toEqual(['onMomentChanged 501']);
-    await run(FRAME_MS);
+    // Drawn as soon as it is in place, without waiting for the clock's next frame.
+    expect(frames.length).toBe(drawn + 1);
+    expect(frames.at(-1)?.characters.every((c) => c.alpha === 1)).toBe(true);
     expect(seen()).toEqual([
       'onMomentChanged 501',
       'onModelMotionsFinished "npc-3-model-31"',

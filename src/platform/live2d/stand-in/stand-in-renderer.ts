@@ -382,6 +382,8 @@ export class StandInRenderer<T extends Texture> {
   private showStage(loaded: Stage<T>, failed: readonly string[]): void {
     const { text } = loaded;
     const keepsBackground = this.stage?.background !== null && this.stage?.background === loaded.background;
+    // The stage starts now, not at the last frame drawn.
+    if (this.state === 'run') this.catchUp();
     this.stage = { ...loaded, shownAt: this.stageTime };
     this.timers = this.timers.filter((timer) => !timer.ofStage);
     if (!keepsBackground) {
@@ -395,13 +397,24 @@ export class StandInRenderer<T extends Texture> {
     for (const entry of text.characters ?? []) {
       const character = loaded.characters.find((c) => c.id === entry.id);
       if (!character) continue;
-      // A figure shows its motion as the motion's pose from the next frame on: once it has walked
-      // in, nothing of its motions is left to play (the report goes out on that frame).
+      // A figure shows its motion as the motion's pose from the first frame of the stage on: once
+      // it has walked in, nothing of its motions is left to play.
       const ends = character.entranceMs;
       last = Math.max(last, ends);
       this.after(ends, () => void this.report('onModelMotionsFinished', { id: entry.id }), true);
     }
     this.after(last, () => void this.report('onMomentFinished', { id: text.id }), true);
+    // Drawn at once rather than on the next tick: what has nothing to play is reported with it.
+    if (this.state === 'run') {
+      this.cancelTick?.();
+      this.tick();
+    }
+  }
+
+  private catchUp(): void {
+    const now = this.options.clock.now();
+    this.advance(now - this.lastTick);
+    this.lastTick = now;
   }
 
   private async loadBackground(entry: StageBackground): Promise<LoadedBackground<T> | null> {
