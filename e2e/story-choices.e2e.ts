@@ -51,6 +51,11 @@ describe('the story’s choices', { timeout: 180_000 }, () => {
   it('takes answers, gives a refused priced one back, shows its chip and objective, and spends a joker', async () => {
     const { page } = await openSignedIn(phone, { locale: 'en-US' });
     await openFirstScene(page);
+    // The start answer opened the first objective, before the stage and its header were there:
+    // its banner shows once the header is, and leaves again.
+    const opened = page.getByRole('status').filter({ hasText: 'Find your classroom' });
+    await opened.waitFor(STORY_WAIT);
+    await opened.waitFor({ state: 'detached', ...STORY_WAIT });
 
     // The first question: Inès's.
     await readUntil(page, 'You look as lost as I was');

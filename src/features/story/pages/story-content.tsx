@@ -12,6 +12,7 @@ import type { StoryProgressBehavior } from '../blocs/story-progress-behavior';
 import { SoundController } from '../layers/sound/sound-controller';
 import { StoryBlocListeners } from '../listeners/story-bloc-listeners';
 import { Live2dGraphicsContext } from '../widgets/live2d-graphics-context';
+import { useObjectiveBacklog } from '../widgets/objectives/objective-backlog';
 import { StoryFailure } from './story-failure';
 import { openStoryPage } from './open-story-page';
 import { StoryMomentView } from './story-moment-view';
@@ -42,6 +43,8 @@ export default function StoryContent({ progressBehavior }: { progressBehavior: S
   // The Live2D views draw at the resolution and frame rate the settings hold.
   const graphics = useLive2dGraphics();
   const context = useLayerContext();
+  // Listens from the episode list on: the start answer's objective comes before any header.
+  useObjectiveBacklog();
   return (
     <RepositoryProvider value={progressBehavior}>
       <Live2dGraphicsContext value={graphics}>

@@ -7,6 +7,8 @@ import { BlocProvider } from '@/platform/bloc';
 import { advance, prepareKit, renderKit } from '@/ui/testing/kit-harness';
 import { NotificationSourceContext, type NotificationSource } from '@/ui/notifications/notification-source';
 import { idleStoryBloc } from '../testing/idle-story-bloc';
+import { objectiveBacklogOf } from '../objectives/objective-backlog';
+import { BANNER_MOVE_MS } from '../objectives/objective-notifications';
 import { StoryHeader, type StoryHeaderProps } from './story-header';
 
 beforeAll(prepareKit);
@@ -26,6 +28,7 @@ const ALL: StoryHeaderProps = {
   onProgressTap: () => undefined,
 };
 
+/** The header over a scene, the objective backlog listening from the start (as the story page has it). */
 function open(props: Partial<StoryHeaderProps> = {}, strict = false) {
   const story = idleStoryBloc();
   const listeners = new Set<(n: Notification) => void>();
@@ -33,19 +36,22 @@ function open(props: Partial<StoryHeaderProps> = {}, strict = false) {
     listeners.add(listener);
     return () => listeners.delete(listener);
   };
+  objectiveBacklogOf(source);
   const sceneTaps: string[] = [];
-  const view = (next: Partial<StoryHeaderProps>) => (
+  // A new key builds a new header in place of the old one.
+  let build = 0;
+  const view = (next: Partial<StoryHeaderProps>, built = true) => (
     <BlocProvider value={story.bloc}>
       <NotificationSourceContext value={source}>
         <button type="button" onClick={() => sceneTaps.push('next')}>
           Next line
         </button>
-        {strict ? (
+        {!built ? null : strict ? (
           <StrictMode>
-            <StoryHeader {...ALL} {...next} />
+            <StoryHeader key={build} {...ALL} {...next} />
           </StrictMode>
         ) : (
-          <StoryHeader {...ALL} {...next} />
+          <StoryHeader key={build} {...ALL} {...next} />
         )}
       </NotificationSourceContext>
     </BlocProvider>
@@ -56,6 +62,12 @@ function open(props: Partial<StoryHeaderProps> = {}, strict = false) {
     story,
     sceneTaps,
     update: (next: Partial<StoryHeaderProps>) => rendered.rerenderKit(view(next)),
+    /** Takes the header away (between two stages); `rebuild` builds a new one. */
+    remove: () => rendered.rerenderKit(view({}, false)),
+    rebuild: (next: Partial<StoryHeaderProps> = {}) => {
+      build += 1;
+      rendered.rerenderKit(view(next));
+    },
     notify: (n: Notification) => act(() => listeners.forEach((l) => l(n))),
   };
 }
@@ -142,6 +154,42 @@ describe('StoryHeader', () => {
     expect(glow()?.getAttribute('data-glowing')).toBe('yes');
     update({ hasNewObjective: false });
     expect(badgeOf('Objectives and history')?.getAttribute('data-visible')).toBe('no');
+  });
+
+  it.each([
+    ['', false],
+    [' under React’s development checks', true],
+  ])('shows once the objectives reported before it was built%s', (_, strict) => {
+    const { remove, rebuild, notify } = open({}, strict);
+    remove();
+    notify(objective(5));
+    notify(objective(6));
+    rebuild();
+    expect(screen.getByText('Objective 5')).toBeTruthy();
+    expect(screen.queryByText('Objective 6')).toBeNull();
+    advance(200);
+    expect(screen.getByText('Objective 6')).toBeTruthy();
+    // Each leaves 5 s after it came, and a later report still shows.
+    advance(4_800 + BANNER_MOVE_MS);
+    expect(screen.queryByText('Objective 5')).toBeNull();
+    expect(screen.getByText('Objective 6')).toBeTruthy();
+    advance(300);
+    expect(screen.queryByText('Objective 6')).toBeNull();
+    rebuild();
+    advance(300);
+    expect(screen.queryByText('Objective 5')).toBeNull();
+    notify(objective(7));
+    expect(screen.getByText('Objective 7')).toBeTruthy();
+  });
+
+  it('drops the objectives reported before it was built without its progress part', () => {
+    const { remove, rebuild, update, notify } = open();
+    remove();
+    notify(objective(8));
+    rebuild({ showProgress: false });
+    update({});
+    advance(300);
+    expect(screen.queryByText('Objective 8')).toBeNull();
   });
 
   it('keeps its timers and banners when mounted twice over by React’s development checks', () => {

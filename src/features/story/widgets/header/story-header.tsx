@@ -1,6 +1,13 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
 import { useTranslation } from 'react-i18next';
-import { ObjectiveNotification } from '@/api';
+import { ObjectiveNotification, type Objective } from '@/api';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
 import { useBlocSelector } from '@/platform/bloc';
@@ -14,6 +21,7 @@ import {
 import { CommonObliqueButton, CurrenciesList, CurrencyType } from '@/ui';
 import { StoryBloc, StorySuccessState } from '../../blocs/story-bloc';
 import { TintedPicture } from '../effects/tinted-picture';
+import { useObjectiveBacklog } from '../objectives/objective-backlog';
 import { ObjectiveNotifications } from '../objectives/objective-notifications';
 import { ObjectiveNotificationsController } from '../objectives/objective-notifications-controller';
 import { ObjectiveIcon } from '../progress/objective-icon';
@@ -77,6 +85,21 @@ export function StoryHeader({
     window.addEventListener('pointerdown', onDown, true);
     return () => window.removeEventListener('pointerdown', onDown, true);
   }, [hider]);
+
+  // Reports that came before the header was built (the episode's start answer) show once, as it
+  // is built; kept across React's development remount, which empties the banner controller.
+  const backlog = useObjectiveBacklog();
+  const early = useRef<readonly Objective[] | null>(null);
+  const progressShown = useRef(showProgress);
+  useLayoutEffect(() => {
+    progressShown.current = showProgress;
+  });
+  useEffect(() => {
+    const { taken, release } = backlog.attach();
+    early.current ??= taken;
+    if (progressShown.current) for (const objective of early.current) banners.addObjective(objective);
+    return release;
+  }, [backlog, banners]);
 
   const notifications = useNotificationSource();
   useEffect(() => {

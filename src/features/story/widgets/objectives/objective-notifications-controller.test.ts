@@ -61,6 +61,19 @@ describe('ObjectiveNotificationsController', () => {
     expect(ids()).toEqual([]);
   });
 
+  it('starts again empty after a dispose, and its banners leave on time again', () => {
+    const controller = new ObjectiveNotificationsController();
+    const ids = watch(controller);
+    controller.addObjective(objective(1));
+    controller.dispose();
+    controller.start();
+    expect(ids()).toEqual([]);
+    controller.addObjective(objective(1));
+    expect(ids()).toEqual([1]);
+    vi.advanceTimersByTime(5_000);
+    expect(ids()).toEqual([]);
+  });
+
   it('stops every timer once disposed: nothing changes and nothing is heard after', () => {
     const controller = new ObjectiveNotificationsController();
     const heard = vi.fn();

@@ -34,9 +34,14 @@ export class ObjectiveNotificationsController {
     this.tryToAddNext();
   }
 
-  /** Takes objectives again after a dispose (a view mounted twice over by React's checks). */
+  /**
+   * Takes objectives again after a dispose (a view mounted twice over by React's checks); the
+   * banners left on screen go, since the timers that would take them away were stopped.
+   */
   start(): void {
+    if (!this.disposed) return;
     this.disposed = false;
+    if (this.current.length > 0) this.set([]);
   }
 
   dispose(): void {
