@@ -78,4 +78,15 @@ describe('the stand-in Live2D view in a browser', () => {
     expect(distance(cast.pixel(0.05, 0.5), empty.pixel(0.05, 0.5))).toBeLessThan(12);
     cast.close();
   });
+
+  it('follows its box when the screen changes size', async () => {
+    const view = await shown(803, []);
+    const box = view.canvas.parentElement?.parentElement;
+    if (!(box instanceof HTMLElement)) throw new Error('no box around the view');
+    box.style.width = `${WIDTH / 2}px`;
+    await vi.waitFor(() => expect(view.canvas.width).toBe(Math.round((WIDTH / 2) * devicePixelRatio)), {
+      timeout: 5_000,
+    });
+    view.close();
+  });
 });

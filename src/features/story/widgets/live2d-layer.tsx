@@ -79,7 +79,9 @@ export function Live2dLayer(props: Live2dLayerProps) {
   }, []);
 
   const previous = useRef<Moment | null | undefined>(undefined);
-  useEffect(() => {
+  // Sent as the moment is committed, not after the next paint: the renderer's reports (which
+  // show the speaker's bubble) can then come with the frame that shows the moment.
+  useLayoutEffect(() => {
     const before = previous.current;
     previous.current = moment;
     if (moment === null) return;

@@ -12,7 +12,26 @@ const CARD_BORDER = 0.018;
  * the claw machine. The canvas holds the view's device pixels times the render ratio.
  */
 export class CanvasStagePainter implements StagePainter<Drawable> {
-  constructor(private readonly canvas: HTMLCanvasElement) {}
+  // The canvas's size in CSS pixels, followed by an observer: reading it on every frame would make
+  // the page lay itself out again each time the app has just changed it (a forced layout).
+  private size: { width: number; height: number } | null = null;
+  private readonly observer: ResizeObserver | null;
+
+  constructor(private readonly canvas: HTMLCanvasElement) {
+    this.observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver((entries) => {
+            const box = entries.at(-1)?.contentRect;
+            if (box) this.size = { width: box.width, height: box.height };
+          });
+    this.observer?.observe(canvas);
+  }
+
+  /** The view went: its size is no longer followed. */
+  dispose(): void {
+    this.observer?.disconnect();
+  }
 
   paint(frame: StageFrame<Drawable>): void {
     const context = this.resize(frame.renderRatio);
@@ -44,8 +63,10 @@ export class CanvasStagePainter implements StagePainter<Drawable> {
 
   private resize(ratio: number): CanvasRenderingContext2D | null {
     const scale = (globalThis.devicePixelRatio || 1) * ratio;
-    const width = Math.max(1, Math.round(this.canvas.clientWidth * scale));
-    const height = Math.max(1, Math.round(this.canvas.clientHeight * scale));
+    // Until the observer's first report, the size is read once.
+    this.size ??= { width: this.canvas.clientWidth, height: this.canvas.clientHeight };
+    const width = Math.max(1, Math.round(this.size.width * scale));
+    const height = Math.max(1, Math.round(this.size.height * scale));
     if (this.canvas.width !== width) this.canvas.width = width;
     if (this.canvas.height !== height) this.canvas.height = height;
     return this.canvas.getContext('2d');

@@ -29,15 +29,17 @@ export default function StandInLive2dView({ viewId }: { readonly viewId: number 
     if (pending !== undefined) clearTimeout(pending);
     closing.delete(name);
     let renderer: StandInRenderer<ImageBitmap> | null = null;
+    let painter: CanvasStagePainter | null = null;
     let gone = false;
     void (async () => {
       const source = files ?? deviceLive2dFiles(await applicationSupportDirectory());
       if (gone) return;
+      painter = new CanvasStagePainter(element);
       const made = new StandInRenderer<ImageBitmap>(openRendererChannel(name), {
         clock: systemClock,
         files: source,
         decode,
-        painter: new CanvasStagePainter(element),
+        painter,
       });
       renderer = made;
       await made.announce();
@@ -45,6 +47,7 @@ export default function StandInLive2dView({ viewId }: { readonly viewId: number 
     return () => {
       gone = true;
       renderer?.dispose();
+      painter?.dispose();
       // After the tick: React's development checks mount the view again at once, and the app's end
       // of this channel must still reach the renderer made then.
       closing.set(
