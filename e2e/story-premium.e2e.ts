@@ -1,14 +1,13 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { emulatorJournal, eventually, openSignedIn, usePhone } from './support/app';
 import { placeStory, queueNotification, setPersonality } from './support/emulator';
+import { restingShot, screenshotFolder } from './support/screenshots';
 
 // The first opening downloads the episode's files, which the emulator draws on first request.
 const STORY_WAIT = { timeout: 30_000 } as const;
-const SHOTS = join(process.cwd(), 'test-results', 'story-premium');
-mkdirSync(SHOTS, { recursive: true });
+const SHOTS = screenshotFolder('story-premium');
 
 const SIZES = [
   { width: 390, height: 844 },
@@ -53,22 +52,7 @@ async function openStoryAt(
   return page;
 }
 
-const finiteAnimations = (page: Page) =>
-  page.evaluate(
-    () =>
-      document
-        .getAnimations()
-        .filter(
-          (animation) =>
-            animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
-        ).length,
-  );
-
-async function shot(page: Page, name: string): Promise<void> {
-  await eventually(() => page.getByRole('status', { name: /^Loading/ }).count(), STORY_WAIT).toBe(0);
-  await eventually(() => finiteAnimations(page), STORY_WAIT).toBe(0);
-  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
-}
+const shot = (page: Page, name: string) => restingShot(page, join(SHOTS, `${name}.png`), STORY_WAIT);
 
 /** Whether the element lies whole inside the app's frame. */
 async function insideFrame(page: Page, element: Locator): Promise<string> {
@@ -87,7 +71,7 @@ async function insideFrame(page: Page, element: Locator): Promise<string> {
 
 const offerOf = (page: Page) => page.getByRole('region', { name: 'Premium scene' });
 
-describe('the premium scene', () => {
+describe('the premium scene and the replay choice', () => {
   const phone = usePhone();
 
   for (const theme of Object.keys(THEMES) as (keyof typeof THEMES)[]) {
@@ -145,4 +129,67 @@ describe('the premium scene', () => {
     await eventually(async () => (await calls('/api/story/vip/skip')).length).toBe(1);
     await eventually(() => offer.count(), STORY_WAIT).toBe(0);
   });
+
+  /** From the episode's end to the replay pack's offer: the summary's two pages, the catch-up declined. */
+  async function replayOffer(page: Page): Promise<Locator> {
+    await page.getByRole('heading', { name: 'End of the episode' }).waitFor(STORY_WAIT);
+    await page.getByRole('button', { name: /^next$/i }).click();
+    await page.getByRole('button', { name: /^finish$/i }).click();
+    const offers = page.getByRole('region', { name: 'End-of-episode packs' });
+    await eventually(async () => {
+      if (await offers.getByRole('heading', { name: 'Replay pack' }).isVisible()) return true;
+      if (await offers.isVisible()) await offers.getByRole('button', { name: 'No thanks' }).click();
+      return false;
+    }, STORY_WAIT).toBe(true);
+    return offers;
+  }
+
+  const CHOICE = 'REPLAY EPISODE 01 - NEW GIRL, NEW START';
+
+  it('buys the replay pack once the player has chosen how to replay', async () => {
+    const page = await openStoryAt(phone, 'end');
+    const offers = await replayOffer(page);
+    await offers.getByRole('button', { name: /^obtain$/i }).click();
+
+    const choice = page.getByRole('dialog', { name: CHOICE });
+    await choice.waitFor(STORY_WAIT);
+    const free = choice.getByRole('region', { name: 'Free replay' });
+    await free.getByRole('button', { name: 'Free replay', exact: true }).waitFor();
+    await shot(page, 'replay-choice');
+    expect(
+      await free.getByRole('button', { name: 'Free replay', exact: true }).getAttribute('aria-disabled'),
+    ).toBe('true');
+    await free.getByText('I understand that nothing will be kept').click();
+    await eventually(() => free.getByRole('checkbox').isChecked()).toBe(true);
+    await free.getByRole('button', { name: 'Free replay', exact: true }).click();
+
+    await eventually(async () => (await calls('/api/story/episode-promo/buy-replay')).length).toBe(1);
+    const [buy] = await calls('/api/story/episode-promo/buy-replay');
+    expect(JSON.parse(buy?.body ?? '{}')).toEqual({ freeReplay: true, storylineId: null });
+    await eventually(() => choice.count()).toBe(0);
+    // The replay starts the episode again on a fresh page.
+    await eventually(() => offers.count(), STORY_WAIT).toBe(0);
+    await page.getByRole('button', { name: 'Skip the dialogues' }).waitFor(STORY_WAIT);
+  });
+
+  for (const theme of ['fiery', 'lively'] as const) {
+    it(`shows the replay choice whole, tall or small, and cancels it without a purchase (${theme})`, async () => {
+      const page = await openStoryAt(phone, 'end', { theme });
+      const offers = await replayOffer(page);
+      await offers.getByRole('button', { name: /^obtain$/i }).click();
+      const choice = page.getByRole('dialog', { name: CHOICE });
+      await choice.getByRole('button', { name: 'Cancel' }).waitFor(STORY_WAIT);
+      for (const size of SIZES) {
+        await page.setViewportSize(size);
+        await eventually(() => insideFrame(page, choice.getByRole('button', { name: 'Cancel' }))).toBe(
+          'inside',
+        );
+        await shot(page, `replay-choice-${theme}-${size.width}x${size.height}`);
+      }
+      await choice.getByRole('button', { name: 'Cancel' }).click();
+      await eventually(() => choice.count()).toBe(0);
+      await offers.getByRole('heading', { name: 'Replay pack' }).waitFor();
+      expect(await calls('/api/story/episode-promo/buy-replay')).toHaveLength(0);
+    });
+  }
 });

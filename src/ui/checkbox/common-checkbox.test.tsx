@@ -36,6 +36,17 @@ describe('CommonCheckbox', () => {
     expect(box()).toBeChecked();
   });
 
+  it('takes no tap while disabled, and reports none', async () => {
+    const onChanged = vi.fn();
+    const { user } = renderKit(
+      <CommonCheckbox text="I accept the terms" value={false} disabled onChanged={onChanged} />,
+    );
+    expect(box()).toBeDisabled();
+    await user.click(screen.getByText('I accept the terms'));
+    expect(box()).not.toBeChecked();
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
   it('pulses while a required box is not ticked', async () => {
     const { user } = renderKit(<CommonCheckbox text="I accept the terms" value={false} animate />);
     const seen = [pulsing()];

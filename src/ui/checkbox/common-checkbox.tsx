@@ -13,6 +13,8 @@ interface CommonCheckboxBase {
   /** A box that must be ticked: it pulses while it is not. */
   readonly animate?: boolean;
   readonly shadow?: boolean;
+  /** Shown greyed; taps change nothing. */
+  readonly disabled?: boolean;
 }
 
 export type CommonCheckboxProps = CommonCheckboxBase &
@@ -27,6 +29,7 @@ export function CommonCheckbox({
   onChanged,
   animate = false,
   shadow = false,
+  disabled = false,
 }: CommonCheckboxProps) {
   const [state, setState] = useState<CheckboxState>(value ? 'check' : 'pristine');
   const [seenValue, setSeenValue] = useState(value);
@@ -45,11 +48,12 @@ export function CommonCheckbox({
   };
 
   return (
-    <label className={styles.row}>
+    <label className={disabled ? `${styles.row} ${styles.disabled}` : styles.row}>
       <input
         type="checkbox"
         className={styles.input}
         checked={state === 'check'}
+        disabled={disabled}
         aria-required={animate || undefined}
         onChange={toggle}
       />

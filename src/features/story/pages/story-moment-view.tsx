@@ -15,6 +15,7 @@ import {
   type Moment,
   type StoryMoment,
 } from '@/api';
+import { useModalProvider } from '@/core/modals';
 import { useMenuService } from '@/core/navigation';
 import { CommonBackButton } from '@/ui/buttons/common-back-button';
 import { useBloc } from '@/platform/bloc';
@@ -37,6 +38,7 @@ import { OutfitChoiceLayer } from '../layers/outfit-choice/outfit-choice-layer';
 import { AnimatedLayer } from '../layers/stage/animated-layer';
 import { EpisodeSummaryLayer } from '../layers/summary/episode-summary-layer';
 import { StoryHeaderHost } from '../widgets/header/story-header-host';
+import { ReplayTypeChoiceModal } from '../widgets/replay-choice/replay-type-choice-modal';
 import { StoryFailure } from './story-failure';
 
 /** The kinds drawn over the one Live2D stage, which stays mounted from one to the next. */
@@ -56,6 +58,7 @@ export function StoryMomentView({ storyMoment }: { storyMoment: StoryMoment }) {
   const moment = storyMoment.moment ?? null;
   const menu = useMenuService();
   const story = useBloc(StoryBloc);
+  const modals = useModalProvider();
   const hideMenu = moment instanceof CustomMoment;
   useEffect(() => {
     // No moment leaves the menu as it was.
@@ -98,12 +101,23 @@ export function StoryMomentView({ storyMoment }: { storyMoment: StoryMoment }) {
         actionPoints={moment.actionPoints}
         priceInGems={moment.priceInGems}
         jokers={moment.jokers}
-        // Until the replay-type choice comes, the replay pack buys a story replay.
-        onBuy={() =>
-          story.add(
-            replay ? new StoryBuyPromoReplayEvent({ freeReplay: false }) : new StoryBuyPromoCatchUpEvent(),
-          )
-        }
+        // The replay pack is bought once the player has chosen how to replay.
+        onBuy={() => {
+          if (!(moment instanceof EpisodeReplayPromoMoment)) {
+            story.add(new StoryBuyPromoCatchUpEvent());
+            return;
+          }
+          modals.add(
+            () =>
+              new ReplayTypeChoiceModal({
+                episodeNumber: moment.episodeNumber,
+                episodeName: moment.episodeName,
+                inEpisode: false,
+                inFreeReplay: false,
+                onChoose: (freeReplay) => story.add(new StoryBuyPromoReplayEvent({ freeReplay })),
+              }),
+          );
+        }}
         onIgnore={() => story.add(new StoryIgnorePromoEvent())}
       />
     );
