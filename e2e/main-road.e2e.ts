@@ -1,0 +1,386 @@
+import { join } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { emulatorJournal, eventually, usePhone } from './support/app';
+import { createHeroine, playAsGuest } from './support/creation';
+import { restingShot, screenshotFolder } from './support/screenshots';
+
+// The first opening downloads the episode's files, which the emulator draws on first request.
+const STORY_WAIT = { timeout: 30_000 } as const;
+const SHOTS = screenshotFolder('main-road');
+// Far more moments than the first episode has: a road that goes round in circles fails.
+const MAX_STEPS = 160;
+
+const TALK = '/api/story/scene/talk';
+const AD_SKIP = '/api/story/wait/skip-with-ad-reward';
+
+const callsTo = async (path: string) =>
+  (await emulatorJournal()).filter((call) => call.method === 'POST' && call.path === path);
+const countOf = async (path: string) => (await callsTo(path)).length;
+
+/** The kinds of screen on the road, each found by what the player sees. */
+type Screen =
+  | 'pop-up'
+  | 'episode-list'
+  | 'summary'
+  | 'offer'
+  | 'claw-machine'
+  | 'duck-stand'
+  | 'wait'
+  | 'outfit-choice'
+  | 'premium-scene'
+  | 'missed-picture'
+  | 'picture'
+  | 'place'
+  | 'choice'
+  | 'line';
+
+interface Shown {
+  readonly screen: Screen;
+  /** Tells this screen from the next one of the same kind. */
+  readonly mark: string;
+}
+
+const FIRST_EPISODE = 'New Girl, New Start';
+
+function screens(page: Page): readonly (readonly [Screen, Locator])[] {
+  return [
+    ['pop-up', page.getByRole('dialog')],
+    ['episode-list', page.getByRole('heading', { name: 'Episodes', exact: true })],
+    ['summary', page.getByRole('heading', { name: 'End of the episode' })],
+    ['offer', page.getByRole('region', { name: 'End-of-episode packs' })],
+    ['claw-machine', page.getByRole('region', { name: 'Claw machine' })],
+    ['duck-stand', page.getByRole('region', { name: 'Duck stand' })],
+    ['wait', page.getByRole('region', { name: 'Waiting time' })],
+    ['outfit-choice', page.getByRole('heading', { name: 'Choose your outfit' })],
+    ['premium-scene', page.getByRole('region', { name: 'Premium scene' })],
+    ['missed-picture', page.getByRole('region', { name: 'Missed picture' })],
+    ['picture', page.getByRole('region', { name: 'Your new picture' })],
+    ['place', page.getByRole('button', { name: 'Café', exact: true })],
+    ['choice', choices(page)],
+    ['line', page.locator('button[data-dialog-id]')],
+  ];
+}
+
+/**
+ * The answers of the choice on screen, while none is taken (the taken one stays a moment as it
+ * leaves); answers with a price tag cost action points.
+ */
+const choices = (page: Page) => page.locator('[role="group"][data-chosen="no"]').getByRole('button');
+
+/** Which screen the player has in front of them now, if any has come yet. */
+async function shown(page: Page): Promise<Shown | null> {
+  const visible = await Promise.all(
+    screens(page).map(async ([screen, locator]) => ((await locator.first().isVisible()) ? screen : null)),
+  );
+  const screen = visible.find((kind) => kind !== null);
+  if (!screen) return null;
+  const main = screens(page)
+    .find(([kind]) => kind === screen)?.[1]
+    .first();
+  const mark =
+    screen === 'line'
+      ? await main?.getAttribute('data-dialog-id')
+      : screen === 'choice'
+        ? (await choices(page).allTextContents()).join('|')
+        : screen === 'offer' || screen === 'pop-up'
+          ? await main?.textContent()
+          : '';
+  return { screen, mark: mark ?? '' };
+}
+
+/** The screen that follows `last`, once it has come; named in the failure when none does. */
+async function nextScreen(page: Page, last: Shown | null): Promise<Shown> {
+  const found: { now: Shown | null } = { now: null };
+  await eventually(async () => {
+    found.now = await shown(page);
+    const now = found.now;
+    return now === null || (last !== null && now.screen === last.screen && now.mark === last.mark)
+      ? `still ${last?.screen ?? 'nothing'}`
+      : 'moved on';
+  }, STORY_WAIT)
+    .toBe('moved on')
+    .catch(async (error: unknown) => {
+      // What the player was left with, for whoever reads the failure.
+      await page.screenshot({ path: join(SHOTS, 'stuck.png') });
+      throw error;
+    });
+  if (found.now === null) throw new Error('No screen came');
+  return found.now;
+}
+
+/** The kinds drawn over the story's stage, whose picture comes once its files have come. */
+const ON_STAGE: readonly Screen[] = ['line', 'choice', 'place'];
+
+/** Whether the stage's canvas shows a drawn scene, not only the plain fill it starts with. */
+const stagePainted = (page: Page) =>
+  page.locator('canvas').evaluateAll((canvases) =>
+    canvases.some((canvas) => {
+      if (!(canvas instanceof HTMLCanvasElement) || canvas.width < 8 || canvas.height < 8) return false;
+      const context = canvas.getContext('2d');
+      if (!context) return false;
+      const colours = new Set<string>();
+      for (let x = 1; x < 8; x += 1) {
+        for (let y = 1; y < 8; y += 1) {
+          const [r, g, b, a] = context.getImageData(
+            (canvas.width * x) / 8,
+            (canvas.height * y) / 8,
+            1,
+            1,
+          ).data;
+          colours.add(`${r},${g},${b},${a}`);
+        }
+      }
+      return colours.size >= 3;
+    }),
+  );
+
+/** The dialogue has shown the moment the server answered: it no longer holds it back. */
+const settled = (page: Page) =>
+  eventually(() => page.locator('[aria-busy="true"]').count(), STORY_WAIT).toBe(0);
+
+/** How long a tap may take to reach the server before the player taps again. */
+const TAP_ANSWER_MS = 1_500;
+
+/**
+ * Taps until the server has the call: a tap may come too early (a line takes no second tap
+ * within a second of the last, a button opens before it listens), never twice for one call.
+ */
+async function tapUntilSent(target: Locator, path: string): Promise<void> {
+  const before = await countOf(path);
+  const deadline = Date.now() + STORY_WAIT.timeout;
+  while ((await countOf(path)) === before && Date.now() < deadline) {
+    await target.tap({ timeout: 2_000 }).catch(() => undefined);
+    await eventually(() => countOf(path), { timeout: TAP_ANSWER_MS })
+      .toBeGreaterThan(before)
+      .catch(() => undefined);
+  }
+  expect(await countOf(path), `a tap sent ${path}`).toBeGreaterThan(before);
+}
+
+/** The rewarded ad shortens the wait through the signed call; the gems skip what is left. */
+async function shortenTheWait(page: Page, shot: (name: string) => Promise<void>): Promise<void> {
+  const wait = page.getByRole('region', { name: 'Waiting time' });
+  const timer = wait.getByRole('timer');
+  await eventually(() => timer.textContent(), STORY_WAIT).toMatch(/^0[23]:\d\d$/);
+  const ad = wait.getByRole('button', { name: /Watch an ad to wait 50% less \(Ad ready\)/ });
+  await ad.waitFor(STORY_WAIT);
+  await shot('wait');
+  await ad.tap();
+  const sponsored = page.getByRole('dialog', { name: 'Sponsored' });
+  await sponsored.getByText('Reward earned!').waitFor(STORY_WAIT);
+  await shot('rewarded-ad');
+  await sponsored.getByRole('button', { name: 'Close the ad' }).tap();
+
+  await eventually(() => countOf(AD_SKIP), STORY_WAIT).toBe(1);
+  const [skip] = await callsTo(AD_SKIP);
+  expect(skip?.headers['x-fennory-signature']).toBeTruthy();
+  expect(JSON.parse(skip?.body ?? '{}')).toMatchObject({ token: expect.any(String), storylineId: null });
+  // Half of the three minutes taken off: at most a minute and a half left.
+  const secondsLeft = async () => {
+    const [minutes = 9, seconds = 0] = ((await timer.textContent()) ?? '').split(':').map(Number);
+    return minutes * 60 + seconds;
+  };
+  await eventually(secondsLeft, STORY_WAIT).toBeLessThanOrEqual(90);
+  await shot('wait-shortened');
+  await tapUntilSent(wait.getByRole('button', { name: 'Skip the wait' }), '/api/story/wait/pay-to-skip/gems');
+}
+
+/** The summary's two pages, then its end. */
+async function readTheSummary(page: Page, shot: (name: string) => Promise<void>): Promise<void> {
+  await page.getByRole('article', { name: 'Milo' }).waitFor(STORY_WAIT);
+  await shot('summary-crushes');
+  await page.getByRole('button', { name: /^next$/i }).tap();
+  await page.getByRole('tab', { name: 'You', selected: true }).waitFor(STORY_WAIT);
+  await shot('summary-player');
+  await tapUntilSent(page.getByRole('button', { name: /^finish$/i }), '/api/story/episode-summary/end');
+}
+
+/** The buttons that lead on from a pop-up over the story, whatever it says; closing it is the last. */
+const POP_UP_WAYS = /^(collect|i understand|ok)$/i;
+/** How long a pop-up may take to show its own way on before it is simply closed. */
+const POP_UP_OPENING_MS = 5_000;
+
+/** A pop-up over the story (a won item, a notice): its way on, then it has gone. */
+async function closePopUp(page: Page, shot: (name: string) => Promise<void>): Promise<void> {
+  const text = await page
+    .getByRole('dialog')
+    .first()
+    .textContent({ timeout: 2_000 })
+    .catch(() => null);
+  // One on its way out when it was seen has gone by itself.
+  if (text === null) return;
+  const since = Date.now();
+  let shown = false;
+  await eventually(async () => {
+    const popUp = page.getByRole('dialog').filter({ hasText: text }).first();
+    if ((await popUp.count()) === 0) return 'gone';
+    const leadOn = popUp.getByRole('button', { name: POP_UP_WAYS }).first();
+    const way =
+      (await readyToTap(leadOn)) || Date.now() - since < POP_UP_OPENING_MS
+        ? leadOn
+        : popUp.getByRole('button', { name: 'Close' }).first();
+    if (await readyToTap(way)) {
+      if (!shown) await shot('pop-up');
+      shown = true;
+      await way.tap({ timeout: 2_000 }).catch(() => undefined);
+    }
+    return 'still there';
+  }, STORY_WAIT).toBe('gone');
+}
+
+/** The one tap that moves each simple screen on, and the call it sends. */
+type SimpleScreen = Exclude<Screen, 'pop-up' | 'episode-list' | 'summary' | 'wait'>;
+const WAYS: Record<SimpleScreen, { readonly way: (page: Page) => Locator; readonly sends: string }> = {
+  offer: {
+    way: (page) =>
+      page.getByRole('region', { name: 'End-of-episode packs' }).getByRole('button', { name: 'No thanks' }),
+    sends: '/api/story/episode-promo/ignore',
+  },
+  'claw-machine': {
+    way: (page) =>
+      page.getByRole('region', { name: 'Claw machine' }).getByRole('button', { name: 'Continue' }),
+    sends: '/api/story/custom/minigame-claw-machine/end',
+  },
+  'duck-stand': {
+    way: (page) => page.getByRole('region', { name: 'Duck stand' }).getByRole('button', { name: 'Continue' }),
+    sends: '/api/story/custom/minigame-duck-shooting/end',
+  },
+  'outfit-choice': {
+    way: (page) => page.getByRole('button', { name: 'Choose: Bold blazer' }),
+    sends: '/api/story/outfit-choice/choose',
+  },
+  // The guest's starting gems pay for it.
+  'premium-scene': {
+    way: (page) => page.getByRole('region', { name: 'Premium scene' }).getByRole('button', { name: 'Start' }),
+    sends: '/api/story/vip/pay',
+  },
+  'missed-picture': {
+    way: (page) =>
+      page.getByRole('region', { name: 'Missed picture' }).getByRole('button', { name: 'Continue' }),
+    sends: '/api/story/fail-picture/end',
+  },
+  picture: {
+    way: (page) =>
+      page.getByRole('region', { name: 'Your new picture' }).getByRole('button', { name: 'Continue' }),
+    sends: '/api/story/picture/end',
+  },
+  place: {
+    way: (page) => page.getByRole('button', { name: 'Café', exact: true }),
+    sends: '/api/story/place/move',
+  },
+  // The first answer without a price: a new guest's action points would not pay for one.
+  choice: { way: (page) => choices(page).filter({ hasNotText: /\d/ }), sends: TALK },
+  line: { way: (page) => page.locator('button[data-dialog-id]'), sends: TALK },
+};
+
+/** Whether a tap on it would count: shown whole, not faded, not held back. */
+const readyToTap = (way: Locator) =>
+  way
+    .first()
+    .evaluate(
+      (button) => {
+        if (button.closest('[inert], [aria-disabled="true"], [aria-busy="true"]') !== null) return false;
+        let opacity = 1;
+        for (let node: Element | null = button; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity > 0.99;
+      },
+      undefined,
+      { timeout: 2_000 },
+    )
+    .catch(() => false);
+
+/** Waits until the screen's way on may be tapped, so that its screenshot shows it at rest. */
+async function wayReady(page: Page, screen: Screen): Promise<void> {
+  const way =
+    screen === 'summary'
+      ? page.getByRole('button', { name: /^next$/i })
+      : screen === 'wait'
+        ? page.getByRole('region', { name: 'Waiting time' }).getByRole('button', { name: 'Skip the wait' })
+        : screen === 'pop-up' || screen === 'episode-list'
+          ? null
+          : WAYS[screen].way(page);
+  if (way) await eventually(() => readyToTap(way), STORY_WAIT).toBe(true);
+  if (ON_STAGE.includes(screen)) await eventually(() => stagePainted(page), STORY_WAIT).toBe(true);
+}
+
+/** One move of the player on the screen shown; resolves once the server has it. */
+async function play(page: Page, screen: Screen, shot: (name: string) => Promise<void>): Promise<void> {
+  switch (screen) {
+    case 'pop-up':
+      return closePopUp(page, shot);
+    case 'summary':
+      return readTheSummary(page, shot);
+    case 'wait':
+      return shortenTheWait(page, shot);
+    case 'episode-list':
+      throw new Error('The road ends at the episode list');
+    default:
+      await settled(page);
+      return tapUntilSent(WAYS[screen].way(page).first(), WAYS[screen].sends);
+  }
+}
+
+describe('the main road', () => {
+  const phone = usePhone();
+
+  it(
+    'takes a new guest from the play button through her creation and the first episode to the episode list',
+    { timeout: 600_000 },
+    async () => {
+      const page = await phone.open('/', { locale: 'en-US' });
+      const shot = (name: string) => restingShot(page, join(SHOTS, `${name}.png`), STORY_WAIT);
+      await playAsGuest(page, 'Road66');
+      await createHeroine(page, 'Juno');
+      await eventually(() => countOf('/api/story/storyline/start'), STORY_WAIT).toBe(1);
+
+      const seen: Screen[] = [];
+      let last: Shown | null = null;
+      for (let step = 0; step < MAX_STEPS; step += 1) {
+        const current = await nextScreen(page, last);
+        const { screen } = current;
+        if (!seen.includes(screen)) {
+          seen.push(screen);
+          // A pop-up is taken once it has come to stay.
+          if (screen !== 'pop-up') {
+            await settled(page);
+            await wayReady(page, screen);
+            await shot(screen);
+          }
+        }
+        if (screen === 'episode-list') break;
+        await play(page, screen, shot).catch(async (error: unknown) => {
+          await page.screenshot({ path: join(SHOTS, 'stuck.png') });
+          throw new Error(`The road stopped on the ${screen} screen`, { cause: error });
+        });
+        last = current;
+      }
+
+      // Every kind of moment of the first episode came on the road, in the story's order (the
+      // pop-ups over it, such as the won outfit's, aside).
+      expect(seen.filter((screen) => screen !== 'pop-up')).toEqual([
+        'line',
+        'choice',
+        'place',
+        'claw-machine',
+        'picture',
+        'wait',
+        'outfit-choice',
+        'duck-stand',
+        'premium-scene',
+        'summary',
+        'offer',
+        'episode-list',
+      ]);
+      // The list: the episode just played, and the next one counting down to its release.
+      await page.getByRole('article').filter({ hasText: FIRST_EPISODE }).waitFor(STORY_WAIT);
+      const next = page.getByRole('article').filter({ hasText: 'Front Page' });
+      await eventually(() => next.getByText(/^\d+d \d+h$/).count(), STORY_WAIT).toBe(1);
+      // Every line was tapped, none skipped.
+      expect(await countOf('/api/story/scene/skip-dialogs')).toBe(0);
+      expect(await countOf('/api/story/vip/pay')).toBe(1);
+    },
+  );
+});
