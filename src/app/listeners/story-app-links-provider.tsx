@@ -4,8 +4,8 @@ import { NO_STORY_APP_LINKS, StoryAppLinksContext, type StoryAppLinks } from '@/
 import { useRepository } from '@/platform/bloc';
 
 /**
- * Gives the story's listeners the pending flags, which home owns. The guided tutorial is not built
- * yet, so its phases are neither opened nor heard.
+ * Gives the story's listeners the pending flags, which home owns; the story page adds the guided
+ * tutorial's side itself (`StoryTutorialLinks`), as the story may name the tutorial.
  */
 export function StoryAppLinksProvider({ children }: { children: ReactNode }) {
   const pending = useRepository(PendingNotificationBloc);

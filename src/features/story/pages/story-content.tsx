@@ -11,6 +11,7 @@ import {
 import type { StoryProgressBehavior } from '../blocs/story-progress-behavior';
 import { SoundController } from '../layers/sound/sound-controller';
 import { StoryBlocListeners } from '../listeners/story-bloc-listeners';
+import { StoryTutorialLinks } from '../listeners/story-tutorial-links';
 import { Live2dGraphicsContext } from '../widgets/live2d-graphics-context';
 import { useObjectiveBacklog } from '../widgets/objectives/objective-backlog';
 import { StoryFailure } from './story-failure';
@@ -48,9 +49,11 @@ export default function StoryContent({ progressBehavior }: { progressBehavior: S
   return (
     <RepositoryProvider value={progressBehavior}>
       <Live2dGraphicsContext value={graphics}>
-        <StoryBlocListeners openFreshPage={() => void openStoryPage(context, { replace: true })}>
-          <StoryStateView />
-        </StoryBlocListeners>
+        <StoryTutorialLinks>
+          <StoryBlocListeners openFreshPage={() => void openStoryPage(context, { replace: true })}>
+            <StoryStateView />
+          </StoryBlocListeners>
+        </StoryTutorialLinks>
       </Live2dGraphicsContext>
     </RepositoryProvider>
   );
