@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { packContentJson } from '../emulator/fixtures/bank-packs';
 import { emulatorJournal, eventually, openSignedIn, setHome, usePhone } from './support/app';
 
 const HOME = '/api/home';
@@ -91,5 +92,50 @@ describe('the home page', () => {
     await eventually(() => currentOffer(page), { timeout: 20_000 }).not.toBe(shown);
     expect(await homeFetches()).toBe(fetches);
     expect(await offers(page).locator('button[aria-label="Welcome pack"]').count()).toBe(0);
+  });
+
+  it('shows a one pack’s room, dressed heroine and pet, and a makeup pack’s made-up heroine', async () => {
+    const { page } = await openSignedIn(phone, { locale: 'en-US' });
+    const one = offers(page).getByRole('button', { name: 'Cosy room pack' });
+    await one.waitFor();
+    const painted = async (card: typeof one, name: string) =>
+      JSON.parse(
+        (await card
+          .getByRole('img', { name, exact: true })
+          .first()
+          .locator('[data-painted-layers]')
+          .getAttribute('data-painted-layers')) ?? '[]',
+      ) as string[];
+    // Every picture of the card, the emulator's room, pet and art included, has loaded.
+    const broken = (card: typeof one) =>
+      card
+        .locator('img')
+        .evaluateAll((images) =>
+          images
+            .filter(
+              (image) => image instanceof HTMLImageElement && (!image.complete || image.naturalWidth === 0),
+            )
+            .map((image) => (image as HTMLImageElement).src),
+        );
+    const outfit = packContentJson('one')['outfit'] as { clothes: { id: number; category: string }[] };
+    const dress = outfit.clothes.find((cloth) => cloth.category === 'dress');
+    await eventually(async () =>
+      (await painted(one, 'Outfit')).some((url) => url.includes(`/cloth/full/hd/${dress?.id}-`)),
+    ).toBe(true);
+    await eventually(() => broken(one)).toEqual([]);
+    expect(await one.getByRole('img', { name: 'Room' }).locator('img').count()).toBeGreaterThan(3);
+
+    await offers(page).getByRole('button', { name: 'Page 4 of 4' }).click();
+    const makeup = offers(page).getByRole('button', { name: 'Glow makeup' });
+    await eventually(() => currentOffer(page)).toBe('Page 4 of 4');
+    await makeup.waitFor();
+    const eyes = packContentJson('makeup')['eyes'] as { id: number };
+    await eventually(async () =>
+      (await painted(makeup, 'Made-up look')).some((url) =>
+        url.includes(`/avatar-part/eyes/big/md/${eyes.id}-eyes_purple-`),
+      ),
+    ).toBe(true);
+    await eventually(() => broken(makeup)).toEqual([]);
+    expect(await makeup.getByRole('img', { name: 'Eyes' }).count()).toBe(2);
   });
 });

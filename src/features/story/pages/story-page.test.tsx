@@ -37,8 +37,12 @@ const pastDoubleTapGuard = () => new Promise((resolve) => setTimeout(resolve, DO
 /** A new player is offered the first episode before its first scene. */
 async function startFirstEpisode(app: FeatureHarness): Promise<void> {
   await screen.findByRole('heading', { name: /New Girl, New Start/ }, STORY_WAIT);
-  // Buttons take no tap while the app's busy indicator shows, as a call has just ended.
-  await waitFor(() => expect(document.querySelector('[aria-busy="true"]')).toBeNull(), STORY_WAIT);
+  // Buttons take no tap while the app's busy indicator shows, as a call has just ended. Pictures
+  // still painting (the home's pack cards below, which jsdom never paints) block nothing.
+  await waitFor(
+    () => expect(document.querySelector('[aria-busy="true"]:not([role="img"])')).toBeNull(),
+    STORY_WAIT,
+  );
   await app.tap(/^start$/i);
 }
 

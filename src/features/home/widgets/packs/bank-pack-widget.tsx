@@ -15,21 +15,22 @@ import {
   rewardRows,
   type HomePackBody,
   type PackReward,
-  type PackRewardType,
 } from './pack-rules';
+import { PackMakeupBody } from './pack-makeup-body';
+import { PackOneBody } from './pack-one-body';
+import { PackRewardBadge } from './pack-reward';
 import { BankPackMakeupContent, BankPackOneContent } from '@/api';
 import styles from './bank-pack-widget.module.css';
 
-const TITLE_KEYS: Record<HomePackBody, string> = {
-  one: 'base.bank.packDefault',
+type CurrencyBodyKind = Extract<HomePackBody, 'fallback' | 'starter'>;
+
+const TITLE_KEYS: Record<CurrencyBodyKind, string> = {
   fallback: 'base.bank.packDefault',
   starter: 'base.bank.packNBP',
-  makeup: 'base.bank.packMini',
 };
 
-/** Each body's packaged pictures: a scene that covers the card, and for the currency packs a foreground. */
-const BODY_ART: Record<HomePackBody, { background: PackagedImage; foreground?: PackagedImage }> = {
-  one: { background: Assets.images.dashboard.pack.one.background },
+/** The currency packs' pictures: a scene that covers the card and a foreground. */
+const BODY_ART: Record<CurrencyBodyKind, { background: PackagedImage; foreground: PackagedImage }> = {
   fallback: {
     background: Assets.images.dashboard.pack.fallbackStarter.background,
     foreground: Assets.images.dashboard.pack.fallbackStarter.foregroundFallback,
@@ -38,59 +39,39 @@ const BODY_ART: Record<HomePackBody, { background: PackagedImage; foreground?: P
     background: Assets.images.dashboard.pack.fallbackStarter.background,
     foreground: Assets.images.dashboard.pack.fallbackStarter.foregroundStarter,
   },
-  makeup: { background: Assets.images.dashboard.pack.makeup.background },
 };
 
-function BodyArt({ body }: { body: HomePackBody }) {
+function BodyArt({ body }: { body: CurrencyBodyKind }) {
   const art = BODY_ART[body];
   return (
     <>
       <img className={styles.art} src={assetUrl(art.background)} alt="" draggable={false} />
-      {art.foreground !== undefined && (
-        <img className={styles.foreground} src={assetUrl(art.foreground)} alt="" draggable={false} />
-      )}
+      <img className={styles.foreground} src={assetUrl(art.foreground)} alt="" draggable={false} />
     </>
   );
 }
 
-function rewardIcon(type: PackRewardType): string {
-  switch (type) {
-    case 'gems':
-      return currencyIcon(CurrencyType.gem);
-    case 'actionPoints':
-      return currencyIcon(CurrencyType.actionPoint);
-    case 'hearts':
-      return currencyIcon(CurrencyType.heart);
-    case 'jockerAll':
-      return assetUrl(Assets.images.story.joker);
-  }
-}
-
-function Reward({ reward, prefix = '' }: { reward: PackReward; prefix?: string }) {
+/** The two-item and new-buyer packs: their picture, title and currencies. */
+function CurrencyBody({ body, rewards }: { body: CurrencyBodyKind; rewards: readonly PackReward[] }) {
   const { t } = useTranslation();
   return (
-    <span className={styles.reward} title={t(`base.bank.reward.${reward.type}`)}>
-      <img
-        className={styles.rewardIcon}
-        src={rewardIcon(reward.type)}
-        alt={t(`base.bank.reward.${reward.type}`)}
-      />
-      <span className={styles.rewardAmount}>
-        {prefix}
-        {reward.amount}
+    <>
+      <BodyArt body={body} />
+      <span className={styles.glow} />
+      <span className={styles.bottom}>
+        <BankPackTitle text={t(TITLE_KEYS[body])} minWidth="30cqw" />
+        <span className={styles.rewards}>
+          {rewardRows(rewards).map((row, index) => (
+            <span key={index} className={styles.rewardRow}>
+              {row.map((reward) => (
+                <PackRewardBadge key={reward.type} reward={reward} />
+              ))}
+            </span>
+          ))}
+        </span>
       </span>
-    </span>
+    </>
   );
-}
-
-function bodyRewards(pack: BankPack): { rewards: readonly PackReward[]; prefix: string } {
-  const content = pack.content;
-  if (content instanceof BankPackOneContent)
-    return { rewards: [{ type: 'gems', amount: content.gems }], prefix: 'x' };
-  if (content instanceof BankPackMakeupContent) {
-    return { rewards: [{ type: 'actionPoints', amount: content.actionPoints }], prefix: '' };
-  }
-  return { rewards: packRewards(content), prefix: '' };
 }
 
 function gameTimeOf(state: unknown): number | null {
@@ -127,7 +108,7 @@ export interface BankPackWidgetProps {
 export function BankPackWidget({ pack, body, onRemove, onOpen }: BankPackWidgetProps) {
   const { t } = useTranslation();
   const price = packPriceLabel(pack);
-  const { rewards, prefix } = bodyRewards(pack);
+  const content = pack.content;
   return (
     <button
       type="button"
@@ -135,20 +116,13 @@ export function BankPackWidget({ pack, body, onRemove, onOpen }: BankPackWidgetP
       aria-label={pack.name}
       onClick={() => onOpen(pack.packId)}
     >
-      <BodyArt body={body} />
-      <span className={styles.glow} />
-      <span className={styles.bottom}>
-        <BankPackTitle text={t(TITLE_KEYS[body])} minWidth={body === 'makeup' ? '25cqw' : '30cqw'} />
-        <span className={styles.rewards}>
-          {rewardRows(rewards).map((row, index) => (
-            <span key={index} className={styles.rewardRow}>
-              {row.map((reward) => (
-                <Reward key={reward.type} reward={reward} prefix={prefix} />
-              ))}
-            </span>
-          ))}
-        </span>
-      </span>
+      {content instanceof BankPackOneContent ? (
+        <PackOneBody content={content} />
+      ) : content instanceof BankPackMakeupContent ? (
+        <PackMakeupBody content={content} />
+      ) : body === 'fallback' || body === 'starter' ? (
+        <CurrencyBody body={body} rewards={packRewards(content)} />
+      ) : null}
       {price !== null && (
         <span className={styles.price}>
           {price.kind === 'gems' ? (

@@ -1,0 +1,51 @@
+import { useTranslation } from 'react-i18next';
+import type { BankPackOneContent } from '@/api';
+import { Assets } from '@/assets/catalogue';
+import { assetUrl } from '@/core/asset-catalogue';
+import { AssetFormat, AssetResolution } from '@/core/downloader';
+import { Avatar } from '@/features/avatar';
+import { BankPackTitle } from './bank-pack-title';
+import { PackPet } from './pack-pet';
+import { PackRewardBadge, PackRewardIcon } from './pack-reward';
+import { PackRoom } from './pack-room';
+import styles from './pack-one-body.module.css';
+
+const ART = Assets.images.dashboard.pack.one;
+
+/** A room, outfit and pet-outfit pack: the room on a tilted card, the heroine dressed and her pet. */
+export function PackOneBody({ content }: { content: BankPackOneContent }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <img className={styles.background} src={assetUrl(ART.background)} alt="" draggable={false} />
+      <span className={styles.room}>
+        <PackRoom room={content.room} label={t('base.bank.reward.room')} />
+      </span>
+      <img className={styles.frame} src={assetUrl(ART.frame)} alt="" draggable={false} />
+      <span className={styles.avatar} role="img" aria-label={t('base.bank.reward.outfit')}>
+        <Avatar
+          avatar={content.outfit}
+          format={AssetFormat.full}
+          resolution={AssetResolution.hd}
+          showWithoutUnderwear
+        />
+      </span>
+      <span className={styles.pet}>
+        <PackPet outfit={content.petOutfit} label={t('base.bank.reward.petOutfit')} />
+      </span>
+      <span className={styles.glow} />
+      <span className={styles.bottom}>
+        <img className={styles.deco} src={assetUrl(ART.decoIconVell)} alt="" draggable={false} />
+        <span className={styles.row}>
+          <BankPackTitle text={t('base.bank.packDefault')} minWidth="30cqw" />
+          <span className={styles.rewards}>
+            <PackRewardBadge reward={{ type: 'gems', amount: content.gems }} prefix="x" />
+            <PackRewardIcon icon={assetUrl(ART.iconOutfit)} label={t('base.bank.reward.outfit')} />
+            <PackRewardIcon icon={assetUrl(ART.iconRoom)} label={t('base.bank.reward.room')} />
+            <PackRewardIcon icon={assetUrl(ART.iconPetOutfit)} label={t('base.bank.reward.petOutfit')} />
+          </span>
+        </span>
+      </span>
+    </>
+  );
+}

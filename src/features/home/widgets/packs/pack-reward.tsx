@@ -1,0 +1,46 @@
+import { useTranslation } from 'react-i18next';
+import { Assets } from '@/assets/catalogue';
+import { assetUrl } from '@/core/asset-catalogue';
+import { CurrencyType, currencyIcon } from '@/ui';
+import type { PackReward, PackRewardType } from './pack-rules';
+import styles from './bank-pack-widget.module.css';
+
+function rewardIcon(type: PackRewardType): string {
+  switch (type) {
+    case 'gems':
+      return currencyIcon(CurrencyType.gem);
+    case 'actionPoints':
+      return currencyIcon(CurrencyType.actionPoint);
+    case 'hearts':
+      return currencyIcon(CurrencyType.heart);
+    case 'jockerAll':
+      return assetUrl(Assets.images.story.joker);
+  }
+}
+
+/** A currency of a pack in its round icon, its amount on a pill under it. */
+export function PackRewardBadge({ reward, prefix = '' }: { reward: PackReward; prefix?: string }) {
+  const { t } = useTranslation();
+  return (
+    <span className={styles.reward} title={t(`base.bank.reward.${reward.type}`)}>
+      <img
+        className={styles.rewardIcon}
+        src={rewardIcon(reward.type)}
+        alt={t(`base.bank.reward.${reward.type}`)}
+      />
+      <span className={styles.rewardAmount}>
+        {prefix}
+        {reward.amount}
+      </span>
+    </span>
+  );
+}
+
+/** A thing a pack gives, without a number: a green round icon named for what it is. */
+export function PackRewardIcon({ icon, label }: { icon: string; label: string }) {
+  return (
+    <span className={styles.reward} title={label}>
+      <img className={`${styles.rewardIcon} ${styles.greenIcon}`} src={icon} alt={label} />
+    </span>
+  );
+}

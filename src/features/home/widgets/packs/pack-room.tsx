@@ -1,0 +1,27 @@
+import { RoomColorType, type PlayerRoomView } from '@/api';
+import { RoomAssetsProfile } from '@/core/assets';
+import { AssetResolution } from '@/core/downloader';
+import { useEnvironmentService } from '@/core/environment';
+import styles from './pack-scene.module.css';
+
+function roomLayers(room: PlayerRoomView, baseUrl: string): readonly string[] {
+  try {
+    return new RoomAssetsProfile(room, RoomColorType.day).assets(baseUrl, AssetResolution.sd);
+  } catch {
+    // A server token that would change the address's meaning: no room rather than a wrong file.
+    return [];
+  }
+}
+
+/** A room in its day look, its layers stacked bottom first. */
+export function PackRoom({ room, label }: { room: PlayerRoomView; label: string }) {
+  const baseUrl = useEnvironmentService().getAssetsUrl();
+  const layers = roomLayers(room, baseUrl);
+  return (
+    <span className={styles.layers} role="img" aria-label={label} data-layers={JSON.stringify(layers)}>
+      {layers.map((url) => (
+        <img key={url} className={styles.layer} src={url} alt="" draggable={false} />
+      ))}
+    </span>
+  );
+}
