@@ -5,18 +5,17 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 /**
- * Imports flow one way: platform → core, api → theme → ui → features → events → app. Each folder of
+ * Imports flow one way: platform → core, api → theme → ui → features → app. Each folder of
  * `src/` lists the folders it must not import; `dev/` (the development entry) may import them all
  * and nothing imports it. `assets/` is data, open to all.
  */
 const FORBIDDEN = {
-  platform: ['api', 'core', 'theme', 'ui', 'features', 'events', 'app', 'dev'],
-  api: ['core', 'theme', 'ui', 'features', 'events', 'app', 'dev'],
-  core: ['theme', 'ui', 'features', 'events', 'app', 'dev'],
-  theme: ['ui', 'features', 'events', 'app', 'dev'],
-  ui: ['features', 'events', 'app', 'dev'],
-  features: ['events', 'app', 'dev'],
-  events: ['app', 'dev'],
+  platform: ['api', 'core', 'theme', 'ui', 'features', 'app', 'dev'],
+  api: ['core', 'theme', 'ui', 'features', 'app', 'dev'],
+  core: ['theme', 'ui', 'features', 'app', 'dev'],
+  theme: ['ui', 'features', 'app', 'dev'],
+  ui: ['features', 'app', 'dev'],
+  features: ['app', 'dev'],
   app: ['dev'],
 };
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { packContentJson } from '../emulator/fixtures/bank-packs';
-import { emulatorJournal, eventually, openSignedIn, setHome, usePhone } from './support/app';
+import { emulatorJournal, eventually, openSignedIn, setEvents, setHome, usePhone } from './support/app';
 
 const HOME = '/api/home';
 const FIRST_EPISODE = '01 - NEW GIRL, NEW START';
@@ -137,5 +137,19 @@ describe('the home page', () => {
     ).toBe(true);
     await eventually(() => broken(makeup)).toEqual([]);
     expect(await makeup.getByRole('img', { name: 'Eyes' }).count()).toBe(2);
+  });
+
+  it('comes in with a story event running for the player, and a timed event without a button leaves the menu as it was', async () => {
+    const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
+    await home(page).getByRole('button', { name: FIRST_EPISODE }).waitFor();
+    await setEvents(key, { gacha: { eventId: 7 }, names: ['default'] });
+    await page.reload();
+    await home(page).getByRole('button', { name: FIRST_EPISODE }).waitFor();
+    const me = (await emulatorJournal()).filter((call) => call.path === '/api/player/me');
+    expect(me.length).toBeGreaterThan(1);
+    await page.getByRole('button', { name: 'Open the menu' }).click();
+    const menu = page.getByRole('navigation', { name: 'Main menu' });
+    await menu.getByRole('button', { name: 'Home' }).waitFor();
+    expect(await menu.getByRole('button', { name: 'Event' }).count()).toBe(0);
   });
 });

@@ -2,7 +2,7 @@ import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import type { z } from 'zod';
 import { errorAnswer } from './answers';
 import { hasValidSignature } from './routes/signatures';
-import { knobFor, ServerError, type EmulatorWorld, type PlayerRecord } from './world';
+import { knobFor, liveEvents, ServerError, type EmulatorWorld, type PlayerRecord } from './world';
 
 export type RouteMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'ALL';
 
@@ -102,16 +102,24 @@ async function readBody<T>(request: Request, schema: z.ZodType<T>): Promise<T> {
   return parsed.data;
 }
 
-/** Adds the player's waiting notifications to a successful data answer's metadata. */
+/**
+ * Adds the player's waiting notifications to a successful data answer's metadata, and the names of
+ * the timed events live for the player once the control has set them.
+ */
 async function withPending(answer: Response, player: PlayerRecord): Promise<Response> {
-  if (player.pending.length === 0 || !answer.ok) return answer;
+  const { names } = liveEvents.of(player);
+  if ((player.pending.length === 0 && names === null) || !answer.ok) return answer;
   if (!(answer.headers.get('content-type') ?? '').includes('json')) return answer;
   const body: unknown = await answer.clone().json();
   if (typeof body !== 'object' || body === null || Array.isArray(body) || !('data' in body)) return answer;
   const given =
     'metadata' in body && typeof body.metadata === 'object' && body.metadata !== null ? body.metadata : {};
   const earlier = 'notifications' in given && Array.isArray(given.notifications) ? given.notifications : [];
-  const metadata = { ...given, notifications: [...earlier, ...player.pending.splice(0)] };
+  const metadata = {
+    ...given,
+    notifications: [...earlier, ...player.pending.splice(0)],
+    ...(names === null ? {} : { events: names }),
+  };
   // The old length would cut the longer body short on the wire.
   const headers = new Headers(answer.headers);
   headers.delete('content-length');

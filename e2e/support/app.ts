@@ -13,6 +13,7 @@ export {
   queueNotification,
   resetEmulator,
   setPendingActivity,
+  setEvents,
   setHome,
   setPersonality,
   setScenario,

@@ -123,6 +123,17 @@ export async function setHome(
   await control('home', { method: 'POST', body: { player, ...home } });
 }
 
+/** Starts what runs for a player (by key): a story event in its data, timed-event names in the metadata. */
+export async function setEvents(
+  player: string,
+  events: {
+    gacha?: { eventId: number; startsInMinutes?: number; endsInHours?: number } | null;
+    names?: readonly string[];
+  },
+): Promise<void> {
+  await control('events', { method: 'POST', body: { player, ...events } });
+}
+
 /** Puts the player (by key) at the first (or `nth`) step of a kind in an episode ("place", "wait", "end"…). */
 export async function placeStory(player: string, episode: number, at: string, nth?: number): Promise<void> {
   await control('story', { method: 'POST', body: { player, at: { episode, kind: at, nth } } });

@@ -20,6 +20,7 @@ import { routes as player } from './player';
 import { routes as story } from './story';
 import { routes as storyArt } from './story-art';
 import { routes as support } from './support';
+import { routes as timedEvents } from './timed-events';
 import { routes as tutorial } from './tutorial';
 import { routes as vipSequenceReplay } from './vip-sequence-replay';
 import { routes as wardrobe } from './wardrobe';
@@ -46,6 +47,7 @@ export const routes: readonly Route[] = [
   ...jokers,
   ...vipSequenceReplay,
   ...gameEventGacha,
+  ...timedEvents,
   ...wardrobe,
   ...errors,
 ];

@@ -1,6 +1,7 @@
 import { dataAnswer } from '../answers';
 import { connectedPlayerJson } from '../fixtures/connected-player';
 import { allTutorialsSeen } from '../fixtures/tutorial-entries';
+import { homeGameEventGachaJson } from './timed-events';
 import { route } from '../route';
 import { playerSlice, type PlayerRecord } from '../world';
 import { wardrobeOf } from '../world/wardrobe';
@@ -71,6 +72,7 @@ export function connectedPlayerOf(player: PlayerRecord): Record<string, unknown>
     storyName: wardrobeOf(player).storyName,
     tutorialEntries: progress.tutorials,
     currentEpisodeNumber: progress.currentEpisodeNumber,
+    gameEventGacha: homeGameEventGachaJson(player),
   });
 }
 

@@ -31,6 +31,12 @@ export {
   type Wallet,
 } from './player-record';
 export { playerSlice, type PlayerSlice } from './player-slice';
+export {
+  liveEvents,
+  type GachaThemeName,
+  type LiveEventsRecord,
+  type RunningGachaRecord,
+} from './live-events';
 export { seededRandom, type Random } from './random';
 export { emptyScenario, knobFor, type ForcedFailure, type Scenario } from './scenario';
 export { SEEDED_ID_BASE, SEEDED_PLAYER_COUNT, seedPlayers, WORLD_SEED } from './seed';

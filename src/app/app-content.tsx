@@ -11,7 +11,7 @@ import {
   type NavigatorOmniObserver,
 } from '@/core/navigation';
 import { LoaderBuilder } from '@/core/overlay';
-import { EventsLifecycleMaintainer } from '@/events';
+import { EventsLifecycleMaintainer } from '@/features/events';
 import { AuthenticatedDispatcherPage } from '@/features/home';
 import { UnauthenticatedPage } from '@/features/prelogin';
 import { ParameterController } from '@/features/settings';

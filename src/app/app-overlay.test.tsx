@@ -10,6 +10,7 @@ import { AuthenticationMethod, AuthenticationType } from '@/core/authentication'
 import { ManualAppLifecycle } from '@/core/navigation/navigation-test-kit';
 import { MergedNavigatorObserver, NavigationBloc } from '@/core/navigation';
 import { BankBloc } from '@/features/bank';
+import { EventsBloc } from '@/features/events';
 import {
   MenuCubit,
   PendingNotificationBloc,
@@ -65,6 +66,8 @@ async function renderOverlay({ signedIn = false } = {}) {
   });
   const theme = new ThemeCubit(new ThemeState({ themeData: Themes.sweet }));
   const navigation = new NavigationBloc(new MergedNavigatorObserver([]));
+  // The menu asks the timed-event registry whether an event has a button.
+  const events = new EventsBloc();
   const bank = new BankBloc({
     getBank: () => Promise.resolve(null),
     creditAdReward: () => Promise.resolve(null),
@@ -92,15 +95,17 @@ async function renderOverlay({ signedIn = false } = {}) {
               <BlocProvider value={session}>
                 <BlocProvider value={tutorial}>
                   <BlocProvider value={navigation}>
-                    <BlocProvider value={bank}>
-                      <RepositoryProvider value={pending}>
-                        <BlocProvider value={theme}>
-                          <AnimationServicesContext value={stillAnimations}>
-                            <p>The page below</p>
-                            <AppOverlay parameterController={settings} />
-                          </AnimationServicesContext>
-                        </BlocProvider>
-                      </RepositoryProvider>
+                    <BlocProvider value={events}>
+                      <BlocProvider value={bank}>
+                        <RepositoryProvider value={pending}>
+                          <BlocProvider value={theme}>
+                            <AnimationServicesContext value={stillAnimations}>
+                              <p>The page below</p>
+                              <AppOverlay parameterController={settings} />
+                            </AnimationServicesContext>
+                          </BlocProvider>
+                        </RepositoryProvider>
+                      </BlocProvider>
                     </BlocProvider>
                   </BlocProvider>
                 </BlocProvider>
@@ -121,6 +126,7 @@ async function renderOverlay({ signedIn = false } = {}) {
       tutorial.close(),
       theme.close(),
       navigation.close(),
+      events.close(),
       bank.close(),
       pending.close(),
     ]);

@@ -1,5 +1,5 @@
 import type { ListenerEntry } from '@/core/app-scope';
-import { EventProviderTree } from '@/events';
+import { EventProviderTree } from '@/features/events';
 import * as authentication from '@/features/authentication';
 import * as bank from '@/features/bank';
 import * as session from '@/features/session';

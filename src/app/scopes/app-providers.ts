@@ -4,7 +4,8 @@ import { AudioBloc, audioVolumesFrom } from '@/core/audio';
 import { NavigationBloc, type MergedNavigatorObserver } from '@/core/navigation';
 import { ApiClientProvider } from '@/core/network';
 import { ServerTimeCubit } from '@/core/server-clock';
-import { EventsBloc } from '@/events';
+import * as events from '@/features/events';
+import { EventsBloc } from '@/features/events';
 import * as bank from '@/features/bank';
 import * as home from '@/features/home';
 import * as session from '@/features/session';
@@ -34,6 +35,7 @@ export function appProviders({
   return [
     ...session.appProviders,
     blocEntry(NavigationBloc, () => new NavigationBloc(mergedNavigatorObserver), { lazy: false }),
+    ...events.appProviders,
     ...home.appProviders,
     ...tutorial.appProviders,
     ...settings.appProviders,
@@ -44,6 +46,7 @@ export function appProviders({
         new AppSessionListenerTargets(
           () => scope.bloc(EventsBloc),
           () => scope.repository(home.PendingNotificationBloc),
+          () => scope.repository(events.GameEventGachaBloc),
         ),
     ),
     blocEntry(InterstitialBloc, (_, { environment }) => {

@@ -2,10 +2,14 @@ import { describe, expect, it } from 'vitest';
 import {
   EventsBloc,
   EventSource,
+  EventsStartEvent,
   EventsUpdateEvent,
+  GameEventGachaBloc,
+  GameEventGachaDataState,
+  GameEventGachaNoneState,
   EmbeddedEventRegistry,
   EventStructureProvider,
-} from '@/events';
+} from '@/features/events';
 import { ManualAppLifecycle } from '@/core/navigation/navigation-test-kit';
 import {
   PendingNotificationBloc,
@@ -13,10 +17,16 @@ import {
   PendingNotificationFetchedState,
   PendingNotifications,
 } from '@/features/home';
+import { connectedPlayerJson } from '@emulator/fixtures/connected-player';
+import { HomeGameEventGacha } from '@/api';
 import { AppSessionListenerTargets } from './app-session-listener-targets';
 
 const noBadges = (): PendingNotificationBloc => {
   throw new Error('the badges are not reached here');
+};
+
+const noGacha = (): GameEventGachaBloc => {
+  throw new Error('the story event is not reached here');
 };
 
 class NamedEvent extends EventStructureProvider {
@@ -30,10 +40,11 @@ describe('AppSessionListenerTargets', () => {
     const registry = new EmbeddedEventRegistry();
     registry.inject(new NamedEvent('event_gacha'));
     const events = new EventsBloc(registry);
+    events.add(new EventsStartEvent());
     events.add(new EventsUpdateEvent({ events: ['event_gacha'], source: EventSource.meta }));
     expect(events.state.activesList).toHaveLength(1);
 
-    const targets = new AppSessionListenerTargets(() => events, noBadges);
+    const targets = new AppSessionListenerTargets(() => events, noBadges, noGacha);
     targets.stopTimedEvents();
     expect(events.state.activesList).toEqual([]);
 
@@ -63,6 +74,7 @@ describe('AppSessionListenerTargets', () => {
     const targets = new AppSessionListenerTargets(
       () => new EventsBloc(new EmbeddedEventRegistry()),
       () => badges,
+      noGacha,
     );
     targets.pollPendingBadges();
     await Promise.resolve();
@@ -73,5 +85,23 @@ describe('AppSessionListenerTargets', () => {
     expect(badges.state).toEqual(new PendingNotificationDisabledState());
     await badges.close();
     expect(() => targets.pollPendingBadges()).not.toThrow();
+  });
+
+  it('hands the story event of the player’s data to its holder, none when there is none', async () => {
+    const gacha = new GameEventGachaBloc();
+    const targets = new AppSessionListenerTargets(
+      () => new EventsBloc(new EmbeddedEventRegistry()),
+      noBadges,
+      () => gacha,
+    );
+    const summary = HomeGameEventGacha.fromJson(
+      (connectedPlayerJson() as { gameEventGacha: Record<string, unknown> }).gameEventGacha,
+    );
+    targets.updateGameEventGacha(summary);
+    expect(gacha.state).toEqual(new GameEventGachaDataState({ data: summary }));
+    targets.updateGameEventGacha(null);
+    expect(gacha.state).toEqual(new GameEventGachaNoneState());
+    await gacha.close();
+    expect(() => targets.updateGameEventGacha(null)).not.toThrow();
   });
 });

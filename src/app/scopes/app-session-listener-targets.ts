@@ -1,6 +1,6 @@
 import type { HomeGameEventGacha } from '@/api';
-import type { EventsBloc } from '@/events';
-import { EventsStopEvent } from '@/events';
+import type { EventsBloc, GameEventGachaBloc } from '@/features/events';
+import { EventsStopEvent, GameEventGachaUpdateEvent } from '@/features/events';
 import {
   PendingNotificationDisableEvent,
   PendingNotificationFetchEvent,
@@ -8,14 +8,12 @@ import {
 } from '@/features/home';
 import { SessionListenerTargets } from '@/features/session';
 
-/**
- * Where the session's listeners reach the timed events and the badge poller. The gacha event's
- * holder does not exist yet: until it comes, its call has nothing to reach.
- */
+/** Where the session's listeners reach the timed events, the story event's holder and the badge poller. */
 export class AppSessionListenerTargets extends SessionListenerTargets {
   constructor(
     private readonly events: () => EventsBloc,
     private readonly pendingBadges: () => PendingNotificationBloc,
+    private readonly gacha: () => GameEventGachaBloc,
   ) {
     super();
   }
@@ -35,5 +33,8 @@ export class AppSessionListenerTargets extends SessionListenerTargets {
     if (!events.isClosed) events.add(new EventsStopEvent());
   }
 
-  updateGameEventGacha(_gacha: HomeGameEventGacha | null): void {}
+  updateGameEventGacha(data: HomeGameEventGacha | null): void {
+    const gacha = this.gacha();
+    if (!gacha.isClosed) gacha.add(new GameEventGachaUpdateEvent({ data }));
+  }
 }

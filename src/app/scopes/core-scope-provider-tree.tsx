@@ -8,7 +8,7 @@ import { LoaderCubit } from '@/core/loader';
 import { ModalCubit } from '@/core/modals';
 import { ApiClientProvider, type ApiCallReports } from '@/core/network';
 import { type LocalStorage, LocalStorageKeys, openLocalStorage } from '@/core/storage';
-import { EventsBloc, EventSource, EventsUpdateEvent } from '@/events';
+import { EventsBloc, EventSource, EventsUpdateEvent } from '@/features/events';
 import { NotificationCubit } from '@/features/home';
 import { applicationSupportDirectory, type AppDirectory } from '@/platform/files';
 import { BlocProvider, RepositoryProvider, type ProviderScope } from '@/platform/bloc';

@@ -1,6 +1,6 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { EmbeddedEvents, GameEventGaugeStructureProvider } from '@/events';
+import { EmbeddedEvents, GameEventGaugeStructureProvider } from '@/features/events';
 import { App } from '../app';
 import { appReadyHandler } from './app-ready';
 import type { EarlyServerTime } from './early-server-time';

@@ -2,11 +2,13 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { NavigationBloc, type NavigatorState } from '@/core/navigation';
 import { BankBloc } from '@/features/bank';
+import { EventsBloc, isMenuEvent } from '@/features/events';
 import { useBloc, useBlocState, useHolderState, useRepository } from '@/platform/bloc';
 import type { Color } from '@/theme/color/color';
 import { MainMenuSectionId } from '../model/main-menu-section-id';
 import { MainMenuItem, MENU_ITEM_ANIMATION_MS } from './main-menu-item';
-import { PANEL_SECTIONS } from './menu-section-list';
+import { EventSection } from './event-section';
+import { panelSections } from './menu-section-list';
 import { openSection } from './menu-section-actions';
 import { selectedSectionOf } from './menu-section-pages';
 import { PendingBadge } from './pending-badge';
@@ -40,8 +42,12 @@ export default function MenuUnfold({
   const bank = useBloc(BankBloc);
   const navigation = useBlocState(NavigationBloc);
   const pending = useHolderState(useRepository(PendingNotificationBloc));
+  const current = useBlocState(EventsBloc).current;
+  const menuEvent = isMenuEvent(current) ? current : null;
+  // The slots are shared anew when the event's button comes or goes.
+  const sections = panelSections(menuEvent !== null);
   const [next, setNext] = useState<MainMenuSectionId>(
-    () => selectedSectionOf(navigation.nodes, PANEL_SECTIONS) ?? MainMenuSectionId.home,
+    () => selectedSectionOf(navigation.nodes, sections) ?? MainMenuSectionId.home,
   );
   // During a hand-over no section is selected: the old button goes back, then the marker moves.
   const [selected, setSelected] = useState<MainMenuSectionId | null>(next);
@@ -50,7 +56,7 @@ export default function MenuUnfold({
   // No page of a section on the stack leaves the selection as it was.
   if (followed !== navigation) {
     setFollowed(navigation);
-    const section = selectedSectionOf(navigation.nodes, PANEL_SECTIONS);
+    const section = selectedSectionOf(navigation.nodes, sections);
     if (section !== null && section !== selected && !(selected === null && section === next)) {
       setNext(section);
       if (selected !== null && unfolded) {
@@ -75,7 +81,7 @@ export default function MenuUnfold({
     return () => clearTimeout(timer);
   }, [selected, leaving, next]);
 
-  const index = PANEL_SECTIONS.indexOf(selected ?? leaving ?? next);
+  const index = sections.indexOf(selected ?? leaving ?? next);
   return (
     <div className={styles.panel}>
       <div className={styles.panelHeader}>
@@ -108,7 +114,7 @@ export default function MenuUnfold({
       </div>
       <ul
         className={styles.sections}
-        style={{ '--sections': PANEL_SECTIONS.length, '--marked': index } as CSSProperties}
+        style={{ '--sections': sections.length, '--marked': index } as CSSProperties}
       >
         <li className={styles.marker} data-shown={unfolded ? '' : undefined} aria-hidden="true">
           <svg viewBox="0 0 20 60" preserveAspectRatio="none">
@@ -116,7 +122,13 @@ export default function MenuUnfold({
             <circle cx="7" cy="30" r="3" fill="var(--menu-dark)" />
           </svg>
         </li>
-        {PANEL_SECTIONS.map((section) => {
+        {menuEvent !== null && (
+          <li key={MainMenuSectionId.event.name} className={styles.slot}>
+            <EventSection event={menuEvent} unfolded={unfolded} darkColor={darkColor} />
+          </li>
+        )}
+        {sections.map((section) => {
+          if (section === MainMenuSectionId.event) return null;
           // The settings button says what the settings panel is called.
           const name =
             section === MainMenuSectionId.parameter

@@ -1,8 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { pushPage, useLayerContext } from '@/core/navigation';
 import { BankBloc, openBankPage } from '@/features/bank';
-import { BlocBuilder, useBloc } from '@/platform/bloc';
+import { EventsBloc } from '@/features/events';
+import { BlocBuilder, useBloc, useBlocState } from '@/platform/bloc';
 import { usePersonalityTheme } from '@/theme';
 import { ButtonColors } from '@/ui/buttons/button-colors';
 import { CommonButton } from '@/ui/buttons/common-button';
@@ -19,6 +20,7 @@ import type { HomeEpisode } from '../model/home-episode';
 import { BankPackContainer } from '../widgets/packs/bank-pack-container';
 import { DashboardCarousel } from '../widgets/panels/dashboard-carousel';
 import { DashboardEpisodeWidget } from '../widgets/panels/dashboard-episode-widget';
+import { eventPanelItems } from '../widgets/panels/event-panels';
 import { ForumPanel } from '../widgets/panels/forum-panel';
 import { DashboardForumPostPage } from './dashboard-forum-post-page';
 import { openStory } from './story-route';
@@ -64,19 +66,19 @@ export default function DashboardContent() {
   );
   // The shop has no pack tab yet: the bank opens on its first.
   const onOpenPack = useCallback(() => void openBankPage(context.navigator, bank), [context, bank]);
+  const events = useBlocState(EventsBloc);
+  const panels = useMemo(
+    () => [
+      ...eventPanelItems(events),
+      { key: 'episode', view: <DashboardEpisodeWidget onOpen={onOpenEpisode} onReleased={onReleased} /> },
+    ],
+    [events, onOpenEpisode, onReleased],
+  );
 
   return (
     <main className={styles.page} aria-label={t('base.home.title')}>
       <div className={styles.top}>
-        <DashboardCarousel
-          label={t('base.home.carousel.label')}
-          items={[
-            {
-              key: 'episode',
-              view: <DashboardEpisodeWidget onOpen={onOpenEpisode} onReleased={onReleased} />,
-            },
-          ]}
-        />
+        <DashboardCarousel label={t('base.home.carousel.label')} items={panels} />
       </div>
       <div className={styles.forum}>
         <ForumPanel onOpenPost={onOpenPost} />

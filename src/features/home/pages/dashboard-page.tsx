@@ -16,6 +16,12 @@ import {
   TransitionLoaderExtension,
 } from '@/core/page-extensions';
 import { ServerTimeCubit } from '@/core/server-clock';
+import {
+  EventsBloc,
+  EventsStartEvent,
+  GameEventGachaBloc,
+  GameEventGachaInitialState,
+} from '@/features/events';
 import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
 import { MobileDidomi } from '@/platform/consent';
 import { dominantPersonality, personalityThemeOf, ThemeCubit } from '@/theme';
@@ -48,13 +54,20 @@ function HomeBackground() {
 export class DashboardPage extends LayerPage {
   private stopClock: (() => void) | undefined;
 
-  constructor(readonly dashboard: DashboardBloc) {
+  /** `gacha`: the app's story-event holder, which the loader waits for as well. */
+  constructor(
+    readonly dashboard: DashboardBloc,
+    private readonly gacha: GameEventGachaBloc,
+  ) {
     super({ backgroundColor: '#ffffff', providers: [BlocProviderBuilder.value(DashboardBloc, dashboard)] });
   }
 
   /** A home page with a holder of its own over the app's API client. */
   static fresh(context: LayerContext): DashboardPage {
-    return new DashboardPage(new DashboardBloc(new DashboardApi(context.readRepository(ApiClientProvider))));
+    return new DashboardPage(
+      new DashboardBloc(new DashboardApi(context.readRepository(ApiClientProvider))),
+      context.readRepository(GameEventGachaBloc),
+    );
   }
 
   build(): ReactNode {
@@ -67,21 +80,31 @@ export class DashboardPage extends LayerPage {
       new MenuPositionListenerExtension(() => <HomeBackground />),
       new TransitionLoaderExtension(new MainTransitionLoaderBuilder(() => Assets.lotties.icon.home), {
         loadingAction: () => this.fetch(),
-        // A failed first load lets the cover go as well: the page then offers to try again, where
-        // a cover kept up would leave the player with nothing to tap.
-        loadedResolver: () =>
-          this.dashboard.state instanceof DashboardFetchedState ||
-          this.dashboard.state instanceof DashboardErrorState,
+        loadedResolver: () => this.isLoaded(),
         onLoaded: (context) => void this.initialisePlayer(context),
         loadingMinimumDurationMs: HOME_LOADING_MINIMUM_MS,
       }),
     ];
   }
 
+  /**
+   * Loaded once the home data is in and the player's data has told whether a story event runs. A
+   * failed first load lets the cover go as well: the page then offers to try again, where a cover
+   * kept up would leave the player with nothing to tap.
+   */
+  isLoaded(): boolean {
+    const home = this.dashboard.state;
+    if (home instanceof DashboardErrorState) return true;
+    return home instanceof DashboardFetchedState && !(this.gacha.state instanceof GameEventGachaInitialState);
+  }
+
   override onStart(context: LayerContext): Promise<void> {
     this.stopClock?.();
     this.stopClock = watchServerClockReloads(context.read(ServerTimeCubit), () => this.fetch());
-    return MobileDidomi.setupUI();
+    const setUp = MobileDidomi.setupUI();
+    const events = context.read(EventsBloc);
+    if (!events.isClosed) events.add(new EventsStartEvent());
+    return setUp;
   }
 
   override onResume(): void {

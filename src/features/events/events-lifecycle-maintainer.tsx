@@ -28,7 +28,7 @@ export function EventsLifecycleMaintainer({
       const changes = eventLifecycleChanges(running, events.state.activesList, loggedIn);
       running = changes.running;
       for (const provider of changes.stop) provider.onStop();
-      for (const provider of changes.start) provider.onStart(contextGetter.current());
+      for (const provider of changes.start) provider.onStart(() => contextGetter.current());
     };
     apply();
     const stopEvents = events.subscribe(apply);

@@ -1,8 +1,12 @@
-import type { EventStructureProvider } from './event-structure-provider';
+import { DefaultEventStructureProvider, type EventStructureProvider } from './event-structure-provider';
 
 /** The events compiled into the app, in the order they were added; filled once at start-up. */
 export class EmbeddedEventRegistry {
-  private readonly list: EventStructureProvider[] = [];
+  private readonly list: EventStructureProvider[];
+
+  constructor(initial: readonly EventStructureProvider[] = []) {
+    this.list = [...initial];
+  }
 
   /** Adds the provider unless that very instance is already there. */
   inject(provider: EventStructureProvider): void {
@@ -19,4 +23,5 @@ export class EmbeddedEventRegistry {
   }
 }
 
-export const EmbeddedEvents = new EmbeddedEventRegistry();
+/** The app's list; it starts with the placeholder event the server may name. */
+export const EmbeddedEvents = new EmbeddedEventRegistry([new DefaultEventStructureProvider()]);

@@ -1,0 +1,87 @@
+import { HttpResponse } from 'msw';
+import { z } from 'zod';
+import { route } from '../route';
+import { EPISODES } from '../story/story-scripts';
+import { liveEvents, ServerError, type EmulatorWorld, type PlayerRecord } from '../world';
+import { GACHA_EVENTS } from './game-event-gacha';
+
+const HOUR = 3_600_000;
+
+/** The story event summary the player's data carries, at `now`; null when none runs for the player. */
+export function homeGameEventGachaJson(
+  player: PlayerRecord,
+  now = Date.now(),
+): Record<string, unknown> | null {
+  const gacha = liveEvents.of(player).gacha;
+  if (gacha === null) return null;
+  const episode = EPISODES.get(gacha.episode);
+  return {
+    eventId: gacha.eventId,
+    theme: gacha.theme,
+    year: gacha.year,
+    episodeId: episode?.id ?? gacha.episode,
+    episodeName: episode?.name ?? `Episode ${gacha.episode}`,
+    episodeDescription: episode?.description ?? '',
+    episodeSecurity: `ep${episode?.id ?? gacha.episode}`,
+    episodeVersion: '1',
+    music: {
+      id: 900 + gacha.eventId,
+      name: `${gacha.theme} theme`,
+      type: 'music',
+      security: `m${gacha.eventId}`,
+      version: '1',
+    },
+    currentDate: new Date(now).toISOString(),
+    startDate: new Date(gacha.startsAt).toISOString(),
+    endDate: new Date(gacha.endsAt).toISOString(),
+    ongoing: gacha.startsAt <= now && now < gacha.endsAt,
+    eventCompleted: false,
+  };
+}
+
+const EventsControlBody = z.object({
+  player: z.string(),
+  /** Starts one of the story events for the player (by id), or stops it with null. */
+  gacha: z
+    .object({
+      eventId: z.number().int(),
+      /** Minutes from now to its start; negative for one already under way. */
+      startsInMinutes: z.number().default(-60),
+      endsInHours: z.number().positive().default(72),
+    })
+    .nullable()
+    .optional(),
+  /** The timed-event names every later answer's metadata carries. */
+  names: z.array(z.string()).optional(),
+});
+
+function keyed(world: EmulatorWorld, apiKey: string): PlayerRecord {
+  const player = world.players.get(apiKey);
+  if (!player) throw new ServerError(404, 'NO_PLAYER', 'No such player', `No player has the key ${apiKey}.`);
+  return player;
+}
+
+export const routes = [
+  // Starts or stops what runs for a player: a story event in its data, timed-event names in the metadata.
+  route('POST /__emulator/events', { anonymous: true }, async ({ world, body }) => {
+    const { player: apiKey, gacha, names } = await body(EventsControlBody);
+    const live = liveEvents.of(keyed(world, apiKey));
+    if (names !== undefined) live.names = names;
+    if (gacha === null) live.gacha = null;
+    if (gacha) {
+      const event = GACHA_EVENTS.find((e) => e.id === gacha.eventId);
+      if (event === undefined)
+        throw new ServerError(404, 'NO_EVENT', 'No such event', `No story event ${gacha.eventId}.`);
+      const now = Date.now();
+      live.gacha = {
+        eventId: event.id,
+        theme: event.theme,
+        year: event.year,
+        episode: event.episode,
+        startsAt: now + gacha.startsInMinutes * 60_000,
+        endsAt: now + gacha.endsInHours * HOUR,
+      };
+    }
+    return HttpResponse.json({ names: live.names, gacha: live.gacha });
+  }),
+];

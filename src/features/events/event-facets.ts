@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import type { LayerModal } from '@/core/modals';
+import { Cubit } from '@/platform/bloc';
+
+/**
+ * The capabilities an event may add to the base: each an interface a plug-in implements, with a
+ * guard that tells whether a plug-in has it.
+ */
+
+/** An event that gives the home carousel a panel of its own. */
+export interface WithDashboardPanelMixin {
+  /** The panel, drawn at the carousel's size. */
+  buildDashboardPanel(): ReactNode;
+}
+
+export function hasDashboardPanel<P extends object>(provider: P): provider is P & WithDashboardPanelMixin {
+  return typeof (provider as Partial<WithDashboardPanelMixin>).buildDashboardPanel === 'function';
+}
+
+/** An event whose main view opens as a modal (from the menu's event button). */
+export interface WithMainViewModalMixin {
+  /** The modal, or none when the event acts instead (it claimed pending rewards, say). */
+  provideMainModal(): LayerModal | null;
+}
+
+export function hasMainViewModal<P extends object>(provider: P): provider is P & WithMainViewModalMixin {
+  return typeof (provider as Partial<WithMainViewModalMixin>).provideMainModal === 'function';
+}
+
+/** Whether the event's menu icon wears its badge layout. */
+export class EventIconBadge extends Cubit<boolean> {
+  constructor() {
+    super(false);
+  }
+
+  set(shown: boolean): void {
+    this.emit(shown);
+  }
+}
+
+/** An event with an icon of its own on the menu's event button, and a badge behind it. */
+export interface WithEventIconMixin {
+  /** Reset to false at every start and stop (the base does it). */
+  readonly iconBadge: EventIconBadge;
+  /** What the badge draws behind the icon, for the menu folded or unfolded. */
+  buildIconNotificationLayout(unfolded: boolean): ReactNode;
+}
+
+export function hasEventIcon<P extends object>(provider: P): provider is P & WithEventIconMixin {
+  const icon = provider as Partial<WithEventIconMixin>;
+  return icon.iconBadge instanceof EventIconBadge && typeof icon.buildIconNotificationLayout === 'function';
+}
+
+/** What the menu's event button needs of the current event: its icon and its main modal. */
+export function isMenuEvent<P extends object>(
+  provider: P | null,
+): provider is P & WithEventIconMixin & WithMainViewModalMixin {
+  return provider !== null && hasEventIcon(provider) && hasMainViewModal(provider);
+}

@@ -1,0 +1,96 @@
+import type { HomeGameEventGacha } from '@/api';
+import { Bloc, type Change } from '@/platform/bloc';
+import { data } from '@/platform/value';
+
+/** The running date moves on by this much between server answers. */
+export const GACHA_DATE_STEP_MS = 60_000;
+
+/** The player's data as the session now holds it: a story event's summary, or none. */
+export class GameEventGachaUpdateEvent extends data('GameEventGachaUpdateEvent')<{
+  data: HomeGameEventGacha | null;
+}> {}
+
+export type GameEventGachaEvent = GameEventGachaUpdateEvent;
+
+/** Nothing received yet: the home page waits. */
+export class GameEventGachaInitialState extends data('GameEventGachaInitialState')<Record<never, never>> {}
+
+export class GameEventGachaDataState extends data('GameEventGachaDataState')<{ data: HomeGameEventGacha }> {}
+
+/** The player's data carried no story event. */
+export class GameEventGachaNoneState extends data('GameEventGachaNoneState')<Record<never, never>> {}
+
+export type GameEventGachaState =
+  GameEventGachaInitialState | GameEventGachaDataState | GameEventGachaNoneState;
+
+const before = (a: Date, b: Date) => a.getTime() < b.getTime();
+
+/** The summary with `ongoing` set where its date has just crossed the start or the end, or null. */
+export function crossedFlag(
+  previous: HomeGameEventGacha,
+  next: HomeGameEventGacha,
+): HomeGameEventGacha | null {
+  if (before(previous.currentDate, previous.startDate) && before(next.startDate, next.currentDate)) {
+    return next.copyWith({ ongoing: true });
+  }
+  if (before(previous.currentDate, previous.endDate) && before(next.endDate, next.currentDate)) {
+    return next.copyWith({ ongoing: false });
+  }
+  return null;
+}
+
+/**
+ * The app-wide holder of the story event's summary from the player's data. Between answers a
+ * 60-second timer moves its running date on, and `ongoing` follows the start and the end.
+ */
+export class GameEventGachaBloc extends Bloc<GameEventGachaEvent, GameEventGachaState> {
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  constructor() {
+    super(new GameEventGachaInitialState());
+    // Never waits: each update is emitted at once.
+    this.on(GameEventGachaUpdateEvent, (event, emit) => {
+      if (event.data === null) {
+        emit(new GameEventGachaNoneState());
+        return;
+      }
+      emit(new GameEventGachaDataState({ data: event.data }));
+      this.reloadTimer();
+    });
+  }
+
+  private reloadTimer(): void {
+    clearInterval(this.timer);
+    this.timer = undefined;
+    const state = this.state;
+    if (!(state instanceof GameEventGachaDataState)) return;
+    if (before(state.data.endDate, state.data.currentDate)) return;
+    this.timer = setInterval(() => this.step(), GACHA_DATE_STEP_MS);
+  }
+
+  private step(): void {
+    const state = this.state;
+    if (this.isClosed || !(state instanceof GameEventGachaDataState)) return;
+    const { data: summary } = state;
+    const currentDate = new Date(summary.currentDate.getTime() + GACHA_DATE_STEP_MS);
+    this.add(new GameEventGachaUpdateEvent({ data: summary.copyWith({ currentDate }) }));
+  }
+
+  protected override onChange({ currentState, nextState }: Change<GameEventGachaState>): void {
+    if (!(currentState instanceof GameEventGachaDataState && nextState instanceof GameEventGachaDataState))
+      return;
+    const flagged = crossedFlag(currentState.data, nextState.data);
+    // Handled after the change in progress, as a new update.
+    if (flagged !== null) {
+      queueMicrotask(() => {
+        if (!this.isClosed) this.add(new GameEventGachaUpdateEvent({ data: flagged }));
+      });
+    }
+  }
+
+  override close(): Promise<void> {
+    clearInterval(this.timer);
+    this.timer = undefined;
+    return super.close();
+  }
+}
