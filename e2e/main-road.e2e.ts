@@ -250,10 +250,10 @@ const WAYS: Record<SimpleScreen, { readonly way: (page: Page) => Locator; readon
     way: (page) => page.getByRole('button', { name: 'Choose: Bold blazer' }),
     sends: '/api/story/outfit-choice/choose',
   },
-  // The guest's starting gems pay for it.
+  // Skipped: the road goes on to what follows the premium scene.
   'premium-scene': {
-    way: (page) => page.getByRole('region', { name: 'Premium scene' }).getByRole('button', { name: 'Start' }),
-    sends: '/api/story/vip/pay',
+    way: (page) => page.getByRole('region', { name: 'Premium scene' }).getByRole('button', { name: 'Skip' }),
+    sends: '/api/story/vip/skip',
   },
   'missed-picture': {
     way: (page) =>
@@ -380,7 +380,8 @@ describe('the main road', () => {
       await eventually(() => next.getByText(/^\d+d \d+h$/).count(), STORY_WAIT).toBe(1);
       // Every line was tapped, none skipped.
       expect(await countOf('/api/story/scene/skip-dialogs')).toBe(0);
-      expect(await countOf('/api/story/vip/pay')).toBe(1);
+      expect(await countOf('/api/story/vip/skip')).toBe(1);
+      expect(await countOf('/api/story/vip/pay')).toBe(0);
     },
   );
 });
