@@ -53,7 +53,7 @@ const unlockButton = (currency: 'Hearts' | 'Gems', price: number) =>
   screen.getByRole('button', { name: `Unlock for ${price} ${currency}` });
 
 describe('the picture layers on the story stage', { timeout: 90_000 }, () => {
-  it('shows a won picture once the view has played it, and goes on through the picture’s end', async () => {
+  it('shows a won picture over the stage in the heroine’s colours, and goes on through the picture’s end', async () => {
     const app = await openSignedIn({ prepare: atPicture(true) });
     await openStory(app);
     const layer = await screen.findByRole('region', { name: 'Your new picture' }, STORY_WAIT);
