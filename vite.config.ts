@@ -3,19 +3,24 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import type { Plugin, Rolldown } from 'vite';
+import { build, type Plugin, type Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicyMeta } from './scripts/content-security-policy.js';
+import { START_TEXT_FEATURES } from './src/core/language/start-texts.js';
 import { modelReaders } from './scripts/model-readers.js';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const emulator = fileURLToPath(new URL('./emulator', import.meta.url));
 
 /**
- * French, every language's fallback, and the addresses: read on every start, with every feature's
- * French texts, which the fallback needs as a whole.
+ * French, every language's fallback, and the addresses: read on every start, with the French texts
+ * of the features the first screens show. The other features' French texts come in one more chunk,
+ * loaded once the first screen is up.
  */
-const FRENCH_START_TEXTS = /\/src\/assets\/i18n\/fr\/(base|env|base\/[^/]+)\.json$/;
+const FRENCH_START_TEXTS = new RegExp(
+  `/src/assets/i18n/fr/(base|env|base/(${START_TEXT_FEATURES.join('|')}))\\.json$`,
+);
+const FRENCH_LATER_TEXTS = /\/src\/assets\/i18n\/fr\/base\/[^/]+\.json$/;
 
 /** The texts of another language, loaded together when it is first shown. */
 const LANGUAGE_TEXTS = /\/src\/assets\/i18n\/(de|en|es|pl|pt)\/(base|env|base\/[^/]+)\.json$/;
@@ -152,12 +157,88 @@ const FIRST_SCREEN_BUNDLES = [
     test: /\/src\/platform\/bloc\/(emitter|event-transformer|bloc|bloc-observer|value-equals|bloc-base|provider-scope|use-bloc)\.ts$/,
   },
   { name: 'texts-fr', test: FRENCH_START_TEXTS },
+  {
+    name: 'texts-fr-features',
+    test: (id: string) => FRENCH_LATER_TEXTS.test(id) && !FRENCH_START_TEXTS.test(id),
+  },
+];
+
+/** Set while the build makes its first pass (see `gatherFirstScreenChunks`). */
+const FIRST_PASS_FLAG = 'STORY_CLIENT_BUILD_FIRST_PASS';
+/** A chunk of the first screen this large keeps a file of its own, compiled beside the others. */
+const OWN_FILE_FROM_BYTES = 30_000;
+/** The modules of the first screen's small chunks, by the chunk they are gathered into. */
+const firstScreenGathered = { early: new Set<string>(), launch: new Set<string>() };
+
+/**
+ * Gathers the first screen's small chunks into two: the first server-time call's and the launch's.
+ * Left to the automatic splitting, every module a lazy feature shares became a chunk of its own,
+ * and the first screen came in some sixty files, each a request and a module the start waits for.
+ * Which chunks those are is only known once the build has split the app, so the build runs twice:
+ * the first pass, written nowhere, finds them; the second gathers their modules.
+ */
+function gatherFirstScreenChunks(): Plugin {
+  return {
+    name: 'gather-first-screen-chunks',
+    apply: (_config, { command }) => command === 'build' && !process.env[FIRST_PASS_FLAG],
+    async config(config, { mode }) {
+      process.env[FIRST_PASS_FLAG] = '1';
+      let output: Rolldown.RolldownOutput | Rolldown.RolldownOutput[] | unknown;
+      try {
+        output = await build({
+          configFile: fileURLToPath(import.meta.url),
+          ...(config.root !== undefined ? { root: config.root } : {}),
+          ...(config.base !== undefined ? { base: config.base } : {}),
+          mode,
+          logLevel: 'silent',
+          build: { write: false },
+        });
+      } finally {
+        delete process.env[FIRST_PASS_FLAG];
+      }
+      const outputs = (Array.isArray(output) ? output : [output]) as Rolldown.RolldownOutput[];
+      const bundle: Rolldown.OutputBundle = Object.fromEntries(
+        outputs.flatMap((each) => each.output ?? []).map((item) => [item.fileName, item]),
+      );
+      const { chunks, lazy } = firstScreenChunks(bundle);
+      const early = [...chunks.values()].find((chunk) =>
+        chunk.moduleIds.some((id) => EARLY_SERVER_TIME_MODULE.test(id)),
+      );
+      const earlyChunks = new Set<string>();
+      const addEarly = (fileName: string): void => {
+        if (earlyChunks.has(fileName)) return;
+        earlyChunks.add(fileName);
+        chunks.get(fileName)?.imports.forEach(addEarly);
+      };
+      if (early) addEarly(early.fileName);
+      firstScreenGathered.early.clear();
+      firstScreenGathered.launch.clear();
+      for (const fileName of lazy) {
+        const chunk = chunks.get(fileName);
+        if (!chunk || chunk.code.length >= OWN_FILE_FROM_BYTES || NAMED_GROUPS.has(chunk.name)) continue;
+        if (chunk.moduleIds.some((id) => FIRST_SCREEN_LAZY_MODULES.some((pattern) => pattern.test(id))))
+          continue;
+        const into = earlyChunks.has(fileName) ? firstScreenGathered.early : firstScreenGathered.launch;
+        for (const id of chunk.moduleIds) into.add(id);
+      }
+    },
+  };
+}
+
+/** After the libraries and bundles above, which keep their own chunks. */
+const FIRST_SCREEN_GATHERED_GROUPS = [
+  { name: 'early-modules', test: (id: string) => firstScreenGathered.early.has(id), priority: -1 },
+  { name: 'launch-modules', test: (id: string) => firstScreenGathered.launch.has(id), priority: -1 },
 ];
 
 /** Each other language's files in one chunk: one request when the player switches to it. */
 const LANGUAGE_BUNDLES = [
   { name: (id: string) => `texts-${LANGUAGE_TEXTS.exec(id)?.[1] ?? 'other'}`, test: LANGUAGE_TEXTS },
 ];
+
+const EARLY_SERVER_TIME_MODULE = /\/src\/app\/start\/early-server-time\.ts$/;
+/** The chunks named by the groups above. */
+const NAMED_GROUPS = new Set([...FIRST_SCREEN_LIBRARIES, ...FIRST_SCREEN_BUNDLES].map(({ name }) => name));
 
 /** The production entry, and the development server's, which may show a gallery instead of the app. */
 const ENTRY = '/src/main.tsx';
@@ -249,6 +330,7 @@ export default defineConfig({
     modelReaders(),
     react(),
     devEntry(),
+    gatherFirstScreenChunks(),
     preloadFirstScreen(),
     compileEagerly(),
     packagedFiles(),
@@ -274,7 +356,14 @@ export default defineConfig({
       output: {
         // Modal kinds and page types are told apart by class name, so minification must keep them.
         keepNames: true,
-        codeSplitting: { groups: [...FIRST_SCREEN_LIBRARIES, ...FIRST_SCREEN_BUNDLES, ...LANGUAGE_BUNDLES] },
+        codeSplitting: {
+          groups: [
+            ...FIRST_SCREEN_LIBRARIES,
+            ...FIRST_SCREEN_BUNDLES,
+            ...LANGUAGE_BUNDLES,
+            ...FIRST_SCREEN_GATHERED_GROUPS,
+          ],
+        },
       },
     },
   },

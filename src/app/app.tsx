@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { WithAllTexts } from '@/core/language/with-all-texts';
 import {
   AppNavigatorObserver,
   LayerStackController,
@@ -66,7 +67,12 @@ export function App({
           core={{ supportDirectory, openStorage }}
           earlyServerTime={earlyServerTime}
         >
-          {content ?? <AppContent observers={app.observers} controller={app.controller} onReady={onReady} />}
+          {content !== undefined ? (
+            // It may show any feature's texts: it waits for them, as a lazily loaded page does.
+            <WithAllTexts>{content}</WithAllTexts>
+          ) : (
+            <AppContent observers={app.observers} controller={app.controller} onReady={onReady} />
+          )}
         </AppScopeProviderTree>
       </LocalizedFrame>
     </RootScopeProviderTree>

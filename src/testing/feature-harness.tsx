@@ -6,6 +6,8 @@ import { journal, type JournalEntry } from '@emulator/journal';
 import { createPlayer, type PlayerRecord } from '@emulator/state';
 import { withEmulator } from '@emulator/test-server';
 import { App } from '@/app/app';
+import { createI18n, type Locale, type TranslationService } from '@/core/language';
+import { allTextsLoaded } from '@/core/language/deferred-texts';
 import { LayerStackController } from '@/core/navigation';
 import { LocalStorageKeys, type LocalStorage } from '@/core/storage';
 import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
@@ -75,6 +77,7 @@ export async function openSignedIn({
     <App
       onReady={() => undefined}
       openStorage={() => Promise.resolve(storage)}
+      createTranslations={withEveryText}
       content={view}
       controller={layers}
     />,
@@ -89,6 +92,16 @@ export async function openSignedIn({
     },
     calls: (path) => journal().filter((call) => path === undefined || call.path === path),
   };
+}
+
+/**
+ * The app's translations with every feature's texts from the start: tests open the features' pages
+ * at once, where a player reaches them once the texts the first screen leaves out are in.
+ */
+async function withEveryText(locale: Locale): Promise<TranslationService> {
+  const translations = await createI18n(locale);
+  await allTextsLoaded(translations.i18n);
+  return translations;
 }
 
 /** A signed-out app under test: its taps and what the emulator received. */

@@ -2,12 +2,15 @@ import { useEffect, type ReactNode } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { EnvironmentBloc } from '@/core/environment';
 import { LanguageBloc, LanguageChangeLocaleEvent, Locale, type TranslationService } from '@/core/language';
+import { allTextsLoaded } from '@/core/language/deferred-texts';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { AppFrame } from '../app-frame';
 import { LanguageUnavailableNotice } from '../language-unavailable-notice';
 import { useTranslations } from './use-translations';
 
 const FALLBACK_LOCALE = Locale.of('fr', 'FR');
+/** How long after the first texts the others are loaded anyway. */
+export const DEFERRED_TEXTS_AT_LATEST_MS = 1500;
 
 function FrameInLanguage({ children }: { children: ReactNode }) {
   const { i18n } = useTranslation();
@@ -42,6 +45,13 @@ export function LocalizedFrame({
   useEffect(() => {
     if (takeBack && shown) language.add(new LanguageChangeLocaleEvent({ locale: shown }));
   }, [takeBack, shown, language]);
+
+  // The texts the first screen leaves out, once it is up, if no view asked for them before.
+  useEffect(() => {
+    if (!service) return undefined;
+    const timer = setTimeout(() => void allTextsLoaded(service.i18n), DEFERRED_TEXTS_AT_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, [service]);
 
   if (!service) return null;
   return (

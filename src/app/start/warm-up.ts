@@ -44,12 +44,15 @@ export function warmUp(): Promise<void> {
   // The stores first: the app waits for them, and IndexedDB answers only after a few round trips.
   const stores = [openLocalStorage(), applicationSupportDirectory()];
   // The texts of French (every language's fallback) and of the device's language, most likely shown
-  // (the language holder's choice when the player has chosen none).
+  // (the language holder's choice when the player has chosen none); not the French texts the first
+  // screen does not show.
   const deviceLocale = Locale.parse(browserLocaleName());
   const languages = new Set(['fr', supportedLocaleOf(deviceLocale).name]);
   const texts = [...languages].flatMap((language) =>
     TRANSLATION_NAMESPACES.flatMap((namespace) =>
-      bundledTranslationFiles(language, namespace).map((file) => file.read()),
+      bundledTranslationFiles(language, namespace)
+        .filter((file) => file.deferred !== true)
+        .map((file) => file.read()),
     ),
   );
   // Production builds always call the production API (testers' environments are development only).

@@ -164,4 +164,41 @@ describe('NamespaceFileTranslationWithFallbackLoader', () => {
     await expect(loading).rejects.toMatchObject({ folder: 'de', cause: new Error('chunk failed') });
     expect(onError).not.toHaveBeenCalled();
   });
+
+  describe('with French texts marked deferred', () => {
+    const TABLE = {
+      'fr/base': FRENCH.base,
+      'fr/base/story': { story: { next: 'Suivant', skip: 'Passer' } },
+      'de/base': { ok: 'OK' },
+      'de/base/story': { story: { next: 'Weiter' } },
+    };
+    const deferredStory = (table: Record<string, unknown>) => {
+      const source = tableTranslationFiles(table);
+      return (language: string, namespace: string) =>
+        source(language, namespace).map((file) => ({
+          ...file,
+          deferred: language === 'fr' && file.name === 'base/story.json',
+        }));
+    };
+
+    it('leaves them out when told, with the texts of other languages that only they name', async () => {
+      const loader = new NamespaceFileTranslationWithFallbackLoader({ files: deferredStory(TABLE) });
+      const start = await loader.load(Locale.parse('de-DE'), { deferred: false });
+      expect(start['base']).toEqual({ menu: { home: 'Accueil', bank: 'Banque' }, ok: 'OK' });
+      const all = await loader.load(Locale.parse('de-DE'));
+      expect(all['base']).toMatchObject({ ok: 'OK', story: { next: 'Weiter', skip: 'Passer' } });
+    });
+
+    it('fails, rather than leave their texts out, when one of them cannot be read', async () => {
+      const onError = vi.fn();
+      const loader = new NamespaceFileTranslationWithFallbackLoader({
+        files: deferredStory({ ...TABLE, 'fr/base/story': new Error('offline') }),
+        onError,
+      });
+      await expect(loader.load(Locale.parse('fr-FR'), { deferred: false })).resolves.toMatchObject({
+        base: { ok: "D'accord" },
+      });
+      await expect(loader.load(Locale.parse('fr-FR'))).rejects.toBeInstanceOf(TranslationsUnavailableError);
+    });
+  });
 });

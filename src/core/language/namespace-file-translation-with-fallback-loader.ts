@@ -53,10 +53,16 @@ export class NamespaceFileTranslationWithFallbackLoader {
     this.onError = options.onError ?? reportToConsole;
   }
 
-  async load(locale: Locale): Promise<TranslationData> {
-    if (locale.toLanguageTag() === 'fr-FR') return this.loadFolder(this.fallbackFolder);
+  /**
+   * `deferred` false leaves out the files marked deferred (French texts the first screen does not
+   * show); true takes them, and then fails with `TranslationsUnavailableError` when one of them
+   * cannot be read, so that the load can be tried again rather than show keys.
+   */
+  async load(locale: Locale, { deferred = true }: { deferred?: boolean } = {}): Promise<TranslationData> {
+    const fallbackOptions = { deferred };
+    if (locale.toLanguageTag() === 'fr-FR') return this.loadFolder(this.fallbackFolder, fallbackOptions);
     const [fallback, own] = await Promise.all([
-      this.loadFolder(this.fallbackFolder),
+      this.loadFolder(this.fallbackFolder, fallbackOptions),
       this.loadFolder(supportedLocaleOf(locale).name, { required: true }),
     ]);
     return Object.fromEntries(
@@ -66,10 +72,12 @@ export class NamespaceFileTranslationWithFallbackLoader {
 
   private async loadFolder(
     folder: string,
-    options: { required?: boolean } = {},
+    options: { required?: boolean; deferred?: boolean } = {},
   ): Promise<Record<TranslationNamespace, TranslationTree>> {
     const trees = await Promise.all(
-      this.namespaces.map((namespace) => this.loadNamespace(folder, namespace, options.required ?? false)),
+      this.namespaces.map((namespace) =>
+        this.loadNamespace(folder, namespace, options.required ?? false, options.deferred ?? true),
+      ),
     );
     return Object.fromEntries(this.namespaces.map((namespace, i) => [namespace, trees[i] ?? {}])) as Record<
       TranslationNamespace,
@@ -85,15 +93,17 @@ export class NamespaceFileTranslationWithFallbackLoader {
     folder: string,
     namespace: string,
     required: boolean,
+    deferred: boolean,
   ): Promise<TranslationTree> {
-    const files = this.files(folder, namespace);
+    const files = this.files(folder, namespace).filter((file) => deferred || file.deferred !== true);
     const trees = await Promise.all(
       files.map(async (file) => {
         let decoded: unknown;
         try {
           decoded = await file.read();
         } catch (error) {
-          if (required) throw new TranslationsUnavailableError(folder, { cause: error });
+          if (required || file.deferred === true)
+            throw new TranslationsUnavailableError(folder, { cause: error });
           this.onError(error);
           return [];
         }

@@ -1,9 +1,13 @@
+import { isStartTextFile } from './start-texts';
+
 /** One translation file of a language and namespace, read when the loader asks for it. */
 export interface TranslationFile {
   /** Its path in the language's folder: "base.json", "base/home.json". */
   readonly name: string;
   /** The decoded file; rejects when it cannot be loaded. */
   read(): Promise<unknown>;
+  /** French texts the first screen does not show: they load after it (see `isStartTextFile`). */
+  readonly deferred?: boolean;
 }
 
 /**
@@ -63,7 +67,15 @@ export const bundledTranslationFiles: TranslationFileSource = (languageCode, nam
   return paths.flatMap((path) => {
     const load = Object.hasOwn(files, ROOT + path) ? files[ROOT + path] : undefined;
     if (load === undefined) return [];
-    return [{ name: path.slice(languageCode.length + 1), read: async () => (await load()).default }];
+    const name = path.slice(languageCode.length + 1);
+    return [
+      {
+        name,
+        read: async () => (await load()).default,
+        // Another language's files come in one chunk, whole: only French's are split.
+        deferred: languageCode === 'fr' && !isStartTextFile(name),
+      },
+    ];
   });
 };
 

@@ -7,6 +7,7 @@ import {
 } from './namespace-file-translation-with-fallback-loader';
 import { tableTranslationFiles } from './testing/table-translation-files';
 import type { TranslationFileSource } from './translation-files';
+import { allTextsLoaded } from './deferred-texts';
 import { createI18n, prepareI18n, TranslationService } from './translation-service';
 
 const TABLE: Record<string, unknown> = {
@@ -139,6 +140,46 @@ describe('TranslationService', () => {
       const service = await createI18n(Locale.of('es', 'ES'));
       expect(service.currentLocale.toLanguageTag()).toBe('es-ES');
       expect(service.translate('base.common.cancel')).toBe('Cancelar');
+    });
+  });
+
+  describe('with French texts the first screen does not show', () => {
+    const table: Record<string, unknown> = {
+      ...TABLE,
+      'fr/base/story': { story: { next: 'Suivant', skip: 'Passer' } },
+      'de/base/story': { story: { next: 'Weiter' } },
+    };
+    const source: TranslationFileSource = (language, namespace) =>
+      tableTranslationFiles(table)(language, namespace).map((file) => ({
+        ...file,
+        deferred: language === 'fr' && file.name === 'base/story.json',
+      }));
+
+    it('shows them, in the language shown, once every text is asked for', async () => {
+      const service = await serviceFor('de-DE', source);
+      expect(service.translate('base.greeting', { name: 'Léa' })).toBe('Hallo Léa');
+      expect(service.translate('base.story.next')).toBe('base.story.next');
+      await allTextsLoaded(service.i18n);
+      expect(service.translate('base.story.next')).toBe('Weiter');
+      expect(service.translate('base.story.skip')).toBe('Passer');
+      expect(service.translate('base.greeting', { name: 'Léa' })).toBe('Hallo Léa');
+    });
+
+    it('keeps the texts shown when they cannot be read, and takes them on a later try', async () => {
+      const story = table['fr/base/story'];
+      table['fr/base/story'] = new Error('offline');
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        const service = await serviceFor('fr-FR', source);
+        await expect(service.loadDeferred()).rejects.toBeInstanceOf(TranslationsUnavailableError);
+        expect(service.translate('base.menu.home')).toBe('Accueil');
+        table['fr/base/story'] = story;
+        await service.loadDeferred();
+        expect(service.translate('base.story.next')).toBe('Suivant');
+      } finally {
+        table['fr/base/story'] = story;
+        error.mockRestore();
+      }
     });
   });
 });

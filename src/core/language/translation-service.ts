@@ -1,5 +1,6 @@
 import i18next, { type i18n, type TOptions } from 'i18next';
 import { keepFulfilledValue } from '@/platform/async';
+import { deferTexts } from './deferred-texts';
 import type { Locale } from './locale';
 import type { TranslationData } from './translation-tree';
 import {
@@ -30,6 +31,8 @@ export class TranslationService {
   /** The locale whose texts are in. */
   private shown: Locale;
   private latestLoad = 0;
+  /** Whether loads take the texts the first screen does not show (false until it is up). */
+  private withDeferred = true;
 
   private constructor(
     readonly i18n: i18n,
@@ -65,6 +68,8 @@ export class TranslationService {
       interpolation: { escapeValue: false },
     });
     const service = new TranslationService(instance, loader, locale);
+    // The first screen's texts first; the others once it is up (`allTextsLoaded`).
+    service.withDeferred = false;
     try {
       await service.load(locale);
     } catch (error) {
@@ -73,7 +78,23 @@ export class TranslationService {
       console.error(`The ${locale.toLanguageTag()} translations could not be loaded`, error);
       await service.load(FRENCH);
     }
+    deferTexts(instance, () => service.loadDeferred());
     return service;
+  }
+
+  /**
+   * Loads the shown language again with the texts left out of the start. Rejects when one of them
+   * cannot be read; the texts shown stay.
+   */
+  async loadDeferred(): Promise<void> {
+    if (this.withDeferred) return;
+    this.withDeferred = true;
+    try {
+      await this.load(this.current);
+    } catch (error) {
+      this.withDeferred = false;
+      throw error;
+    }
   }
 
   /**
@@ -89,7 +110,7 @@ export class TranslationService {
     const thisLoad = this.latestLoad;
     let data: TranslationData;
     try {
-      data = await this.loader.load(locale);
+      data = await this.loader.load(locale, { deferred: this.withDeferred });
     } catch (error) {
       if (thisLoad === this.latestLoad) this.current = this.shown;
       throw error;

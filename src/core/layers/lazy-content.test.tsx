@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { I18nextProvider } from 'react-i18next';
 import { describe, expect, it, vi } from 'vitest';
 import { Locale, TranslationService } from '@/core/language';
+import { deferTexts } from '@/core/language/deferred-texts';
 import { lazyContent } from './lazy-content';
 
 function setOnline(online: boolean): void {
@@ -55,5 +56,23 @@ describe('lazyContent', () => {
     expect(await screen.findByRole('heading', { name: 'Hello Nora' })).toBeInTheDocument();
     expect(screen.queryByRole('status')).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the content only once every text is in, asking for them with its code', async () => {
+    let textsIn: () => void = () => undefined;
+    const texts = vi.fn(() => new Promise<void>((resolve) => (textsIn = resolve)));
+    const translations = await TranslationService.create(Locale.of('en', 'US'));
+    // The created translations set their own load: this one stands for it.
+    deferTexts(translations.i18n, texts);
+    const Content = lazyContent(() => Promise.resolve({ default: Greeting }), 'The greeting');
+    render(
+      <I18nextProvider i18n={translations.i18n}>
+        <Content name="Ada" />
+      </I18nextProvider>,
+    );
+    await vi.waitFor(() => expect(texts).toHaveBeenCalledTimes(1));
+    expect(screen.queryByRole('heading', { name: 'Hello Ada' })).toBeNull();
+    textsIn();
+    expect(await screen.findByRole('heading', { name: 'Hello Ada' })).toBeInTheDocument();
   });
 });

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useSyncExternalStore, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
+import { WithAllTexts } from '@/core/language/with-all-texts';
 import { ReloadingImport } from '@/platform/network';
 import styles from './lazy-content.module.css';
 
@@ -21,7 +22,8 @@ function WaitingForConnection({ module }: { module: ReloadingImport<unknown> }) 
 /**
  * A page's or modal's content loaded on first show, with its Suspense inside, so the page's box
  * (and its colour) stands while the code loads and nothing above it suspends. A load that fails
- * (offline) says so in the box and is tried again once the connection is back.
+ * (offline) says so in the box and is tried again once the connection is back. The content is
+ * built once every text is in as well: a feature's French texts load after the first screen.
  *
  *   const BankContent = lazyContent(() => import('./bank-content'));
  *   build() { return <BankContent />; }
@@ -33,9 +35,13 @@ export function lazyContent<P extends object>(
   const module = new ReloadingImport(load, { name });
   const Content = lazy(() => module.get());
   function LazyContent(props: P) {
+    // The code is asked for while the texts may still be on their way (both once).
+    void module.get();
     return (
       <Suspense fallback={<WaitingForConnection module={module} />}>
-        <Content {...props} />
+        <WithAllTexts>
+          <Content {...props} />
+        </WithAllTexts>
       </Suspense>
     );
   }

@@ -6,6 +6,7 @@ import { I18nextProvider } from 'react-i18next';
 import { vi } from 'vitest';
 import { EnvironmentBloc } from '@/core/environment';
 import { createI18n, Locale } from '@/core/language';
+import { allTextsLoaded } from '@/core/language/deferred-texts';
 import { LoaderCubit } from '@/core/loader';
 import { ModalCubit, ModalLayer } from '@/core/modals';
 import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
@@ -33,11 +34,13 @@ interface Shared {
 
 let shared: Shared | undefined;
 
-/** Loads the English texts and a device's storage once per test file; call it in `beforeAll`. */
+/** Loads every English text and a device's storage once per test file; call it in `beforeAll`. */
 export async function prepareKit(): Promise<void> {
   if (shared) return;
   const { storage } = await openLocalStorageForTests();
   const translations = await createI18n(Locale.of('en', 'US'));
+  // As once the first screen is up: every feature's texts.
+  await allTextsLoaded(translations.i18n);
   shared = { i18n: translations.i18n, environment: new EnvironmentBloc(storage) };
 }
 

@@ -6,6 +6,7 @@ import { I18nextProvider } from 'react-i18next';
 import { vi } from 'vitest';
 import { AuthenticationBloc } from '@/core/authentication';
 import { createI18n, Locale } from '@/core/language';
+import { allTextsLoaded } from '@/core/language/deferred-texts';
 import type { LayerPage } from '@/core/layers';
 import { LoaderCubit } from '@/core/loader';
 import { ModalCubit, ModalLayer, ModalProvider } from '@/core/modals';
@@ -30,9 +31,12 @@ import { EnvironmentBloc, EnvironmentChangeEvent, EnvironmentStaging } from '@/c
 
 let texts: i18n | undefined;
 
-/** Loads the English texts once per file; call it in `beforeAll`. */
+/** Loads every English text once per file; call it in `beforeAll`. */
 export async function prepareErrorsKit(): Promise<void> {
-  texts ??= (await createI18n(Locale.of('en', 'US'))).i18n;
+  if (texts) return;
+  const translations = await createI18n(Locale.of('en', 'US'));
+  await allTextsLoaded(translations.i18n);
+  texts = translations.i18n;
 }
 
 /** Where the not-enough-currency pop-up sent the player. */
