@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { DialogSceneTransition, FaceExpression, LoveOMeterEffect, SceneMoment } from '@/api';
 import { valueEquals } from '@/platform/bloc';
 import { changeDelayMs } from './change-delay';
@@ -41,8 +41,21 @@ export function DialogsLayer({ moment, choicesVisible, onTalk, onSkip }: Dialogs
 
   if (!valueEquals(given, moment)) {
     setGiven(moment);
-    setShown({ ...shown, pending: moment });
+    // With nothing to hold it back for, the new moment shows in this render, not a timer's turn
+    // (and a painted frame) later.
+    if (changeDelayMs(shown.moment, shown.chosen) === 0) setShown({ moment, chosen: null, pending: null });
+    else setShown({ ...shown, pending: moment });
   }
+
+  // A moment that comes with another face brings it, unless a line's own face is still showing.
+  const lastShown = useRef(shown.moment);
+  useLayoutEffect(() => {
+    const before = lastShown.current;
+    lastShown.current = shown.moment;
+    if (before === shown.moment || faceTimer.current !== null) return;
+    if (!valueEquals(shown.moment.faceExpression, before.faceExpression))
+      setFace(shown.moment.faceExpression);
+  }, [shown.moment]);
 
   // The change delay, started again by a newer moment or by effects the choice reports.
   const { pending, chosen } = shown;
@@ -50,16 +63,9 @@ export function DialogsLayer({ moment, choicesVisible, onTalk, onSkip }: Dialogs
     if (pending === null) return;
     const timer = setTimeout(
       () => {
-        setShown((current) => {
-          if (current.pending === null) return current;
-          if (
-            faceTimer.current === null &&
-            !valueEquals(current.pending.faceExpression, current.moment.faceExpression)
-          ) {
-            setFace(current.pending.faceExpression);
-          }
-          return { moment: current.pending, chosen: null, pending: null };
-        });
+        setShown((current) =>
+          current.pending === null ? current : { moment: current.pending, chosen: null, pending: null },
+        );
       },
       changeDelayMs(shown.moment, chosen),
     );
