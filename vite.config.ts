@@ -168,7 +168,11 @@ const FIRST_PASS_FLAG = 'STORY_CLIENT_BUILD_FIRST_PASS';
 /** A chunk of the first screen this large keeps a file of its own, compiled beside the others. */
 const OWN_FILE_FROM_BYTES = 30_000;
 /** The modules of the first screen's small chunks, by the chunk they are gathered into. */
-const firstScreenGathered = { early: new Set<string>(), launch: new Set<string>() };
+const firstScreenGathered = {
+  entry: new Set<string>(),
+  early: new Set<string>(),
+  launch: new Set<string>(),
+};
 
 /**
  * Gathers the first screen's small chunks into two: the first server-time call's and the launch's.
@@ -200,7 +204,7 @@ function gatherFirstScreenChunks(): Plugin {
       const bundle: Rolldown.OutputBundle = Object.fromEntries(
         outputs.flatMap((each) => each.output ?? []).map((item) => [item.fileName, item]),
       );
-      const { chunks, lazy } = firstScreenChunks(bundle);
+      const { chunks, byEntry, lazy } = firstScreenChunks(bundle);
       const early = [...chunks.values()].find((chunk) =>
         chunk.moduleIds.some((id) => EARLY_SERVER_TIME_MODULE.test(id)),
       );
@@ -211,8 +215,14 @@ function gatherFirstScreenChunks(): Plugin {
         chunks.get(fileName)?.imports.forEach(addEarly);
       };
       if (early) addEarly(early.fileName);
-      firstScreenGathered.early.clear();
-      firstScreenGathered.launch.clear();
+      for (const set of Object.values(firstScreenGathered)) set.clear();
+      // What the entry runs stays with it: the gathered chunks take their modules' imports along,
+      // and would otherwise take some of the entry's, which the entry would then wait for.
+      for (const fileName of byEntry) {
+        const chunk = chunks.get(fileName);
+        if (!chunk || NAMED_GROUPS.has(chunk.name)) continue;
+        for (const id of chunk.moduleIds) firstScreenGathered.entry.add(id);
+      }
       for (const fileName of lazy) {
         const chunk = chunks.get(fileName);
         if (!chunk || chunk.code.length >= OWN_FILE_FROM_BYTES || NAMED_GROUPS.has(chunk.name)) continue;
@@ -227,8 +237,9 @@ function gatherFirstScreenChunks(): Plugin {
 
 /** After the libraries and bundles above, which keep their own chunks. */
 const FIRST_SCREEN_GATHERED_GROUPS = [
-  { name: 'early-modules', test: (id: string) => firstScreenGathered.early.has(id), priority: -1 },
-  { name: 'launch-modules', test: (id: string) => firstScreenGathered.launch.has(id), priority: -1 },
+  { name: 'entry-modules', test: (id: string) => firstScreenGathered.entry.has(id), priority: 10 },
+  { name: 'early-modules', test: (id: string) => firstScreenGathered.early.has(id), priority: 1 },
+  { name: 'launch-modules', test: (id: string) => firstScreenGathered.launch.has(id), priority: 1 },
 ];
 
 /** Each other language's files in one chunk: one request when the player switches to it. */
@@ -358,9 +369,10 @@ export default defineConfig({
         keepNames: true,
         codeSplitting: {
           groups: [
-            ...FIRST_SCREEN_LIBRARIES,
-            ...FIRST_SCREEN_BUNDLES,
-            ...LANGUAGE_BUNDLES,
+            ...[...FIRST_SCREEN_LIBRARIES, ...FIRST_SCREEN_BUNDLES, ...LANGUAGE_BUNDLES].map((group) => ({
+              priority: 10,
+              ...group,
+            })),
             ...FIRST_SCREEN_GATHERED_GROUPS,
           ],
         },
