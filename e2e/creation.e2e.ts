@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { emulatorJournal, eventually, usePhone } from './support/app';
 import { playAsGuest, touchesAccepted } from './support/creation';
 import { setScenario } from './support/emulator';
+import { restingShot, screenshotFolder } from './support/screenshots';
 
 const CREATE = '/api/player/create-avatar';
 const COLOURS = `${CREATE}/choose-avatar-part-colors`;
@@ -19,6 +20,10 @@ const paintedLayers = (page: Page) =>
     .locator('[data-painted-layers]')
     .first()
     .getAttribute('data-painted-layers');
+
+/** The guided screens, kept for review. */
+const look = (page: Page, name: string) =>
+  restingShot(page, `${screenshotFolder('creation-tutorial')}/${name}.png`);
 
 describe('avatar creation', () => {
   const phone = usePhone();
@@ -114,5 +119,57 @@ describe('avatar creation', () => {
     await page.getByRole('main', { name: 'Home' }).waitFor();
     expect(await page.getByRole('region', { name: 'Her colours and her name' }).count()).toBe(0);
     expect(await progressLoads()).toBe(loadsBefore);
+  });
+
+  it('guides a new guest through her colours: the bubble, each lifted button, then the validate button', async () => {
+    const page = await phone.open('/', { locale: 'en-US' });
+    await playAsGuest(page, 'Tia77', { guided: true });
+    await page.getByRole('region', { name: 'Her colours and her name' }).waitFor();
+
+    // The veil and the guide's first words; this phase cannot be skipped.
+    const bubble = page.locator('[data-tutorial-overlay]').getByRole('status');
+    await bubble.getByText("Hello! I'm your guide.", { exact: false }).waitFor();
+    expect(await page.getByTestId('tutorial-veil').count()).toBe(1);
+    expect(await page.getByRole('button', { name: 'Skip the tutorial' }).count()).toBe(0);
+    await look(page, 'creation-tutorial-intro');
+    await page.getByRole('button', { name: 'Next', exact: true }).tap();
+
+    // Each part button is lifted in turn; a tap on it picks the part and moves on.
+    const steps = [
+      ['Skin', 'Tap here to choose the colour of her skin.'],
+      ['Eyes', 'Now tap here for the colour of her eyes.'],
+      ['Hair', 'And here for her hair.'],
+    ] as const;
+    for (const [part, words] of steps) {
+      await bubble.getByText(words).waitFor();
+      const lifted = page.locator('[data-tutorial-target]').getByRole('button', { name: part });
+      await lifted.waitFor();
+      if (part === 'Skin') await look(page, 'creation-tutorial-skin');
+      await lifted.tap();
+      await eventually(() => page.getByRole('button', { name: part, pressed: true }).count()).toBe(1);
+    }
+
+    // The validate button: lifted, its tap moves on without sending the colours.
+    await bubble.getByText('Happy with her? Tap here to keep these colours.').waitFor();
+    await look(page, 'creation-tutorial-save');
+    await page
+      .locator('[data-tutorial-target]')
+      .getByRole('button', { name: 'Validate the colours and the name' })
+      .tap();
+    await eventually(() => page.locator('[data-tutorial-overlay]').count()).toBe(0);
+    await eventually(() => bodiesTo('/api/player/tutorial/com_creation_colors_intro/mark-as-closed')).toEqual(
+      [{ status: 'seen' }],
+    );
+    expect(await bodiesTo(COLOURS)).toEqual([]);
+    // Back on the first part, and the page is the player's again.
+    await page.getByRole('button', { name: 'Skin', pressed: true }).waitFor();
+    await page.getByRole('button', { name: 'Lily' }).tap();
+
+    // Seen on the server: a reload does not guide her again.
+    await page.reload();
+    await page.getByRole('region', { name: 'Her colours and her name' }).waitFor();
+    await touchesAccepted(page);
+    await page.getByRole('button', { name: 'Hair' }).tap();
+    expect(await page.locator('[data-tutorial-overlay]').count()).toBe(0);
   });
 });

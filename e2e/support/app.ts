@@ -17,6 +17,7 @@ export {
   setHome,
   setPersonality,
   setScenario,
+  setTutorials,
 } from './emulator';
 export { eventually } from './wait';
 

@@ -1,8 +1,13 @@
 import type { Page } from 'playwright-core';
+import { setTutorials } from './emulator';
 import { eventually } from './wait';
 
-/** A new guest, from the start page's play button. */
-export async function playAsGuest(page: Page, name: string): Promise<void> {
+/**
+ * A new guest, from the start page's play button. Unless `guided`, she starts with the tutorial's
+ * phases seen, so its veil does not stand in the way of a test about something else.
+ */
+export async function playAsGuest(page: Page, name: string, { guided = false } = {}): Promise<void> {
+  if (!guided) await setTutorials({ newPlayers: 'all' });
   await page.getByRole('heading', { name: 'Welcome' }).waitFor();
   await page.getByRole('button', { name: 'Play', exact: true }).click();
   await page.getByRole('textbox', { name: 'Name', exact: true }).fill(name);

@@ -100,6 +100,18 @@ export async function queueNotification(
   await control('notifications', { method: 'POST', body: { player, ...notification } });
 }
 
+/**
+ * Sets a player's (by key) seen tutorial phases, or what the next guests start with: "all" keeps
+ * the guided phases off a test that is not about them.
+ */
+export async function setTutorials(options: {
+  player?: string;
+  seen?: 'all' | 'none' | string[];
+  newPlayers?: 'all' | 'none';
+}): Promise<void> {
+  await control('tutorial', { method: 'POST', body: options });
+}
+
 /** Raises or clears pending-activity flags of the player (by key); the app sees them at its next fetch. */
 export async function setPendingActivity(player: string, flags: Record<string, boolean>): Promise<void> {
   await control('pending-activity', { method: 'POST', body: { player, flags } });

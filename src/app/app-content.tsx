@@ -15,7 +15,8 @@ import { EventsLifecycleMaintainer } from '@/features/events';
 import { AuthenticatedDispatcherPage } from '@/features/home';
 import { UnauthenticatedPage } from '@/features/prelogin';
 import { ParameterController } from '@/features/settings';
-import { TutorialBloc } from '@/features/tutorial';
+import { TutorialBloc, TutorialOverlayHost } from '@/features/tutorial';
+import { PortalHost, PortalHostLabel } from '@/platform/portal';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { ReloadingImport } from '@/platform/network';
 import { appBackRequest } from './rules/app-back-request';
@@ -40,6 +41,8 @@ const STATUS: Readonly<Record<AuthenticationStatus['name'], LayerStackStatus>> =
   authenticated: 'authenticated',
   unauthenticated: 'unauthenticated',
 };
+
+const ROOT_HOST_LABELS = [PortalHostLabel.main, PortalHostLabel.root];
 
 const authenticatedBuilder = { builder: () => new AuthenticatedDispatcherPage() };
 const unauthenticatedBuilder = { builder: () => new UnauthenticatedPage() };
@@ -139,21 +142,25 @@ export function AppContent({ observers, controller, onReady }: AppContentProps) 
         <div className={styles.scroll}>
           <div className={styles.screen}>
             <AppCurrencyHost controller={controller}>
-              <LayerStack
-                status={status}
-                authenticatedBuilder={authenticatedBuilder}
-                unauthenticatedBuilder={unauthenticatedBuilder}
-                loaderBuilder={loaderBuilder}
-                overlayBuilder={() => (
-                  <AppOverlay
-                    parameterController={parameterController}
-                    navigator={() => controller.navigator}
-                  />
-                )}
-                observers={[observers, errorDispatch]}
-                onBack={onBack}
-                controller={controller}
-              />
+              {/* The root host: the tutorial's lifted controls are drawn above its veil and bubble. */}
+              <PortalHost labels={ROOT_HOST_LABELS}>
+                <LayerStack
+                  status={status}
+                  authenticatedBuilder={authenticatedBuilder}
+                  unauthenticatedBuilder={unauthenticatedBuilder}
+                  loaderBuilder={loaderBuilder}
+                  overlayBuilder={() => (
+                    <AppOverlay
+                      parameterController={parameterController}
+                      navigator={() => controller.navigator}
+                    />
+                  )}
+                  observers={[observers, errorDispatch]}
+                  onBack={onBack}
+                  controller={controller}
+                />
+                <TutorialOverlayHost />
+              </PortalHost>
             </AppCurrencyHost>
           </div>
         </div>

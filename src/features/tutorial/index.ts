@@ -49,3 +49,18 @@ export {
   TutorialManageProfileStepType,
 } from './model/tutorial-other-phases';
 export { ALL_TUTORIAL_PHASES, phaseBySlug } from './model/tutorial-phases';
+export { useGuideName } from './widgets/use-guide-name';
+export {
+  TutorialItemTarget,
+  type TutorialItemAction,
+  type TutorialItemActionRequired,
+  type TutorialItemTargetProps,
+} from './widgets/tutorial-item-target';
+export { TutorialTrigger, type TutorialTriggerProps } from './widgets/tutorial-trigger';
+export { TutorialOnQuitStepListener } from './widgets/tutorial-on-quit-step-listener';
+export { useTutorialOnQuitStep } from './widgets/use-tutorial-on-quit-step';
+export { TutorialOverlayHost } from './widgets/tutorial-overlay-host';
+export type {
+  FocusUserFrontDirection,
+  TutorialItemAnimationDirection,
+} from './widgets/tutorial-focus-user-action';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AvatarCategoryType, type PlayerAvatar } from '@/api';
 import { Assets } from '@/assets/catalogue';
@@ -7,8 +7,17 @@ import { AssetFormat, AssetResolution } from '@/core/downloader';
 import { pushPageAsRoot, useLayerContext } from '@/core/navigation';
 import { Avatar } from '@/features/avatar';
 import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
+import {
+  TutorialCreationPhases,
+  TutorialCreationStepType,
+  TutorialItemTarget,
+  TutorialPhaseStep,
+  TutorialTrigger,
+  useGuideName,
+} from '@/features/tutorial';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { CommonThemeExtension, usePersonalityTheme, useThemeSet, WHITE } from '@/theme';
+import { AdviceBubble } from '@/ui/advice/advice-bubble';
 import { BorderedRoundIcon } from '@/ui/buttons/bordered-round-icon';
 import { CommonObliqueButton } from '@/ui/buttons/common-oblique-button';
 import { CommonTextField } from '@/ui/fields/common-text-field';
@@ -26,7 +35,6 @@ import {
   type CreationColor,
 } from '../blocs/creation-avatar-bloc';
 import { CreateAvatarStep } from '../model/create-avatar-step';
-import { CreationAdvice } from '../widgets/advice/creation-advice';
 import { CategoriesList } from '../widgets/colors/categories-list';
 import { ColorRing } from '../widgets/colors/color-ring';
 import { StepFinishedBackground } from '../widgets/colors/step-finished-background';
@@ -38,6 +46,31 @@ import { coloredAvatar } from './preview-avatar';
 import styles from './colors-content.module.css';
 
 const PARTS = [AvatarCategoryType.skin, AvatarCategoryType.eyes, AvatarCategoryType.hair];
+
+// The guided phase of this page: one step per part button, then the validate button.
+const COLOURS_PHASE = TutorialCreationPhases.creationChooseColors;
+const PART_STEPS = [
+  TutorialCreationStepType.colorsSkin,
+  TutorialCreationStepType.colorsEyes,
+  TutorialCreationStepType.colorsHair,
+].map((type) => [TutorialPhaseStep.of(COLOURS_PHASE, type)]);
+const SAVE_STEP = [TutorialPhaseStep.of(COLOURS_PHASE, TutorialCreationStepType.saveColors)];
+const onFirstPart = (index: number) => () => index === 0;
+
+/** The guide's part buttons: each lifted at its step, its tap both picks the part and moves on. */
+function tutorialPart(index: number, item: ReactElement): ReactNode {
+  return (
+    <TutorialTrigger phase={COLOURS_PHASE} condition={onFirstPart(index)}>
+      <TutorialItemTarget
+        phaseSteps={PART_STEPS[index] ?? []}
+        frontDirection="top"
+        background={index === 0 ? <span className={styles.firstPartDisc} /> : undefined}
+      >
+        {item}
+      </TutorialItemTarget>
+    </TutorialTrigger>
+  );
+}
 
 const colorsSubmitted = (state: CreationAvatarColorsAndOutfitsState) =>
   state.validatedStep.includes(CreateAvatarStep.avatarPartColors);
@@ -147,23 +180,41 @@ function Tools({
           />
         </CommonObliqueButton>
       </div>
-      <div className={styles.tool} data-shown={validateShown} inert={!validateShown}>
-        <CommonObliqueButton
-          direction="bottomRight"
-          active={false}
-          label={t('base.creation.validateColors')}
-          onTap={validate}
-        >
-          <BorderedRoundIcon
-            icon={{ url: assetUrl(saveIcon) }}
-            borderType="medium"
-            borderColor={WHITE}
-            innerColor={personality.darkColor}
-            heightFactor={0.9}
-            size="6cqh"
-          />
-        </CommonObliqueButton>
-      </div>
+      <TutorialTrigger phase={COLOURS_PHASE}>
+        <TutorialItemTarget
+          phaseSteps={SAVE_STEP}
+          interactive={false}
+          captureTap
+          captureLabel={t('base.creation.validateColors')}
+          frontDirection="right"
+          onQuitStep={() =>
+            holder.add(new CreationAvatarChangeCategoryEvent({ category: AvatarCategoryType.skin }))
+          }
+          builder={(isOnShow) => (
+            <div
+              className={styles.tool}
+              data-shown={validateShown || isOnShow}
+              inert={!(validateShown || isOnShow)}
+            >
+              <CommonObliqueButton
+                direction="bottomRight"
+                active={false}
+                label={t('base.creation.validateColors')}
+                onTap={validate}
+              >
+                <BorderedRoundIcon
+                  icon={{ url: assetUrl(saveIcon) }}
+                  borderType="medium"
+                  borderColor={WHITE}
+                  innerColor={personality.darkColor}
+                  heightFactor={0.9}
+                  size="6cqh"
+                />
+              </CommonObliqueButton>
+            </div>
+          )}
+        />
+      </TutorialTrigger>
     </div>
   );
 }
@@ -184,6 +235,7 @@ function Preview({ avatar, zoomedIn }: { avatar: PlayerAvatar | null; zoomedIn: 
 /** The colours page itself, on the creation holder the page provides. */
 export default function ColorsContent({ flow }: { readonly flow: CreationFlow }) {
   const { t } = useTranslation();
+  const guideName = useGuideName();
   const context = useLayerContext();
   const holder = useBloc(CreationAvatarBloc);
   const state = useBlocState(CreationAvatarBloc);
@@ -233,6 +285,7 @@ export default function ColorsContent({ flow }: { readonly flow: CreationFlow })
             <CategoriesList
               selected={category}
               categories={PARTS}
+              itemBuilder={tutorialPart}
               onSelected={(next) => holder.add(new CreationAvatarChangeCategoryEvent({ category: next }))}
             />
           </div>
@@ -242,9 +295,12 @@ export default function ColorsContent({ flow }: { readonly flow: CreationFlow })
         {submitted && (
           <div className={styles.adviceLayer} onClick={toOutfits} data-testid="creation-advice-layer">
             <div className={styles.advice}>
-              <CreationAdvice
+              <AdviceBubble
                 text={t('base.creation.endChooseColor')}
-                onNext={accepted ? toOutfits : undefined}
+                side="left"
+                guideName={guideName}
+                onValidate={accepted ? toOutfits : undefined}
+                validateLabel={t('base.creation.next')}
               />
             </div>
           </div>

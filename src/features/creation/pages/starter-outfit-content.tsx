@@ -19,11 +19,12 @@ import {
 } from '../blocs/creation-avatar-bloc';
 import { CreateAvatarStep } from '../model/create-avatar-step';
 import type { CreateAvatarStarterOutfit } from '../model/create-avatar-starter-outfit';
-import { CreationAdvice } from '../widgets/advice/creation-advice';
 import { StepFinishedBackground } from '../widgets/colors/step-finished-background';
 import { CharacterCreationPersonalityPage } from './character-creation-personality-page';
 import type { CreationFlow } from './creation-flow';
 import { dressedAvatar } from './preview-avatar';
+import { AdviceBubble } from '@/ui/advice/advice-bubble';
+import { useGuideName } from '@/features/tutorial';
 import styles from './starter-outfit-content.module.css';
 
 /** How long the pager takes to reach an outfit whose dot was tapped. */
@@ -151,6 +152,7 @@ function OutfitList({
 /** The starter outfits, then, once one is chosen, her alone in it and the guide's word to go on. */
 export default function StarterOutfitContent({ flow }: { readonly flow: CreationFlow }) {
   const { t } = useTranslation();
+  const guideName = useGuideName();
   const context = useLayerContext();
   const holder = useBloc(CreationAvatarBloc);
   const state = useBlocState(CreationAvatarBloc);
@@ -190,9 +192,12 @@ export default function StarterOutfitContent({ flow }: { readonly flow: Creation
       {validated && (
         <div className={styles.adviceLayer} onClick={goOn} data-testid="creation-advice-layer">
           <div className={styles.advice}>
-            <CreationAdvice
+            <AdviceBubble
               text={t('base.creation.endChooseStarterOutfit')}
-              onNext={canGoOn ? goOn : undefined}
+              side="left"
+              guideName={guideName}
+              onValidate={canGoOn ? goOn : undefined}
+              validateLabel={t('base.creation.next')}
             />
           </div>
         </div>

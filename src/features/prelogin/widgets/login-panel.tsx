@@ -27,7 +27,7 @@ import {
   CommonTextField,
   TextFieldError,
 } from '@/ui';
-import { AdviceBubble } from './advice-bubble';
+import { PanelAdvice } from './panel-advice';
 import { ForgotPasswordModal } from './forgot-password-modal';
 import { useEnvironmentService } from '@/core/environment';
 import { loginBlocFrom, sourcesIn } from './holder-factories';
@@ -51,7 +51,7 @@ function useFormState(): LoginEmailState {
 function LoginAdvice({ email }: { email: Email }) {
   const { t } = useTranslation();
   const key = email.status === FormInputStatus.invalid ? emailErrorKey(email) : null;
-  return <AdviceBubble text={key ? t(key) : null} />;
+  return <PanelAdvice text={key ? t(key) : null} />;
 }
 
 function LoginButton({

@@ -9,7 +9,7 @@ import {
 } from '@/features/authentication';
 import { BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
 import { CommonButtonController, CommonTextField, TextFieldError } from '@/ui';
-import { AdviceBubble } from './advice-bubble';
+import { PanelAdvice } from './panel-advice';
 import { registerBlocFrom, sourcesIn } from './holder-factories';
 import { useRegisterNotices } from './use-register-notices';
 import { ValidateButton } from './validate-button';
@@ -23,7 +23,7 @@ function GuestAdvice() {
   // Rebuilt with the name only, not with the form's status.
   const pseudo = useBlocSelector(RegisterBloc, (state) => state.pseudo);
   const key = pseudo.status === FormInputStatus.invalid ? pseudoErrorKey(pseudo) : null;
-  return <AdviceBubble text={key ? t(key) : null} />;
+  return <PanelAdvice text={key ? t(key) : null} />;
 }
 
 function GuestForm() {

@@ -31,7 +31,7 @@ import {
   CommonTextField,
   TextFieldError,
 } from '@/ui';
-import { AdviceBubble } from './advice-bubble';
+import { PanelAdvice } from './panel-advice';
 import { registerBlocFrom, sourcesIn } from './holder-factories';
 import { useRegisterNotices } from './use-register-notices';
 import { useResendCountdown } from './resend-countdown';
@@ -261,7 +261,7 @@ function RegisterForm() {
   const key = adviceKey(state);
   return (
     <div className={styles.panel}>
-      <AdviceBubble text={key ? t(key) : null} />
+      <PanelAdvice text={key ? t(key) : null} />
       <div className={styles.body}>
         <div className={styles.form}>
           <h2 className={styles.title}>{t('base.register.title')}</h2>

@@ -250,3 +250,24 @@ describe('TutorialBloc', () => {
     expect(new TutorialMarkAsClosed({ status }).toJson()).toEqual(json);
   });
 });
+
+describe('TutorialBloc on a fresh device', () => {
+  it('lets an open wait for the first server list, so a phase the server lists never shows', async () => {
+    const { storage } = await openLocalStorageForTests();
+    storage.user = new LocalStorageUser({ id: 9 });
+    let release: (phases: readonly TutorialPhase[]) => void = () => {};
+    const tables = new Promise<readonly TutorialPhase[]>((resolve) => (release = resolve));
+    const bloc = new TutorialBloc({
+      api: { closeTutorial: () => Promise.resolve(null), deleteTutorial: () => Promise.resolve(true) },
+      storage,
+      phases: () => tables,
+    });
+    blocs.push(bloc);
+    bloc.add(new TutorialUpdateEvent({ tutorials: tutorials(['com_creation_colors_intro', 'seen']) }));
+    bloc.add(open(colours));
+    bloc.add(open(personality));
+    release(ALL_TUTORIAL_PHASES);
+    await settle();
+    expect(bloc.state).toEqual(onShow(personality, C.personality1, [colours]));
+  });
+});

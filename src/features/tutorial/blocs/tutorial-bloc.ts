@@ -70,6 +70,8 @@ export class TutorialBloc extends Bloc<TutorialEvent, TutorialState> {
   private readonly storage: LocalStorage;
   private readonly phases: () => Promise<readonly TutorialPhase[]>;
   private catalogue: Promise<readonly TutorialPhase[]> | undefined;
+  /** A server list waiting for the tables; an open waits for it, or a listed phase would show. */
+  private pendingUpdate: Promise<void> | undefined;
 
   constructor({ api, storage, phases }: TutorialBlocOptions) {
     super(new TutorialEmptyState({ seenPhases: [] }));
@@ -92,7 +94,12 @@ export class TutorialBloc extends Bloc<TutorialEvent, TutorialState> {
     return this.state instanceof TutorialPhaseStepState && !this.state.paused;
   }
 
-  private onOpen({ phase, descriptionTextParams }: TutorialOpenEvent, emit: Emitter<TutorialState>): void {
+  private async onOpen(event: TutorialOpenEvent, emit: Emitter<TutorialState>): Promise<void> {
+    if (this.pendingUpdate) await this.pendingUpdate;
+    this.open(event, emit);
+  }
+
+  private open({ phase, descriptionTextParams }: TutorialOpenEvent, emit: Emitter<TutorialState>): void {
     if (this.recorded().includes(phase.typeName)) return;
     const current = this.state;
     if (current instanceof TutorialPhaseStepState && !current.paused) return;
@@ -149,7 +156,10 @@ export class TutorialBloc extends Bloc<TutorialEvent, TutorialState> {
 
   private async onUpdate({ tutorials }: TutorialUpdateEvent, emit: Emitter<TutorialState>): Promise<void> {
     this.catalogue ??= this.phases();
+    const loading = this.catalogue.then(() => undefined);
+    this.pendingUpdate = loading;
     const phases = await this.catalogue;
+    if (this.pendingUpdate === loading) this.pendingUpdate = undefined;
     const listed: TutorialPhase[] = [];
     for (const entry of tutorials.entries) {
       const phase = phases.find((candidate) => candidate.slug === entry.slug);

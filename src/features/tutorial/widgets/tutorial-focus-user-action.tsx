@@ -1,0 +1,73 @@
+import { Assets } from '@/assets/catalogue';
+import { assetUrl } from '@/core/asset-catalogue';
+import styles from './tutorial-focus-user-action.module.css';
+
+/** The side from which the hand points at its target. */
+export type FocusUserFrontDirection = 'left' | 'right' | 'top' | 'bottom';
+/** A short push towards the target, or a sideways sweep. */
+export type TutorialItemAnimationDirection = 'backAndForth' | 'strafe';
+
+/** The hand drawn for `top` points down at the target; the other sides turn it. */
+export const HAND_TURNS: Readonly<Record<FocusUserFrontDirection, number>> = {
+  top: 0,
+  right: 90,
+  bottom: 180,
+  left: 270,
+};
+
+/**
+ * The animated pointing hand, 6 % of the screen high whatever the target's size, with its
+ * sparkles; it takes no touch.
+ */
+export function TutorialFocusUserAction({
+  frontDirection,
+  animationDirection,
+  offset,
+}: {
+  frontDirection: FocusUserFrontDirection;
+  animationDirection: TutorialItemAnimationDirection;
+  /** Shift in fractions of the hand's own size. */
+  offset?: { x: number; y: number };
+}) {
+  const shift = offset ?? (animationDirection === 'strafe' ? { x: 0, y: 0 } : { x: 0, y: 0.6 });
+  return (
+    <div className={styles.space} aria-hidden="true" data-hand={frontDirection}>
+      <div className={styles.turn} style={{ transform: `rotate(${HAND_TURNS[frontDirection]}deg)` }}>
+        <div
+          className={styles.shift}
+          style={{ transform: `translate(${shift.x * 100}%, ${shift.y * 100}%)` }}
+        >
+          <div className={styles.move} data-direction={animationDirection}>
+            <img
+              className={styles.hand}
+              src={assetUrl(Assets.images.tutorial.touchIndicator)}
+              alt=""
+              draggable={false}
+            />
+            <img
+              className={styles.star}
+              data-star="1"
+              src={assetUrl(Assets.images.common.star1)}
+              alt=""
+              draggable={false}
+            />
+            <img
+              className={styles.star}
+              data-star="2"
+              src={assetUrl(Assets.images.common.star2)}
+              alt=""
+              draggable={false}
+            />
+            <img
+              className={styles.star}
+              data-star="3"
+              src={assetUrl(Assets.images.common.star2)}
+              alt=""
+              draggable={false}
+            />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

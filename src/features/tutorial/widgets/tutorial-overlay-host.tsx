@@ -1,0 +1,18 @@
+import { lazy, Suspense, useState } from 'react';
+import { useBlocState } from '@/platform/bloc';
+import { TutorialBloc, TutorialPhaseStepState } from '../blocs/tutorial-bloc';
+
+const TutorialOverlay = lazy(() => import('./tutorial-overlay'));
+
+/** The tutorial's veil and bubble above the pages; their code comes with the first phase shown. */
+export function TutorialOverlayHost() {
+  const state = useBlocState(TutorialBloc);
+  const [needed, setNeeded] = useState(false);
+  if (!needed && state instanceof TutorialPhaseStepState) setNeeded(true);
+  if (!needed) return null;
+  return (
+    <Suspense fallback={null}>
+      <TutorialOverlay />
+    </Suspense>
+  );
+}
