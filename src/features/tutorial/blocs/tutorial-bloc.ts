@@ -3,10 +3,11 @@ import { LocalStorageKeys, type LocalStorage } from '@/core/storage';
 import { Bloc, concurrent, type Emitter } from '@/platform/bloc';
 import { data } from '@/platform/value';
 import type { TutorialApi } from '../api/tutorial-api';
-import {
+// Types only: the vocabulary's code comes with the screens that open phases, not on the first screen.
+import type {
+  TutorialDescriptionTextParams,
+  TutorialPhase,
   TutorialPhaseStep,
-  type TutorialDescriptionTextParams,
-  type TutorialPhase,
 } from '../model/tutorial-phase';
 
 export class TutorialUpdateEvent extends data('TutorialUpdateEvent')<{ tutorials: Tutorials }> {}
@@ -103,11 +104,9 @@ export class TutorialBloc extends Bloc<TutorialEvent, TutorialState> {
     if (this.recorded().includes(phase.typeName)) return;
     const current = this.state;
     if (current instanceof TutorialPhaseStepState && !current.paused) return;
-    const [first] = phase.steps;
-    if (!first) return;
     emit(
       new TutorialPhaseStepState({
-        phaseStep: new TutorialPhaseStep({ phase, stepType: first.type, descriptionTextParams }),
+        phaseStep: phase.openAtFirstStep(descriptionTextParams),
         seenPhases: current.seenPhases,
         paused: false,
       }),

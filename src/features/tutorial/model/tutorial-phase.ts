@@ -130,6 +130,13 @@ export class TutorialPhase<
     return this.steps.find((step) => step.type === type);
   }
 
+  /** The phase on show at its first step, with the text parameters its screen gave. */
+  openAtFirstStep(descriptionTextParams: TutorialDescriptionTextParams | null): TutorialPhaseStep {
+    const [first] = this.steps;
+    if (!first) throw new Error(`The tutorial phase ${this.slug} has no step`);
+    return new TutorialPhaseStep({ phase: this, stepType: first.type, descriptionTextParams });
+  }
+
   equals(other: unknown): boolean {
     return (
       other instanceof TutorialPhase &&
