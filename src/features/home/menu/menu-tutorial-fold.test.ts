@@ -16,12 +16,15 @@ const at = (phase: TutorialPhase, stepType: TutorialStepType, paused = false) =>
   new TutorialPhaseStepState({ phaseStep: TutorialPhaseStep.of(phase, stepType), seenPhases: [], paused });
 
 describe('the menu under the tutorial', () => {
+  const idle = new TutorialEmptyState({ seenPhases: [] });
+  const running = at(TutorialStoryPhases.crush, S.crush3);
+
   it.each([
     ['crush1 shows the library', at(TutorialStoryPhases.crush, S.crush1), 'unfold'],
     ['picture2 points at the library', at(TutorialStoryPhases.picture, S.picture2), 'unfold'],
     ['pictureFail4 points at the library', at(TutorialStoryPhases.pictureFail, S.pictureFail4), 'unfold'],
     ['picture3 is done with it', at(TutorialStoryPhases.picture, S.picture3), 'fold'],
-    ['an idle tutorial', new TutorialEmptyState({ seenPhases: [] }), 'fold'],
+    ['a tutorial going idle', idle, 'fold'],
     ['crush2 keeps it as it is', at(TutorialStoryPhases.crush, S.crush2), null],
     [
       'a creation step keeps it as it is',
@@ -29,6 +32,12 @@ describe('the menu under the tutorial', () => {
       null,
     ],
   ])('%s', (_case, state, expected) => {
-    expect(menuTutorialFold(state)).toBe(expected);
+    expect(menuTutorialFold(running, state)).toBe(expected);
+  });
+
+  it('stays as it is when an idle tutorial takes a new list of seen phases', () => {
+    expect(
+      menuTutorialFold(idle, new TutorialEmptyState({ seenPhases: [TutorialStoryPhases.crush] })),
+    ).toBeNull();
   });
 });

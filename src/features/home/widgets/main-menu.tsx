@@ -93,15 +93,15 @@ export function MainMenu({
   }, [unfolded, animator]);
 
   // The story's tutorial unfolds the menu to show the library and folds it when done with it.
-  useEffect(
-    () =>
-      tutorial.subscribe((state) => {
-        const wanted = menuTutorialFold(state);
-        if (wanted === 'unfold') controller.unfold();
-        else if (wanted === 'fold') controller.fold();
-      }),
-    [tutorial, controller],
-  );
+  useEffect(() => {
+    let previous = tutorial.state;
+    return tutorial.subscribe((state) => {
+      const wanted = menuTutorialFold(previous, state);
+      previous = state;
+      if (wanted === 'unfold') controller.unfold();
+      else if (wanted === 'fold') controller.fold();
+    });
+  }, [tutorial, controller]);
 
   const onTab = () => {
     if (!authenticated) return openSettings();
