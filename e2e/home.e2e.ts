@@ -139,6 +139,18 @@ describe('the home page', () => {
     expect(await makeup.getByRole('img', { name: 'Eyes' }).count()).toBe(2);
   });
 
+  it('opens the bank on its packs tab from a pack card, and comes back to the home', async () => {
+    const { page } = await openSignedIn(phone, { locale: 'en-US' });
+    const one = offers(page).getByRole('button', { name: 'Cosy room pack' });
+    await one.waitFor();
+    await one.click();
+    await page.getByRole('heading', { name: 'Bank', level: 1 }).waitFor();
+    await page.getByRole('heading', { name: 'Packs', level: 2 }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await offers(page).getByRole('button', { name: 'Cosy room pack' }).waitFor();
+    expect(await page.getByRole('heading', { name: 'Bank', level: 1 }).count()).toBe(0);
+  });
+
   it('comes in with a story event running for the player, and a timed event without a button leaves the menu as it was', async () => {
     const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
     await home(page).getByRole('button', { name: FIRST_EPISODE }).waitFor();

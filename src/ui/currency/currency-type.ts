@@ -15,8 +15,8 @@ export const CurrencyType = defineEnum('CurrencyType', [
 ]);
 export type CurrencyType = EnumMember<typeof CurrencyType>;
 
-/** The bank tab that sells a currency. */
-export type BankTab = 'pa' | 'gem';
+/** The bank's tabs, in their order: packs, gems, action points for gems, premium status. */
+export type BankTab = 'pack' | 'gem' | 'pa' | 'vip';
 
 interface CurrencyFacts {
   readonly icon: PackagedImage;

@@ -34,6 +34,8 @@ export class BankPage extends LayerPage {
   constructor(
     readonly bank: BankBloc,
     readonly initialTab?: BankTab,
+    /** The pack the pack tab brings to the front. */
+    readonly bankPackId?: number,
   ) {
     super();
   }

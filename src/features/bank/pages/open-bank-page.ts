@@ -7,15 +7,19 @@ import type { BankPage } from './bank-page';
 // not carry it.
 let loaded: { readonly BankPage: typeof BankPage } | undefined;
 
-/** Pushes the bank on `navigator`, opened on `tab`; `force` skips asking the top page. */
+/**
+ * Pushes the bank on `navigator`, opened on `tab`; `force` skips asking the top page, `bankPackId`
+ * names the pack the pack tab brings to the front.
+ */
 export async function openBankPage(
   navigator: NavigatorState,
   bank: BankBloc,
   tab?: BankTab,
-  options: { readonly force?: boolean } = {},
+  options: { readonly force?: boolean; readonly bankPackId?: number } = {},
 ): Promise<void> {
   loaded ??= await import('./bank-page');
-  await pushPage(navigator, new loaded.BankPage(bank, tab), options);
+  const { bankPackId, ...push } = options;
+  await pushPage(navigator, new loaded.BankPage(bank, tab, bankPackId), push);
 }
 
 /** Whether `pageType` is the bank's page (never, before it was first opened). */

@@ -65,7 +65,10 @@ export default function DashboardContent() {
     [context],
   );
   // The shop has no pack tab yet: the bank opens on its first.
-  const onOpenPack = useCallback(() => void openBankPage(context.navigator, bank), [context, bank]);
+  const onOpenPack = useCallback(
+    (packId: number) => void openBankPage(context.navigator, bank, 'pack', { bankPackId: packId }),
+    [context, bank],
+  );
   const events = useBlocState(EventsBloc);
   const panels = useMemo(
     () => [
