@@ -5,7 +5,7 @@ import { AuthenticationBloc } from '@/core/authentication';
 import { createI18n, Locale, type TranslationService } from '@/core/language';
 import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
 import { TransitionCubit } from '@/core/transition';
-import { ConnectedPlayer } from '@/api';
+import { ConnectedPlayer, Tutorials } from '@/api';
 import { AuthenticationMethod, AuthenticationType } from '@/core/authentication';
 import { ManualAppLifecycle } from '@/core/navigation/navigation-test-kit';
 import { MergedNavigatorObserver, NavigationBloc } from '@/core/navigation';
@@ -18,7 +18,16 @@ import {
   PendingNotifications,
 } from '@/features/home';
 import { SessionBloc, SessionPushNewSessionEvent } from '@/features/session';
-import { TutorialBloc } from '@/features/tutorial';
+import {
+  TutorialBloc,
+  TutorialNextEvent,
+  TutorialOpenEvent,
+  TutorialSkipEvent,
+  TutorialStoryPhases,
+  TutorialUpdateEvent,
+  type TutorialEvent,
+  type TutorialPhase,
+} from '@/features/tutorial';
 import { AnimationServicesContext } from '@/theme/animation/animation-services';
 import { ThemeCubit, ThemeState } from '@/theme/themes/theme-cubit';
 import { Themes } from '@/theme/themes/themes';
@@ -131,10 +140,35 @@ async function renderOverlay({ signedIn = false } = {}) {
       pending.close(),
     ]);
   };
-  return { environment, menu, settings };
+  return { environment, menu, settings, tutorial };
 }
 
 describe('the app overlay', () => {
+  it('unfolds the menu at the story steps that show the library and folds it after them', async () => {
+    const { tutorial } = await renderOverlay({ signedIn: true });
+    const tab = screen.getByRole('button', { name: 'Open the menu' });
+    const step = (event: TutorialEvent) => act(() => tutorial.add(event));
+    const open = (phase: TutorialPhase) =>
+      step(new TutorialOpenEvent({ phase, descriptionTextParams: null }));
+
+    await open(TutorialStoryPhases.crush);
+    await waitFor(() => expect(tab).toHaveAttribute('aria-expanded', 'true'));
+    await step(new TutorialNextEvent());
+    expect(tab).toHaveAttribute('aria-expanded', 'true');
+    // A new list of seen phases while a phase runs changes nothing; the phase's end folds it.
+    await step(new TutorialUpdateEvent({ tutorials: Tutorials.fromJson({ entries: [] }) }));
+    expect(tab).toHaveAttribute('aria-expanded', 'true');
+    await step(new TutorialSkipEvent({ phase: TutorialStoryPhases.crush }));
+    await waitFor(() => expect(tab).toHaveAttribute('aria-expanded', 'false'));
+
+    await open(TutorialStoryPhases.picture);
+    expect(tab).toHaveAttribute('aria-expanded', 'false');
+    await step(new TutorialNextEvent());
+    await waitFor(() => expect(tab).toHaveAttribute('aria-expanded', 'true'));
+    await step(new TutorialNextEvent());
+    await waitFor(() => expect(tab).toHaveAttribute('aria-expanded', 'false'));
+  });
+
   it('folds an unfolded menu at a touch elsewhere, not at a touch on the menu', async () => {
     const { menu } = await renderOverlay({ signedIn: true });
     fireEvent.click(screen.getByRole('button', { name: 'Open the menu' }));
