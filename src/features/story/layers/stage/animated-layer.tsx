@@ -59,7 +59,13 @@ export function AnimatedLayer({ storyMoment, header }: AnimatedLayerProps) {
   }, [controller]);
 
   const story = useBloc(StoryBloc);
-  const [stage, setStage] = useState<BubbleStage>(() => startBubbleStage(moment));
+  // The bubbles with the moment they were derived for: whenever the state in hand belongs to
+  // another moment (a report replayed by React over an older state), the bubbles are derived
+  // again, so a scene never stays without its bubbles and its line.
+  const [staged, setStaged] = useState<{ moment: Moment | null; stage: BubbleStage }>(() => ({
+    moment,
+    stage: startBubbleStage(moment),
+  }));
   const [shown, setShown] = useState<Moment | null>(moment);
   // The place move whose background slide runs, and where the background stands (unknown: none).
   const [movingTo, setMovingTo] = useState<number | null>(null);
@@ -68,12 +74,16 @@ export function AnimatedLayer({ storyMoment, header }: AnimatedLayerProps) {
   // A new moment re-derives the bubbles while rendering, so no frame shows the old ones over it.
   if (shown !== moment) {
     setShown(moment);
-    setStage(momentChanged(stage, shown, moment));
     if (!valueEquals(shown, moment)) {
       setMovingTo(null);
       setBackgroundPosition(null);
       setPictureShown(false);
     }
+  }
+  let stage = staged.stage;
+  if (staged.moment !== moment) {
+    stage = momentChanged(staged.stage, staged.moment, moment);
+    setStaged({ moment, stage });
   }
   const current = useRef(moment);
   useLayoutEffect(() => {
@@ -134,7 +144,11 @@ export function AnimatedLayer({ storyMoment, header }: AnimatedLayerProps) {
 
   const onCharacterReady = (id: ChannelValue) => {
     const key = characterId(id);
-    if (key !== null) setStage((before) => characterReady(before, current.current, key));
+    if (key === null) return;
+    setStaged((before) => ({
+      moment: before.moment,
+      stage: characterReady(before.stage, before.moment, key),
+    }));
   };
 
   return (
