@@ -30,7 +30,7 @@ export function lineClamp(maxLines: number | undefined): CSSProperties {
 
 /**
  * Text that shrinks its font in steps of one pixel, down to a floor, rather than overflow its
- * box; it fits itself again whenever its box changes size.
+ * box; it fits itself before its first paint and again whenever its box changes width.
  */
 export function AutoSizeText({
   text,
@@ -60,16 +60,21 @@ export function AutoSizeText({
       }
       report.current?.(size === natural ? null : size);
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    let width = element.parentElement?.clientWidth ?? 0;
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return undefined;
+    }
+    // The first fit comes with the observer's first report, after the frame's layout: fitting in
+    // this effect would force a layout of the whole page while it is still being built (the start
+    // page's buttons made its first one, before its first frame).
+    let width: number | undefined;
     const observer = new ResizeObserver(() => {
       const now = element.parentElement?.clientWidth ?? 0;
       if (now === width) return;
       width = now;
       fit();
     });
-    if (element.parentElement) observer.observe(element.parentElement);
+    observer.observe(element.parentElement ?? element);
     return () => observer.disconnect();
   }, [text, maxLines, minFontSizePx, style?.fontSize]);
 
