@@ -1,14 +1,13 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { emulatorJournal, eventually, openSignedIn, usePhone } from './support/app';
 import { placeStory, setPersonality, setWallet } from './support/emulator';
+import { restingShot, screenshotFolder } from './support/screenshots';
 
 // The first opening downloads the episode's files, which the emulator draws on first request.
 const STORY_WAIT = { timeout: 30_000 } as const;
-const SHOTS = join(process.cwd(), 'test-results', 'story-pictures');
-mkdirSync(SHOTS, { recursive: true });
+const SHOTS = screenshotFolder('story-pictures');
 
 const SMALL_PHONE = { width: 360, height: 640 } as const;
 
@@ -40,18 +39,6 @@ async function openStoryAt(
   return page;
 }
 
-/** What runs for a while and then stops: transitions, fades, buttons opening (spinners go on). */
-const finiteAnimations = (page: Page) =>
-  page.evaluate(
-    () =>
-      document
-        .getAnimations()
-        .filter(
-          (animation) =>
-            animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
-        ).length,
-  );
-
 /** A screenshot at the phone's size and at a small phone's, once the screen has come to rest. */
 async function shots(page: Page, name: string): Promise<void> {
   for (const [size, viewport] of [
@@ -59,9 +46,7 @@ async function shots(page: Page, name: string): Promise<void> {
     ['360x640', SMALL_PHONE],
   ] as const) {
     if (viewport) await page.setViewportSize(viewport);
-    await eventually(() => page.getByRole('status', { name: /^Loading/ }).count(), STORY_WAIT).toBe(0);
-    await eventually(() => finiteAnimations(page), STORY_WAIT).toBe(0);
-    await page.screenshot({ path: join(SHOTS, `${name}-${size}.png`) });
+    await restingShot(page, join(SHOTS, `${name}-${size}.png`), STORY_WAIT);
   }
   await page.setViewportSize({ width: 390, height: 844 });
 }
