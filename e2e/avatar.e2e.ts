@@ -1,15 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { defaultAvatar } from '../emulator/world/avatar-record';
-import { emulatorJournal, eventually, openSignedIn, usePhone } from './support/app';
+import { emulatorJournal, eventually, openSignedIn, setScenario, usePhone } from './support/app';
 
 const ASSETS = 'http://localhost:8788';
+/** Longer than the warm-up takes, even on a busy machine. */
+const HOME_HELD_MS = 40_000;
 
 describe('the player’s avatar', () => {
   const phone = usePhone();
 
   it('is warmed at sign-in: every layer, in full and in portrait, drawn by the emulator', async () => {
+    // The home is held back: its offers draw avatars and rooms of their own, and only the sign-in's
+    // warm-up is counted here.
+    await setScenario({ delays: { 'GET /api/home': HOME_HELD_MS } });
     const { page } = await openSignedIn(phone, { locale: 'en-US' });
-    await page.getByRole('main', { name: 'Home' }).waitFor();
     const look = defaultAvatar();
     // The body and its five face layers, the hair's two, one image per worn (single-image) cloth.
     const perFormat = 6 + 2 + look.clothes.length;

@@ -1,15 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { STARTER_LOOK } from '../emulator/world/wardrobe-catalogue';
-import { emulatorJournal, eventually, openSignedIn, usePhone } from './support/app';
+import { emulatorJournal, eventually, openSignedIn, setScenario, usePhone } from './support/app';
 
 const ASSETS = 'http://localhost:8788';
+/** Longer than the warm-up takes, even on a busy machine. */
+const HOME_HELD_MS = 40_000;
 
 describe('the player’s room', () => {
   const phone = usePhone();
 
   it('is warmed at sign-in: every layer in day colours at md, drawn by the emulator', async () => {
+    // The home is held back: its offers draw avatars and rooms of their own, and only the sign-in's
+    // warm-up is counted here.
+    await setScenario({ delays: { 'GET /api/home': HOME_HELD_MS } });
     const { page } = await openSignedIn(phone, { locale: 'en-US' });
-    await page.getByRole('main', { name: 'Home' }).waitFor();
     const { roomBackground: background, roomSlots } = STARTER_LOOK;
     const at = '/room-item/image/full/md/';
     // A new player's room: the lit starter background with the first and third pieces placed.
