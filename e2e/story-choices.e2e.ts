@@ -87,10 +87,18 @@ describe('the story’s choices', { timeout: 180_000 }, () => {
     await eventually(() => calls(TALK)).toBe(beforeMilo + 3);
     const banner = page.getByRole('status').filter({ hasText: 'Find your classroom' });
     await banner.waitFor(STORY_WAIT);
-    await eventually(async () => {
-      const box = await banner.boundingBox();
-      return box !== null && box.x >= 0 && box.y >= 0 && box.x + box.width <= PHONE.width;
-    }, STORY_WAIT).toBe(true);
+    // Once its slide-in has played it lies whole within the screen (measured then: it leaves a few
+    // seconds later, and a busy machine's polls could miss its time at rest).
+    const rest = await banner.evaluate(async (element) => {
+      const sliding: Animation[] = [];
+      for (let at: Element | null = element; at; at = at.parentElement) sliding.push(...at.getAnimations());
+      await Promise.all(sliding.map((animation) => animation.finished.catch(() => undefined)));
+      const box = element.getBoundingClientRect();
+      return { left: box.left, top: box.top, right: box.right };
+    });
+    expect(rest.left).toBeGreaterThanOrEqual(0);
+    expect(rest.top).toBeGreaterThanOrEqual(0);
+    expect(rest.right).toBeLessThanOrEqual(PHONE.width);
 
     // A rewind takes the player back to Milo's question.
     const again = page.getByRole('button', { name: /better things to talk about/ });
