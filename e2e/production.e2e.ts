@@ -136,10 +136,16 @@ describe('the production build under its content security policy', () => {
     expect(await refusals()).toEqual({ events: [], console: [] });
   });
 
-  it('ships no development code: no gallery, no development sign-in', () => {
+  it('ships no development code: no module of src/dev, no development sign-in', () => {
     const dir = join(work, 'dist', 'assets');
     const scripts = readdirSync(dir).filter((name) => name.endsWith('.js'));
-    expect(scripts.filter((name) => /gallery|dev-main|dev-sign-in/.test(name))).toEqual([]);
+    // A built chunk is named after a module of its own: none may be one of the development folder's.
+    const development = readdirSync(join(process.cwd(), 'src', 'dev'), { recursive: true })
+      .map(String)
+      .filter((name) => /\.tsx?$/.test(name) && !name.includes('.test.'))
+      .map((name) => name.replace(/^.*\//, '').replace(/\.tsx?$/, ''));
+    expect(development.length).toBeGreaterThan(0);
+    expect(scripts.filter((name) => development.some((module) => name.startsWith(`${module}-`)))).toEqual([]);
     const text = scripts.map((name) => readFileSync(join(dir, name), 'utf8')).join('\n');
     // The emulator's control route only the development sign-in asks.
     expect(text).not.toContain('__emulator/players');
