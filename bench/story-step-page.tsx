@@ -101,7 +101,17 @@ export async function openApp(key: string): Promise<void> {
   // The app's busy indicator keeps kit buttons from taking taps just after a call.
   await sleep(600);
   start.click();
+  await confirmNotice();
   await until(line, 'the first line');
+}
+
+const NOTICE_BUTTON = /^i understand$/i;
+
+/** The notice a new player confirms at her first scene; untimed, as it comes before the steps. */
+async function confirmNotice(): Promise<void> {
+  const confirm = await until(() => tappable(buttonNamed(NOTICE_BUTTON)), 'the first-episode notice');
+  confirm.click();
+  await until(() => (buttonNamed(NOTICE_BUTTON) ? null : true), 'the notice closed');
 }
 
 /**

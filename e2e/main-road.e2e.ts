@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { emulatorJournal, eventually, usePhone } from './support/app';
 import { createHeroine, playAsGuest } from './support/creation';
 import { restingShot, screenshotFolder } from './support/screenshots';
+import { confirmStoryNotice } from './support/story';
 
 // The first opening downloads the episode's files, which the emulator draws on first request.
 const STORY_WAIT = { timeout: 30_000 } as const;
@@ -335,6 +336,10 @@ describe('the main road', () => {
       await playAsGuest(page, 'Road66');
       await createHeroine(page, 'Juno');
       await eventually(() => countOf('/api/story/storyline/start'), STORY_WAIT).toBe(1);
+      // The first scene opens with the notice a new player confirms before her story.
+      await page.getByRole('dialog', { name: 'Before you begin' }).waitFor(STORY_WAIT);
+      await shot('story-notice');
+      await confirmStoryNotice(page);
 
       const seen: Screen[] = [];
       let last: Shown | null = null;

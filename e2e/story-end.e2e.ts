@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { emulatorJournal, eventually, openSignedIn, usePhone } from './support/app';
 import { placeStory, setPersonality } from './support/emulator';
+import { confirmStoryNotice } from './support/story';
 import { restingShot, screenshotFolder } from './support/screenshots';
 
 // The first opening downloads the episode's files, which the emulator draws on first request.
@@ -25,10 +26,10 @@ async function openStoryAt(
 ): Promise<Page> {
   const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
   await placeStory(key, 1, at);
-  if (theme !== 'sweet') {
-    await setPersonality(key, THEMES[theme]);
-    await page.reload();
-  }
+  if (theme !== 'sweet') await setPersonality(key, THEMES[theme]);
+  // Arriving at the end ends the episode: the app reads its pending flags again at the next start,
+  // so whether the first-episode notice is due does not hang on which came first.
+  if (theme !== 'sweet' || at === 'end') await page.reload();
   await page
     .getByRole('main', { name: 'Home' })
     .getByRole('button', { name: /^\d\d - / })
@@ -82,19 +83,26 @@ const drawn = (image: Locator) =>
 describe('the story’s places, waits and end', () => {
   const phone = usePhone();
 
-  it('moves from a place through one of its exits', async () => {
-    const page = await openStoryAt(phone, 'place');
-    const cafe = page.getByRole('button', { name: 'Café', exact: true });
-    await cafe.waitFor(STORY_WAIT);
-    await shot(page, 'place');
-    await cafe.click();
-    await eventually(async () => (await calls('/api/story/place/move')).length).toBe(1);
-    const [move] = await calls('/api/story/place/move');
-    expect(JSON.parse(move?.body ?? '{}')).toMatchObject({ transitionId: expect.any(Number) });
-    // The answer is the café's scene: the place's exits leave the stage.
-    await eventually(() => page.getByRole('button', { name: 'Rooftop', exact: true }).count()).toBe(0);
-    await shot(page, 'after-move');
-  });
+  for (const theme of Object.keys(THEMES) as (keyof typeof THEMES)[]) {
+    it(`moves from a place through one of its exits, to the first-episode notice (${theme})`, async () => {
+      const page = await openStoryAt(phone, 'place', theme);
+      const cafe = page.getByRole('button', { name: 'Café', exact: true });
+      await cafe.waitFor(STORY_WAIT);
+      await shot(page, `place-${theme}`);
+      await cafe.click();
+      await eventually(async () => (await calls('/api/story/place/move')).length).toBe(1);
+      const [move] = await calls('/api/story/place/move');
+      expect(JSON.parse(move?.body ?? '{}')).toMatchObject({ transitionId: expect.any(Number) });
+      // The answer is the café's scene: the place's exits leave the stage.
+      await eventually(() => page.getByRole('button', { name: 'Rooftop', exact: true }).count()).toBe(0);
+      // The café's scene is this player's first: the notice comes before it.
+      const notice = page.getByRole('dialog', { name: 'Before you begin' });
+      await notice.getByRole('button', { name: 'I understand' }).waitFor(STORY_WAIT);
+      await shot(page, `story-notice-${theme}`);
+      await confirmStoryNotice(page);
+      await shot(page, `after-move-${theme}`);
+    });
+  }
 
   it('shortens a wait by a watched ad, through the signed call', async () => {
     const page = await openStoryAt(phone, 'wait');

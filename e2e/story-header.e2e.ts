@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { emulatorJournal, eventually, openSignedIn, usePhone } from './support/app';
+import { confirmStoryNotice } from './support/story';
 
 const FIRST_EPISODE = '01 - NEW GIRL, NEW START';
 const STORY_WAIT = { timeout: 30_000 } as const;
@@ -9,6 +10,7 @@ const STORY_WAIT = { timeout: 30_000 } as const;
 async function startFirstEpisode(page: Page): Promise<void> {
   await page.getByRole('main', { name: 'Home' }).getByRole('button', { name: FIRST_EPISODE }).click();
   await page.getByRole('button', { name: /^start$/i }).click(STORY_WAIT);
+  await confirmStoryNotice(page);
   await page.getByRole('button', { name: /Don't be weird/ }).waitFor(STORY_WAIT);
 }
 

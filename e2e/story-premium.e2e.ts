@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { emulatorJournal, eventually, openSignedIn, usePhone } from './support/app';
 import { placeStory, queueNotification, setPersonality } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
+import { confirmStoryNotice } from './support/story';
 
 // The first opening downloads the episode's files, which the emulator draws on first request.
 const STORY_WAIT = { timeout: 30_000 } as const;
@@ -95,6 +96,8 @@ describe('the premium scene and the replay choice', () => {
       await offer.getByRole('button', { name: 'Start' }).click(STORY_WAIT);
       await eventually(async () => (await calls('/api/story/vip/pay')).length).toBe(1);
       await eventually(() => offer.count(), STORY_WAIT).toBe(0);
+      // The scene's first line is this player's first scene: the notice comes before it.
+      await confirmStoryNotice(page);
       await page.getByText(/Milo leads you to the edge of the roof/).waitFor(STORY_WAIT);
       await page.getByRole('img', { name: 'Premium scene' }).waitFor();
       await shot(page, `premium-line-${theme}`);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { emulatorJournal, eventually, openSignedIn, usePhone } from './support/app';
+import { confirmStoryNotice } from './support/story';
 
 const FIRST_EPISODE = '01 - NEW GIRL, NEW START';
 // The first opening downloads the episode's files, which the emulator draws on first request.
@@ -14,6 +15,7 @@ async function openFirstScene(page: Page): Promise<void> {
   await page.getByRole('main', { name: 'Home' }).getByRole('button', { name: FIRST_EPISODE }).click();
   await page.getByRole('heading', { name: 'New Girl, New Start' }).waitFor(STORY_WAIT);
   await page.getByRole('button', { name: /^start$/i }).click();
+  await confirmStoryNotice(page);
   await page.getByRole('note').filter({ hasText: 'Linden High smells of floor wax' }).waitFor(STORY_WAIT);
 }
 

@@ -13,6 +13,7 @@ import { SoundController } from '../layers/sound/sound-controller';
 import { StoryBlocListeners } from '../listeners/story-bloc-listeners';
 import { StoryTutorialLinks } from '../listeners/story-tutorial-links';
 import { Live2dGraphicsContext } from '../widgets/live2d-graphics-context';
+import { StoryStartDisclaimerModal } from '../widgets/replay-choice/story-start-disclaimer-modal';
 import { useObjectiveBacklog } from '../widgets/objectives/objective-backlog';
 import { StoryFailure } from './story-failure';
 import { openStoryPage } from './open-story-page';
@@ -40,6 +41,8 @@ function StoryStateView() {
   );
 }
 
+const startDisclaimer = (onValidate: () => void) => new StoryStartDisclaimerModal(onValidate);
+
 export default function StoryContent({ progressBehavior }: { progressBehavior: StoryProgressBehavior }) {
   // The Live2D views draw at the resolution and frame rate the settings hold.
   const graphics = useLive2dGraphics();
@@ -50,7 +53,10 @@ export default function StoryContent({ progressBehavior }: { progressBehavior: S
     <RepositoryProvider value={progressBehavior}>
       <Live2dGraphicsContext value={graphics}>
         <StoryTutorialLinks>
-          <StoryBlocListeners openFreshPage={() => void openStoryPage(context, { replace: true })}>
+          <StoryBlocListeners
+            openFreshPage={() => void openStoryPage(context, { replace: true })}
+            disclaimer={startDisclaimer}
+          >
             <StoryStateView />
           </StoryBlocListeners>
         </StoryTutorialLinks>

@@ -9,6 +9,7 @@ import {
   withFeatureHarness,
 } from '@/testing/feature-harness';
 import { DOUBLE_TAP_MS } from '../layers/scene/single-dialog';
+import { confirmStoryNotice } from '../widgets/testing/confirm-story-notice';
 import { openStoryPage } from './open-story-page';
 
 withFeatureHarness();
@@ -44,6 +45,7 @@ async function startFirstEpisode(app: FeatureHarness): Promise<void> {
     STORY_WAIT,
   );
   await app.tap(/^start$/i);
+  await confirmStoryNotice(app);
 }
 
 async function closeErrorReport(app: FeatureHarness) {

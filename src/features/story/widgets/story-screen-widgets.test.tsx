@@ -11,6 +11,7 @@ import {
   withFeatureHarness,
 } from '@/testing/feature-harness';
 import { openStoryPage } from '../pages/open-story-page';
+import { confirmStoryNotice } from './testing/confirm-story-notice';
 
 withFeatureHarness();
 
@@ -36,6 +37,7 @@ async function openStory(app: FeatureHarness): Promise<void> {
   const context = app.layers.navigatorContext;
   if (!context) throw new Error('no page navigator yet');
   await act(() => openStoryPage(context));
+  await confirmStoryNotice(app);
 }
 
 /** A card once the app's busy indicator has gone (buttons take no tap while it shows). */

@@ -11,6 +11,7 @@ import {
   withFeatureHarness,
 } from '@/testing/feature-harness';
 import { openStoryPage } from '../../pages/open-story-page';
+import { confirmStoryNotice } from '../../widgets/testing/confirm-story-notice';
 
 withFeatureHarness();
 
@@ -51,6 +52,8 @@ describe('the premium scene, played', { timeout: 180_000 }, () => {
     await waitFor(() => expect(app.calls(PAY)).toHaveLength(1), STORY_WAIT);
     expect(JSON.parse(String(app.calls(PAY)[0]?.body))).toEqual({ storylineId: null });
     await offerGone();
+    // The scene's first line is this player's first scene: the notice comes before it.
+    await confirmStoryNotice(app);
     expect(
       await screen.findByText(/Milo leads you to the edge of the roof/, {}, STORY_WAIT),
     ).toBeInTheDocument();
