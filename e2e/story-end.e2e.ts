@@ -144,7 +144,7 @@ describe('the story’s places, waits and end', () => {
   });
 
   for (const theme of Object.keys(THEMES) as (keyof typeof THEMES)[]) {
-    it(`ends the episode with its summary, then lists the episodes with the next one’s countdown (${theme})`, async () => {
+    it(`ends the episode with its summary, lists the episodes with the next one’s countdown, and replays the played one (${theme})`, async () => {
       const page = await openStoryAt(phone, 'end', theme);
       await page.getByRole('heading', { name: 'End of the episode' }).waitFor(STORY_WAIT);
       await page.getByRole('article', { name: 'Milo' }).waitFor();
@@ -184,6 +184,31 @@ describe('the story’s places, waits and end', () => {
         page.getByRole('article').filter({ hasText: 'New Girl, New Start' }).count(),
       ).resolves.toBe(1);
       await shot(page, `episode-list-${theme}`);
+
+      // The played episode's replay: the player chooses how, then it plays on a fresh page.
+      await page
+        .getByRole('article')
+        .filter({ hasText: 'New Girl, New Start' })
+        .getByRole('button', { name: /^replay$/i })
+        .click();
+      const choice = page.getByRole('dialog', { name: 'REPLAY EPISODE 01 - NEW GIRL, NEW START' });
+      const story = choice.getByRole('region', { name: 'Story replay' });
+      await story.getByRole('button', { name: 'Story replay', exact: true }).waitFor(STORY_WAIT);
+      await shot(page, `replay-choice-${theme}`);
+      await story.getByText('I understand that my choices will be replaced').click();
+      await eventually(() => story.getByRole('checkbox').isChecked()).toBe(true);
+      await story.getByRole('button', { name: 'Story replay', exact: true }).click();
+      await eventually(async () => (await calls('/api/library/start-replay')).length).toBe(1);
+      const [replay] = await calls('/api/library/start-replay');
+      expect(JSON.parse(replay?.body ?? '{}')).toEqual({
+        episodeId: 9001,
+        storylineId: null,
+        freeReplay: false,
+      });
+      await page.getByRole('note').filter({ hasText: 'Linden High smells of floor wax' }).waitFor(STORY_WAIT);
+      expect(await page.getByRole('heading', { name: 'Episodes', exact: true }).count()).toBe(0);
+      // Her first episode is over: its notice is not for her any more.
+      expect(await page.getByRole('dialog', { name: 'Before you begin' }).count()).toBe(0);
     });
   }
 

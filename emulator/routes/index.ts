@@ -16,6 +16,7 @@ import { routes as home } from './home';
 import { routes as oauth } from './oauth';
 import { routes as pendingActivity } from './pending-activity';
 import { routes as jokers } from './jokers';
+import { routes as library } from './library';
 import { routes as player } from './player';
 import { routes as story } from './story';
 import { routes as storyArt } from './story-art';
@@ -45,6 +46,7 @@ export const routes: readonly Route[] = [
   ...bank,
   ...story,
   ...jokers,
+  ...library,
   ...vipSequenceReplay,
   ...gameEventGacha,
   ...timedEvents,

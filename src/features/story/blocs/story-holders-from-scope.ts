@@ -3,9 +3,11 @@ import { ApiClientProvider } from '@/core/network';
 import { SessionBloc } from '@/features/session';
 import type { ProviderScope } from '@/platform/bloc';
 import { JokerApi } from '../api/joker-api';
+import { LibraryReplayApi } from '../api/library-replay-api';
 import { StoryApi } from '../api/story-api';
 import { DefaultStoryBlocBehavior } from './default-story-bloc-behavior';
 import { PayOutfitBloc } from './pay-outfit-bloc';
+import { ReplayStartBloc } from './replay-start-bloc';
 import { StoryBloc } from './story-bloc';
 import type { StoryBlocBehavior } from './story-bloc-behavior';
 import { DefaultStoryProgressBehavior } from './story-progress-behavior';
@@ -40,4 +42,9 @@ export function defaultStoryProgressFrom(scope: ProviderScope): DefaultStoryProg
 
 export function payOutfitBlocFrom(scope: ProviderScope): PayOutfitBloc {
   return new PayOutfitBloc(new StoryApi(scope.repository(ApiClientProvider)));
+}
+
+/** The replay of a played episode, started from the page's episode list. */
+export function replayStartBlocFrom(scope: ProviderScope): ReplayStartBloc {
+  return new ReplayStartBloc(new LibraryReplayApi(scope.repository(ApiClientProvider)));
 }

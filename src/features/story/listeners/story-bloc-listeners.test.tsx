@@ -23,6 +23,7 @@ import { SimulatedAdsSdk } from '@/platform/ads';
 import { AdRewardTimeValue, appAnalytics } from '@/platform/analytics';
 import { BlocProvider, RepositoryProvider } from '@/platform/bloc';
 import { prepareKit, renderKit } from '@/ui/testing/kit-harness';
+import { ReplayStartBloc, ReplayStartEvent } from '../blocs/replay-start-bloc';
 import { StoryBloc, StoryEndCustomEvent } from '../blocs/story-bloc';
 import { StoryBlocBehavior } from '../blocs/story-bloc-behavior';
 import type { StoryAppLinks } from './story-app-links';
@@ -95,9 +96,16 @@ interface Setup {
   readonly first?: StoryMoment;
   readonly unfinishedEpisode1?: boolean | null;
   readonly disclaimerShown?: boolean;
+  /** How the server answers a replay's start: taken, or refused (null). */
+  readonly replayAnswer?: true | null;
 }
 
-async function renderListeners({ first, unfinishedEpisode1 = null, disclaimerShown = false }: Setup = {}) {
+async function renderListeners({
+  first,
+  unfinishedEpisode1 = null,
+  disclaimerShown = false,
+  replayAnswer = true,
+}: Setup = {}) {
   await storage.setValue(LocalStorageKeys.disclaimerAlreadyDisplayed, disclaimerShown);
   const behavior = new RecordingBehavior();
   const story = new StoryBloc({
@@ -125,23 +133,38 @@ async function renderListeners({ first, unfinishedEpisode1 = null, disclaimerSho
   });
   const tutorial = testLinks(unfinishedEpisode1);
   const openFreshPage = vi.fn();
+  const replayCalls: [number, boolean][] = [];
+  const replays = new ReplayStartBloc({
+    startReplay: (episodeId, freeReplay) => {
+      replayCalls.push([episodeId, freeReplay]);
+      return Promise.resolve(replayAnswer);
+    },
+  });
   const kit = renderKit(
     <RepositoryProvider value={storage}>
       <BlocProvider value={ads}>
-        <BlocProvider value={story}>
-          <StoryAppLinksContext value={tutorial.links}>
-            <StoryBlocListeners
-              openFreshPage={openFreshPage}
-              disclaimer={(onValidate) => new TestDisclaimer(onValidate)}
-            >
-              <p>The moment</p>
-            </StoryBlocListeners>
-          </StoryAppLinksContext>
+        <BlocProvider value={replays}>
+          <BlocProvider value={story}>
+            <StoryAppLinksContext value={tutorial.links}>
+              <StoryBlocListeners
+                openFreshPage={openFreshPage}
+                disclaimer={(onValidate) => new TestDisclaimer(onValidate)}
+              >
+                <p>The moment</p>
+              </StoryBlocListeners>
+            </StoryAppLinksContext>
+          </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </RepositoryProvider>,
   );
-  return { ...kit, ...tutorial, story, behavior, ads, sdk, show, openFreshPage };
+  const startReplay = async (episodeId: number, freeReplay: boolean) => {
+    await act(async () => {
+      replays.add(new ReplayStartEvent({ episodeId, freeReplay }));
+      for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+    });
+  };
+  return { ...kit, ...tutorial, story, behavior, ads, sdk, show, openFreshPage, startReplay, replayCalls };
 }
 
 describe('the story page’s listeners', () => {
@@ -161,6 +184,24 @@ describe('the story page’s listeners', () => {
       // A page handing over shows nothing more: no stage without its files.
       if (openings > 0) expect(screen.queryByText('The moment')).toBeNull();
       else expect(screen.getByText('The moment')).toBeInTheDocument();
+    });
+  });
+
+  describe('a replay from the episode list', () => {
+    it('opens a fresh page once the server has started it', async () => {
+      const view = await renderListeners({ first: LIST });
+      await view.startReplay(9001, true);
+      expect(view.replayCalls).toEqual([[9001, true]]);
+      expect(view.openFreshPage).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('The moment')).toBeNull();
+    });
+
+    it('opens none when the server refused it, and the list stays', async () => {
+      const view = await renderListeners({ first: LIST, replayAnswer: null });
+      await view.startReplay(9001, false);
+      expect(view.replayCalls).toEqual([[9001, false]]);
+      expect(view.openFreshPage).not.toHaveBeenCalled();
+      expect(screen.getByText('The moment')).toBeInTheDocument();
     });
   });
 

@@ -3,6 +3,7 @@ import { StoryAdRewardListener } from './story-ad-reward-listener';
 import { StoryFreshPageListener } from './story-fresh-page-listener';
 import { StoryIntroductionListener, type StartDisclaimerBuilder } from './story-introduction-listener';
 import { leavesEpisodeList, leavesReplayOffer } from './story-listener-rules';
+import { StoryReplayListener } from './story-replay-listener';
 import { StoryTutorialListener } from './story-tutorial-listener';
 
 export interface StoryBlocListenersProps {
@@ -14,7 +15,8 @@ export interface StoryBlocListenersProps {
 
 /**
  * The listeners around the story page's content: the tutorial's introduction, the watched ad that
- * skips a wait, and the fresh page for a new episode or a bought replay. Once a fresh page is on
+ * skips a wait, and the fresh page for a replay started from the list, a new episode or a bought
+ * replay. Once a fresh page is on
  * its way this one shows nothing more, so no stage shows without its files.
  */
 export function StoryBlocListeners({ disclaimer, openFreshPage, children }: StoryBlocListenersProps) {
@@ -29,11 +31,13 @@ export function StoryBlocListeners({ disclaimer, openFreshPage, children }: Stor
   return (
     <StoryIntroductionListener disclaimer={disclaimer}>
       <StoryAdRewardListener />
-      <StoryFreshPageListener when={leavesEpisodeList} onLeave={leave}>
-        <StoryFreshPageListener when={leavesReplayOffer} onLeave={leave}>
-          <StoryTutorialListener>{leaving ? null : children}</StoryTutorialListener>
+      <StoryReplayListener onReplay={leave}>
+        <StoryFreshPageListener when={leavesEpisodeList} onLeave={leave}>
+          <StoryFreshPageListener when={leavesReplayOffer} onLeave={leave}>
+            <StoryTutorialListener>{leaving ? null : children}</StoryTutorialListener>
+          </StoryFreshPageListener>
         </StoryFreshPageListener>
-      </StoryFreshPageListener>
+      </StoryReplayListener>
     </StoryIntroductionListener>
   );
 }

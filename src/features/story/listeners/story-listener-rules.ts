@@ -1,4 +1,5 @@
 import { EpisodeListMoment, EpisodeReplayPromoMoment, SceneMoment, type Moment } from '@/api';
+import { ReplayStartedState, type ReplayState } from '../blocs/replay-start-bloc';
 import { StorySuccessState, type StoryState } from '../blocs/story-bloc';
 
 const momentOf = (state: StoryState): Moment | null | undefined =>
@@ -50,4 +51,9 @@ export type StoryTutorialPhase = 'introduction' | 'wait' | 'end' | (string & {})
 /** The introduction ends with the wait phase: its completion is logged as the tutorial leaves it. */
 export function leftWaitPhase(previous: StoryTutorialPhase | null, next: StoryTutorialPhase | null): boolean {
   return previous === 'wait' && next !== 'wait';
+}
+
+/** The replay chosen from the episode list has started on the server: its first moment awaits. */
+export function startsReplay(_previous: ReplayState, next: ReplayState): boolean {
+  return next instanceof ReplayStartedState;
 }

@@ -5,6 +5,7 @@ import {
   defaultStoryBehaviorFrom,
   defaultStoryProgressFrom,
   payOutfitBlocFrom,
+  replayStartBlocFrom,
   storyBlocFrom,
 } from '../blocs/story-holders-from-scope';
 import type { StoryPage } from './story-page';
@@ -37,6 +38,7 @@ export async function createStoryPage(
     storyBlocFrom(scope, defaultStoryBehaviorFrom(scope), options.onEpisodeSummaryEnded),
     payOutfitBlocFrom(scope),
     defaultStoryProgressFrom(scope),
+    replayStartBlocFrom(scope),
   );
 }
 

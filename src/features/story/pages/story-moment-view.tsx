@@ -19,6 +19,7 @@ import { useModalProvider } from '@/core/modals';
 import { useMenuService } from '@/core/navigation';
 import { CommonBackButton } from '@/ui/buttons/common-back-button';
 import { useBloc } from '@/platform/bloc';
+import { ReplayStartBloc, ReplayStartEvent } from '../blocs/replay-start-bloc';
 import {
   StoryBloc,
   StoryBuyPromoCatchUpEvent,
@@ -58,6 +59,7 @@ export function StoryMomentView({ storyMoment }: { storyMoment: StoryMoment }) {
   const moment = storyMoment.moment ?? null;
   const menu = useMenuService();
   const story = useBloc(StoryBloc);
+  const replays = useBloc(ReplayStartBloc);
   const modals = useModalProvider();
   const hideMenu = moment instanceof CustomMoment;
   useEffect(() => {
@@ -72,12 +74,27 @@ export function StoryMomentView({ storyMoment }: { storyMoment: StoryMoment }) {
     return <AnimatedLayer storyMoment={storyMoment} header={<StoryHeaderHost storyMoment={storyMoment} />} />;
   }
   if (moment instanceof EpisodeListMoment) {
+    const { inEpisode, inFreeReplay } = moment.episodes;
     return (
       <>
         <EpisodesListLayer
           mainEpisode={moment.episodes.mainEpisode ?? null}
           previousEpisodes={moment.episodes.previousEpisodes}
           onStart={() => story.add(new StoryStartEpisodeEvent())}
+          // A played episode is replayed once the player has chosen how.
+          onReplay={(episode) =>
+            modals.add(
+              () =>
+                new ReplayTypeChoiceModal({
+                  episodeNumber: episode.number,
+                  episodeName: episode.name,
+                  inEpisode,
+                  inFreeReplay,
+                  onChoose: (freeReplay) =>
+                    replays.add(new ReplayStartEvent({ episodeId: episode.id, freeReplay })),
+                }),
+            )
+          }
         />
         {/* No action of its own: it leaves the story page when the page may be left. */}
         <CommonBackButton />

@@ -18,6 +18,7 @@ import {
 import { ProgressValue } from '@/core/transition';
 import { MainTransitionLoaderBuilder } from '@/ui/transition-looks';
 import { PayOutfitBloc } from '../blocs/pay-outfit-bloc';
+import { ReplayStartBloc } from '../blocs/replay-start-bloc';
 import {
   StoryBloc,
   StoryPreloadEpisodeEvent,
@@ -56,11 +57,13 @@ export class StoryPage extends LayerPage {
     readonly storyBloc: StoryBloc,
     readonly payOutfitBloc: PayOutfitBloc,
     readonly progressBehavior: StoryProgressBehavior,
+    readonly replayStartBloc: ReplayStartBloc,
   ) {
     super({
       providers: [
         BlocProviderBuilder.value(StoryBloc, storyBloc),
         BlocProviderBuilder.value(PayOutfitBloc, payOutfitBloc),
+        BlocProviderBuilder.value(ReplayStartBloc, replayStartBloc),
       ],
     });
   }
@@ -108,7 +111,7 @@ export class StoryPage extends LayerPage {
   override async onStop(): Promise<void> {
     this.closeLoader();
     this.audio?.add(new AudioStopAllEvent({ fadeOut: true }));
-    await Promise.all([this.storyBloc.close(), this.payOutfitBloc.close()]);
+    await Promise.all([this.storyBloc.close(), this.payOutfitBloc.close(), this.replayStartBloc.close()]);
   }
 
   private startLoading(): void {

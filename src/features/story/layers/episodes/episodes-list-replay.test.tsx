@@ -1,0 +1,82 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { storyOf } from '@emulator/story/story-record';
+import type { PlayerRecord } from '@emulator/world';
+import {
+  type FeatureHarness,
+  openSignedIn,
+  SIGNED_IN_WAIT,
+  withFeatureHarness,
+} from '@/testing/feature-harness';
+import { openStoryPage } from '../../pages/open-story-page';
+
+withFeatureHarness();
+
+// Generous: a full suite on a busy machine slows the first story opening most.
+const STORY_WAIT = { timeout: 60_000 } as const;
+const START_REPLAY = '/api/library/start-replay';
+const PRELOAD = '/api/story/episode/preload';
+const CHOICE = 'REPLAY EPISODE 01 - NEW GIRL, NEW START';
+
+/** The player has ended the first episode: the story opens on the episode list. */
+const pastTheFirstEpisode = (player: PlayerRecord) => {
+  storyOf(player).endedAt[1] = Date.now();
+};
+
+async function openList(app: FeatureHarness): Promise<void> {
+  await screen.findByRole('main', { name: 'Home' }, SIGNED_IN_WAIT);
+  await waitFor(() => expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull(), SIGNED_IN_WAIT);
+  const context = app.layers.navigatorContext;
+  if (!context) throw new Error('no page navigator yet');
+  await act(() => openStoryPage(context));
+  await screen.findByRole('heading', { name: 'Episodes' }, STORY_WAIT);
+}
+
+/** Replay on the played episode's card, then the story replay ticked and taken. */
+async function chooseStoryReplay(app: FeatureHarness): Promise<void> {
+  await app.user.click(await screen.findByRole('button', { name: /^replay$/i }, STORY_WAIT));
+  const choice = await screen.findByRole('dialog', { name: CHOICE }, STORY_WAIT);
+  // Between episodes both kinds are offered.
+  expect(within(choice).queryByText('Finish your free replay first.')).toBeNull();
+  const story = within(choice).getByRole('region', { name: 'Story replay' });
+  await app.user.click(within(story).getByRole('checkbox'));
+  await app.user.click(within(story).getByRole('button', { name: 'Story replay' }));
+  await waitFor(() => expect(app.calls(START_REPLAY)).toHaveLength(1), STORY_WAIT);
+  await waitFor(() => expect(screen.queryByRole('dialog', { name: CHOICE })).toBeNull(), STORY_WAIT);
+}
+
+describe('a replay from the story’s episode list', { timeout: 180_000 }, () => {
+  it('starts the chosen replay, then plays it on a fresh page that loads the episode first', async () => {
+    const app = await openSignedIn({ prepare: pastTheFirstEpisode });
+    await openList(app);
+    const preloads = app.calls(PRELOAD).length;
+    await chooseStoryReplay(app);
+    expect(JSON.parse(String(app.calls(START_REPLAY)[0]?.body))).toEqual({
+      episodeId: 9001,
+      storylineId: null,
+      freeReplay: false,
+    });
+    expect(await screen.findByText(/Linden High smells of floor wax/, {}, STORY_WAIT)).toBeInTheDocument();
+    expect(app.calls(PRELOAD)).toHaveLength(preloads + 1);
+    // Her first episode is done: no first-episode notice.
+    expect(screen.queryByRole('dialog', { name: 'Before you begin' })).toBeNull();
+  });
+
+  it('keeps the list when the server refuses, with the app’s pop-up saying why', async () => {
+    const app = await openSignedIn({
+      prepare: (player) => {
+        pastTheFirstEpisode(player);
+        player.scenario.failures[`POST ${START_REPLAY}`] = { status: 503, code: 'DOWN' };
+      },
+    });
+    await openList(app);
+    const preloads = app.calls(PRELOAD).length;
+    await chooseStoryReplay(app);
+    const report = await screen.findByRole('dialog', { name: 'Whoops!' }, STORY_WAIT);
+    await app.user.click(await within(report).findByRole('button', { name: 'Close' }, SIGNED_IN_WAIT));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Whoops!' })).toBeNull(), STORY_WAIT);
+    expect(screen.getByRole('heading', { name: 'Episodes' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^replay$/i })).toBeInTheDocument();
+    expect(app.calls(PRELOAD)).toHaveLength(preloads);
+  });
+});
