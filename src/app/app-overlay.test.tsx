@@ -110,6 +110,12 @@ async function renderOverlay({ signedIn = false } = {}) {
                           <BlocProvider value={theme}>
                             <AnimationServicesContext value={stillAnimations}>
                               <p>The page below</p>
+                              <div data-tutorial-overlay="">
+                                <p>The guide's words</p>
+                              </div>
+                              <div data-tutorial-target="">
+                                <p>A lifted control</p>
+                              </div>
                               <AppOverlay parameterController={settings} />
                             </AnimationServicesContext>
                           </BlocProvider>
@@ -175,6 +181,10 @@ describe('the app overlay', () => {
     expect(menu.state.status.name).toBe('unfold');
 
     fireEvent.pointerDown(await screen.findByRole('button', { name: 'Library' }));
+    expect(menu.state.status.name).toBe('unfold');
+    // The tutorial's bubble and lifted controls belong to the tutorial, which folds the menu itself.
+    fireEvent.pointerDown(screen.getByText("The guide's words"));
+    fireEvent.pointerDown(screen.getByText('A lifted control'));
     expect(menu.state.status.name).toBe('unfold');
 
     fireEvent.pointerDown(screen.getByText('The page below'));

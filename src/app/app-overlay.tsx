@@ -57,6 +57,8 @@ function useMenuSynchronisation(
   }, [menu, controller, settings]);
 }
 
+const TUTORIAL_SURFACES = '[data-tutorial-overlay], [data-tutorial-target]';
+
 /**
  * What the layer stack draws above its pages, bottom to top: the main menu, the transition cover,
  * the settings panel, the forced-language frame, then the consent notice and the ad on screen, which
@@ -80,6 +82,9 @@ export function AppOverlay({
   useEffect(() => {
     const onTouch = (event: PointerEvent) => {
       if (event.target instanceof Node && root.current?.contains(event.target)) return;
+      // The tutorial folds and unfolds the menu itself: its bubble's arrow and its lifted targets
+      // (the library button among them) must not fold the menu it is pointing into.
+      if (event.target instanceof Element && event.target.closest(TUTORIAL_SURFACES)) return;
       mainMenu.fold();
     };
     document.addEventListener('pointerdown', onTouch, true);

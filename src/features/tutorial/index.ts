@@ -57,6 +57,7 @@ export {
   type TutorialItemTargetProps,
 } from './widgets/tutorial-item-target';
 export { TutorialTrigger, type TutorialTriggerProps } from './widgets/tutorial-trigger';
+export { LibraryTutorialTarget } from './widgets/library-tutorial-target';
 export { TutorialOnQuitStepListener } from './widgets/tutorial-on-quit-step-listener';
 export { useTutorialOnQuitStep } from './widgets/use-tutorial-on-quit-step';
 export { TutorialOverlayHost } from './widgets/tutorial-overlay-host';

@@ -226,18 +226,20 @@ export function LottieMarkerSwitcher(props: LottieMarkerSwitcherProps) {
 
   useEffect(() => () => animator.dispose(), [animator]);
 
-  if (!drawn) return <span style={{ display: 'inline-block', width: 0, height: 0 }} />;
   const size: CSSProperties = {
     width: props.width ?? '100%',
     height: props.height ?? '100%',
     ...props.style,
   };
-  const player = props.label ? (
+  const player = !drawn ? (
+    <span style={{ display: 'inline-block', width: 0, height: 0 }} />
+  ) : props.label ? (
     <div ref={container} role="img" aria-label={props.label} style={size} />
   ) : (
     <div ref={container} aria-hidden="true" style={size} />
   );
-  // The hook is one component provided once for the app, so it keeps its state across renders.
+  // The hook is one component provided once for the app, so it keeps its state across renders; it
+  // wraps the icon before it is drawn too, so a slow or failed file leaves the tutorial its target.
   return props.menuSection === 'library' && TutorialHook
     ? createElement(TutorialHook, { onTap: props.onTap, children: player })
     : player;

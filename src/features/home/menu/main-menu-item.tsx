@@ -47,6 +47,13 @@ export function MainMenuItem({
     return () => clearTimeout(timer);
   }, [selected, controller, onAnimationEnd]);
 
+  const activate = () => {
+    if (selected) return;
+    tapped.current = true;
+    controller.notify();
+    onTap();
+  };
+
   return (
     <button
       type="button"
@@ -54,12 +61,7 @@ export function MainMenuItem({
       data-selected={selected ? '' : undefined}
       aria-label={label}
       aria-current={selected ? 'page' : undefined}
-      onClick={() => {
-        if (selected) return;
-        tapped.current = true;
-        controller.notify();
-        onTap();
-      }}
+      onClick={activate}
     >
       <span className={styles.disc} aria-hidden="true" />
       <span className={styles.itemIcon} aria-hidden="true">
@@ -67,6 +69,8 @@ export function MainMenuItem({
           asset={mainMenuSectionIcon(section)}
           menuSection={section.name}
           controller={controller}
+          // The library's tutorial hook alone decides when a tap on the icon itself opens it.
+          onTap={activate}
           start="Hover"
           end="Hover"
           loop={false}

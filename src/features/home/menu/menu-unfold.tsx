@@ -3,11 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { NavigationBloc, type NavigatorState } from '@/core/navigation';
 import { BankBloc } from '@/features/bank';
 import { EventsBloc, isMenuEvent } from '@/features/events';
+import { LibraryTutorialTarget } from '@/features/tutorial';
 import { useBloc, useBlocState, useHolderState, useRepository } from '@/platform/bloc';
+import { LibraryTutorialHookContext } from '@/theme';
 import type { Color } from '@/theme/color/color';
 import { MainMenuSectionId } from '../model/main-menu-section-id';
 import { MainMenuItem, MENU_ITEM_ANIMATION_MS } from './main-menu-item';
 import { EventSection } from './event-section';
+import { MenuStoryHook } from './menu-story-hook';
 import { panelSections } from './menu-section-list';
 import { openSection } from './menu-section-actions';
 import { selectedSectionOf } from './menu-section-pages';
@@ -82,8 +85,15 @@ export default function MenuUnfold({
   }, [selected, leaving, next]);
 
   const index = sections.indexOf(selected ?? leaving ?? next);
+  const open = (section: MainMenuSectionId) => {
+    openSection(section, { navigator: navigator(), bank, openSettings }).catch((error: unknown) =>
+      console.error(`The menu could not open ${section.name}`, error),
+    );
+  };
   return (
     <div className={styles.panel}>
+      {/* The strip's tutorial hook lives with the panel, which loads after sign-in. */}
+      <MenuStoryHook openStory={() => open(MainMenuSectionId.story)} />
       <div className={styles.panelHeader}>
         <svg
           className={styles.headerArt}
@@ -112,50 +122,48 @@ export default function MenuUnfold({
           </svg>
         </button>
       </div>
-      <ul
-        className={styles.sections}
-        style={{ '--sections': sections.length, '--marked': index } as CSSProperties}
-      >
-        <li className={styles.marker} data-shown={unfolded ? '' : undefined} aria-hidden="true">
-          <svg viewBox="0 0 20 60" preserveAspectRatio="none">
-            <path d="M0 0Q0 12 10 20Q20 30 10 40Q0 48 0 60Z" fill="var(--menu-main)" />
-            <circle cx="7" cy="30" r="3" fill="var(--menu-dark)" />
-          </svg>
-        </li>
-        {menuEvent !== null && (
-          <li key={MainMenuSectionId.event.name} className={styles.slot}>
-            <EventSection event={menuEvent} unfolded={unfolded} darkColor={darkColor} />
+      <LibraryTutorialHookContext value={LibraryTutorialTarget}>
+        <ul
+          className={styles.sections}
+          style={{ '--sections': sections.length, '--marked': index } as CSSProperties}
+        >
+          <li className={styles.marker} data-shown={unfolded ? '' : undefined} aria-hidden="true">
+            <svg viewBox="0 0 20 60" preserveAspectRatio="none">
+              <path d="M0 0Q0 12 10 20Q20 30 10 40Q0 48 0 60Z" fill="var(--menu-main)" />
+              <circle cx="7" cy="30" r="3" fill="var(--menu-dark)" />
+            </svg>
           </li>
-        )}
-        {sections.map((section) => {
-          if (section === MainMenuSectionId.event) return null;
-          // The settings button says what the settings panel is called.
-          const name =
-            section === MainMenuSectionId.parameter
-              ? t('base.menu.settings')
-              : t(`base.mainMenu.sections.${section.name}`);
-          return (
-            <li key={section.name} className={styles.slot}>
-              <MainMenuItem
-                section={section}
-                label={name}
-                selected={unfolded && section === selected}
-                darkColor={darkColor}
-                onTap={() => {
-                  openSection(section, { navigator: navigator(), bank, openSettings }).catch(
-                    (error: unknown) => console.error(`The menu could not open ${section.name}`, error),
-                  );
-                }}
-              />
-              <PendingBadge
-                shown={unfolded && isSectionPending(pending, section)}
-                label={t('base.mainMenu.pendingIn', { section: name })}
-                className={unfolded && section === selected ? styles.badgeSelected : styles.badgeItem}
-              />
+          {menuEvent !== null && (
+            <li key={MainMenuSectionId.event.name} className={styles.slot}>
+              <EventSection event={menuEvent} unfolded={unfolded} darkColor={darkColor} />
             </li>
-          );
-        })}
-      </ul>
+          )}
+          {sections.map((section) => {
+            if (section === MainMenuSectionId.event) return null;
+            // The settings button says what the settings panel is called.
+            const name =
+              section === MainMenuSectionId.parameter
+                ? t('base.menu.settings')
+                : t(`base.mainMenu.sections.${section.name}`);
+            return (
+              <li key={section.name} className={styles.slot}>
+                <MainMenuItem
+                  section={section}
+                  label={name}
+                  selected={unfolded && section === selected}
+                  darkColor={darkColor}
+                  onTap={() => open(section)}
+                />
+                <PendingBadge
+                  shown={unfolded && isSectionPending(pending, section)}
+                  label={t('base.mainMenu.pendingIn', { section: name })}
+                  className={unfolded && section === selected ? styles.badgeSelected : styles.badgeItem}
+                />
+              </li>
+            );
+          })}
+        </ul>
+      </LibraryTutorialHookContext>
     </div>
   );
 }

@@ -162,8 +162,12 @@ export function TutorialItemTarget({
               height: box.height,
               pointerEvents: 'auto',
             }}
-            // After the control's own handler: moving on first would unmount the copy mid-tap.
-            onClick={actionRequired === 'tap' && (!blocked || captureTap) ? ask : undefined}
+            // After the control's own handler: moving on first would unmount the copy mid-tap. The
+            // tap stops here: through the portal it would reach the control's ancestors in place too.
+            onClick={(event) => {
+              event.stopPropagation();
+              if (actionRequired === 'tap' && (!blocked || captureTap)) ask();
+            }}
             onPointerMove={
               actionRequired === 'swipe'
                 ? (event) => {

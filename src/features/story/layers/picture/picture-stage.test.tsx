@@ -1,5 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { allTutorialsSeen } from '@emulator/fixtures/tutorial-entries';
+import { progressOf } from '@emulator/routes/player';
 import { arrive, FAIL_PICTURE_GEMS, FAIL_PICTURE_HEARTS, startPlay } from '@emulator/story/story-engine';
 import { storyOf } from '@emulator/story/story-record';
 import { EPISODES } from '@emulator/story/story-scripts';
@@ -18,9 +20,16 @@ const STORY_WAIT = { timeout: 30_000 } as const;
 const BUY_HEARTS = '/api/story/fail-picture/buy/hearts';
 const BUY_GEMS = '/api/story/fail-picture/buy/gems';
 
-/** Puts the player at the first-episode picture that has no condition (won) or one (missed). */
-function atPicture(won: boolean, wallet: Partial<PlayerRecord['wallet']> = {}) {
+/**
+ * Puts the player at the first-episode picture that has no condition (won) or one (missed); every
+ * tutorial phase seen, or all but the one named.
+ */
+function atPicture(won: boolean, wallet: Partial<PlayerRecord['wallet']> = {}, unseen?: string) {
   return (player: PlayerRecord) => {
+    if (unseen !== undefined)
+      progressOf
+        .of(player)
+        .tutorials.splice(0, Infinity, ...allTutorialsSeen().filter((entry) => entry.slug !== unseen));
     const story = storyOf(player);
     startPlay(player, story, 1, null);
     const step = EPISODES.get(1)?.steps.find(
@@ -114,4 +123,67 @@ describe('the picture layers on the story stage', { timeout: 90_000 }, () => {
       STORY_WAIT,
     );
   });
+
+  it.each<[string, boolean, string, string, readonly string[], string]>([
+    [
+      'won picture',
+      true,
+      'com_episode_picture',
+      'Your new picture',
+      ['You unlocked a picture!', 'Find it in your library.', 'Great, the picture is yours.'],
+      'Pictures cost',
+    ],
+    [
+      'missed picture',
+      false,
+      'com_episode_picture_fail',
+      'Missed picture',
+      [
+        'This time the picture slipped away.',
+        "Don't worry, you will have other chances.",
+        'Pictures cost',
+        'Your missed pictures wait in the library.',
+      ],
+      'Your missed pictures wait in the library.',
+    ],
+  ])(
+    'guides a player through her first %s to the library in the unfolded menu',
+    async (_case, won, slug, region, words, last) => {
+      const app = await openSignedIn({ prepare: atPicture(won, {}, slug) });
+      await openStory(app);
+      await screen.findByRole('region', { name: region }, STORY_WAIT);
+      const bubble = () =>
+        within(document.querySelector<HTMLElement>('[data-tutorial-overlay]') ?? document.body);
+      const tab = screen.getByRole('button', { name: 'Open the menu' });
+      const libraryStep = won ? 1 : 3;
+      for (const [index, text] of words.entries()) {
+        await bubble().findByText(text, { exact: false }, STORY_WAIT);
+        if (index === libraryStep) {
+          // The menu unfolds and its library icon is lifted; a tap on it moves on, opening nothing.
+          await waitFor(() => expect(tab).toHaveAttribute('aria-expanded', 'true'));
+          const icon = await waitFor(() => {
+            const lifted = document.querySelector<HTMLElement>('[data-tutorial-target] [data-library-icon]');
+            if (!lifted) throw new Error('the library icon is not lifted');
+            return lifted;
+          });
+          await app.user.click(icon);
+        } else await app.tap('Next');
+        if (text === last) break;
+      }
+      if (won) {
+        // Done with the library: the menu folds again, and the phase's last words end it.
+        await waitFor(() => expect(tab).toHaveAttribute('aria-expanded', 'false'));
+        await bubble().findByText(last, { exact: false });
+        await app.tap('Next');
+      }
+      await waitFor(() =>
+        expect(app.calls(`/api/player/tutorial/${slug}/mark-as-closed`).map((call) => call.body)).toEqual([
+          JSON.stringify({ status: 'seen' }),
+        ]),
+      );
+      await waitFor(() => expect(tab).toHaveAttribute('aria-expanded', 'false'));
+      expect(screen.queryByText('Your library is being arranged')).toBeNull();
+      expect(document.querySelector('[data-tutorial-overlay]')).toBeNull();
+    },
+  );
 });
