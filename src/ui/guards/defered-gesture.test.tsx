@@ -36,6 +36,21 @@ describe('DeferedGesture', () => {
     expect(onMove).toHaveBeenCalledOnce();
   });
 
+  it('hands on that the finger is down, so the target follows it as a drag', () => {
+    let buttons = -1;
+    const onMove = setup({ left: 0, top: 0, right: 100, bottom: 100, width: 100, height: 100 });
+    onMove.mockImplementation((event: { buttons: number }) => {
+      buttons = event.buttons;
+    });
+    fireEvent.pointerMove(screen.getByText('over the child'), {
+      clientX: 5,
+      clientY: 5,
+      movementY: 2,
+      buttons: 1,
+    });
+    expect(buttons).toBe(1);
+  });
+
   it.each([
     ['a target that was not laid out', {}, { clientX: 0, clientY: 0, movementX: 3 }],
     [

@@ -29,6 +29,8 @@ export function DeferedGesture({ target, children }: DeferedGestureProps) {
         clientY,
         pointerId: event.pointerId,
         pointerType: event.pointerType,
+        // The finger is down: the target follows it as its own drag.
+        buttons: event.buttons,
       }),
     );
   };

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { allTutorialsSeen } from '@emulator/fixtures/tutorial-entries';
 import { creationOf } from '@emulator/routes/avatar-creation';
 import { progressOf } from '@emulator/routes/player';
 import type { PlayerRecord } from '@emulator/state';
@@ -170,6 +171,58 @@ describe('the avatar creation pages', { timeout: 30_000 }, () => {
     // One step up from the centre: whole percentages that still make 100, lively above a third.
     expect(shares.sweetPersonality + shares.fieryPersonality + shares.livelyPersonality).toBe(100);
     expect(shares.livelyPersonality).toBeGreaterThan(33);
+  });
+});
+
+describe('the personality page’s guided phase', { timeout: 30_000 }, () => {
+  const PHASE = 'com_creation_personality';
+  const lifted = () => [...document.querySelectorAll<HTMLElement>('[data-tutorial-target]')];
+  const bubble = () =>
+    within(document.querySelector<HTMLElement>('[data-tutorial-overlay]') ?? document.body);
+
+  it('points at the traits, then asks for a swipe over the slider, which ends the phase', async () => {
+    const app = await openCreation((player) => {
+      creationOf.of(player).step = 'personality';
+      progressOf
+        .of(player)
+        .tutorials.splice(0, Infinity, ...allTutorialsSeen().filter((entry) => entry.slug !== PHASE));
+    });
+    await region('Her personality');
+    await bubble().findByText('Now her character: is she sweet, fiery or lively?', {}, SIGNED_IN_WAIT);
+    // The three trait icons are lifted, pointed at by no hand: they take no touch.
+    await waitFor(() => expect(lifted()).toHaveLength(3));
+    expect(lifted().map((copy) => copy.querySelector('[data-trait]')?.getAttribute('data-trait'))).toEqual([
+      'sweet',
+      'fiery',
+      'lively',
+    ]);
+    expect(document.querySelector('[data-hand]')).toBeNull();
+    await app.tap('Next');
+    await bubble().findByText('Each corner of the triangle is one trait.', { exact: false });
+    await waitFor(() => expect(lifted()).toHaveLength(0));
+    await app.tap('Next');
+
+    // The last step has no arrow: the dot and the slider are lifted, a hand asks for the swipe.
+    await bubble().findByText('Slide the dot to find her personality.');
+    expect(bubble().queryByRole('button', { name: 'Next' })).toBeNull();
+    await waitFor(() => expect(lifted()).toHaveLength(2));
+    const swipe = lifted().find((copy) => copy.querySelector('[data-hand="top"]'));
+    if (!swipe) throw new Error('no copy asks for the swipe');
+    // A press alone moves nothing on; the first move of the finger does.
+    fireEvent.pointerDown(swipe, { buttons: 1, clientX: 50, clientY: 50 });
+    expect(app.calls(`/api/player/tutorial/${PHASE}/mark-as-closed`)).toHaveLength(0);
+    fireEvent.pointerMove(swipe, { buttons: 1, clientX: 60, clientY: 40, movementX: 10, movementY: -10 });
+    await waitFor(() =>
+      expect(bodiesTo(app.calls(`/api/player/tutorial/${PHASE}/mark-as-closed`))).toEqual([
+        { status: 'seen' },
+      ]),
+    );
+    await waitFor(() => expect(document.querySelector('[data-tutorial-overlay]')).toBeNull());
+    expect(lifted()).toHaveLength(0);
+    // The page is the player's again: the triangle takes her drag.
+    const triangle = screen.getByRole('slider', { name: 'Personality' });
+    fireEvent.keyDown(triangle, { key: 'ArrowUp' });
+    expect(await screen.findByRole('button', { name: 'Validate' })).toBeInTheDocument();
   });
 });
 

@@ -4,7 +4,9 @@ import { LayerStack, LayerStackController } from '@/core/navigation';
 import { LoaderBuilder } from '@/core/overlay';
 import { TransitionOverlayLayer } from '@/core/transition';
 import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
+import { TutorialOverlayHost } from '@/features/tutorial';
 import { useBlocState } from '@/platform/bloc';
+import { PortalHost, PortalHostLabel } from '@/platform/portal';
 import { AvatarCreationPage } from '../pages/avatar-creation-page';
 
 class SignedOutPage extends LayerPage {
@@ -13,25 +15,30 @@ class SignedOutPage extends LayerPage {
   }
 }
 
+const HOST_LABELS = [PortalHostLabel.main, PortalHostLabel.root];
 const loaderBuilder = new LoaderBuilder(() => null);
 const unauthenticatedBuilder = { builder: () => new SignedOutPage() };
 
 /**
  * The creation as a signed-in start shows it, on a layer stack of its own inside the app's scopes:
- * the entry page once the session holds the player.
+ * the entry page once the session holds the player, under the tutorial's veil and lifted controls
+ * as the app draws them.
  */
 export function CreationStack({ onPursue }: { readonly onPursue: (context: LayerContext) => void }) {
   const [controller] = useState(() => new LayerStackController());
   const [authenticatedBuilder] = useState(() => ({ builder: () => new AvatarCreationPage({ onPursue }) }));
   const session = useBlocState(SessionBloc);
   return (
-    <LayerStack
-      status={session instanceof SessionAuthenticatedState ? 'authenticated' : 'unknown'}
-      authenticatedBuilder={authenticatedBuilder}
-      unauthenticatedBuilder={unauthenticatedBuilder}
-      loaderBuilder={loaderBuilder}
-      overlayBuilder={() => <TransitionOverlayLayer />}
-      controller={controller}
-    />
+    <PortalHost labels={HOST_LABELS}>
+      <LayerStack
+        status={session instanceof SessionAuthenticatedState ? 'authenticated' : 'unknown'}
+        authenticatedBuilder={authenticatedBuilder}
+        unauthenticatedBuilder={unauthenticatedBuilder}
+        loaderBuilder={loaderBuilder}
+        overlayBuilder={() => <TransitionOverlayLayer />}
+        controller={controller}
+      />
+      <TutorialOverlayHost />
+    </PortalHost>
   );
 }

@@ -102,8 +102,9 @@ export function CharacterTrait({
     event.currentTarget.setPointerCapture?.(event.pointerId);
     touchAt(event);
   };
+  // A move with a finger down counts even without its own press: a gesture forwarder hands on moves.
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    if (dragging.current) touchAt(event);
+    if (dragging.current || event.buttons !== 0) touchAt(event);
   };
   const onPointerEnd = () => {
     dragging.current = false;

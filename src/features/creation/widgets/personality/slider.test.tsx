@@ -67,6 +67,12 @@ describe('Slider', () => {
     expect(reported).toHaveLength(1);
   });
 
+  it('follows a move made with a finger down that it did not see press, as a forwarder hands it on', () => {
+    const { control, reported } = slider();
+    fireEvent.pointerMove(control, { clientX: 0, clientY: HEIGHT, buttons: 1, pointerId: 3 });
+    expect(reported).toEqual([{ sweet: 100, fiery: 0, lively: 0 }]);
+  });
+
   it.each([
     ['ArrowUp', 'lively'],
     ['ArrowLeft', 'sweet'],

@@ -1,5 +1,12 @@
-import { useState } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
+import {
+  TutorialCreationPhases,
+  TutorialCreationStepType,
+  TutorialItemTarget,
+  TutorialPhaseStep,
+  TutorialTrigger,
+} from '@/features/tutorial';
 import { Personality } from '@/theme';
 import styles from './slider.module.css';
 import { CharacterTrait } from './character-trait';
@@ -14,7 +21,16 @@ export interface SliderProps {
   /** Open spreads the icons to the corners; closed gathers them in (default open). */
   readonly open?: boolean;
   readonly initialGravity?: TraitGravity;
+  /** Whether the creation's guided phase may start from the dot. */
+  readonly withTutorial?: boolean;
+  /** The slider's box: a gesture forwarder over it hands it its moves. */
+  readonly ref?: Ref<HTMLDivElement>;
 }
+
+const PERSONALITY_PHASE = TutorialCreationPhases.creationPersonality;
+const ICONS_STEP = [TutorialPhaseStep.of(PERSONALITY_PHASE, TutorialCreationStepType.personality1)];
+const always = () => true;
+const DOT_STEP = [TutorialPhaseStep.of(PERSONALITY_PHASE, TutorialCreationStepType.personality3)];
 
 // Where each icon's centre sits (per cent of the slider's box), closed and open, as the art asks.
 const PLACES = {
@@ -28,7 +44,13 @@ const TRIANGLE = 'M0 0 L200 0 L100 173.2 Z';
 const UP_TRIANGLE = 'M0 173.2 L200 173.2 L100 0 Z';
 
 /** The personality chooser: the draggable triangle with the three trait icons at its corners. */
-export function Slider({ onChanged, open = true, initialGravity = TraitGravity.balanced }: SliderProps) {
+export function Slider({
+  onChanged,
+  open = true,
+  initialGravity = TraitGravity.balanced,
+  withTutorial = false,
+  ref,
+}: SliderProps) {
   const { t } = useTranslation();
   const [gravity, setGravity] = useState(initialGravity);
   const change = (next: TraitGravity) => {
@@ -39,8 +61,26 @@ export function Slider({ onChanged, open = true, initialGravity = TraitGravity.b
     const { sweet, fiery, lively } = percentagesOf(weights);
     return t('base.creation.personality.value', { sweet, fiery, lively });
   };
+  // Only the creation's slider is guided (its dot opens the phase): elsewhere no step points here.
+  const guided = (phaseSteps: readonly TutorialPhaseStep[], child: ReactNode) =>
+    withTutorial ? (
+      <TutorialItemTarget phaseSteps={phaseSteps} actionRequired="none" frontDirection="top">
+        {child}
+      </TutorialItemTarget>
+    ) : (
+      child
+    );
+  const dot = (
+    <span className={styles.dotBox}>
+      <span className={styles.dot}>
+        <span className={styles.glow} />
+        <span className={styles.ring} />
+        <span className={styles.core} />
+      </span>
+    </span>
+  );
   return (
-    <div className={styles.slider} data-open={open}>
+    <div ref={ref} className={styles.slider} data-open={open}>
       <svg className={styles.decoration} viewBox="0 0 200 173.2" aria-hidden="true">
         {[1, 1.3, 1.7, 2.2].map((scale) => (
           <path
@@ -80,7 +120,13 @@ export function Slider({ onChanged, open = true, initialGravity = TraitGravity.b
               transform: `translate(${-50 + 100 * place.shift.x}%, ${-50 + 100 * place.shift.y}%)`,
             }}
           >
-            <PersonalityIcon personality={personality} weight={gravity[personality.name]} />
+            {/* The guide's first step points at the three traits; they take no touch. */}
+            {guided(
+              ICONS_STEP,
+              <span className={styles.iconBox}>
+                <PersonalityIcon personality={personality} weight={gravity[personality.name]} />
+              </span>,
+            )}
           </span>
         );
       })}
@@ -93,11 +139,14 @@ export function Slider({ onChanged, open = true, initialGravity = TraitGravity.b
           valueText={valueText}
           borderWidth={3}
           dot={
-            <span className={styles.dot}>
-              <span className={styles.glow} />
-              <span className={styles.ring} />
-              <span className={styles.core} />
-            </span>
+            // The dot opens the guided phase; lifted at its last step, which a swipe ends.
+            withTutorial ? (
+              <TutorialTrigger phase={PERSONALITY_PHASE} condition={always}>
+                {guided(DOT_STEP, dot)}
+              </TutorialTrigger>
+            ) : (
+              dot
+            )
           }
         />
       </div>
