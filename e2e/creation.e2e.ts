@@ -121,7 +121,7 @@ describe('avatar creation', () => {
     expect(await progressLoads()).toBe(loadsBefore);
   });
 
-  it('guides a new guest through her colours: the bubble, each lifted button, then the validate button', async () => {
+  it('guides a new guest through her colours (each lifted button, the validate button) and her personality (the traits, a swipe)', async () => {
     const page = await phone.open('/', { locale: 'en-US' });
     await playAsGuest(page, 'Tia77', { guided: true });
     await page.getByRole('region', { name: 'Her colours and her name' }).waitFor();
@@ -171,5 +171,53 @@ describe('avatar creation', () => {
     await touchesAccepted(page);
     await page.getByRole('button', { name: 'Hair' }).tap();
     expect(await page.locator('[data-tutorial-overlay]').count()).toBe(0);
+
+    // On to the personality, whose own phase starts from the triangle's dot.
+    await page.getByRole('textbox', { name: 'Name in the story' }).fill('Tia');
+    await touchesAccepted(page);
+    await page.getByRole('button', { name: 'Validate the colours and the name' }).tap();
+    await page.getByText("Lovely! Now let's find her first outfit.").waitFor();
+    await touchesAccepted(page);
+    await page.getByRole('button', { name: 'Next' }).tap();
+    await page.getByRole('region', { name: 'Her first outfit' }).waitFor();
+    await touchesAccepted(page);
+    await page.getByRole('button', { name: 'Choose outfit 1 of 3' }).tap();
+    await page.getByText('Great choice! Now tell me about her personality.').waitFor();
+    await touchesAccepted(page);
+    await page.getByRole('button', { name: 'Next' }).tap();
+    await page.getByRole('region', { name: 'Her personality' }).waitFor();
+
+    // The three traits are lifted above the veil, then the words about the corners.
+    await bubble.getByText('Now her character: is she sweet, fiery or lively?').waitFor();
+    await eventually(() => page.locator('[data-tutorial-target]').count()).toBe(3);
+    await look(page, 'personality-tutorial-traits');
+    await page.getByRole('button', { name: 'Next', exact: true }).tap();
+    await bubble.getByText('Each corner of the triangle is one trait.', { exact: false }).waitFor();
+    await look(page, 'personality-tutorial-corners');
+    await page.getByRole('button', { name: 'Next', exact: true }).tap();
+
+    // The last step waits for a swipe on the lifted slider, which moves the dot as it ends the phase.
+    await bubble.getByText('Slide the dot to find her personality.').waitFor();
+    await eventually(() => page.locator('[data-tutorial-target]').count()).toBe(2);
+    expect(await bubble.getByRole('button', { name: 'Next', exact: true }).count()).toBe(0);
+    await look(page, 'personality-tutorial-swipe');
+    const triangle = page.getByRole('slider', { name: 'Personality' });
+    const balanced = await triangle.getAttribute('aria-valuetext');
+    const box = await triangle.boundingBox();
+    if (box === null) throw new Error('The triangle is not drawn');
+    // From the dot at the centre towards lively, at the top.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.2, { steps: 8 });
+    await page.mouse.up();
+    await eventually(() => bodiesTo('/api/player/tutorial/com_creation_personality/mark-as-closed')).toEqual([
+      { status: 'seen' },
+    ]);
+    await eventually(() => page.locator('[data-tutorial-overlay]').count()).toBe(0);
+    expect(await triangle.getAttribute('aria-valuetext')).not.toBe(balanced);
+    const [lively] =
+      /lively (\d+)/.exec((await triangle.getAttribute('aria-valuetext')) ?? '')?.slice(1) ?? [];
+    expect(Number(lively)).toBeGreaterThan(33);
+    await page.getByRole('button', { name: 'Validate' }).waitFor();
   });
 });

@@ -1,8 +1,9 @@
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { TUTORIAL_SLUGS } from '../emulator/fixtures/tutorial-entries';
 import { emulatorJournal, eventually, openSignedIn, usePhone } from './support/app';
-import { placeStory, setPersonality, setWallet } from './support/emulator';
+import { placeStory, setPersonality, setTutorials, setWallet } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
 
 // The first opening downloads the episode's files, which the emulator draws on first request.
@@ -20,16 +21,22 @@ const THEMES = {
 } as const;
 type Theme = keyof typeof THEMES;
 
-/** Signed in, placed at a picture of the first episode, then the story opened from the home. */
+/**
+ * Signed in, placed at a picture of the first episode, then the story opened from the home; every
+ * tutorial phase seen, but the one named.
+ */
 async function openStoryAt(
   phone: ReturnType<typeof usePhone>,
   nth: number,
   theme: Theme,
   wallet?: Parameters<typeof setWallet>[1],
+  unseenPhase?: string,
 ): Promise<Page> {
   const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
   await placeStory(key, 1, 'picture', nth);
   if (wallet) await setWallet(key, wallet);
+  if (unseenPhase)
+    await setTutorials({ player: key, seen: TUTORIAL_SLUGS.filter((slug) => slug !== unseenPhase) });
   await setPersonality(key, THEMES[theme]);
   await page.reload();
   await page
@@ -104,6 +111,75 @@ describe('the story’s pictures', () => {
       expect(await calls('/api/story/fail-picture/buy/gems')).toEqual([]);
       await eventually(() => layer.count(), STORY_WAIT).toBe(0);
     });
+  }
+
+  // The guide's words at each step of a picture's phase; one of the steps points at the library.
+  const GUIDED = [
+    {
+      kind: 'won',
+      nth: 1,
+      slug: 'com_episode_picture',
+      region: 'Your new picture',
+      words: [
+        'You unlocked a picture!',
+        'Find it in your library.',
+        'Great, the picture is yours.',
+        'Pictures cost',
+      ],
+      library: 1,
+    },
+    {
+      kind: 'missed',
+      nth: 2,
+      slug: 'com_episode_picture_fail',
+      region: 'Missed picture',
+      words: [
+        'This time the picture slipped away.',
+        "Don't worry, you will have other chances.",
+        'Pictures cost',
+        'Your missed pictures wait in the library.',
+      ],
+      library: 3,
+    },
+  ] as const;
+
+  for (const theme of Object.keys(THEMES) as Theme[]) {
+    for (const { kind, nth, slug, region, words, library } of GUIDED) {
+      it(`guides a first ${kind} picture to the library in the unfolded menu (${theme})`, async () => {
+        const page = await openStoryAt(phone, nth, theme, undefined, slug);
+        const layer = page.getByRole('region', { name: region });
+        await layer.waitFor(STORY_WAIT);
+        const bubble = page.locator('[data-tutorial-overlay]').getByRole('status');
+        const tab = page.getByRole('button', { name: 'Open the menu' });
+        for (const [index, text] of words.entries()) {
+          await bubble.getByText(text, { exact: false }).waitFor(STORY_WAIT);
+          const shot = join(SHOTS, `tutorial-${kind}-${index + 1}-${theme}.png`);
+          if (index !== library) {
+            if (index === 0) await restingShot(page, shot, STORY_WAIT);
+            await page.getByRole('button', { name: 'Next', exact: true }).tap();
+            continue;
+          }
+          // The menu unfolds with the library icon lifted above the veil; its tap only moves on.
+          await eventually(() => tab.getAttribute('aria-expanded')).toBe('true');
+          const icon = page.locator('[data-tutorial-target] [data-library-icon]');
+          await icon.waitFor();
+          await restingShot(page, shot, STORY_WAIT);
+          await icon.tap();
+          if (kind === 'won') await eventually(() => tab.getAttribute('aria-expanded')).toBe('false');
+        }
+        await eventually(
+          async () => (await calls(`/api/player/tutorial/${slug}/mark-as-closed`)).length,
+        ).toBe(1);
+        await eventually(() => page.locator('[data-tutorial-overlay]').count()).toBe(0);
+        await eventually(() => tab.getAttribute('aria-expanded')).toBe('false');
+        expect(await page.getByText('Your library is being arranged').count()).toBe(0);
+        // The picture is still there, its way on the player's again.
+        await layer.getByRole('button', { name: 'Continue' }).click();
+        await eventually(
+          async () => (await calls(`/api/story/${kind === 'won' ? 'picture' : 'fail-picture'}/end`)).length,
+        ).toBe(1);
+      });
+    }
   }
 
   it('unlocks a missed picture for gems after the hearts fell short, then goes on', async () => {

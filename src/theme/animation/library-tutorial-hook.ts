@@ -8,6 +8,8 @@ export interface LibraryTutorialHookProps {
   /** The switcher's `onTap`: the hook alone decides when a tap on the icon runs it. */
   readonly onTap: (() => void) | undefined;
   readonly children: ReactNode;
+  /** The icon drawn anew for the tutorial's lifted copy: an animation player draws in one place only. */
+  readonly lifted: ReactNode;
 }
 
 /**

@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type ReactElement,
 } from 'react';
 import {
   markersOf,
@@ -80,7 +81,7 @@ const replacementsOf = (key: string): ColorReplacement[] =>
  * Plays an animation file between two named markers, optionally in a loop, with its design colour
  * replaced; reports each end by the end marker's name, and switches pairs through its controller.
  */
-export function LottieMarkerSwitcher(props: LottieMarkerSwitcherProps) {
+export function LottieMarkerSwitcher(props: LottieMarkerSwitcherProps): ReactElement {
   const services = useContext(AnimationServicesContext);
   const TutorialHook = useContext(LibraryTutorialHookContext);
   const [loaded, setLoaded] = useState<Loaded | null>(null);
@@ -240,7 +241,12 @@ export function LottieMarkerSwitcher(props: LottieMarkerSwitcherProps) {
   );
   // The hook is one component provided once for the app, so it keeps its state across renders; it
   // wraps the icon before it is drawn too, so a slow or failed file leaves the tutorial its target.
-  return props.menuSection === 'library' && TutorialHook
-    ? createElement(TutorialHook, { onTap: props.onTap, children: player })
-    : player;
+  if (props.menuSection !== 'library' || !TutorialHook) return player;
+  const lifted: ReactElement = createElement(LottieMarkerSwitcher, {
+    ...props,
+    menuSection: undefined,
+    controller: undefined,
+    onTap: undefined,
+  });
+  return createElement(TutorialHook, { onTap: props.onTap, children: player, lifted });
 }

@@ -24,7 +24,7 @@ const liftedForCrush = (state: TutorialState) =>
  * The library icon as the tutorial's target: haloed, pointed at from the left, a tap moves on. Only
  * at the crush step does the tap open the library too; at the pictures' steps it only moves on.
  */
-export function LibraryTutorialTarget({ onTap, children }: LibraryTutorialHookProps) {
+export function LibraryTutorialTarget({ onTap, children, lifted }: LibraryTutorialHookProps) {
   const opensLibrary = useBlocSelector(TutorialBloc, liftedForCrush);
   return (
     <TutorialItemTarget
@@ -36,13 +36,13 @@ export function LibraryTutorialTarget({ onTap, children }: LibraryTutorialHookPr
       interactive
       captureTap
       action="next"
-      builder={(isOnShow, child) => (
+      builder={(isOnShow, child, inCopy) => (
         <span
           className={styles.icon}
           data-library-icon=""
           onClick={isOnShow && opensLibrary ? onTap : undefined}
         >
-          {child}
+          {inCopy ? lifted : child}
         </span>
       )}
     >

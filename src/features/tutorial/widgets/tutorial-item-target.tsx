@@ -30,8 +30,11 @@ export interface TutorialItemTargetProps {
   /** The steps during which the control is lifted above the veil. */
   readonly phaseSteps: readonly TutorialPhaseStep[];
   readonly children?: ReactNode;
-  /** Builds the control in place and in the lifted copy; by default the children. */
-  readonly builder?: (isOnShow: boolean, children: ReactNode) => ReactNode;
+  /**
+   * Builds the control in place and in the lifted copy (`lifted`, for a control that cannot be
+   * drawn twice as it is); by default the children.
+   */
+  readonly builder?: (isOnShow: boolean, children: ReactNode, lifted: boolean) => ReactNode;
   /** Drawn behind the lifted copy, filling it. */
   readonly background?: ReactNode;
   /** The lifted control takes the player's touches (unless no gesture is awaited). */
@@ -190,7 +193,7 @@ export function TutorialItemTarget({
               inert={blocked}
               aria-hidden={blocked ? true : undefined}
             >
-              {builder(isOnShow, children)}
+              {builder(isOnShow, children, true)}
             </div>
             {blocked && captureTap && actionRequired !== 'none' && (
               <button type="button" className={styles.capture} aria-label={captureLabel} />
@@ -211,7 +214,7 @@ export function TutorialItemTarget({
   return (
     <>
       <div ref={place} className={styles.place} inert={visible} aria-hidden={visible ? true : undefined}>
-        {builder(isOnShow, children)}
+        {builder(isOnShow, children, false)}
       </div>
       {copy}
     </>
