@@ -251,10 +251,10 @@ const WAYS: Record<SimpleScreen, { readonly way: (page: Page) => Locator; readon
     way: (page) => page.getByRole('button', { name: 'Choose: Bold blazer' }),
     sends: '/api/story/outfit-choice/choose',
   },
-  // Skipped: the road goes on to what follows the premium scene.
+  // Bought with the guest's starting gems: the road goes through the scene's own lines.
   'premium-scene': {
-    way: (page) => page.getByRole('region', { name: 'Premium scene' }).getByRole('button', { name: 'Skip' }),
-    sends: '/api/story/vip/skip',
+    way: (page) => page.getByRole('region', { name: 'Premium scene' }).getByRole('button', { name: 'Start' }),
+    sends: '/api/story/vip/pay',
   },
   'missed-picture': {
     way: (page) =>
@@ -337,12 +337,17 @@ describe('the main road', () => {
       await createHeroine(page, 'Juno');
       await eventually(() => countOf('/api/story/storyline/start'), STORY_WAIT).toBe(1);
       // The first scene opens with the notice a new player confirms before her story.
-      await page.getByRole('dialog', { name: 'Before you begin' }).waitFor(STORY_WAIT);
+      // Its button, not only its frame: the modal opens behind a waiting circle.
+      await page
+        .getByRole('dialog', { name: 'Before you begin' })
+        .getByRole('button', { name: 'I understand' })
+        .waitFor(STORY_WAIT);
       await shot('story-notice');
       await confirmStoryNotice(page);
 
       const seen: Screen[] = [];
       let last: Shown | null = null;
+      let premiumLines = 0;
       for (let step = 0; step < MAX_STEPS; step += 1) {
         const current = await nextScreen(page, last);
         const { screen } = current;
@@ -356,6 +361,14 @@ describe('the main road', () => {
           }
         }
         if (screen === 'episode-list') break;
+        if (screen === 'line' && (await page.getByRole('img', { name: 'Premium scene' }).isVisible())) {
+          if (premiumLines === 0) {
+            await settled(page);
+            await wayReady(page, screen);
+            await shot('premium-line');
+          }
+          premiumLines += 1;
+        }
         await play(page, screen, shot).catch(async (error: unknown) => {
           await page.screenshot({ path: join(SHOTS, 'stuck.png') });
           throw new Error(`The road stopped on the ${screen} screen`, { cause: error });
@@ -385,8 +398,10 @@ describe('the main road', () => {
       await eventually(() => next.getByText(/^\d+d \d+h$/).count(), STORY_WAIT).toBe(1);
       // Every line was tapped, none skipped.
       expect(await countOf('/api/story/scene/skip-dialogs')).toBe(0);
-      expect(await countOf('/api/story/vip/skip')).toBe(1);
-      expect(await countOf('/api/story/vip/pay')).toBe(0);
+      expect(await countOf('/api/story/vip/pay')).toBe(1);
+      expect(await countOf('/api/story/vip/skip')).toBe(0);
+      // The scene was played in its premium frame.
+      expect(premiumLines).toBeGreaterThan(0);
     },
   );
 });
