@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import { build, type Plugin, type Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicyMeta } from './scripts/content-security-policy.js';
+import { openStoreEarly } from './scripts/open-store-early.js';
 import { START_TEXT_FEATURES } from './src/core/language/start-texts.js';
 import { modelReaders } from './scripts/model-readers.js';
 
@@ -172,7 +173,14 @@ const firstScreenGathered = {
   entry: new Set<string>(),
   early: new Set<string>(),
   launch: new Set<string>(),
+  /**
+   * The features' modules only the launch imports. In a file of their own they compile on another
+   * worker thread beside the rest of the launch, the largest file of the first screen otherwise.
+   */
+  launchFeatures: new Set<string>(),
 };
+const LAUNCH_MODULE = /\/src\/app\/start\/launch\.tsx$/;
+const FEATURE_MODULE = /\/src\/features\//;
 
 /**
  * Gathers the first screen's small chunks into two: the first server-time call's and the launch's.
@@ -205,16 +213,20 @@ function gatherFirstScreenChunks(): Plugin {
         outputs.flatMap((each) => each.output ?? []).map((item) => [item.fileName, item]),
       );
       const { chunks, byEntry, lazy } = firstScreenChunks(bundle);
-      const early = [...chunks.values()].find((chunk) =>
-        chunk.moduleIds.some((id) => EARLY_SERVER_TIME_MODULE.test(id)),
+      const graph = bundle[IMPORT_GRAPH_FILE];
+      const staticImports = new Map<string, string[]>(
+        graph?.type === 'asset' ? (JSON.parse(String(graph.source)) as [string, string[]][]) : [],
       );
-      const earlyChunks = new Set<string>();
-      const addEarly = (fileName: string): void => {
-        if (earlyChunks.has(fileName)) return;
-        earlyChunks.add(fileName);
-        chunks.get(fileName)?.imports.forEach(addEarly);
+      // The first server-time call's own modules, by module rather than by chunk: a chunk of the
+      // first pass may share one of them with a module that needs React, which the call would then
+      // wait for.
+      const earlyModules = new Set<string>();
+      const addEarly = (id: string): void => {
+        if (earlyModules.has(id)) return;
+        earlyModules.add(id);
+        staticImports.get(id)?.forEach(addEarly);
       };
-      if (early) addEarly(early.fileName);
+      for (const id of staticImports.keys()) if (EARLY_MODULES.some((early) => early.test(id))) addEarly(id);
       for (const set of Object.values(firstScreenGathered)) set.clear();
       // What the entry runs stays with it: the gathered chunks take their modules' imports along,
       // and would otherwise take some of the entry's, which the entry would then wait for.
@@ -225,12 +237,35 @@ function gatherFirstScreenChunks(): Plugin {
       }
       for (const fileName of lazy) {
         const chunk = chunks.get(fileName);
-        if (!chunk || chunk.code.length >= OWN_FILE_FROM_BYTES || NAMED_GROUPS.has(chunk.name)) continue;
-        if (chunk.moduleIds.some((id) => FIRST_SCREEN_LAZY_MODULES.some((pattern) => pattern.test(id))))
-          continue;
-        const into = earlyChunks.has(fileName) ? firstScreenGathered.early : firstScreenGathered.launch;
-        for (const id of chunk.moduleIds) into.add(id);
+        if (!chunk || NAMED_GROUPS.has(chunk.name)) continue;
+        const facade = chunk.moduleIds.some((id) =>
+          FIRST_SCREEN_LAZY_MODULES.some((pattern) => pattern.test(id)),
+        );
+        if (!facade && chunk.code.length >= OWN_FILE_FROM_BYTES) continue;
+        const launch = chunk.moduleIds.some((id) => LAUNCH_MODULE.test(id));
+        for (const id of chunk.moduleIds) {
+          if (FIRST_SCREEN_LAZY_MODULES.some((pattern) => pattern.test(id))) continue;
+          // A lazy module's chunk keeps the rest of its modules, unless the early calls need them.
+          if (earlyModules.has(id)) firstScreenGathered.early.add(id);
+          else if (!facade) firstScreenGathered.launch.add(id);
+          else if (launch && FEATURE_MODULE.test(id)) firstScreenGathered.launchFeatures.add(id);
+        }
       }
+    },
+  };
+}
+
+/** Where the first pass leaves the app's static imports, by module, for the second. */
+const IMPORT_GRAPH_FILE = 'first-pass-import-graph.json';
+
+/** The first pass's record of which modules each module imports statically. */
+function recordImportGraph(): Plugin {
+  return {
+    name: 'record-import-graph',
+    apply: (_config, { command }) => command === 'build' && Boolean(process.env[FIRST_PASS_FLAG]),
+    generateBundle() {
+      const graph = [...this.getModuleIds()].map((id) => [id, this.getModuleInfo(id)?.importedIds ?? []]);
+      this.emitFile({ type: 'asset', fileName: IMPORT_GRAPH_FILE, source: JSON.stringify(graph) });
     },
   };
 }
@@ -238,8 +273,10 @@ function gatherFirstScreenChunks(): Plugin {
 /** After the libraries and bundles above, which keep their own chunks. */
 const FIRST_SCREEN_GATHERED_GROUPS = [
   { name: 'entry-modules', test: (id: string) => firstScreenGathered.entry.has(id), priority: 10 },
-  { name: 'early-modules', test: (id: string) => firstScreenGathered.early.has(id), priority: 1 },
+  // Before the launch's, which would otherwise take the modules it shares with the call.
+  { name: 'early-modules', test: (id: string) => firstScreenGathered.early.has(id), priority: 2 },
   { name: 'launch-modules', test: (id: string) => firstScreenGathered.launch.has(id), priority: 1 },
+  { name: 'launch-features', test: (id: string) => firstScreenGathered.launchFeatures.has(id), priority: 1 },
 ];
 
 /** Each other language's files in one chunk: one request when the player switches to it. */
@@ -247,7 +284,14 @@ const LANGUAGE_BUNDLES = [
   { name: (id: string) => `texts-${LANGUAGE_TEXTS.exec(id)?.[1] ?? 'other'}`, test: LANGUAGE_TEXTS },
 ];
 
-const EARLY_SERVER_TIME_MODULE = /\/src\/app\/start\/early-server-time\.ts$/;
+/**
+ * What the entry runs before the app itself: the first server-time call and the making of the
+ * translations. Their modules load apart from React's, which they need not wait for.
+ */
+const EARLY_MODULES = [
+  /\/src\/app\/start\/early-server-time\.ts$/,
+  /\/src\/core\/language\/translation-service\.ts$/,
+];
 /** The chunks named by the groups above. */
 const NAMED_GROUPS = new Set([...FIRST_SCREEN_LIBRARIES, ...FIRST_SCREEN_BUNDLES].map(({ name }) => name));
 
@@ -342,9 +386,11 @@ export default defineConfig({
     react(),
     devEntry(),
     gatherFirstScreenChunks(),
+    recordImportGraph(),
     preloadFirstScreen(),
     compileEagerly(),
     packagedFiles(),
+    openStoreEarly(),
     contentSecurityPolicyMeta(),
   ],
   resolve: {

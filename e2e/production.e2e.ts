@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { hashSource } from '../scripts/content-security-policy';
 import { HEADLESS_ARGS } from '../scripts/find-chromium';
 import { PHONE } from './support/app';
 import {
@@ -96,7 +97,10 @@ describe('the production build under its content security policy', () => {
         return [name, sources] as const;
       }),
     );
-    expect(directives.get('script-src')).toEqual(["'self'"]);
+    // The app's own files, and the one inline script (which opens the device store early) by its hash.
+    const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1] ?? '');
+    expect(inline).toHaveLength(1);
+    expect(directives.get('script-src')).toEqual(["'self'", hashSource(inline[0] ?? '')]);
     expect(directives.get('connect-src')).toEqual(
       expect.arrayContaining(PRODUCTION_HOSTS.map((host) => `https://${host}`)),
     );
@@ -134,6 +138,30 @@ describe('the production build under its content security policy', () => {
       ),
     ).toBe(true);
     expect(await refusals()).toEqual({ events: [], console: [] });
+  });
+
+  it("loads the first server-time call and the translations without React's files", () => {
+    const dir = join(work, 'dist', 'assets');
+    const scripts = readdirSync(dir).filter((name) => name.endsWith('.js'));
+    const importsOf = (name: string): string[] =>
+      [...readFileSync(join(dir, name), 'utf8').matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)].map(
+        (match) => match[1] ?? '',
+      );
+    const loaded = (name: string, seen = new Set<string>()): Set<string> => {
+      if (seen.has(name)) return seen;
+      seen.add(name);
+      for (const imported of importsOf(name)) loaded(imported, seen);
+      return seen;
+    };
+    for (const early of ['early-server-time-', 'translation-service-']) {
+      const chunk = scripts.find((name) => name.startsWith(early));
+      expect(chunk, early).toBeDefined();
+      const files = [...loaded(chunk ?? '')];
+      expect(
+        files.filter((name) => /^(react|bloc|launch)-/.test(name)),
+        early,
+      ).toEqual([]);
+    }
   });
 
   it('ships no development code: no module of src/dev, no development sign-in', () => {

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   contentSecurityPolicy,
   hashSource,
+  inlineScriptsOf,
   inlineStylesOf,
   serverAddresses,
   withPolicy,
@@ -50,10 +51,10 @@ describe('the servers of the production env texts', () => {
 
 describe('the production policy', () => {
   const servers = serverAddresses({ fr: FRENCH });
-  const policy = contentSecurityPolicy(servers, ['#splash{color:red}']);
+  const policy = contentSecurityPolicy(servers, ['#splash{color:red}'], ['open()']);
 
   it.each([
-    { name: 'script-src', sources: ["'self'"] },
+    { name: 'script-src', sources: ["'self'", hashSource('open()')] },
     { name: 'connect-src', sources: ["'self'", 'https://api.example.test', 'https://assets.example.test'] },
     { name: 'img-src', sources: ["'self'", 'data:', 'blob:', 'https://assets.example.test'] },
     { name: 'frame-src', sources: ['https://forum.example.test', 'https://legal.example.test'] },
@@ -82,10 +83,15 @@ describe('the production policy', () => {
 
 describe('the policy in the page', () => {
   const html =
-    '<!doctype html><html><head>\n<meta charset="UTF-8" />\n<style>a{}</style><style media="x">b{}</style></head></html>';
+    '<!doctype html><html><head>\n<meta charset="UTF-8" />\n<style>a{}</style><style media="x">b{}</style>' +
+    '<script type="module" crossorigin src="/assets/index.js"></script><script>open()</script></head></html>';
 
   it('finds each inline style element', () => {
     expect(inlineStylesOf(html)).toEqual(['a{}', 'b{}']);
+  });
+
+  it('finds each inline script element, not those loaded from a file', () => {
+    expect(inlineScriptsOf(html)).toEqual(['open()']);
   });
 
   it('goes right after the character set, before what it covers, with its quotes escaped', () => {

@@ -70,14 +70,19 @@ export function hashSource(content: string): string {
 }
 
 /**
- * The policy of the production build. Scripts only from the app itself (no inline script, no eval);
- * style sheets from the app and the page's own inline style elements by hash; style attributes
- * stay allowed, as the animation player and React's style props set them and they cannot run code.
+ * The policy of the production build. Scripts from the app itself and the page's own inline script
+ * elements by hash (no other inline script, no eval); style sheets from the app and the page's own
+ * inline style elements by hash; style attributes stay allowed, as the animation player and React's
+ * style props set them and they cannot run code.
  */
-export function contentSecurityPolicy(servers: ServerAddresses, inlineStyles: readonly string[]): string {
+export function contentSecurityPolicy(
+  servers: ServerAddresses,
+  inlineStyles: readonly string[],
+  inlineScripts: readonly string[] = [],
+): string {
   const directives: Record<string, readonly string[]> = {
     'default-src': ["'self'"],
-    'script-src': ["'self'"],
+    'script-src': ["'self'", ...inlineScripts.map(hashSource)],
     'style-src': ["'self'", ...inlineStyles.map(hashSource)],
     'style-src-attr': ["'unsafe-inline'"],
     'connect-src': ["'self'", ...servers.api, ...servers.assets],
@@ -98,6 +103,13 @@ export function contentSecurityPolicy(servers: ServerAddresses, inlineStyles: re
 /** The contents of the inline style elements of a page. */
 export function inlineStylesOf(html: string): string[] {
   return [...html.matchAll(/<style(?:\s[^>]*)?>([\s\S]*?)<\/style>/g)].map((match) => match[1] ?? '');
+}
+
+/** The contents of the page's inline script elements (those without a source address). */
+export function inlineScriptsOf(html: string): string[] {
+  return [...html.matchAll(/<script((?:\s[^>]*)?)>([\s\S]*?)<\/script>/g)]
+    .filter((match) => !/\ssrc\s*=/.test(match[1] ?? ''))
+    .map((match) => match[2] ?? '');
 }
 
 function readProductionEnvTexts(): Record<string, EnvTexts> {
@@ -148,7 +160,11 @@ export function contentSecurityPolicyMeta(): Plugin {
       handler(html) {
         return withPolicy(
           html,
-          contentSecurityPolicy(serverAddresses(readProductionEnvTexts()), inlineStylesOf(html)),
+          contentSecurityPolicy(
+            serverAddresses(readProductionEnvTexts()),
+            inlineStylesOf(html),
+            inlineScriptsOf(html),
+          ),
         );
       },
     },

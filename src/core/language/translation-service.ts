@@ -1,5 +1,5 @@
 import i18next, { type i18n, type TOptions } from 'i18next';
-import { keepFulfilledValue } from '@/platform/async';
+import { keepFulfilledValue } from '@/platform/async/fulfilled-value';
 import { deferTexts } from './deferred-texts';
 import type { Locale } from './locale';
 import type { TranslationData } from './translation-tree';

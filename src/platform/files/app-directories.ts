@@ -1,4 +1,4 @@
-import { keepFulfilledValue } from '@/platform/async';
+import { keepFulfilledValue } from '@/platform/async/fulfilled-value';
 import { CapacitorFileSystem, Directory } from './capacitor-file-system';
 import type { AppDirectory } from './file-system';
 
