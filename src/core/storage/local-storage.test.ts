@@ -1,7 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
 import { createStore, entries, set } from 'idb-keyval';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { EncryptedStore, EncryptedStoreError, type SecretStore } from '@/platform/crypto';
+import { EncryptedStore, EncryptedStoreError, getEach, type SecretStore } from '@/platform/crypto';
 import { PreferencesStore } from '@/platform/storage';
 import { LocalStorage } from './local-storage';
 import { LocalStorageKey, type StorageValue, type StorageValueType } from './local-storage-key';
@@ -319,8 +319,10 @@ describe('the session keys', () => {
   });
 
   it('replace an unreadable entry with the copy an earlier version left in the clear', async () => {
+    const get = (name: string) => Promise.reject(new EncryptedStoreError(name, 'test'));
     const broken: SecretStore = {
-      get: (name) => Promise.reject(new EncryptedStoreError(name, 'test')),
+      get,
+      getMany: (names) => getEach({ get }, names),
       set: vi.fn(() => Promise.resolve()),
       remove: () => Promise.resolve(),
     };
@@ -334,6 +336,7 @@ describe('the session keys', () => {
   it('keep the copy in the clear when it cannot be moved', async () => {
     const failing: SecretStore = {
       get: () => Promise.resolve(undefined),
+      getMany: (names) => Promise.resolve(names.map(() => ({ status: 'fulfilled', value: undefined }))),
       set: () => Promise.reject(new Error('quota exceeded')),
       remove: () => Promise.resolve(),
     };

@@ -1,4 +1,4 @@
-import { keepFulfilledValue } from '@/platform/async';
+import { keepFulfilledValue } from '@/platform/async/fulfilled-value';
 import { EncryptedStore, type SecretStore } from '@/platform/crypto';
 import { PreferencesStore, type PlainStore } from '@/platform/storage';
 import type { LocalStorageKey, StorageValue } from './local-storage-key';
@@ -59,7 +59,10 @@ export class LocalStorage {
     // Both stores open side by side: the plain one reads the preferences, the other IndexedDB.
     const [plain, secret] = await Promise.all([
       PreferencesStore.open(),
-      EncryptedStore.open().catch((error: unknown): SecretStore | undefined => {
+      EncryptedStore.open(
+        undefined,
+        encryptedLocalStorageKeys.map((key) => key.name),
+      ).catch((error: unknown): SecretStore | undefined => {
         reportToConsole(error);
         return undefined;
       }),
@@ -126,17 +129,19 @@ export class LocalStorage {
   }
 
   private async loadSecrets(): Promise<void> {
-    await Promise.all(encryptedLocalStorageKeys.map((key) => this.loadSecret(key.name)));
+    const names = encryptedLocalStorageKeys.map((key) => key.name);
+    const read = (await this.secret?.getMany(names)) ?? [];
+    await Promise.all(names.map((name, i) => this.loadSecret(name, read[i])));
   }
 
-  private async loadSecret(name: string): Promise<void> {
+  private async loadSecret(
+    name: string,
+    read: PromiseSettledResult<string | undefined> | undefined,
+  ): Promise<void> {
     let value: string | undefined;
-    try {
-      value = await this.secret?.get(name);
-    } catch (error) {
-      // An unreadable entry counts as absent (the player logs in again); it is left where it is.
-      this.onError(error);
-    }
+    if (read?.status === 'fulfilled') value = read.value;
+    // An unreadable entry counts as absent (the player logs in again); it is left where it is.
+    else if (read?.status === 'rejected') this.onError(read.reason);
     const legacy = this.plain.get(name);
     if (value === undefined && legacy !== undefined) {
       value = legacy;

@@ -1,9 +1,10 @@
 import { get, update, type UseStore } from 'idb-keyval';
 
-const DEVICE_KEY_ENTRY = 'device-key';
+/** The entry that holds the device key, beside the sealed ones. */
+export const DEVICE_KEY_ENTRY = 'device-key';
 const KEY_ALGORITHM: AesKeyGenParams = { name: 'AES-GCM', length: 256 };
 
-function isAesGcmKey(value: unknown): value is CryptoKey {
+export function isAesGcmKey(value: unknown): value is CryptoKey {
   // Duck-typed on purpose: a key read back from IndexedDB may belong to another realm's `CryptoKey`.
   if (typeof value !== 'object' || value === null) return false;
   const candidate = value as Partial<CryptoKey>;

@@ -102,6 +102,50 @@ describe('EncryptedStore', () => {
     expect(second).not.toEqual(first);
   });
 
+  it('reads several entries at once, each as its own read would', async () => {
+    const database = freshDatabase();
+    const writer = await EncryptedStore.open(database);
+    await writer.set('public_key', 'api-key');
+    await writer.set('private_key', 'second-key');
+    const rows = rawRows(database);
+    const [rowKey, row] = await rows.entryOf('private_key');
+    const sealed = row as { data: string };
+    await rows.put(rowKey, { ...sealed, data: flipFirstByte(sealed.data) });
+
+    const read = await (await EncryptedStore.open(database)).getMany(['public_key', 'private_key', 'none']);
+    expect(read[0]).toEqual({ status: 'fulfilled', value: 'api-key' });
+    expect(read[1]).toMatchObject({ status: 'rejected', reason: { entryName: 'private_key' } });
+    expect(read[2]).toEqual({ status: 'fulfilled', value: undefined });
+  });
+
+  it('serves entries read with the opening, under what the store wrote or removed since', async () => {
+    const database = freshDatabase();
+    const writer = await EncryptedStore.open(database);
+    await writer.set('public_key', 'first');
+    await writer.set('private_key', 'kept');
+    await writer.set('session', 'old');
+    const store = await EncryptedStore.open(database, ['public_key', 'private_key', 'session', 'none']);
+    await store.set('private_key', 'own');
+    await store.remove('session');
+    await expect(store.get('public_key')).resolves.toBe('first');
+    const read = await store.getMany(['private_key', 'session', 'none']);
+    expect(read).toEqual([
+      { status: 'fulfilled', value: 'own' },
+      { status: 'fulfilled', value: undefined },
+      { status: 'fulfilled', value: undefined },
+    ]);
+  });
+
+  it('reads nothing, and makes no device key, from a new store', async () => {
+    const database = freshDatabase();
+    const read = await (await EncryptedStore.open(database)).getMany(['public_key', 'private_key']);
+    expect(read).toEqual([
+      { status: 'fulfilled', value: undefined },
+      { status: 'fulfilled', value: undefined },
+    ]);
+    expect(await rawRows(database).all()).toEqual([]);
+  });
+
   it('reports an altered entry clearly and still reads the others', async () => {
     const database = freshDatabase();
     const store = await EncryptedStore.open(database);

@@ -1,3 +1,3 @@
 export { EncryptedStore } from './encrypted-store';
 export { EncryptedStoreError } from './encrypted-store-error';
-export type { SecretStore } from './secret-store';
+export { getEach, type SecretStore } from './secret-store';

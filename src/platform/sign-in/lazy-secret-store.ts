@@ -10,6 +10,10 @@ export class LazySecretStore implements SecretStore {
     return (await this.store()).get(name);
   }
 
+  async getMany(names: readonly string[]): Promise<PromiseSettledResult<string | undefined>[]> {
+    return (await this.store()).getMany(names);
+  }
+
   async set(name: string, value: string): Promise<void> {
     return (await this.store()).set(name, value);
   }

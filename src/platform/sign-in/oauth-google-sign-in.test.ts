@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { SecretStore } from '@/platform/crypto';
+import { getEach, type SecretStore } from '@/platform/crypto';
 import type { AuthorizationRequest, OAuthClient, RefreshRequest, TokenAnswer } from './oauth-client';
 import { clearOAuthSignIn, installedAppRedirectUrl, OAuthGoogleSignIn } from './oauth-google-sign-in';
 import { OAuthSignInClient } from './oauth-sign-in-client';
@@ -8,6 +8,7 @@ import { OAuthTokenRefresher } from './oauth-token-refresher';
 class MemoryStore implements SecretStore {
   readonly entries = new Map<string, string>();
   get = (name: string) => Promise.resolve(this.entries.get(name));
+  getMany = (names: readonly string[]) => getEach(this, names);
   set = (name: string, value: string) => Promise.resolve(void this.entries.set(name, value));
   remove = (name: string) => Promise.resolve(void this.entries.delete(name));
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RecordingProviders } from '@/api/testing/recording-providers';
-import type { SecretStore } from '@/platform/crypto';
+import { getEach, type SecretStore } from '@/platform/crypto';
 import {
   developmentAuthorizer,
   OAuthGoogleSignIn,
@@ -18,6 +18,7 @@ afterEach(() => OAuthSignInClient.reset());
 class MemoryStore implements SecretStore {
   readonly entries = new Map<string, string>();
   get = (name: string) => Promise.resolve(this.entries.get(name));
+  getMany = (names: readonly string[]) => getEach(this, names);
   set = (name: string, value: string) => Promise.resolve(void this.entries.set(name, value));
   remove = (name: string) => Promise.resolve(void this.entries.delete(name));
 }
