@@ -23,20 +23,32 @@ interface Text {
   readonly path: readonly string[];
   /** The text the code asks for, all plural spellings together: "menu.items". */
   readonly name: string;
+  /** The sections it sits in, outermost first: "menu" for "menu.items_one". */
+  readonly sections: readonly string[];
   readonly value: unknown;
 }
 
-function textsOf(tree: TranslationTree, prefix: readonly string[] = []): Text[] {
-  return Object.entries(tree).flatMap(([key, value]) => {
+// The sections' names are made once per section, not once per text: the start combines every
+// French text of the first screen.
+function textsOf(
+  tree: TranslationTree,
+  prefix: readonly string[] = [],
+  sections: readonly string[] = [],
+): Text[] {
+  const texts: Text[] = [];
+  const above = sections.at(-1);
+  for (const [key, value] of Object.entries(tree)) {
     const path = [...prefix, key];
-    if (isTranslationTree(value)) return textsOf(value, path);
-    return [{ path, name: [...prefix, parsePluralKey(key)?.name ?? key].join('.'), value }];
-  });
+    const spelled = above === undefined ? key : `${above}.${key}`;
+    if (isTranslationTree(value)) {
+      texts.push(...textsOf(value, path, [...sections, spelled]));
+      continue;
+    }
+    const plain = parsePluralKey(key)?.name ?? key;
+    texts.push({ path, name: above === undefined ? plain : `${above}.${plain}`, sections, value });
+  }
+  return texts;
 }
-
-/** "a.b.c" → "a", "a.b" */
-const sectionsAbove = (path: readonly string[]): string[] =>
-  path.slice(0, -1).map((_, i) => path.slice(0, i + 1).join('.'));
 
 /**
  * The files of a namespace as one tree: sections of the same name join at every depth, and each
@@ -54,7 +66,7 @@ export function combineTranslationFiles(files: readonly NamedTranslationTree[]):
   const root = new Map<string, unknown>();
   for (const file of files) {
     for (const text of textsOf(file.tree)) {
-      const above = sectionsAbove(text.path);
+      const above = text.sections;
       const owner =
         textOwners.get(text.name) ??
         sectionOwners.get(text.name) ??
