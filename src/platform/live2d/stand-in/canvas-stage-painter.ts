@@ -17,6 +17,8 @@ export class CanvasStagePainter implements StagePainter<Drawable> {
   private size: { width: number; height: number } | null = null;
   private readonly observer: ResizeObserver | null;
 
+  private readonly copies = new ScaledCopies();
+
   constructor(private readonly canvas: HTMLCanvasElement) {
     this.observer =
       typeof ResizeObserver === 'undefined'
@@ -31,6 +33,7 @@ export class CanvasStagePainter implements StagePainter<Drawable> {
   /** The view went: its size is no longer followed. */
   dispose(): void {
     this.observer?.disconnect();
+    this.copies.clear();
   }
 
   paint(frame: StageFrame<Drawable>): void {
@@ -41,21 +44,24 @@ export class CanvasStagePainter implements StagePainter<Drawable> {
     context.globalCompositeOperation = 'source-over';
     context.fillStyle = STAGE_FILL;
     context.fillRect(0, 0, width, height);
+    const copies = this.copies;
+    copies.startFrame();
     const background = frame.background;
     const fitted = background && fitToHeight(background.scene, width, height, background.scrollX);
     if (background && fitted) {
       context.globalAlpha = background.alpha;
-      context.drawImage(background.scene, fitted.x, 0, fitted.width, height);
+      drawFitted(context, copies, background.scene, fitted, height);
     }
     for (const character of frame.characters) {
-      drawCharacter(context, character, width, height, frame.figureHeight, frame.feetAt);
+      drawCharacter(context, copies, character, width, height, frame.figureHeight, frame.feetAt);
     }
     if (background?.light && fitted) {
       context.globalAlpha = background.alpha;
       context.globalCompositeOperation = 'screen';
-      context.drawImage(background.light, fitted.x, 0, fitted.width, height);
+      drawFitted(context, copies, background.light, fitted, height);
       context.globalCompositeOperation = 'source-over';
     }
+    copies.endFrame();
     if (frame.claw) drawClaw(context, frame.claw, width, height, frame.time);
     if (frame.picture) drawPicture(context, frame.picture.texture, frame.picture.alpha, width, height);
     context.globalAlpha = 1;
@@ -85,23 +91,113 @@ export function fitToHeight(
   return { x: spare > 0 ? -spare * scrollX : -spare / 2, width: drawn };
 }
 
+/** A background layer fitted to the height: a whole-pixel copy of a ready-scaled picture. */
+function drawFitted(
+  context: CanvasRenderingContext2D,
+  copies: ScaledCopies,
+  texture: Drawable,
+  fitted: { x: number; width: number },
+  height: number,
+): void {
+  const copy = copies.get([texture], fitted.width, height);
+  if (copy) context.drawImage(copy, Math.round(fitted.x), 0);
+  else context.drawImage(texture, fitted.x, 0, fitted.width, height);
+}
+
 function drawCharacter(
   context: CanvasRenderingContext2D,
+  copies: ScaledCopies,
   character: FrameCharacter<Drawable>,
   width: number,
   height: number,
   figureHeight: number,
   feetAt: number,
 ): void {
-  const drawnHeight = height * figureHeight * character.breath;
+  const restHeight = height * figureHeight;
+  const drawnHeight = restHeight * character.breath;
   const drawnWidth = (drawnHeight * character.pose.width) / character.pose.height;
   const feetX = ((character.x + 1) / 2) * width;
   const feetY = height * feetAt - character.lift * drawnHeight;
   const left = feetX - character.anchorX * drawnWidth;
   const top = feetY - character.anchorY * drawnHeight;
   context.globalAlpha = character.alpha;
-  context.drawImage(character.pose, left, top, drawnWidth, drawnHeight);
-  if (character.face) context.drawImage(character.face, left, top, drawnWidth, drawnHeight);
+  // The figure and its face at rest size, made once; the breath only stretches that copy a little.
+  const layers = character.face ? [character.pose, character.face] : [character.pose];
+  const copy = copies.get(layers, (restHeight * character.pose.width) / character.pose.height, restHeight);
+  if (copy) {
+    context.drawImage(copy, left, top, drawnWidth, drawnHeight);
+    return;
+  }
+  for (const layer of layers) context.drawImage(layer, left, top, drawnWidth, drawnHeight);
+}
+
+type Surface = OffscreenCanvas | HTMLCanvasElement;
+
+/** Copies larger than this on a side are not kept: the layers are drawn scaled as they are. */
+const LARGEST_COPY = 4096;
+
+/**
+ * Textures scaled once to the size they are drawn at, kept while frames go on drawing them. A
+ * canvas without a GPU filters every scaled pixel again on each frame, which at 60 frames a
+ * second takes much of the page's thread; a copy of a ready-scaled picture costs a fraction.
+ */
+class ScaledCopies {
+  private readonly ids = new WeakMap<Drawable, number>();
+  private nextId = 1;
+  private kept = new Map<string, Surface>();
+  private used = new Map<string, Surface>();
+
+  startFrame(): void {
+    this.used = new Map();
+  }
+
+  /** Copies this frame did not draw are let go: the stage moved on to other pictures or sizes. */
+  endFrame(): void {
+    this.kept = this.used;
+  }
+
+  clear(): void {
+    this.kept = new Map();
+    this.used = new Map();
+  }
+
+  /** The layers drawn one over the other at `width` × `height` (rounded), or null when no copy can be made. */
+  get(layers: readonly Drawable[], width: number, height: number): Surface | null {
+    const w = Math.round(width);
+    const h = Math.round(height);
+    if (w < 1 || h < 1 || w > LARGEST_COPY || h > LARGEST_COPY) return null;
+    const key = `${layers.map((layer) => this.idOf(layer)).join('+')}@${w}x${h}`;
+    const copy = this.kept.get(key) ?? this.used.get(key) ?? makeCopy(layers, w, h);
+    if (copy) this.used.set(key, copy);
+    return copy;
+  }
+
+  private idOf(texture: Drawable): number {
+    let id = this.ids.get(texture);
+    if (id === undefined) {
+      id = this.nextId++;
+      this.ids.set(texture, id);
+    }
+    return id;
+  }
+}
+
+function makeCopy(layers: readonly Drawable[], width: number, height: number): Surface | null {
+  if (typeof OffscreenCanvas !== 'undefined') {
+    const surface = new OffscreenCanvas(width, height);
+    const context = surface.getContext('2d');
+    if (!context) return null;
+    for (const layer of layers) context.drawImage(layer, 0, 0, width, height);
+    return surface;
+  }
+  if (typeof document === 'undefined') return null;
+  const surface = document.createElement('canvas');
+  surface.width = width;
+  surface.height = height;
+  const context = surface.getContext('2d');
+  if (!context) return null;
+  for (const layer of layers) context.drawImage(layer, 0, 0, width, height);
+  return surface;
 }
 
 function drawPicture(
