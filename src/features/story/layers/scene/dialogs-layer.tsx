@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { DialogSceneTransition, FaceExpression, LoveOMeterEffect, SceneMoment } from '@/api';
+import { useEffect, useRef, useState } from 'react';
+import type { DialogSceneTransition, LoveOMeterEffect, SceneMoment } from '@/api';
 import { valueEquals } from '@/platform/bloc';
 import { changeDelayMs } from './change-delay';
+import { showNext, type Shown } from './shown-dialogue';
 import { StoryChoiceList } from '../../widgets/choices/story-choice-list';
 import styles from './dialogs-layer.module.css';
 import { SingleDialog } from './single-dialog';
@@ -16,46 +17,28 @@ export interface DialogsLayerProps {
   readonly onSkip: () => void;
 }
 
-interface Shown {
-  /** The moment whose dialogue is on screen. */
-  readonly moment: SceneMoment;
-  /** The line the player took on it. */
-  readonly chosen: DialogSceneTransition | null;
-  /** A newer moment waiting for the change delay. */
-  readonly pending: SceneMoment | null;
-}
-
 /**
  * The dialogue at the bottom of a scene: the line to tap, or the choices. It holds a new moment
  * back until the player's answer has been seen, and keeps the heroine's face.
  */
 export function DialogsLayer({ moment, choicesVisible, onTalk, onSkip }: DialogsLayerProps) {
   const [given, setGiven] = useState(moment);
-  const [shown, setShown] = useState<Shown>({ moment, chosen: null, pending: null });
-  const [face, setFace] = useState<FaceExpression>(moment.faceExpression);
-  const faceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const shownMoment = useRef(shown.moment);
-  useEffect(() => {
-    shownMoment.current = shown.moment;
+  const [shown, setShown] = useState<Shown>({
+    moment,
+    chosen: null,
+    pending: null,
+    face: moment.faceExpression,
+    lineFace: false,
   });
+  const faceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   if (!valueEquals(given, moment)) {
     setGiven(moment);
     // With nothing to hold it back for, the new moment shows in this render, not a timer's turn
     // (and a painted frame) later.
-    if (changeDelayMs(shown.moment, shown.chosen) === 0) setShown({ moment, chosen: null, pending: null });
+    if (changeDelayMs(shown.moment, shown.chosen) === 0) setShown(showNext(shown, moment));
     else setShown({ ...shown, pending: moment });
   }
-
-  // A moment that comes with another face brings it, unless a line's own face is still showing.
-  const lastShown = useRef(shown.moment);
-  useLayoutEffect(() => {
-    const before = lastShown.current;
-    lastShown.current = shown.moment;
-    if (before === shown.moment || faceTimer.current !== null) return;
-    if (!valueEquals(shown.moment.faceExpression, before.faceExpression))
-      setFace(shown.moment.faceExpression);
-  }, [shown.moment]);
 
   // The change delay, started again by a newer moment or by effects the choice reports.
   const { pending, chosen } = shown;
@@ -63,9 +46,7 @@ export function DialogsLayer({ moment, choicesVisible, onTalk, onSkip }: Dialogs
     if (pending === null) return;
     const timer = setTimeout(
       () => {
-        setShown((current) =>
-          current.pending === null ? current : { moment: current.pending, chosen: null, pending: null },
-        );
+        setShown((current) => (current.pending === null ? current : showNext(current, current.pending)));
       },
       changeDelayMs(shown.moment, chosen),
     );
@@ -87,11 +68,11 @@ export function DialogsLayer({ moment, choicesVisible, onTalk, onSkip }: Dialogs
   const talk = (line: DialogSceneTransition) => {
     const own = line.faceExpression;
     if (own) {
-      setFace(own);
+      setShown((current) => ({ ...current, face: own, lineFace: true }));
       if (faceTimer.current !== null) clearTimeout(faceTimer.current);
       faceTimer.current = setTimeout(() => {
         faceTimer.current = null;
-        setFace(shownMoment.current.faceExpression);
+        setShown((current) => ({ ...current, face: current.moment.faceExpression, lineFace: false }));
       }, LINE_FACE_MS);
     }
     choose(line);
@@ -126,7 +107,7 @@ export function DialogsLayer({ moment, choicesVisible, onTalk, onSkip }: Dialogs
       {dialogs.length === 1 && (
         <SingleDialog
           moment={shown.moment}
-          face={face}
+          face={shown.face}
           choicesVisible={choicesVisible}
           disabled={waiting}
           onTalk={talk}
