@@ -3,6 +3,8 @@ export interface RendererClock {
   now(): number;
   /** Runs `task` once after `ms`; returns the function that cancels it. */
   setTimeout(task: () => void, ms: number): () => void;
+  /** Runs `draw` with the page's next frame; without it, frames are painted as the ticks come. */
+  readonly requestFrame?: (draw: () => void) => () => void;
 }
 
 export const systemClock: RendererClock = {
@@ -10,6 +12,10 @@ export const systemClock: RendererClock = {
   setTimeout: (task, ms) => {
     const handle = setTimeout(task, ms);
     return () => clearTimeout(handle);
+  },
+  requestFrame: (draw) => {
+    const handle = requestAnimationFrame(() => draw());
+    return () => cancelAnimationFrame(handle);
   },
 };
 

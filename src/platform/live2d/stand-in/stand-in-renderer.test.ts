@@ -38,11 +38,31 @@ afterEach(() => {
   channels = [];
 });
 
+/** A clock whose page frames come only when the test lets one come. */
+class FramedClock extends ManualClock {
+  private draws: (() => void)[] = [];
+  readonly requestFrame = (draw: () => void) => {
+    this.draws.push(draw);
+    return () => {
+      this.draws = this.draws.filter((d) => d !== draw);
+    };
+  };
+
+  get waiting(): number {
+    return this.draws.length;
+  }
+
+  frame(): void {
+    const due = this.draws;
+    this.draws = [];
+    due.forEach((draw) => draw());
+  }
+}
+
 /** A renderer behind a channel whose app end records every callback. */
-function renderer(files: Live2dFiles = addressLive2dFiles(EMULATOR_ASSETS)) {
+function renderer(files: Live2dFiles = addressLive2dFiles(EMULATOR_ASSETS), clock = new ManualClock()) {
   const name = `stand_in_${channels.length}_${Math.random()}`;
   channels.push(name);
-  const clock = new ManualClock();
   const frames: StageFrame<FakeTexture>[] = [];
   const app = openAppChannel(name);
   const callbacks: MethodCall[] = [];
@@ -361,6 +381,27 @@ describe('the stand-in renderer', () => {
     await call('release');
     await run(1000);
     expect(frames()).toBe(30);
+  });
+
+  it('paints with the page’s frames where it has them: once per frame however many ticks fell', async () => {
+    const clock = new FramedClock();
+    const { call, run, callbacks, frames, settle } = renderer(addressLive2dFiles(EMULATOR_ASSETS), clock);
+    await call('start');
+    await call('setMoment', { json: cafeStage(520) });
+    await settle();
+    await run(FRAME_MS * 3);
+    // The stage was taken up and three ticks fell, yet nothing is drawn before the frame.
+    expect(frames).toHaveLength(0);
+    expect(clock.waiting).toBe(1);
+    clock.frame();
+    await run(0);
+    expect(frames).toHaveLength(1);
+    expect(callbacks.filter((c) => c.method === 'onDrawFrame')).toHaveLength(1);
+    // Released before its frame: nothing more is drawn.
+    await run(FRAME_MS);
+    expect(clock.waiting).toBe(1);
+    await call('release');
+    expect(clock.waiting).toBe(0);
   });
 
   it('reads the same art from the downloaded folders as from the asset server', async () => {

@@ -127,6 +127,7 @@ export class StandInRenderer<T extends Texture> {
   private stageTime = 0;
   private lastTick: number;
   private cancelTick: (() => void) | null = null;
+  private cancelPaint: (() => void) | null = null;
   private timers: StageTimer[] = [];
   private stage: Stage<T> | null = null;
   private loadingJson: string | null = null;
@@ -303,11 +304,32 @@ export class StandInRenderer<T extends Texture> {
     const now = this.options.clock.now();
     if (this.state === 'run') {
       this.advance(now - this.lastTick);
-      this.options.painter?.paint(this.frame());
-      void this.report('onDrawFrame');
+      this.requestPaint();
     }
     this.lastTick = now;
     this.scheduleTick();
+  }
+
+  /**
+   * Paints with the page's next frame where the clock follows frames: once per frame however the
+   * ticks fall, and never in the middle of the app's own work between two frames.
+   */
+  private requestPaint(): void {
+    const requestFrame = this.options.clock.requestFrame;
+    if (!requestFrame) {
+      this.paint();
+      return;
+    }
+    if (this.cancelPaint !== null) return;
+    this.cancelPaint = requestFrame(() => {
+      this.cancelPaint = null;
+      if (this.state === 'run') this.paint();
+    });
+  }
+
+  private paint(): void {
+    this.options.painter?.paint(this.frame());
+    void this.report('onDrawFrame');
   }
 
   private advance(ms: number): void {
@@ -330,6 +352,8 @@ export class StandInRenderer<T extends Texture> {
     this.state = 'release';
     this.cancelTick?.();
     this.cancelTick = null;
+    this.cancelPaint?.();
+    this.cancelPaint = null;
     this.timers = [];
     this.stage = null;
     this.picture = null;
@@ -404,7 +428,8 @@ export class StandInRenderer<T extends Texture> {
       this.after(ends, () => void this.report('onModelMotionsFinished', { id: entry.id }), true);
     }
     this.after(last, () => void this.report('onMomentFinished', { id: text.id }), true);
-    // Drawn at once rather than on the next tick: what has nothing to play is reported with it.
+    // Taken up at once rather than on the next tick: what has nothing to play is reported with it,
+    // and the stage is drawn with the coming frame.
     if (this.state === 'run') {
       this.cancelTick?.();
       this.tick();

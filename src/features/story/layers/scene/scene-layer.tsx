@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { DialogSceneBubble, SceneMoment } from '@/api';
 import { useBloc } from '@/platform/bloc';
 import type { Live2dController } from '@/platform/live2d';
@@ -14,8 +15,17 @@ export interface SceneLayerProps {
   readonly choicesVisible: boolean;
 }
 
-/** What lies over the stage on a scene: the bubbles, the dialogue, and a premium scene's frame. */
-export function SceneLayer({ moment, controller, activeBubbles, choicesVisible }: SceneLayerProps) {
+/**
+ * What lies over the stage on a scene: the bubbles, the dialogue, and a premium scene's frame.
+ * Drawn again only when what it is given changes, not at each report of the renderer the stage
+ * hears (most change nothing here).
+ */
+export const SceneLayer = memo(function SceneLayer({
+  moment,
+  controller,
+  activeBubbles,
+  choicesVisible,
+}: SceneLayerProps) {
   const story = useBloc(StoryBloc);
   return (
     <div className={styles.scene}>
@@ -30,4 +40,4 @@ export function SceneLayer({ moment, controller, activeBubbles, choicesVisible }
       {moment.vip && <PremiumSceneDecorations side="left" />}
     </div>
   );
-}
+});

@@ -145,10 +145,10 @@ export function AnimatedLayer({ storyMoment, header }: AnimatedLayerProps) {
   const onCharacterReady = (id: ChannelValue) => {
     const key = characterId(id);
     if (key === null) return;
-    setStaged((before) => ({
-      moment: before.moment,
-      stage: characterReady(before.stage, before.moment, key),
-    }));
+    setStaged((before) => {
+      const stage = characterReady(before.stage, before.moment, key);
+      return stage === before.stage ? before : { moment: before.moment, stage };
+    });
   };
 
   return (

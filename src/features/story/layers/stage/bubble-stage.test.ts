@@ -53,6 +53,17 @@ describe('the bubbles of a scene', () => {
     expect(ready.choicesVisible).toBe(true);
   });
 
+  it('takes the same report twice as once: the second leaves the stage as it was', () => {
+    const moment = scene([narrator(1, 'Morning.'), mael(2, 'Hi')]);
+    const once = characterReady(startBubbleStage(moment), moment, MAEL);
+    expect(characterReady(once, moment, MAEL)).toBe(once);
+    // A character with nothing to say is still remembered as ready the first time.
+    const quiet = characterReady(once, moment, INES);
+    expect(quiet).not.toBe(once);
+    expect([...quiet.ready]).toEqual([MAEL, INES]);
+    expect(characterReady(quiet, moment, INES)).toBe(quiet);
+  });
+
   it('ignores a character reported ready that says nothing here', () => {
     const moment = scene([mael(2, 'Hi')]);
     const stage = characterReady(startBubbleStage(moment), moment, INES);

@@ -60,9 +60,11 @@ export function startBubbleStage(moment: Moment | null): BubbleStage {
 export function characterReady(stage: BubbleStage, moment: Moment | null, id: string): BubbleStage {
   const scene = sceneOf(moment);
   if (scene === null) return stage;
-  const ready = new Set(stage.ready).add(id);
   const said = scene.bubbles.filter((bubble) => keyOf(bubble) === id);
   const fresh = said.filter((bubble) => !includes(stage.active, bubble));
+  // A report heard before, with nothing new to show: the same stage, so the screen is not redrawn.
+  if (fresh.length === 0 && stage.ready.has(id)) return gate(stage, moment);
+  const ready = new Set(stage.ready).add(id);
   if (fresh.length === 0) return gate({ ...stage, ready }, moment);
   const npcId = said[0]?.npc?.id;
   const kept = stage.active.filter((bubble) => bubble.npc === null || bubble.npc.id !== npcId);
