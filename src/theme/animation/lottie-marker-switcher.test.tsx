@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { parseAnimationData, type AnimationData, type CreateVectorPlayer } from '@/platform/animation';
 import { AnimationServicesContext, type AnimationServices } from './animation-services';
@@ -227,6 +227,27 @@ describe('LottieMarkerSwitcher', () => {
     expect(screen.queryByRole('button', { name: 'Tutorial target' })).toBeNull();
     fireEvent.click(screen.getByRole('img', { name: 'Heart' }));
     expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it('gives the tutorial hook a second player of the same icon for its lifted copy', async () => {
+    const t = setup();
+    function Hook({ children, lifted }: LibraryTutorialHookProps) {
+      return (
+        <>
+          <div data-testid="in place">{children}</div>
+          <div data-testid="lifted">{lifted}</div>
+        </>
+      );
+    }
+    render(
+      <LibraryTutorialHookContext.Provider value={Hook}>
+        {t.view({ menuSection: 'library' })}
+      </LibraryTutorialHookContext.Provider>,
+    );
+    await loaded();
+    const inPlace = within(screen.getByTestId('in place')).getByRole('img', { name: 'Heart' });
+    const lifted = within(screen.getByTestId('lifted')).getByRole('img', { name: 'Heart' });
+    expect(lifted).not.toBe(inPlace);
   });
 
   it('shows the library icon as it is when no tutorial hook is provided, and never runs its tap', async () => {

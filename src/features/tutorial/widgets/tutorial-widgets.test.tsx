@@ -138,6 +138,17 @@ describe('TutorialItemTarget', () => {
     expect(screen.getByRole('button', { name: 'Skin' })).toBeDefined();
   });
 
+  it('tells the lifted copy from the control in place, for a control that cannot be drawn twice', async () => {
+    const { scope, show } = await setUp();
+    renderKit(
+      scope(<Counter builder={(_isOnShow, child, inCopy) => <div data-in-copy={inCopy}>{child}</div>} />),
+    );
+    await show(colours, 1);
+    await waitFor(() => expect(lifted()).not.toBeNull());
+    expect(lifted()?.querySelector('[data-in-copy]')?.getAttribute('data-in-copy')).toBe('true');
+    expect(document.querySelectorAll('[data-in-copy="false"]')).toHaveLength(1);
+  });
+
   it('with no gesture awaited shows a copy that takes nothing and points nowhere', async () => {
     const { tutorial, scope, show } = await setUp();
     const { user } = renderKit(scope(<Counter actionRequired="none" captureTap />));
