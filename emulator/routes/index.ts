@@ -18,6 +18,7 @@ import { routes as pendingActivity } from './pending-activity';
 import { routes as jokers } from './jokers';
 import { routes as library } from './library';
 import { routes as player } from './player';
+import { routes as preregister } from './preregister';
 import { routes as story } from './story';
 import { routes as storyArt } from './story-art';
 import { routes as support } from './support';
@@ -42,6 +43,7 @@ export const routes: readonly Route[] = [
   ...avatarCreation,
   ...authentication,
   ...account,
+  ...preregister,
   ...oauth,
   ...bank,
   ...story,

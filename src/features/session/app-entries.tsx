@@ -6,6 +6,18 @@ import { LazyPlayerAssetsPreloader } from './blocs/lazy-player-preloader';
 import { SessionBloc } from './blocs/session-bloc';
 import { AppSessionBlocListener } from './listeners/app-session-bloc-listener';
 import { SessionTrackedPlayerProvider } from './listeners/session-tracked-player';
+import { loadPreregisterWork } from './preregister/load-preregister-work';
+import { PREREGISTER_PRODUCT_ID, PreregisterCubit } from './preregister/preregister-cubit';
+import { PreregisterCubitListener } from './preregister/preregister-cubit-listener';
+
+/**
+ * How long after the app scope is made the store is first asked: its code is fetched then, after
+ * the first screen. A login meanwhile waits for its answer.
+ */
+export const PREREGISTER_LOOKUP_DELAY_MS = 1500;
+
+const afterFirstScreen = () =>
+  new Promise<void>((resolve) => setTimeout(resolve, PREREGISTER_LOOKUP_DELAY_MS));
 
 /** The session lives for the whole run: every feature reads the player from it. */
 export const appProviders: readonly ProviderEntry[] = [
@@ -17,9 +29,25 @@ export const appProviders: readonly ProviderEntry[] = [
         new PlayerApi(scope.repository(ApiClientProvider)),
       ),
   ),
+  // Made at once: it asks the store for a reward as the app starts.
+  blocEntry(
+    PreregisterCubit,
+    (scope) =>
+      new PreregisterCubit(PREREGISTER_PRODUCT_ID, {
+        lookupStart: afterFirstScreen,
+        store: async () => (await loadPreregisterWork()).appPurchaseStore(),
+        claims: async () =>
+          new (await loadPreregisterWork()).PreregisterApi(scope.repository(ApiClientProvider)),
+      }),
+    { lazy: false },
+  ),
 ];
 
 export const appListeners: readonly ListenerEntry[] = [
+  {
+    name: 'PreregisterCubitListener',
+    wrap: (children) => <PreregisterCubitListener>{children}</PreregisterCubitListener>,
+  },
   {
     name: 'AppSessionBlocListener',
     wrap: (children, { storage }) => (

@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { allTutorialsSeen } from '@emulator/fixtures/tutorial-entries';
 import { creationOf } from '@emulator/routes/avatar-creation';
 import { progressOf } from '@emulator/routes/player';
 import type { PlayerRecord } from '@emulator/state';
 import type { LayerContext } from '@/core/layers';
+import { PREREGISTER_PRODUCT_ID } from '@/features/session';
+import { OWNED_ITEMS_SETTING } from '@/platform/store';
 import { openSignedIn, SIGNED_IN_WAIT, withFeatureHarness } from '@/testing/feature-harness';
 import { CreationStack } from '../testing/creation-stack';
 
@@ -13,6 +15,11 @@ withFeatureHarness();
 const COLOURS = 'POST /api/player/create-avatar/choose-avatar-part-colors';
 const PROGRESS = 'GET /api/player/create-avatar';
 const START = 'POST /api/story/storyline/start';
+const PENDING = '/api/player/pending-notifications';
+const WEB_REWARD =
+  'Thank you for pre-registering on our website! Here is your welcome gift, already in your account.';
+const GUEST_STORE_REWARD =
+  'Thank you for pre-registering in the store! Create your account to keep this welcome gift for good.';
 
 const bodiesTo = (calls: readonly { body?: unknown }[]) =>
   calls.map((call) => (typeof call.body === 'string' ? (JSON.parse(call.body) as unknown) : call.body));
@@ -158,8 +165,11 @@ describe('the avatar creation pages', { timeout: 30_000 }, () => {
     expect(app.pursued).not.toHaveBeenCalled();
     delete app.player.scenario.failures[START];
     await untilTouchesAccepted();
+    const pendingBefore = app.calls(PENDING).length;
     await app.tap('Continue');
     await waitFor(() => expect(app.calls('/api/story/storyline/start')).toHaveLength(2));
+    // Each start also asks for the pending activity again.
+    await waitFor(() => expect(app.calls(PENDING).length).toBe(pendingBefore + 1));
     await waitFor(() => expect(app.pursued).toHaveBeenCalledTimes(1), SIGNED_IN_WAIT);
     const starts = bodiesTo(app.calls('/api/story/storyline/start'));
     expect(starts).toHaveLength(2);
@@ -227,12 +237,9 @@ describe('the personality page’s guided phase', { timeout: 30_000 }, () => {
 });
 
 describe('pursuing as a pre-registered player', { timeout: 30_000 }, () => {
-  it('shows her reward first; after a refused start, pursue only tries the start again', async () => {
-    const app = await openCreation((player) => {
-      creationOf.of(player).step = 'personality';
-      progressOf.of(player).preregistered = true;
-      player.scenario.failures[START] = { status: 500, code: 'INTERNAL' };
-    });
+  afterEach(() => window.localStorage.removeItem(OWNED_ITEMS_SETTING));
+
+  async function toTheEnd(app: Awaited<ReturnType<typeof openCreation>>) {
     const triangle = await screen.findByRole('slider', { name: 'Personality' }, SIGNED_IN_WAIT);
     fireEvent.keyDown(triangle, { key: 'ArrowLeft' });
     await untilTouchesAccepted();
@@ -240,16 +247,29 @@ describe('pursuing as a pre-registered player', { timeout: 30_000 }, () => {
     const end = await screen.findByRole('dialog', { name: 'Your heroine is ready' }, SIGNED_IN_WAIT);
     const pursue = within(end).getByRole('button', { name: 'Continue' });
     await waitFor(() => expect(pursue).not.toHaveAttribute('aria-disabled'), SIGNED_IN_WAIT);
+    return pursue;
+  }
+
+  const takeReward = async (app: Awaited<ReturnType<typeof openCreation>>, name: string, button: string) => {
+    const reward = await screen.findByRole('dialog', { name }, SIGNED_IN_WAIT);
+    await untilTouchesAccepted();
+    await app.user.click(await within(reward).findByRole('button', { name: button }, SIGNED_IN_WAIT));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name })).toBeNull());
+  };
+
+  it('shows her web reward first; after a refused start, pursue only tries the start again', async () => {
+    const app = await openCreation((player) => {
+      creationOf.of(player).step = 'personality';
+      progressOf.of(player).preregistered = true;
+      player.scenario.failures[START] = { status: 500, code: 'INTERNAL' };
+    });
+    const pursue = await toTheEnd(app);
 
     await app.tap('Continue');
-    const reward = await screen.findByRole(
-      'dialog',
-      { name: 'Thank you for waiting for us!' },
-      SIGNED_IN_WAIT,
-    );
+    await screen.findByRole('dialog', { name: WEB_REWARD }, SIGNED_IN_WAIT);
     // Nothing starts until she has taken it.
     expect(app.calls('/api/story/storyline/start')).toHaveLength(0);
-    await app.user.click(await within(reward).findByRole('button', { name: 'Collect' }, SIGNED_IN_WAIT));
+    await takeReward(app, WEB_REWARD, 'Great!');
     await waitFor(() => expect(app.calls('/api/story/storyline/start')).toHaveLength(1));
 
     delete app.player.scenario.failures[START];
@@ -258,6 +278,24 @@ describe('pursuing as a pre-registered player', { timeout: 30_000 }, () => {
     await app.tap('Continue');
     await waitFor(() => expect(app.pursued).toHaveBeenCalledTimes(1), SIGNED_IN_WAIT);
     expect(app.calls('/api/story/storyline/start')).toHaveLength(2);
-    expect(screen.queryByRole('dialog', { name: 'Thank you for waiting for us!' })).toBeNull();
+    expect(screen.queryByRole('dialog', { name: WEB_REWARD })).toBeNull();
+  });
+
+  it('with a store reward too, shows both one after the other, claims once and starts once', async () => {
+    window.localStorage.setItem(OWNED_ITEMS_SETTING, PREREGISTER_PRODUCT_ID);
+    const app = await openCreation((player) => {
+      creationOf.of(player).step = 'personality';
+      progressOf.of(player).preregistered = true;
+    });
+    await toTheEnd(app);
+    await app.tap('Continue');
+
+    await takeReward(app, WEB_REWARD, 'Great!');
+    // A guest has no sign-in method: she is asked to register, and her button starts the episode.
+    await takeReward(app, GUEST_STORE_REWARD, 'Start the episode');
+    await waitFor(() => expect(app.pursued).toHaveBeenCalledTimes(1), SIGNED_IN_WAIT);
+    expect(app.calls('/api/preregister/claim-mobile-rewards')).toHaveLength(1);
+    expect(app.calls('/api/story/storyline/start')).toHaveLength(1);
+    expect(progressOf.of(app.player).mobilePreregistrationRewards).toBe(true);
   });
 });

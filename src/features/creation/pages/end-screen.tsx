@@ -1,8 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useModalProvider } from '@/core/modals';
-import type { SessionAuthenticatedState } from '@/features/session';
-import { useBloc } from '@/platform/bloc';
+import {
+  PreregisterCubit,
+  PreregisterInitialState,
+  PreregisterPendingState,
+  PreregisterRewardsMobileModal,
+  PreregisterRewardsWebModal,
+  SessionListenerTargets,
+  type SessionAuthenticatedState,
+} from '@/features/session';
+import { useBloc, useRepository } from '@/platform/bloc';
 import { usePersonalityTheme } from '@/theme';
 import { ButtonColors } from '@/ui/buttons/button-colors';
 import { CommonButton } from '@/ui/buttons/common-button';
@@ -13,7 +21,6 @@ import {
   type CreationAvatarDoneState,
 } from '../blocs/creation-avatar-bloc';
 import { SessionPlayerIdentity } from '../widgets/identity/session-player-identity';
-import { PreregisterRewardsModal } from '../widgets/preregister/preregister-rewards-modal';
 import { pursuePlan } from './pursue-plan';
 import styles from './end-screen.module.css';
 
@@ -54,15 +61,43 @@ export function EndScreen({
   const { t } = useTranslation();
   const holder = useBloc(CreationAvatarBloc);
   const modals = useModalProvider();
+  const preregister = useBloc(PreregisterCubit);
+  // The app-wide pending-activity holder, as the session's listeners reach it.
+  const badges = useRepository(SessionListenerTargets);
   const personality = usePersonalityTheme();
   const phase = usePhase();
   const shown = phase === 'shown' || phase === 'active';
   const active = phase === 'active' && !state.startStory;
-  const pursue = () => {
-    const start = () => holder.add(new CreationAvatarStartStoryEvent());
-    const plan = pursuePlan({ preregistered: player.preregistered, startFailed: state.startFailed });
-    if (plan.preregistrationReward) modals.add(() => new PreregisterRewardsModal({ onClosed: start }));
-    else start();
+  const planning = useRef(false);
+  const pursue = async () => {
+    if (planning.current) return;
+    planning.current = true;
+    // Pursued before the store has answered (it is asked a moment after the start): wait for it.
+    if (preregister.state instanceof PreregisterInitialState) await preregister.lookedUp;
+    planning.current = false;
+    // With both rewards, each closing starts: the holder takes one start at a time and none once
+    // the story has started, and after the page has left (the holder closed) nothing is sent.
+    const start = () => {
+      if (holder.isClosed) return;
+      holder.add(new CreationAvatarStartStoryEvent());
+      badges.pollPendingBadges();
+    };
+    const plan = pursuePlan({
+      preregistered: player.preregistered,
+      mobileRewardPending: preregister.state instanceof PreregisterPendingState,
+      mobileRewardsTaken: player.mobilePreregistrationRewards,
+      registered: player.availableAuthenticationTypes.length > 0,
+      startFailed: state.startFailed,
+    });
+    if (plan.webReward) modals.add(() => new PreregisterRewardsWebModal({ onContinue: start }));
+    const mobile = plan.mobileReward;
+    if (mobile) {
+      void preregister.consumePreregister();
+      modals.add(
+        () => new PreregisterRewardsMobileModal({ isRegistered: mobile.isRegistered, onContinue: start }),
+      );
+    }
+    if (!plan.webReward && !mobile) start();
   };
   return (
     <div className={styles.screen} data-phase={phase} role="dialog" aria-label={t('base.creation.endTitle')}>
@@ -88,7 +123,7 @@ export function EndScreen({
             colors={ButtonColors.gold}
             uppercase
             enabled={active}
-            onTap={pursue}
+            onTap={() => void pursue()}
           />
         </div>
       </div>

@@ -1,0 +1,151 @@
+import type { CSSProperties } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Assets } from '@/assets/catalogue';
+import { assetUrl } from '@/core/asset-catalogue';
+import { useLayerModal } from '@/core/modals';
+import { CommonShapePath, ShapeClip, toCss, usePersonalityTheme } from '@/theme';
+import { ButtonColors } from '@/ui/buttons/button-colors';
+import { CommonButton } from '@/ui/buttons/common-button';
+import { CurrencyType, currencyIcon } from '@/ui/currency/currency-type';
+import { HeaderContentBuilder } from '@/ui/modal/header-content-builder';
+import { ModalBase } from '@/ui/modal/modal-base';
+import { AutoSizeText } from '@/ui/text/auto-size-text';
+import type {
+  CurrencyCellContent,
+  CurrencyCellType,
+  ItemCellContent,
+  PreregisterRewardsContent,
+} from './preregister-rewards';
+import styles from './preregister-rewards.module.css';
+
+const BODY_WAVE = CommonShapePath.doubleWave(0.8);
+
+const CELL_ICONS: Readonly<Record<CurrencyCellType, string>> = {
+  actionPoint: currencyIcon(CurrencyType.actionPoint),
+  gem: currencyIcon(CurrencyType.gem),
+  heart: currencyIcon(CurrencyType.heart),
+  joker: assetUrl(Assets.images.story.joker),
+};
+
+function CurrencyCell({ cell }: { readonly cell: CurrencyCellContent }) {
+  const { t } = useTranslation();
+  const label = t(cell.labelKey);
+  return (
+    <figure className={styles.cell} aria-label={`${cell.amount} ${label}`}>
+      <span className={styles.square}>
+        <span className={styles.diamond} aria-hidden>
+          <img
+            className={styles.texture}
+            src={assetUrl(Assets.images.bank.packRewardItemBackground)}
+            alt=""
+          />
+        </span>
+        <img className={styles.icon} src={CELL_ICONS[cell.type]} alt="" />
+        <span className={styles.badge} aria-hidden>
+          <img className={styles.badgeButton} src={assetUrl(Assets.images.common.roundButton)} alt="" />
+          <span
+            className={styles.badgeBorder}
+            style={
+              { '--border-mask': `url("${assetUrl(Assets.images.common.roundBorder)}")` } as CSSProperties
+            }
+          />
+          <span className={styles.amount}>{cell.amount}</span>
+        </span>
+      </span>
+      <figcaption className={styles.label} aria-hidden>
+        <AutoSizeText text={label} maxLines={2} minFontSizePx={12} />
+      </figcaption>
+    </figure>
+  );
+}
+
+function ItemCell({ cell }: { readonly cell: ItemCellContent }) {
+  const { t } = useTranslation();
+  const name = t(cell.nameKey);
+  const category = t(cell.categoryKey);
+  return (
+    <figure className={styles.cell} aria-label={`${name}, ${category}`}>
+      <span className={styles.item}>
+        <img className={styles.itemImage} src={assetUrl(cell.image)} alt="" />
+      </span>
+      <figcaption className={styles.itemText} aria-hidden>
+        <AutoSizeText className={styles.itemName} text={name} maxLines={1} minFontSizePx={12} />
+        <AutoSizeText className={styles.itemCategory} text={category} maxLines={1} minFontSizePx={12} />
+      </figcaption>
+    </figure>
+  );
+}
+
+const headerContent = new HeaderContentBuilder(
+  <img className={styles.headerIcon} src={assetUrl(Assets.images.bank.packRewardPopupIcon)} alt="" />,
+);
+
+/**
+ * A pre-registration reward: its words, the four currencies and the three items it gives, and one
+ * button that runs the caller's action and closes the pop-up.
+ */
+export function PreregisterRewardsView({
+  content,
+  onContinue,
+}: {
+  readonly content: PreregisterRewardsContent;
+  readonly onContinue?: () => void;
+}) {
+  const { t } = useTranslation();
+  const modal = useLayerModal();
+  const personality = usePersonalityTheme();
+  const texture = assetUrl(Assets.images.bank.rewardPopupTexture);
+  const description = t(content.descriptionKey);
+  const css = {
+    '--cell-dark': toCss(personality.darkColor),
+    '--cell-main': toCss(personality.mainColor),
+  } as CSSProperties;
+  return (
+    <ModalBase
+      label={description}
+      closable={false}
+      loadingAnimation={false}
+      footerHearts
+      headerScale={1}
+      currencies={[]}
+      headerContent={headerContent}
+      headerImage={<img className={styles.headerImage} src={texture} alt="" />}
+      bodyBackground={
+        <ShapeClip shape={BODY_WAVE} className={styles.bodyWave}>
+          <img className={styles.bodyTexture} src={texture} alt="" />
+        </ShapeClip>
+      }
+      background={<img className={styles.halo} src={assetUrl(Assets.images.bank.halo)} alt="" />}
+      content={
+        <div className={styles.content} style={css}>
+          <p className={styles.description}>{description}</p>
+          <div className={styles.currencies} role="list" aria-label={t('base.preregister.currenciesLabel')}>
+            {content.currencies.map((cell) => (
+              <div role="listitem" key={cell.type}>
+                <CurrencyCell cell={cell} />
+              </div>
+            ))}
+          </div>
+          <div className={styles.items} role="list" aria-label={t('base.preregister.itemsLabel')}>
+            {content.items.map((cell) => (
+              <div role="listitem" key={cell.nameKey}>
+                <ItemCell cell={cell} />
+              </div>
+            ))}
+          </div>
+        </div>
+      }
+      footer={
+        <CommonButton
+          label={t(content.buttonKey)}
+          uppercase
+          colors={ButtonColors.personalityColor(personality)}
+          onTap={() => {
+            onContinue?.();
+            modal.close();
+          }}
+        />
+      }
+    />
+  );
+}
