@@ -112,6 +112,14 @@ export async function setTutorials(options: {
   await control('tutorial', { method: 'POST', body: options });
 }
 
+/** Marks a player (by key) pre-registered on the web site, or as having had the store's reward. */
+export async function setPreregistered(
+  player: string,
+  marks: { web?: boolean; mobileRewardsTaken?: boolean },
+): Promise<void> {
+  await control('preregister', { method: 'POST', body: { player, ...marks } });
+}
+
 /** Raises or clears pending-activity flags of the player (by key); the app sees them at its next fetch. */
 export async function setPendingActivity(player: string, flags: Record<string, boolean>): Promise<void> {
   await control('pending-activity', { method: 'POST', body: { player, flags } });

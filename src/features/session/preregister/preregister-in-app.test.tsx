@@ -116,7 +116,7 @@ describe('the reward pop-ups', { timeout: 30_000 }, () => {
       description: REGISTERED,
       button: 'Great!',
       amounts: ['300 Action points', '60 Gems', '60 Hearts', '4 Jokers'],
-      items: ['Starlight dress, Outfit', 'Cosy reading nook, Room', 'Kitten bow, Pet'],
+      items: ['Starlight dress, Outfit', 'Reading nook, Room', 'Kitten bow, Pet'],
     },
     {
       kind: 'store, guest',
@@ -125,7 +125,7 @@ describe('the reward pop-ups', { timeout: 30_000 }, () => {
       description: GUEST,
       button: 'Start the episode',
       amounts: ['300 Action points', '60 Gems', '60 Hearts', '4 Jokers'],
-      items: ['Starlight dress, Outfit', 'Cosy reading nook, Room', 'Kitten bow, Pet'],
+      items: ['Starlight dress, Outfit', 'Reading nook, Room', 'Kitten bow, Pet'],
     },
     {
       kind: 'web',

@@ -42,13 +42,13 @@ function CurrencyCell({ cell }: { readonly cell: CurrencyCellContent }) {
         </span>
         <img className={styles.icon} src={CELL_ICONS[cell.type]} alt="" />
         <span className={styles.badge} aria-hidden>
-          <img className={styles.badgeButton} src={assetUrl(Assets.images.common.roundButton)} alt="" />
           <span
             className={styles.badgeBorder}
             style={
               { '--border-mask': `url("${assetUrl(Assets.images.common.roundBorder)}")` } as CSSProperties
             }
           />
+          <img className={styles.badgeButton} src={assetUrl(Assets.images.common.roundButton)} alt="" />
           <span className={styles.amount}>{cell.amount}</span>
         </span>
       </span>
