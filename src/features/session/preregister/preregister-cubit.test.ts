@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { recordStates } from '@/platform/bloc';
 import type { OwnedPurchase, PurchaseStore } from '@/platform/store';
+import { loadPreregisterWork } from './load-preregister-work';
 import { PREREGISTER_PRODUCT_ID, PreregisterCubit } from './preregister-cubit';
 import {
   PreregisterConsumedState,
@@ -10,6 +11,9 @@ import {
   type PreregisterState,
 } from './preregister-state';
 import { PreregisterAndroidItem } from './preregister-item';
+
+// The holder fetches its work's chunk when it first needs it; fetched here once, out of each test's time.
+beforeAll(() => loadPreregisterWork(), 30_000);
 
 interface StoreSetup {
   readonly initialized?: boolean | 'throws';
