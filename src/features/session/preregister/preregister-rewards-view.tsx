@@ -41,15 +41,12 @@ function CurrencyCell({ cell }: { readonly cell: CurrencyCellContent }) {
           />
         </span>
         <img className={styles.icon} src={CELL_ICONS[cell.type]} alt="" />
-        <span className={styles.badge} aria-hidden>
-          <span
-            className={styles.badgeBorder}
-            style={
-              { '--border-mask': `url("${assetUrl(Assets.images.common.roundBorder)}")` } as CSSProperties
-            }
-          />
-          <img className={styles.badgeButton} src={assetUrl(Assets.images.common.roundButton)} alt="" />
-          <span className={styles.amount}>{cell.amount}</span>
+        <span
+          className={styles.badge}
+          style={{ '--badge-face': `url("${assetUrl(Assets.images.common.roundButton)}")` } as CSSProperties}
+          aria-hidden
+        >
+          {cell.amount}
         </span>
       </span>
       <figcaption className={styles.label} aria-hidden>
