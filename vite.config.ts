@@ -173,14 +173,7 @@ const firstScreenGathered = {
   entry: new Set<string>(),
   early: new Set<string>(),
   launch: new Set<string>(),
-  /**
-   * The features' modules only the launch imports. In a file of their own they compile on another
-   * worker thread beside the rest of the launch, the largest file of the first screen otherwise.
-   */
-  launchFeatures: new Set<string>(),
 };
-const LAUNCH_MODULE = /\/src\/app\/start\/launch\.tsx$/;
-const FEATURE_MODULE = /\/src\/features\//;
 
 /**
  * Gathers the first screen's small chunks into two: the first server-time call's and the launch's.
@@ -242,13 +235,11 @@ function gatherFirstScreenChunks(): Plugin {
           FIRST_SCREEN_LAZY_MODULES.some((pattern) => pattern.test(id)),
         );
         if (!facade && chunk.code.length >= OWN_FILE_FROM_BYTES) continue;
-        const launch = chunk.moduleIds.some((id) => LAUNCH_MODULE.test(id));
         for (const id of chunk.moduleIds) {
           if (FIRST_SCREEN_LAZY_MODULES.some((pattern) => pattern.test(id))) continue;
           // A lazy module's chunk keeps the rest of its modules, unless the early calls need them.
           if (earlyModules.has(id)) firstScreenGathered.early.add(id);
           else if (!facade) firstScreenGathered.launch.add(id);
-          else if (launch && FEATURE_MODULE.test(id)) firstScreenGathered.launchFeatures.add(id);
         }
       }
     },
@@ -276,7 +267,6 @@ const FIRST_SCREEN_GATHERED_GROUPS = [
   // Before the launch's, which would otherwise take the modules it shares with the call.
   { name: 'early-modules', test: (id: string) => firstScreenGathered.early.has(id), priority: 2 },
   { name: 'launch-modules', test: (id: string) => firstScreenGathered.launch.has(id), priority: 1 },
-  { name: 'launch-features', test: (id: string) => firstScreenGathered.launchFeatures.has(id), priority: 1 },
 ];
 
 /** Each other language's files in one chunk: one request when the player switches to it. */
