@@ -76,6 +76,15 @@ function firstScreenChunks(bundle: Rolldown.OutputBundle): {
   return { chunks, byEntry, lazy };
 }
 
+/** The page's script that hints `files` as the entry's own modules are: fetched and compiled, not run. */
+function laterPreloadScript(files: readonly string[]): string {
+  return (
+    `for(const href of ${JSON.stringify(files)}){` +
+    `const link=document.createElement('link');link.rel='modulepreload';link.crossOrigin='';` +
+    `link.href=href;document.head.append(link)}`
+  );
+}
+
 function preloadFirstScreen(): Plugin {
   let base = '/';
   return {
@@ -100,12 +109,36 @@ function preloadFirstScreen(): Plugin {
         const styles = [...hinted].flatMap((fileName) => [
           ...(chunks.get(fileName)?.viteMetadata?.importedCss ?? []),
         ]);
+        // What the early calls and the texts load is hinted with the page; the rest of the launch
+        // (React, the app) once the entry has run: hinted together, their compiling on the worker
+        // threads held up the entry's own, which opens the stores and makes the first call.
+        const early = new Set<string>();
+        const addEarly = (fileName: string): void => {
+          if (early.has(fileName) || !hinted.has(fileName)) return;
+          early.add(fileName);
+          chunks.get(fileName)?.imports.forEach(addEarly);
+        };
+        for (const fileName of hinted) {
+          const ids = chunks.get(fileName)?.moduleIds ?? [];
+          if (
+            ids.some((id) => FRENCH_START_TEXTS.test(id) || EARLY_MODULES.some((pattern) => pattern.test(id)))
+          )
+            addEarly(fileName);
+        }
+        const later = [...hinted].filter((fileName) => !early.has(fileName)).map((name) => `${base}${name}`);
         return [
-          ...[...hinted].map((fileName) => ({
+          ...[...early].map((fileName) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
             injectTo: 'head' as const,
           })),
+          // A module script runs after the entry's, in the page's order.
+          {
+            tag: 'script',
+            attrs: { type: 'module' },
+            children: laterPreloadScript(later),
+            injectTo: 'head' as const,
+          },
           ...[...new Set(styles)].map((fileName) => ({
             tag: 'link',
             // In the CORS mode of the link Vite adds on import, or the browser fetches it again.

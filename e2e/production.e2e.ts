@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { hashSource } from '../scripts/content-security-policy';
+import { hashSource, inlineScriptsOf } from '../scripts/content-security-policy';
 import { HEADLESS_ARGS } from '../scripts/find-chromium';
 import { PHONE } from './support/app';
 import {
@@ -97,10 +97,11 @@ describe('the production build under its content security policy', () => {
         return [name, sources] as const;
       }),
     );
-    // The app's own files, and the one inline script (which opens the device store early) by its hash.
-    const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1] ?? '');
-    expect(inline).toHaveLength(1);
-    expect(directives.get('script-src')).toEqual(["'self'", hashSource(inline[0] ?? '')]);
+    // The app's own files, and the page's two inline scripts (the device store's early opening, the
+    // launch's hints) by their hashes.
+    const inline = inlineScriptsOf(html);
+    expect(inline).toHaveLength(2);
+    expect(directives.get('script-src')).toEqual(["'self'", ...inline.map(hashSource)]);
     expect(directives.get('connect-src')).toEqual(
       expect.arrayContaining(PRODUCTION_HOSTS.map((host) => `https://${host}`)),
     );
@@ -140,7 +141,7 @@ describe('the production build under its content security policy', () => {
     expect(await refusals()).toEqual({ events: [], console: [] });
   });
 
-  it("loads the first server-time call and the translations without React's files", () => {
+  it("loads the first server-time call and the translations without React's files, hinted first", () => {
     const dir = join(work, 'dist', 'assets');
     const scripts = readdirSync(dir).filter((name) => name.endsWith('.js'));
     const importsOf = (name: string): string[] =>
@@ -153,6 +154,16 @@ describe('the production build under its content security policy', () => {
       for (const imported of importsOf(name)) loaded(imported, seen);
       return seen;
     };
+    // Hinted with the page: what the entry and the early calls load, not React nor the launch, whose
+    // hints the page gives once the entry has run.
+    const html = readFileSync(join(work, 'dist', 'index.html'), 'utf8');
+    const hinted = [...html.matchAll(/rel="modulepreload" crossorigin href="\/assets\/([^"]+)"/g)].map(
+      (match) => match[1] ?? '',
+    );
+    expect(hinted.filter((name) => /^(react|bloc|launch)-/.test(name))).toEqual([]);
+    const later = inlineScriptsOf(html).find((script) => script.includes('modulepreload')) ?? '';
+    expect(later).toMatch(/\/assets\/react-[^"]+\.js/);
+    expect(later).toMatch(/\/assets\/launch-[^"]+\.js/);
     for (const early of ['early-server-time-', 'translation-service-']) {
       const chunk = scripts.find((name) => name.startsWith(early));
       expect(chunk, early).toBeDefined();
