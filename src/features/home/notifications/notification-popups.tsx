@@ -1,26 +1,26 @@
 import type { ThumbnailView } from '@/api';
 import { ViewModal } from '@/core/modals';
-import { lazyPopupView } from './lazy-popup-view';
+import { lazyModalView } from '@/core/modals/lazy-modal-view';
 import type { ModalPopupFields } from './modal-popup-view';
 import type { NewEpisodeModalFields } from './new-episode-modal-view';
 import type { ParagraphPopupFields } from './paragraph-popup-view';
 
-const GiftWonView = lazyPopupView<{ item: ThumbnailView }>(
+const GiftWonView = lazyModalView<{ item: ThumbnailView }>(
   async () => (await import('./gift-won-popup-view')).GiftWonPopupView,
 );
-const NewEpisodeView = lazyPopupView<NewEpisodeModalFields>(
+const NewEpisodeView = lazyModalView<NewEpisodeModalFields>(
   async () => (await import('./new-episode-modal-view')).NewEpisodeModalView,
 );
-const ModalPopupView = lazyPopupView<ModalPopupFields>(
+const ModalPopupView = lazyModalView<ModalPopupFields>(
   async () => (await import('./modal-popup-view')).ModalPopupView,
 );
-const ParagraphPopupView = lazyPopupView<ParagraphPopupFields>(
+const ParagraphPopupView = lazyModalView<ParagraphPopupFields>(
   async () => (await import('./paragraph-popup-view')).ParagraphPopupView,
 );
-const TosOutdatedView = lazyPopupView<Record<string, never>>(
+const TosOutdatedView = lazyModalView<Record<string, never>>(
   async () => (await import('./tos-outdated-popup-view')).TosOutdatedPopupView,
 );
-const CensoredNameView = lazyPopupView<Record<string, never>>(
+const CensoredNameView = lazyModalView<Record<string, never>>(
   async () => (await import('./censored-name-popup-view')).CensoredNamePopupView,
 );
 

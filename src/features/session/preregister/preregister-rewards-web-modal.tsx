@@ -1,5 +1,5 @@
 import { ViewModal } from '@/core/modals';
-import { lazyModalView } from './lazy-modal-view';
+import { lazyModalView } from '@/core/modals/lazy-modal-view';
 
 export const WEB_REWARDS_SLUG = 'PreregisterRewardsWebModal';
 
