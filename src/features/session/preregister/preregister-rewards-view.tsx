@@ -66,7 +66,8 @@ function ItemCell({ cell }: { readonly cell: ItemCellContent }) {
         <img className={styles.itemImage} src={assetUrl(cell.image)} alt="" />
       </span>
       <figcaption className={styles.itemText} aria-hidden>
-        <AutoSizeText className={styles.itemName} text={name} maxLines={1} minFontSizePx={12} />
+        {/* A long name takes a second line rather than being cut on a narrow screen. */}
+        <AutoSizeText className={styles.itemName} text={name} maxLines={2} minFontSizePx={12} />
         <AutoSizeText className={styles.itemCategory} text={category} maxLines={1} minFontSizePx={12} />
       </figcaption>
     </figure>
