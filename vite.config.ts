@@ -39,6 +39,9 @@ const FIRST_SCREEN_LAZY_MODULES = [
   /\/src\/core\/language\/translation-service\.ts$/,
 ];
 
+const isFirstScreenLazyModule = (id: string): boolean =>
+  FIRST_SCREEN_LAZY_MODULES.some((pattern) => pattern.test(id));
+
 /**
  * The chunks of the first screen, by file name: the entry and every chunk it imports (`byEntry`,
  * which Vite hints itself), and the chunks holding one of FIRST_SCREEN_LAZY_MODULES with every
@@ -70,8 +73,7 @@ function firstScreenChunks(bundle: Rolldown.OutputBundle): {
   };
   // A chunk holding one of them (a bundle of several modules has no facade module).
   for (const chunk of chunks.values()) {
-    if (chunk.moduleIds.some((id) => FIRST_SCREEN_LAZY_MODULES.some((pattern) => pattern.test(id))))
-      addLazy(chunk.fileName);
+    if (chunk.moduleIds.some((id) => isFirstScreenLazyModule(id))) addLazy(chunk.fileName);
   }
   return { chunks, byEntry, lazy };
 }
@@ -120,10 +122,7 @@ function preloadFirstScreen(): Plugin {
         };
         for (const fileName of hinted) {
           const ids = chunks.get(fileName)?.moduleIds ?? [];
-          if (
-            ids.some((id) => FRENCH_START_TEXTS.test(id) || EARLY_MODULES.some((pattern) => pattern.test(id)))
-          )
-            addEarly(fileName);
+          if (ids.some((id) => FRENCH_START_TEXTS.test(id) || isEarlyModule(id))) addEarly(fileName);
         }
         const later = [...hinted].filter((fileName) => !early.has(fileName)).map((name) => `${base}${name}`);
         return [
@@ -243,16 +242,15 @@ function gatherFirstScreenChunks(): Plugin {
       const staticImports = new Map<string, string[]>(
         graph?.type === 'asset' ? (JSON.parse(String(graph.source)) as [string, string[]][]) : [],
       );
-      // The first server-time call's own modules, by module rather than by chunk: a chunk of the
-      // first pass may share one of them with a module that needs React, which the call would then
-      // wait for.
+      // The early calls' own modules, by module rather than by chunk: a chunk of the first pass may
+      // share one of them with a module that needs React, which the calls would then wait for.
       const earlyModules = new Set<string>();
       const addEarly = (id: string): void => {
         if (earlyModules.has(id)) return;
         earlyModules.add(id);
         staticImports.get(id)?.forEach(addEarly);
       };
-      for (const id of staticImports.keys()) if (EARLY_MODULES.some((early) => early.test(id))) addEarly(id);
+      for (const id of staticImports.keys()) if (isEarlyModule(id)) addEarly(id);
       for (const set of Object.values(firstScreenGathered)) set.clear();
       // What the entry runs stays with it: the gathered chunks take their modules' imports along,
       // and would otherwise take some of the entry's, which the entry would then wait for.
@@ -264,12 +262,10 @@ function gatherFirstScreenChunks(): Plugin {
       for (const fileName of lazy) {
         const chunk = chunks.get(fileName);
         if (!chunk || NAMED_GROUPS.has(chunk.name)) continue;
-        const facade = chunk.moduleIds.some((id) =>
-          FIRST_SCREEN_LAZY_MODULES.some((pattern) => pattern.test(id)),
-        );
+        const facade = chunk.moduleIds.some((id) => isFirstScreenLazyModule(id));
         if (!facade && chunk.code.length >= OWN_FILE_FROM_BYTES) continue;
         for (const id of chunk.moduleIds) {
-          if (FIRST_SCREEN_LAZY_MODULES.some((pattern) => pattern.test(id))) continue;
+          if (isFirstScreenLazyModule(id)) continue;
           // A lazy module's chunk keeps the rest of its modules, unless the early calls need them.
           if (earlyModules.has(id)) firstScreenGathered.early.add(id);
           else if (!facade) firstScreenGathered.launch.add(id);
@@ -315,6 +311,7 @@ const EARLY_MODULES = [
   /\/src\/app\/start\/early-server-time\.ts$/,
   /\/src\/core\/language\/translation-service\.ts$/,
 ];
+const isEarlyModule = (id: string): boolean => EARLY_MODULES.some((pattern) => pattern.test(id));
 /** The chunks named by the groups above. */
 const NAMED_GROUPS = new Set([...FIRST_SCREEN_LIBRARIES, ...FIRST_SCREEN_BUNDLES].map(({ name }) => name));
 

@@ -19,6 +19,9 @@ export const HAND_TURNS: Readonly<Record<FocusUserFrontDirection, number>> = {
  * The animated pointing hand, 6 % of the screen high whatever the target's size, with its
  * sparkles; it takes no touch.
  */
+/** The three sparkles around the hand, by their place in the style sheet. */
+const STARS = [Assets.images.common.star1, Assets.images.common.star2, Assets.images.common.star2];
+
 export function TutorialFocusUserAction({
   frontDirection,
   animationDirection,
@@ -44,27 +47,16 @@ export function TutorialFocusUserAction({
               alt=""
               draggable={false}
             />
-            <img
-              className={styles.star}
-              data-star="1"
-              src={assetUrl(Assets.images.common.star1)}
-              alt=""
-              draggable={false}
-            />
-            <img
-              className={styles.star}
-              data-star="2"
-              src={assetUrl(Assets.images.common.star2)}
-              alt=""
-              draggable={false}
-            />
-            <img
-              className={styles.star}
-              data-star="3"
-              src={assetUrl(Assets.images.common.star2)}
-              alt=""
-              draggable={false}
-            />
+            {STARS.map((star, i) => (
+              <img
+                key={i}
+                className={styles.star}
+                data-star={i + 1}
+                src={assetUrl(star)}
+                alt=""
+                draggable={false}
+              />
+            ))}
           </div>
         </div>
       </div>
