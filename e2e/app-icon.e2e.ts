@@ -70,7 +70,7 @@ describe('the app as a browser tab and an installed shortcut', () => {
     expect(links.themeColor).toBe('#1d1620');
     if (!links.icon || !links.manifest) throw new Error(`missing links: ${JSON.stringify(links)}`);
 
-    expect(await decodedSize(page, links.icon)).toBe('64x64');
+    expect(await decodedSize(page, links.icon)).toBe('32x32');
 
     const answer = await page.request.get(links.manifest);
     expect(answer.status()).toBe(200);

@@ -1,7 +1,8 @@
 /**
  * Draws the app's own icon (the launch screen's rose disc with a heart on the night-plum ground)
- * into public/: the favicon as SVG, and the PNG sizes the web app manifest and home screens ask
- * for, a maskable one with its safe margin. Run: npx tsx scripts/generate-app-icons.ts
+ * into public/icons/: the favicon, and the sizes the web app manifest and home screens ask for, a
+ * maskable one with its safe margin. All are PNG: an SVG favicon is drawn as a document of its own
+ * on the page's main thread, in the middle of the start. Run: npx tsx scripts/generate-app-icons.ts
  */
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -42,7 +43,7 @@ function mark(size: number, opts: { rounded: boolean; inset: number }): string {
 }
 
 await writePictures([
-  { file: join(PUBLIC, 'favicon.svg'), svg: mark(64, { rounded: true, inset: 0 }) },
+  { file: join(PUBLIC, 'icons', 'favicon-32.png'), svg: mark(32, { rounded: true, inset: 0 }) },
   { file: join(PUBLIC, 'icons', 'icon-192.png'), svg: mark(192, { rounded: true, inset: 0 }) },
   { file: join(PUBLIC, 'icons', 'icon-512.png'), svg: mark(512, { rounded: true, inset: 0 }) },
   { file: join(PUBLIC, 'icons', 'icon-maskable-512.png'), svg: mark(512, { rounded: false, inset: 0.2 }) },
