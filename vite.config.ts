@@ -429,6 +429,9 @@ export default defineConfig({
     ],
   },
   build: {
+    // The web views the app runs in (Android's, iOS 17's) preload modules themselves; the polyfill
+    // would only be more of the entry to run at every start.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
         // Modal kinds and page types are told apart by class name, so minification must keep them.
