@@ -1,17 +1,19 @@
-import { execFileSync } from 'node:child_process';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
-import { build } from 'vite';
-import { startEmulatorServer } from '../emulator/http-server';
 import { PlainBrowser } from './plain-browser';
 import { findChromium } from '../scripts/find-chromium';
-import { builtFileFor, contentTypeOf } from '../scripts/static-files';
+import {
+  buildInto,
+  productionBrowserArgs,
+  productionServers,
+  serveBuild,
+  startEmulatorForProduction,
+} from './production-build';
 
 // Start-up time of the production build against a bare React page of the same build set-up, on this
 // machine's CPU and slowed four times as mobile audits do, and the gzipped JavaScript and CSS the
@@ -100,9 +102,8 @@ function runsFrom(text: string | undefined, fallback: number): number {
 }
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const CONFIG = join(ROOT, 'vite.config.ts');
-/** The production "env" texts point the app at this host; the browser reaches the emulator for it. */
-const PRODUCTION_API_HOST = 'api.example.invalid';
+/** The production "env" texts point the app at this server; the browser reaches the emulator for it. */
+const PRODUCTION_API = productionServers().api;
 
 interface ReadyReport {
   readonly ready: number;
@@ -116,26 +117,13 @@ interface Served {
   nextReady(): Promise<ReadyReport>;
 }
 
-async function buildInto(outDir: string, root?: string, base?: string): Promise<void> {
-  // A dev server started earlier in this process (another bench) leaves NODE_ENV at development,
-  // which would make this a development build.
-  process.env.NODE_ENV = 'production';
-  await build({
-    configFile: CONFIG,
-    ...(root ? { root } : {}),
-    ...(base ? { base } : {}),
-    logLevel: 'error',
-    build: { outDir, emptyOutDir: true },
-  });
-}
-
 /**
- * Serves a build's files on loopback; unknown paths get index.html, as a deployment would, with the
- * ready reporter in it. `signInDir`, when given, is served below SIGN_IN_PATH.
+ * Serves a build (see serveBuild) with the ready reporter in its pages, the opener and the reports'
+ * address. `signInDir`, when given, is served below SIGN_IN_PATH.
  */
-function serve(dir: string, signInDir?: string): Promise<Served> {
+async function serve(dir: string, signInDir?: string): Promise<Served> {
   let waiter: ((report: ReadyReport) => void) | undefined;
-  const server = createServer((request, response) => {
+  const answer = (request: IncomingMessage, response: ServerResponse): boolean => {
     const url = request.url ?? '/';
     if (request.method === 'POST' && url === READY_PATH) {
       let body = '';
@@ -150,54 +138,22 @@ function serve(dir: string, signInDir?: string): Promise<Served> {
           // Not a report of ours: the run waits on, then times out.
         }
       });
-      return;
+      return true;
     }
     if (url.startsWith(OPENER_PATH)) {
       response.writeHead(200, { 'content-type': 'text/html' });
       response.end(`<!doctype html><head>${READY_REPORTER}</head><script>location.replace('/')</script>`);
-      return;
+      return true;
     }
-    const file =
-      signInDir && url.startsWith(SIGN_IN_PATH)
-        ? builtFileFor(signInDir, `/${url.slice(SIGN_IN_PATH.length)}`)
-        : builtFileFor(dir, url);
-    response.writeHead(200, { 'content-type': contentTypeOf(file) });
-    const content = readFileSync(file);
-    response.end(
-      file.endsWith('.html')
-        ? content.toString('utf8').replace('<head>', `<head>${READY_REPORTER}`)
-        : content,
-    );
+    return false;
+  };
+  const { server, url } = await serveBuild(dir, {
+    answer,
+    mounts: signInDir ? { [SIGN_IN_PATH]: signInDir } : {},
+    page: (html) => html.replace('<head>', `<head>${READY_REPORTER}`),
   });
   const nextReady = () => new Promise<ReadyReport>((resolve) => (waiter = resolve));
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      resolve({ server, url: `http://127.0.0.1:${port}`, nextReady });
-    });
-  });
-}
-
-/**
- * The emulator over HTTPS on loopback, answering at once for the production address: the browser
- * resolves that host to it and accepts its throw-away certificate. (Answering through the browser's
- * request interception instead would add the automation channel's round trips to every call.)
- */
-async function startEmulatorForProduction(work: string): Promise<{ server: Server; port: number }> {
-  const key = join(work, 'emulator.key');
-  const cert = join(work, 'emulator.crt');
-  // A throw-away self-signed certificate for the one host, on a fast elliptic-curve key.
-  const subject = `/CN=${PRODUCTION_API_HOST}`;
-  const args = ['req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1'];
-  execFileSync('openssl', [...args, '-nodes', '-days', '1', '-subj', subject, '-keyout', key, '-out', cert], {
-    stdio: 'ignore',
-  });
-  const server = await startEmulatorServer(0, '127.0.0.1', {
-    key: readFileSync(key, 'utf8'),
-    cert: readFileSync(cert, 'utf8'),
-  });
-  return { server, port: (server.address() as AddressInfo).port };
+  return { server, url, nextReady };
 }
 
 interface Start {
@@ -312,17 +268,16 @@ export async function run(): Promise<void> {
   let plain: PlainBrowser | undefined;
   try {
     await buildInto(appDir);
-    await buildInto(bareDir, join(ROOT, 'bench', 'bare-page'));
-    await buildInto(signInDir, join(ROOT, 'bench', 'sign-in-page'), SIGN_IN_PATH);
+    await buildInto(bareDir, { root: join(ROOT, 'bench', 'bare-page') });
+    await buildInto(signInDir, { root: join(ROOT, 'bench', 'sign-in-page'), base: SIGN_IN_PATH });
     const app = await serve(appDir, signInDir);
     const bare = await serve(bareDir);
-    const emulator = await startEmulatorForProduction(work);
+    const emulator = await startEmulatorForProduction(work, [PRODUCTION_API]);
     servers.push(app.server, bare.server, emulator.server);
     const args = [
       '--disable-gpu',
       '--no-first-run',
-      `--host-resolver-rules=MAP ${PRODUCTION_API_HOST} 127.0.0.1:${emulator.port}`,
-      '--ignore-certificate-errors',
+      ...productionBrowserArgs([PRODUCTION_API], emulator.port),
     ];
 
     // Which files the first screen loads is read through the automation channel, which times nothing.

@@ -1,30 +1,30 @@
-import { createHash } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { API_PORT, ASSET_PORT, startEmulator } from '../emulator/server';
+import { chromium, type Browser } from 'playwright-core';
+import { close } from '../emulator/listen';
 import { EmulatorWorld } from '../emulator/world';
 import { findChromium, HEADLESS_ARGS } from '../scripts/find-chromium';
-import { startDevelopmentServer } from './development-server';
-import type * as StoryStepPage from './story-step-page';
+import {
+  buildInto,
+  productionBrowserArgs,
+  productionServers,
+  serveBuild,
+  startEmulatorForProduction,
+} from './production-build';
+import type { StorySteps } from './story-step-page/main';
 
-// A tap on the story's dialogue line until the next line is painted, in the real app against the
-// emulator, against a bare page that makes the same call and paints the answer's text, in the
-// same run. Budget: ratio ≤ 2.
+// A tap on the story's dialogue line until the next line is painted, in the real app's production
+// build against the emulator, against a bare page that makes the same call and paints the answer's
+// text, in the same run. Budget: ratio ≤ 2.
 // The first episode has eight lines to tap before its first move between places.
 const ROUNDS = 8;
-const BENCH_PORT = 5193;
+/** The page's index.html, built with the app's root: it is served at this path. */
+const PAGE = 'bench/story-step-page/index.html';
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const PAGE_MODULE = '/bench/story-step-page.tsx';
-const BLANK_PATH = '/__story-bench';
-const BLANK_PAGE = `<!doctype html><html><head><script type="module">
-import RefreshRuntime from '/@react-refresh';
-RefreshRuntime.injectIntoGlobalHook(window);
-window.$RefreshReg$ = () => {};
-window.$RefreshSig$ = () => (type) => type;
-window.__vite_plugin_react_preamble_installed__ = true;
-</script></head><body></body></html>`;
+const PAGE_TIMEOUT_MS = 30_000;
 
 export async function run(): Promise<void> {
   const executablePath = findChromium();
@@ -32,53 +32,42 @@ export async function run(): Promise<void> {
     console.log('story-step-ratio: skipped (no Chromium found; set CHROMIUM_PATH)');
     return;
   }
-  const world = new EmulatorWorld();
-  const emulator = await startEmulator({ api: 0, assets: 0, world });
-  const { vite, close: closeVite } = await startDevelopmentServer({
-    configFile: new URL('../vite.config.ts', import.meta.url).pathname,
-    // Pre-bundled libraries of its own: node_modules may be shared with another checkout's run.
-    cacheDir: join(
-      tmpdir(),
-      `story-client-bench-${createHash('sha256').update(ROOT).digest('hex').slice(0, 12)}`,
-    ),
-    server: { port: BENCH_PORT, strictPort: false, host: '127.0.0.1' },
-    logLevel: 'error',
-    clearScreen: false,
-    plugins: [
-      {
-        name: 'story-bench-page',
-        configureServer(server) {
-          server.middlewares.use(BLANK_PATH, (_request, response) => {
-            response.setHeader('content-type', 'text/html');
-            response.end(BLANK_PAGE);
-          });
-        },
-      },
-    ],
-  });
-  // The app keeps its development addresses; the connections go to this run's emulator.
-  const hostRules = [
-    `MAP localhost:${API_PORT} 127.0.0.1:${emulator.apiPort}`,
-    `MAP localhost:${ASSET_PORT} 127.0.0.1:${emulator.assetPort}`,
-  ].join(',');
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [...HEADLESS_ARGS, `--host-resolver-rules=${hostRules}`],
-  });
+  const work = mkdtempSync(join(tmpdir(), 'story-step-bench-'));
+  const running: Server[] = [];
+  let browser: Browser | undefined;
   try {
+    const pageDir = join(work, 'page');
+    await buildInto(pageDir, { page: join(ROOT, PAGE) });
+    const served = await serveBuild(pageDir);
+    running.push(served.server);
+    // The build calls the production servers; the browser finds this run's emulator at both.
+    const production = productionServers();
+    const origins = [production.api, production.assets];
+    const world = new EmulatorWorld();
+    const emulator = await startEmulatorForProduction(work, origins, world);
+    running.push(emulator.server);
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: [...HEADLESS_ARGS, ...productionBrowserArgs(origins, emulator.port)],
+    });
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+    // The functions below are compiled with a naming helper the page does not have.
     await page.addInitScript({ content: 'window.__name = (f) => f;' });
-    const url = (vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${BENCH_PORT}/`).replace(/\/$/, '');
-    await page.goto(`${url}${BLANK_PATH}`);
+    await page.goto(`${served.url}/${PAGE}`);
     const app = world.createPlayer('Bench');
     const bare = world.createPlayer('Bare');
     // Enough action points for every priced choice on the way.
     app.wallet.actionPoints = 500;
     bare.wallet.actionPoints = 500;
     const figures = await page.evaluate(
-      async ({ appKey, bareKey, api, rounds, module }) => {
-        const work = (await import(/* @vite-ignore */ module)) as typeof StoryStepPage;
+      async ({ appKey, bareKey, api, rounds, timeout }) => {
+        const loaded = performance.now();
+        let work: StorySteps | undefined;
+        while (!(work = window.storySteps)) {
+          if (performance.now() - loaded > timeout) throw new Error('the page never loaded its steps');
+          await new Promise((resolve) => setTimeout(resolve, 20));
+        }
         await work.openApp(appKey);
         await work.startBare(api, bareKey);
         const view: number[] = [];
@@ -93,9 +82,9 @@ export async function run(): Promise<void> {
       {
         appKey: app.apiKey,
         bareKey: bare.apiKey,
-        api: `http://localhost:${API_PORT}`,
+        api: production.api,
         rounds: ROUNDS,
-        module: PAGE_MODULE,
+        timeout: PAGE_TIMEOUT_MS,
       },
     );
     console.log(`story-step-app: ${figures.viewMs.toFixed(1)} ms`);
@@ -103,8 +92,8 @@ export async function run(): Promise<void> {
     console.log(`story-step-ratio: ${(figures.viewMs / Math.max(figures.bareMs, 0.001)).toFixed(2)} x`);
     if (process.env.BENCH_VERBOSE) console.log(JSON.stringify(figures));
   } finally {
-    await browser.close();
-    await closeVite();
-    await emulator.close();
+    await browser?.close();
+    await Promise.all(running.map((server) => close(server)));
+    rmSync(work, { recursive: true, force: true });
   }
 }

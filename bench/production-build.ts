@@ -1,0 +1,162 @@
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { startEmulatorServer } from '../emulator/http-server';
+import type { EmulatorWorld } from '../emulator/world';
+import { serverAddresses } from '../scripts/content-security-policy';
+import { builtFileFor, contentTypeOf } from '../scripts/static-files';
+
+// The production benches' common ground: the app's production build, served on loopback, and the
+// emulator answering for the production servers' addresses.
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const CONFIG = join(ROOT, 'vite.config.ts');
+/** The "env" texts the production build reads; French is every language's fallback. */
+const PRODUCTION_ENV = join(ROOT, 'src', 'assets', 'i18n', 'fr', 'env.json');
+
+/** The servers the production build calls, by origin: the game API and the asset server. */
+export function productionServers(envFile = PRODUCTION_ENV): {
+  readonly api: string;
+  readonly assets: string;
+} {
+  const texts = JSON.parse(readFileSync(envFile, 'utf8')) as Record<string, unknown>;
+  const { api, assets } = serverAddresses({ fr: texts });
+  const [apiOrigin, assetOrigin] = [api[0], assets[0]];
+  if (api.length !== 1 || assets.length !== 1 || !apiOrigin || !assetOrigin)
+    throw new Error(`${envFile}: not one API server and one asset server`);
+  return { api: apiOrigin, assets: assetOrigin };
+}
+
+const hostnames = (origins: readonly string[]): string[] => [
+  ...new Set(origins.map((origin) => new URL(origin).hostname)),
+];
+
+export interface BuildOptions {
+  /** Another page's folder to build instead of the app, with its own index.html as the root. */
+  readonly root?: string;
+  readonly base?: string;
+  /**
+   * Another page to build, with the app's root: its modules then find the app's files where the
+   * app's own do (the packaged animations are globbed from "/src/assets/"). The page lands in
+   * `outDir` under its path from the root.
+   */
+  readonly page?: string;
+}
+
+/** Builds the app (or the page of `options`) for production into `outDir`. */
+export async function buildInto(outDir: string, options: BuildOptions = {}): Promise<void> {
+  // A dev server started earlier in this process (another bench) leaves NODE_ENV at development,
+  // which would make this a development build.
+  process.env.NODE_ENV = 'production';
+  await build({
+    configFile: CONFIG,
+    mode: 'production',
+    ...(options.root ? { root: options.root } : {}),
+    ...(options.base ? { base: options.base } : {}),
+    logLevel: 'error',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      ...(options.page ? { rolldownOptions: { input: options.page } } : {}),
+    },
+  });
+}
+
+export interface ServeOptions {
+  /** Answers a request before any file is looked for; true when it did. */
+  readonly answer?: (request: IncomingMessage, response: ServerResponse) => boolean;
+  /** Other builds, each served below its own path ("/sign-in/"). */
+  readonly mounts?: Readonly<Record<string, string>>;
+  /** Rewrites every page (HTML file) served. */
+  readonly page?: (html: string) => string;
+}
+
+export interface ServedBuild {
+  readonly server: Server;
+  /** The origin, without a trailing slash. */
+  readonly url: string;
+}
+
+/** Serves a build's files on loopback; unknown paths get index.html, as a deployment would. */
+export function serveBuild(dir: string, options: ServeOptions = {}): Promise<ServedBuild> {
+  const mounts = Object.entries(options.mounts ?? {});
+  const server = createServer((request, response) => {
+    if (options.answer?.(request, response)) return;
+    const url = request.url ?? '/';
+    const mount = mounts.find(([path]) => url.startsWith(path));
+    const file = mount ? builtFileFor(mount[1], `/${url.slice(mount[0].length)}`) : builtFileFor(dir, url);
+    let content: Buffer;
+    try {
+      content = readFileSync(file);
+    } catch {
+      // A build without an index.html of its own (a page built under its path) has no fallback.
+      response.writeHead(404).end();
+      return;
+    }
+    response.writeHead(200, { 'content-type': contentTypeOf(file) });
+    response.end(file.endsWith('.html') && options.page ? options.page(content.toString('utf8')) : content);
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      resolve({ server, url: `http://127.0.0.1:${port}` });
+    });
+  });
+}
+
+/**
+ * The emulator over HTTPS on loopback, answering at once for the production servers `origins`: the
+ * browser resolves their hosts to it (see `productionBrowserArgs`) and accepts its throw-away
+ * certificate.
+ * (Answering through the browser's request interception instead would add the automation
+ * channel's round trips to every call.) It serves `world`, else the emulator's default one.
+ */
+export async function startEmulatorForProduction(
+  work: string,
+  origins: readonly string[],
+  world?: EmulatorWorld,
+): Promise<{ server: Server; port: number }> {
+  const key = join(work, 'emulator.key');
+  const cert = join(work, 'emulator.crt');
+  // A throw-away self-signed certificate for the hosts, on a fast elliptic-curve key.
+  const args = ['req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes'];
+  const hosts = hostnames(origins);
+  const names = hosts.map((host) => `DNS:${host}`).join(',');
+  execFileSync(
+    'openssl',
+    [
+      ...args,
+      '-days',
+      '1',
+      '-subj',
+      `/CN=${hosts[0] ?? 'localhost'}`,
+      '-addext',
+      `subjectAltName=${names}`,
+    ].concat(['-keyout', key, '-out', cert]),
+    { stdio: 'ignore' },
+  );
+  const server = await startEmulatorServer(
+    0,
+    '127.0.0.1',
+    { key: readFileSync(key, 'utf8'), cert: readFileSync(cert, 'utf8') },
+    world,
+  );
+  const address = server.address();
+  return { server, port: typeof address === 'object' && address ? address.port : 0 };
+}
+
+/**
+ * Chromium's arguments that send the hosts of `origins` to the emulator on `port`, whatever port
+ * they name, and accept its certificate.
+ */
+export function productionBrowserArgs(origins: readonly string[], port: number): string[] {
+  const rules = hostnames(origins)
+    .map((host) => `MAP ${host} 127.0.0.1:${port}`)
+    .join(',');
+  return [`--host-resolver-rules=${rules}`, '--ignore-certificate-errors'];
+}
