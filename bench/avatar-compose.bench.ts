@@ -1,10 +1,10 @@
 import { chromium } from 'playwright-core';
-import { createServer } from 'vite';
 import { startEmulator } from '../emulator/server';
 import { wornCloth, defaultAvatar } from '../emulator/world/avatar-record';
 import { clothesOf } from '../emulator/world/wardrobe-catalogue';
 import { EmulatorWorld } from '../emulator/world';
 import { findChromium } from '../scripts/find-chromium';
+import { startDevelopmentServer } from './development-server';
 import type * as AvatarComposePage from './avatar-compose-page';
 
 // A fully dressed avatar (about 15 layers from the emulator on loopback) asked of the avatar view
@@ -43,7 +43,7 @@ export async function run(): Promise<void> {
     return;
   }
   const emulator = await startEmulator({ api: 0, assets: 0, world: new EmulatorWorld() });
-  const vite = await createServer({
+  const { vite, close: closeVite } = await startDevelopmentServer({
     configFile: new URL('../vite.config.ts', import.meta.url).pathname,
     server: { port: BENCH_PORT, strictPort: false, host: '127.0.0.1' },
     logLevel: 'error',
@@ -62,7 +62,6 @@ export async function run(): Promise<void> {
       },
     ],
   });
-  await vite.listen();
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -104,7 +103,7 @@ export async function run(): Promise<void> {
     console.log(`avatar-compose-ratio: ${(figures.viewMs / Math.max(figures.bareMs, 0.001)).toFixed(2)} x`);
   } finally {
     await browser.close();
-    await vite.close();
+    await closeVite();
     await emulator.close();
   }
 }
