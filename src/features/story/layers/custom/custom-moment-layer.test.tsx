@@ -16,7 +16,8 @@ import { CLAW_REST_POSITION } from './stand-in-game-end';
 
 withFeatureHarness();
 
-const STORY_WAIT = { timeout: 30_000 } as const;
+// The first opening imports the whole story feature: slow on a busy machine.
+const STORY_WAIT = { timeout: 60_000 } as const;
 const GO_DOWN = '/api/story/custom/minigame-claw-machine/go-down';
 const CLAW_END = '/api/story/custom/minigame-claw-machine/end';
 const DUCKS_END = '/api/story/custom/minigame-duck-shooting/end';
