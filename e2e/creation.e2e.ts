@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { emulatorJournal, eventually, usePhone } from './support/app';
 import { playAsGuest, touchesAccepted } from './support/creation';
-import { setScenario } from './support/emulator';
+import { setPersonality, setScenario, setTutorials } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
+import { TUTORIAL_SLUGS } from '../emulator/fixtures/tutorial-entries';
 
 const CREATE = '/api/player/create-avatar';
 const COLOURS = `${CREATE}/choose-avatar-part-colors`;
@@ -24,6 +25,39 @@ const paintedLayers = (page: Page) =>
 /** The guided screens, kept for review. */
 const look = (page: Page, name: string) =>
   restingShot(page, `${screenshotFolder('creation-tutorial')}/${name}.png`);
+
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+] as const;
+
+const THEMES = {
+  sweet: { sweet: 80, fiery: 10, lively: 10 },
+  fiery: { sweet: 10, fiery: 80, lively: 10 },
+  lively: { sweet: 10, fiery: 10, lively: 80 },
+} as const;
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const intersect = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The trait labels (in place and lifted) that the guide's bubble covers, with both boxes. */
+async function coveredLabels(page: Page): Promise<string[]> {
+  const bubble = await page.locator('[data-tutorial-overlay]').getByRole('status').boundingBox();
+  if (bubble === null) return ['no bubble'];
+  const covered: string[] = [];
+  for (const name of ['Sweet', 'Fiery', 'Lively']) {
+    const labels = await page
+      .getByText(name, { exact: true })
+      .evaluateAll((found) => found.map((label) => label.getBoundingClientRect().toJSON() as Box));
+    if (labels.length === 0) covered.push(`${name}: not drawn`);
+    for (const label of labels) {
+      if (intersect(label, bubble)) covered.push(`${name} ${JSON.stringify({ label, bubble })}`);
+    }
+  }
+  return covered;
+}
 
 describe('avatar creation', () => {
   const phone = usePhone();
@@ -220,4 +254,58 @@ describe('avatar creation', () => {
     expect(Number(lively)).toBeGreaterThan(33);
     await page.getByRole('button', { name: 'Validate' }).waitFor();
   });
+
+  for (const theme of Object.keys(THEMES) as (keyof typeof THEMES)[]) {
+    it(`keeps the guide's bubble off the triangle's labels, tall or small (${theme})`, async () => {
+      const page = await phone.open('/', { locale: 'en-US' });
+      await playAsGuest(page, 'Noa12', { guided: true });
+      await page.getByRole('region', { name: 'Her colours and her name' }).waitFor();
+      // Only the personality's phase left to see, in the player's theme.
+      const [key] = (await emulatorJournal())
+        .map((call) => /^Bearer (.+)$/.exec(call.headers.authorization ?? '')?.[1])
+        .filter((found) => found !== undefined);
+      if (key === undefined) throw new Error('The guest has no key');
+      await setTutorials({
+        player: key,
+        seen: TUTORIAL_SLUGS.filter((slug) => slug !== 'com_creation_personality'),
+      });
+      await setPersonality(key, THEMES[theme]);
+      await page.reload();
+      await page.getByRole('textbox', { name: 'Name in the story' }).fill('Noa');
+      await touchesAccepted(page);
+      await page.getByRole('button', { name: 'Validate the colours and the name' }).tap();
+      await page.getByText("Lovely! Now let's find her first outfit.").waitFor();
+      await touchesAccepted(page);
+      await page.getByRole('button', { name: 'Next' }).tap();
+      await page.getByRole('region', { name: 'Her first outfit' }).waitFor();
+      await touchesAccepted(page);
+      await page.getByRole('button', { name: 'Choose outfit 1 of 3' }).tap();
+      await page.getByText('Great choice! Now tell me about her personality.').waitFor();
+      await touchesAccepted(page);
+      await page.getByRole('button', { name: 'Next' }).tap();
+      await page.getByRole('region', { name: 'Her personality' }).waitFor();
+      expect(await page.getByTestId('app-frame').getAttribute('data-personality')).toBe(theme);
+
+      const bubble = page.locator('[data-tutorial-overlay]').getByRole('status');
+      const steps = [
+        'Now her character: is she sweet, fiery or lively?',
+        'Each corner of the triangle is one trait.',
+        'Slide the dot to find her personality.',
+      ];
+      for (const [index, words] of steps.entries()) {
+        await bubble.getByText(words, { exact: false }).waitFor();
+        for (const size of SIZES) {
+          await page.setViewportSize(size);
+          await restingShot(
+            page,
+            `${screenshotFolder('creation-overlaps')}/personality-${index + 1}-${theme}-${size.width}x${size.height}.png`,
+          );
+          expect
+            .soft(await coveredLabels(page), `step ${index + 1} at ${size.width}x${size.height}`)
+            .toEqual([]);
+        }
+        if (index < steps.length - 1) await page.getByRole('button', { name: 'Next', exact: true }).tap();
+      }
+    });
+  }
 });

@@ -1,5 +1,5 @@
 import { TutorialCreationPhaseType, TutorialCreationStepType } from './tutorial-creation-types';
-import { TutorialPhase, TutorialStep, type TutorialStepFields } from './tutorial-phase';
+import { TutorialAlignments, TutorialPhase, TutorialStep, type TutorialStepFields } from './tutorial-phase';
 
 type CreationPhase = TutorialPhase<TutorialCreationPhaseType, TutorialCreationStepType>;
 const step = (fields: TutorialStepFields<TutorialCreationStepType>) => new TutorialStep(fields);
@@ -38,6 +38,9 @@ const creationChooseHairColors: CreationPhase = new TutorialPhase({
   steps: [step({ type: S.chooseHairColor, overlay: false, name: 'Création: Choix de couleur de cheveux.' })],
 });
 
+// Lower than most steps: four fifths down, the guide's name plate would cover the triangle's corner labels.
+const belowTriangle = { alignment: TutorialAlignments.bottomLeft };
+
 const creationPersonality: CreationPhase = new TutorialPhase({
   type: TutorialCreationPhaseType.personality,
   slug: 'com_creation_personality',
@@ -46,16 +49,19 @@ const creationPersonality: CreationPhase = new TutorialPhase({
     step({
       type: S.personality1,
       description: key('personality1'),
+      ...belowTriangle,
       name: 'Création: Choix de personnalité 1.',
     }),
     step({
       type: S.personality2,
       description: key('personality2'),
+      ...belowTriangle,
       name: 'Création: Choix de personnalité 2.',
     }),
     step({
       type: S.personality3,
       description: key('personality3'),
+      ...belowTriangle,
       nextButton: false,
       name: 'Création: Choix de personnalité 3.',
     }),

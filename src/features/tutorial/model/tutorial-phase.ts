@@ -13,6 +13,7 @@ export interface TutorialAlignment {
 export const TutorialAlignments = {
   /** Most steps: the left edge, four fifths down. */
   lowerLeft: { x: -1, y: 0.8 },
+  bottomLeft: { x: -1, y: 1 },
   topCenter: { x: 0, y: -1 },
   center: { x: 0, y: 0 },
   bottomCenter: { x: 0, y: 1 },
