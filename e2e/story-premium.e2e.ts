@@ -100,7 +100,18 @@ describe('the premium scene and the replay choice', () => {
       await confirmStoryNotice(page);
       await page.getByText(/Milo leads you to the edge of the roof/).waitFor(STORY_WAIT);
       await page.getByRole('img', { name: 'Premium scene' }).waitFor();
-      await shot(page, `premium-line-${theme}`);
+      // The frame's stars stay on the screen, clear of the heroine's portrait.
+      const stars = page.locator('[data-premium-stars]');
+      const portrait = page.locator('[data-player-portrait]');
+      for (const size of SIZES) {
+        await page.setViewportSize(size);
+        await shot(page, `premium-line-${theme}-${size.width}x${size.height}`);
+        expect(await insideFrame(page, stars)).toBe('inside');
+        const [starsBox, portraitBox] = await Promise.all([stars.boundingBox(), portrait.boundingBox()]);
+        if (!starsBox || !portraitBox) throw new Error('The stars or the portrait are not drawn');
+        expect(starsBox.height).toBeGreaterThan(0);
+        expect(starsBox.y + starsBox.height).toBeLessThanOrEqual(portraitBox.y);
+      }
       expect(await calls('/api/story/vip/skip')).toHaveLength(0);
     });
   }

@@ -422,6 +422,15 @@ export function drawingFor(path: string): string {
       linear('b', SWEET.main, VIOLET.main, false),
     );
   }
+  // Before the other stars: a premium scene's edge strips are sparkles, not one large star.
+  if (/special_scene_stars/.test(file))
+    return doc(
+      120,
+      640,
+      Array.from({ length: 8 }, (_, i) =>
+        sparkle(30 + ((i * 37) % 60), 40 + i * 76, 6 + (i % 3) * 4, WHITE),
+      ).join(''),
+    );
   if (/star/.test(file)) {
     if (file === 'stars')
       return doc(
@@ -496,14 +505,6 @@ export function drawingFor(path: string): string {
       `<linearGradient id="g" x1="${left ? 0 : 1}" x2="${left ? 1 : 0}" y1="0" y2="0"><stop offset="0" stop-color="${file.includes('accent') ? GOLD.main : VIOLET.dark}"/><stop offset="1" stop-color="${VIOLET.dark}" stop-opacity="0"/></linearGradient>`,
     );
   }
-  if (/special_scene_stars/.test(file))
-    return doc(
-      120,
-      640,
-      Array.from({ length: 8 }, (_, i) =>
-        sparkle(30 + ((i * 37) % 60), 40 + i * 76, 6 + (i % 3) * 4, WHITE),
-      ).join(''),
-    );
   if (/^dialog_impact_/.test(file)) {
     const colour = file.endsWith('critical') ? '#e0364f' : file.endsWith('moderate') ? '#f5b82e' : '#38c3b5';
     return doc(

@@ -24,7 +24,7 @@ export const PlayerPortrait = memo(
     const session = useBlocState(SessionBloc);
     const avatar = session instanceof SessionAuthenticatedState ? session.avatar : null;
     return (
-      <div className={styles.portrait}>
+      <div className={styles.portrait} data-player-portrait="">
         <div className={styles.round}>
           <div className={styles.avatar}>
             {avatar && (

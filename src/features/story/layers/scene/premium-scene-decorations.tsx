@@ -9,25 +9,32 @@ function Tinted({ src, className }: { src: string; className: string }) {
 }
 
 /**
- * The frame of a premium scene: gradients in the player's colours and stars at the two lower
- * corners, and the premium badge at the bottom left.
+ * The frame of a premium scene: gradients in the player's colours and stars along the two lower
+ * edges, and the premium badge at the bottom left. `under` is drawn below the bubbles and the
+ * dialogue, `over` above them.
  */
-export function PremiumSceneDecorations({ side }: { side: 'left' | 'right' }) {
+export function PremiumSceneDecorations({ layer }: { layer: 'under' | 'over' }) {
   const { t } = useTranslation();
   const images = Assets.images.story;
-  if (side === 'right') {
+  if (layer === 'under') {
     return (
-      <div className={`${styles.corner} ${styles.right}`} aria-hidden="true">
-        <Tinted
-          className={`${styles.layer} ${styles.main}`}
-          src={assetUrl(images.specialSceneGradientRight)}
-        />
-        <Tinted
-          className={`${styles.layer} ${styles.accent}`}
-          src={assetUrl(images.specialSceneGradientAccentRight)}
-        />
-        <img className={styles.layer} src={assetUrl(images.specialSceneStarsRight)} alt="" />
-      </div>
+      <>
+        <div className={`${styles.corner} ${styles.right}`} aria-hidden="true">
+          <Tinted
+            className={`${styles.layer} ${styles.main}`}
+            src={assetUrl(images.specialSceneGradientRight)}
+          />
+          <Tinted
+            className={`${styles.layer} ${styles.accent}`}
+            src={assetUrl(images.specialSceneGradientAccentRight)}
+          />
+          <img className={styles.layer} src={assetUrl(images.specialSceneStarsRight)} alt="" />
+        </div>
+        {/* Above the heroine's portrait, so her face is never starred over; bubbles come over them. */}
+        <div className={`${styles.corner} ${styles.leftStars}`} aria-hidden="true" data-premium-stars="">
+          <img className={styles.layer} src={assetUrl(images.specialSceneStarsLeft)} alt="" />
+        </div>
+      </>
     );
   }
   return (
@@ -41,7 +48,6 @@ export function PremiumSceneDecorations({ side }: { side: 'left' | 'right' }) {
           className={`${styles.layer} ${styles.accent}`}
           src={assetUrl(images.specialSceneGradientAccentLeft)}
         />
-        <img className={styles.layer} src={assetUrl(images.specialSceneStarsLeft)} alt="" />
       </div>
       {/* The badge tells the player the lines they read belong to the premium scene. */}
       <div className={styles.badge} role="img" aria-label={t('base.story.vipScene.vipScene')}>

@@ -29,7 +29,7 @@ export const SceneLayer = memo(function SceneLayer({
   const story = useBloc(StoryBloc);
   return (
     <div className={styles.scene}>
-      {moment.vip && <PremiumSceneDecorations side="right" />}
+      {moment.vip && <PremiumSceneDecorations layer="under" />}
       <BubblesLayer controller={controller} bubbles={activeBubbles} />
       <DialogsLayer
         moment={moment}
@@ -37,7 +37,7 @@ export const SceneLayer = memo(function SceneLayer({
         onTalk={(dialogId) => story.add(new StoryTalkSceneEvent({ dialogId }))}
         onSkip={() => story.add(new StorySkipDialogsEvent())}
       />
-      {moment.vip && <PremiumSceneDecorations side="left" />}
+      {moment.vip && <PremiumSceneDecorations layer="over" />}
     </div>
   );
 });
