@@ -62,6 +62,23 @@ async function shots(page: Page, name: string): Promise<void> {
 const loaded = (picture: Locator) =>
   picture.evaluate((image) => image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0);
 
+/**
+ * Where the pointing hand stands by the lifted library icon: the menu hugs the screen's left edge, so
+ * the hand points left at the icon from its right, whole on the screen.
+ */
+async function handPlace(page: Page, icon: Locator): Promise<string> {
+  const [hand, target, frame] = await Promise.all([
+    page.locator('[data-hand="left"] img').first().boundingBox(),
+    icon.boundingBox(),
+    page.getByTestId('app-frame').boundingBox(),
+  ]);
+  if (!hand || !target || !frame) return 'not drawn';
+  const onScreen = hand.x >= frame.x - 0.5 && hand.x + hand.width <= frame.x + frame.width + 0.5;
+  const rightOfIcon = hand.x + hand.width / 2 > target.x + target.width;
+  const level = Math.abs(hand.y + hand.height / 2 - (target.y + target.height / 2)) < target.height;
+  return onScreen && rightOfIcon && level ? 'beside' : JSON.stringify({ hand, target, frame });
+}
+
 /** The layer's texts stay clear of the app's menu button, top left. */
 async function clearOfMenu(page: Page, texts: Locator): Promise<void> {
   const menu = await page.getByRole('button', { name: 'Open the menu' }).boundingBox();
@@ -163,7 +180,14 @@ describe('the story’s pictures', () => {
           await eventually(() => tab.getAttribute('aria-expanded')).toBe('true');
           const icon = page.locator('[data-tutorial-target] [data-library-icon]');
           await icon.waitFor();
+          for (const viewport of [SMALL_PHONE, { width: 390, height: 844 }]) {
+            await page.setViewportSize(viewport);
+            await eventually(() => handPlace(page, icon)).toBe('beside');
+          }
           await restingShot(page, shot, STORY_WAIT);
+          await page.setViewportSize(SMALL_PHONE);
+          await restingShot(page, shot.replace(/\.png$/, '-360x640.png'), STORY_WAIT);
+          await page.setViewportSize({ width: 390, height: 844 });
           await icon.tap();
           if (kind === 'won') await eventually(() => tab.getAttribute('aria-expanded')).toBe('false');
         }

@@ -2,12 +2,16 @@ import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
 import styles from './tutorial-focus-user-action.module.css';
 
-/** The side from which the hand points at its target. */
+/** The way the hand's finger points at its target: `left` stands the hand on the target's right. */
 export type FocusUserFrontDirection = 'left' | 'right' | 'top' | 'bottom';
 /** A short push towards the target, or a sideways sweep. */
 export type TutorialItemAnimationDirection = 'backAndForth' | 'strafe';
 
-/** The hand drawn for `top` points down at the target; the other sides turn it. */
+/**
+ * Our hand is drawn finger up, shifted below its target's centre; each direction turns the two
+ * together, so the finger always points at the target (a menu icon at the screen's left edge is
+ * pointed at from its right).
+ */
 export const HAND_TURNS: Readonly<Record<FocusUserFrontDirection, number>> = {
   top: 0,
   right: 90,
