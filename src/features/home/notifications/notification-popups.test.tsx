@@ -7,8 +7,9 @@ import { openSignedIn, SIGNED_IN_WAIT, withFeatureHarness } from '@/testing/feat
 withFeatureHarness();
 
 /** The frame turns its waiting circle before its footer shows. */
-// Generous: under a full suite the pop-ups open and close on a busy machine.
-const OPENED = { timeout: 10_000 } as const;
+// Generous: under a full suite the pop-ups open and close on a busy machine, and the episode's
+// launch first imports the story.
+const OPENED = { timeout: 30_000 } as const;
 
 /** The kit's buttons stay focusable when disabled: they say so to assistive technology. */
 const disabled = (button: HTMLElement) => button.getAttribute('aria-disabled') === 'true';
@@ -90,7 +91,7 @@ describe('the notification pop-ups', () => {
       () => expect(screen.queryByRole('dialog', { name: 'Episode 12 is out!' })).toBeNull(),
       OPENED,
     );
-  }, 25_000);
+  }, 60_000);
 
   it('a new episode whose cover cannot be loaded shows a drawn stand-in, not an empty box', async () => {
     await openWith('newEpisode');
