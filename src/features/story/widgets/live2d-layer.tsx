@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { live2dStageText, PictureMoment, type Moment } from '@/api';
 import { useBloc, valueEquals } from '@/platform/bloc';
 import { applicationSupportDirectory } from '@/platform/files';
@@ -35,6 +35,10 @@ export interface Live2dLayerProps {
   /** What draws the view; our stand-in renderer unless given. */
   readonly platformView?: Live2dPlatformView;
 }
+
+// The view reads its callbacks when the renderer reports, so it is drawn again only when what it
+// shows (its controller, folders, resolution) changes, not at each moment.
+const StableLive2dView = memo(Live2dView);
 
 function sendMoment(controller: Live2dController, moment: Moment): void {
   const shown = live2dStageOf(moment);
@@ -95,35 +99,45 @@ export function Live2dLayer(props: Live2dLayerProps) {
     controller.changeTargetFPS(fps);
   }, [controller, fps]);
 
-  if (supportPath === null) return <div className={styles.live2dLayerEmpty} />;
-
-  const held = (): Moment | null => latest.current.moment;
-  return (
-    <Live2dView
-      controller={controller}
-      assetPaths={[supportPath, LIVE2D_ASSET_FOLDER]}
-      targetResolution={targetResolutionOf(graphics?.resolution)}
-      platformView={platformView}
-      onViewReady={() => latest.current.onViewReady?.()}
-      onMomentChanged={() => {}}
-      onMomentFinished={(id) => {
+  // Each reads the layer's latest props, so one set serves every moment.
+  const callbacks = useMemo(() => {
+    const held = (): Moment | null => latest.current.moment;
+    return {
+      onViewReady: () => latest.current.onViewReady?.(),
+      onMomentChanged: () => {},
+      onMomentFinished: (id: ChannelValue) => {
         const current = held();
         const dialogId = autoTalkDialogOf(current);
         if (dialogId === null || live2dStageOf(current)?.stage.id !== id || !mounted.current) return;
         story.add(new StoryTalkSceneEvent({ dialogId }));
-      }}
-      onPictureFinished={(id) => {
+      },
+      onPictureFinished: (id: ChannelValue) => {
         const current = held();
         if (current instanceof PictureMoment && current.pictureLive2d.id === id) {
           latest.current.onPictureShown?.();
         }
-      }}
-      onModelFailedToLoad={(id) => latest.current.onModelMotionsFinished?.(id)}
-      onModelMotionsFinished={(id) => latest.current.onModelMotionsFinished?.(id)}
-      onCharacterMoveEnd={(id) => latest.current.onCharacterMoveEnd?.(id)}
-      onCharacterTalkOutEnd={(id) => latest.current.onCharacterTalkOutEnd?.(id)}
-      onBackgroundMoveEnd={() => latest.current.onBackgroundMoveEnd?.()}
-      onCustomMotionFinished={(id) => latest.current.onCustomMotionFinished?.(id)}
+      },
+      onModelFailedToLoad: (id: ChannelValue) => latest.current.onModelMotionsFinished?.(id),
+      onModelMotionsFinished: (id: ChannelValue) => latest.current.onModelMotionsFinished?.(id),
+      onCharacterMoveEnd: (id: ChannelValue) => latest.current.onCharacterMoveEnd?.(id),
+      onCharacterTalkOutEnd: (id: ChannelValue) => latest.current.onCharacterTalkOutEnd?.(id),
+      onBackgroundMoveEnd: () => latest.current.onBackgroundMoveEnd?.(),
+      onCustomMotionFinished: (id: ChannelValue) => latest.current.onCustomMotionFinished?.(id),
+    };
+  }, [story]);
+  const assetPaths = useMemo(
+    () => (supportPath === null ? null : [supportPath, LIVE2D_ASSET_FOLDER]),
+    [supportPath],
+  );
+
+  if (assetPaths === null) return <div className={styles.live2dLayerEmpty} />;
+  return (
+    <StableLive2dView
+      controller={controller}
+      assetPaths={assetPaths}
+      targetResolution={targetResolutionOf(graphics?.resolution)}
+      platformView={platformView}
+      {...callbacks}
     />
   );
 }

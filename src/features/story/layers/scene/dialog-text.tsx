@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { DialogSceneTransitionStyle } from '@/api';
 import styles from './dialog-text.module.css';
 
@@ -7,7 +8,7 @@ export interface DialogTextProps {
 }
 
 /** A dialogue line's text: a thought in light italics, at most four lines. */
-export function DialogText({ text, style }: DialogTextProps) {
+export const DialogText = memo(function DialogText({ text, style }: DialogTextProps) {
   const thought = style === DialogSceneTransitionStyle.thought;
   return <span className={thought ? `${styles.text} ${styles.thought}` : styles.text}>{text ?? ''}</span>;
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { DialogSceneTransition, LoveOMeterEffect, SceneMoment } from '@/api';
 import { valueEquals } from '@/platform/bloc';
 import { changeDelayMs } from './change-delay';
@@ -60,26 +60,33 @@ export function DialogsLayer({ moment, choicesVisible, onTalk, onSkip }: Dialogs
     [],
   );
 
-  const choose = (line: DialogSceneTransition) => {
-    setShown((current) => ({ ...current, chosen: line }));
-    onTalk(line.id);
-  };
+  // The handlers stay the same from one render to the next, so a tap redraws only what it changes.
+  const choose = useCallback(
+    (line: DialogSceneTransition) => {
+      setShown((current) => ({ ...current, chosen: line }));
+      onTalk(line.id);
+    },
+    [onTalk],
+  );
 
-  const talk = (line: DialogSceneTransition) => {
-    const own = line.faceExpression;
-    if (own) {
-      setShown((current) => ({ ...current, face: own, lineFace: true }));
-      if (faceTimer.current !== null) clearTimeout(faceTimer.current);
-      faceTimer.current = setTimeout(() => {
-        faceTimer.current = null;
-        setShown((current) => ({ ...current, face: current.moment.faceExpression, lineFace: false }));
-      }, LINE_FACE_MS);
-    }
-    choose(line);
-  };
+  const talk = useCallback(
+    (line: DialogSceneTransition) => {
+      const own = line.faceExpression;
+      if (own) {
+        setShown((current) => ({ ...current, face: own, lineFace: true }));
+        if (faceTimer.current !== null) clearTimeout(faceTimer.current);
+        faceTimer.current = setTimeout(() => {
+          faceTimer.current = null;
+          setShown((current) => ({ ...current, face: current.moment.faceExpression, lineFace: false }));
+        }, LINE_FACE_MS);
+      }
+      choose(line);
+    },
+    [choose],
+  );
 
   // Effects the choice cards report make the next moment wait for them too.
-  const onEffect = (effect: LoveOMeterEffect) => {
+  const onEffect = useCallback((effect: LoveOMeterEffect) => {
     setShown((current) =>
       current.chosen === null
         ? current
@@ -90,7 +97,7 @@ export function DialogsLayer({ moment, choicesVisible, onTalk, onSkip }: Dialogs
             }),
           },
     );
-  };
+  }, []);
 
   const { dialogs } = shown.moment;
   const waiting = pending !== null;

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import type { DialogSceneBubble, SceneMoment } from '@/api';
 import { useBloc } from '@/platform/bloc';
 import type { Live2dController } from '@/platform/live2d';
@@ -27,16 +27,14 @@ export const SceneLayer = memo(function SceneLayer({
   choicesVisible,
 }: SceneLayerProps) {
   const story = useBloc(StoryBloc);
+  // The same handlers for every moment, so the dialogue's parts that show no change keep their render.
+  const onTalk = useCallback((dialogId: number) => story.add(new StoryTalkSceneEvent({ dialogId })), [story]);
+  const onSkip = useCallback(() => story.add(new StorySkipDialogsEvent()), [story]);
   return (
     <div className={styles.scene}>
       {moment.vip && <PremiumSceneDecorations layer="under" />}
       <BubblesLayer controller={controller} bubbles={activeBubbles} />
-      <DialogsLayer
-        moment={moment}
-        choicesVisible={choicesVisible}
-        onTalk={(dialogId) => story.add(new StoryTalkSceneEvent({ dialogId }))}
-        onSkip={() => story.add(new StorySkipDialogsEvent())}
-      />
+      <DialogsLayer moment={moment} choicesVisible={choicesVisible} onTalk={onTalk} onSkip={onSkip} />
       {moment.vip && <PremiumSceneDecorations layer="over" />}
     </div>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import type { DialogSceneTransition, FaceExpression, SceneMoment } from '@/api';
 import { useTranslation } from 'react-i18next';
 import { SkipLayer } from '../skip/skip-layer';
@@ -37,9 +37,17 @@ function handledByControl(target: EventTarget | null): boolean {
 
 /**
  * A scene step with one line: the heroine's portrait, the line she says (a tap, the space bar or
- * the enter key moves on), the price of going on, and the skip control.
+ * the enter key moves on), the price of going on, and the skip control. A tap that changes none of
+ * its props (the dialogue noting the line taken) leaves it as drawn.
  */
-export function SingleDialog({ moment, face, choicesVisible, disabled, onTalk, onSkip }: SingleDialogProps) {
+export const SingleDialog = memo(function SingleDialog({
+  moment,
+  face,
+  choicesVisible,
+  disabled,
+  onTalk,
+  onSkip,
+}: SingleDialogProps) {
   const { t } = useTranslation();
   const line = moment.dialogs[0];
   const lastTap = useRef(Number.NEGATIVE_INFINITY);
@@ -109,4 +117,4 @@ export function SingleDialog({ moment, face, choicesVisible, disabled, onTalk, o
       <SkipLayer moment={moment} onSkip={onSkip} />
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useReducer } from 'react';
+import { memo, useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { SceneMoment } from '@/api';
 import { Assets } from '@/assets/catalogue';
@@ -20,66 +20,70 @@ export interface SkipLayerProps {
 
 /**
  * The skip control of a scene step that may be skipped. Until the player has asked not to see it
- * again, a tap explains the skip first (and a badge says there is something to read).
+ * again, a tap explains the skip first (and a badge says there is something to read). Drawn again
+ * only when whether the step may be skipped, or the handler, changes: most moments change neither.
  */
-export function SkipLayer({ moment, onSkip }: SkipLayerProps) {
-  const { t } = useTranslation();
-  const storage = useStoryStorage();
-  const modals = useModalProvider();
-  // The key is read at each build; the confirmation's write shows from the next one.
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const explain = storage.getValue(LocalStorageKeys.storyShowSkipDialogNotification);
+export const SkipLayer = memo(
+  function SkipLayer({ moment, onSkip }: SkipLayerProps) {
+    const { t } = useTranslation();
+    const storage = useStoryStorage();
+    const modals = useModalProvider();
+    // The key is read at each build; the confirmation's write shows from the next one.
+    const [, rebuild] = useReducer((n: number) => n + 1, 0);
+    const explain = storage.getValue(LocalStorageKeys.storyShowSkipDialogNotification);
 
-  const tap = () => {
-    if (!storage.getValue(LocalStorageKeys.storyShowSkipDialogNotification)) {
-      onSkip();
-      return;
-    }
-    modals.add(
-      () =>
-        new SkipDialogConfirmModal((dontShowAgain) => {
-          if (dontShowAgain) void storage.setValue(LocalStorageKeys.storyShowSkipDialogNotification, false);
-          rebuild();
-          onSkip();
-        }),
+    const tap = () => {
+      if (!storage.getValue(LocalStorageKeys.storyShowSkipDialogNotification)) {
+        onSkip();
+        return;
+      }
+      modals.add(
+        () =>
+          new SkipDialogConfirmModal((dontShowAgain) => {
+            if (dontShowAgain) void storage.setValue(LocalStorageKeys.storyShowSkipDialogNotification, false);
+            rebuild();
+            onSkip();
+          }),
+      );
+    };
+
+    return (
+      <div
+        className={moment.canSkip ? `${styles.layer} ${styles.shown}` : styles.layer}
+        aria-hidden={!moment.canSkip}
+      >
+        {moment.canSkip && (
+          <PerfectHitSingleChild className={styles.control}>
+            <button
+              type="button"
+              className={styles.button}
+              onClick={tap}
+              aria-label={t('base.story.skip.button')}
+            >
+              <img
+                className={styles.image}
+                src={assetUrl(Assets.images.story.skipVip)}
+                alt=""
+                draggable={false}
+              />
+              {explain && (
+                <span className={styles.badge}>
+                  <img
+                    className={styles.badgeFrame}
+                    src={assetUrl(Assets.images.common.modalRoundDeco)}
+                    alt=""
+                  />
+                  <span
+                    className={styles.badgeIcon}
+                    style={{ maskImage: NOTIFICATION_MASK, WebkitMaskImage: NOTIFICATION_MASK }}
+                  />
+                </span>
+              )}
+            </button>
+          </PerfectHitSingleChild>
+        )}
+      </div>
     );
-  };
-
-  return (
-    <div
-      className={moment.canSkip ? `${styles.layer} ${styles.shown}` : styles.layer}
-      aria-hidden={!moment.canSkip}
-    >
-      {moment.canSkip && (
-        <PerfectHitSingleChild className={styles.control}>
-          <button
-            type="button"
-            className={styles.button}
-            onClick={tap}
-            aria-label={t('base.story.skip.button')}
-          >
-            <img
-              className={styles.image}
-              src={assetUrl(Assets.images.story.skipVip)}
-              alt=""
-              draggable={false}
-            />
-            {explain && (
-              <span className={styles.badge}>
-                <img
-                  className={styles.badgeFrame}
-                  src={assetUrl(Assets.images.common.modalRoundDeco)}
-                  alt=""
-                />
-                <span
-                  className={styles.badgeIcon}
-                  style={{ maskImage: NOTIFICATION_MASK, WebkitMaskImage: NOTIFICATION_MASK }}
-                />
-              </span>
-            )}
-          </button>
-        </PerfectHitSingleChild>
-      )}
-    </div>
-  );
-}
+  },
+  (before, after) => before.moment.canSkip === after.moment.canSkip && before.onSkip === after.onSkip,
+);

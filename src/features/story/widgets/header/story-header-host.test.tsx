@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sceneMomentJson, storyMomentJson } from '@emulator/fixtures/story-moments';
 import { StoryMoment } from '@/api';
 import { ModalLayer } from '@/core/modals';
@@ -14,7 +14,21 @@ import {
 } from '../../blocs/story-holders-from-scope';
 import { StoryBloc } from '../../blocs/story-bloc';
 import { StoryProgressBehavior } from '../../blocs/story-progress-behavior';
+import type * as ObjectiveNotificationsModule from '../objectives/objective-notifications';
 import { StoryHeaderHost } from './story-header-host';
+
+// The banners' list is drawn by the header's own render, so its renders count the header's.
+const banners = vi.hoisted(() => ({ renders: 0 }));
+vi.mock('../objectives/objective-notifications', async (importOriginal) => {
+  const actual = await importOriginal<typeof ObjectiveNotificationsModule>();
+  return {
+    ...actual,
+    ObjectiveNotifications: (props: Parameters<typeof actual.ObjectiveNotifications>[0]) => {
+      banners.renders += 1;
+      return actual.ObjectiveNotifications(props);
+    },
+  };
+});
 
 withFeatureHarness();
 
@@ -83,5 +97,20 @@ describe('the story header over the moments', () => {
     expect(await badge()).toBe('no');
     await app.tap('Next moment');
     await waitFor(async () => expect(await badge()).toBe('yes'));
+  });
+
+  it('keeps the header as drawn over a new moment that changes none of its parts', async () => {
+    const app = await openSignedIn({ view: view([null, null, null, 9]) });
+    expect(await badge()).toBe('no');
+    const drawn = banners.renders;
+    expect(drawn).toBeGreaterThan(0);
+    await app.tap('Next moment');
+    await app.tap('Next moment');
+    expect(await badge()).toBe('no');
+    expect(banners.renders).toBe(drawn);
+    // A change it shows (the badge of a new objective) draws it again.
+    await app.tap('Next moment');
+    await waitFor(async () => expect(await badge()).toBe('yes'));
+    expect(banners.renders).toBeGreaterThan(drawn);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { StoryMoment } from '@/api';
 import { useModalProvider } from '@/core/modals';
 import { LocalStorage, LocalStorageKeys } from '@/core/storage';
@@ -28,6 +28,12 @@ export function StoryHeaderHost({ storyMoment }: { storyMoment: StoryMoment }) {
   const modals = useModalProvider();
   const [hasNewObjective, setHasNewObjective] = useState(false);
   const previousId = useRef<number | null>(null);
+  // The buttons' handlers stay the same across moments, so the header keeps its render; the
+  // jokers panel reads the moment on show when it opens.
+  const shown = useRef(storyMoment);
+  useLayoutEffect(() => {
+    shown.current = storyMoment;
+  });
 
   useEffect(() => {
     const nextId = storyMoment.lastPendingObjectiveId ?? null;
@@ -39,24 +45,27 @@ export function StoryHeaderHost({ storyMoment }: { storyMoment: StoryMoment }) {
     void storage.setValue(LocalStorageKeys.storyLastPendingObjectiveId, store);
   }, [storyMoment, storage]);
 
+  const onJokersTap = useCallback(() => openJokersModal(modals, story, shown.current), [modals, story]);
+  const onProgressTap = useCallback(() => {
+    // The badge goes when the panel opens, not when it closes.
+    setHasNewObjective(false);
+    modals.add(
+      () =>
+        new StoryProgressModal({
+          behavior: progressBehavior,
+          onClose: () => modals.close({ slug: 'StoryProgressModal' }),
+        }),
+    );
+  }, [modals, progressBehavior]);
+
   const flags = storyHeaderFlags(story.behavior, storyMoment);
   if (flags === null) return null;
   return (
     <StoryHeader
       {...flags}
       hasNewObjective={hasNewObjective}
-      onJokersTap={() => openJokersModal(modals, story, storyMoment)}
-      onProgressTap={() => {
-        // The badge goes when the panel opens, not when it closes.
-        setHasNewObjective(false);
-        modals.add(
-          () =>
-            new StoryProgressModal({
-              behavior: progressBehavior,
-              onClose: () => modals.close({ slug: 'StoryProgressModal' }),
-            }),
-        );
-      }}
+      onJokersTap={onJokersTap}
+      onProgressTap={onProgressTap}
     />
   );
 }

@@ -1,4 +1,5 @@
 import {
+  memo,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -43,9 +44,10 @@ export interface StoryHeaderProps {
 /**
  * The overlay at the top of the story screen: the wallet (collapsing 5 s after it was last
  * expanded), the jokers and objectives buttons and the objective banners. Its controllers live as
- * long as the header, across moments, and stop their timers when it goes.
+ * long as the header, across moments, and stop their timers when it goes. A new moment that shows
+ * the same parts leaves it as drawn.
  */
-export function StoryHeader({
+export const StoryHeader = memo(function StoryHeader({
   showJokers,
   showProgress,
   hasNewObjective,
@@ -134,7 +136,7 @@ export function StoryHeader({
       )}
     </div>
   );
-}
+});
 
 /** The wallet, or the round arrow that brings it back once collapsed. */
 export function StoryCurrenciesHider({
@@ -182,11 +184,15 @@ export function StoryCurrenciesHider({
 export function JokerButton({ onTap }: { onTap: () => void }) {
   const { t } = useTranslation();
   const personality = usePersonalityTheme();
-  const { active, badge } = useBlocSelector(StoryBloc, (state) =>
-    state instanceof StorySuccessState
-      ? { active: state.storyMoment.activeJokerType != null, badge: state.storyMoment.canUseAtLeastOneJoker }
-      : // Until a moment is shown no joker counts as active, and the badge invites a look.
-        { active: false, badge: true },
+  // One flag per selection: a pair built per state would differ at every moment.
+  // Until a moment is shown no joker counts as active, and the badge invites a look.
+  const active = useBlocSelector(
+    StoryBloc,
+    (state) => state instanceof StorySuccessState && state.storyMoment.activeJokerType != null,
+  );
+  const badge = useBlocSelector(
+    StoryBloc,
+    (state) => !(state instanceof StorySuccessState) || state.storyMoment.canUseAtLeastOneJoker,
   );
   const glow = {
     '--glow': `linear-gradient(45deg, transparent 30%, ${toCss(withOpacity(personality.darkColor, 0.9))})`,
