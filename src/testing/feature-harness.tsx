@@ -33,6 +33,13 @@ export interface FeatureHarness {
  */
 export const SIGNED_IN_WAIT = { timeout: 12_000 } as const;
 
+/**
+ * How long a test waits for the story's screens: the first opening imports the whole story feature
+ * and downloads the episode's files (drawn by the emulator on first request), over half a minute on
+ * a machine that runs many suites.
+ */
+export const STORY_WAIT = { timeout: 60_000 } as const;
+
 let mounted: RenderResult | undefined;
 
 /** Where the browser's preferences keep the consent answer. */

@@ -6,6 +6,7 @@ import {
   type FeatureHarness,
   openSignedIn,
   SIGNED_IN_WAIT,
+  STORY_WAIT,
   withFeatureHarness,
 } from '@/testing/feature-harness';
 import { DOUBLE_TAP_MS } from '../layers/scene/single-dialog';
@@ -14,8 +15,6 @@ import { openStoryPage } from './open-story-page';
 
 withFeatureHarness();
 
-// The first opening downloads the episode's files, which the emulator draws on first request.
-const STORY_WAIT = { timeout: 30_000 } as const;
 const TALK = '/api/story/scene/talk';
 const SKIP = '/api/story/scene/skip-dialogs';
 
@@ -53,7 +52,7 @@ async function closeErrorReport(app: FeatureHarness) {
   await app.user.click(await within(report).findByRole('button', { name: 'Close' }, SIGNED_IN_WAIT));
 }
 
-describe('the story page', { timeout: 60_000 }, () => {
+describe('the story page', { timeout: 120_000 }, () => {
   it('shows the first scene and moves on by a tap, a choice and the keyboard', async () => {
     const app = await openSignedIn();
     await openStory(app);

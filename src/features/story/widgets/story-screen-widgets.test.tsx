@@ -8,6 +8,7 @@ import {
   type FeatureHarness,
   openSignedIn,
   SIGNED_IN_WAIT,
+  STORY_WAIT,
   withFeatureHarness,
 } from '@/testing/feature-harness';
 import { openStoryPage } from '../pages/open-story-page';
@@ -15,7 +16,6 @@ import { confirmStoryNotice } from './testing/confirm-story-notice';
 
 withFeatureHarness();
 
-const STORY_WAIT = { timeout: 30_000 } as const;
 const TALK = '/api/story/scene/talk';
 
 /** Episode 1 played up to Milo's first question: a priced answer, effects on Milo, objective 1 open. */

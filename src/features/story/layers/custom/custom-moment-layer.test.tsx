@@ -9,6 +9,7 @@ import {
   type FeatureHarness,
   openSignedIn,
   SIGNED_IN_WAIT,
+  STORY_WAIT,
   withFeatureHarness,
 } from '@/testing/feature-harness';
 import { openStoryPage } from '../../pages/open-story-page';
@@ -16,8 +17,6 @@ import { CLAW_REST_POSITION } from './stand-in-game-end';
 
 withFeatureHarness();
 
-// The first opening imports the whole story feature: slow on a busy machine.
-const STORY_WAIT = { timeout: 60_000 } as const;
 const GO_DOWN = '/api/story/custom/minigame-claw-machine/go-down';
 const CLAW_END = '/api/story/custom/minigame-claw-machine/end';
 const DUCKS_END = '/api/story/custom/minigame-duck-shooting/end';

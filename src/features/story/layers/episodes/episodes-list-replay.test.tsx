@@ -6,14 +6,13 @@ import {
   type FeatureHarness,
   openSignedIn,
   SIGNED_IN_WAIT,
+  STORY_WAIT,
   withFeatureHarness,
 } from '@/testing/feature-harness';
 import { openStoryPage } from '../../pages/open-story-page';
 
 withFeatureHarness();
 
-// Generous: a full suite on a busy machine slows the first story opening most.
-const STORY_WAIT = { timeout: 60_000 } as const;
 const START_REPLAY = '/api/library/start-replay';
 const PRELOAD = '/api/story/episode/preload';
 const CHOICE = 'REPLAY EPISODE 01 - NEW GIRL, NEW START';

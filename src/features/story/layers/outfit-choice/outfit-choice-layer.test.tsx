@@ -8,13 +8,13 @@ import {
   type FeatureHarness,
   openSignedIn,
   SIGNED_IN_WAIT,
+  STORY_WAIT,
   withFeatureHarness,
 } from '@/testing/feature-harness';
 import { openStoryPage } from '../../pages/open-story-page';
 
 withFeatureHarness();
 
-const STORY_WAIT = { timeout: 30_000 } as const;
 const CHOOSE = '/api/story/outfit-choice/choose';
 
 function atTheOutfits(player: PlayerRecord) {

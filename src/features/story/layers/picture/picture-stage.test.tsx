@@ -10,13 +10,13 @@ import {
   type FeatureHarness,
   openSignedIn,
   SIGNED_IN_WAIT,
+  STORY_WAIT,
   withFeatureHarness,
 } from '@/testing/feature-harness';
 import { openStoryPage } from '../../pages/open-story-page';
 
 withFeatureHarness();
 
-const STORY_WAIT = { timeout: 30_000 } as const;
 const BUY_HEARTS = '/api/story/fail-picture/buy/hearts';
 const BUY_GEMS = '/api/story/fail-picture/buy/gems';
 

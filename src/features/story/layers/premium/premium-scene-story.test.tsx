@@ -8,6 +8,7 @@ import {
   type FeatureHarness,
   openSignedIn,
   SIGNED_IN_WAIT,
+  STORY_WAIT,
   withFeatureHarness,
 } from '@/testing/feature-harness';
 import { openStoryPage } from '../../pages/open-story-page';
@@ -15,8 +16,6 @@ import { confirmStoryNotice } from '../../widgets/testing/confirm-story-notice';
 
 withFeatureHarness();
 
-// Generous: a full suite on a busy machine slows the first story opening most.
-const STORY_WAIT = { timeout: 60_000 } as const;
 const PAY = '/api/story/vip/pay';
 const SKIP = '/api/story/vip/skip';
 

@@ -8,13 +8,12 @@ import {
   type FeatureHarness,
   openSignedIn,
   SIGNED_IN_WAIT,
+  STORY_WAIT,
   withFeatureHarness,
 } from '@/testing/feature-harness';
 import { openStoryPage } from '../../pages/open-story-page';
 
 withFeatureHarness();
-
-const STORY_WAIT = { timeout: 30_000 } as const;
 
 /** Episode 1 played to its end, its second outfit (3 hearts) still locked and Theo's meter up. */
 function atTheSummary(player: PlayerRecord) {
