@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { emulatorJournal, eventually, usePhone } from './support/app';
-import { playAsGuest, touchesAccepted } from './support/creation';
-import { setPersonality, setScenario, setTutorials } from './support/emulator';
+import { emulatorJournal, eventually, PHONE_SIZES, usePhone } from './support/app';
+import { onToPersonality, playAsGuest, touchesAccepted } from './support/creation';
+import { setPersonality, setScenario, setTutorials, THEME_MIXES, type Theme } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
 import { TUTORIAL_SLUGS } from '../emulator/fixtures/tutorial-entries';
 
@@ -25,17 +25,6 @@ const paintedLayers = (page: Page) =>
 /** The guided screens, kept for review. */
 const look = (page: Page, name: string) =>
   restingShot(page, `${screenshotFolder('creation-tutorial')}/${name}.png`);
-
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 360, height: 640 },
-] as const;
-
-const THEMES = {
-  sweet: { sweet: 80, fiery: 10, lively: 10 },
-  fiery: { sweet: 10, fiery: 80, lively: 10 },
-  lively: { sweet: 10, fiery: 10, lively: 80 },
-} as const;
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -207,19 +196,7 @@ describe('avatar creation', () => {
     expect(await page.locator('[data-tutorial-overlay]').count()).toBe(0);
 
     // On to the personality, whose own phase starts from the triangle's dot.
-    await page.getByRole('textbox', { name: 'Name in the story' }).fill('Tia');
-    await touchesAccepted(page);
-    await page.getByRole('button', { name: 'Validate the colours and the name' }).tap();
-    await page.getByText("Lovely! Now let's find her first outfit.").waitFor();
-    await touchesAccepted(page);
-    await page.getByRole('button', { name: 'Next' }).tap();
-    await page.getByRole('region', { name: 'Her first outfit' }).waitFor();
-    await touchesAccepted(page);
-    await page.getByRole('button', { name: 'Choose outfit 1 of 3' }).tap();
-    await page.getByText('Great choice! Now tell me about her personality.').waitFor();
-    await touchesAccepted(page);
-    await page.getByRole('button', { name: 'Next' }).tap();
-    await page.getByRole('region', { name: 'Her personality' }).waitFor();
+    await onToPersonality(page, 'Tia', 1);
 
     // The three traits are lifted above the veil, then the words about the corners.
     await bubble.getByText('Now her character: is she sweet, fiery or lively?').waitFor();
@@ -255,7 +232,7 @@ describe('avatar creation', () => {
     await page.getByRole('button', { name: 'Validate' }).waitFor();
   });
 
-  for (const theme of Object.keys(THEMES) as (keyof typeof THEMES)[]) {
+  for (const theme of Object.keys(THEME_MIXES) as Theme[]) {
     it(`keeps the guide's bubble off the triangle's labels, tall or small (${theme})`, async () => {
       const page = await phone.open('/', { locale: 'en-US' });
       await playAsGuest(page, 'Noa12', { guided: true });
@@ -269,21 +246,9 @@ describe('avatar creation', () => {
         player: key,
         seen: TUTORIAL_SLUGS.filter((slug) => slug !== 'com_creation_personality'),
       });
-      await setPersonality(key, THEMES[theme]);
+      await setPersonality(key, THEME_MIXES[theme]);
       await page.reload();
-      await page.getByRole('textbox', { name: 'Name in the story' }).fill('Noa');
-      await touchesAccepted(page);
-      await page.getByRole('button', { name: 'Validate the colours and the name' }).tap();
-      await page.getByText("Lovely! Now let's find her first outfit.").waitFor();
-      await touchesAccepted(page);
-      await page.getByRole('button', { name: 'Next' }).tap();
-      await page.getByRole('region', { name: 'Her first outfit' }).waitFor();
-      await touchesAccepted(page);
-      await page.getByRole('button', { name: 'Choose outfit 1 of 3' }).tap();
-      await page.getByText('Great choice! Now tell me about her personality.').waitFor();
-      await touchesAccepted(page);
-      await page.getByRole('button', { name: 'Next' }).tap();
-      await page.getByRole('region', { name: 'Her personality' }).waitFor();
+      await onToPersonality(page, 'Noa', 1);
       expect(await page.getByTestId('app-frame').getAttribute('data-personality')).toBe(theme);
 
       const bubble = page.locator('[data-tutorial-overlay]').getByRole('status');
@@ -294,7 +259,7 @@ describe('avatar creation', () => {
       ];
       for (const [index, words] of steps.entries()) {
         await bubble.getByText(words, { exact: false }).waitFor();
-        for (const size of SIZES) {
+        for (const size of PHONE_SIZES) {
           await page.setViewportSize(size);
           await restingShot(
             page,

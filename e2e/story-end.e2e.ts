@@ -1,8 +1,8 @@
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { emulatorJournal, eventually, openSignedIn, usePhone } from './support/app';
-import { placeStory, setPersonality } from './support/emulator';
+import { emulatorJournal, eventually, openSignedIn, PHONE_SIZES, usePhone } from './support/app';
+import { placeStory, setPersonality, THEME_MIXES, type Theme } from './support/emulator';
 import { confirmStoryNotice } from './support/story';
 import { restingShot, screenshotFolder } from './support/screenshots';
 
@@ -12,21 +12,15 @@ const SHOTS = screenshotFolder('story-end');
 
 const calls = async (path: string) => (await emulatorJournal()).filter((call) => call.path === path);
 
-const THEMES = {
-  sweet: { sweet: 80, fiery: 10, lively: 10 },
-  fiery: { sweet: 10, fiery: 80, lively: 10 },
-  lively: { sweet: 10, fiery: 10, lively: 80 },
-} as const;
-
 /** Signed in, placed in the first episode, then the story opened from the home's episode panel. */
 async function openStoryAt(
   phone: ReturnType<typeof usePhone>,
   at: string,
-  theme: keyof typeof THEMES = 'sweet',
+  theme: Theme = 'sweet',
 ): Promise<Page> {
   const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
   await placeStory(key, 1, at);
-  if (theme !== 'sweet') await setPersonality(key, THEMES[theme]);
+  if (theme !== 'sweet') await setPersonality(key, THEME_MIXES[theme]);
   // Arriving at the end ends the episode: the app reads its pending flags again at the next start,
   // so whether the first-episode notice is due does not hang on which came first.
   if (theme !== 'sweet' || at === 'end') await page.reload();
@@ -39,11 +33,6 @@ async function openStoryAt(
 
 /** A screenshot once the loaders have gone and the screen has come to rest. */
 const shot = (page: Page, name: string) => restingShot(page, join(SHOTS, `${name}.png`), STORY_WAIT);
-
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 360, height: 640 },
-] as const;
 
 type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
 
@@ -83,7 +72,7 @@ const drawn = (image: Locator) =>
 describe('the story’s places, waits and end', () => {
   const phone = usePhone();
 
-  for (const theme of Object.keys(THEMES) as (keyof typeof THEMES)[]) {
+  for (const theme of Object.keys(THEME_MIXES) as Theme[]) {
     it(`moves from a place through one of its exits, to the first-episode notice (${theme})`, async () => {
       const page = await openStoryAt(phone, 'place', theme);
       const cafe = page.getByRole('button', { name: 'Café', exact: true });
@@ -143,7 +132,7 @@ describe('the story’s places, waits and end', () => {
     expect(JSON.parse(choice?.body ?? '{}')).toMatchObject({ equip: false });
   });
 
-  for (const theme of Object.keys(THEMES) as (keyof typeof THEMES)[]) {
+  for (const theme of Object.keys(THEME_MIXES) as Theme[]) {
     it(`ends the episode with its summary, lists the episodes with the next one’s countdown, and replays the played one (${theme})`, async () => {
       const page = await openStoryAt(phone, 'end', theme);
       await page.getByRole('heading', { name: 'End of the episode' }).waitFor(STORY_WAIT);
@@ -212,7 +201,7 @@ describe('the story’s places, waits and end', () => {
     });
   }
 
-  for (const size of SIZES) {
+  for (const size of PHONE_SIZES) {
     it(`keeps the story’s titles and counters clear of the menu button (${size.width}×${size.height})`, async () => {
       const at = `${size.width}x${size.height}`;
       const waiting = await openStoryAt(phone, 'wait');

@@ -3,7 +3,14 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { TUTORIAL_SLUGS } from '../emulator/fixtures/tutorial-entries';
 import { emulatorJournal, eventually, openSignedIn, usePhone } from './support/app';
-import { placeStory, setPersonality, setTutorials, setWallet } from './support/emulator';
+import {
+  placeStory,
+  setPersonality,
+  setTutorials,
+  setWallet,
+  THEME_MIXES,
+  type Theme,
+} from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
 
 // The first opening downloads the episode's files, which the emulator draws on first request.
@@ -13,13 +20,6 @@ const SHOTS = screenshotFolder('story-pictures');
 const SMALL_PHONE = { width: 360, height: 640 } as const;
 
 const calls = async (path: string) => (await emulatorJournal()).filter((call) => call.path === path);
-
-const THEMES = {
-  sweet: { sweet: 80, fiery: 10, lively: 10 },
-  fiery: { sweet: 10, fiery: 80, lively: 10 },
-  lively: { sweet: 10, fiery: 10, lively: 80 },
-} as const;
-type Theme = keyof typeof THEMES;
 
 /**
  * Signed in, placed at a picture of the first episode, then the story opened from the home; every
@@ -37,7 +37,7 @@ async function openStoryAt(
   if (wallet) await setWallet(key, wallet);
   if (unseenPhase)
     await setTutorials({ player: key, seen: TUTORIAL_SLUGS.filter((slug) => slug !== unseenPhase) });
-  await setPersonality(key, THEMES[theme]);
+  await setPersonality(key, THEME_MIXES[theme]);
   await page.reload();
   await page
     .getByRole('main', { name: 'Home' })
@@ -98,7 +98,7 @@ async function clearOfMenu(page: Page, texts: Locator): Promise<void> {
 describe('the story’s pictures', () => {
   const phone = usePhone();
 
-  for (const theme of Object.keys(THEMES) as Theme[]) {
+  for (const theme of Object.keys(THEME_MIXES) as Theme[]) {
     it(`shows a won picture framed once it has played, and goes on (${theme})`, async () => {
       const page = await openStoryAt(phone, 1, theme);
       const layer = page.getByRole('region', { name: 'Your new picture' });
@@ -160,7 +160,7 @@ describe('the story’s pictures', () => {
     },
   ] as const;
 
-  for (const theme of Object.keys(THEMES) as Theme[]) {
+  for (const theme of Object.keys(THEME_MIXES) as Theme[]) {
     for (const { kind, nth, slug, region, words, library } of GUIDED) {
       it(`guides a first ${kind} picture to the library in the unfolded menu (${theme})`, async () => {
         const page = await openStoryAt(phone, nth, theme, undefined, slug);

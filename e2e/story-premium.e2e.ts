@@ -1,8 +1,8 @@
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { emulatorJournal, eventually, openSignedIn, usePhone } from './support/app';
-import { placeStory, queueNotification, setPersonality } from './support/emulator';
+import { emulatorJournal, eventually, openSignedIn, PHONE_SIZES, usePhone } from './support/app';
+import { placeStory, queueNotification, setPersonality, THEME_MIXES, type Theme } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
 import { confirmStoryNotice } from './support/story';
 
@@ -10,28 +10,17 @@ import { confirmStoryNotice } from './support/story';
 const STORY_WAIT = { timeout: 30_000 } as const;
 const SHOTS = screenshotFolder('story-premium');
 
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 360, height: 640 },
-] as const;
-
-const THEMES = {
-  sweet: { sweet: 80, fiery: 10, lively: 10 },
-  fiery: { sweet: 10, fiery: 80, lively: 10 },
-  lively: { sweet: 10, fiery: 10, lively: 80 },
-} as const;
-
 const calls = async (path: string) => (await emulatorJournal()).filter((call) => call.path === path);
 
 /** Signed in, placed at a step of the first episode, then the story opened from the home's episode panel. */
 async function openStoryAt(
   phone: ReturnType<typeof usePhone>,
   at: string,
-  { theme = 'sweet', gems }: { theme?: keyof typeof THEMES; gems?: number } = {},
+  { theme = 'sweet', gems }: { theme?: Theme; gems?: number } = {},
 ): Promise<Page> {
   const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
   await placeStory(key, 1, at);
-  if (theme !== 'sweet') await setPersonality(key, THEMES[theme]);
+  if (theme !== 'sweet') await setPersonality(key, THEME_MIXES[theme]);
   if (gems !== undefined) {
     // The wallet as the server holds it, told to the app with its next answer.
     await queueNotification(key, {
@@ -75,13 +64,13 @@ const offerOf = (page: Page) => page.getByRole('region', { name: 'Premium scene'
 describe('the premium scene and the replay choice', () => {
   const phone = usePhone();
 
-  for (const theme of Object.keys(THEMES) as (keyof typeof THEMES)[]) {
+  for (const theme of Object.keys(THEME_MIXES) as Theme[]) {
     it(`shows its offer whole, tall or small (${theme})`, async () => {
       const page = await openStoryAt(phone, 'vip', { theme });
       const offer = offerOf(page);
       await offer.getByRole('heading', { name: 'PREMIUM SCENE' }).waitFor(STORY_WAIT);
       await offer.getByRole('group', { name: /^30 / }).waitFor();
-      for (const size of SIZES) {
+      for (const size of PHONE_SIZES) {
         await page.setViewportSize(size);
         for (const name of ['Start', 'Skip']) {
           await eventually(() => insideFrame(page, offer.getByRole('button', { name }))).toBe('inside');
@@ -103,7 +92,7 @@ describe('the premium scene and the replay choice', () => {
       // The frame's stars stay on the screen, clear of the heroine's portrait.
       const stars = page.locator('[data-premium-stars]');
       const portrait = page.locator('[data-player-portrait]');
-      for (const size of SIZES) {
+      for (const size of PHONE_SIZES) {
         await page.setViewportSize(size);
         await shot(page, `premium-line-${theme}-${size.width}x${size.height}`);
         expect(await insideFrame(page, stars)).toBe('inside');
@@ -193,7 +182,7 @@ describe('the premium scene and the replay choice', () => {
       await offers.getByRole('button', { name: /^obtain$/i }).click();
       const choice = page.getByRole('dialog', { name: CHOICE });
       await choice.getByRole('button', { name: 'Cancel' }).waitFor(STORY_WAIT);
-      for (const size of SIZES) {
+      for (const size of PHONE_SIZES) {
         await page.setViewportSize(size);
         await eventually(() => insideFrame(page, choice.getByRole('button', { name: 'Cancel' }))).toBe(
           'inside',

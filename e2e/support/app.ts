@@ -22,6 +22,8 @@ export {
 export { eventually } from './wait';
 
 export const PHONE = { width: 390, height: 844 } as const;
+/** The phone and the small phone every screen is looked at on. */
+export const PHONE_SIZES = [PHONE, { width: 360, height: 640 }] as const;
 
 export interface OpenOptions {
   /** The browser's language, e.g. "en-US". */

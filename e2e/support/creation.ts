@@ -19,11 +19,10 @@ export const touchesAccepted = (page: Page) =>
   eventually(() => page.locator('[data-touch-blocked]').count()).toBe(0);
 
 /**
- * The creation as a hurried player goes through it: the colours as they come with a story name,
- * the second starter outfit, a personality one step towards lively; ends as her first story starts.
+ * From the colours page to the personality page: the colours as they come with a story name, then
+ * starter outfit `outfit` (1 to 3).
  */
-export async function createHeroine(page: Page, storyName: string): Promise<void> {
-  await page.getByRole('region', { name: 'Her colours and her name' }).waitFor();
+export async function onToPersonality(page: Page, storyName: string, outfit: 1 | 2 | 3): Promise<void> {
   await page.getByRole('textbox', { name: 'Name in the story' }).fill(storyName);
   await touchesAccepted(page);
   await page.getByRole('button', { name: 'Validate the colours and the name' }).tap();
@@ -33,13 +32,22 @@ export async function createHeroine(page: Page, storyName: string): Promise<void
 
   await page.getByRole('region', { name: 'Her first outfit' }).waitFor();
   await touchesAccepted(page);
-  await page.getByRole('button', { name: 'Outfit 2 of 3', exact: true }).tap();
-  await page.getByRole('button', { name: 'Choose outfit 2 of 3' }).tap();
+  // The first outfit is shown already; another is shown first, then chosen.
+  if (outfit !== 1) await page.getByRole('button', { name: `Outfit ${outfit} of 3`, exact: true }).tap();
+  await page.getByRole('button', { name: `Choose outfit ${outfit} of 3` }).tap();
   await page.getByText('Great choice! Now tell me about her personality.').waitFor();
   await touchesAccepted(page);
   await page.getByRole('button', { name: 'Next' }).tap();
-
   await page.getByRole('region', { name: 'Her personality' }).waitFor();
+}
+
+/**
+ * The creation as a hurried player goes through it: the colours as they come with a story name,
+ * the second starter outfit, a personality one step towards lively; ends as her first story starts.
+ */
+export async function createHeroine(page: Page, storyName: string): Promise<void> {
+  await page.getByRole('region', { name: 'Her colours and her name' }).waitFor();
+  await onToPersonality(page, storyName, 2);
   await touchesAccepted(page);
   // The validation shows once the player has moved the triangle: one step towards lively.
   await page.getByRole('slider', { name: 'Personality' }).focus();

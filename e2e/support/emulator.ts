@@ -85,6 +85,14 @@ export async function createPlayer(name: string): Promise<string> {
 }
 
 /** Gives the player (by key) these personality shares; the app sees them at its next player fetch. */
+/** A personality mix that gives each of the three themes (see `setPersonality`). */
+export const THEME_MIXES = {
+  sweet: { sweet: 80, fiery: 10, lively: 10 },
+  fiery: { sweet: 10, fiery: 80, lively: 10 },
+  lively: { sweet: 10, fiery: 10, lively: 80 },
+} as const;
+export type Theme = keyof typeof THEME_MIXES;
+
 export async function setPersonality(
   player: string,
   personality: { sweet: number; fiery: number; lively: number },
