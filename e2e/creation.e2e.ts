@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { emulatorJournal, eventually, PHONE_SIZES, usePhone } from './support/app';
+import { calledKeys, emulatorJournal, eventually, PHONE_SIZES, usePhone } from './support/app';
 import { onToPersonality, playAsGuest, touchesAccepted } from './support/creation';
 import { setPersonality, setScenario, setTutorials, THEME_MIXES, type Theme } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
@@ -238,9 +238,7 @@ describe('avatar creation', () => {
       await playAsGuest(page, 'Noa12', { guided: true });
       await page.getByRole('region', { name: 'Her colours and her name' }).waitFor();
       // Only the personality's phase left to see, in the player's theme.
-      const [key] = (await emulatorJournal())
-        .map((call) => /^Bearer (.+)$/.exec(call.headers.authorization ?? '')?.[1])
-        .filter((found) => found !== undefined);
+      const [key] = await calledKeys();
       if (key === undefined) throw new Error('The guest has no key');
       await setTutorials({
         player: key,

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { emulatorJournal, eventually, openSignedIn, usePhone } from './support/app';
+import { calledKeys, emulatorJournal, eventually, openSignedIn, usePhone } from './support/app';
 import { createHeroine, playAsGuest } from './support/creation';
 import { setPersonality, setPreregistered } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
@@ -20,11 +20,7 @@ const callsTo = async (path: string) =>
   (await emulatorJournal()).filter((call) => call.method === 'POST' && call.path === path);
 
 /** The key the app called the emulator with last. */
-const lastKey = async () =>
-  (await emulatorJournal())
-    .map((call) => /^Bearer (.+)$/.exec(call.headers.authorization ?? '')?.[1])
-    .filter((key) => key !== undefined)
-    .at(-1);
+const lastKey = async () => (await calledKeys()).at(-1);
 
 const ownReward = (page: Page) =>
   page.evaluate(([entry, item]) => window.localStorage.setItem(entry, item), [

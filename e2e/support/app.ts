@@ -100,6 +100,13 @@ export function usePhone(): {
   };
 }
 
+/** The players' keys the app has called the emulator with, in the order of its calls. */
+export async function calledKeys(): Promise<string[]> {
+  return (await emulatorJournal())
+    .map((call) => /^Bearer (.+)$/.exec(call.headers.authorization ?? '')?.[1])
+    .filter((key) => key !== undefined);
+}
+
 /**
  * Opens the real app (at `path`, a gallery too) signed in as a fresh emulator player named `name`,
  * through the development entry's "?sign-in"; answers the page and the player's key once the app
@@ -112,10 +119,7 @@ export async function openSignedIn(
   const address = new URL(path, 'http://app');
   address.searchParams.set('sign-in', name);
   const page = await phone.open(`${address.pathname}${address.search}`, options);
-  const keyOf = async () =>
-    (await emulatorJournal())
-      .map((call) => /^Bearer (.+)$/.exec(call.headers.authorization ?? '')?.[1])
-      .find((key) => key !== undefined);
+  const keyOf = async () => (await calledKeys())[0];
   await eventually(keyOf).toBeDefined();
   return { page, key: (await keyOf()) ?? '' };
 }

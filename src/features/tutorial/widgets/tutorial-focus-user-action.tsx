@@ -19,13 +19,13 @@ export const HAND_TURNS: Readonly<Record<FocusUserFrontDirection, number>> = {
   left: 270,
 };
 
+/** The three sparkles around the hand, by their place in the style sheet. */
+const STARS = [Assets.images.common.star1, Assets.images.common.star2, Assets.images.common.star2];
+
 /**
  * The animated pointing hand, 6 % of the screen high whatever the target's size, with its
  * sparkles; it takes no touch.
  */
-/** The three sparkles around the hand, by their place in the style sheet. */
-const STARS = [Assets.images.common.star1, Assets.images.common.star2, Assets.images.common.star2];
-
 export function TutorialFocusUserAction({
   frontDirection,
   animationDirection,

@@ -114,7 +114,7 @@ export const SingleDialog = memo(function SingleDialog({
       <div className={styles.portrait}>
         <PlayerPortrait face={face} />
       </div>
-      <SkipLayer moment={moment} onSkip={onSkip} />
+      <SkipLayer canSkip={moment.canSkip} onSkip={onSkip} />
     </div>
   );
 });
