@@ -25,6 +25,56 @@ const ROUNDS = 8;
 const PAGE = 'bench/story-step-page/index.html';
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const PAGE_TIMEOUT_MS = 30_000;
+/**
+ * Each pass plays the episode's first lines with new players on a new page. Three of its eight
+ * lines wait for a character's entrance, so one pass's median is its slowest other line: the
+ * passes together give a median that one unlucky line does not make.
+ */
+const PASSES = 3;
+
+const median = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
+
+/** One pass: the app's and the bare page's times for each line, in a page of their own. */
+async function timePass(
+  browser: Browser,
+  url: string,
+  world: EmulatorWorld,
+  api: string,
+): Promise<{ view: number[]; plain: number[] }> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  try {
+    // The functions below are compiled with a naming helper the page does not have.
+    await page.addInitScript({ content: 'window.__name = (f) => f;' });
+    await page.goto(url);
+    const app = world.createPlayer('Bench');
+    const bare = world.createPlayer('Bare');
+    // Enough action points for every priced choice on the way.
+    app.wallet.actionPoints = 500;
+    bare.wallet.actionPoints = 500;
+    return await page.evaluate(
+      async ({ appKey, bareKey, api, rounds, timeout }) => {
+        const loaded = performance.now();
+        let work: StorySteps | undefined;
+        while (!(work = window.storySteps)) {
+          if (performance.now() - loaded > timeout) throw new Error('the page never loaded its steps');
+          await new Promise((resolve) => setTimeout(resolve, 20));
+        }
+        await work.openApp(appKey);
+        await work.startBare(api, bareKey);
+        const view: number[] = [];
+        const plain: number[] = [];
+        for (let i = 0; i < rounds; i++) {
+          view.push(await work.timeAppStep());
+          plain.push(await work.timeBareStep(api, bareKey));
+        }
+        return { view, plain };
+      },
+      { appKey: app.apiKey, bareKey: bare.apiKey, api, rounds: ROUNDS, timeout: PAGE_TIMEOUT_MS },
+    );
+  } finally {
+    await page.close();
+  }
+}
 
 export async function run(): Promise<void> {
   const executablePath = findChromium();
@@ -51,42 +101,14 @@ export async function run(): Promise<void> {
       headless: true,
       args: [...HEADLESS_ARGS, ...productionBrowserArgs(origins, emulator.port)],
     });
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-    // The functions below are compiled with a naming helper the page does not have.
-    await page.addInitScript({ content: 'window.__name = (f) => f;' });
-    await page.goto(`${served.url}/${PAGE}`);
-    const app = world.createPlayer('Bench');
-    const bare = world.createPlayer('Bare');
-    // Enough action points for every priced choice on the way.
-    app.wallet.actionPoints = 500;
-    bare.wallet.actionPoints = 500;
-    const figures = await page.evaluate(
-      async ({ appKey, bareKey, api, rounds, timeout }) => {
-        const loaded = performance.now();
-        let work: StorySteps | undefined;
-        while (!(work = window.storySteps)) {
-          if (performance.now() - loaded > timeout) throw new Error('the page never loaded its steps');
-          await new Promise((resolve) => setTimeout(resolve, 20));
-        }
-        await work.openApp(appKey);
-        await work.startBare(api, bareKey);
-        const view: number[] = [];
-        const plain: number[] = [];
-        for (let i = 0; i < rounds; i++) {
-          view.push(await work.timeAppStep());
-          plain.push(await work.timeBareStep(api, bareKey));
-        }
-        const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
-        return { viewMs: median(view), bareMs: median(plain), view, plain };
-      },
-      {
-        appKey: app.apiKey,
-        bareKey: bare.apiKey,
-        api: production.api,
-        rounds: ROUNDS,
-        timeout: PAGE_TIMEOUT_MS,
-      },
-    );
+    const view: number[] = [];
+    const plain: number[] = [];
+    for (let pass = 0; pass < PASSES; pass++) {
+      const steps = await timePass(browser, `${served.url}/${PAGE}`, world, production.api);
+      view.push(...steps.view);
+      plain.push(...steps.plain);
+    }
+    const figures = { viewMs: median(view), bareMs: median(plain), view, plain };
     console.log(`story-step-app: ${figures.viewMs.toFixed(1)} ms`);
     console.log(`story-step-bare: ${figures.bareMs.toFixed(1)} ms`);
     console.log(`story-step-ratio: ${(figures.viewMs / Math.max(figures.bareMs, 0.001)).toFixed(2)} x`);

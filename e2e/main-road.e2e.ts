@@ -118,8 +118,13 @@ const stagePainted = (page: Page) =>
   page.locator('canvas').evaluateAll((canvases) =>
     canvases.some((canvas) => {
       if (!(canvas instanceof HTMLCanvasElement) || canvas.width < 8 || canvas.height < 8) return false;
-      const context = canvas.getContext('2d');
+      // Read from a copy: the stage's canvas is painted by a worker and gives the page no context.
+      const copy = document.createElement('canvas');
+      copy.width = canvas.width;
+      copy.height = canvas.height;
+      const context = copy.getContext('2d');
       if (!context) return false;
+      context.drawImage(canvas, 0, 0);
       const colours = new Set<string>();
       for (let x = 1; x < 8; x += 1) {
         for (let y = 1; y < 8; y += 1) {

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
 import { beforeAll, describe, expect, inject, it, vi } from 'vitest';
 import { stageJson } from '@emulator/story/moment-json';
 import type { StageCharacter } from '@emulator/story/script/script-types';
@@ -20,24 +21,27 @@ const stage = (id: number, characters: StageCharacter[]) =>
   JSON.stringify(stageJson({ id, place: 'cafe', music: null, characters }));
 
 /** A view of the emulator's art in a phone-sized box; answers the canvas once `id` is confirmed. */
-async function shown(id: number, characters: StageCharacter[]) {
+async function shown(id: number, characters: StageCharacter[], options: { strict?: boolean } = {}) {
   const controller = new Live2dController();
   controller.setMoment(stage(id, characters));
   const confirmed = vi.fn();
   const finished = vi.fn();
+  const wrap = (tree: ReactNode) => (options.strict ? <StrictMode>{tree}</StrictMode> : tree);
   const view = render(
-    <Live2dFilesContext.Provider value={addressLive2dFiles(inject('emulatorUrl'))}>
-      <div style={{ width: WIDTH, height: HEIGHT }}>
-        <Live2dView
-          controller={controller}
-          assetPaths={['application-support', 'live2d']}
-          targetResolution={2048}
-          onMomentChanged={confirmed}
-          onMomentFinished={finished}
-          onPictureFinished={() => undefined}
-        />
-      </div>
-    </Live2dFilesContext.Provider>,
+    wrap(
+      <Live2dFilesContext.Provider value={addressLive2dFiles(inject('emulatorUrl'))}>
+        <div style={{ width: WIDTH, height: HEIGHT }}>
+          <Live2dView
+            controller={controller}
+            assetPaths={['application-support', 'live2d']}
+            targetResolution={2048}
+            onMomentChanged={confirmed}
+            onMomentFinished={finished}
+            onPictureFinished={() => undefined}
+          />
+        </div>
+      </Live2dFilesContext.Provider>,
+    ),
   );
   await vi.waitFor(() => expect(confirmed).toHaveBeenCalledWith(id), { timeout: 10_000 });
   // Past the entrance fade and the motions, so that every figure is drawn whole.
@@ -45,13 +49,16 @@ async function shown(id: number, characters: StageCharacter[]) {
   await new Promise((resolve) => setTimeout(resolve, 100));
   const canvas = view.container.querySelector('canvas');
   if (!canvas) throw new Error('no canvas');
-  const context = canvas.getContext('2d');
+  // The view's canvas is painted by a worker; what it shows is read from a copy.
+  const copy = document.createElement('canvas');
+  copy.width = canvas.width;
+  copy.height = canvas.height;
+  const context = copy.getContext('2d');
   if (!context) throw new Error('no 2d context');
+  context.drawImage(canvas, 0, 0);
   const pixel = (x: number, y: number) =>
     Array.from(
-      context
-        .getImageData(Math.round(x * canvas.width), Math.round(y * canvas.height), 1, 1)
-        .data.slice(0, 3),
+      context.getImageData(Math.round(x * copy.width), Math.round(y * copy.height), 1, 1).data.slice(0, 3),
     );
   return { canvas, pixel, close: () => void controller.dispose().then(() => view.unmount()) };
 }
@@ -66,6 +73,8 @@ describe('the stand-in Live2D view in a browser', () => {
     // The scene covers the view: nowhere is the bare stage colour left.
     expect(backdrop.every((p) => distance(p, STAGE_FILL) > 30)).toBe(true);
     expect(empty.canvas.width).toBe(Math.round(WIDTH * devicePixelRatio));
+    // Painted by a worker, off the page's thread: the page has no context of its own on it.
+    expect(() => empty.canvas.getContext('2d')).toThrow();
     empty.close();
 
     const cast = await shown(802, [
@@ -77,6 +86,16 @@ describe('the stand-in Live2D view in a browser', () => {
     // The far left, where no one stands, is the same place as before.
     expect(distance(cast.pixel(0.05, 0.5), empty.pixel(0.05, 0.5))).toBeLessThan(12);
     cast.close();
+  });
+
+  it('paints when React mounts the view twice at once, as its development checks do', async () => {
+    const points = [0.2, 0.5, 0.8].map((x) => [x, 0.5] as const);
+    const once = await shown(804, []);
+    const place = points.map(([x, y]) => once.pixel(x, y));
+    once.close();
+    const twice = await shown(805, [], { strict: true });
+    points.forEach(([x, y], i) => expect(distance(twice.pixel(x, y), place[i] ?? [])).toBeLessThan(12));
+    twice.close();
   });
 
   it('follows its box when the screen changes size', async () => {

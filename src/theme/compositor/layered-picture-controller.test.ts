@@ -93,8 +93,11 @@ const url = (item: string) => `https://assets.test/${item}.png`;
 describe('layered picture', () => {
   it('composes every layer bottom first once all have arrived, then frees the layers after the frame', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    // Where there are no idle callbacks (the phones' other web view), each layer is freed in a task of its own.
+    vi.stubGlobal('requestIdleCallback', undefined);
     onTestFinished(() => {
       vi.useRealTimers();
+      vi.unstubAllGlobals();
     });
     const { server, composer, controller, shownNames } = setup({ auto: false });
     const rendered = vi.fn();
@@ -112,7 +115,9 @@ describe('layered picture', () => {
     // The picture is handed over before the layers are freed, which waits for the next frame.
     expect(server.made.filter((layer) => layer.closed)).toEqual([]);
     vi.advanceTimersToNextFrame();
-    await vi.runOnlyPendingTimersAsync();
+    await vi.advanceTimersToNextTimerAsync();
+    expect(server.made.filter((layer) => layer.closed)).toHaveLength(1);
+    await vi.runAllTimersAsync();
     expect(server.made).toHaveLength(3);
     expect(server.made.every((layer) => layer.closed)).toBe(true);
   });

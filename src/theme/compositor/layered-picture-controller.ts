@@ -51,19 +51,34 @@ class Deferred {
 }
 
 /**
- * Runs `work` in a task of its own once the next frame is out (at once where there are no frames).
- * Gives back a way to run it sooner.
+ * Frees `loads` once the next frame is out, a few at a time in idle moments (or tasks of their own
+ * where the browser has no idle callbacks): closing fifteen decoded layers at once holds the
+ * page's thread for milliseconds, in the way of a tap or an answer. Gives back a way to free what
+ * is left at once.
  */
-function afterNextFrame(work: () => void): () => void {
-  let done = false;
-  const run = () => {
-    if (done) return;
-    done = true;
-    work();
+function freeAfterNextFrame(loads: readonly LayerLoad[]): () => void {
+  let next = 0;
+  let started = false;
+  const idle = typeof requestIdleCallback === 'function';
+  const step = (deadline?: IdleDeadline) => {
+    do loads[next++]?.dispose();
+    while (next < loads.length && deadline !== undefined && deadline.timeRemaining() > 1);
+    if (next < loads.length) later();
   };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
-  return run;
+  const later = () => {
+    if (idle) requestIdleCallback(step, { timeout: 1000 });
+    else setTimeout(step, 0);
+  };
+  const start = () => {
+    if (started) return;
+    started = true;
+    later();
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(start);
+  else start();
+  return () => {
+    while (next < loads.length) loads[next++]?.dispose();
+  };
 }
 
 const sameItems = <T>(a: readonly T[], b: readonly T[]) =>
@@ -251,12 +266,9 @@ export class LayeredPictureController<T> {
   }
 
   private handOver(result: ComposedPicture, items: readonly Builder<T>[], pending: Deferred): void {
-    // Freeing fifteen decoded layers takes milliseconds: the picture goes on screen first.
-    const spent = this.builders;
+    // The picture goes on screen first; its layers are freed after it.
     this.freeSpent?.();
-    this.freeSpent = afterNextFrame(() => {
-      for (const b of spent) b.load.dispose();
-    });
+    this.freeSpent = freeAfterNextFrame(this.builders.map((b) => b.load));
     this.builders = [];
     this.renderItems = null;
     this.config?.onRendered?.(

@@ -1,45 +1,31 @@
 import type { FrameCharacter, FrameClaw, StageFrame, StagePainter } from './stage-frame';
 
-type Drawable = CanvasImageSource & { readonly width: number; readonly height: number };
+export type Drawable = CanvasImageSource & { readonly width: number; readonly height: number };
 
 const STAGE_FILL = '#1d1b26';
 const PICTURE_DIM = 0.45;
 const CARD_BORDER = 0.018;
 
-/**
- * Draws the stand-in's frames on a canvas of the page: the background fitted to the height and
- * scrolled, its characters back to front, the light layer over them, then the picture card or
- * the claw machine. The canvas holds the view's device pixels times the render ratio.
- */
-export class CanvasStagePainter implements StagePainter<Drawable> {
-  // The canvas's size in CSS pixels, followed by an observer: reading it on every frame would make
-  // the page lay itself out again each time the app has just changed it (a forced layout).
-  private size: { width: number; height: number } | null = null;
-  private readonly observer: ResizeObserver | null;
+/** A canvas the stage is drawn on: the page's own, or one handed to a worker. */
+type StageCanvas = HTMLCanvasElement | OffscreenCanvas;
+type Context = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
+/**
+ * Draws the stand-in's frames on a canvas: the background fitted to the height and scrolled, its
+ * characters back to front, the light layer over them, then the picture card or the claw machine.
+ * It needs no page, so a worker can run it on a canvas handed over to it.
+ */
+export class StageDrawing {
   private readonly copies = new ScaledCopies();
 
-  constructor(private readonly canvas: HTMLCanvasElement) {
-    this.observer =
-      typeof ResizeObserver === 'undefined'
-        ? null
-        : new ResizeObserver((entries) => {
-            const box = entries.at(-1)?.contentRect;
-            if (box) this.size = { width: box.width, height: box.height };
-          });
-    this.observer?.observe(canvas);
-  }
+  constructor(private readonly canvas: StageCanvas) {}
 
-  /** The view went: its size is no longer followed. */
-  dispose(): void {
-    this.observer?.disconnect();
-    this.copies.clear();
-  }
-
-  paint(frame: StageFrame<Drawable>): void {
-    const context = this.resize(frame.renderRatio);
+  /** Draws `frame` on the canvas, made `width` × `height` device pixels first. */
+  draw(frame: StageFrame<Drawable>, width: number, height: number): void {
+    if (this.canvas.width !== width) this.canvas.width = width;
+    if (this.canvas.height !== height) this.canvas.height = height;
+    const context = this.canvas.getContext('2d') as Context | null;
     if (!context) return;
-    const { width, height } = this.canvas;
     context.globalAlpha = 1;
     context.globalCompositeOperation = 'source-over';
     context.fillStyle = STAGE_FILL;
@@ -67,15 +53,69 @@ export class CanvasStagePainter implements StagePainter<Drawable> {
     context.globalAlpha = 1;
   }
 
-  private resize(ratio: number): CanvasRenderingContext2D | null {
-    const scale = (globalThis.devicePixelRatio || 1) * ratio;
+  /** The scaled copies are let go. */
+  clear(): void {
+    this.copies.clear();
+  }
+}
+
+/**
+ * The size in device pixels a canvas of the page is drawn at: its CSS size, followed by an observer
+ * (reading it on every frame would make the page lay itself out again each time the app has just
+ * changed it, a forced layout), times the device pixel ratio and the render ratio.
+ */
+export class CanvasPixelSize {
+  private size: { width: number; height: number } | null = null;
+  private readonly observer: ResizeObserver | null;
+
+  constructor(private readonly canvas: HTMLCanvasElement) {
+    this.observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver((entries) => {
+            const box = entries.at(-1)?.contentRect;
+            if (box) this.size = { width: box.width, height: box.height };
+          });
+    this.observer?.observe(canvas);
+  }
+
+  at(renderRatio: number): { width: number; height: number } {
+    const scale = (globalThis.devicePixelRatio || 1) * renderRatio;
     // Until the observer's first report, the size is read once.
     this.size ??= { width: this.canvas.clientWidth, height: this.canvas.clientHeight };
-    const width = Math.max(1, Math.round(this.size.width * scale));
-    const height = Math.max(1, Math.round(this.size.height * scale));
-    if (this.canvas.width !== width) this.canvas.width = width;
-    if (this.canvas.height !== height) this.canvas.height = height;
-    return this.canvas.getContext('2d');
+    return {
+      width: Math.max(1, Math.round(this.size.width * scale)),
+      height: Math.max(1, Math.round(this.size.height * scale)),
+    };
+  }
+
+  dispose(): void {
+    this.observer?.disconnect();
+  }
+}
+
+/**
+ * Paints the stand-in's frames on a canvas of the page, on the page's thread: where no worker can
+ * take the canvas over. The canvas holds the view's device pixels times the render ratio.
+ */
+export class CanvasStagePainter implements StagePainter<Drawable> {
+  private readonly size: CanvasPixelSize;
+  private readonly drawing: StageDrawing;
+
+  constructor(canvas: HTMLCanvasElement) {
+    this.size = new CanvasPixelSize(canvas);
+    this.drawing = new StageDrawing(canvas);
+  }
+
+  /** The view went: its size is no longer followed. */
+  dispose(): void {
+    this.size.dispose();
+    this.drawing.clear();
+  }
+
+  paint(frame: StageFrame<Drawable>): void {
+    const { width, height } = this.size.at(frame.renderRatio);
+    this.drawing.draw(frame, width, height);
   }
 }
 
@@ -93,7 +133,7 @@ export function fitToHeight(
 
 /** A background layer fitted to the height: a whole-pixel copy of a ready-scaled picture. */
 function drawFitted(
-  context: CanvasRenderingContext2D,
+  context: Context,
   copies: ScaledCopies,
   texture: Drawable,
   fitted: { x: number; width: number },
@@ -105,7 +145,7 @@ function drawFitted(
 }
 
 function drawCharacter(
-  context: CanvasRenderingContext2D,
+  context: Context,
   copies: ScaledCopies,
   character: FrameCharacter<Drawable>,
   width: number,
@@ -131,7 +171,7 @@ function drawCharacter(
   for (const layer of layers) context.drawImage(layer, left, top, drawnWidth, drawnHeight);
 }
 
-type Surface = OffscreenCanvas | HTMLCanvasElement;
+type Surface = StageCanvas;
 
 /** Copies larger than this on a side are not kept: the layers are drawn scaled as they are. */
 const LARGEST_COPY = 4096;
@@ -201,7 +241,7 @@ function makeCopy(layers: readonly Drawable[], width: number, height: number): S
 }
 
 function drawPicture(
-  context: CanvasRenderingContext2D,
+  context: Context,
   texture: Drawable | null,
   alpha: number,
   width: number,
@@ -232,13 +272,7 @@ function drawPicture(
 
 const PRIZES = ['#f28fb0', '#7cc6fe', '#ffd166', '#8bd17c', '#c3a6ff', '#ff9f68'];
 
-function drawClaw(
-  context: CanvasRenderingContext2D,
-  claw: FrameClaw,
-  width: number,
-  height: number,
-  time: number,
-): void {
+function drawClaw(context: Context, claw: FrameClaw, width: number, height: number, time: number): void {
   const left = width * 0.1;
   const top = height * 0.16;
   const boxWidth = width * 0.8;
@@ -297,14 +331,7 @@ function drawClaw(
   }
 }
 
-function roundedRect(
-  context: CanvasRenderingContext2D,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  r: number,
-): void {
+function roundedRect(context: Context, x: number, y: number, w: number, h: number, r: number): void {
   context.beginPath();
   context.roundRect(x, y, w, h, r);
 }

@@ -3,13 +3,32 @@ import { applicationSupportDirectory } from '@/platform/files';
 import { closeChannel, openRendererChannel } from '../in-page-channel';
 import { Live2dFilesContext } from '../live2d-files-context';
 import { CHANNEL_PREFIX } from '../live2d-view-host';
-import { CanvasStagePainter } from './canvas-stage-painter';
-import { deviceLive2dFiles } from './live2d-files';
+import { CanvasStagePainter, type Drawable } from './canvas-stage-painter';
+import { deviceLive2dFiles, type Live2dFiles } from './live2d-files';
 import { systemClock } from './renderer-clock';
+import type { Texture } from './stage-frame';
 import { StandInRenderer } from './stand-in-renderer';
 import styles from './stand-in-view.module.css';
+import { WorkerStagePainter } from './worker-stage-painter';
 
-const decode = (bytes: Uint8Array): Promise<ImageBitmap> => createImageBitmap(new Blob([bytes.slice()]));
+const decodeHere = (bytes: Uint8Array): Promise<ImageBitmap> => createImageBitmap(new Blob([bytes.slice()]));
+
+/** The renderer of a view: painting in a worker where the browser can, else in the page. */
+function rendererFor(
+  canvas: HTMLCanvasElement,
+  name: string,
+  files: Live2dFiles,
+): { renderer: StandInRenderer<Texture>; painter: { dispose(): void } } {
+  const channel = openRendererChannel(name);
+  const inWorker = WorkerStagePainter.open(canvas);
+  if (inWorker) {
+    const options = { clock: systemClock, files, decode: inWorker.decode, painter: inWorker };
+    return { renderer: new StandInRenderer(channel, options), painter: inWorker };
+  }
+  const inPage = new CanvasStagePainter(canvas);
+  const options = { clock: systemClock, files, decode: decodeHere, painter: inPage };
+  return { renderer: new StandInRenderer<Drawable>(channel, options), painter: inPage };
+}
 
 /** Channels of views gone a moment ago, closed unless the same view mounts again at once. */
 const closing = new Map<string, ReturnType<typeof setTimeout>>();
@@ -28,21 +47,16 @@ export default function StandInLive2dView({ viewId }: { readonly viewId: number 
     const pending = closing.get(name);
     if (pending !== undefined) clearTimeout(pending);
     closing.delete(name);
-    let renderer: StandInRenderer<ImageBitmap> | null = null;
-    let painter: CanvasStagePainter | null = null;
+    let renderer: StandInRenderer<Texture> | null = null;
+    let painter: { dispose(): void } | null = null;
     let gone = false;
     void (async () => {
       const source = files ?? deviceLive2dFiles(await applicationSupportDirectory());
       if (gone) return;
-      painter = new CanvasStagePainter(element);
-      const made = new StandInRenderer<ImageBitmap>(openRendererChannel(name), {
-        clock: systemClock,
-        files: source,
-        decode,
-        painter,
-      });
-      renderer = made;
-      await made.announce();
+      const made = rendererFor(element, name, source);
+      renderer = made.renderer;
+      painter = made.painter;
+      await made.renderer.announce();
     })();
     return () => {
       gone = true;
