@@ -46,9 +46,12 @@ async function shown(id: number, characters: StageCharacter[], options: { strict
   await vi.waitFor(() => expect(confirmed).toHaveBeenCalledWith(id), { timeout: 10_000 });
   // Past the entrance fade and the motions, so that every figure is drawn whole.
   await vi.waitFor(() => expect(finished).toHaveBeenCalledWith(id), { timeout: 10_000 });
-  await new Promise((resolve) => setTimeout(resolve, 100));
   const canvas = view.container.querySelector('canvas');
   if (!canvas) throw new Error('no canvas');
+  // The canvas holds the box's device pixels. Its worker sizes it, and the page learns of that with
+  // the worker's next frame.
+  await vi.waitFor(() => expect(canvas.width).toBe(Math.round(WIDTH * devicePixelRatio)), { timeout: 5_000 });
+  await new Promise((resolve) => setTimeout(resolve, 100));
   // The view's canvas is painted by a worker; what it shows is read from a copy.
   const copy = document.createElement('canvas');
   copy.width = canvas.width;
@@ -72,7 +75,6 @@ describe('the stand-in Live2D view in a browser', () => {
     const backdrop = points.map(([x, y]) => empty.pixel(x, y));
     // The scene covers the view: nowhere is the bare stage colour left.
     expect(backdrop.every((p) => distance(p, STAGE_FILL) > 30)).toBe(true);
-    expect(empty.canvas.width).toBe(Math.round(WIDTH * devicePixelRatio));
     // Painted by a worker, off the page's thread: the page has no context of its own on it.
     expect(() => empty.canvas.getContext('2d')).toThrow();
     empty.close();

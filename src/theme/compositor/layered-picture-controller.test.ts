@@ -93,7 +93,7 @@ const url = (item: string) => `https://assets.test/${item}.png`;
 describe('layered picture', () => {
   it('composes every layer bottom first once all have arrived, then frees the layers after the frame', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
-    // Where there are no idle callbacks (the phones' other web view), each layer is freed in a task of its own.
+    // Where the browser has no idle callbacks, each layer is freed in a task of its own.
     vi.stubGlobal('requestIdleCallback', undefined);
     onTestFinished(() => {
       vi.useRealTimers();
