@@ -124,20 +124,13 @@ export async function startEmulatorForProduction(
   const key = join(work, 'emulator.key');
   const cert = join(work, 'emulator.crt');
   // A throw-away self-signed certificate for the hosts, on a fast elliptic-curve key.
-  const args = ['req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes'];
   const hosts = hostnames(origins);
   const names = hosts.map((host) => `DNS:${host}`).join(',');
   execFileSync(
     'openssl',
-    [
-      ...args,
-      '-days',
-      '1',
-      '-subj',
-      `/CN=${hosts[0] ?? 'localhost'}`,
-      '-addext',
-      `subjectAltName=${names}`,
-    ].concat(['-keyout', key, '-out', cert]),
+    ['req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes', '-days', '1']
+      .concat(['-subj', `/CN=${hosts[0] ?? 'localhost'}`, '-addext', `subjectAltName=${names}`])
+      .concat(['-keyout', key, '-out', cert]),
     { stdio: 'ignore' },
   );
   const server = await startEmulatorServer(

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
+import { median } from './median';
 import { PlainBrowser } from './plain-browser';
 import { findChromium } from '../scripts/find-chromium';
 import {
@@ -234,11 +235,6 @@ async function firstScreenBytes(browser: Browser, url: string, dir: string): Pro
     await context.close();
   }
 }
-
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-};
 
 /** Medians of `runs` alternating runs of each start, after one unmeasured run of each. */
 async function medians(

@@ -7,6 +7,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { close } from '../emulator/listen';
 import { EmulatorWorld } from '../emulator/world';
 import { findChromium, HEADLESS_ARGS } from '../scripts/find-chromium';
+import { median } from './median';
 import {
   buildInto,
   productionBrowserArgs,
@@ -31,8 +32,6 @@ const PAGE_TIMEOUT_MS = 30_000;
  * passes together give a median that one unlucky line does not make.
  */
 const PASSES = 3;
-
-const median = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
 
 /** One pass: the app's and the bare page's times for each line, in a page of their own. */
 async function timePass(

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
@@ -6,6 +7,22 @@ import styles from './premium-scene-decorations.module.css';
 function Tinted({ src, className }: { src: string; className: string }) {
   const mask = `url(${src})`;
   return <span className={className} style={{ maskImage: mask, WebkitMaskImage: mask }} />;
+}
+
+/** A lower edge's strip: the gradient in the player's colours and its accent, then `children`. */
+function GradientStrip({ side, children }: { side: 'left' | 'right'; children?: ReactNode }) {
+  const images = Assets.images.story;
+  const [main, accent] =
+    side === 'right'
+      ? [images.specialSceneGradientRight, images.specialSceneGradientAccentRight]
+      : [images.specialSceneGradientLeft, images.specialSceneGradientAccentLeft];
+  return (
+    <div className={`${styles.corner} ${styles[side]}`} aria-hidden="true">
+      <Tinted className={`${styles.layer} ${styles.main}`} src={assetUrl(main)} />
+      <Tinted className={`${styles.layer} ${styles.accent}`} src={assetUrl(accent)} />
+      {children}
+    </div>
+  );
 }
 
 /**
@@ -19,17 +36,9 @@ export function PremiumSceneDecorations({ layer }: { layer: 'under' | 'over' }) 
   if (layer === 'under') {
     return (
       <>
-        <div className={`${styles.corner} ${styles.right}`} aria-hidden="true">
-          <Tinted
-            className={`${styles.layer} ${styles.main}`}
-            src={assetUrl(images.specialSceneGradientRight)}
-          />
-          <Tinted
-            className={`${styles.layer} ${styles.accent}`}
-            src={assetUrl(images.specialSceneGradientAccentRight)}
-          />
+        <GradientStrip side="right">
           <img className={styles.layer} src={assetUrl(images.specialSceneStarsRight)} alt="" />
-        </div>
+        </GradientStrip>
         {/* Above the heroine's portrait, so her face is never starred over; bubbles come over them. */}
         <div className={`${styles.corner} ${styles.leftStars}`} aria-hidden="true" data-premium-stars="">
           <img className={styles.layer} src={assetUrl(images.specialSceneStarsLeft)} alt="" />
@@ -39,16 +48,7 @@ export function PremiumSceneDecorations({ layer }: { layer: 'under' | 'over' }) 
   }
   return (
     <>
-      <div className={`${styles.corner} ${styles.left}`} aria-hidden="true">
-        <Tinted
-          className={`${styles.layer} ${styles.main}`}
-          src={assetUrl(images.specialSceneGradientLeft)}
-        />
-        <Tinted
-          className={`${styles.layer} ${styles.accent}`}
-          src={assetUrl(images.specialSceneGradientAccentLeft)}
-        />
-      </div>
+      <GradientStrip side="left" />
       {/* The badge tells the player the lines they read belong to the premium scene. */}
       <div className={styles.badge} role="img" aria-label={t('base.story.vipScene.vipScene')}>
         <Tinted

@@ -20,7 +20,7 @@ export interface SkipLayerProps {
 /**
  * The skip control of a scene step that may be skipped. Until the player has asked not to see it
  * again, a tap explains the skip first (and a badge says there is something to read). Drawn again
- only when whether the step may be skipped, or the handler, changes: most moments change neither.
+ * only when whether the step may be skipped, or the handler, changes: most moments change neither.
  */
 export const SkipLayer = memo(function SkipLayer({ canSkip, onSkip }: SkipLayerProps) {
   const { t } = useTranslation();
