@@ -84,7 +84,6 @@ export async function createPlayer(name: string): Promise<string> {
   return player.apiKey;
 }
 
-/** Gives the player (by key) these personality shares; the app sees them at its next player fetch. */
 /** A personality mix that gives each of the three themes (see `setPersonality`). */
 export const THEME_MIXES = {
   sweet: { sweet: 80, fiery: 10, lively: 10 },
@@ -93,6 +92,7 @@ export const THEME_MIXES = {
 } as const;
 export type Theme = keyof typeof THEME_MIXES;
 
+/** Gives the player (by key) these personality shares; the app sees them at its next player fetch. */
 export async function setPersonality(
   player: string,
   personality: { sweet: number; fiery: number; lively: number },
