@@ -18,7 +18,9 @@ import {
 
 // Start-up time of the production build against a bare React page of the same build set-up, on this
 // machine's CPU and slowed four times as mobile audits do, and the gzipped JavaScript and CSS the
-// first screen loads. The pages are timed in a browser no automation is attached to (see PlainBrowser).
+// first screen loads. The same figures of the stack floor page (the app's libraries, its first call
+// and its start texts, nothing of its own) are printed beside them, with no budget: what is left of
+// a budget above them is what the app's own start may take. The pages are timed in a browser no automation is attached to (see PlainBrowser).
 // `BENCH_RUNS` and `BENCH_PHONE_RUNS` change how many runs each median takes (fewer for a quick look).
 const RUNS = runsFrom(process.env.BENCH_RUNS, 25);
 const PHONE_RUNS = runsFrom(process.env.BENCH_PHONE_RUNS, 15);
@@ -198,14 +200,15 @@ async function timeToReady(browser: PlainBrowser, served: Served, start: Start):
 }
 
 /**
- * The gzipped size of the scripts and style sheets the page asked for before its first frame with
- * the start page's play button; what it asks for after that frame is listed with BENCH_VERBOSE.
+ * The gzipped size of the scripts and style sheets the page asked for before it was up (see Shown):
+ * for the app, its first frame with the start page's play button; what it asks for after that is
+ * listed with BENCH_VERBOSE.
  */
-async function firstScreenBytes(browser: Browser, url: string, dir: string): Promise<number> {
+async function firstScreenBytes(browser: Browser, url: string, dir: string, shown: Shown): Promise<number> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'fr-FR' });
   try {
     const page = await context.newPage();
-    await page.goto(`${url}${OPENER_PATH}?shown=play`);
+    await page.goto(`${url}${OPENER_PATH}?shown=${shown}`);
     await page.waitForFunction(() => '__startBenchReady' in window, undefined, { timeout: READY_TIMEOUT_MS });
     // Whatever comes just after the first screen, for the listing.
     await page.waitForTimeout(process.env.BENCH_VERBOSE ? 3000 : 0);
@@ -258,6 +261,7 @@ export async function run(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'start-bench-'));
   const appDir = join(work, 'app');
   const bareDir = join(work, 'bare');
+  const floorDir = join(work, 'floor');
   const signInDir = join(work, 'sign-in');
   const servers: Server[] = [];
   let browser: Browser | undefined;
@@ -265,11 +269,13 @@ export async function run(): Promise<void> {
   try {
     await buildInto(appDir);
     await buildInto(bareDir, { root: join(ROOT, 'bench', 'bare-page') });
+    await buildInto(floorDir, { root: join(ROOT, 'bench', 'stack-floor-page') });
     await buildInto(signInDir, { root: join(ROOT, 'bench', 'sign-in-page'), base: SIGN_IN_PATH });
     const app = await serve(appDir, signInDir);
     const bare = await serve(bareDir);
+    const floor = await serve(floorDir);
     const emulator = await startEmulatorForProduction(work, [PRODUCTION_API]);
-    servers.push(app.server, bare.server, emulator.server);
+    servers.push(app.server, bare.server, floor.server, emulator.server);
     const args = [
       '--disable-gpu',
       '--no-first-run',
@@ -278,7 +284,8 @@ export async function run(): Promise<void> {
 
     // Which files the first screen loads is read through the automation channel, which times nothing.
     browser = await chromium.launch({ executablePath, headless: true, args });
-    const bytes = await firstScreenBytes(browser, app.url, appDir);
+    const bytes = await firstScreenBytes(browser, app.url, appDir, 'play');
+    const floorBytes = await firstScreenBytes(browser, floor.url, floorDir, 'mark');
     await browser.close();
     browser = undefined;
 
@@ -286,20 +293,22 @@ export async function run(): Promise<void> {
     const desk = { via: 'opener', shown: 'mark', slowdown: 1 } as const;
     const home = { via: 'sign-in', shown: 'mark', slowdown: 1 } as const;
     const phone = { ...desk, slowdown: PHONE_CPU_SLOWDOWN } as const;
-    const [bareMs = NaN, appMs = NaN, homeMs = NaN] = await medians(
+    const [bareMs = NaN, appMs = NaN, homeMs = NaN, floorMs = NaN] = await medians(
       plain,
       [
         { served: bare, start: desk },
         { served: app, start: desk },
         { served: app, start: home },
+        { served: floor, start: desk },
       ],
       RUNS,
     );
-    const [barePhoneMs = NaN, appPhoneMs = NaN] = await medians(
+    const [barePhoneMs = NaN, appPhoneMs = NaN, floorPhoneMs = NaN] = await medians(
       plain,
       [
         { served: bare, start: phone },
         { served: app, start: phone },
+        { served: floor, start: phone },
       ],
       PHONE_RUNS,
     );
@@ -318,9 +327,14 @@ export async function run(): Promise<void> {
     console.log(`first-screen-kb: ${figures['first-screen-kb'].toFixed(1)} KB`);
     console.log(
       `  (medians of ${RUNS}: start page ${appMs.toFixed(0)} ms, signed-in start ${homeMs.toFixed(0)} ms, ` +
-        `bare React page ${bareMs.toFixed(0)} ms; CPU ${PHONE_CPU_SLOWDOWN}x slower, medians of ` +
-        `${PHONE_RUNS}: start page ${appPhoneMs.toFixed(0)} ms, bare page ${barePhoneMs.toFixed(0)} ms)`,
+        `stack floor page ${floorMs.toFixed(0)} ms, bare React page ${bareMs.toFixed(0)} ms; CPU ` +
+        `${PHONE_CPU_SLOWDOWN}x slower, medians of ${PHONE_RUNS}: start page ${appPhoneMs.toFixed(0)} ms, ` +
+        `stack floor page ${floorPhoneMs.toFixed(0)} ms, bare page ${barePhoneMs.toFixed(0)} ms)`,
     );
+    // No budget: the floor under the start figures' budgets.
+    console.log(`stack-floor-ratio: ${(floorMs / bareMs).toFixed(2)} x`);
+    console.log(`stack-floor-ratio-phone: ${(floorPhoneMs / barePhoneMs).toFixed(2)} x`);
+    console.log(`stack-floor-kb: ${(floorBytes / 1024).toFixed(1)} KB`);
     const over = Object.entries(figures).filter(([name, value]) => !(value <= (BUDGETS[name] ?? Infinity)));
     for (const [name, value] of Object.entries(figures)) {
       const within = !over.some(([overName]) => overName === name);
