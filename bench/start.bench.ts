@@ -20,7 +20,8 @@ import {
 // machine's CPU and slowed four times as mobile audits do, and the gzipped JavaScript and CSS the
 // first screen loads. The same figures of the stack floor page (the app's libraries, its first call
 // and its start texts, nothing of its own) are printed beside them, with no budget: what is left of
-// a budget above them is what the app's own start may take. The pages are timed in a browser no automation is attached to (see PlainBrowser).
+// a budget above them is what the app's own start may take. The pages are timed in a browser no
+// automation is attached to (see PlainBrowser).
 // `BENCH_RUNS` and `BENCH_PHONE_RUNS` change how many runs each median takes (fewer for a quick look).
 const RUNS = runsFrom(process.env.BENCH_RUNS, 25);
 const PHONE_RUNS = runsFrom(process.env.BENCH_PHONE_RUNS, 15);
