@@ -58,7 +58,6 @@ class Deferred {
  */
 function freeAfterNextFrame(loads: readonly LayerLoad[]): () => void {
   let next = 0;
-  let started = false;
   const idle = typeof requestIdleCallback === 'function';
   const step = (deadline?: IdleDeadline) => {
     do loads[next++]?.dispose();
@@ -69,13 +68,8 @@ function freeAfterNextFrame(loads: readonly LayerLoad[]): () => void {
     if (idle) requestIdleCallback(step, { timeout: 1000 });
     else setTimeout(step, 0);
   };
-  const start = () => {
-    if (started) return;
-    started = true;
-    later();
-  };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(start);
-  else start();
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
+  else later();
   return () => {
     while (next < loads.length) loads[next++]?.dispose();
   };

@@ -171,8 +171,6 @@ function drawCharacter(
   for (const layer of layers) context.drawImage(layer, left, top, drawnWidth, drawnHeight);
 }
 
-type Surface = StageCanvas;
-
 /** Copies larger than this on a side are not kept: the layers are drawn scaled as they are. */
 const LARGEST_COPY = 4096;
 
@@ -184,8 +182,8 @@ const LARGEST_COPY = 4096;
 class ScaledCopies {
   private readonly ids = new WeakMap<Drawable, number>();
   private nextId = 1;
-  private kept = new Map<string, Surface>();
-  private used = new Map<string, Surface>();
+  private kept = new Map<string, StageCanvas>();
+  private used = new Map<string, StageCanvas>();
 
   startFrame(): void {
     this.used = new Map();
@@ -202,7 +200,7 @@ class ScaledCopies {
   }
 
   /** The layers drawn one over the other at `width` × `height` (rounded), or null when no copy can be made. */
-  get(layers: readonly Drawable[], width: number, height: number): Surface | null {
+  get(layers: readonly Drawable[], width: number, height: number): StageCanvas | null {
     const w = Math.round(width);
     const h = Math.round(height);
     if (w < 1 || h < 1 || w > LARGEST_COPY || h > LARGEST_COPY) return null;
@@ -222,7 +220,7 @@ class ScaledCopies {
   }
 }
 
-function makeCopy(layers: readonly Drawable[], width: number, height: number): Surface | null {
+function makeCopy(layers: readonly Drawable[], width: number, height: number): StageCanvas | null {
   if (typeof OffscreenCanvas !== 'undefined') {
     const surface = new OffscreenCanvas(width, height);
     const context = surface.getContext('2d');
