@@ -23,6 +23,10 @@ export class MessagingApi extends BaseApi {
   getConversation = (id: string, signal?: AbortSignal) =>
     this.get(conversation(encodeURIComponent(id)), ConversationPage, { signal });
 
+  /** The same page, read again after a doubtful answer: its own failure is not told a second time. */
+  rereadConversation = (id: number, signal?: AbortSignal) =>
+    this.get(conversation(id), ConversationPage, { signal, catchError: () => undefined });
+
   loadConversationMessages = (id: number, maxMessageId: number, signal?: AbortSignal) =>
     this.get(`${conversation(id)}/messages`, LazyLoadedConversationMessages, {
       query: { maxMessageId },
