@@ -78,7 +78,7 @@ describe('PlayerConversationBloc', () => {
     ['an empty batch', 5, [0], [5, 1]],
   ])(
     'tops the first page up with older messages until 20 are held: %s',
-    async (_case, page, sizes, [held, asks]) => {
+    async (_case, page, sizes, [held = 0, asks = 0]) => {
       let next = 1000;
       const batches = sizes.map((size) => {
         next -= size;
