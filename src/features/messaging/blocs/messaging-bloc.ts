@@ -52,6 +52,8 @@ export class MessagingState extends data('MessagingState')<{
   pendingFriendRequest: boolean;
   /** A further page is on its way; false again once it came or failed, so the list's loader stops. */
   loadingNextPage: boolean;
+  /** The last fetch failed: before any came in, the page gives up its cover instead of waiting. */
+  fetchFailed: boolean;
 }> {
   static initial(): MessagingState {
     return new MessagingState({
@@ -62,6 +64,7 @@ export class MessagingState extends data('MessagingState')<{
       members: [],
       pendingFriendRequest: false,
       loadingNextPage: false,
+      fetchFailed: false,
     });
   }
 }
@@ -92,10 +95,11 @@ export class MessagingBloc extends Bloc<MessagingEvent, MessagingState> {
 
   private async onFetch(emit: Emitter<MessagingState>): Promise<void> {
     const page = await this.api.getMainMessaging(emit.signal);
-    if (page === null) return;
+    if (page === null) return emit(this.state.copyWith({ fetchFailed: true }));
     const held = this.state;
     emit(
       held.copyWith({
+        fetchFailed: false,
         npcConversationSummaries: mergeFetched(
           page.npcMessages,
           held.npcConversationSummaries,

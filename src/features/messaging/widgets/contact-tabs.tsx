@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
@@ -112,9 +112,12 @@ function SearchField() {
   const contacts = useBloc(ContactBloc);
   const { searchContactNameAndTag, searchContacts } = useBlocState(ContactBloc);
   const [value, setValue] = useState('');
-  useEffect(() => {
+  // A search the holder forgot (a request sent to the player found) empties the field.
+  const [seen, setSeen] = useState(searchContactNameAndTag);
+  if (seen !== searchContactNameAndTag) {
+    setSeen(searchContactNameAndTag);
     if (searchContactNameAndTag === null) setValue('');
-  }, [searchContactNameAndTag]);
+  }
   const text = searchContactNameAndTag ?? '';
   const verdict = text.trim() === '' ? SearchErrorType.empty : getErrorTypeFromSearch(text.trim());
   const error =
