@@ -70,6 +70,8 @@ describe('messaging and contacts', () => {
     const field = page.getByRole('textbox', { name: 'Write a message…' });
     await field.fill('Are you there?');
     await page.getByRole('button', { name: 'Send' }).click();
+    // The server's refusal is told by the app's error pop-up; under it the field keeps the text.
+    await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('alert').filter({ hasText: 'could not be sent' }).waitFor();
     expect(await field.inputValue()).toBe('Are you there?');
   });
@@ -100,7 +102,7 @@ describe('messaging and contacts', () => {
     const link = page.getByText('tap me');
     await link.waitFor();
     await link.click();
-    expect(await link.evaluate((element) => element.closest('a')?.getAttribute('href') ?? null)).not.toMatch(/javascript/i);
+    expect(await link.evaluate((element) => element.closest('a')?.getAttribute('href') ?? '')).not.toMatch(/javascript/i);
     const thread = page.getByRole('list', { name: 'Messages of the conversation' });
     const inert = await thread.evaluate((list) => ({
       scripts: list.querySelectorAll('script').length,
