@@ -88,7 +88,7 @@ export function ConversationList({
         if (element.scrollTop < OLDER_ZONE_PX && !loadingOlder && element.scrollHeight > element.clientHeight) onReachOldest();
       }}
     >
-      <div className={styles.inset} style={{ height: topInset }} />
+      <div className={styles.inset} style={{ minHeight: topInset }} />
       {loadingOlder && <span className={styles.loader} role="status" />}
       <div className={styles.canvas} style={{ height: virtualizer.getTotalSize() }}>
         {items.map((item) => (

@@ -65,7 +65,15 @@ export function mayWrite(interlocutor: PlayerContact, myRole: PlayerRole, groups
   return interlocutor.role === PlayerRole.moderator && groups > 0 && interlocutor.status !== ContactStatus.blocking;
 }
 
-function Replier({ interlocutor, onFocus }: { interlocutor: PlayerContact; onFocus: (focused: boolean) => void }) {
+function Replier({
+  interlocutor,
+  focused,
+  onFocus,
+}: {
+  interlocutor: PlayerContact;
+  focused: boolean;
+  onFocus: (focused: boolean) => void;
+}) {
   const { t } = useTranslation();
   const conversation = useBloc(PlayerConversationBloc);
   const { sentTexts, failedSends } = useBlocState(PlayerConversationBloc);
@@ -103,7 +111,7 @@ function Replier({ interlocutor, onFocus }: { interlocutor: PlayerContact; onFoc
           if (failed) setFailed(false);
         }}
         minLines={1}
-        maxLines={12}
+        maxLines={focused ? 6 : 2}
         animated={false}
         onFocusChange={onFocus}
         trailing={
@@ -202,7 +210,7 @@ function Header({ interlocutor }: { interlocutor: PlayerContact }) {
           <span className={styles.entry}>
             <CommonIconButton
               icon={{ kind: 'svg', url: assetUrl(Assets.icons.delete) }}
-              colors={{ accentColor: 0xffffffff, backgroundColor: personality.darkColor }}
+              colors={{ accentColor: personality.darkColor, backgroundColor: 0xffffffff }}
               label={t('base.message.delete.confirm.title')}
               onTap={() => conversation.add(new PlayerConversationDeleteEvent())}
             />
@@ -315,7 +323,7 @@ export default function PlayerConversationContent() {
       />
       <div className={focused ? `${styles.answer} ${styles.focused}` : styles.answer}>
         {writes ? (
-          <Replier interlocutor={interlocutor} onFocus={setFocused} />
+          <Replier interlocutor={interlocutor} focused={focused} onFocus={setFocused} />
         ) : (
           <p className={styles.notFriend}>{t('base.message.conversation.sendMessageToNotAFriend')}</p>
         )}

@@ -135,7 +135,7 @@ export default function SystemConversationContent({ category }: { category: Syst
           label={t('base.message.conversation.messages')}
           itemCount={messages.length}
           loaderStyle={{ color: personality.mainColor }}
-          padding="30cqw 3cqw 12cqh"
+          padding="46cqw 3cqw 12cqh"
           onReachEnd={() => {
             bloc.add(new SystemConversationLazyLoadMessagesEvent({ category }));
             return olderLoaded(bloc);

@@ -29,6 +29,9 @@ export const CURRENCY_EXTENSIONS = [CurrencyType.actionPoint, CurrencyType.gem, 
   currencyHtmlExtensions(type),
 );
 
+/** Texts in bubbles are white on the bubble's colour. */
+const BUBBLE_TEXT = { color: 0xffffffff, fontSize: '1.9cqh', lineHeight: 1.35 } as const;
+
 /**
  * One sender's run of texts on one day: the date, then each text in a bubble. The text is the
  * server's HTML shown only through the sanitising rich-text view, so another player's markup
@@ -51,7 +54,7 @@ export function MessageTextLine({ messages, own, avatar, bubbleColor = 0xff3e291
           <div key={message.id || index} className={styles.row}>
             <div className={styles.bubble}>
               {index === 0 && <span className={styles.tail} aria-hidden />}
-              <BBCodeWidget bbcode={message.text} extensions={CURRENCY_EXTENSIONS} />
+              <BBCodeWidget bbcode={message.text} style={BUBBLE_TEXT} extensions={CURRENCY_EXTENSIONS} />
             </div>
             {reportable && (
               <button

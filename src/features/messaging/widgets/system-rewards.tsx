@@ -112,7 +112,14 @@ export function SystemRewardsWidget({
       {message.allAttachmentsExpired ? (
         <span className={styles.expiredText}>{t('base.message.system.rewardsExpired')}</span>
       ) : (
-        <CommonButton label={t('base.common.retrieve')} colors={ButtonColors.gold} expanded={false} uppercase onTap={onCollect} />
+        <CommonButton
+          label={t('base.common.retrieve')}
+          colors={ButtonColors.gold}
+          expanded={false}
+          uppercase
+          withOpenAnimation={false}
+          onTap={onCollect}
+        />
       )}
     </div>
   );
