@@ -35,7 +35,9 @@ function conversationOf(world: EmulatorWorld, player: PlayerRecord, friend: Play
   const talk = openConversation(social, player.id, friend.id);
   const start = Date.now() - count * 60_000;
   for (let n = 1; n <= count; n += 1)
-    addText(social, talk, n % 3 === 0 ? player.id : friend.id, `${friend.name} line ${n}`, { at: start + n * 60_000 });
+    addText(social, talk, n % 3 === 0 ? player.id : friend.id, `${friend.name} line ${n}`, {
+      at: start + n * 60_000,
+    });
   return { name: friend.name, last: `${friend.name} line ${count}` };
 }
 

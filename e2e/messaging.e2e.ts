@@ -97,16 +97,23 @@ describe('messaging and contacts', () => {
       },
     });
     await page.reload();
-    await page.getByRole('heading', { name: 'Messages', level: 1 }).waitFor().catch(() => openMessages(page));
+    await page
+      .getByRole('heading', { name: 'Messages', level: 1 })
+      .waitFor()
+      .catch(() => openMessages(page));
     await conversations(page).getByRole('button', { name: unreadFriend.name, exact: true }).click();
     const link = page.getByText('tap me');
     await link.waitFor();
     await link.click();
-    expect(await link.evaluate((element) => element.closest('a')?.getAttribute('href') ?? '')).not.toMatch(/javascript/i);
+    expect(await link.evaluate((element) => element.closest('a')?.getAttribute('href') ?? '')).not.toMatch(
+      /javascript/i,
+    );
     const thread = page.getByRole('list', { name: 'Messages of the conversation' });
     const inert = await thread.evaluate((list) => ({
       scripts: list.querySelectorAll('script').length,
-      handlers: [...list.querySelectorAll('*')].filter((e) => [...e.attributes].some((a) => a.name.startsWith('on'))).length,
+      handlers: [...list.querySelectorAll('*')].filter((e) =>
+        [...e.attributes].some((a) => a.name.startsWith('on')),
+      ).length,
       pwned: (window as { pwned?: number }).pwned ?? null,
       overflow: list.scrollWidth - list.clientWidth,
     }));
@@ -140,19 +147,28 @@ describe('messaging and contacts', () => {
     const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
     const { stranger } = await seeded();
     await openMessages(page);
-    await page.getByRole('navigation', { name: 'Messaging' }).getByRole('button', { name: 'Add a contact' }).click();
+    await page
+      .getByRole('navigation', { name: 'Messaging' })
+      .getByRole('button', { name: 'Add a contact' })
+      .click();
     await page.getByRole('heading', { name: 'Contacts', level: 1 }).waitFor();
     await page.getByRole('textbox', { name: 'Name#1234' }).fill(`${stranger.name}#${stranger.tag}`);
     await page.getByRole('button', { name: 'Add as friend' }).click();
     await page.getByRole('region', { name: 'Requests you sent' }).getByText(stranger.name).waitFor();
 
     await setMessaging(key, { replyNow: true });
-    await page.getByRole('navigation', { name: 'Messaging' }).getByRole('button', { name: 'Contacts' }).click();
+    await page
+      .getByRole('navigation', { name: 'Messaging' })
+      .getByRole('button', { name: 'Contacts' })
+      .click();
     const friends = page.getByRole('list', { name: 'Contacts' });
     await friends.getByRole('button', { name: `Write to ${stranger.name}` }).waitFor();
     await friends.getByRole('button', { name: `More actions for ${stranger.name}` }).click();
     await friends.getByRole('button', { name: 'Give a heart' }).click();
-    await page.getByRole('status').filter({ hasText: `You sent a heart to ${stranger.name}#${stranger.tag}` }).waitFor();
+    await page
+      .getByRole('status')
+      .filter({ hasText: `You sent a heart to ${stranger.name}#${stranger.tag}` })
+      .waitFor();
     const hearts = (await emulatorJournal()).filter((call) => call.path === '/api/contact/send-heart');
     expect(hearts).toHaveLength(1);
   });
@@ -199,10 +215,16 @@ describe('messaging and contacts', () => {
     await page.getByRole('button', { name: 'Collect' }).waitFor();
     await shoot('system');
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('navigation', { name: 'Messaging' }).getByRole('button', { name: 'Contacts' }).click();
+    await page
+      .getByRole('navigation', { name: 'Messaging' })
+      .getByRole('button', { name: 'Contacts' })
+      .click();
     await page.getByRole('list', { name: 'Contacts' }).waitFor();
     await shoot('friends');
-    await page.getByRole('navigation', { name: 'Messaging' }).getByRole('button', { name: 'Add a contact' }).click();
+    await page
+      .getByRole('navigation', { name: 'Messaging' })
+      .getByRole('button', { name: 'Add a contact' })
+      .click();
     await page.getByRole('textbox', { name: 'Name#1234' }).waitFor();
     await shoot('suggestions');
   });

@@ -17,7 +17,9 @@ async function until<T>(read: () => T | null | undefined, what: string): Promise
     const value = read();
     if (value !== null && value !== undefined) return value;
     if (performance.now() - start > WAIT_MS)
-      throw new Error(`waited too long for ${what}; the screen reads: ${JSON.stringify(document.body.innerText.slice(0, 300))}`);
+      throw new Error(
+        `waited too long for ${what}; the screen reads: ${JSON.stringify(document.body.innerText.slice(0, 300))}`,
+      );
     await nextFrame();
   }
 }

@@ -189,7 +189,9 @@ export async function setMessaging(
     befriend?: number;
   },
 ): Promise<{ conversationId: number | null }> {
-  return (await control('messaging', { method: 'POST', body: { player, ...body } })) as { conversationId: number | null };
+  return (await control('messaging', { method: 'POST', body: { player, ...body } })) as {
+    conversationId: number | null;
+  };
 }
 
 /** The players every run starts with: their keys, ids, names and tags. */

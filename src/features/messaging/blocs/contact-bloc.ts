@@ -5,18 +5,18 @@ import { NpcContact, type Contact, type ContactLists, type PlayerContact } from 
 import { SentGiftedHeartStatus } from '../model/messaging-enums';
 import { getErrorTypeFromSearch, SearchErrorType } from '../rules/contact-rules';
 
-export class ContactFetchEvent extends data('ContactEvent.fetch')<Record<never, never>> {}
-export class ContactFilterFriendsEvent extends data('ContactEvent.filterFriends')<{ name: string }> {}
-export class ContactSearchEvent extends data('ContactEvent.search')<{ nameAndTag: string }> {}
-export class ContactResetSearchEvent extends data('ContactEvent.resetSearch')<Record<never, never>> {}
-export class ContactSendRequestEvent extends data('ContactEvent.sendRequest')<{ contact: Contact }> {}
-export class ContactAcceptRequestEvent extends data('ContactEvent.acceptRequest')<{ contact: Contact }> {}
-export class ContactDenyRequestEvent extends data('ContactEvent.denyRequest')<{ contact: Contact }> {}
-export class ContactCancelRequestEvent extends data('ContactEvent.cancelRequest')<{ contact: Contact }> {}
-export class ContactRemoveEvent extends data('ContactEvent.remove')<{ contact: Contact }> {}
-export class ContactBlockEvent extends data('ContactEvent.block')<{ contact: Contact }> {}
-export class ContactUnblockEvent extends data('ContactEvent.unblock')<{ contact: Contact }> {}
-export class ContactSendHeartRequestEvent extends data('ContactEvent.sendHeartRequest')<{
+export class ContactFetchEvent extends data('ContactFetchEvent')<Record<never, never>> {}
+export class ContactFilterFriendsEvent extends data('ContactFilterFriendsEvent')<{ name: string }> {}
+export class ContactSearchEvent extends data('ContactSearchEvent')<{ nameAndTag: string }> {}
+export class ContactResetSearchEvent extends data('ContactResetSearchEvent')<Record<never, never>> {}
+export class ContactSendRequestEvent extends data('ContactSendRequestEvent')<{ contact: Contact }> {}
+export class ContactAcceptRequestEvent extends data('ContactAcceptRequestEvent')<{ contact: Contact }> {}
+export class ContactDenyRequestEvent extends data('ContactDenyRequestEvent')<{ contact: Contact }> {}
+export class ContactCancelRequestEvent extends data('ContactCancelRequestEvent')<{ contact: Contact }> {}
+export class ContactRemoveEvent extends data('ContactRemoveEvent')<{ contact: Contact }> {}
+export class ContactBlockEvent extends data('ContactBlockEvent')<{ contact: Contact }> {}
+export class ContactUnblockEvent extends data('ContactUnblockEvent')<{ contact: Contact }> {}
+export class ContactSendHeartRequestEvent extends data('ContactSendHeartRequestEvent')<{
   contact: Contact;
 }> {}
 

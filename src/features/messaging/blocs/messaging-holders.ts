@@ -59,11 +59,15 @@ export function playerConversationBlocFrom(
     reports: new MessageReportApi(api),
     ...opened,
     onHeartCollected: () => {
-      context.read(SessionBloc).add(new SessionFetchPlayerEvent({ authenticationType: null, authenticationMethod: null }));
+      context
+        .read(SessionBloc)
+        .add(new SessionFetchPlayerEvent({ authenticationType: null, authenticationMethod: null }));
       targets.refreshBadges();
     },
     onMessageReported: () =>
-      context.modals.add(() => new SignalPlayerMessageSuccessModal(), { priority: ModalPriority.highPriority }),
+      context.modals.add(() => new SignalPlayerMessageSuccessModal(), {
+        priority: ModalPriority.highPriority,
+      }),
   });
 }
 

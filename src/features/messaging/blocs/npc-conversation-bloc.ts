@@ -4,8 +4,8 @@ import type { NpcMessageApi } from '../api/npc-message-api';
 import { NpcContact } from '../model/contact';
 import type { NpcMessage, NpcMessageAwaitingAnswer } from '../model/npc-message';
 
-export class NpcConversationFetchEvent extends data('NpcConversationEvent.fetch')<Record<never, never>> {}
-export class NpcConversationSendAnswerEvent extends data('NpcConversationEvent.sendAnswer')<{
+export class NpcConversationFetchEvent extends data('NpcConversationFetchEvent')<Record<never, never>> {}
+export class NpcConversationSendAnswerEvent extends data('NpcConversationSendAnswerEvent')<{
   choiceId: number;
 }> {}
 

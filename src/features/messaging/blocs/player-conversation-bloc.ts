@@ -14,32 +14,30 @@ import { GiftedHeartMessageStatus, SentGiftedHeartStatus } from '../model/messag
 /** The first fetch tops the newest page up with older messages until it holds this many. */
 export const FILL_UP_TO = 20;
 
-export class PlayerConversationFetchEvent extends data('PlayerConversationEvent.fetch')<
+export class PlayerConversationFetchEvent extends data('PlayerConversationFetchEvent')<
   Record<never, never>
 > {}
-export class PlayerConversationSubmitMessageEvent extends data('PlayerConversationEvent.submitMessage')<{
+export class PlayerConversationSubmitMessageEvent extends data('PlayerConversationSubmitMessageEvent')<{
   message: string;
 }> {}
-export class PlayerConversationLazyLoadMessagesEvent extends data('PlayerConversationEvent.lazyLoadMessaged')<
+export class PlayerConversationLazyLoadMessagesEvent extends data('PlayerConversationLazyLoadMessagesEvent')<
   Record<never, never>
 > {}
 export class PlayerConversationUpdateContactStatusEvent extends data(
-  'PlayerConversationEvent.updateContactStatus',
+  'PlayerConversationUpdateContactStatusEvent',
 )<{ contact: PlayerContact }> {}
-export class PlayerConversationDeleteEvent extends data('PlayerConversationEvent.delete')<
+export class PlayerConversationDeleteEvent extends data('PlayerConversationDeleteEvent')<
   Record<never, never>
 > {}
-export class PlayerConversationSignalMessageEvent extends data('PlayerConversationEvent.signalMessage')<{
+export class PlayerConversationSignalMessageEvent extends data('PlayerConversationSignalMessageEvent')<{
   message: TextConversationMessage;
 }> {}
 export class PlayerConversationCollectGiftedHeartEvent extends data(
-  'PlayerConversationEvent.collectGiftedHeart',
+  'PlayerConversationCollectGiftedHeartEvent',
 )<{
   messageId: number;
 }> {}
-export class PlayerConversationSendHeartRequestEvent extends data(
-  'PlayerConversationEvent.sendHeartRequest',
-)<{
+export class PlayerConversationSendHeartRequestEvent extends data('PlayerConversationSendHeartRequestEvent')<{
   player: PlayerContact;
 }> {}
 

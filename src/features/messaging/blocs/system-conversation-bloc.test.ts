@@ -4,10 +4,10 @@ import { SystemMessageCategoryEnum } from '../model/messaging-enums';
 import { SystemMessageAfterAttachmentsCollection, SystemMessageConversation } from '../model/system-message';
 import { cloth, joker, letter } from '../testing/letters';
 import { systemSummary } from '../testing/summaries';
+import type { SystemConversationFetchedState } from './system-conversation-bloc';
 import {
   SystemConversationBloc,
   SystemConversationCollectAttachmentsEvent,
-  SystemConversationFetchedState,
   SystemConversationFetchEvent,
   SystemConversationLazyLoadMessagesEvent,
   SystemConversationUpdateExpiredAttachmentEvent,
@@ -62,7 +62,9 @@ describe('SystemConversationBloc', () => {
     const collected = gift.copyWith({ attachmentsCollectDate: new Date() });
     const { api } = source([[gift]]);
     api.collectAttachments = () =>
-      Promise.resolve(new SystemMessageAfterAttachmentsCollection({ message: collected, summary: systemSummary(others) }));
+      Promise.resolve(
+        new SystemMessageAfterAttachmentsCollection({ message: collected, summary: systemSummary(others) }),
+      );
     const bloc = new SystemConversationBloc(api);
     bloc.add(new SystemConversationFetchEvent({ category: others }));
     await tick();

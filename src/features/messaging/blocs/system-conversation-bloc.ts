@@ -8,21 +8,19 @@ import {
   type SystemMessageAttachment,
 } from '../model/system-message';
 
-export class SystemConversationFetchEvent extends data('SystemConversationEvent.fetch')<{
+export class SystemConversationFetchEvent extends data('SystemConversationFetchEvent')<{
   category: SystemMessageCategoryEnum;
 }> {}
-export class SystemConversationLazyLoadMessagesEvent extends data(
-  'SystemConversationEvent.lazyLoadMessages',
-)<{
+export class SystemConversationLazyLoadMessagesEvent extends data('SystemConversationLazyLoadMessagesEvent')<{
   category: SystemMessageCategoryEnum;
 }> {}
 export class SystemConversationCollectAttachmentsEvent extends data(
-  'SystemConversationEvent.collectAttachments',
+  'SystemConversationCollectAttachmentsEvent',
 )<{
   message: SystemMessage;
 }> {}
 export class SystemConversationUpdateExpiredAttachmentEvent extends data(
-  'SystemConversationEvent.updateExpiredAttachment',
+  'SystemConversationUpdateExpiredAttachmentEvent',
 )<{ message: SystemMessage; attachment: SystemMessageAttachment }> {}
 
 export type SystemConversationEvent =
@@ -31,8 +29,8 @@ export type SystemConversationEvent =
   | SystemConversationCollectAttachmentsEvent
   | SystemConversationUpdateExpiredAttachmentEvent;
 
-export class SystemConversationInitState extends data('SystemConversationState.init')<Record<never, never>> {}
-export class SystemConversationFetchedState extends data('SystemConversationState.fetched')<{
+export class SystemConversationInitState extends data('SystemConversationInitState')<Record<never, never>> {}
+export class SystemConversationFetchedState extends data('SystemConversationFetchedState')<{
   /** The server's order: newest first, the last the oldest held. */
   messages: readonly SystemMessage[];
   /** The message collected last, with only the attachments that had not expired. */

@@ -29,7 +29,8 @@ function bannerText(banner: Banner, t: (key: string, params?: Record<string, str
   if (banner.kind === 'sent') return t('base.message.hearts.heartSent', params);
   if (banner.status === SentGiftedHeartStatus.sent || banner.status === SentGiftedHeartStatus.collected)
     return t('base.message.hearts.heartAlreadySent', params);
-  if (banner.status === SentGiftedHeartStatus.unavailable) return t('base.message.hearts.heartReceivedMax', params);
+  if (banner.status === SentGiftedHeartStatus.unavailable)
+    return t('base.message.hearts.heartReceivedMax', params);
   return '';
 }
 

@@ -21,7 +21,10 @@ export class ContactsPage extends LayerPage {
     readonly place: MessagesContactsPageType,
   ) {
     super({
-      providers: [BlocProviderBuilder.value(MessagingBloc, messaging), BlocProviderBuilder.value(ContactBloc, contacts)],
+      providers: [
+        BlocProviderBuilder.value(MessagingBloc, messaging),
+        BlocProviderBuilder.value(ContactBloc, contacts),
+      ],
     });
   }
 

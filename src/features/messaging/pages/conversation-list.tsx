@@ -85,7 +85,8 @@ export function ConversationList({
           const start = virtualizer.getOffsetForIndex(0, 'start')?.[0] ?? 0;
           anchor.current = { key: keys[0], offset: start - element.scrollTop };
         }
-        if (element.scrollTop < OLDER_ZONE_PX && !loadingOlder && element.scrollHeight > element.clientHeight) onReachOldest();
+        if (element.scrollTop < OLDER_ZONE_PX && !loadingOlder && element.scrollHeight > element.clientHeight)
+          onReachOldest();
       }}
     >
       <div className={styles.inset} style={{ minHeight: topInset }} />

@@ -19,13 +19,31 @@ import {
   MessagingUpdateSummaryEvent,
 } from '../blocs/messaging-bloc';
 import { TextConversationMessage } from '../model/conversation-message';
-import { NpcMessageSummary, PlayerMessageSummary, SystemMessageSummary, type MessageSummary } from '../model/message-summary';
+import {
+  NpcMessageSummary,
+  PlayerMessageSummary,
+  SystemMessageSummary,
+  type MessageSummary,
+} from '../model/message-summary';
 import { MessageType } from '../model/messaging-enums';
 import { filtered, getMembers, hasUnreadBadge, ordered } from '../rules/summary-rules';
 import { MessagesContactsPageType, MessagingContactsShortcutWidget } from '../widgets/shortcut-row';
-import { NpcMessageSummaryLine, PlayerMessageSummaryLine, SystemMessageSummaryLine } from '../widgets/summary-lines';
-import { NpcConversationUpdated, PlayerConversationDeleted, PlayerConversationUpdated } from './conversation-results';
-import { openContactsPage, openNpcConversation, openPlayerConversation, openSystemConversation } from './messaging-navigation';
+import {
+  NpcMessageSummaryLine,
+  PlayerMessageSummaryLine,
+  SystemMessageSummaryLine,
+} from '../widgets/summary-lines';
+import {
+  NpcConversationUpdated,
+  PlayerConversationDeleted,
+  PlayerConversationUpdated,
+} from './conversation-results';
+import {
+  openContactsPage,
+  openNpcConversation,
+  openPlayerConversation,
+  openSystemConversation,
+} from './messaging-navigation';
 import styles from './messaging-pages.module.css';
 
 /** Resolves once the list holder is no longer loading a page, failed or not, so the list's loader stops. */
@@ -54,44 +72,71 @@ export default function MessagesContent() {
 
   const open = async (summary: MessageSummary) => {
     if (summary instanceof PlayerMessageSummary) {
-      messaging.add(new MessagingMarkAsReadConversationEvent({ messageType: MessageType.player, id: summary.conversationId }));
+      messaging.add(
+        new MessagingMarkAsReadConversationEvent({
+          messageType: MessageType.player,
+          id: summary.conversationId,
+        }),
+      );
       const result = await openPlayerConversation(context, { conversationId: summary.conversationId });
       if (result instanceof PlayerConversationUpdated && result.lastMessage)
         messaging.add(
-          new MessagingUpdateSummaryEvent({ summary, message: result.lastMessage, availableGiftedHeart: result.availableGiftedHeart }),
+          new MessagingUpdateSummaryEvent({
+            summary,
+            message: result.lastMessage,
+            availableGiftedHeart: result.availableGiftedHeart,
+          }),
         );
       if (result instanceof PlayerConversationDeleted)
         messaging.add(new MessagingForgetPlayerConversationEvent({ conversationId: summary.conversationId }));
     } else if (summary instanceof NpcMessageSummary) {
-      messaging.add(new MessagingMarkAsReadConversationEvent({ messageType: MessageType.npc, id: summary.npc.id }));
+      messaging.add(
+        new MessagingMarkAsReadConversationEvent({ messageType: MessageType.npc, id: summary.npc.id }),
+      );
       const result = await openNpcConversation(context, summary.npc.id);
       if (result instanceof NpcConversationUpdated) {
         const last = result.lastMessage;
         messaging.add(
           new MessagingUpdateSummaryEvent({
             summary,
-            message: new TextConversationMessage({ id: 0, sendingDate: last.sendingDate, senderId: null, read: true, text: last.text }),
+            message: new TextConversationMessage({
+              id: 0,
+              sendingDate: last.sendingDate,
+              senderId: null,
+              read: true,
+              text: last.text,
+            }),
           }),
         );
       }
     } else if (summary instanceof SystemMessageSummary) {
       messaging.add(
-        new MessagingMarkAsReadConversationEvent({ messageType: MessageType.system, id: 0, category: summary.category }),
+        new MessagingMarkAsReadConversationEvent({
+          messageType: MessageType.system,
+          id: 0,
+          category: summary.category,
+        }),
       );
       await openSystemConversation(context, summary.category);
     }
   };
 
   const line = (summary: MessageSummary) => {
-    if (summary instanceof SystemMessageSummary) return <SystemMessageSummaryLine summary={summary} onTap={() => void open(summary)} />;
-    if (summary instanceof NpcMessageSummary) return <NpcMessageSummaryLine summary={summary} onTap={() => void open(summary)} />;
+    if (summary instanceof SystemMessageSummary)
+      return <SystemMessageSummaryLine summary={summary} onTap={() => void open(summary)} />;
+    if (summary instanceof NpcMessageSummary)
+      return <NpcMessageSummaryLine summary={summary} onTap={() => void open(summary)} />;
     if (summary.messageType !== MessageType.player) return null;
     return (
       <PlayerMessageSummaryLine
         summary={summary}
         members={getMembers(state.members, summary)}
         onTap={() => void open(summary)}
-        onDelete={() => messaging.add(new MessagingDeletePlayerConversationEvent({ conversationId: summary.conversationId }))}
+        onDelete={() =>
+          messaging.add(
+            new MessagingDeletePlayerConversationEvent({ conversationId: summary.conversationId }),
+          )
+        }
       />
     );
   };
@@ -136,7 +181,9 @@ export default function MessagesContent() {
               if (!summary) return null;
               const before = summaries[index - 1];
               const gap =
-                index > 0 && !(summary instanceof SystemMessageSummary) && !(before instanceof SystemMessageSummary);
+                index > 0 &&
+                !(summary instanceof SystemMessageSummary) &&
+                !(before instanceof SystemMessageSummary);
               return <div className={gap ? styles.gap : undefined}>{line(summary)}</div>;
             }}
           />

@@ -17,7 +17,10 @@ export function isMessagingPageType(pageType: unknown): boolean {
 
 /** Opens the messaging centre: the list and contact holders are made for it and go with it. */
 export async function openMessagePage(context: LayerContext): Promise<void> {
-  const [{ MessagePage }, { messagingBlocFrom, contactBlocFrom }] = await Promise.all([import('./message-page'), holders()]);
+  const [{ MessagePage }, { messagingBlocFrom, contactBlocFrom }] = await Promise.all([
+    import('./message-page'),
+    holders(),
+  ]);
   loadedSectionPages.add(MessagePage);
   await pushPage(context.navigator, new MessagePage(messagingBlocFrom(context), contactBlocFrom(context)));
 }
@@ -44,7 +47,10 @@ export async function openPlayerConversation(
   ]);
   return pushPage(
     context.navigator,
-    new PlayerConversationPage(playerConversationBlocFrom(context, opened), contactBlocFrom(context, { tellsBadge: false })),
+    new PlayerConversationPage(
+      playerConversationBlocFrom(context, opened),
+      contactBlocFrom(context, { tellsBadge: false }),
+    ),
   );
 }
 
@@ -61,5 +67,8 @@ export async function openSystemConversation(context: LayerContext, category: Sy
     import('./system-conversation-page'),
     holders(),
   ]);
-  await pushPage(context.navigator, new SystemConversationPage(category, systemConversationBlocFrom(context)));
+  await pushPage(
+    context.navigator,
+    new SystemConversationPage(category, systemConversationBlocFrom(context)),
+  );
 }

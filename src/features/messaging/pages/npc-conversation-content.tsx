@@ -74,7 +74,14 @@ export default function NpcConversationContent() {
           const first = group[0];
           if (!first) return null;
           const texts = group.map(
-            (m, n) => new TextConversationMessage({ id: n, sendingDate: m.sendingDate, senderId: null, read: m.read, text: m.text }),
+            (m, n) =>
+              new TextConversationMessage({
+                id: n,
+                sendingDate: m.sendingDate,
+                senderId: null,
+                read: m.read,
+                text: m.text,
+              }),
           );
           return (
             <>
@@ -103,7 +110,11 @@ export default function NpcConversationContent() {
       />
       {state.awaitingAnswer && <Answer awaiting={state.awaitingAnswer} />}
       <header className={styles.header}>
-        <img className={styles.headerBackground} src={assetUrl(Assets.images.messaging.npcHeaderBackground)} alt="" />
+        <img
+          className={styles.headerBackground}
+          src={assetUrl(Assets.images.messaging.npcHeaderBackground)}
+          alt=""
+        />
         {npc && (
           <>
             <span className={styles.portrait}>

@@ -26,6 +26,9 @@ export class NpcConversationPage extends LayerPage<NpcConversationPopData> {
   }
 
   protected override buildExtensions(): LayerPageExtension[] {
-    return [new MarketingTrackerExtension(), new MenuPositionListenerExtension(() => <MessagingBackground />)];
+    return [
+      new MarketingTrackerExtension(),
+      new MenuPositionListenerExtension(() => <MessagingBackground />),
+    ];
   }
 }

@@ -62,7 +62,9 @@ function useMyself(): { id: number | null; role: PlayerRole } {
 /** Whether the player may write here: to a friend, as a moderator, or back to a moderator who wrote. */
 export function mayWrite(interlocutor: PlayerContact, myRole: PlayerRole, groups: number): boolean {
   if (interlocutor.status === ContactStatus.friend || myRole === PlayerRole.moderator) return true;
-  return interlocutor.role === PlayerRole.moderator && groups > 0 && interlocutor.status !== ContactStatus.blocking;
+  return (
+    interlocutor.role === PlayerRole.moderator && groups > 0 && interlocutor.status !== ContactStatus.blocking
+  );
 }
 
 function Replier({
@@ -148,13 +150,33 @@ function Header({ interlocutor }: { interlocutor: PlayerContact }) {
   const friendAction = (() => {
     switch (interlocutor.status) {
       case ContactStatus.noRelation:
-        return { icon: Assets.icons.addContact, colors: main, label: t('base.contact.actions.addFriend'), event: new ContactSendRequestEvent({ contact: interlocutor }) };
+        return {
+          icon: Assets.icons.addContact,
+          colors: main,
+          label: t('base.contact.actions.addFriend'),
+          event: new ContactSendRequestEvent({ contact: interlocutor }),
+        };
       case ContactStatus.friendRequesting:
-        return { icon: Assets.icons.validateContact, colors: { accentColor: 0xffb1ce62, backgroundColor: 0xffffffff }, label: t('base.contact.actions.accept'), event: new ContactAcceptRequestEvent({ contact: interlocutor }) };
+        return {
+          icon: Assets.icons.validateContact,
+          colors: { accentColor: 0xffb1ce62, backgroundColor: 0xffffffff },
+          label: t('base.contact.actions.accept'),
+          event: new ContactAcceptRequestEvent({ contact: interlocutor }),
+        };
       case ContactStatus.friendRequested:
-        return { icon: Assets.icons.deleteContact, colors: { accentColor: 0xff8273a3, backgroundColor: 0xffffffff }, label: t('base.contact.actions.cancel'), event: new ContactCancelRequestEvent({ contact: interlocutor }) };
+        return {
+          icon: Assets.icons.deleteContact,
+          colors: { accentColor: 0xff8273a3, backgroundColor: 0xffffffff },
+          label: t('base.contact.actions.cancel'),
+          event: new ContactCancelRequestEvent({ contact: interlocutor }),
+        };
       case ContactStatus.friend:
-        return { icon: Assets.icons.deleteContact, colors: { accentColor: 0xff8273a3, backgroundColor: 0xffffffff }, label: t('base.contact.actions.remove'), event: new ContactRemoveEvent({ contact: interlocutor }) };
+        return {
+          icon: Assets.icons.deleteContact,
+          colors: { accentColor: 0xff8273a3, backgroundColor: 0xffffffff },
+          label: t('base.contact.actions.remove'),
+          event: new ContactRemoveEvent({ contact: interlocutor }),
+        };
       default:
         return null;
     }
@@ -188,23 +210,32 @@ function Header({ interlocutor }: { interlocutor: PlayerContact }) {
               colors={main}
               label={t('base.contact.sendHeart')}
               enabled={heartable}
-              onTap={() => conversation.add(new PlayerConversationSendHeartRequestEvent({ player: interlocutor }))}
+              onTap={() =>
+                conversation.add(new PlayerConversationSendHeartRequestEvent({ player: interlocutor }))
+              }
             />
             <span aria-hidden>{t('base.contact.sendHeart')}</span>
           </span>
           {interlocutor.role === PlayerRole.member && (
             <span className={styles.entry}>
               <CommonIconButton
-                icon={{ kind: 'svg', url: assetUrl(blocked ? Assets.icons.unblacklist : Assets.icons.blacklist) }}
+                icon={{
+                  kind: 'svg',
+                  url: assetUrl(blocked ? Assets.icons.unblacklist : Assets.icons.blacklist),
+                }}
                 colors={white}
                 label={blocked ? t('base.contact.unblock') : t('base.contact.block.confirm.title')}
                 onTap={() =>
                   contacts.add(
-                    blocked ? new ContactUnblockEvent({ contact: interlocutor }) : new ContactBlockEvent({ contact: interlocutor }),
+                    blocked
+                      ? new ContactUnblockEvent({ contact: interlocutor })
+                      : new ContactBlockEvent({ contact: interlocutor }),
                   )
                 }
               />
-              <span aria-hidden>{blocked ? t('base.contact.unblock') : t('base.contact.block.confirm.title')}</span>
+              <span aria-hidden>
+                {blocked ? t('base.contact.unblock') : t('base.contact.block.confirm.title')}
+              </span>
             </span>
           )}
           <span className={styles.entry}>
@@ -246,11 +277,17 @@ export default function PlayerConversationContent() {
   const lastHeart = useMemo(() => lastHeartReceivedMessageId(state.messages), [state.messages]);
 
   useEffect(() => {
-    if (state instanceof PlayerDeletedConversationState) void popSafe(context.navigator, new PlayerConversationDeleted());
+    if (state instanceof PlayerDeletedConversationState)
+      void popSafe(context.navigator, new PlayerConversationDeleted());
   }, [state, context.navigator]);
 
   // The header's friend and block actions answer with the lists: the other player's new standing.
-  const lists = [contactState.friends, contactState.blockedContacts, contactState.sentFriendRequests, contactState.receivedFriendRequests];
+  const lists = [
+    contactState.friends,
+    contactState.blockedContacts,
+    contactState.sentFriendRequests,
+    contactState.receivedFriendRequests,
+  ];
   const seenLists = useRef(lists);
   useEffect(() => {
     const changed = lists.some((list, index) => list !== seenLists.current[index]);
@@ -303,11 +340,17 @@ export default function PlayerConversationContent() {
                 message={first}
                 lastHeartReceivedMessageId={lastHeart}
                 sender={sender}
-                onCollect={(message) => conversation.add(new PlayerConversationCollectGiftedHeartEvent({ messageId: message.id }))}
-                onSendBack={(player) => conversation.add(new PlayerConversationSendHeartRequestEvent({ player }))}
+                onCollect={(message) =>
+                  conversation.add(new PlayerConversationCollectGiftedHeartEvent({ messageId: message.id }))
+                }
+                onSendBack={(player) =>
+                  conversation.add(new PlayerConversationSendHeartRequestEvent({ player }))
+                }
               />
             );
-          const texts = group.filter((m): m is TextConversationMessage => m instanceof TextConversationMessage);
+          const texts = group.filter(
+            (m): m is TextConversationMessage => m instanceof TextConversationMessage,
+          );
           if (texts.length === 0) return null;
           const own = first.senderId !== null && first.senderId === me.id;
           return (
@@ -316,7 +359,9 @@ export default function PlayerConversationContent() {
               own={own}
               member={sender}
               avatar={sender ? <AvatarPortrait avatar={sender.avatar} role={sender.role} /> : undefined}
-              onSignalMessage={(message) => conversation.add(new PlayerConversationSignalMessageEvent({ message }))}
+              onSignalMessage={(message) =>
+                conversation.add(new PlayerConversationSignalMessageEvent({ message }))
+              }
             />
           );
         }}

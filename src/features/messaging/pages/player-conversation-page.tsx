@@ -39,6 +39,9 @@ export class PlayerConversationPage extends LayerPage<PlayerConversationPopData>
   }
 
   protected override buildExtensions(): LayerPageExtension[] {
-    return [new MarketingTrackerExtension(), new MenuPositionListenerExtension(() => <MessagingBackground />)];
+    return [
+      new MarketingTrackerExtension(),
+      new MenuPositionListenerExtension(() => <MessagingBackground />),
+    ];
   }
 }

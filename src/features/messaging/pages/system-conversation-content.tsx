@@ -44,7 +44,8 @@ export function contestAttachments(message: SystemMessage): ContestAttachment[] 
   return message.attachments.map((attachment) => {
     if (attachment instanceof InGameCurrencySystemMessageAttachment)
       return { kind: 'currency', currency: attachment.currency, amount: attachment.amount };
-    if (attachment instanceof JokerSystemMessageAttachment) return { kind: 'joker', amount: attachment.amount };
+    if (attachment instanceof JokerSystemMessageAttachment)
+      return { kind: 'joker', amount: attachment.amount };
     return { kind: 'other' };
   });
 }
@@ -73,7 +74,9 @@ function SystemMessageWidget({ message, vip }: { message: SystemMessage; vip: bo
         <SystemRewardsWidget
           message={message}
           onCollect={() => bloc.add(new SystemConversationCollectAttachmentsEvent({ message }))}
-          onExpired={(attachment) => bloc.add(new SystemConversationUpdateExpiredAttachmentEvent({ message, attachment }))}
+          onExpired={(attachment) =>
+            bloc.add(new SystemConversationUpdateExpiredAttachmentEvent({ message, attachment }))
+          }
         />
       )}
     </article>
@@ -109,7 +112,8 @@ export default function SystemConversationContent({ category }: { category: Syst
   const shown = useRef<SystemMessage | null>(null);
 
   // A collection the server took: what came, then maybe the rating ask once that is closed.
-  const collected = state instanceof SystemConversationFetchedState ? state.lastCollectedRewardsMessage : null;
+  const collected =
+    state instanceof SystemConversationFetchedState ? state.lastCollectedRewardsMessage : null;
   useEffect(() => {
     if (collected === null || collected === shown.current) return;
     shown.current = collected;
@@ -117,14 +121,15 @@ export default function SystemConversationContent({ category }: { category: Syst
       () =>
         new ConfirmCollectAttachmentsPopup(collected, (close) => {
           if (collected.reason === VOTING_GAME)
-            MobileTracking.from(session instanceof SessionAuthenticatedState ? session : undefined).trackVotingGameContestResult(
-              contestAttachments(collected),
-            );
+            MobileTracking.from(
+              session instanceof SessionAuthenticatedState ? session : undefined,
+            ).trackVotingGameContestResult(contestAttachments(collected));
           close();
         }),
       { priority: ModalPriority.highPriority },
     );
-    if (asksForRating(collected)) modals.add(() => new RatingAppModal(), { priority: ModalPriority.highPriority });
+    if (asksForRating(collected))
+      modals.add(() => new RatingAppModal(), { priority: ModalPriority.highPriority });
   }, [collected, modals, session]);
 
   const messages = state instanceof SystemConversationFetchedState ? state.messages : [];
@@ -147,7 +152,11 @@ export default function SystemConversationContent({ category }: { category: Syst
         />
       )}
       <header className={styles.header}>
-        <img className={styles.headerBackground} src={assetUrl(Assets.images.messaging.systemHeaderBackground)} alt="" />
+        <img
+          className={styles.headerBackground}
+          src={assetUrl(Assets.images.messaging.systemHeaderBackground)}
+          alt=""
+        />
         <img className={styles.logo} src={assetUrl(logo)} alt="" />
       </header>
       <CommonBackButton />

@@ -30,6 +30,9 @@ export class SystemConversationPage extends LayerPage {
 
   protected override buildExtensions(): LayerPageExtension[] {
     const vip = this.category === SystemMessageCategoryEnum.vip;
-    return [new MarketingTrackerExtension(), new MenuPositionListenerExtension(() => <SystemBackground vip={vip} />)];
+    return [
+      new MarketingTrackerExtension(),
+      new MenuPositionListenerExtension(() => <SystemBackground vip={vip} />),
+    ];
   }
 }

@@ -1,5 +1,9 @@
 import { BBCode } from '@/api';
-import { SystemMessage, SystemMessageAttachmentUnion, type SystemMessageAttachment } from '../model/system-message';
+import {
+  SystemMessage,
+  SystemMessageAttachmentUnion,
+  type SystemMessageAttachment,
+} from '../model/system-message';
 
 /** An attachment as the server sends it, read by the client's union. */
 export const attachment = (json: Record<string, unknown>): SystemMessageAttachment =>
@@ -21,10 +25,22 @@ export const gems = (amount: number) => attachment({ type: 'inGameCurrency', cur
 export const cloth = (id: number) =>
   attachment({
     type: 'cloth',
-    cloth: { id, name: 'Sundress', outfitName: null, category: 'dress', security: 's', version: '1', type: 'cloth' },
+    cloth: {
+      id,
+      name: 'Sundress',
+      outfitName: null,
+      category: 'dress',
+      security: 's',
+      version: '1',
+      type: 'cloth',
+    },
   });
 
-export function letter(id: number, attachments: readonly SystemMessageAttachment[] = [], fields: Partial<ConstructorParameters<typeof SystemMessage>[0]> = {}) {
+export function letter(
+  id: number,
+  attachments: readonly SystemMessageAttachment[] = [],
+  fields: Partial<ConstructorParameters<typeof SystemMessage>[0]> = {},
+) {
   return new SystemMessage({
     id,
     title: `Letter ${id}`,

@@ -23,31 +23,62 @@ const JOKER_ICONS = {
   choicePrice: Assets.images.story.jokerChoicePrice,
   waitTime: Assets.images.story.jokerWaitTime,
 } as const;
-const CURRENCIES = { actionPoint: CurrencyType.actionPoint, gem: CurrencyType.gem, heart: CurrencyType.heart } as const;
+const CURRENCIES = {
+  actionPoint: CurrencyType.actionPoint,
+  gem: CurrencyType.gem,
+  heart: CurrencyType.heart,
+} as const;
 
 /** The reward picture of an attachment; an attachment of the plain case shows nothing. */
 export function attachmentVisual(attachment: SystemMessageAttachment, assetFormat = 'hanger'): Reward {
-  if (attachment instanceof JokerSystemMessageAttachment) return Rewards.joker(assetUrl(JOKER_ICONS[attachment.jokerType.name]));
+  if (attachment instanceof JokerSystemMessageAttachment)
+    return Rewards.joker(assetUrl(JOKER_ICONS[attachment.jokerType.name]));
   if (attachment instanceof InGameCurrencySystemMessageAttachment)
     return Rewards.currency(CURRENCIES[attachment.currency.name], attachment.amount);
   if (attachment instanceof ClothSystemMessageAttachment) return Rewards.fromThumbnail(attachment.cloth);
   if (attachment instanceof EyebrowsSystemMessageAttachment)
-    return Rewards.avatarPart('eyebrows', attachment.eyebrows.id, attachment.eyebrows.security, attachment.eyebrows.version, assetFormat);
+    return Rewards.avatarPart(
+      'eyebrows',
+      attachment.eyebrows.id,
+      attachment.eyebrows.security,
+      attachment.eyebrows.version,
+      assetFormat,
+    );
   if (attachment instanceof EyesSystemMessageAttachment)
-    return Rewards.avatarPart('eyes', attachment.eyes.id, attachment.eyes.security, attachment.eyes.version, assetFormat);
+    return Rewards.avatarPart(
+      'eyes',
+      attachment.eyes.id,
+      attachment.eyes.security,
+      attachment.eyes.version,
+      assetFormat,
+    );
   if (attachment instanceof MouthSystemMessageAttachment)
-    return Rewards.avatarPart('mouth', attachment.mouth.id, attachment.mouth.security, attachment.mouth.version, assetFormat);
-  if (attachment instanceof PetOutfitSystemMessageAttachment) return Rewards.fromThumbnail(attachment.petOutfit);
-  if (attachment instanceof RoomItemSystemMessageAttachment) return Rewards.fromThumbnail(attachment.roomItem, 'cover');
+    return Rewards.avatarPart(
+      'mouth',
+      attachment.mouth.id,
+      attachment.mouth.security,
+      attachment.mouth.version,
+      assetFormat,
+    );
+  if (attachment instanceof PetOutfitSystemMessageAttachment)
+    return Rewards.fromThumbnail(attachment.petOutfit);
+  if (attachment instanceof RoomItemSystemMessageAttachment)
+    return Rewards.fromThumbnail(attachment.roomItem, 'cover');
   if (attachment instanceof GameEventGachaTokenAttachment) return Rewards.gachaToken();
   return Rewards.empty;
 }
 
-const CURRENCY_NAMES = { actionPoint: 'base.currency.actionPoints', gem: 'base.currency.gems', heart: 'base.currency.hearts' } as const;
+const CURRENCY_NAMES = {
+  actionPoint: 'base.currency.actionPoints',
+  gem: 'base.currency.gems',
+  heart: 'base.currency.hearts',
+} as const;
 
 export function attachmentName(attachment: SystemMessageAttachment, t: TFunction): string {
-  if (attachment instanceof JokerSystemMessageAttachment) return t(`base.jokerType.${attachment.jokerType.name}`);
-  if (attachment instanceof InGameCurrencySystemMessageAttachment) return t(CURRENCY_NAMES[attachment.currency.name]);
+  if (attachment instanceof JokerSystemMessageAttachment)
+    return t(`base.jokerType.${attachment.jokerType.name}`);
+  if (attachment instanceof InGameCurrencySystemMessageAttachment)
+    return t(CURRENCY_NAMES[attachment.currency.name]);
   if (attachment instanceof ClothSystemMessageAttachment) return attachment.cloth.name;
   if (attachment instanceof EyebrowsSystemMessageAttachment) return attachment.eyebrows.name;
   if (attachment instanceof EyesSystemMessageAttachment) return attachment.eyes.name;
@@ -95,5 +126,7 @@ export function rewardRows(attachments: readonly SystemMessageAttachment[]): Sys
 
 /** Some joker with a duration has not run out yet: the warning shows. */
 export function hasAttachmentsWhoExpireSoon(attachments: readonly SystemMessageAttachment[]): boolean {
-  return attachments.some((a) => a instanceof JokerSystemMessageAttachment && a.durationInDays !== null && !a.expired);
+  return attachments.some(
+    (a) => a instanceof JokerSystemMessageAttachment && a.durationInDays !== null && !a.expired,
+  );
 }

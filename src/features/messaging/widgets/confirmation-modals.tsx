@@ -14,7 +14,12 @@ interface ConfirmationProps {
 }
 
 /** A question and one button that confirms it and closes; the close button only closes. */
-function ConfirmationView({ titleKey, textKey, buttonKey = 'base.message.confirm', onConfirm }: ConfirmationProps) {
+function ConfirmationView({
+  titleKey,
+  textKey,
+  buttonKey = 'base.message.confirm',
+  onConfirm,
+}: ConfirmationProps) {
   const { t } = useTranslation();
   const personality = usePersonalityTheme();
   const modal = useLayerModal();

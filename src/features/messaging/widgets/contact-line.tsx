@@ -53,7 +53,12 @@ export interface ContactLineProps {
 }
 
 /** One contact: picture, name and tag, and the actions its relation allows. */
-export function ContactLine({ contact, onDisabledHeart, onOpenConversation, onOpenProfile }: ContactLineProps) {
+export function ContactLine({
+  contact,
+  onDisabledHeart,
+  onOpenConversation,
+  onOpenProfile,
+}: ContactLineProps) {
   const { t } = useTranslation();
   const personality = usePersonalityTheme();
   const contacts = useBloc(ContactBloc);
@@ -80,7 +85,11 @@ export function ContactLine({ contact, onDisabledHeart, onOpenConversation, onOp
         label: t('base.contact.actions.block'),
         icon: svg(assetUrl(Assets.icons.blacklist)),
         colors: { accentColor: BROWN, backgroundColor: WHITE },
-        onTap: () => modals.add(() => new BlockContactConfirmation(() => contacts.add(new ContactBlockEvent({ contact: player })))),
+        onTap: () =>
+          modals.add(
+            () =>
+              new BlockContactConfirmation(() => contacts.add(new ContactBlockEvent({ contact: player }))),
+          ),
       });
     if (status === ContactStatus.friend) {
       pane.push({
@@ -89,7 +98,12 @@ export function ContactLine({ contact, onDisabledHeart, onOpenConversation, onOp
         icon: svg(assetUrl(Assets.icons.deleteContact)),
         colors: { accentColor: MAUVE, backgroundColor: WHITE },
         onTap: () =>
-          modals.add(() => new DeleteContactConfirmationModal(() => contacts.add(new ContactRemoveEvent({ contact: player })))),
+          modals.add(
+            () =>
+              new DeleteContactConfirmationModal(() =>
+                contacts.add(new ContactRemoveEvent({ contact: player })),
+              ),
+          ),
       });
       pane.push({
         key: 'heart',
@@ -109,7 +123,10 @@ export function ContactLine({ contact, onDisabledHeart, onOpenConversation, onOp
         colors: { accentColor: MAUVE, backgroundColor: WHITE },
         onTap: () => contacts.add(new ContactDenyRequestEvent({ contact: player })),
       });
-    if (status === ContactStatus.noRelation && (player.role !== PlayerRole.administrator || myRole === PlayerRole.administrator))
+    if (
+      status === ContactStatus.noRelation &&
+      (player.role !== PlayerRole.administrator || myRole === PlayerRole.administrator)
+    )
       right.push({
         key: 'add',
         label: t('base.contact.actions.addFriend'),
@@ -160,10 +177,17 @@ export function ContactLine({ contact, onDisabledHeart, onOpenConversation, onOp
   return (
     <div className={styles.line} style={{ '--role-color': toCss(color) } as CSSProperties}>
       <div className={styles.slide}>
-        <div className={styles.pane} aria-hidden={!open} style={{ width: `${Math.min(100, 25 * pane.length)}%` }}>
+        <div
+          className={styles.pane}
+          aria-hidden={!open}
+          style={{ width: `${Math.min(100, 25 * pane.length)}%` }}
+        >
           {open && pane.map(button)}
         </div>
-        <div className={styles.card} style={{ transform: open ? `translateX(-${Math.min(100, 25 * pane.length)}%)` : undefined }}>
+        <div
+          className={styles.card}
+          style={{ transform: open ? `translateX(-${Math.min(100, 25 * pane.length)}%)` : undefined }}
+        >
           {player ? (
             <button
               type="button"

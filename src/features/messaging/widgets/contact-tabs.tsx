@@ -25,7 +25,10 @@ const LETTERS = 'abcdefghijklmnopqrstuvwxyz'.split('');
 
 type Openers = Pick<ContactLineProps, 'onOpenConversation' | 'onOpenProfile'>;
 
-export function FriendsTab({ onDisabledHeart, ...openers }: Openers & { onDisabledHeart: (contact: PlayerContact) => void }) {
+export function FriendsTab({
+  onDisabledHeart,
+  ...openers
+}: Openers & { onDisabledHeart: (contact: PlayerContact) => void }) {
   const { t } = useTranslation();
   const contacts = useBloc(ContactBloc);
   const state = useBlocState(ContactBloc);
@@ -77,7 +80,12 @@ export function FriendsTab({ onDisabledHeart, ...openers }: Openers & { onDisabl
                     )}
                   </h3>
                   {group.map((contact: Contact) => (
-                    <ContactLine key={contact.id} contact={contact} onDisabledHeart={onDisabledHeart} {...openers} />
+                    <ContactLine
+                      key={contact.id}
+                      contact={contact}
+                      onDisabledHeart={onDisabledHeart}
+                      {...openers}
+                    />
                   ))}
                 </li>
               );

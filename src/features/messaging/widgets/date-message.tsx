@@ -11,7 +11,15 @@ export function formatMessageDate(date: Date, language: string, withTime = true)
   }).format(date);
 }
 
-export function DateMessageWidget({ date, withTime = true, className }: { date: Date; withTime?: boolean; className?: string }) {
+export function DateMessageWidget({
+  date,
+  withTime = true,
+  className,
+}: {
+  date: Date;
+  withTime?: boolean;
+  className?: string;
+}) {
   const { i18n } = useTranslation();
   return (
     <time className={[styles.date, className].filter(Boolean).join(' ')} dateTime={date.toISOString()}>

@@ -48,10 +48,18 @@ const PASSED: Readonly<Record<string, typeof Assets.images.messaging.heartReceiv
 };
 
 /** A gifted heart: one the player gave, one to collect, or one that passed (with a heart back). */
-export function MessageHeartLine({ message, lastHeartReceivedMessageId, sender, onCollect, onSendBack }: MessageHeartLineProps) {
+export function MessageHeartLine({
+  message,
+  lastHeartReceivedMessageId,
+  sender,
+  onCollect,
+  onSendBack,
+}: MessageHeartLineProps) {
   const { t } = useTranslation();
   const messaging = useThemeSet(MessagingThemeExtension);
-  const heart = <img className={styles.heartIcon} src={assetUrl(Assets.images.common.currencyHeart)} alt="" />;
+  const heart = (
+    <img className={styles.heartIcon} src={assetUrl(Assets.images.common.currencyHeart)} alt="" />
+  );
   switch (message.status) {
     case GiftedHeartMessageStatus.sent:
       return (
@@ -65,7 +73,12 @@ export function MessageHeartLine({ message, lastHeartReceivedMessageId, sender, 
       return (
         <div className={styles.heartReceived}>
           <DateMessageWidget date={message.sendingDate} className={styles.lineDate} />
-          <button type="button" className={styles.heartCard} onClick={() => onCollect(message)} aria-label={t('base.message.hearts.collect')}>
+          <button
+            type="button"
+            className={styles.heartCard}
+            onClick={() => onCollect(message)}
+            aria-label={t('base.message.hearts.collect')}
+          >
             <span className={styles.heartText}>{message.statusText}</span>
             <span className={styles.heartButton}>{heart}</span>
           </button>
@@ -91,7 +104,11 @@ export function MessageHeartLine({ message, lastHeartReceivedMessageId, sender, 
             />
             <span className={styles.passedBadge}>
               <img src={assetUrl(Assets.images.common.roundButton)} alt="" />
-              <img className={styles.passedIcon} src={assetUrl(PASSED[message.status.name] ?? Assets.images.messaging.heartReceived)} alt="" />
+              <img
+                className={styles.passedIcon}
+                src={assetUrl(PASSED[message.status.name] ?? Assets.images.messaging.heartReceived)}
+                alt=""
+              />
             </span>
             <span className={styles.passedText}>{message.statusText}</span>
           </div>

@@ -18,12 +18,18 @@ const hostile = new BBCode({
 describe('MessageTextLine', () => {
   it('shows another player’s markup as inert text: no script, no handler, no script link', () => {
     const { container } = renderKit(
-      <MessageTextLine messages={[textMessage(1, { text: hostile })]} own={false} member={playerContact({ id: 2 })} />,
+      <MessageTextLine
+        messages={[textMessage(1, { text: hostile })]}
+        own={false}
+        member={playerContact({ id: 2 })}
+      />,
     );
     expect(screen.getByText('tap me')).toBeInTheDocument();
     expect(screen.getByText('bold').tagName).toBe('B');
     expect(container.querySelectorAll('script')).toHaveLength(0);
-    const handlers = [...container.querySelectorAll('*')].filter((e) => [...e.attributes].some((a) => a.name.startsWith('on')));
+    const handlers = [...container.querySelectorAll('*')].filter((e) =>
+      [...e.attributes].some((a) => a.name.startsWith('on')),
+    );
     expect(handlers).toEqual([]);
     expect(screen.getByText('tap me').closest('a')?.getAttribute('href') ?? '').not.toMatch(/javascript/i);
     expect((window as { pwned?: number }).pwned).toBeUndefined();
@@ -46,7 +52,14 @@ describe('MessageTextLine', () => {
   });
 
   it('offers no report beside the player’s own texts', () => {
-    renderKit(<MessageTextLine messages={[textMessage(1)]} own member={playerContact({ id: 2 })} onSignalMessage={vi.fn()} />);
+    renderKit(
+      <MessageTextLine
+        messages={[textMessage(1)]}
+        own
+        member={playerContact({ id: 2 })}
+        onSignalMessage={vi.fn()}
+      />,
+    );
     expect(screen.queryByRole('button', { name: 'Report this message' })).toBeNull();
   });
 });

@@ -25,8 +25,8 @@ export interface MessageTextLineProps {
 }
 
 /** Action points, gems and hearts drawn as their icons inside texts. */
-export const CURRENCY_EXTENSIONS = [CurrencyType.actionPoint, CurrencyType.gem, CurrencyType.heart].flatMap((type) =>
-  currencyHtmlExtensions(type),
+export const CURRENCY_EXTENSIONS = [CurrencyType.actionPoint, CurrencyType.gem, CurrencyType.heart].flatMap(
+  (type) => currencyHtmlExtensions(type),
 );
 
 /** Texts in bubbles are white on the bubble's colour. */
@@ -37,7 +37,14 @@ const BUBBLE_TEXT = { color: 0xffffffff, fontSize: '1.9cqh', lineHeight: 1.35 } 
  * server's HTML shown only through the sanitising rich-text view, so another player's markup
  * never acts; a long unbroken line wraps inside its bubble.
  */
-export function MessageTextLine({ messages, own, avatar, bubbleColor = 0xff3e2918, member, onSignalMessage }: MessageTextLineProps) {
+export function MessageTextLine({
+  messages,
+  own,
+  avatar,
+  bubbleColor = 0xff3e2918,
+  member,
+  onSignalMessage,
+}: MessageTextLineProps) {
   const { t } = useTranslation();
   const personality = usePersonalityTheme();
   const modals = useModalProvider();
@@ -46,7 +53,10 @@ export function MessageTextLine({ messages, own, avatar, bubbleColor = 0xff3e291
   const reportable = !own && member?.role === PlayerRole.member && onSignalMessage !== undefined;
   const color = toCss(own ? personality.mainColor : bubbleColor);
   return (
-    <div className={own ? `${styles.textLine} ${styles.own}` : styles.textLine} style={{ '--bubble': color } as CSSProperties}>
+    <div
+      className={own ? `${styles.textLine} ${styles.own}` : styles.textLine}
+      style={{ '--bubble': color } as CSSProperties}
+    >
       <span className={styles.leading}>{own ? null : avatar}</span>
       <div className={styles.column}>
         <DateMessageWidget date={first.sendingDate} className={styles.lineDate} />

@@ -5,7 +5,13 @@ import { useAssetsUrl } from '@/ui/environment/use-assets-url';
 import styles from './messaging-widgets.module.css';
 
 /** A character model's picture on the asset server; nothing when it fails to load (or is unsafe). */
-export function NpcPicture({ model, format }: { model: NpcModelThumbnail; format: 'portrait' | 'thumbnail' | 'full' }) {
+export function NpcPicture({
+  model,
+  format,
+}: {
+  model: NpcModelThumbnail;
+  format: 'portrait' | 'thumbnail' | 'full';
+}) {
   const assets = useAssetsUrl();
   let address = '';
   try {

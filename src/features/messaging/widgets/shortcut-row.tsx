@@ -8,7 +8,11 @@ import { defineEnum, type EnumMember } from '@/platform/value';
 import styles from './messaging-widgets.module.css';
 
 /** The three places of the messaging centre. */
-export const MessagesContactsPageType = defineEnum('MessagesContactsPageType', ['messages', 'friends', 'suggestions']);
+export const MessagesContactsPageType = defineEnum('MessagesContactsPageType', [
+  'messages',
+  'friends',
+  'suggestions',
+]);
 export type MessagesContactsPageType = EnumMember<typeof MessagesContactsPageType>;
 
 export interface ShortcutRowProps {
@@ -20,7 +24,13 @@ export interface ShortcutRowProps {
 }
 
 /** Messages, contacts and add-contact buttons, the one of the current place selected and deaf. */
-export function MessagingContactsShortcutWidget({ place, unread, friendRequests, onMessages, onPlace }: ShortcutRowProps) {
+export function MessagingContactsShortcutWidget({
+  place,
+  unread,
+  friendRequests,
+  onMessages,
+  onPlace,
+}: ShortcutRowProps) {
   const { t } = useTranslation();
   const personality = usePersonalityTheme();
   const colors = { accentColor: personality.mainColor, backgroundColor: 0xffffffff };
@@ -42,7 +52,11 @@ export function MessagingContactsShortcutWidget({ place, unread, friendRequests,
         onTap={onTap}
       />
       {badge && (
-        <span className={badgeSide === 'left' ? styles.shortcutBadgeLeft : styles.shortcutBadgeRight} aria-label={t('base.message.shortcut.pending')} role="img">
+        <span
+          className={badgeSide === 'left' ? styles.shortcutBadgeLeft : styles.shortcutBadgeRight}
+          aria-label={t('base.message.shortcut.pending')}
+          role="img"
+        >
           <NotificationIndicator />
         </span>
       )}
@@ -50,9 +64,30 @@ export function MessagingContactsShortcutWidget({ place, unread, friendRequests,
   );
   return (
     <nav className={styles.shortcuts} aria-label={t('base.message.title')}>
-      {button(MessagesContactsPageType.messages, assetUrl(Assets.icons.message), t('base.message.shortcut.messages'), onMessages, unread, 'left')}
-      {button(MessagesContactsPageType.friends, assetUrl(Assets.icons.contacts), t('base.message.shortcut.contacts'), () => onPlace(MessagesContactsPageType.friends), false, 'left')}
-      {button(MessagesContactsPageType.suggestions, assetUrl(Assets.icons.addContact), t('base.message.shortcut.addContact'), () => onPlace(MessagesContactsPageType.suggestions), friendRequests, 'right')}
+      {button(
+        MessagesContactsPageType.messages,
+        assetUrl(Assets.icons.message),
+        t('base.message.shortcut.messages'),
+        onMessages,
+        unread,
+        'left',
+      )}
+      {button(
+        MessagesContactsPageType.friends,
+        assetUrl(Assets.icons.contacts),
+        t('base.message.shortcut.contacts'),
+        () => onPlace(MessagesContactsPageType.friends),
+        false,
+        'left',
+      )}
+      {button(
+        MessagesContactsPageType.suggestions,
+        assetUrl(Assets.icons.addContact),
+        t('base.message.shortcut.addContact'),
+        () => onPlace(MessagesContactsPageType.suggestions),
+        friendRequests,
+        'right',
+      )}
     </nav>
   );
 }

@@ -25,7 +25,11 @@ const SWIPE_OPEN = 0.2;
 export function NpcMessageSummaryLine({ summary, onTap }: { summary: NpcMessageSummary; onTap: () => void }) {
   return (
     <div className={[styles.line, styles.npc, !summary.read && styles.unread].filter(Boolean).join(' ')}>
-      {!summary.read && <span className={styles.badge}><NotificationIndicator /></span>}
+      {!summary.read && (
+        <span className={styles.badge}>
+          <NotificationIndicator />
+        </span>
+      )}
       <button type="button" className={styles.card} onClick={onTap} aria-label={summary.npc.name}>
         <span className={styles.npcPortrait}>
           <NpcPicture model={summary.npc.model} format="portrait" />
@@ -124,10 +128,16 @@ export function PlayerMessageSummaryLine({
         </button>
       </span>
       <div
-        className={[styles.slider, member?.role !== PlayerRole.member && member && styles.staff].filter(Boolean).join(' ')}
+        className={[styles.slider, member?.role !== PlayerRole.member && member && styles.staff]
+          .filter(Boolean)
+          .join(' ')}
         style={{ transform: `translateX(${-offset * 100}%)` }}
       >
-        {!summary.read && <span className={styles.badge}><NotificationIndicator /></span>}
+        {!summary.read && (
+          <span className={styles.badge}>
+            <NotificationIndicator />
+          </span>
+        )}
         {decoration && <img className={styles.decoration} src={assetUrl(decoration)} alt="" />}
         <button
           type="button"
@@ -136,7 +146,11 @@ export function PlayerMessageSummaryLine({
           disabled={!member || !onOpenProfile}
           onClick={() => member && onOpenProfile?.(member)}
         >
-          {member ? <AvatarPortrait avatar={member.avatar} role={member.role} /> : <span className={styles.noPortrait} />}
+          {member ? (
+            <AvatarPortrait avatar={member.avatar} role={member.role} />
+          ) : (
+            <span className={styles.noPortrait} />
+          )}
         </button>
         <button
           type="button"
@@ -158,16 +172,30 @@ export function PlayerMessageSummaryLine({
   );
 }
 
-export function SystemMessageSummaryLine({ summary, onTap }: { summary: SystemMessageSummary; onTap: () => void }) {
+export function SystemMessageSummaryLine({
+  summary,
+  onTap,
+}: {
+  summary: SystemMessageSummary;
+  onTap: () => void;
+}) {
   const { t } = useTranslation();
   const messaging = useThemeSet(MessagingThemeExtension);
   const title = summary.title || t('base.message.system.title');
   return (
     <div className={[styles.line, styles.system, !summary.read && styles.unread].filter(Boolean).join(' ')}>
       <img className={styles.systemDecoration} src={assetUrl(messaging.systemDecoration)} alt="" />
-      {!summary.read && <span className={styles.systemBadge}><NotificationIndicator /></span>}
+      {!summary.read && (
+        <span className={styles.systemBadge}>
+          <NotificationIndicator />
+        </span>
+      )}
       <button type="button" className={styles.card} onClick={onTap} aria-label={title}>
-        <img className={styles.categoryIcon} src={assetUrl(messaging.systemIconOf(summary.category.name))} alt="" />
+        <img
+          className={styles.categoryIcon}
+          src={assetUrl(messaging.systemIconOf(summary.category.name))}
+          alt=""
+        />
         <span className={styles.text}>
           <DateMessageWidget date={summary.sendingDate} className={styles.when} />
           <span className={styles.systemTitle}>{title}</span>
@@ -175,8 +203,13 @@ export function SystemMessageSummaryLine({ summary, onTap }: { summary: SystemMe
         </span>
         {summary.attachments && (
           <span className={styles.gift} title={t('base.message.attachmentsWaiting')}>
-            <img src={assetUrl(Assets.images.messaging.availableGift)} alt={t('base.message.attachmentsWaiting')} />
-            <span className={styles.giftBadge}><NotificationIndicator /></span>
+            <img
+              src={assetUrl(Assets.images.messaging.availableGift)}
+              alt={t('base.message.attachmentsWaiting')}
+            />
+            <span className={styles.giftBadge}>
+              <NotificationIndicator />
+            </span>
           </span>
         )}
       </button>

@@ -11,7 +11,11 @@ import { CommonButton } from '@/ui/buttons/common-button';
 import { DurationExtension } from '@/ui/format/duration-extension';
 import { ModalBase } from '@/ui/modal/modal-base';
 import { RewardWidget } from '@/ui/rewards/reward-widget';
-import { JokerSystemMessageAttachment, type SystemMessage, type SystemMessageAttachment } from '../model/system-message';
+import {
+  JokerSystemMessageAttachment,
+  type SystemMessage,
+  type SystemMessageAttachment,
+} from '../model/system-message';
 import {
   attachmentAmount,
   attachmentExpirationDate,
@@ -32,11 +36,19 @@ function TimeLeft({ until, onExpired }: { until: Date; onExpired: () => void }) 
   useEffect(() => {
     if (left <= 0) onExpired();
   }, [left <= 0]); // eslint-disable-line react-hooks/exhaustive-deps -- once, as it crosses zero
-  return <span className={styles.timeLeft}>{left > 0 ? DurationExtension.timeLeftFromSeconds(left, t) : ''}</span>;
+  return (
+    <span className={styles.timeLeft}>{left > 0 ? DurationExtension.timeLeftFromSeconds(left, t) : ''}</span>
+  );
 }
 
 /** One reward of a message: its picture in a bordered box, its amount and its time left. */
-function RewardTile({ attachment, onExpired }: { attachment: SystemMessageAttachment; onExpired: () => void }) {
+function RewardTile({
+  attachment,
+  onExpired,
+}: {
+  attachment: SystemMessageAttachment;
+  onExpired: () => void;
+}) {
   const { t } = useTranslation();
   const personality = usePersonalityTheme();
   const joker = attachment instanceof JokerSystemMessageAttachment;
@@ -47,7 +59,11 @@ function RewardTile({ attachment, onExpired }: { attachment: SystemMessageAttach
   const name = attachmentName(attachment, t);
   return (
     <span
-      className={[styles.tile, timed ? styles.timed : amount > 0 ? styles.counted : '', attachment.expired && styles.expired]
+      className={[
+        styles.tile,
+        timed ? styles.timed : amount > 0 ? styles.counted : '',
+        attachment.expired && styles.expired,
+      ]
         .filter(Boolean)
         .join(' ')}
       style={{ '--tile': toCss(color) } as CSSProperties}
@@ -92,7 +108,8 @@ export function SystemRewardsWidget({
   onExpired: (attachment: SystemMessageAttachment) => void;
 }) {
   const { t } = useTranslation();
-  if (message.attachmentsCollectDate !== null) return <RewardCollectDateWidget date={message.attachmentsCollectDate} />;
+  if (message.attachmentsCollectDate !== null)
+    return <RewardCollectDateWidget date={message.attachmentsCollectDate} />;
   return (
     <div className={styles.rewards}>
       <span className={styles.rewardsTitle}>{t('base.message.system.rewards')}</span>
@@ -125,7 +142,13 @@ export function SystemRewardsWidget({
   );
 }
 
-function CollectedView({ message, onConfirm }: { message: SystemMessage; onConfirm: (close: () => void) => void }) {
+function CollectedView({
+  message,
+  onConfirm,
+}: {
+  message: SystemMessage;
+  onConfirm: (close: () => void) => void;
+}) {
   const { t } = useTranslation();
   const personality = usePersonalityTheme();
   const modal = useLayerModal();
@@ -133,7 +156,9 @@ function CollectedView({ message, onConfirm }: { message: SystemMessage; onConfi
     <ModalBase
       closable
       label={t('base.message.system.collectedTitle')}
-      headerImage={<img className={styles.popupIcon} src={assetUrl(Assets.images.bank.packRewardPopupIcon)} alt="" />}
+      headerImage={
+        <img className={styles.popupIcon} src={assetUrl(Assets.images.bank.packRewardPopupIcon)} alt="" />
+      }
       content={
         <div className={styles.cells}>
           {message.attachments.map((attachment, index) => {
