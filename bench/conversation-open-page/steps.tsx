@@ -2,60 +2,12 @@ import { createRoot } from 'react-dom/client';
 import { App } from '@/app/app';
 import { LayerStackController } from '@/core/navigation';
 import { LocalStorageKeys, openLocalStorage } from '@/core/storage';
+import { buttonNamed, changed, nextFrame, sleep, tappable, until } from '../page-steps';
 
 // The steps of the conversation-open benchmark, run in the page: the real app's messages page, a
 // tap on a conversation's line until the conversation's newest lines are painted, and back.
 
-const WAIT_MS = 30_000;
-
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-async function until<T>(read: () => T | null | undefined, what: string): Promise<T> {
-  const start = performance.now();
-  for (;;) {
-    const value = read();
-    if (value !== null && value !== undefined) return value;
-    if (performance.now() - start > WAIT_MS)
-      throw new Error(
-        `waited too long for ${what}; the screen reads: ${JSON.stringify(document.body.innerText.slice(0, 300))}`,
-      );
-    await nextFrame();
-  }
-}
-
-/** Resolves as soon as the page's content makes `test` true (checked on every change). */
-function changed(test: () => boolean, what: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    if (test()) return resolve();
-    const timer = setTimeout(() => {
-      observer.disconnect();
-      reject(new Error(`waited too long for ${what}`));
-    }, WAIT_MS);
-    const observer = new MutationObserver(() => {
-      if (!test()) return;
-      observer.disconnect();
-      clearTimeout(timer);
-      resolve();
-    });
-    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-  });
-}
-
 const layers = new LayerStackController();
-
-function buttonNamed(name: RegExp): HTMLButtonElement | null {
-  const buttons = [...document.querySelectorAll('button')].filter((b) => b.closest('[inert]') === null);
-  return buttons.find((b) => name.test(b.getAttribute('aria-label') ?? b.textContent)) ?? null;
-}
-
-/** The button once a tap at its centre lands on it (no cover still leaving over it). */
-function tappable(button: HTMLButtonElement | null): HTMLButtonElement | null {
-  if (!button) return null;
-  const box = button.getBoundingClientRect();
-  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-  return hit !== null && button.contains(hit) ? button : null;
-}
 
 /** Opens the app signed in with `key`, then the messages page from the main menu. */
 export async function openMessages(key: string): Promise<void> {
