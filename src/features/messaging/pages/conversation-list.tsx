@@ -37,6 +37,8 @@ export function ConversationList({
   topInset = '0',
 }: ConversationListProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  // The virtualiser keeps its own measurements and renders the list again itself; nothing here is memoised over it.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: keys.length,
     getScrollElement: () => scroller.current,
