@@ -1,45 +1,60 @@
 import type { ReactNode } from 'react';
-import { BlocProvider, type Holder } from '@/platform/bloc';
+import { BlocProvider, type Holder, type ProviderScope } from '@/platform/bloc';
 
 /** The class of a state holder, used as its key in the providers. */
 export type HolderType<T> = abstract new (...args: never[]) => T;
 
 /**
- * One state holder scoped to a page: an existing holder (`value`, not owned by the page) or a
- * factory whose holder is made on first read and closed when the page goes away.
+ * One state holder scoped to a page: an existing holder (`value`, not owned by the page) or one the
+ * page makes from its scope (`create`): at its first read, by the page's view or by the page
+ * itself (`getProvider`), once, and closed by the page when it stops. A builder belongs to one page.
  */
 export class BlocProviderBuilder<T extends Holder<unknown> = Holder<unknown>> {
+  private made: T | undefined;
+
   private constructor(
     readonly type: HolderType<T>,
     private readonly holder: T | undefined,
-    private readonly create: (() => T) | undefined,
+    private readonly create: ((scope: ProviderScope) => T) | undefined,
   ) {}
 
   static value<T extends Holder<unknown>>(type: HolderType<T>, bloc: T): BlocProviderBuilder<T> {
     return new BlocProviderBuilder(type, bloc, undefined);
   }
 
-  static create<T extends Holder<unknown>>(type: HolderType<T>, create: () => T): BlocProviderBuilder<T> {
+  /** `create` reads the app's holders and repositories, and the page's entries before this one. */
+  static create<T extends Holder<unknown>>(
+    type: HolderType<T>,
+    create: (scope: ProviderScope) => T,
+  ): BlocProviderBuilder<T> {
     return new BlocProviderBuilder(type, undefined, create);
   }
 
-  /** The holder of a by-value entry; undefined for a factory entry. */
+  /** The holder of a by-value entry, or the one a factory entry has made; else undefined. */
   get bloc(): T | undefined {
-    return this.holder;
+    return this.holder ?? this.made;
   }
 
-  buildProvider(child: ReactNode): ReactNode {
-    if (this.holder) {
-      return <BlocProvider value={this.holder}>{child}</BlocProvider>;
-    }
-    return (
-      <BlocProvider type={this.type} create={this.create ?? missingFactory} lazy>
-        {child}
-      </BlocProvider>
-    );
+  /** Whether this entry gives holders of `type`. */
+  provides(type: HolderType<unknown>): boolean {
+    return this.type === type || this.type.prototype instanceof type;
   }
-}
 
-function missingFactory(): never {
-  throw new Error('BlocProviderBuilder has neither a holder nor a factory');
+  /** The entry's holder, made from `scope` at the first call of a factory entry. */
+  holderIn(scope: ProviderScope): T {
+    if (this.holder) return this.holder;
+    if (!this.create) throw new Error('BlocProviderBuilder has neither a holder nor a factory');
+    this.made ??= this.create(scope);
+    return this.made;
+  }
+
+  buildProvider(child: ReactNode, scope: ProviderScope): ReactNode {
+    return <BlocProvider value={this.holderIn(scope)}>{child}</BlocProvider>;
+  }
+
+  /** Closes the holder this entry made; a by-value holder is its owner's to close. */
+  async close(): Promise<void> {
+    const made = this.made;
+    if (made && !made.isClosed) await made.close();
+  }
 }

@@ -55,8 +55,9 @@ describe('definePage', () => {
 
   it('builds its content with the props it derives, inside its extensions and providers', () => {
     const page = new ShopPage('Léa', new Score(2));
+    page.openIn(context);
     const [provider] = page.providers ?? [];
-    render(provider?.buildProvider(<PageContent page={page} context={context} />));
+    render(provider?.buildProvider(<PageContent page={page} context={context} />, page.providerScope(0)));
     expect(screen.getByRole('region', { name: 'boxed' })).toContainElement(screen.getByText('hello Léa (2)'));
   });
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Holder } from '@/platform/bloc';
+import type { Holder, ProviderScope, Type } from '@/platform/bloc';
 import type { BlocProviderBuilder, HolderType } from './bloc-provider-builder';
 import type { LayerContext } from './layer-context';
 import type { LayerPageExtension } from './layer-page-extension';
@@ -20,7 +20,8 @@ export interface LayerPageOptions {
  *
  * Hooks: `onStart` at the first activation, `onResume` at later ones and when the app comes back
  * to the foreground while the page is active, `onPause` when covered, `onStop` when its route
- * leaves the navigator.
+ * leaves the navigator. The holders the page makes (`BlocProviderBuilder.create`) are closed after
+ * `onStop`, by the page's navigator.
  */
 export abstract class LayerPage<R = unknown> {
   /** Only ties the page to the type of its result; never set. */
@@ -29,6 +30,7 @@ export abstract class LayerPage<R = unknown> {
   readonly providers: readonly BlocProviderBuilder[] | undefined;
   private readonly ownBackground: string;
   private taken: readonly LayerPageExtension[] | undefined;
+  private openedIn: LayerContext | undefined;
 
   constructor(options: LayerPageOptions = {}) {
     this.providers = options.providers;
@@ -71,18 +73,50 @@ export abstract class LayerPage<R = unknown> {
     return true;
   }
 
-  /** The holder of type `T` among the page's by-value providers. */
+  /**
+   * Ties the page to the app scope its holders are made from: its navigator does so when the page
+   * enters it, its view when drawn. The first context stays.
+   */
+  openIn(context: LayerContext): void {
+    this.openedIn ??= context;
+  }
+
+  /**
+   * What the page's entry at `index` is made from: the page's entries before it, then the app's
+   * holders and repositories.
+   */
+  providerScope(index = this.providers?.length ?? 0): ProviderScope {
+    const context = this.openedIn;
+    if (!context) throw new Error(`${this.constructor.name}: the page is not open yet`);
+    return {
+      bloc: <T>(type: Type<T>): T => {
+        const entries = this.providers ?? [];
+        for (let i = Math.min(index, entries.length) - 1; i >= 0; i--) {
+          const entry = entries[i];
+          if (entry?.provides(type)) return entry.holderIn(this.providerScope(i)) as T;
+        }
+        return context.read(type);
+      },
+      repository: (type) => context.readRepository(type),
+    };
+  }
+
+  /** The holder of type `T` among the page's providers, made now if the page makes it. */
   getProvider<T extends Holder<unknown>>(type: HolderType<T>): T {
     const name = `${this.constructor.name}.getProvider(${type.name})`;
     if (!this.providers) throw new Error(`${name}: the page has no providers`);
-    for (const entry of this.providers) {
-      const holder = entry.bloc;
-      if (holder instanceof type) return holder;
-      if (!holder && (entry.type === type || entry.type.prototype instanceof type)) {
-        throw new Error(`${name}: the holder is made by the page's view; read it there with useBloc`);
-      }
+    const index = this.providers.findIndex((entry) => entry.provides(type));
+    const entry = this.providers[index];
+    if (!entry) throw new Error(`${name}: no provider of that type`);
+    if (entry.bloc === undefined && !this.openedIn) {
+      throw new Error(`${name}: the page makes that holder once it is open`);
     }
-    throw new Error(`${name}: no provider of that type`);
+    return (entry.bloc ?? entry.holderIn(this.providerScope(index))) as T;
+  }
+
+  /** Closes the holders the page made (its navigator does so after `onStop`). */
+  async closeProviders(): Promise<void> {
+    await Promise.all((this.providers ?? []).map((entry) => entry.close()));
   }
 
   /** The last extension that gives a colour wins; else the page's own. */

@@ -1,7 +1,7 @@
 import { CustomMoment } from '@/api';
 import { Assets } from '@/assets/catalogue';
 import { AudioBloc, AudioPauseEvent, AudioResumeEvent, AudioStopAllEvent, AudioType } from '@/core/audio';
-import { BlocProviderBuilder, definePage, lazyContent } from '@/core/layers';
+import { BlocProviderBuilder, definePage, lazyContent, type LayerPage } from '@/core/layers';
 import { MenuService } from '@/core/navigation';
 import {
   MenuPositionListenerExtension,
@@ -20,6 +20,12 @@ import {
   StorySuccessState,
   type StoryState,
 } from '../blocs/story-bloc';
+import {
+  defaultStoryBehaviorFrom,
+  payOutfitBlocFrom,
+  replayStartBlocFrom,
+  storyBlocFrom,
+} from '../blocs/story-holders-from-scope';
 import type { StoryProgressBehavior } from '../blocs/story-progress-behavior';
 import { StoryBackground } from './story-background';
 
@@ -41,12 +47,12 @@ interface StoryPageRun {
   audio: AudioBloc | undefined;
 }
 
-function startLoading(page: StoryPageRun & { readonly storyBloc: StoryBloc }): void {
+function startLoading(page: StoryPageRun & Pick<LayerPage, 'getProvider'>): void {
   page.stopListening?.();
-  page.stopListening = page.storyBloc.subscribe((state) => {
+  page.stopListening = page.getProvider(StoryBloc).subscribe((state) => {
     if (state instanceof StoryPreloadState) page.progress.value = state.progress;
   });
-  page.storyBloc.add(new StoryPreloadEpisodeEvent());
+  page.getProvider(StoryBloc).add(new StoryPreloadEpisodeEvent());
 }
 
 function closeLoader(page: StoryPageRun): void {
@@ -55,24 +61,22 @@ function closeLoader(page: StoryPageRun): void {
 }
 
 /**
- * The story screen: it owns one story holder and shows its current moment, behind the episode
- * loader until the first moment is there.
+ * The story screen: it makes one story holder from the app scope and shows its current moment,
+ * behind the episode loader until the first moment is there.
  */
 export const StoryPage = definePage({
   name: 'StoryPage',
-  fields: (
-    storyBloc: StoryBloc,
-    payOutfitBloc: PayOutfitBloc,
-    progressBehavior: StoryProgressBehavior,
-    replayStartBloc: ReplayStartBloc,
-  ) => {
+  /** `onEpisodeSummaryEnded`: the server took the end of an episode summary. */
+  fields: (progressBehavior: StoryProgressBehavior, onEpisodeSummaryEnded?: () => void) => {
     const run: StoryPageRun = { progress: new ProgressValue(0), stopListening: undefined, audio: undefined };
-    return { storyBloc, payOutfitBloc, progressBehavior, replayStartBloc, ...run };
+    return { progressBehavior, onEpisodeSummaryEnded, ...run };
   },
   providers: (page) => [
-    BlocProviderBuilder.value(StoryBloc, page.storyBloc),
-    BlocProviderBuilder.value(PayOutfitBloc, page.payOutfitBloc),
-    BlocProviderBuilder.value(ReplayStartBloc, page.replayStartBloc),
+    BlocProviderBuilder.create(StoryBloc, (scope) =>
+      storyBlocFrom(scope, defaultStoryBehaviorFrom(scope), page.onEpisodeSummaryEnded),
+    ),
+    BlocProviderBuilder.create(PayOutfitBloc, payOutfitBlocFrom),
+    BlocProviderBuilder.create(ReplayStartBloc, replayStartBlocFrom),
   ],
   content: StoryContent,
   props: (page) => ({ progressBehavior: page.progressBehavior }),
@@ -83,9 +87,10 @@ export const StoryPage = definePage({
       {
         loadingAction: () => startLoading(page),
         // A failed first fetch also lifts the cover: the page then offers a retry and the way back.
-        loadedResolver: () =>
-          page.storyBloc.state instanceof StorySuccessState ||
-          page.storyBloc.state instanceof StoryPreloadFailedState,
+        loadedResolver: () => {
+          const { state } = page.getProvider(StoryBloc);
+          return state instanceof StorySuccessState || state instanceof StoryPreloadFailedState;
+        },
         onLoaded: () => closeLoader(page),
         onCancel: () => closeLoader(page),
       },
@@ -102,13 +107,13 @@ export const StoryPage = definePage({
   onResume: (page, context) => {
     for (const type of PAUSED_CHANNELS) page.audio?.add(new AudioResumeEvent({ type, fadeIn: true }));
     const menu = MenuService.of(context);
-    if (isMenuVisible(page.storyBloc.state)) menu.show();
+    if (isMenuVisible(page.getProvider(StoryBloc).state)) menu.show();
     else menu.hide();
   },
-  onStop: async (page) => {
+  // Its holders are closed by the page once this is done.
+  onStop: (page) => {
     closeLoader(page);
     page.audio?.add(new AudioStopAllEvent({ fadeOut: true }));
-    await Promise.all([page.storyBloc.close(), page.payOutfitBloc.close(), page.replayStartBloc.close()]);
   },
 });
 export type StoryPage = InstanceType<typeof StoryPage>;
