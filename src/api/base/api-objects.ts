@@ -16,11 +16,9 @@ export class ApiObjects {
   constructor(private readonly providers: ApiClientProviders) {}
 
   of<T extends object>(type: ApiClass<T>): T {
-    const known = this.made.get(type);
-    if (known !== undefined) return known as T;
-    const api = new type(this.providers);
+    const api = this.made.get(type) ?? new type(this.providers);
     this.made.set(type, api);
-    return api;
+    return api as T;
   }
 
   /** Hands `api` out for `type` from now on: a fake of its calls, for a test. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { BlocProvider, type Holder, type ProviderScope } from '@/platform/bloc';
+import { BlocProvider, type Holder, type ProviderScope, type Type } from '@/platform/bloc';
+import type { LayerPage } from './layer-page';
 
 /** The class of a state holder, used as its key in the providers. */
 export type HolderType<T> = abstract new (...args: never[]) => T;
@@ -40,16 +41,16 @@ export class BlocProviderBuilder<T extends Holder<unknown> = Holder<unknown>> {
     return this.type === type || this.type.prototype instanceof type;
   }
 
-  /** The entry's holder, made from `scope` at the first call of a factory entry. */
-  holderIn(scope: ProviderScope): T {
+  /** The entry's holder in `page`, where it is the entry at `index`: a factory's made at the first call. */
+  holderOf(page: LayerPage, index: number): T {
     if (this.holder) return this.holder;
     if (!this.create) throw new Error('BlocProviderBuilder has neither a holder nor a factory');
-    this.made ??= this.create(scope);
+    this.made ??= this.create(pageScope(page, index));
     return this.made;
   }
 
-  buildProvider(child: ReactNode, scope: ProviderScope): ReactNode {
-    return <BlocProvider value={this.holderIn(scope)}>{child}</BlocProvider>;
+  buildProvider(child: ReactNode, page: LayerPage, index: number): ReactNode {
+    return <BlocProvider value={this.holderOf(page, index)}>{child}</BlocProvider>;
   }
 
   /** Closes the holder this entry made; a by-value holder is its owner's to close. */
@@ -57,4 +58,24 @@ export class BlocProviderBuilder<T extends Holder<unknown> = Holder<unknown>> {
     const made = this.made;
     if (made && !made.isClosed) await made.close();
   }
+}
+
+/**
+ * What a page's entry at `index` is made from: the page's entries before it, then the app's holders
+ * and repositories of the context the page was opened in.
+ */
+function pageScope(page: LayerPage, index: number): ProviderScope {
+  const context = page.openedContext;
+  if (!context) throw new Error(`${page.constructor.name} makes its holders once it is open`);
+  const earlier = (page.providers ?? []).slice(0, index);
+  return {
+    bloc: <B,>(type: Type<B>): B => {
+      for (let i = earlier.length - 1; i >= 0; i--) {
+        const entry = earlier[i];
+        if (entry?.provides(type)) return entry.holderOf(page, i) as B;
+      }
+      return context.read(type);
+    },
+    repository: (type) => context.readRepository(type),
+  };
 }

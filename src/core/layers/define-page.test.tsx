@@ -57,7 +57,7 @@ describe('definePage', () => {
     const page = new ShopPage('Léa', new Score(2));
     page.openIn(context);
     const [provider] = page.providers ?? [];
-    render(provider?.buildProvider(<PageContent page={page} context={context} />, page.providerScope(0)));
+    render(provider?.buildProvider(<PageContent page={page} context={context} />, page, 0));
     expect(screen.getByRole('region', { name: 'boxed' })).toContainElement(screen.getByText('hello Léa (2)'));
   });
 

@@ -171,7 +171,7 @@ describe('LayerPage.getProvider', () => {
     {
       case: 'a holder the page makes, asked for before the page is open',
       providers: [BlocProviderBuilder.create(Counter, () => new Counter(0))],
-      error: /makes that holder once it is open/,
+      error: /makes its holders once it is open/,
     },
   ])('fails clearly with $case', ({ providers, error }) => {
     const page = new Screen([], providers ? { providers } : {});

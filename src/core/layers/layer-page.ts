@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Holder, ProviderScope, Type } from '@/platform/bloc';
+import type { Holder } from '@/platform/bloc';
 import type { BlocProviderBuilder, HolderType } from './bloc-provider-builder';
 import type { LayerContext } from './layer-context';
 import type { LayerPageExtension } from './layer-page-extension';
@@ -30,7 +30,8 @@ export abstract class LayerPage<R = unknown> {
   readonly providers: readonly BlocProviderBuilder[] | undefined;
   private readonly ownBackground: string;
   private taken: readonly LayerPageExtension[] | undefined;
-  private openedIn: LayerContext | undefined;
+  /** The context the page was opened in (see `openIn`); undefined before. */
+  openedContext: LayerContext | undefined;
 
   constructor(options: LayerPageOptions = {}) {
     this.providers = options.providers;
@@ -78,27 +79,7 @@ export abstract class LayerPage<R = unknown> {
    * enters it, its view when drawn. The first context stays.
    */
   openIn(context: LayerContext): void {
-    this.openedIn ??= context;
-  }
-
-  /**
-   * What the page's entry at `index` is made from: the page's entries before it, then the app's
-   * holders and repositories.
-   */
-  providerScope(index = this.providers?.length ?? 0): ProviderScope {
-    const context = this.openedIn;
-    if (!context) throw new Error(`${this.constructor.name}: the page is not open yet`);
-    return {
-      bloc: <T>(type: Type<T>): T => {
-        const entries = this.providers ?? [];
-        for (let i = Math.min(index, entries.length) - 1; i >= 0; i--) {
-          const entry = entries[i];
-          if (entry?.provides(type)) return entry.holderIn(this.providerScope(i)) as T;
-        }
-        return context.read(type);
-      },
-      repository: (type) => context.readRepository(type),
-    };
+    this.openedContext ??= context;
   }
 
   /** The holder of type `T` among the page's providers, made now if the page makes it. */
@@ -108,15 +89,12 @@ export abstract class LayerPage<R = unknown> {
     const index = this.providers.findIndex((entry) => entry.provides(type));
     const entry = this.providers[index];
     if (!entry) throw new Error(`${name}: no provider of that type`);
-    if (entry.bloc === undefined && !this.openedIn) {
-      throw new Error(`${name}: the page makes that holder once it is open`);
-    }
-    return (entry.bloc ?? entry.holderIn(this.providerScope(index))) as T;
+    return entry.holderOf(this, index) as T;
   }
 
   /** Closes the holders the page made (its navigator does so after `onStop`). */
-  async closeProviders(): Promise<void> {
-    await Promise.all((this.providers ?? []).map((entry) => entry.close()));
+  closeProviders(): Promise<unknown> {
+    return Promise.all((this.providers ?? []).map((entry) => entry.close()));
   }
 
   /** The last extension that gives a colour wins; else the page's own. */

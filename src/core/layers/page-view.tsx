@@ -18,7 +18,7 @@ export function PageView({ driver, context }: { driver: PageLifecycleDriver; con
   page.openIn(context);
   const providers = page.providers ?? [];
   content = providers.reduceRight<ReactNode>(
-    (child, entry, index) => entry.buildProvider(child, page.providerScope(index)),
+    (child, entry, index) => entry.buildProvider(child, page, index),
     content,
   );
   return <PageScopeContext.Provider value={driver}>{content}</PageScopeContext.Provider>;
