@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RecordingProviders } from '@/api/testing/recording-providers';
-import { ApiClientProvider } from '@/core/network';
+import { ApiObjects } from '@/api';
+import { ModalCubit } from '@/core/modals';
 import { SessionBloc, SessionFetchPlayerEvent } from '@/features/session';
 import { createPlayer } from '@emulator/state';
 import { withEmulator } from '@emulator/test-server';
@@ -27,8 +28,9 @@ describe('the conversation holder as the pages build it', () => {
     const badges = { clearUnreadMessage: vi.fn(), setPendingFriendRequest: vi.fn(), refreshBadges: vi.fn() };
     const reads = new Map<unknown, unknown>([
       [SessionBloc, session],
-      [ApiClientProvider, providers],
+      [ApiObjects, new ApiObjects(providers)],
       [MessagingBadgeTargets, badges],
+      [ModalCubit, { addModal: vi.fn() }],
     ]);
     const read = <T>(type: Type<T>): T => reads.get(type) as T;
     // Her seeded world: the second friend's conversation holds a heart of the day to collect.
@@ -44,7 +46,7 @@ describe('the conversation holder as the pages build it', () => {
     );
     const withHeart = home.data.playersPage.conversations.find((c) => c.availableGiftedHeart);
     const bloc = playerConversationBlocFrom(
-      { read, readRepository: read, modals: { add: vi.fn() } as never },
+      { bloc: read, repository: read },
       { conversationId: withHeart?.conversationId ?? 0 },
     );
     bloc.add(new PlayerConversationFetchEvent());

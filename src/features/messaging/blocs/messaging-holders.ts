@@ -1,7 +1,7 @@
-import type { LayerContext } from '@/core/layers';
-import { ApiClientProvider } from '@/core/network';
+import { ApiObjects } from '@/api';
+import { ModalCubit, ModalPriority } from '@/core/modals';
 import { SessionBloc, SessionFetchPlayerEvent } from '@/features/session';
-import { ModalPriority } from '@/core/modals';
+import type { ProviderScope } from '@/platform/bloc';
 import { ContactApi } from '../api/contact-api';
 import { MessageReportApi } from '../api/message-report-api';
 import { MessagingApi } from '../api/messaging-api';
@@ -16,31 +16,33 @@ import { NpcConversationBloc } from './npc-conversation-bloc';
 import { PlayerConversationBloc } from './player-conversation-bloc';
 import { SystemConversationBloc } from './system-conversation-bloc';
 
-type Reader = Pick<LayerContext, 'read' | 'readRepository'>;
+const apis = (scope: ProviderScope) => scope.repository(ApiObjects);
 
-const client = (reader: Reader) => reader.readRepository(ApiClientProvider);
-
-function badges(reader: Reader): MessagingBadgeTargets {
+function badges(scope: ProviderScope): MessagingBadgeTargets {
   try {
-    return reader.readRepository(MessagingBadgeTargets);
+    return scope.repository(MessagingBadgeTargets);
   } catch {
     return new NoMessagingBadgeTargets();
   }
 }
 
 /** The messages page's list holder: its badge goes down once nothing is unread. */
-export function messagingBlocFrom(reader: Reader): MessagingBloc {
-  const targets = badges(reader);
-  return new MessagingBloc(new MessagingApi(client(reader)), () => targets.clearUnreadMessage());
+export function messagingBlocFrom(scope: ProviderScope): MessagingBloc {
+  const targets = badges(scope);
+  return new MessagingBloc(apis(scope).of(MessagingApi), () => targets.clearUnreadMessage());
 }
 
-/** The contact holder of the messaging centre; the conversation page's own has no badge to tell. */
-export function contactBlocFrom(reader: Reader, { tellsBadge = true } = {}): ContactBloc {
-  const targets = badges(reader);
-  return new ContactBloc(
-    new ContactApi(client(reader)),
-    tellsBadge ? (remaining) => targets.setPendingFriendRequest(remaining) : undefined,
+/** The contact holder of the messaging centre: an accepted request tells the menu's badge. */
+export function contactBlocFrom(scope: ProviderScope): ContactBloc {
+  const targets = badges(scope);
+  return new ContactBloc(apis(scope).of(ContactApi), (remaining) =>
+    targets.setPendingFriendRequest(remaining),
   );
+}
+
+/** The conversation page's own contact holder: never fetched, no badge to tell. */
+export function conversationContactBlocFrom(scope: ProviderScope): ContactBloc {
+  return new ContactBloc(apis(scope).of(ContactApi));
 }
 
 /**
@@ -48,33 +50,32 @@ export function contactBlocFrom(reader: Reader, { tellsBadge = true } = {}): Con
  * (the answer's own heart notification sets the same amount), never raised by one here as well.
  */
 export function playerConversationBlocFrom(
-  context: Reader & Pick<LayerContext, 'modals'>,
+  scope: ProviderScope,
   opened: { readonly conversationId: number } | { readonly contact: PlayerContact },
 ): PlayerConversationBloc {
-  const api = client(context);
-  const targets = badges(context);
+  const targets = badges(scope);
   return new PlayerConversationBloc({
-    messaging: new MessagingApi(api),
-    contacts: new ContactApi(api),
-    reports: new MessageReportApi(api),
+    messaging: apis(scope).of(MessagingApi),
+    contacts: apis(scope).of(ContactApi),
+    reports: apis(scope).of(MessageReportApi),
     ...opened,
     onHeartCollected: () => {
-      context
-        .read(SessionBloc)
+      scope
+        .bloc(SessionBloc)
         .add(new SessionFetchPlayerEvent({ authenticationType: null, authenticationMethod: null }));
       targets.refreshBadges();
     },
     onMessageReported: () =>
-      context.modals.add(() => new SignalPlayerMessageSuccessModal(), {
-        priority: ModalPriority.highPriority,
-      }),
+      scope
+        .bloc(ModalCubit)
+        .addModal(() => new SignalPlayerMessageSuccessModal(), { priority: ModalPriority.highPriority }),
   });
 }
 
-export function npcConversationBlocFrom(reader: Reader, npcId: number): NpcConversationBloc {
-  return new NpcConversationBloc(new NpcMessageApi(client(reader)), npcId);
+export function npcConversationBlocFrom(scope: ProviderScope, npcId: number): NpcConversationBloc {
+  return new NpcConversationBloc(apis(scope).of(NpcMessageApi), npcId);
 }
 
-export function systemConversationBlocFrom(reader: Reader): SystemConversationBloc {
-  return new SystemConversationBloc(new SystemMessageApi(client(reader)));
+export function systemConversationBlocFrom(scope: ProviderScope): SystemConversationBloc {
+  return new SystemConversationBloc(apis(scope).of(SystemMessageApi));
 }

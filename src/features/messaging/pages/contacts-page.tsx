@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { BlocProviderBuilder, LayerPage, lazyContent, type LayerPageExtension } from '@/core/layers';
+import { BlocProviderBuilder, definePage, lazyContent } from '@/core/layers';
 import {
   MarketingTrackerExtension,
   MenuPositionListenerExtension,
@@ -11,40 +10,29 @@ import { MessagingBloc } from '../blocs/messaging-bloc';
 import type { MessagesContactsPageType } from '../widgets/shortcut-row';
 import { MessagingBackground } from './messaging-background';
 
-const ContactsContent = lazyContent(() => import('./contacts-content'));
-
-/** Friends and characters, and the search, requests and blocks; the messages page's holders. */
-export class ContactsPage extends LayerPage {
-  constructor(
-    readonly contacts: ContactBloc,
-    readonly messaging: MessagingBloc,
-    readonly place: MessagesContactsPageType,
-  ) {
-    super({
-      providers: [
-        BlocProviderBuilder.value(MessagingBloc, messaging),
-        BlocProviderBuilder.value(ContactBloc, contacts),
-      ],
-    });
-  }
-
-  build(): ReactNode {
-    return <ContactsContent place={this.place} />;
-  }
-
-  override onResume(): void {
-    this.contacts.add(new ContactFetchEvent());
-  }
-
-  protected override buildExtensions(): LayerPageExtension[] {
-    return [
-      new MarketingTrackerExtension(),
-      new MenuPositionListenerExtension(() => <MessagingBackground />),
-      new TransitionLoaderExtension(new CupcakeTransition(), {
-        loadingAction: () => this.contacts.add(new ContactFetchEvent()),
-        loadedResolver: () => true,
-        loadingMinimumDurationMs: 1000,
-      }),
-    ];
-  }
-}
+/** Friends and characters, and the search, requests and blocks; on the messages page's holders. */
+export const ContactsPage = definePage({
+  name: 'ContactsPage',
+  fields: (contacts: ContactBloc, messaging: MessagingBloc, place: MessagesContactsPageType) => ({
+    contacts,
+    messaging,
+    place,
+  }),
+  content: lazyContent(() => import('./contacts-content'), 'contacts page'),
+  props: (page) => ({ place: page.place }),
+  providers: (page) => [
+    BlocProviderBuilder.value(MessagingBloc, page.messaging),
+    BlocProviderBuilder.value(ContactBloc, page.contacts),
+  ],
+  extensions: (page) => [
+    new MarketingTrackerExtension(),
+    new MenuPositionListenerExtension(() => <MessagingBackground />),
+    new TransitionLoaderExtension(new CupcakeTransition(), {
+      loadingAction: () => page.contacts.add(new ContactFetchEvent()),
+      loadedResolver: () => true,
+      loadingMinimumDurationMs: 1000,
+    }),
+  ],
+  onResume: (page) => page.contacts.add(new ContactFetchEvent()),
+});
+export type ContactsPage = InstanceType<typeof ContactsPage>;

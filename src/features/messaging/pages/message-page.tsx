@@ -1,6 +1,5 @@
-import type { ReactNode } from 'react';
 import { Assets } from '@/assets/catalogue';
-import { BlocProviderBuilder, LayerPage, lazyContent, type LayerPageExtension } from '@/core/layers';
+import { BlocProviderBuilder, definePage, lazyContent } from '@/core/layers';
 import {
   MarketingTrackerExtension,
   MenuPositionListenerExtension,
@@ -9,48 +8,30 @@ import {
 import { MainTransitionLoaderBuilder } from '@/ui/transition-looks';
 import { ContactBloc } from '../blocs/contact-bloc';
 import { MessagingBloc, MessagingFetchEvent } from '../blocs/messaging-bloc';
+import { contactBlocFrom, messagingBlocFrom } from '../blocs/messaging-holders';
 import { MessagingBackground } from './messaging-background';
 
-const MessagesContent = lazyContent(() => import('./messages-content'));
-
-/** The messaging centre's home: every conversation, newest unread first. It owns both holders. */
-export class MessagePage extends LayerPage {
-  constructor(
-    readonly messaging: MessagingBloc,
-    readonly contacts: ContactBloc,
-  ) {
-    super({
-      providers: [
-        BlocProviderBuilder.create(MessagingBloc, () => messaging),
-        BlocProviderBuilder.create(ContactBloc, () => contacts),
-      ],
-    });
-  }
-
-  build(): ReactNode {
-    return <MessagesContent />;
-  }
-
+/** The messaging centre's home: every conversation, unread first. It makes both holders. */
+export const MessagePage = definePage({
+  name: 'MessagePage',
+  content: lazyContent(() => import('./messages-content'), 'messages page'),
+  providers: () => [
+    BlocProviderBuilder.create(MessagingBloc, messagingBlocFrom),
+    BlocProviderBuilder.create(ContactBloc, contactBlocFrom),
+  ],
+  extensions: (page) => [
+    new MarketingTrackerExtension(),
+    new MenuPositionListenerExtension(() => <MessagingBackground />),
+    new TransitionLoaderExtension(new MainTransitionLoaderBuilder(() => Assets.lotties.icon.messaging), {
+      loadingAction: () => page.getProvider(MessagingBloc).add(new MessagingFetchEvent()),
+      loadedResolver: () => page.getProvider(MessagingBloc).state.playerConversationPage !== 0,
+      isOnErrorResolver: () => {
+        const { playerConversationPage, fetchFailed } = page.getProvider(MessagingBloc).state;
+        return playerConversationPage === 0 && fetchFailed;
+      },
+    }),
+  ],
   // Back from a conversation, the contacts or the background: the list is fetched and merged again.
-  override onResume(): void {
-    this.messaging.add(new MessagingFetchEvent());
-  }
-
-  override onStop(): void {
-    void this.messaging.close();
-    void this.contacts.close();
-  }
-
-  protected override buildExtensions(): LayerPageExtension[] {
-    return [
-      new MarketingTrackerExtension(),
-      new MenuPositionListenerExtension(() => <MessagingBackground />),
-      new TransitionLoaderExtension(new MainTransitionLoaderBuilder(() => Assets.lotties.icon.messaging), {
-        loadingAction: () => this.messaging.add(new MessagingFetchEvent()),
-        loadedResolver: () => this.messaging.state.playerConversationPage !== 0,
-        isOnErrorResolver: () =>
-          this.messaging.state.playerConversationPage === 0 && this.messaging.state.fetchFailed,
-      }),
-    ];
-  }
-}
+  onResume: (page) => page.getProvider(MessagingBloc).add(new MessagingFetchEvent()),
+});
+export type MessagePage = InstanceType<typeof MessagePage>;

@@ -2,12 +2,12 @@ import type { LayerContext } from '@/core/layers';
 import { pushPage } from '@/core/navigation';
 import type { ContactBloc } from '../blocs/contact-bloc';
 import type { MessagingBloc } from '../blocs/messaging-bloc';
-import type { PlayerContact } from '../model/contact';
 import type { SystemMessageCategoryEnum } from '../model/messaging-enums';
 import type { MessagesContactsPageType } from '../widgets/shortcut-row';
+import type { OpenedConversation } from './player-conversation-page';
 
-// The pages and their holders load with the first opening, so the first screen carries none of them.
-const holders = () => import('../blocs/messaging-holders');
+// The pages (and their holders with them) load with their first opening, so the first screen
+// carries none of them.
 const loadedSectionPages = new Set<unknown>();
 
 /** Whether a page is the messages or contacts page (never, before one was first opened). */
@@ -15,14 +15,11 @@ export function isMessagingPageType(pageType: unknown): boolean {
   return loadedSectionPages.has(pageType);
 }
 
-/** Opens the messaging centre: the list and contact holders are made for it and go with it. */
+/** Opens the messaging centre; its list and contact holders are made by the page and go with it. */
 export async function openMessagePage(context: LayerContext): Promise<void> {
-  const [{ MessagePage }, { messagingBlocFrom, contactBlocFrom }] = await Promise.all([
-    import('./message-page'),
-    holders(),
-  ]);
+  const { MessagePage } = await import('./message-page');
   loadedSectionPages.add(MessagePage);
-  await pushPage(context.navigator, new MessagePage(messagingBlocFrom(context), contactBlocFrom(context)));
+  await pushPage(context.navigator, new MessagePage());
 }
 
 export async function openContactsPage(
@@ -37,38 +34,17 @@ export async function openContactsPage(
 }
 
 /** A player conversation, from its summary (id) or from a contact or profile (the player). */
-export async function openPlayerConversation(
-  context: LayerContext,
-  opened: { readonly conversationId: number } | { readonly contact: PlayerContact },
-) {
-  const [{ PlayerConversationPage }, { playerConversationBlocFrom, contactBlocFrom }] = await Promise.all([
-    import('./player-conversation-page'),
-    holders(),
-  ]);
-  return pushPage(
-    context.navigator,
-    new PlayerConversationPage(
-      playerConversationBlocFrom(context, opened),
-      contactBlocFrom(context, { tellsBadge: false }),
-    ),
-  );
+export async function openPlayerConversation(context: LayerContext, opened: OpenedConversation) {
+  const { PlayerConversationPage } = await import('./player-conversation-page');
+  return pushPage(context.navigator, new PlayerConversationPage(opened));
 }
 
 export async function openNpcConversation(context: LayerContext, npcId: number) {
-  const [{ NpcConversationPage }, { npcConversationBlocFrom }] = await Promise.all([
-    import('./npc-conversation-page'),
-    holders(),
-  ]);
-  return pushPage(context.navigator, new NpcConversationPage(npcConversationBlocFrom(context, npcId)));
+  const { NpcConversationPage } = await import('./npc-conversation-page');
+  return pushPage(context.navigator, new NpcConversationPage(npcId));
 }
 
 export async function openSystemConversation(context: LayerContext, category: SystemMessageCategoryEnum) {
-  const [{ SystemConversationPage }, { systemConversationBlocFrom }] = await Promise.all([
-    import('./system-conversation-page'),
-    holders(),
-  ]);
-  await pushPage(
-    context.navigator,
-    new SystemConversationPage(category, systemConversationBlocFrom(context)),
-  );
+  const { SystemConversationPage } = await import('./system-conversation-page');
+  await pushPage(context.navigator, new SystemConversationPage(category));
 }

@@ -1,47 +1,38 @@
-import type { ReactNode } from 'react';
-import { BlocProviderBuilder, LayerPage, lazyContent, type LayerPageExtension } from '@/core/layers';
+import { BlocProviderBuilder, definePage, lazyContent } from '@/core/layers';
 import { MarketingTrackerExtension, MenuPositionListenerExtension } from '@/core/page-extensions';
 import { ContactBloc } from '../blocs/contact-bloc';
+import { conversationContactBlocFrom, playerConversationBlocFrom } from '../blocs/messaging-holders';
 import { PlayerConversationBloc, PlayerConversationFetchEvent } from '../blocs/player-conversation-bloc';
+import type { PlayerContact } from '../model/contact';
 import type { PlayerConversationPopData } from './conversation-results';
 import { MessagingBackground } from './messaging-background';
 
-const PlayerConversationContent = lazyContent(() => import('./player-conversation-content'));
+/** How the conversation is opened: from its summary (its id) or from a contact or profile. */
+export type OpenedConversation = { readonly conversationId: number } | { readonly contact: PlayerContact };
 
 /**
- * One conversation with another player. It owns its holder and a contact holder of its own,
+ * One conversation with another player. It makes its holder and a contact holder of its own,
  * never fetched, which carries the header's friend and block actions.
  */
-export class PlayerConversationPage extends LayerPage<PlayerConversationPopData> {
-  constructor(
-    readonly conversation: PlayerConversationBloc,
-    readonly contacts: ContactBloc,
-  ) {
-    super({
-      providers: [
-        BlocProviderBuilder.create(PlayerConversationBloc, () => conversation),
-        BlocProviderBuilder.create(ContactBloc, () => contacts),
-      ],
-    });
-  }
-
-  build(): ReactNode {
-    return <PlayerConversationContent />;
-  }
-
-  override onStart(): void {
-    this.conversation.add(new PlayerConversationFetchEvent());
-  }
-
-  override onStop(): void {
-    void this.conversation.close();
-    void this.contacts.close();
-  }
-
-  protected override buildExtensions(): LayerPageExtension[] {
-    return [
-      new MarketingTrackerExtension(),
-      new MenuPositionListenerExtension(() => <MessagingBackground />),
-    ];
-  }
-}
+export const PlayerConversationPage = definePage<
+  [OpenedConversation],
+  { readonly opened: OpenedConversation },
+  object,
+  PlayerConversationPopData
+>({
+  name: 'PlayerConversationPage',
+  fields: (opened: OpenedConversation) => ({ opened }),
+  content: lazyContent(() => import('./player-conversation-content'), 'player conversation'),
+  providers: (fields) => [
+    BlocProviderBuilder.create(PlayerConversationBloc, (scope) =>
+      playerConversationBlocFrom(scope, fields.opened),
+    ),
+    BlocProviderBuilder.create(ContactBloc, conversationContactBlocFrom),
+  ],
+  extensions: () => [
+    new MarketingTrackerExtension(),
+    new MenuPositionListenerExtension(() => <MessagingBackground />),
+  ],
+  onStart: (page) => page.getProvider(PlayerConversationBloc).add(new PlayerConversationFetchEvent()),
+});
+export type PlayerConversationPage = InstanceType<typeof PlayerConversationPage>;
