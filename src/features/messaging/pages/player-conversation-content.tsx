@@ -69,11 +69,9 @@ export function mayWrite(interlocutor: PlayerContact, myRole: PlayerRole, groups
 
 function Replier({
   interlocutor,
-  focused,
   onFocus,
 }: {
   interlocutor: PlayerContact;
-  focused: boolean;
   onFocus: (focused: boolean) => void;
 }) {
   const { t } = useTranslation();
@@ -113,7 +111,7 @@ function Replier({
           if (failed) setFailed(false);
         }}
         minLines={1}
-        maxLines={focused ? 6 : 2}
+        maxLines={3}
         animated={false}
         onFocusChange={onFocus}
         trailing={
@@ -366,9 +364,9 @@ export default function PlayerConversationContent() {
           );
         }}
       />
-      <div className={focused ? `${styles.answer} ${styles.focused}` : styles.answer}>
+      <div className={styles.answer}>
         {writes ? (
-          <Replier interlocutor={interlocutor} focused={focused} onFocus={setFocused} />
+          <Replier interlocutor={interlocutor} onFocus={setFocused} />
         ) : (
           <p className={styles.notFriend}>{t('base.message.conversation.sendMessageToNotAFriend')}</p>
         )}
