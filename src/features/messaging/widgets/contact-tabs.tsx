@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
@@ -33,6 +33,8 @@ export function FriendsTab({
   const contacts = useBloc(ContactBloc);
   const state = useBlocState(ContactBloc);
   const count = state.npcs.length + state.friends.length;
+  // The tab's filter field starts empty, so the list it shows starts whole too.
+  useEffect(() => contacts.add(new ContactFilterFriendsEvent({ name: '' })), [contacts]);
   const groups = useMemo(
     () => filteredGroups(groupedContacts(state.npcs, state.friends), state.friendsFilter),
     [state.npcs, state.friends, state.friendsFilter],
