@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build, type Plugin, type Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { COMPILE_WHOLE_HINT } from './scripts/compile-whole-hint.js';
 import { contentSecurityPolicyMeta } from './scripts/content-security-policy.js';
 import { openStoreEarly } from './scripts/open-store-early.js';
 import { START_TEXT_FEATURES } from './src/core/language/start-texts.js';
@@ -337,8 +338,6 @@ function devEntry(): Plugin {
     },
   };
 }
-
-const COMPILE_WHOLE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
  * Asks V8 to compile the first screen's chunks whole while they stream in, off the main thread,
