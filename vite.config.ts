@@ -438,8 +438,6 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
-        // Modal kinds and page types are told apart by class name, so minification must keep them.
-        keepNames: true,
         codeSplitting: {
           groups: [
             ...[...FIRST_SCREEN_LIBRARIES, ...FIRST_SCREEN_BUNDLES, ...LANGUAGE_BUNDLES].map((group) => ({

@@ -41,7 +41,7 @@ describe('sharesBySource', () => {
     const ran = new Uint8Array(code.length);
     // "bc" of line one and "gh" of line two ran.
     for (const at of [8, 9, 14, 15]) ran[at] = 1;
-    const shares = sharesBySource(code, ran, map, 1);
+    const shares = sharesBySource(code, ran, JSON.stringify(map), 1);
     expect(Object.fromEntries(shares)).toEqual({
       '../src/app/a.ts': { loaded: 8, ran: 4 },
       '../node_modules/lib/b.js': { loaded: 2, ran: 0 },

@@ -22,19 +22,20 @@ export function AppScopeEntries({
   children: ReactNode;
 }) {
   const [layers] = useState(() => arrangeProviders(providers));
-  const repositories = layers.repositories.map((entry) => (
+  // Keyed by place: the list never changes for the scope's life, and a build shortens class names.
+  const repositories = layers.repositories.map((entry, index) => (
     <RepositoryProvider
-      key={entry.type.name}
+      key={index}
       type={entry.type}
       create={(scope) => entry.create(scope, app)}
       lazy={entry.lazy}
     />
   ));
-  const blocs = layers.blocs.flatMap((entry) =>
+  const blocs = layers.blocs.flatMap((entry, index) =>
     entry.kind === 'bloc'
       ? [
           <BlocProvider
-            key={entry.type.name}
+            key={index}
             type={entry.type}
             create={(scope) => entry.create(scope, app)}
             lazy={entry.lazy}
