@@ -5,6 +5,9 @@ import { MenuCubit } from './blocs/menu-cubit';
 import { PendingNotificationBloc } from './menu/pending-notification-bloc';
 import { PendingNotificationsApi } from './menu/pending-notifications-api';
 
+export { NotificationCubit } from './notifications/notification-cubit';
+export { notificationHandlerImport } from './notifications/notification-handler-import';
+
 /**
  * The menu and its pending-activity badges outlive every page: the overlay reads them.
  */
