@@ -8,6 +8,7 @@ import { defineConfig } from 'vitest/config';
 import { COMPILE_WHOLE_HINT } from './scripts/compile-whole-hint.js';
 import { contentSecurityPolicyMeta } from './scripts/content-security-policy.js';
 import { openStoreEarly } from './scripts/open-store-early.js';
+import { serverHints } from './scripts/server-hints.js';
 import { START_TEXT_FEATURES } from './src/core/language/start-texts.js';
 import { modelReaders } from './scripts/model-readers.js';
 
@@ -415,6 +416,7 @@ export default defineConfig({
     compileEagerly(),
     packagedFiles(),
     openStoreEarly(),
+    serverHints(),
     contentSecurityPolicyMeta(),
   ],
   resolve: {
