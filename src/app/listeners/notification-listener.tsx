@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { NavigationBloc, type LayerStackController } from '@/core/navigation';
+import { NavigationBloc } from '@/core/navigation/navigation-bloc';
+import type { LayerStackController } from '@/core/navigation/layer-stack-controller';
 import type { LocalStorage } from '@/core/storage';
 import type { NotificationHandler } from '@/features/home';
 import { NotificationCubit, notificationHandlerImport } from '@/features/home/app-entries';
-import { useBloc } from '@/platform/bloc';
+import { useBloc } from '@/platform/bloc/use-bloc';
 
 /**
  * Hands each notification the queue lets out to the notification handler, once a page navigator

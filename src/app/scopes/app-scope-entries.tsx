@@ -1,11 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import type { AppServices, ProviderEntry } from '@/core/app-scope';
-import {
-  BlocProvider,
-  MultiBlocProvider,
-  MultiRepositoryProvider,
-  RepositoryProvider,
-} from '@/platform/bloc';
+import { BlocProvider } from '@/platform/bloc/bloc-provider';
+import { MultiBlocProvider } from '@/platform/bloc/multi-bloc-provider';
+import { MultiRepositoryProvider } from '@/platform/bloc/multi-repository-provider';
+import { RepositoryProvider } from '@/platform/bloc/repository-provider';
 import { arrangeProviders } from '../rules/provider-order';
 
 /**

@@ -40,4 +40,3 @@ export { RegisterCodeInvalidModal } from './widgets/register-code-invalid-modal'
 export { RegisterInvalidEmail } from './widgets/register-invalid-email';
 export { SocialLoginFailedModal } from './widgets/social-login-failed-modal';
 export { loadSocialSignIns } from './blocs/load-social-sign-ins';
-export { appListeners } from './app-entries';

@@ -10,19 +10,15 @@ export { homePackBody } from './widgets/packs/pack-rules';
 export { HomePage } from './model/home-page';
 export { MenuCubit, MenuState } from './blocs/menu-cubit';
 export { MenuStatus } from './blocs/menu-status';
-export { NotificationCubit } from './notifications/notification-cubit';
 export { NotificationHandler } from './notifications/notification-handler';
 export { AuthenticatedDispatcherPage } from './pages/authenticated-dispatcher-page';
 export { DisplayStatus } from './widgets/display-status';
 export { MainMenuController } from './widgets/main-menu-controller';
 export { MainMenu } from './widgets/main-menu';
-export { appProviders } from './app-entries';
 export {
   PendingNotificationBloc,
   PendingNotificationDisabledState,
-  PendingNotificationDisableEvent,
   PendingNotificationFetchedState,
   PendingNotificationFetchEvent,
-  PendingNotificationUpdateEvent,
 } from './menu/pending-notification-bloc';
 export { PendingNotifications } from './menu/pending-notifications';
