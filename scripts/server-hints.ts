@@ -1,5 +1,5 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { readProductionEnvTexts, serverAddresses, type ServerAddresses } from './content-security-policy';
+import { readProductionEnvTexts, serverAddresses, type ServerAddresses } from './content-security-policy.js';
 
 /**
  * The page's hints for the servers a production build calls: a connection to each API server in
