@@ -66,7 +66,7 @@ export function HomeContent() {
         </Suspense>
       ) : null}
       <div className={styles.column}>
-        <img className={styles.logo} src={assetUrl(logo)} alt="" />
+        <img className={styles.logo} src={assetUrl(logo)} width={400} height={200} alt="" />
         <div className={styles.stack}>
           <div className={styles.spacer} style={{ height: open || showPanel ? '69cqh' : '50cqh' }} />
           <div className={styles.startButtons}>
