@@ -78,9 +78,11 @@ function matches(row: ZIndexItemHolder, move: ReorderMove): boolean {
   return false;
 }
 
+// The anchor is what lies at the body's depth: the body, or the skin cloth that replaces it (its
+// front: a two-image skin's back layer sorts first but stays where it is).
 const isAnchor = (row: ZIndexItemHolder) =>
   row instanceof ZIndexDressinAvatarBodyItemHolder ||
-  (row instanceof ZIndexDressinClothItemHolder && row.category === ClothCategory.skin);
+  (row instanceof ZIndexDressinClothItemHolder && row.category === ClothCategory.skin && row.zIndex === 0);
 const isSkinRow = (row: ZIndexItemHolder) =>
   row instanceof ZIndexDressinClothItemHolder && row.category === ClothCategory.skin;
 

@@ -31,11 +31,27 @@ export function placeKey(locale: string | null): string {
   return parts[parts.length - 1] ?? '';
 }
 
-/** Day while the sun is up at the reference place (sunrise included, sunset not); day without a place. */
-export function roomColorTypeAt(gameDate: Date, locale: string | null): RoomColorType {
+/**
+ * Day while the sun is up at the reference place (from the sunrise minute, until the sunset
+ * minute), day without a place. Hours are the device's (or the given offset's): a place far from
+ * the device's time zone can set after midnight there, which still counts as its evening.
+ */
+export function roomColorTypeAt(
+  gameDate: Date,
+  locale: string | null,
+  offsetHours: number = -gameDate.getTimezoneOffset() / 60,
+): RoomColorType {
   const place = REFERENCE_PLACES[placeKey(locale)];
   if (place === undefined) return RoomColorType.day;
-  const [sunrise, sunset] = DateTimeExtension.getSunTimes(gameDate, place.latitude, place.longitude);
-  const hour = gameDate.getHours() + gameDate.getMinutes() / 60;
-  return sunrise <= hour && hour < sunset ? RoomColorType.day : RoomColorType.night;
+  const [sunrise, sunset] = DateTimeExtension.getSunTimes(
+    gameDate,
+    place.latitude,
+    place.longitude,
+    offsetHours,
+  );
+  // The sun that never sets that day.
+  if (sunrise === 24 && sunset === 24) return RoomColorType.day;
+  const hour = (((gameDate.getUTCHours() + gameDate.getUTCMinutes() / 60 + offsetHours) % 24) + 24) % 24;
+  const up = sunrise <= sunset ? sunrise <= hour && hour < sunset : hour >= sunrise || hour < sunset;
+  return up ? RoomColorType.day : RoomColorType.night;
 }
