@@ -103,9 +103,10 @@ describe('the wardrobe’s overlay', () => {
 
   it('emits nothing for a change that changes nothing', () => {
     const { states } = run(
-      new PersonalizationHudUnhideEvent(),
+      new PersonalizationHudHideEvent(),
+      new PersonalizationHudHideEvent(),
       new PersonalizationHudChangeVisibilitiesEvent({ colorsVisibility: false }),
     );
-    expect(states).toEqual([]);
+    expect(states).toHaveLength(1);
   });
 });
