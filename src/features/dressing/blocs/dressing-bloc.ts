@@ -22,7 +22,7 @@ import {
 } from '@/api';
 import { StoryName } from '@/features/creation';
 import type { CurrencyType } from '@/ui';
-import { Bloc, concurrent, droppable, restartable, type Emitter } from '@/platform/bloc';
+import { Bloc, concurrent, droppable, sequential, restartable, type Emitter } from '@/platform/bloc';
 import { data } from '@/platform/value';
 import {
   DressingAvatarPartItemHolder,
@@ -63,6 +63,8 @@ export class DressingUpdateEvent extends data('DressingEvent.update')<{
   clothCategoryStatuses?: readonly DressingClothCategoryStatus[] | null;
   faceExpressionPresets?: readonly FaceExpressionPreset[] | null;
   avatarZoneCategoryStatus?: CategoryStatusEnum | null;
+  /** The collections replace the known ones (a store purchase takes a piece off the list). */
+  replaceCollections?: boolean;
 }> {}
 /** Fetches a zone's clothes without showing it. */
 export class DressingFetchAvatarZoneEvent extends data('DressingEvent.fetchAvatarZone')<{
@@ -298,8 +300,8 @@ export class DressingBloc extends Bloc<DressingEvent, DressingState> {
     );
     // One tap on the name's confirm sends one call.
     this.on(DressingValidateStoryNameEvent, (_event, emit) => this.onValidateStoryName(emit), droppable());
-    // A purchase spends: one at a time, a tap while one runs is dropped.
-    this.on(DressingQuickBuyItemEvent, (event, emit) => this.onQuickBuyItem(event, emit), droppable());
+    // Each purchase the player confirmed is one call, made in turn.
+    this.on(DressingQuickBuyItemEvent, (event, emit) => this.onQuickBuyItem(event, emit), sequential());
   }
 
   /** The equipped state now, or null. */
@@ -363,12 +365,21 @@ export class DressingBloc extends Bloc<DressingEvent, DressingState> {
       );
       return;
     }
+    const replace = event.replaceCollections === true;
     emit(
       state.copyWith({
-        clothCollection: mergeClothCollection(event.clothCollection, state.clothCollection),
-        mouthCollection: mergeAvatarPartCollection(event.mouthCollection, state.mouthCollection),
-        eyesCollection: mergeAvatarPartCollection(event.eyesCollection, state.eyesCollection),
-        eyebrowsCollection: mergeAvatarPartCollection(event.eyebrowsCollection, state.eyebrowsCollection),
+        clothCollection: replace
+          ? event.clothCollection
+          : mergeClothCollection(event.clothCollection, state.clothCollection),
+        mouthCollection: replace
+          ? event.mouthCollection
+          : mergeAvatarPartCollection(event.mouthCollection, state.mouthCollection),
+        eyesCollection: replace
+          ? event.eyesCollection
+          : mergeAvatarPartCollection(event.eyesCollection, state.eyesCollection),
+        eyebrowsCollection: replace
+          ? event.eyebrowsCollection
+          : mergeAvatarPartCollection(event.eyebrowsCollection, state.eyebrowsCollection),
         ...(items === null ? {} : { equippedItems: items, validatedItems: saved }),
         ...(event.clothCategoryStatuses ? { clothCategoryStatuses: event.clothCategoryStatuses } : {}),
         ...(event.faceExpressionPresets ? { faceExpressionPresets: event.faceExpressionPresets } : {}),

@@ -21,7 +21,7 @@ import {
 } from '@/api';
 import { SessionUpdateEvent, type SessionBloc } from '@/features/session';
 import type { TutorialBloc } from '@/features/tutorial';
-import { Bloc, concurrent, droppable, restartable, type Emitter } from '@/platform/bloc';
+import { Bloc, concurrent, droppable, sequential, restartable, type Emitter } from '@/platform/bloc';
 import { data, defineEnum, type EnumMember } from '@/platform/value';
 import {
   DressingAvatarPartItemHolder,
@@ -250,8 +250,8 @@ export class PersonalizationBloc extends Bloc<PersonalizationEvent, Personalizat
     this.on(PersonalizationUpdateEvent, (event, emit) => this.onUpdate(event, emit), concurrent());
     // One tap on save sends one save.
     this.on(PersonalizationValidateEvent, (event, emit) => this.onValidate(event, emit), droppable());
-    // A purchase spends: a tap while one runs is dropped.
-    this.on(PersonalizationQuickBuyItemEvent, (event, emit) => this.onQuickBuy(event, emit), droppable());
+    // Each purchase the player confirmed is one call, made in turn.
+    this.on(PersonalizationQuickBuyItemEvent, (event, emit) => this.onQuickBuy(event, emit), sequential());
     this.on(
       PersonalizationChangeSectionEvent,
       (event, emit) => this.onChangeSection(event, emit),
@@ -554,6 +554,8 @@ export class PersonalizationBloc extends Bloc<PersonalizationEvent, Personalizat
         avatarZoneCategoryStatus: stillToBuy
           ? dressing.avatarZoneCategoryStatus
           : CategoryStatusEnum.allOwned,
+        // Merged, the bought piece would stay on the store's list.
+        replaceCollections: true,
       }),
     );
   }

@@ -5,7 +5,7 @@ import {
   type DressingPetOutfitCollection,
 } from '@/api';
 import type { CurrencyType } from '@/ui';
-import { Bloc, concurrent, droppable, type Emitter } from '@/platform/bloc';
+import { Bloc, concurrent, droppable, sequential, type Emitter } from '@/platform/bloc';
 import { data, defineEnum, type EnumMember } from '@/platform/value';
 import type { DressingItemHolder } from '../model/dressing-item-holder';
 import { FilterBundle, type AnyFilterBundle } from '../model/filter-bundle';
@@ -132,8 +132,8 @@ export class PetBloc extends Bloc<PetEvent, PetState> {
         ),
       concurrent(),
     );
-    // A purchase spends: a tap while one runs is dropped.
-    this.on(PetQuickBuyOutfitEvent, (event, emit) => this.onQuickBuy(event, emit), droppable());
+    // Each purchase the player confirmed is one call, made in turn.
+    this.on(PetQuickBuyOutfitEvent, (event, emit) => this.onQuickBuy(event, emit), sequential());
     this.on(
       PetApplyFiltersEvent,
       (event, emit) => this.withEquipped(emit, (state) => state.copyWith({ filters: event.filters })),

@@ -9,7 +9,7 @@ import {
   type RoomSlot,
 } from '@/api';
 import type { CurrencyType } from '@/ui';
-import { Bloc, concurrent, droppable, restartable, type Emitter } from '@/platform/bloc';
+import { Bloc, concurrent, restartable, sequential, type Emitter } from '@/platform/bloc';
 import { data } from '@/platform/value';
 import type { DressingItemHolder } from '../model/dressing-item-holder';
 import { FilterRoomBundle, type AnyFilterBundle } from '../model/filter-bundle';
@@ -93,8 +93,8 @@ export class RoomBloc extends Bloc<RoomEvent, RoomState> {
     // The latest place chosen wins over a fetch still under way.
     this.on(RoomSelectSlotEvent, (event, emit) => this.onSelectSlot(event, emit), restartable());
     this.on(RoomEquipItemEvent, (event, emit) => this.onEquipItem(event, emit), concurrent());
-    // A purchase spends: a tap while one runs is dropped.
-    this.on(RoomQuickBuyItemEvent, (event, emit) => this.onQuickBuy(event, emit), droppable());
+    // Each purchase the player confirmed is one call, made in turn.
+    this.on(RoomQuickBuyItemEvent, (event, emit) => this.onQuickBuy(event, emit), sequential());
     this.on(RoomUnequipItemEvent, (event, emit) => this.onUnequipItem(event, emit), concurrent());
     this.on(
       RoomApplyFiltersEvent,

@@ -1,9 +1,9 @@
+import type { DressingClothCategoryStatus } from '@/api';
 import {
   ClothCategory,
   DressingAvatarPart,
   DressingAvatarPartCollection,
   DressingCloth,
-  DressingClothCategoryStatus,
   DressingClothCollection,
   DressingClothLayerBehavior,
   DressingEquippedCloth,
