@@ -8,6 +8,10 @@ import {
   DressingItemStatus,
   DressingPage,
   RoomSlot,
+  mergeAvatarPartCollection,
+  mergeClothCollection,
+  mergePetOutfitCollection,
+  mergeRoomItemCollection,
   removeByClothIds,
   removeByRoomIds,
   type DressingAvatarPartCollection,
@@ -442,7 +446,7 @@ export class PersonalizationBloc extends Bloc<PersonalizationEvent, Personalizat
     if (saved.equals(sent.equippedItems)) return page;
     const now = this.equipped;
     if (now === null) return null;
-    emit(now.copyWith({ validatedItems: saved, ...collectionsOf(page) }));
+    emit(now.copyWith({ validatedItems: saved, ...mergedCollections(page, now) }));
     this.distribute(page, now.equippedItems, saved);
     return null;
   }
@@ -461,7 +465,7 @@ export class PersonalizationBloc extends Bloc<PersonalizationEvent, Personalizat
         equippedItems: edited,
         validatedItems: saved,
         lastSaveDate: new Date(),
-        ...collectionsOf(page),
+        ...mergedCollections(page, now),
       }),
     );
     this.distribute(page, edited, saved);
@@ -630,5 +634,20 @@ function collectionsOf(page: DressingPage) {
     eyebrowsCollection: page.eyebrowsCollection,
     petOutfitCollection: page.petOutfitCollection,
     roomItemCollection: page.roomItemCollection,
+  };
+}
+
+/**
+ * The page's collections over the known ones: a page after a save lists what is owned and worn,
+ * while the holders also know what the zones and places they opened offer.
+ */
+function mergedCollections(page: DressingPage, known: PersonalizationEquippedState) {
+  return {
+    clothCollection: mergeClothCollection(page.clothCollection, known.clothCollection),
+    mouthCollection: mergeAvatarPartCollection(page.mouthCollection, known.mouthCollection),
+    eyesCollection: mergeAvatarPartCollection(page.eyesCollection, known.eyesCollection),
+    eyebrowsCollection: mergeAvatarPartCollection(page.eyebrowsCollection, known.eyebrowsCollection),
+    petOutfitCollection: mergePetOutfitCollection(page.petOutfitCollection, known.petOutfitCollection),
+    roomItemCollection: mergeRoomItemCollection(page.roomItemCollection, known.roomItemCollection),
   };
 }
