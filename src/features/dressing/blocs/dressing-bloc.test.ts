@@ -390,6 +390,20 @@ describe('DressingBloc', () => {
     expect([state.equippedItems?.eyesId, wornIds(state)]).toEqual([EYES, [1]]);
   });
 
+  it('reads the cloth’s zone again after a purchase that failed, to show what the server holds', async () => {
+    const { bloc, wardrobe } = setUp();
+    bloc.add(update(TORSO, []).copyWith({ equippedItems: null }));
+    bloc.add(new DressingQuickBuyItemEvent({ item: holderOf(SHIRT) }));
+    await wardrobe.answer('quickBuyCloth 31', null);
+    await wardrobe.answer(
+      'getSectionClothes torso',
+      zoneSection(AvatarZone.torso, clothes([[SHIRT, owned()]])),
+    );
+    expect(equipped(bloc.state).clothCollection.ownershipsById.get(31)?.status).toBe(
+      DressingItemStatus.owned,
+    );
+  });
+
   it('in the store, reads a zone’s stock from the store and tries one piece on at a time', async () => {
     const { bloc, wardrobe } = setUp((scripted) => new JobTaskDressingBlocBehavior(scripted, scripted));
     bloc.add(new DressingSelectAvatarZoneEvent({ zone: AvatarZone.torso, category: c(ClothCategory.top) }));

@@ -6,6 +6,7 @@ import {
   type AvatarSectionType,
   type AvatarZone,
   type CategoryStatusEnum,
+  type DressingAvatarFaceSection,
   type DressingAvatarPartCollection,
   type DressingCloth,
   type DressingClothCategoryStatus,
@@ -34,7 +35,12 @@ import { FilterBundle, type AnyFilterBundle } from '../model/filter-bundle';
 import { withOwnership } from '../model/owned-collection';
 import { favoriteOutfitItems, placeCloth, reorder, takeOffCloth, undressed } from '../model/layer-rules';
 import { DressingPanelConfigurationMode } from '../model/panel-configuration-mode';
-import { sameCategory, sectionOf, type DressingCategory } from '../model/wardrobe-vocabulary';
+import {
+  DressingCategories,
+  sameCategory,
+  sectionOf,
+  type DressingCategory,
+} from '../model/wardrobe-vocabulary';
 import {
   facePartKindOf,
   sectionOfZone,
@@ -420,16 +426,7 @@ export class DressingBloc extends Bloc<DressingEvent, DressingState> {
     if (face === null) return;
     this.avatarPartsFetched = true;
     this.withEquipped(emit, (state) =>
-      state.copyWith({
-        eyebrowsCollection: face.eyebrowsCollection
-          ? mergeAvatarPartCollection(face.eyebrowsCollection, state.eyebrowsCollection)
-          : state.eyebrowsCollection,
-        eyesCollection: face.eyesCollection
-          ? mergeAvatarPartCollection(face.eyesCollection, state.eyesCollection)
-          : state.eyesCollection,
-        mouthCollection: face.mouthCollection
-          ? mergeAvatarPartCollection(face.mouthCollection, state.mouthCollection)
-          : state.mouthCollection,
+      withFaceParts(state, face).copyWith({
         eyebrowExpressions: unique([...state.eyebrowExpressions, ...(face.eyebrowExpressions ?? [])]),
         eyeExpressions: unique([...state.eyeExpressions, ...(face.eyeExpressions ?? [])]),
         mouthExpressions: unique([...state.mouthExpressions, ...(face.mouthExpressions ?? [])]),
@@ -682,7 +679,8 @@ export class DressingBloc extends Bloc<DressingEvent, DressingState> {
     if (state === null) return;
     if (item instanceof DressingClothItemHolder) {
       const owned = await this.behavior.quickBuyCloth(item.id, emit.signal);
-      if (owned !== null)
+      if (owned === null) await this.recheckCloth(item, emit);
+      else
         this.withEquipped(emit, (now) =>
           now.copyWith({ clothCollection: withOwnership(now.clothCollection, item.id, owned) }),
         );
@@ -693,12 +691,44 @@ export class DressingBloc extends Bloc<DressingEvent, DressingState> {
     const kind = facePartKindOf(state.category);
     if (kind === null) return;
     const owned = await this.behavior.quickBuyFacePart(kind, item.id, emit.signal);
-    if (owned === null) return;
+    if (owned === null) {
+      await this.recheckFace(emit);
+      return;
+    }
     this.withEquipped(emit, (now) => {
       const field = FACE_COLLECTIONS[kind];
       return now.copyWith({ [field]: withOwnership(now[field], item.id, owned) });
     });
   }
+
+  // After a purchase that failed (or timed out once the server had it), what the server holds is
+  // read again: the cloth's zone, or the face section.
+
+  private async recheckCloth(item: DressingClothItemHolder, emit: Emitter<DressingState>): Promise<void> {
+    const section = sectionOf(DressingCategories.cloth(item.category));
+    if (section === null) return;
+    const zone = await this.behavior.fetchZone(zoneOfSection(section), emit.signal);
+    if (zone !== null)
+      this.withEquipped(emit, (now) =>
+        now.copyWith({ clothCollection: mergeClothCollection(zone.collection, now.clothCollection) }),
+      );
+  }
+
+  private async recheckFace(emit: Emitter<DressingState>): Promise<void> {
+    const face = await this.behavior.getAvatarFace(emit.signal);
+    if (face !== null) this.withEquipped(emit, (now) => withFaceParts(now, face));
+  }
+}
+
+/** The state with a face section's parts merged over the known ones. */
+function withFaceParts(state: DressingEquippedState, face: DressingAvatarFaceSection): DressingEquippedState {
+  const merged = (fresh: DressingAvatarPartCollection | null, kept: DressingAvatarPartCollection) =>
+    fresh === null ? kept : mergeAvatarPartCollection(fresh, kept);
+  return state.copyWith({
+    eyebrowsCollection: merged(face.eyebrowsCollection, state.eyebrowsCollection),
+    eyesCollection: merged(face.eyesCollection, state.eyesCollection),
+    mouthCollection: merged(face.mouthCollection, state.mouthCollection),
+  });
 }
 
 const FACE_PART_FIELDS: Partial<Record<string, 'eyesId' | 'eyebrowsId' | 'mouthId'>> = {

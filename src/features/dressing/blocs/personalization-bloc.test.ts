@@ -15,6 +15,7 @@ import {
 } from '@/api';
 import type { TutorialBloc } from '@/features/tutorial';
 import { holderOf } from '../model/dressing-item-holder';
+import { FilterBundle } from '../model/filter-bundle';
 import { PersonalizationSectionType } from '../model/personalization-section';
 import { ScriptedWardrobe, settle } from '../testing/scripted-wardrobe';
 import { SessionFake } from '../testing/session-fake';
@@ -54,7 +55,7 @@ import {
   type PersonalizationState,
 } from './personalization-bloc';
 import { PetEquipOutfitEvent, PetEquippedState } from './pet-bloc';
-import { RoomEquipItemEvent, RoomEquippedState } from './room-bloc';
+import { RoomApplyFiltersEvent, RoomEquipItemEvent, RoomEquippedState } from './room-bloc';
 
 const { avatar, room, pet } = PersonalizationSectionType;
 const UNDERWEAR = cloth(1, { category: ClothCategory.underwear });
@@ -416,6 +417,23 @@ describe('PersonalizationBloc', () => {
       await settle();
       expect(wardrobe.waiting).toEqual([]);
     });
+  });
+
+  it('tells which sections filter their panel', async () => {
+    const { shell } = await loaded();
+    expect(PersonalizationSectionType.values.map((section) => shell.areFiltersActive(section))).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    shell.roomBloc.add(
+      new RoomApplyFiltersEvent({ filters: FilterBundle.DEFAULT.copyWith({ name: 'lamp' }) }),
+    );
+    expect(PersonalizationSectionType.values.map((section) => shell.areFiltersActive(section))).toEqual([
+      false,
+      true,
+      false,
+    ]);
   });
 
   it('puts every holder back to the saved look', async () => {

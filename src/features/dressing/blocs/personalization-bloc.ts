@@ -36,6 +36,7 @@ import {
   type DressingItemHolder,
 } from '../model/dressing-item-holder';
 import { avatarOf, equippedClothes } from '../model/dressing-views';
+import { isFilterBundleEmpty } from '../model/filter-bundle';
 import { withOwnership } from '../model/owned-collection';
 import { PersonalizationSectionType } from '../model/personalization-section';
 import { NO_PET_OUTFIT } from '../model/pet-views';
@@ -302,6 +303,21 @@ export class PersonalizationBloc extends Bloc<PersonalizationEvent, Personalizat
 
   private get equipped(): PersonalizationEquippedState | null {
     return this.state instanceof PersonalizationEquippedState ? this.state : null;
+  }
+
+  /** Whether the section's panel filters anything (its holder loaded with a filter set). */
+  areFiltersActive(section: PersonalizationSectionType): boolean {
+    const holder =
+      section === PersonalizationSectionType.avatar
+        ? this.dressingBloc.state
+        : section === PersonalizationSectionType.room
+          ? this.roomBloc.state
+          : this.petBloc.state;
+    const loaded =
+      holder instanceof DressingEquippedState ||
+      holder instanceof RoomEquippedState ||
+      holder instanceof PetEquippedState;
+    return loaded && !isFilterBundleEmpty(holder.filters);
   }
 
   /** Closes the dressing, room and pet holders, in that order, then the shell, all at once. */
