@@ -44,21 +44,22 @@ export const sectionOfZone = (zone: AvatarZone): AvatarSectionType =>
 /** The dressing holder's context: where clothes and faces come from and which edits are allowed. */
 export abstract class DressingBlocBehavior {
   abstract readonly context: WardrobeContext;
-  abstract readonly currency: CurrencyType;
+  // The own wardrobe's answers; the other contexts say where they differ.
+  readonly currency: CurrencyType = CurrencyType.actionPoint;
   /** One cloth tried on at a time (and the hair at its default depths). */
-  abstract readonly singleClothTryOn: boolean;
+  readonly singleClothTryOn: boolean = false;
   /** The face section is fetched once a zone has been shown. */
-  abstract readonly offersAvatarParts: boolean;
+  readonly offersAvatarParts: boolean = true;
   /** A piece not held can be put on (it is bought at saving); else a tap asks for a quick buy. */
-  abstract readonly canEquipUnownedItems: boolean;
+  readonly canEquipUnownedItems: boolean = true;
   /** The avatar shows in underwear while the face parts are edited. */
-  abstract readonly undressedForAvatarParts: boolean;
-  abstract readonly canDeleteEquippedItems: boolean;
-  abstract readonly canEditAvatarParts: boolean;
-  abstract readonly canReorderLayers: boolean;
+  readonly undressedForAvatarParts: boolean = true;
+  readonly canDeleteEquippedItems: boolean = true;
+  readonly canEditAvatarParts: boolean = true;
+  readonly canReorderLayers: boolean = true;
 
   /** What an empty category reads as. */
-  protected abstract readonly emptyStatus: CategoryStatusEnum;
+  protected readonly emptyStatus: CategoryStatusEnum = CategoryStatusEnum.nothingProposed;
 
   protected constructor(protected readonly dressing: OwnWardrobeSource) {}
 
@@ -136,15 +137,6 @@ export function facePartKindOf(category: DressingCategory | null): FacePartKind 
 /** The player's own wardrobe: everything can be edited, prices in action points. */
 export class DefaultDressingBlocBehavior extends DressingBlocBehavior {
   readonly context = 'own';
-  readonly currency = CurrencyType.actionPoint;
-  readonly singleClothTryOn = false;
-  readonly offersAvatarParts = true;
-  readonly canEquipUnownedItems = true;
-  readonly undressedForAvatarParts = true;
-  readonly canDeleteEquippedItems = true;
-  readonly canEditAvatarParts = true;
-  readonly canReorderLayers = true;
-  protected readonly emptyStatus = CategoryStatusEnum.nothingProposed;
 
   constructor(dressing: OwnWardrobeSource) {
     super(dressing);
@@ -170,15 +162,13 @@ export class DefaultDressingBlocBehavior extends DressingBlocBehavior {
  */
 export class JobTaskDressingBlocBehavior extends DressingBlocBehavior {
   readonly context = 'jobTask';
-  readonly currency = CurrencyType.ticket;
-  readonly singleClothTryOn = true;
-  readonly offersAvatarParts = false;
-  readonly canEquipUnownedItems = true;
-  readonly undressedForAvatarParts = true;
-  readonly canDeleteEquippedItems = false;
-  readonly canEditAvatarParts = false;
-  readonly canReorderLayers = false;
-  protected readonly emptyStatus = CategoryStatusEnum.emptyJobTask;
+  override readonly currency = CurrencyType.ticket;
+  override readonly singleClothTryOn = true;
+  override readonly offersAvatarParts = false;
+  override readonly canDeleteEquippedItems = false;
+  override readonly canEditAvatarParts = false;
+  override readonly canReorderLayers = false;
+  protected override readonly emptyStatus = CategoryStatusEnum.emptyJobTask;
 
   constructor(
     private readonly store: JobTaskStoreSource,
@@ -234,15 +224,8 @@ export class JobTaskDressingBlocBehavior extends DressingBlocBehavior {
 /** A contest entry: the contest's offer, prices in action points, pieces not held bought at once. */
 export class VotingDressingBlocBehavior extends DressingBlocBehavior {
   readonly context = 'voting';
-  readonly currency = CurrencyType.actionPoint;
-  readonly singleClothTryOn = false;
-  readonly offersAvatarParts = true;
-  readonly canEquipUnownedItems = false;
-  readonly undressedForAvatarParts = false;
-  readonly canDeleteEquippedItems = true;
-  readonly canEditAvatarParts = true;
-  readonly canReorderLayers = true;
-  protected readonly emptyStatus = CategoryStatusEnum.nothingProposed;
+  override readonly canEquipUnownedItems = false;
+  override readonly undressedForAvatarParts = false;
 
   constructor(
     readonly contestId: number,

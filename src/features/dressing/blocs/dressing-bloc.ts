@@ -41,6 +41,7 @@ import {
   sectionOf,
   type DressingCategory,
 } from '../model/wardrobe-vocabulary';
+import { emitChange } from './emit-change';
 import {
   facePartKindOf,
   sectionOfZone,
@@ -320,10 +321,7 @@ export class DressingBloc extends Bloc<DressingEvent, DressingState> {
     emit: Emitter<DressingState>,
     change: (state: DressingEquippedState) => DressingEquippedState | null,
   ): void {
-    const state = this.equipped;
-    if (state === null) return;
-    const next = change(state);
-    if (next !== null) emit(next);
+    emitChange(emit, this.equipped, change);
   }
 
   /** Emits a new outfit; nothing without one. */
@@ -372,20 +370,16 @@ export class DressingBloc extends Bloc<DressingEvent, DressingState> {
       return;
     }
     const replace = event.replaceCollections === true;
+    const parts = (fresh: DressingAvatarPartCollection, kept: DressingAvatarPartCollection) =>
+      replace ? fresh : mergeAvatarPartCollection(fresh, kept);
     emit(
       state.copyWith({
         clothCollection: replace
           ? event.clothCollection
           : mergeClothCollection(event.clothCollection, state.clothCollection),
-        mouthCollection: replace
-          ? event.mouthCollection
-          : mergeAvatarPartCollection(event.mouthCollection, state.mouthCollection),
-        eyesCollection: replace
-          ? event.eyesCollection
-          : mergeAvatarPartCollection(event.eyesCollection, state.eyesCollection),
-        eyebrowsCollection: replace
-          ? event.eyebrowsCollection
-          : mergeAvatarPartCollection(event.eyebrowsCollection, state.eyebrowsCollection),
+        mouthCollection: parts(event.mouthCollection, state.mouthCollection),
+        eyesCollection: parts(event.eyesCollection, state.eyesCollection),
+        eyebrowsCollection: parts(event.eyebrowsCollection, state.eyebrowsCollection),
         ...(items === null ? {} : { equippedItems: items, validatedItems: saved }),
         ...(event.clothCategoryStatuses ? { clothCategoryStatuses: event.clothCategoryStatuses } : {}),
         ...(event.faceExpressionPresets ? { faceExpressionPresets: event.faceExpressionPresets } : {}),

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PlayerPetView } from '@/api';
 import { DressingItemStatus, DressingPetSection } from '@/api';
+import { FormStatus } from '@/features/authentication';
 import { recordStates } from '@/platform/bloc';
 import { holderOf } from '../model/dressing-item-holder';
 import { ScriptedWardrobe, settle } from '../testing/scripted-wardrobe';
@@ -10,7 +11,6 @@ import {
   PetEquipOutfitEvent,
   PetEquippedState,
   PetGetEvent,
-  PetNameStatus,
   PetQuickBuyOutfitEvent,
   PetToggleVisibilityEvent,
   PetUnequipOutfitEvent,
@@ -64,7 +64,7 @@ describe('PetBloc', () => {
     const { bloc, pet, states } = setUp();
     expect([pet, equipped(bloc.state).status, equipped(bloc.state).officialPetName]).toEqual([
       [],
-      PetNameStatus.pure,
+      FormStatus.pure,
       'Pistache',
     ]);
     let seenWhenTold = 0;
@@ -107,11 +107,11 @@ describe('PetBloc', () => {
     expect(equipped(store.bloc.state).petSectionFetched).toBe(false);
   });
 
-  it.each<{ typed: string; status: PetNameStatus }>([
-    { typed: 'a'.repeat(19), status: PetNameStatus.invalid },
-    { typed: ` ${'a'.repeat(18)} `, status: PetNameStatus.valid },
-    { typed: '   ', status: PetNameStatus.invalid },
-    { typed: '', status: PetNameStatus.invalid },
+  it.each<{ typed: string; status: FormStatus }>([
+    { typed: 'a'.repeat(19), status: FormStatus.invalid },
+    { typed: ` ${'a'.repeat(18)} `, status: FormStatus.valid },
+    { typed: '   ', status: FormStatus.invalid },
+    { typed: '', status: FormStatus.invalid },
   ])('judges the typed name "$typed": $status.name', ({ typed, status }) => {
     const { bloc } = setUp();
     bloc.add(new PetUpdateNameEvent({ name: typed }));
@@ -126,17 +126,17 @@ describe('PetBloc', () => {
     expect(wardrobe.calls).toEqual([]);
     bloc.add(new PetUpdateNameEvent({ name: 'biscuit' }));
     bloc.add(new PetValidatePetNameEvent());
-    expect(equipped(bloc.state).status).toBe(PetNameStatus.submissionInProgress);
+    expect(equipped(bloc.state).status).toBe(FormStatus.submissionInProgress);
     await wardrobe.answer('changePetName biscuit', null);
     expect([equipped(bloc.state).status, equipped(bloc.state).editingPetName?.value]).toEqual([
-      PetNameStatus.submissionFailure,
+      FormStatus.submissionFailure,
       'biscuit',
     ]);
     bloc.add(new PetValidatePetNameEvent());
     await wardrobe.answer('changePetName biscuit', 'Biscuit');
     const state = equipped(bloc.state);
     expect([state.status, state.officialPetName, state.editingPetName, names]).toEqual([
-      PetNameStatus.submissionSuccess,
+      FormStatus.submissionSuccess,
       'Biscuit',
       null,
       ['Biscuit'],
@@ -150,7 +150,7 @@ describe('PetBloc', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect([equipped(bloc.state).status, equipped(bloc.state).officialPetName]).toEqual([
-      PetNameStatus.submissionFailure,
+      FormStatus.submissionFailure,
       'Pistache',
     ]);
   });

@@ -5,32 +5,18 @@ import {
   type DressingPetOutfitCollection,
 } from '@/api';
 import type { CurrencyType } from '@/ui';
+import { FormStatus, isValidated } from '@/features/authentication';
 import { Bloc, concurrent, droppable, sequential, type Emitter } from '@/platform/bloc';
-import { data, defineEnum, type EnumMember } from '@/platform/value';
+import { data } from '@/platform/value';
 import type { DressingItemHolder } from '../model/dressing-item-holder';
 import { FilterBundle, type AnyFilterBundle } from '../model/filter-bundle';
 import { withOwnership } from '../model/owned-collection';
 import { PetName } from '../model/pet-name';
 import { equippedPetOutfit } from '../model/pet-views';
+import { emitChange } from './emit-change';
 import { PetOperationUnavailableError, type PetBlocBehavior } from './pet-behaviors';
 
 type NoFields = Record<never, never>;
-
-/** Where the renaming of the pet stands. */
-export const PetNameStatus = defineEnum('PetNameStatus', [
-  'pure',
-  'valid',
-  'invalid',
-  'submissionInProgress',
-  'submissionSuccess',
-  'submissionFailure',
-  'submissionCanceled',
-]);
-export type PetNameStatus = EnumMember<typeof PetNameStatus>;
-
-/** A name that may be sent: valid, or already on its way (or back). */
-const isValidated = (status: PetNameStatus) =>
-  status !== PetNameStatus.pure && status !== PetNameStatus.invalid;
 
 /** The pet section, fetched once when the pet section opens. */
 export class PetGetEvent extends data('PetEvent.get')<NoFields> {}
@@ -79,7 +65,7 @@ export class PetEquippedState extends data('PetState.equipped')<{
   groupedByColor: boolean;
   filters: AnyFilterBundle;
   editingPetName: PetName | null;
-  status: PetNameStatus;
+  status: FormStatus;
   petSelected: boolean;
 }> {}
 
@@ -146,7 +132,7 @@ export class PetBloc extends Bloc<PetEvent, PetState> {
           const name = PetName.dirty(event.name);
           return state.copyWith({
             editingPetName: name,
-            status: name.valid ? PetNameStatus.valid : PetNameStatus.invalid,
+            status: name.valid ? FormStatus.valid : FormStatus.invalid,
           });
         }),
       concurrent(),
@@ -173,10 +159,11 @@ export class PetBloc extends Bloc<PetEvent, PetState> {
     emit: Emitter<PetState>,
     change: (state: PetEquippedState) => PetEquippedState | null,
   ): void {
-    const state = this.equipped;
-    if (state === null) return;
-    const next = change(state);
-    if (next !== null) emit(next.copyWith({ groupedByColor: false, petSelected: true }));
+    emitChange(
+      emit,
+      this.equipped,
+      (state) => change(state)?.copyWith({ groupedByColor: false, petSelected: true }) ?? null,
+    );
   }
 
   private onUpdate(event: PetUpdateEvent, emit: Emitter<PetState>): void {
@@ -193,7 +180,7 @@ export class PetBloc extends Bloc<PetEvent, PetState> {
           groupedByColor: false,
           filters: FilterBundle.DEFAULT,
           editingPetName: null,
-          status: PetNameStatus.pure,
+          status: FormStatus.pure,
           petSelected: true,
         }),
       );
@@ -263,7 +250,7 @@ export class PetBloc extends Bloc<PetEvent, PetState> {
     const held = this.equipped;
     const name = held?.editingPetName;
     if (held === null || !name || !isValidated(held.status)) return;
-    this.withEquipped(emit, (state) => state.copyWith({ status: PetNameStatus.submissionInProgress }));
+    this.withEquipped(emit, (state) => state.copyWith({ status: FormStatus.submissionInProgress }));
     let accepted: string | null = null;
     try {
       accepted = await this.behavior.changePetName(name.value, emit.signal);
@@ -271,7 +258,7 @@ export class PetBloc extends Bloc<PetEvent, PetState> {
       if (!(error instanceof PetOperationUnavailableError)) throw error;
     }
     if (accepted === null) {
-      this.withEquipped(emit, (state) => state.copyWith({ status: PetNameStatus.submissionFailure }));
+      this.withEquipped(emit, (state) => state.copyWith({ status: FormStatus.submissionFailure }));
       return;
     }
     const official = accepted;
@@ -279,7 +266,7 @@ export class PetBloc extends Bloc<PetEvent, PetState> {
     this.withEquipped(emit, (state) =>
       state.copyWith({
         officialPetName: official,
-        status: PetNameStatus.submissionSuccess,
+        status: FormStatus.submissionSuccess,
         editingPetName: null,
       }),
     );

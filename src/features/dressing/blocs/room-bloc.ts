@@ -15,6 +15,7 @@ import type { DressingItemHolder } from '../model/dressing-item-holder';
 import { FilterRoomBundle, type AnyFilterBundle } from '../model/filter-bundle';
 import { withOwnership } from '../model/owned-collection';
 import { clearedRoom, roomWithout, withRoomItem, withRoomOf } from '../model/room-views';
+import { emitChange } from './emit-change';
 import type { RoomBlocBehavior, SlotSection } from './room-behaviors';
 
 type NoFields = Record<never, never>;
@@ -127,10 +128,7 @@ export class RoomBloc extends Bloc<RoomEvent, RoomState> {
     emit: Emitter<RoomState>,
     change: (state: RoomEquippedState) => RoomEquippedState | null,
   ): void {
-    const state = this.equipped;
-    if (state === null) return;
-    const next = change(state);
-    if (next !== null) emit(next);
+    emitChange(emit, this.equipped, change);
   }
 
   private withLook(
