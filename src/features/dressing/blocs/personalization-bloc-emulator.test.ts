@@ -132,6 +132,24 @@ describe('the own wardrobe against the emulator', () => {
     expect(clothById(hat.id)?.price).toBe(hat.price);
   });
 
+  it('keeps the look through a server failure on save, and saves it once the server is back', async () => {
+    const { player, shell, providers } = await openWardrobe();
+    const hat = await wearNewHat(shell);
+    player.scenario.failures['POST /api/dressing/buy-and-equip-items'] = { status: 500, code: 'ERR500' };
+    const onValidated = vi.fn();
+    shell.add(new PersonalizationValidateEvent({ onValidated }));
+    await vi.waitFor(() => expect(providers.reports.map((report) => report.code)).toEqual(['ERR500']));
+    await vi.waitFor(() =>
+      expect(journal().filter((entry) => entry.path === '/api/dressing')).toHaveLength(2),
+    );
+    expect(onValidated).not.toHaveBeenCalled();
+    expect(equipped(shell).equippedItems.clothes.map((entry) => entry.id)).toContain(hat.id);
+    delete player.scenario.failures['POST /api/dressing/buy-and-equip-items'];
+    shell.add(new PersonalizationValidateEvent({ onValidated }));
+    await vi.waitFor(() => expect(onValidated).toHaveBeenCalledOnce());
+    expect(player.avatar.clothes.map((cloth) => cloth.id)).toContain(hat.id);
+  });
+
   it('quick-buys a room item in place 2, which the room then shows as owned', async () => {
     const { player, shell } = await openWardrobe();
     shell.add(new PersonalizationChangeSectionEvent({ section: PersonalizationSectionType.room }));
