@@ -2,9 +2,7 @@ import {
   AvatarZone,
   CategoryStatusEnum,
   ClothCategory,
-  DEFAULT_HAIR_DEPTHS,
   DressingClothCategoryStatus,
-  DressingHairZIndexes,
   DressingItemStatus,
   DressingPage,
   RoomSlot,
@@ -40,7 +38,7 @@ import { isFilterBundleEmpty } from '../model/filter-bundle';
 import { withOwnership } from '../model/owned-collection';
 import { PersonalizationSectionType } from '../model/personalization-section';
 import { NO_PET_OUTFIT } from '../model/pet-views';
-import { ROOM_SLOT_FIELDS } from '../model/room-views';
+import { DRESSING_FIELDS, normalisedItems, rebased, ROOM_FIELDS, takeFields } from '../model/saved-look';
 import { ticketOf } from '../model/ticket';
 import { DressingCategories } from '../model/wardrobe-vocabulary';
 import {
@@ -157,57 +155,6 @@ export interface PersonalizationBlocOptions {
 
 /** The server's slug of the avatar-dressing tutorial phase. */
 const DRESSING_TUTORIAL_SLUG = 'com_dressing_avatar';
-
-/**
- * A page's worn items as the wardrobe edits them: clothes by depth, and hair at its default
- * depths when none is set and no wig hides it.
- */
-export function normalisedItems(page: DressingPage): DressingEquippedItems {
-  const items = page.equippedItems;
-  const clothes = [...items.clothes].sort((a, b) => a.zIndex - b.zIndex);
-  const wig = clothes.some(
-    (worn) => page.clothCollection.clothesById.get(worn.id)?.category === ClothCategory.wig,
-  );
-  const hairZIndexes =
-    items.hairZIndexes === null && !wig ? new DressingHairZIndexes(DEFAULT_HAIR_DEPTHS) : items.hairZIndexes;
-  return items.copyWith({ clothes, hairZIndexes });
-}
-
-type Group = readonly (keyof DressingEquippedItems)[];
-
-/** The fields each child edits. */
-const DRESSING_FIELDS: Group = [
-  'hairColor',
-  'eyeColor',
-  'skinColor',
-  'eyebrowExpression',
-  'eyeExpression',
-  'mouthExpression',
-  'eyebrowsId',
-  'eyesId',
-  'mouthId',
-  'clothes',
-  'hairZIndexes',
-];
-const ROOM_FIELDS: Group = [...ROOM_SLOT_FIELDS.values()];
-const PET_FIELDS: Group = ['petVisible', 'petOutfitId'];
-
-const sameFields = (a: DressingEquippedItems, b: DressingEquippedItems, fields: Group) =>
-  a.copyWith(Object.fromEntries(fields.map((field) => [field, b[field]]))).equals(a);
-
-const takeFields = (into: DressingEquippedItems, from: DressingEquippedItems, fields: Group) =>
-  into.copyWith(Object.fromEntries(fields.map((field) => [field, from[field]])));
-
-/**
- * After a save: each part the player did not touch while it ran takes the server's look; a part
- * changed meanwhile keeps the change.
- */
-function rebased(now: DressingEquippedItems, sent: DressingEquippedItems, saved: DressingEquippedItems) {
-  return [DRESSING_FIELDS, ROOM_FIELDS, PET_FIELDS].reduce(
-    (look, fields) => (sameFields(now, sent, fields) ? takeFields(look, saved, fields) : look),
-    now.copyWith({ faceExpressionPresetId: saved.faceExpressionPresetId }),
-  );
-}
 
 /**
  * The wardrobe of one screen: it owns the dressing, room and pet holders, loads the context's
