@@ -423,16 +423,17 @@ export class PersonalizationBloc extends Bloc<PersonalizationEvent, Personalizat
     if (now === null) return;
     const saved = normalisedItems(page);
     const edited = rebased(now.equippedItems, sent, saved);
+    const collections = mergedCollections(page, now);
     emit(
       now.copyWith({
         equippedItems: edited,
         validatedItems: saved,
         lastSaveDate: new Date(),
-        ...mergedCollections(page, now),
+        ...collections,
       }),
     );
     this.distribute(page, edited, saved);
-    const avatar = avatarOf(saved, page, equippedClothes(saved, page.clothCollection));
+    const avatar = avatarOf(saved, collections, equippedClothes(saved, collections.clothCollection));
     if (avatar !== null) this.session.add(new SessionUpdateEvent({ avatar }));
   }
 
