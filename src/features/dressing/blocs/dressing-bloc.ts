@@ -60,7 +60,7 @@ type NoFields = Record<never, never>;
  * become both the edited and the saved outfit unless `validatedItems` names the saved one apart
  * (a save answered after the player went on editing).
  */
-export class DressingUpdateEvent extends data('DressingEvent.update')<{
+export class DressingUpdateEvent extends data('DressingUpdateEvent')<{
   clothCollection: DressingClothCollection;
   mouthCollection: DressingAvatarPartCollection;
   eyesCollection: DressingAvatarPartCollection;
@@ -74,65 +74,63 @@ export class DressingUpdateEvent extends data('DressingEvent.update')<{
   replaceCollections?: boolean;
 }> {}
 /** Fetches a zone's clothes without showing it. */
-export class DressingFetchAvatarZoneEvent extends data('DressingEvent.fetchAvatarZone')<{
+export class DressingFetchAvatarZoneEvent extends data('DressingFetchAvatarZoneEvent')<{
   zone: AvatarZone | null;
   category: DressingCategory | null;
 }> {}
 /** Fetches the face section (story name, expressions, face parts) once. */
-export class DressingFetchAvatarPartsEvent extends data('DressingEvent.fetchAvatarParts')<NoFields> {}
-export class DressingEquipClothEvent extends data('DressingEvent.equipCloth')<{
+export class DressingFetchAvatarPartsEvent extends data('DressingFetchAvatarPartsEvent')<NoFields> {}
+export class DressingEquipClothEvent extends data('DressingEquipClothEvent')<{
   cloth: DressingItemHolder;
 }> {}
-export class DressingUnequipClothEvent extends data('DressingEvent.unequipCloth')<{
+export class DressingUnequipClothEvent extends data('DressingUnequipClothEvent')<{
   cloth: DressingItemHolder;
   fromDressingPanel: boolean;
 }> {}
-export class DressingHideClothEvent extends data('DressingEvent.hideCloth')<{ cloth: DressingCloth }> {}
-export class DressingUnhideClothEvent extends data('DressingEvent.unhideCloth')<{ cloth: DressingCloth }> {}
-export class DressingEquipFavoriteOutfitEvent extends data('DressingEvent.equipFavoriteOutfit')<{
+export class DressingHideClothEvent extends data('DressingHideClothEvent')<{ cloth: DressingCloth }> {}
+export class DressingUnhideClothEvent extends data('DressingUnhideClothEvent')<{ cloth: DressingCloth }> {}
+export class DressingEquipFavoriteOutfitEvent extends data('DressingEquipFavoriteOutfitEvent')<{
   favoriteOutfit: PlayerAvatar;
 }> {}
-export class DressingResetEquippedFromEvent extends data('DressingEvent.resetEquippedFrom')<NoFields> {}
+export class DressingResetEquippedFromEvent extends data('DressingResetEquippedFromEvent')<NoFields> {}
 /** Moves one layer; the callback hears whether the new order was kept. */
-export class DressingReorderItemEvent extends data('DressingEvent.reorderItem')<{
+export class DressingReorderItemEvent extends data('DressingReorderItemEvent')<{
   itemId: number | null;
   deltaPosition: number;
   itemPosition: AvatarItemPosition | null;
   onReorderCallback?: ((valid: boolean) => void) | null;
 }> {}
 export class DressingDeleteEquippedClothesEvent extends data(
-  'DressingEvent.deleteEquippedClothes',
+  'DressingDeleteEquippedClothesEvent',
 )<NoFields> {}
-export class DressingSelectAvatarZoneEvent extends data('DressingEvent.selectAvatarZone')<{
+export class DressingSelectAvatarZoneEvent extends data('DressingSelectAvatarZoneEvent')<{
   zone: AvatarZone | null;
   category: DressingCategory | null;
 }> {}
-export class DressingSelectCategoryEvent extends data('DressingEvent.selectCategory')<{
+export class DressingSelectCategoryEvent extends data('DressingSelectCategoryEvent')<{
   category: DressingCategory | null;
 }> {}
-export class DressingSelectedClothEvent extends data('DressingEvent.selectedCloth')<{
+export class DressingSelectedClothEvent extends data('DressingSelectedClothEvent')<{
   cloth: DressingCloth | null;
 }> {}
-export class DressingShowAvatarPartsPanelEvent extends data('DressingEvent.showAvatarPartsPanel')<NoFields> {}
-export class DressingToggleDisplayZIndexOrdererEvent extends data(
-  'DressingEvent.toggleDisplayZIndexOrderer',
-)<{
+export class DressingShowAvatarPartsPanelEvent extends data('DressingShowAvatarPartsPanelEvent')<NoFields> {}
+export class DressingToggleDisplayZIndexOrdererEvent extends data('DressingToggleDisplayZIndexOrdererEvent')<{
   show: boolean;
 }> {}
-export class DressingApplyFiltersEvent extends data('DressingEvent.applyFilters')<{
+export class DressingApplyFiltersEvent extends data('DressingApplyFiltersEvent')<{
   filters: AnyFilterBundle;
 }> {}
-export class DressingToggleColorGroupRuleEvent extends data('DressingEvent.toggleColorGroupRule')<NoFields> {}
-export class DressingChangeAvatarPartColorEvent extends data('DressingEvent.changeAvatarPartColor')<{
+export class DressingToggleColorGroupRuleEvent extends data('DressingToggleColorGroupRuleEvent')<NoFields> {}
+export class DressingChangeAvatarPartColorEvent extends data('DressingChangeAvatarPartColorEvent')<{
   eyeColor?: EyeColor | null;
   hairColor?: HairColor | null;
   skinColor?: SkinColor | null;
 }> {}
-export class DressingChangeStoryNameEvent extends data('DressingEvent.changeStoryName')<{
+export class DressingChangeStoryNameEvent extends data('DressingChangeStoryNameEvent')<{
   storyName: string;
 }> {}
-export class DressingValidateStoryNameEvent extends data('DressingEvent.validateStoryName')<NoFields> {}
-export class DressingQuickBuyItemEvent extends data('DressingEvent.quickBuyItem')<{
+export class DressingValidateStoryNameEvent extends data('DressingValidateStoryNameEvent')<NoFields> {}
+export class DressingQuickBuyItemEvent extends data('DressingQuickBuyItemEvent')<{
   item: DressingItemHolder;
 }> {}
 
@@ -163,14 +161,14 @@ export type DressingEvent =
 // ——— States ———
 
 /** Before the wardrobe data arrived. */
-export class DressingInitState extends data('DressingState.init')<{
+export class DressingInitState extends data('DressingInitState')<{
   section: AvatarSectionType | null;
   category: DressingCategory | null;
   avatarZoneCategoryStatus: CategoryStatusEnum | null;
 }> {}
 
 /** The outfit being edited against the one last saved, and what the item panel shows. */
-export class DressingEquippedState extends data('DressingState.equipped')<{
+export class DressingEquippedState extends data('DressingEquippedState')<{
   section: AvatarSectionType | null;
   currencyType: CurrencyType;
   category: DressingCategory | null;

@@ -66,9 +66,9 @@ export const UpdateSource = defineEnum('UpdateSource', ['dressing', 'pet', 'room
 export type UpdateSource = EnumMember<typeof UpdateSource>;
 
 /** Loads the context's wardrobe page and hands each child its part. */
-export class PersonalizationFetchEvent extends data('PersonalizationEvent.fetch')<NoFields> {}
+export class PersonalizationFetchEvent extends data('PersonalizationFetchEvent')<NoFields> {}
 /** A child's news: its part of the edited look and its collections. */
-export class PersonalizationUpdateEvent extends data('PersonalizationEvent.update')<{
+export class PersonalizationUpdateEvent extends data('PersonalizationUpdateEvent')<{
   source: UpdateSource;
   equippedItems: DressingEquippedItems | null;
   clothCollection?: DressingClothCollection | null;
@@ -79,18 +79,18 @@ export class PersonalizationUpdateEvent extends data('PersonalizationEvent.updat
   roomItemCollection?: DressingRoomItemCollection | null;
 }> {}
 /** Saves the look; `onValidated` runs once the save went through. */
-export class PersonalizationValidateEvent extends data('PersonalizationEvent.validate')<{
+export class PersonalizationValidateEvent extends data('PersonalizationValidateEvent')<{
   onValidated?: (() => void) | null;
 }> {}
-export class PersonalizationQuickBuyItemEvent extends data('PersonalizationEvent.quickBuyItem')<{
+export class PersonalizationQuickBuyItemEvent extends data('PersonalizationQuickBuyItemEvent')<{
   item: DressingItemHolder;
 }> {}
-export class PersonalizationChangeSectionEvent extends data('PersonalizationEvent.changeSection')<{
+export class PersonalizationChangeSectionEvent extends data('PersonalizationChangeSectionEvent')<{
   section: PersonalizationSectionType;
 }> {}
 /** Every child back to the saved look. */
 export class PersonalizationResetToValidatedItemsEvent extends data(
-  'PersonalizationEvent.resetToValidatedItems',
+  'PersonalizationResetToValidatedItemsEvent',
 )<NoFields> {}
 
 export type PersonalizationEvent =
@@ -102,12 +102,12 @@ export type PersonalizationEvent =
   | PersonalizationResetToValidatedItemsEvent;
 
 /** Before the wardrobe page came. */
-export class PersonalizationInitialState extends data('PersonalizationState.initial')<{
+export class PersonalizationInitialState extends data('PersonalizationInitialState')<{
   section: PersonalizationSectionType | null;
 }> {}
 
 /** The look of avatar, room and pet as edited and as saved, and every known item. */
-export class PersonalizationEquippedState extends data('PersonalizationState.equipped')<{
+export class PersonalizationEquippedState extends data('PersonalizationEquippedState')<{
   section: PersonalizationSectionType;
   equippedItems: DressingEquippedItems;
   validatedItems: DressingEquippedItems;

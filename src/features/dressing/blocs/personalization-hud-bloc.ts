@@ -2,14 +2,14 @@ import { Bloc, concurrent } from '@/platform/bloc';
 import { data } from '@/platform/value';
 
 /** The overlay controls hidden: the stage zooms (the hider button, the layer editor, the ticket). */
-export class PersonalizationHudHideEvent extends data('PersonalizationHudEvent.hide')<Record<never, never>> {}
+export class PersonalizationHudHideEvent extends data('PersonalizationHudHideEvent')<Record<never, never>> {}
 /** The overlay controls back. */
-export class PersonalizationHudUnhideEvent extends data('PersonalizationHudEvent.unhide')<
+export class PersonalizationHudUnhideEvent extends data('PersonalizationHudUnhideEvent')<
   Record<never, never>
 > {}
 /** Whether the colour controls show; the other controls always do. */
 export class PersonalizationHudChangeVisibilitiesEvent extends data(
-  'PersonalizationHudEvent.changeVisibilities',
+  'PersonalizationHudChangeVisibilitiesEvent',
 )<{
   colorsVisibility: boolean;
 }> {}

@@ -19,23 +19,23 @@ import { PetOperationUnavailableError, type PetBlocBehavior } from './pet-behavi
 type NoFields = Record<never, never>;
 
 /** The pet section, fetched once when the pet section opens. */
-export class PetGetEvent extends data('PetEvent.get')<NoFields> {}
+export class PetGetEvent extends data('PetGetEvent')<NoFields> {}
 /** New pet data: the collection merges over the known one, the look is edited and saved alike. */
-export class PetUpdateEvent extends data('PetEvent.update')<{
+export class PetUpdateEvent extends data('PetUpdateEvent')<{
   collection: DressingPetOutfitCollection;
   equippedItems: DressingEquippedItems;
   /** The saved look, when it differs from the edited one (a save answered after more edits). */
   validatedItems?: DressingEquippedItems | null;
 }> {}
-export class PetEquipOutfitEvent extends data('PetEvent.equipOutfit')<{ outfit: DressingItemHolder }> {}
+export class PetEquipOutfitEvent extends data('PetEquipOutfitEvent')<{ outfit: DressingItemHolder }> {}
 /** The outfit put back to the saved one (the ticket's removal). */
-export class PetUnequipOutfitEvent extends data('PetEvent.unequipOutfit')<NoFields> {}
-export class PetQuickBuyOutfitEvent extends data('PetEvent.quickBuyOutfit')<{ outfit: DressingItemHolder }> {}
-export class PetApplyFiltersEvent extends data('PetEvent.applyFilters')<{ filters: AnyFilterBundle }> {}
-export class PetUpdateNameEvent extends data('PetEvent.updateName')<{ name: string }> {}
-export class PetValidatePetNameEvent extends data('PetEvent.validatePetName')<NoFields> {}
-export class PetSelectedEvent extends data('PetEvent.changeSelection')<{ selected: boolean }> {}
-export class PetToggleVisibilityEvent extends data('PetEvent.toggleVisibility')<{ visible: boolean }> {}
+export class PetUnequipOutfitEvent extends data('PetUnequipOutfitEvent')<NoFields> {}
+export class PetQuickBuyOutfitEvent extends data('PetQuickBuyOutfitEvent')<{ outfit: DressingItemHolder }> {}
+export class PetApplyFiltersEvent extends data('PetApplyFiltersEvent')<{ filters: AnyFilterBundle }> {}
+export class PetUpdateNameEvent extends data('PetUpdateNameEvent')<{ name: string }> {}
+export class PetValidatePetNameEvent extends data('PetValidatePetNameEvent')<NoFields> {}
+export class PetSelectedEvent extends data('PetSelectedEvent')<{ selected: boolean }> {}
+export class PetToggleVisibilityEvent extends data('PetToggleVisibilityEvent')<{ visible: boolean }> {}
 
 export type PetEvent =
   | PetGetEvent
@@ -50,12 +50,12 @@ export type PetEvent =
   | PetToggleVisibilityEvent;
 
 /** Before the first update: the session's pet name and pet. */
-export class PetInitState extends data('PetState.init')<{
+export class PetInitState extends data('PetInitState')<{
   officialPetName: string | null;
   pet: PlayerPetView | null;
 }> {}
 
-export class PetEquippedState extends data('PetState.equipped')<{
+export class PetEquippedState extends data('PetEquippedState')<{
   currencyType: CurrencyType;
   collection: DressingPetOutfitCollection;
   officialPetName: string | null;

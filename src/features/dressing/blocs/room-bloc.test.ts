@@ -22,6 +22,7 @@ import {
   RoomEquipFavoriteRoomEvent,
   RoomEquipItemEvent,
   RoomEquippedState,
+  RoomInitState,
   RoomQuickBuyItemEvent,
   RoomResetEquippedFromEvent,
   RoomSelectSlotEvent,
@@ -80,7 +81,7 @@ describe('RoomBloc', () => {
     const bloc = new RoomBloc(new DefaultRoomBlocBehavior(new ScriptedWardrobe()));
     bloc.add(new RoomEquipItemEvent({ slot: slot1, item: holderOf(RUG) }));
     bloc.add(new RoomDeleteEquippedItemsEvent());
-    expect(bloc.state.toString()).toBe('RoomState.init()');
+    expect(bloc.state).toEqual(new RoomInitState());
   });
 
   it('starts from the first update with both looks, no place and the room filters', () => {

@@ -25,31 +25,31 @@ type NoFields = Record<never, never>;
  * one. A look given becomes the edited one and, outside the store, the saved one too, unless
  * `validatedItems` names the saved look apart.
  */
-export class RoomUpdateEvent extends data('RoomEvent.update')<{
+export class RoomUpdateEvent extends data('RoomUpdateEvent')<{
   collection: DressingRoomItemCollection;
   equippedItems?: DressingEquippedItems | null;
   validatedItems?: DressingEquippedItems | null;
   collectionStatus?: CategoryStatusEnum | null;
 }> {}
 /** A place chosen on the room (none clears the choice); its items load once. */
-export class RoomSelectSlotEvent extends data('RoomEvent.selectSlot')<{ slot: RoomSlot | null }> {}
-export class RoomEquipItemEvent extends data('RoomEvent.equipItem')<{
+export class RoomSelectSlotEvent extends data('RoomSelectSlotEvent')<{ slot: RoomSlot | null }> {}
+export class RoomEquipItemEvent extends data('RoomEquipItemEvent')<{
   slot: RoomSlot;
   item: DressingItemHolder;
 }> {}
-export class RoomQuickBuyItemEvent extends data('RoomEvent.quickBuyItem')<{ item: DressingItemHolder }> {}
+export class RoomQuickBuyItemEvent extends data('RoomQuickBuyItemEvent')<{ item: DressingItemHolder }> {}
 /** An item taken off, from the panel or from the ticket of unpaid items. */
-export class RoomUnequipItemEvent extends data('RoomEvent.unequipItem')<{
+export class RoomUnequipItemEvent extends data('RoomUnequipItemEvent')<{
   slot: RoomSlot;
   item: DressingItemHolder;
   fromDressingPanel: boolean;
 }> {}
-export class RoomApplyFiltersEvent extends data('RoomEvent.applyFilters')<{ filters: AnyFilterBundle }> {}
-export class RoomEquipFavoriteRoomEvent extends data('RoomEvent.equipFavoriteRoom')<{
+export class RoomApplyFiltersEvent extends data('RoomApplyFiltersEvent')<{ filters: AnyFilterBundle }> {}
+export class RoomEquipFavoriteRoomEvent extends data('RoomEquipFavoriteRoomEvent')<{
   favoriteRoom: PlayerRoomView;
 }> {}
-export class RoomResetEquippedFromEvent extends data('RoomEvent.resetEquippedFrom')<NoFields> {}
-export class RoomDeleteEquippedItemsEvent extends data('RoomEvent.deleteEquippedItems')<NoFields> {}
+export class RoomResetEquippedFromEvent extends data('RoomResetEquippedFromEvent')<NoFields> {}
+export class RoomDeleteEquippedItemsEvent extends data('RoomDeleteEquippedItemsEvent')<NoFields> {}
 
 export type RoomEvent =
   | RoomUpdateEvent
@@ -63,10 +63,10 @@ export type RoomEvent =
   | RoomDeleteEquippedItemsEvent;
 
 /** Nothing received yet. */
-export class RoomInitState extends data('RoomState.init')<NoFields> {}
+export class RoomInitState extends data('RoomInitState')<NoFields> {}
 
 /** The room being edited against the saved one, and the place whose items the panel shows. */
-export class RoomEquippedState extends data('RoomState.equipped')<{
+export class RoomEquippedState extends data('RoomEquippedState')<{
   slot: RoomSlot | null;
   currencyType: CurrencyType;
   collection: DressingRoomItemCollection;

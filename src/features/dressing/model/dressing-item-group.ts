@@ -24,13 +24,13 @@ export class DressingItemGroup extends data('DressingItemGroup')<{
 }
 
 /** An item cell of a section's panel. */
-export class DressingPanelDressingItem extends data('DressingPanelItem.dressingItem')<{
+export class DressingPanelDressingItem extends data('DressingPanelDressingItem')<{
   dressingItem: DressingItemGroup;
   dressingSection: PersonalizationSectionType;
 }> {}
 
 /** The cell that shows or hides the pet. */
-export class DressingPanelPetVisibilityItem extends data('DressingPanelItem.petVisibility')<
+export class DressingPanelPetVisibilityItem extends data('DressingPanelPetVisibilityItem')<
   Record<never, never>
 > {}
 

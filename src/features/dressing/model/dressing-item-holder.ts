@@ -27,7 +27,7 @@ interface Common {
   variationNumber: number | null;
 }
 
-export class DressingClothItemHolder extends data('DressingItemHolder.dressingCloth')<
+export class DressingClothItemHolder extends data('DressingClothItemHolder')<
   Common & {
     security: string;
     version: string;
@@ -42,21 +42,21 @@ export class DressingClothItemHolder extends data('DressingItemHolder.dressingCl
 > {}
 
 /** Eyes, eyebrows or a mouth. */
-export class DressingAvatarPartItemHolder extends data('DressingItemHolder.dressingAvatarPart')<
+export class DressingAvatarPartItemHolder extends data('DressingAvatarPartItemHolder')<
   Common & { security: string; version: string; category: DressingFaceCategory; firstUnlocked: boolean }
 > {}
 
 /** A face-expression preset: free, always owned, without picture. */
-export class DressingExpressionItemHolder extends data('DressingItemHolder.dressingExpression')<
+export class DressingExpressionItemHolder extends data('DressingExpressionItemHolder')<
   Common & { slug: string; faceExpression: FaceExpression; security: string | null; version: string | null }
 > {}
 
-export class DressingRoomItemHolder extends data('DressingItemHolder.dressingRoomItem')<
+export class DressingRoomItemHolder extends data('DressingRoomItemHolder')<
   Common & { security: string; version: string; slot: RoomSlot; firstUnlocked: boolean }
 > {}
 
 /** A pet outfit; the id 0 is the pet's bare look. */
-export class DressingPetOutfitHolder extends data('DressingItemHolder.dressingPetOutfit')<
+export class DressingPetOutfitHolder extends data('DressingPetOutfitHolder')<
   Common & { security: string; version: string; zIndex: number | null }
 > {}
 

@@ -67,7 +67,7 @@ export class FilterBundle extends data('FilterBundle')<FilterFields> {
 }
 
 /** The room's first bundle: room items carry no colours, so the colour filter is off. */
-export class FilterRoomBundle extends data('FilterBundle.RoomDefault')<FilterFields & { colors: null }> {
+export class FilterRoomBundle extends data('FilterRoomBundle')<FilterFields & { colors: null }> {
   static readonly DEFAULT = new FilterRoomBundle({
     ...NO_FILTER,
     colors: null,

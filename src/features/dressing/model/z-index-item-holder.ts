@@ -12,7 +12,7 @@ import { data } from '@/platform/value';
  * A cloth's layer, or one of its two (`multilayerPosition`). Depths: 0 is the body, below it lies
  * behind, above it in front.
  */
-export class ZIndexDressinClothItemHolder extends data('ZIndexItemHolder.dressingCloth')<{
+export class ZIndexDressinClothItemHolder extends data('ZIndexDressinClothItemHolder')<{
   zIndex: number;
   id: number;
   security: string;
@@ -24,7 +24,7 @@ export class ZIndexDressinClothItemHolder extends data('ZIndexItemHolder.dressin
 }> {}
 
 /** The body, at depth 0; a skin cloth takes its place. */
-export class ZIndexDressinAvatarBodyItemHolder extends data('ZIndexItemHolder.dressingAvatarBody')<{
+export class ZIndexDressinAvatarBodyItemHolder extends data('ZIndexDressinAvatarBodyItemHolder')<{
   zIndex: number;
   skinColor: SkinColor;
   categoryType: AvatarCategoryType;
@@ -34,7 +34,7 @@ export class ZIndexDressinAvatarBodyItemHolder extends data('ZIndexItemHolder.dr
 }> {}
 
 /** One of the two hair layers. */
-export class ZIndexDressinAvatarHairItemHolder extends data('ZIndexItemHolder.dressingHairBody')<{
+export class ZIndexDressinAvatarHairItemHolder extends data('ZIndexDressinAvatarHairItemHolder')<{
   zIndex: number;
   hairColor: HairColor;
   categoryType: AvatarCategoryType;
