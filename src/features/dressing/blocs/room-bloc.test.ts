@@ -8,14 +8,13 @@ import {
   RoomSlot,
   toAvatarRoomBackgroundView,
   toAvatarRoomItemView,
-  type DressingEquippedItems,
 } from '@/api';
 import { recordStates } from '@/platform/bloc';
 import { holderOf } from '../model/dressing-item-holder';
 import { FilterRoomBundle } from '../model/filter-bundle';
 import { roomItemAt } from '../model/room-views';
 import { ScriptedWardrobe } from '../testing/scripted-wardrobe';
-import { look, owned, roomItem, rooms, unlocked } from '../testing/wardrobe-fixtures';
+import { look, owned, places, roomItem, rooms, unlocked } from '../testing/wardrobe-fixtures';
 import {
   RoomBloc,
   RoomDeleteEquippedItemsEvent,
@@ -65,15 +64,6 @@ const equipped = (state: RoomState): RoomEquippedState => {
   if (!(state instanceof RoomEquippedState)) throw new Error(`not equipped: ${String(state)}`);
   return state;
 };
-const places = (items: DressingEquippedItems | null) =>
-  items && [
-    items.roomBackgroundId,
-    items.roomSlot1Id,
-    items.roomSlot2Id,
-    items.roomSlot3Id,
-    items.roomSlot4Id,
-    items.roomSlot5Id,
-  ];
 const edited = (bloc: RoomBloc) => places(equipped(bloc.state).equippedItems);
 
 describe('RoomBloc', () => {

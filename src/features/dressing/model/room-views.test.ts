@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DressingItemStatus, RoomSlot, type DressingEquippedItems } from '@/api';
 import { CurrencyType } from '@/ui';
-import { look, owned, roomItem, rooms, unlocked } from '../testing/wardrobe-fixtures';
+import { look, owned, places, roomItem, rooms, unlocked } from '../testing/wardrobe-fixtures';
 import { FilterBundle, FilterRoomBundle } from './filter-bundle';
 import { clearedRoom, itemsFromSelectedSlot, roomViewOf, roomWithout, type RoomSource } from './room-views';
 
@@ -15,16 +15,6 @@ const source = (fields: Partial<RoomSource>): RoomSource => ({
   currencyType: CurrencyType.actionPoint,
   ...fields,
 });
-
-const places = (items: DressingEquippedItems | null) =>
-  items && [
-    items.roomBackgroundId,
-    items.roomSlot1Id,
-    items.roomSlot2Id,
-    items.roomSlot3Id,
-    items.roomSlot4Id,
-    items.roomSlot5Id,
-  ];
 
 describe('the room views', () => {
   it('lists a place’s items highest first, the first buyable one (before the filters) marked', () => {

@@ -237,3 +237,14 @@ export function page(options: PageOptions = {}): DressingPage {
     faceExpressionPresets: [],
   });
 }
+
+/** A look's room: the background, then places 1 to 5 (null for an empty one). */
+export const places = (items: DressingEquippedItems | null) =>
+  items && [
+    items.roomBackgroundId,
+    items.roomSlot1Id,
+    items.roomSlot2Id,
+    items.roomSlot3Id,
+    items.roomSlot4Id,
+    items.roomSlot5Id,
+  ];
