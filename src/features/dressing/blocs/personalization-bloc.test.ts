@@ -13,7 +13,6 @@ import {
   VotingGameCreateOutfitDTO,
   type DressingEquippedItems,
 } from '@/api';
-import type { TutorialBloc } from '@/features/tutorial';
 import { holderOf } from '../model/dressing-item-holder';
 import { FilterBundle } from '../model/filter-bundle';
 import { PersonalizationSectionType } from '../model/personalization-section';
@@ -115,7 +114,7 @@ async function loaded(options: SetUp = {}, fetched = wardrobePage()) {
   const shell = new PersonalizationBloc(behavior, {
     session,
     ...(options.section ? { initialSection: options.section } : {}),
-    tutorial: tutorial as unknown as Pick<TutorialBloc, 'state'>,
+    tutorial,
     onItemBoughtFromJobTaskStore: (price) => options.bought?.push(price),
   });
   shell.add(new PersonalizationFetchEvent());

@@ -22,7 +22,7 @@ import {
   type PlayerPetView,
 } from '@/api';
 import { SessionUpdateEvent, type SessionBloc } from '@/features/session';
-import type { TutorialBloc } from '@/features/tutorial';
+import type { TutorialPhase } from '@/features/tutorial';
 import { Bloc, concurrent, droppable, sequential, restartable, type Emitter } from '@/platform/bloc';
 import { data, defineEnum, type EnumMember } from '@/platform/value';
 import {
@@ -141,6 +141,11 @@ export class PersonalizationEquippedState extends data('PersonalizationEquippedS
 
 export type PersonalizationState = PersonalizationInitialState | PersonalizationEquippedState;
 
+/** The tutorial as the shell reads it (the app's `TutorialBloc`): the phases seen. */
+export interface PersonalizationTutorial {
+  readonly state: { readonly seenPhases: readonly Pick<TutorialPhase, 'slug'>[] };
+}
+
 /** The session as the shell reads and updates it. */
 export type PersonalizationSession = Pick<SessionBloc, 'state' | 'add'>;
 
@@ -148,7 +153,7 @@ export interface PersonalizationBlocOptions {
   readonly session: PersonalizationSession;
   readonly initialSection?: PersonalizationSectionType;
   /** The tutorial: whether the dressing phase was seen decides how the avatar section opens. */
-  readonly tutorial?: Pick<TutorialBloc, 'state'> | null;
+  readonly tutorial?: PersonalizationTutorial | null;
   /** The store's purchases, by price: the job-task game lowers its ticket count. */
   readonly onItemBoughtFromJobTaskStore?: ((price: number) => void) | null;
 }
@@ -167,7 +172,7 @@ export class PersonalizationBloc extends Bloc<PersonalizationEvent, Personalizat
   readonly petBloc: PetBloc;
   private readonly initialSection: PersonalizationSectionType;
   private readonly session: PersonalizationSession;
-  private readonly tutorial: Pick<TutorialBloc, 'state'> | null;
+  private readonly tutorial: PersonalizationTutorial | null;
   private readonly onItemBoughtFromJobTaskStore: ((price: number) => void) | null;
   private readonly stops: (() => void)[] = [];
 
