@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { rgbaImage } from '@/platform/image';
+import { rgbaImage, type RgbaImage } from '@/platform/image';
 import { AvatarPetOutfitView } from '@/api';
 import { prepareKit, renderKit } from '@/ui/testing/kit-harness';
 import { CAPTURE_DELAY_MS } from '@/theme';
 import { Pet } from './pet';
 
 /** The pet's picture as captured: a 20 × 20 image whose right half only is drawn. */
-const capture = vi.hoisted(() => ({ image: null as unknown }));
+const capture = vi.hoisted(() => ({ image: null as RgbaImage | null }));
 vi.mock('@/theme/hit/capture-element', () => ({ captureElement: () => capture.image }));
 
 const outfit = new AvatarPetOutfitView({ id: 31, name: 'Bow', groupId: 3, security: 'abc', version: '2' });
