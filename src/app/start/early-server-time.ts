@@ -7,7 +7,7 @@ import { ApiClientProvider } from '@/core/network/api-client-provider';
 import type { ServerTimeSource } from '@/core/server-clock/server-time-cubit';
 import { openLocalStorage, type LocalStorage } from '@/core/storage/local-storage';
 import { LocalStorageKeys } from '@/core/storage/local-storage-keys';
-import { SupportApi } from '@/features/settings/app-entries';
+import { SupportApi } from '@/features/settings/api/support-api';
 import { keepFulfilledValue } from '@/platform/async/fulfilled-value';
 import { appVersion } from './app-version';
 import { productionApiUrl } from './warm-up';
