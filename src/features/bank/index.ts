@@ -1,4 +1,7 @@
-export { Bank } from './api/bank';
+export { Bank } from './model/bank';
+export { BankPackChooseColor, BankPackPage } from './model/bank-pack-page';
+export { BankProductMapping } from './model/bank-product-mapping';
+export { BankTradingPage } from './model/bank-trading-page';
 export { BankApi } from './api/bank-api';
 export {
   BankBloc,

@@ -147,8 +147,8 @@ function ActionPointAdOffer({ adReward }: { adReward: BankAdReward | null }) {
   }, [adState]);
 
   const showAd = () => {
-    const state = bank?.state;
-    const token = state instanceof BankDataState ? (state.adReward.token ?? null) : null;
+    // The allowance's last token, even while the bank reloads: the ad is credited once it is back.
+    const token = bank?.adReward?.token ?? null;
     ads?.add(
       new AdRewardShowEvent({
         requestData: new AdRequestedData({
