@@ -5,7 +5,7 @@ import {
   type BankPack,
   type BankTradingLevel,
 } from '@/api';
-import { Bloc, droppable, restartable, sequential, type Emitter } from '@/platform/bloc';
+import { Bloc, concurrent, droppable, restartable, sequential, type Emitter } from '@/platform/bloc';
 import { data } from '@/platform/value';
 import type { BankApi } from '../api/bank-api';
 import type { BankPackChooseColor } from '../model/bank-pack-page';
@@ -148,9 +148,10 @@ export class BankBloc extends Bloc<BankEvent, BankState> {
     this.on(BankUseFreeLevelEvent, (_event, emit) => this.onUseFreeLevel(emit), droppable());
     // Writes: every watched ad is credited, in turn.
     this.on(BankCreditAdRewardEvent, (event, emit) => this.onCreditAdReward(event, emit), sequential());
-    this.on(BankRemoveBankPackEvent, (event, emit) => this.onRemoveBankPack(event, emit), sequential());
-    this.on(BankUpdatePacksEvent, (event, emit) => this.onUpdatePacks(event, emit), sequential());
-    this.on(BankResetEvent, (_event, emit) => this.onReset(emit), sequential());
+    // Synchronous: each applies at once, so there is nothing to order.
+    this.on(BankRemoveBankPackEvent, (event, emit) => this.onRemoveBankPack(event, emit), concurrent());
+    this.on(BankUpdatePacksEvent, (event, emit) => this.onUpdatePacks(event, emit), concurrent());
+    this.on(BankResetEvent, (_event, emit) => this.onReset(emit), concurrent());
   }
 
   /** The last ad allowance the server gave, whatever the bank shows now: an ad asked for with its token is credited. */
