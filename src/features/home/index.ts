@@ -21,7 +21,12 @@ export { watchServerClockReloads, type ServerClockSource } from './blocs/server-
 export { useDashboardRefresh } from './blocs/use-dashboard-refresh';
 export { HomeEpisode } from './model/home-episode';
 export { BankPackContainer, OFFER_BAND_PERIOD_MS } from './widgets/packs/bank-pack-container';
-export { BankPackWidget, type BankPackWidgetProps } from './widgets/packs/bank-pack-widget';
+export {
+  BankPackBody,
+  BankPackCountdown,
+  BankPackWidget,
+  type BankPackWidgetProps,
+} from './widgets/packs/bank-pack-widget';
 export { BankPackTitle } from './widgets/packs/bank-pack-title';
 export { homePackBody, type HomePackBody } from './widgets/packs/pack-rules';
 export { HomePage } from './model/home-page';
