@@ -28,6 +28,7 @@ export {
   type BankPackWidgetProps,
 } from './widgets/packs/bank-pack-widget';
 export { BankPackTitle } from './widgets/packs/bank-pack-title';
+export { PackRoom } from './widgets/packs/pack-room';
 export { homePackBody, type HomePackBody } from './widgets/packs/pack-rules';
 export { HomePage } from './model/home-page';
 export { NewsForum } from './model/news-forum';
