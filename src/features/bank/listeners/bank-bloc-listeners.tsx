@@ -119,8 +119,7 @@ function useStoreCredits(bank: BankBloc, store: BankStoreBloc, modals: ModalProv
         const pack = data?.packs.find((offer) => offer.offerId === credit.offerId);
         bank.add(new BankFetchPacksEvent());
         bank.add(new BankFetchEvent());
-        if (pack && creditsWithPopup({ pack } as Parameters<typeof creditsWithPopup>[0]))
-          showPackCredited(modals, pack);
+        if (pack && creditsWithPopup(pack)) showPackCredited(modals, pack);
       }
       if (failed) {
         currencyModals()
