@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { blocEntry, type ListenerEntry, type ProviderEntry } from '@/core/app-scope';
+import { blocEntry, repositoryEntry, type ListenerEntry, type ProviderEntry } from '@/core/app-scope';
 import { ApiClientProvider } from '@/core/network';
 import { SessionBloc, SessionFetchPlayerEvent } from '@/features/session';
 import { useBloc } from '@/platform/bloc';
@@ -7,10 +7,19 @@ import { useConsentSetUp } from '@/platform/consent';
 import { BankApi } from './api/bank-api';
 import { AppBankBlocAdRewardListeners } from './blocs/app-bank-bloc-ad-reward-listeners';
 import { BankBloc } from './blocs/bank-bloc';
+import { BankStoreBloc } from './blocs/bank-store-bloc';
+import { BankBlocListeners } from './listeners/bank-bloc-listeners';
+
+// The store's layer loads with the first look at its products, off the first screen.
+const appStore = () => import('@/platform/store').then(({ appProductStore }) => appProductStore());
 
 /** The bank's offers outlive its page: an ad watched for it is credited wherever the player is. */
 export const appProviders: readonly ProviderEntry[] = [
-  blocEntry(BankBloc, (scope) => new BankBloc(new BankApi(scope.repository(ApiClientProvider)))),
+  repositoryEntry(BankApi, (scope) => new BankApi(scope.repository(ApiClientProvider))),
+  blocEntry(BankBloc, (scope) => new BankBloc(scope.repository(BankApi)), { needs: [BankApi] }),
+  blocEntry(BankStoreBloc, (scope) => new BankStoreBloc(appStore, scope.repository(BankApi)), {
+    needs: [BankApi],
+  }),
 ];
 
 /** Once the server credited an ad, the player (and so the wallet) is fetched again. */
@@ -31,5 +40,6 @@ function BankAdRewardCredit({ children }: { children: ReactNode }) {
 }
 
 export const appListeners: readonly ListenerEntry[] = [
+  { name: 'BankBlocListeners', wrap: (children) => <BankBlocListeners>{children}</BankBlocListeners> },
   { name: 'BankAdRewardCredit', wrap: (children) => <BankAdRewardCredit>{children}</BankAdRewardCredit> },
 ];

@@ -159,6 +159,11 @@ export class BankBloc extends Bloc<BankEvent, BankState> {
     return this.lastAdReward;
   }
 
+  /** The ads credited in this session, token → amount, whatever the bank shows now. */
+  get creditedAds(): Readonly<Record<string, number>> {
+    return this.adShown;
+  }
+
   /** What the run recorded, which every data state carries. */
   private records(): DataFields {
     return {

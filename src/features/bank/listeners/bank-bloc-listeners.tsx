@@ -19,7 +19,7 @@ import {
   BankResetEvent,
 } from '../blocs/bank-bloc';
 import { BankStoreBloc, BankStoreProductsState } from '../blocs/bank-store-bloc';
-import { creditsWithPopup, newEntries, sessionStarted } from './bank-listener-rules';
+import { creditsWithPopup, newEntries, sessionEnded, sessionStarted } from './bank-listener-rules';
 
 // The pop-ups load with the first one shown: none of them belongs to the first screen.
 const currencyModals = () => import('../widgets/modals/bank-currency-modals');
@@ -39,16 +39,17 @@ function showPackCredited(modals: ModalProvider, pack: BankPack): void {
     .catch(reportLoadFailure);
 }
 
-/** A new session's bank: forgotten, then fetched (its summary, packs and product mapping). */
+/** A session's bank: fetched at its start (summary, packs, product mapping), forgotten at its end. */
 function useSessionFetch(bank: BankBloc): void {
   const session = useBloc(SessionBloc);
   useEffect(() => {
     let previous = session.state;
     return session.subscribe((next) => {
+      const ended = sessionEnded(previous, next);
       const started = sessionStarted(previous, next);
       previous = next;
+      if (ended) bank.add(new BankResetEvent());
       if (!started) return;
-      bank.add(new BankResetEvent());
       bank.add(new BankFetchEvent());
       bank.add(new BankFetchPacksEvent());
       bank.add(new BankFetchProductMappingEvent());

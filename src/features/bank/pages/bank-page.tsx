@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
-import { LayerPage, lazyContent, type LayerPageExtension } from '@/core/layers';
+import { BlocProviderBuilder, LayerPage, lazyContent, type LayerPageExtension } from '@/core/layers';
 import {
   DedicatedPortalExtension,
   MarketingTrackerExtension,
@@ -10,8 +10,16 @@ import {
 } from '@/core/page-extensions';
 import type { BankTab } from '@/ui/currency/currency-type';
 import { MainTransitionLoaderBuilder } from '@/ui/transition-looks';
-import type { BankBloc } from '../blocs/bank-bloc';
-import { BankDataState, BankErrorState, BankFetchEvent } from '../blocs/bank-bloc';
+import {
+  BankBloc,
+  BankDataState,
+  BankErrorState,
+  BankFetchEvent,
+  BankFetchPacksEvent,
+  BankFetchProductMappingEvent,
+  BankFetchTradingEvent,
+} from '../blocs/bank-bloc';
+import { BankStoreBloc, BankStoreLoadEvent, BankStoreProductsState } from '../blocs/bank-store-bloc';
 
 const BankContent = lazyContent(() => import('./bank-content'));
 
@@ -26,22 +34,22 @@ function BankBackground() {
 }
 
 /**
- * The bank, opened on a tab. For now it stands in for the shop: its header with the wallet, a
- * word that the shop is coming, and the way back; it loads the bank's offers under its cover.
+ * The bank, opened on a tab: packs, gem levels, trades of gems for action points and the premium
+ * status. Under its cover until the bank's data, its trade levels and the store's products are in.
  */
 export class BankPage extends LayerPage {
-  /** `bank` is the app's bank holder, which outlives the page. */
+  /** `bank` is the app's bank holder, which outlives the page; the store's is the app's too. */
   constructor(
     readonly bank: BankBloc,
     readonly initialTab?: BankTab,
     /** The pack the pack tab brings to the front. */
     readonly bankPackId?: number,
   ) {
-    super();
+    super({ providers: [BlocProviderBuilder.value(BankBloc, bank)] });
   }
 
   build(): ReactNode {
-    return <BankContent tab={this.initialTab} />;
+    return <BankContent initialTab={this.initialTab} bankPackId={this.bankPackId} />;
   }
 
   protected override buildExtensions(): LayerPageExtension[] {
@@ -50,8 +58,21 @@ export class BankPage extends LayerPage {
       new MenuPositionListenerExtension(() => <BankBackground />),
       new DedicatedPortalExtension(),
       new TransitionLoaderExtension(new MainTransitionLoaderBuilder(() => Assets.lotties.icon.bank), {
-        loadingAction: () => this.bank.add(new BankFetchEvent()),
-        loadedResolver: () => this.bank.state instanceof BankDataState,
+        loadingAction: (context) => {
+          this.bank.add(new BankFetchEvent());
+          this.bank.add(new BankFetchPacksEvent());
+          this.bank.add(new BankFetchTradingEvent());
+          this.bank.add(new BankFetchProductMappingEvent());
+          context.read(BankStoreBloc).add(new BankStoreLoadEvent());
+        },
+        loadedResolver: (context) => {
+          const state = this.bank.state;
+          return (
+            state instanceof BankDataState &&
+            state.tradingLevels.length > 0 &&
+            context.read(BankStoreBloc).state instanceof BankStoreProductsState
+          );
+        },
         isOnErrorResolver: () => this.bank.state instanceof BankErrorState,
       }),
     ];

@@ -82,7 +82,13 @@ function gameTimeOf(state: unknown): number | null {
  * The time an offer has left by the server clock, on its tag; nothing once it ended, nor on a
  * two-item pack. `onRemove` is asked on every tick after the end until the offer has gone.
  */
-export function BankPackCountdown({ pack, onRemove }: { pack: BankPack; onRemove?: (offerId: number) => void }) {
+export function BankPackCountdown({
+  pack,
+  onRemove,
+}: {
+  pack: BankPack;
+  onRemove?: (offerId: number) => void;
+}) {
   const { t } = useTranslation();
   const gameTime = useBlocSelector(ServerTimeCubit, gameTimeOf);
   const countdown = gameTime === null ? null : packCountdown(pack, new Date(gameTime));
