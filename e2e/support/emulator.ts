@@ -174,3 +174,14 @@ export async function setWallet(
 ): Promise<void> {
   await control('profile', { method: 'POST', body: { player, wallet } });
 }
+
+/** Sets the bank of a player (by key): the free level's gems (or none), the premium status (or none). */
+export async function setBank(
+  player: string,
+  bank: {
+    freeLevel?: number | null;
+    vip?: { store: string; active: boolean; expiresInDays: number } | null;
+  },
+): Promise<void> {
+  await control('bank', { method: 'POST', body: { player, ...bank } });
+}

@@ -21,15 +21,19 @@ export { watchServerClockReloads, type ServerClockSource } from './blocs/server-
 export { useDashboardRefresh } from './blocs/use-dashboard-refresh';
 export { HomeEpisode } from './model/home-episode';
 export { BankPackContainer, OFFER_BAND_PERIOD_MS } from './widgets/packs/bank-pack-container';
-export {
-  BankPackBody,
-  BankPackCountdown,
-  BankPackWidget,
-  type BankPackWidgetProps,
-} from './widgets/packs/bank-pack-widget';
+export { BankPackCountdown, BankPackWidget, type BankPackWidgetProps } from './widgets/packs/bank-pack-widget';
 export { BankPackTitle } from './widgets/packs/bank-pack-title';
 export { PackRoom } from './widgets/packs/pack-room';
-export { homePackBody, type HomePackBody } from './widgets/packs/pack-rules';
+export { PackPet } from './widgets/packs/pack-pet';
+export { PackRewardBadge, PackRewardIcon } from './widgets/packs/pack-reward';
+export {
+  madeUpAvatar,
+  makeupRewardIcon,
+  makeupRewards,
+  makeupRewardTextKey,
+  rewardPortraits,
+} from './widgets/packs/makeup-look';
+export { homePackBody, packRewards, type HomePackBody, type PackReward } from './widgets/packs/pack-rules';
 export { HomePage } from './model/home-page';
 export { NewsForum } from './model/news-forum';
 export { MenuCubit, MenuState } from './blocs/menu-cubit';

@@ -84,6 +84,8 @@ function useTutorialPremiumStep(select: (tab: BankTab) => void): void {
 }
 
 export interface BankContentProps {
+  /** The page, through which a tab may be asked of it once open. */
+  readonly page?: { onTabAsked(listener: (tab: BankTab) => void): () => void };
   readonly initialTab?: BankTab;
   readonly bankPackId?: number;
 }
@@ -97,7 +99,7 @@ const PACK3 = [
  * The bank: the header with the wallet and the tabs, the tab shown and the way back. It opens on
  * the gem tab while the bank tutorial is due, else on the tab asked for, else on the packs.
  */
-export default function BankContent({ initialTab, bankPackId }: BankContentProps) {
+export default function BankContent({ page, initialTab, bankPackId }: BankContentProps) {
   const { t } = useTranslation();
   const bank = useBloc(BankBloc);
   const store = useBloc(BankStoreBloc);
@@ -114,6 +116,7 @@ export default function BankContent({ initialTab, bankPackId }: BankContentProps
     return () => cancelAnimationFrame(frame);
   }, [first]);
   useTutorialPremiumStep(setTab);
+  useEffect(() => page?.onTabAsked(setTab), [page]);
   useRemoveEndedPacks(bank, data);
 
   const buyPack = (pack: BankPack) => {

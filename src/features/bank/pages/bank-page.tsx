@@ -38,6 +38,8 @@ function BankBackground() {
  * status. Under its cover until the bank's data, its trade levels and the store's products are in.
  */
 export class BankPage extends LayerPage {
+  private readonly tabListeners = new Set<(tab: BankTab) => void>();
+
   /** `bank` is the app's bank holder, which outlives the page; the store's is the app's too. */
   constructor(
     readonly bank: BankBloc,
@@ -48,8 +50,19 @@ export class BankPage extends LayerPage {
     super({ providers: [BlocProviderBuilder.value(BankBloc, bank)] });
   }
 
+  /** Shows `tab` on this page, already open: a second bank is not stacked on the first. */
+  showTab(tab: BankTab): void {
+    for (const listener of this.tabListeners) listener(tab);
+  }
+
+  /** Hears the tabs asked of the open page. */
+  onTabAsked(listener: (tab: BankTab) => void): () => void {
+    this.tabListeners.add(listener);
+    return () => this.tabListeners.delete(listener);
+  }
+
   build(): ReactNode {
-    return <BankContent initialTab={this.initialTab} bankPackId={this.bankPackId} />;
+    return <BankContent page={this} initialTab={this.initialTab} bankPackId={this.bankPackId} />;
   }
 
   protected override buildExtensions(): LayerPageExtension[] {

@@ -101,7 +101,9 @@ export function BankHeader({ tab, onSelect }: BankHeaderProps) {
         <div className={styles.band} />
       </CommonHeader>
       <div className={styles.bar}>
-        <CurrenciesList types={WALLET} size="4.2cqh" plusButtons={NO_PLUS} />
+        <nav aria-label={t('base.dispatch.wallet')}>
+          <CurrenciesList types={WALLET} size="4.2cqh" plusButtons={NO_PLUS} />
+        </nav>
         <div className={styles.tabs} role="tablist" aria-label={t('base.bank.title')}>
           {BANK_TABS.map((each) => (
             <TabIcon key={each} tab={each} selected={each === tab} onSelect={() => onSelect(each)} />

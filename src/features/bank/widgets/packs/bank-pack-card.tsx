@@ -2,11 +2,11 @@ import { useTranslation } from 'react-i18next';
 import type { BankPack } from '@/api';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
-import { BankPackBody, BankPackCountdown, homePackBody } from '@/features/home';
 import { CurrencyType, currencyIcon } from '@/ui/currency/currency-type';
 import { packContentValue, packProductPrice } from '../../rules/pack-rules';
 import { BankPackBuyButton } from '../products/bank-product-price';
 import { packHelpLines } from './pack-help-lines';
+import { BankPackScene } from './bank-pack-scenes';
 import { PackHelp } from './pack-help';
 import styles from './bank-pack-card.module.css';
 
@@ -39,14 +39,10 @@ export interface BankPackCardProps {
 /** One offer of the pack tab: its scene on a slanted card, its worth, its help and its buy button. */
 export function BankPackCard({ pack, enabled, onBuy }: BankPackCardProps) {
   const { t } = useTranslation();
-  const body = homePackBody(pack.content);
   return (
     <article className={styles.card} aria-label={pack.name}>
       <div className={styles.frame}>
-        {body && <BankPackBody pack={pack} body={body} />}
-        <div className={styles.countdown}>
-          <BankPackCountdown pack={pack} />
-        </div>
+        <BankPackScene pack={pack} />
       </div>
       <ContentValue pack={pack} />
       <PackHelp lines={packHelpLines(pack.content, t)} />

@@ -63,11 +63,11 @@ function VipIdCard({ status }: { status: PremiumStatus }) {
       <div className={styles.idCardFloat}>
         <img className={styles.idCardImage} src={assetUrl(Assets.images.bank.subscriptionCard)} alt="" />
         <span className={styles.idCardWord}>VIP</span>
-        {status.kind === 'active' && status.fromTheTeam && (
-          <span className={styles.stamp}>{t('base.bank.vip.admin')}</span>
-        )}
         <span className={styles.shine} />
       </div>
+      {status.kind === 'active' && status.fromTheTeam && (
+        <span className={styles.stamp}>{t('base.bank.vip.admin')}</span>
+      )}
     </div>
   );
 }
