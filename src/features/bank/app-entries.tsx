@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { blocEntry, repositoryEntry, type ListenerEntry, type ProviderEntry } from '@/core/app-scope';
-import { ApiClientProvider } from '@/core/network';
+import { ApiObjects } from '@/api';
+import { blocEntry, type ListenerEntry, type ProviderEntry } from '@/core/app-scope';
 import { SessionBloc, SessionFetchPlayerEvent } from '@/features/session';
 import { useBloc } from '@/platform/bloc';
 import { useConsentSetUp } from '@/platform/consent';
@@ -15,11 +15,8 @@ const appStore = () => import('@/platform/store').then(({ appProductStore }) => 
 
 /** The bank's offers outlive its page: an ad watched for it is credited wherever the player is. */
 export const appProviders: readonly ProviderEntry[] = [
-  repositoryEntry(BankApi, (scope) => new BankApi(scope.repository(ApiClientProvider))),
-  blocEntry(BankBloc, (scope) => new BankBloc(scope.repository(BankApi)), { needs: [BankApi] }),
-  blocEntry(BankStoreBloc, (scope) => new BankStoreBloc(appStore, scope.repository(BankApi)), {
-    needs: [BankApi],
-  }),
+  blocEntry(BankBloc, (scope) => new BankBloc(scope.repository(ApiObjects).of(BankApi))),
+  blocEntry(BankStoreBloc, (scope) => new BankStoreBloc(appStore, scope.repository(ApiObjects).of(BankApi))),
 ];
 
 /** Once the server credited an ad, the player (and so the wallet) is fetched again. */

@@ -37,6 +37,7 @@ import { ActionPointTab } from '../widgets/tabs/action-point-tab';
 import { GemTab } from '../widgets/tabs/gem-tab';
 import { useBankPhase } from '../widgets/tabs/use-bank-phase';
 import { BankPageListeners } from './bank-page-listeners';
+import type { BankTabRequests } from './bank-tab-requests';
 import styles from './bank-content.module.css';
 
 /** The last data the bank showed: a reload or a failure does not blank the tabs. */
@@ -84,8 +85,8 @@ function useTutorialPremiumStep(select: (tab: BankTab) => void): void {
 }
 
 export interface BankContentProps {
-  /** The page, through which a tab may be asked of it once open. */
-  readonly page?: { onTabAsked(listener: (tab: BankTab) => void): () => void };
+  /** The tabs asked of the page once open. */
+  readonly requests?: BankTabRequests;
   readonly initialTab?: BankTab;
   readonly bankPackId?: number;
 }
@@ -99,7 +100,7 @@ const PACK3 = [
  * The bank: the header with the wallet and the tabs, the tab shown and the way back. It opens on
  * the gem tab while the bank tutorial is due, else on the tab asked for, else on the packs.
  */
-export default function BankContent({ page, initialTab, bankPackId }: BankContentProps) {
+export default function BankContent({ requests, initialTab, bankPackId }: BankContentProps) {
   const { t } = useTranslation();
   const bank = useBloc(BankBloc);
   const store = useBloc(BankStoreBloc);
@@ -116,7 +117,7 @@ export default function BankContent({ page, initialTab, bankPackId }: BankConten
     return () => cancelAnimationFrame(frame);
   }, [first]);
   useTutorialPremiumStep(setTab);
-  useEffect(() => page?.onTabAsked(setTab), [page]);
+  useEffect(() => requests?.listen(setTab), [requests]);
   useRemoveEndedPacks(bank, data);
 
   const buyPack = (pack: BankPack) => {

@@ -1,28 +1,36 @@
-import type { ReactNode } from 'react';
-import { BlocProviderBuilder, LayerPage, lazyContent } from '@/core/layers';
+import { ApiObjects, type PlayerAvatar } from '@/api';
+import { BlocProviderBuilder, definePage, lazyContent } from '@/core/layers';
+import { BankApi } from '../api/bank-api';
 import type { BankBloc } from '../blocs/bank-bloc';
 import { BankChooseColorBloc } from '../blocs/bank-choose-color-bloc';
+import type { BankPackChooseColor } from '../model/bank-pack-page';
 
-const Content = lazyContent(() => import('./bank-outfit-color-selection-content'));
-
-/** The colour choice of a bought outfit pack, in place of the bank until it is saved. */
-export class BankOutfitColorSelectionPage extends LayerPage {
-  constructor(
-    private readonly choose: BankChooseColorBloc,
-    private readonly bank: BankBloc,
-  ) {
-    super({ providers: [BlocProviderBuilder.value(BankChooseColorBloc, choose)] });
-  }
-
-  override get backgroundColor(): string {
-    return '#fff';
-  }
-
-  build(): ReactNode {
-    return <Content bank={this.bank} />;
-  }
-
-  override onStop(): Promise<void> {
-    return this.choose.close();
-  }
-}
+/**
+ * The colour choice of a bought outfit pack, in place of the bank until it is saved. `avatar` is
+ * the player's, whose hair the preview keeps; `packName` the last pack bought with gems, or "".
+ */
+export const BankOutfitColorSelectionPage = definePage({
+  name: 'BankOutfitColorSelectionPage',
+  fields: (bank: BankBloc, color: BankPackChooseColor, avatar: PlayerAvatar, packName: string) => ({
+    bank,
+    color,
+    avatar,
+    packName,
+  }),
+  content: lazyContent(() => import('./bank-outfit-color-selection-content')),
+  props: (page) => ({ bank: page.bank }),
+  backgroundColor: '#fff',
+  providers: (page) => [
+    BlocProviderBuilder.create(
+      BankChooseColorBloc,
+      (scope) =>
+        new BankChooseColorBloc(
+          scope.repository(ApiObjects).of(BankApi),
+          page.avatar,
+          page.color,
+          page.packName,
+        ),
+    ),
+  ],
+});
+export type BankOutfitColorSelectionPage = InstanceType<typeof BankOutfitColorSelectionPage>;

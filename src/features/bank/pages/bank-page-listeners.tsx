@@ -8,8 +8,7 @@ import {
   TutorialNextEvent,
   TutorialPhaseStepState,
 } from '@/features/tutorial';
-import { useBloc, useRepository } from '@/platform/bloc';
-import { BankApi } from '../api/bank-api';
+import { useBloc } from '@/platform/bloc';
 import { BankDataState, type BankBloc } from '../blocs/bank-bloc';
 import { useBankPhase } from '../widgets/tabs/use-bank-phase';
 import { openColourChoice } from './open-colour-choice';
@@ -25,7 +24,6 @@ export function BankPageListeners({ bank, navigator }: { bank: BankBloc; navigat
   const modals = useModalProvider();
   const tutorial = useBloc(TutorialBloc);
   const session = useBloc(SessionBloc);
-  const api = useRepository(BankApi);
   const phase = useBankPhase();
   const redirected = useRef(false);
 
@@ -36,7 +34,6 @@ export function BankPageListeners({ bank, navigator }: { bank: BankBloc; navigat
       if (!(player instanceof SessionAuthenticatedState)) return;
       redirected.current = true;
       openColourChoice(navigator, {
-        api,
         bank,
         avatar: player.avatar,
         color: state.packChooseColor,
@@ -79,7 +76,7 @@ export function BankPageListeners({ bank, navigator }: { bank: BankBloc; navigat
       }
       redirect(next);
     });
-  }, [bank, navigator, modals, tutorial, session, api, phase]);
+  }, [bank, navigator, modals, tutorial, session, phase]);
 
   return null;
 }

@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
-import { BlocProviderBuilder, LayerPage, lazyContent, type LayerPageExtension } from '@/core/layers';
+import { BlocProviderBuilder, definePage, lazyContent } from '@/core/layers';
 import {
   DedicatedPortalExtension,
   MarketingTrackerExtension,
@@ -20,6 +19,7 @@ import {
   BankFetchTradingEvent,
 } from '../blocs/bank-bloc';
 import { BankStoreBloc, BankStoreLoadEvent, BankStoreProductsState } from '../blocs/bank-store-bloc';
+import { BankTabRequests } from './bank-tab-requests';
 
 const BankContent = lazyContent(() => import('./bank-content'));
 
@@ -37,57 +37,40 @@ function BankBackground() {
  * The bank, opened on a tab: packs, gem levels, trades of gems for action points and the premium
  * status. Under its cover until the bank's data, its trade levels and the store's products are in.
  */
-export class BankPage extends LayerPage {
-  private readonly tabListeners = new Set<(tab: BankTab) => void>();
-
-  /** `bank` is the app's bank holder, which outlives the page; the store's is the app's too. */
-  constructor(
-    readonly bank: BankBloc,
-    readonly initialTab?: BankTab,
-    /** The pack the pack tab brings to the front. */
-    readonly bankPackId?: number,
-  ) {
-    super({ providers: [BlocProviderBuilder.value(BankBloc, bank)] });
-  }
-
-  /** Shows `tab` on this page, already open: a second bank is not stacked on the first. */
-  showTab(tab: BankTab): void {
-    for (const listener of this.tabListeners) listener(tab);
-  }
-
-  /** Hears the tabs asked of the open page. */
-  onTabAsked(listener: (tab: BankTab) => void): () => void {
-    this.tabListeners.add(listener);
-    return () => this.tabListeners.delete(listener);
-  }
-
-  build(): ReactNode {
-    return <BankContent page={this} initialTab={this.initialTab} bankPackId={this.bankPackId} />;
-  }
-
-  protected override buildExtensions(): LayerPageExtension[] {
-    return [
-      new MarketingTrackerExtension(),
-      new MenuPositionListenerExtension(() => <BankBackground />),
-      new DedicatedPortalExtension(),
-      new TransitionLoaderExtension(new MainTransitionLoaderBuilder(() => Assets.lotties.icon.bank), {
-        loadingAction: (context) => {
-          this.bank.add(new BankFetchEvent());
-          this.bank.add(new BankFetchPacksEvent());
-          this.bank.add(new BankFetchTradingEvent());
-          this.bank.add(new BankFetchProductMappingEvent());
-          context.read(BankStoreBloc).add(new BankStoreLoadEvent());
-        },
-        loadedResolver: (context) => {
-          const state = this.bank.state;
-          return (
-            state instanceof BankDataState &&
-            state.tradingLevels.length > 0 &&
-            context.read(BankStoreBloc).state instanceof BankStoreProductsState
-          );
-        },
-        isOnErrorResolver: () => this.bank.state instanceof BankErrorState,
-      }),
-    ];
-  }
-}
+export const BankPage = definePage({
+  name: 'BankPage',
+  /** `bank` is the app's bank holder, which outlives the page; `bankPackId` the pack the pack tab brings to the front. */
+  fields: (bank: BankBloc, initialTab?: BankTab, bankPackId?: number) => ({
+    bank,
+    initialTab,
+    bankPackId,
+    tabRequests: new BankTabRequests(),
+  }),
+  content: BankContent,
+  props: (page) => ({ requests: page.tabRequests, initialTab: page.initialTab, bankPackId: page.bankPackId }),
+  providers: (page) => [BlocProviderBuilder.value(BankBloc, page.bank)],
+  extensions: (page) => [
+    new MarketingTrackerExtension(),
+    new MenuPositionListenerExtension(() => <BankBackground />),
+    new DedicatedPortalExtension(),
+    new TransitionLoaderExtension(new MainTransitionLoaderBuilder(() => Assets.lotties.icon.bank), {
+      loadingAction: (context) => {
+        page.bank.add(new BankFetchEvent());
+        page.bank.add(new BankFetchPacksEvent());
+        page.bank.add(new BankFetchTradingEvent());
+        page.bank.add(new BankFetchProductMappingEvent());
+        context.read(BankStoreBloc).add(new BankStoreLoadEvent());
+      },
+      loadedResolver: (context) => {
+        const state = page.bank.state;
+        return (
+          state instanceof BankDataState &&
+          state.tradingLevels.length > 0 &&
+          context.read(BankStoreBloc).state instanceof BankStoreProductsState
+        );
+      },
+      isOnErrorResolver: () => page.bank.state instanceof BankErrorState,
+    }),
+  ],
+});
+export type BankPage = InstanceType<typeof BankPage>;

@@ -23,7 +23,7 @@ export async function openBankPage(
   const top = navigator.top;
   const open = top instanceof TransitionPageBuilder ? top.page : undefined;
   if (open instanceof loaded.BankPage) {
-    if (tab !== undefined) open.showTab(tab);
+    if (tab !== undefined) open.tabRequests.ask(tab);
     return;
   }
   await pushPage(navigator, new loaded.BankPage(bank, tab, bankPackId), push);

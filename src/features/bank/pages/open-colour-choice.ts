@@ -1,12 +1,9 @@
 import type { PlayerAvatar } from '@/api';
 import { pushPageReplacement, type NavigatorState } from '@/core/navigation';
-import type { BankApi } from '../api/bank-api';
 import type { BankBloc } from '../blocs/bank-bloc';
-import { BankChooseColorBloc } from '../blocs/bank-choose-color-bloc';
 import type { BankPackChooseColor } from '../model/bank-pack-page';
 
 export interface ColourChoiceOpening {
-  readonly api: BankApi;
   readonly bank: BankBloc;
   /** The player's avatar, whose hair the preview keeps. */
   readonly avatar: PlayerAvatar;
@@ -21,7 +18,12 @@ export async function openColourChoice(
   opening: ColourChoiceOpening,
 ): Promise<void> {
   const { BankOutfitColorSelectionPage } = await import('./bank-outfit-color-selection-page');
-  const choose = new BankChooseColorBloc(opening.api, opening.avatar, opening.color, opening.packName);
+  const page = new BankOutfitColorSelectionPage(
+    opening.bank,
+    opening.color,
+    opening.avatar,
+    opening.packName,
+  );
   // Not awaited: the replacement answers only once the colour choice closes.
-  void pushPageReplacement(navigator, new BankOutfitColorSelectionPage(choose, opening.bank));
+  void pushPageReplacement(navigator, page);
 }
