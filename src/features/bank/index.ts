@@ -4,7 +4,7 @@ export { BankPackPage } from './model/bank-pack-page';
 export { BankProductMapping } from './model/bank-product-mapping';
 export { BankTradingPage } from './model/bank-trading-page';
 export { BankApi } from './api/bank-api';
-export { BankBloc, BankFetchEvent, BankDataState } from './blocs/bank-bloc';
+export { BankBloc, BankCreditAdRewardEvent, BankFetchEvent, BankDataState } from './blocs/bank-bloc';
 export { AppBankBlocAdRewardListeners } from './blocs/app-bank-bloc-ad-reward-listeners';
 export { isBankPageType, openBankPage } from './pages/open-bank-page';
 export { appListeners, appProviders } from './app-entries';

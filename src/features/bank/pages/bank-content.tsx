@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BankPriceGems, BankPriceRealCurrency, type BankPack, type BankTradingLevel } from '@/api';
 import { useModalProvider } from '@/core/modals';
@@ -23,7 +23,6 @@ import {
   BankRemoveBankPackEvent,
   BankTradeGemsForActionPointsEvent,
   BankUseFreeLevelEvent,
-  type BankState,
 } from '../blocs/bank-bloc';
 import { BankStoreBloc, BankStoreBuyEvent } from '../blocs/bank-store-bloc';
 import { isPackOutOfDate, packProductId } from '../rules/pack-rules';
@@ -43,9 +42,9 @@ import styles from './bank-content.module.css';
 /** The last data the bank showed: a reload or a failure does not blank the tabs. */
 function useShownData(): BankDataState | null {
   const state = useBlocState(BankBloc);
-  const shown = useRef<BankDataState | null>(null);
-  if (state instanceof BankDataState) shown.current = state;
-  return shown.current;
+  const [shown, setShown] = useState(state instanceof BankDataState ? state : null);
+  if (state instanceof BankDataState && state !== shown) setShown(state);
+  return state instanceof BankDataState ? state : shown;
 }
 
 /** Whether the bank tutorial is due: a free level waits and the player has not seen the phase. */
