@@ -28,7 +28,7 @@ export function BankPackTab({ packs, productsMapping, packId, onBuy }: BankPackT
   // The requested pack's card comes first, at once; later the player's scroll leads.
   useEffect(() => {
     const view = pager.current;
-    if (view) view.scrollTo({ top: view.clientHeight * openingPage.current, behavior: 'instant' });
+    if (view) view.scrollTop = view.clientHeight * openingPage.current;
   }, []);
 
   const onScroll = () => {
