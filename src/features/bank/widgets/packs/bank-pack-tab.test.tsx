@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { bankPackJson, packContentJson, type PackKind } from '@emulator/fixtures/bank-packs';
 import { BankPack } from '@/api';
@@ -27,7 +27,9 @@ const replacement: { replace: (packs: BankPack[]) => void } = { replace: () => u
 /** The tab over packs the test replaces. */
 function Tab({ first, bought }: { first: BankPack[]; bought: BankPack[] }) {
   const [packs, setPacks] = useState(first);
-  replacement.replace = setPacks;
+  useEffect(() => {
+    replacement.replace = setPacks;
+  }, []);
   return (
     <BankPackTab packs={packs} productsMapping={{}} packId={null} onBuy={(chosen) => bought.push(chosen)} />
   );
