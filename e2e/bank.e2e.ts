@@ -33,6 +33,16 @@ const counters = (page: Page) =>
     .getByRole('button')
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
 
+/** From the home's offer band: the bank on that pack, its buy button, then the confirmation's. */
+async function buyFromHome(page: Page, name: string) {
+  await home(page).getByRole('button', { name }).click();
+  await page
+    .getByRole('article', { name })
+    .getByRole('button', { name: /^BUY FOR/ })
+    .click();
+  await page.getByRole('dialog', { name }).getByRole('button', { name: 'BUY' }).click();
+}
+
 async function openBankFromHome(page: Page, counter: RegExp) {
   await home(page).waitFor();
   await wallet(page).getByRole('button', { name: counter }).click();
@@ -94,12 +104,7 @@ describe('the bank', () => {
 
   it('sends a player short of gems from the gems pop-up to the gem tab, the packs still on screen below', async () => {
     const { page } = await openSignedIn(phone, { locale: 'en-US' });
-    await home(page).getByRole('button', { name: 'Cosy room pack' }).click();
-    await page
-      .getByRole('article', { name: 'Cosy room pack' })
-      .getByRole('button', { name: /^BUY FOR/ })
-      .click();
-    await page.getByRole('dialog', { name: 'Cosy room pack' }).getByRole('button', { name: 'BUY' }).click();
+    await buyFromHome(page, 'Cosy room pack');
 
     const whoops = page.getByRole('dialog', { name: 'Whoops!' });
     await whoops.getByText('Get more at the bank', { exact: false }).waitFor();
@@ -157,12 +162,7 @@ describe('the bank', () => {
     await home(page).waitFor();
     await setWallet(key, { gems: 1000 });
     await page.reload();
-    await home(page).getByRole('button', { name: 'Cosy room pack' }).click();
-    await page
-      .getByRole('article', { name: 'Cosy room pack' })
-      .getByRole('button', { name: /^BUY FOR/ })
-      .click();
-    await page.getByRole('dialog', { name: 'Cosy room pack' }).getByRole('button', { name: 'BUY' }).click();
+    await buyFromHome(page, 'Cosy room pack');
 
     await page
       .getByRole('dialog', { name: 'Choose your colours' })

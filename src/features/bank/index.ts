@@ -7,4 +7,5 @@ export { BankApi } from './api/bank-api';
 export { BankBloc, BankCreditAdRewardEvent, BankFetchEvent, BankDataState } from './blocs/bank-bloc';
 export { AppBankBlocAdRewardListeners } from './blocs/app-bank-bloc-ad-reward-listeners';
 export { isBankPageType, openBankPage } from './pages/open-bank-page';
+export { packCardKind, type BankPackCardKind } from './rules/pack-rules';
 export { appListeners, appProviders } from './app-entries';

@@ -9,10 +9,9 @@ export { BankPackCountdown, BankPackWidget } from './widgets/packs/bank-pack-wid
 export { BankPackTitle } from './widgets/packs/bank-pack-title';
 export { PackRoom } from './widgets/packs/pack-room';
 export { PackPet } from './widgets/packs/pack-pet';
-export { PackRewardBadge, PackRewardIcon } from './widgets/packs/pack-reward';
+export { PackMakeupRewardRow, PackOneRewardRow } from './widgets/packs/pack-reward';
 export {
   madeUpAvatar,
-  makeupRewardIcon,
   makeupRewards,
   makeupRewardTextKey,
   rewardPortraits,

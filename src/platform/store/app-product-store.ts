@@ -1,5 +1,6 @@
 import type { OwnedPurchase } from './purchase-store';
 import { DevelopmentStore, memoryPurchaseShelf, type PurchaseShelf } from './development-store';
+import { localStorageOrNull } from './development-storage';
 import type { ProductStore, PurchaseOutcome, StoreProduct } from './product-store';
 
 /** The development setting holding the development store's purchases not consumed yet. */
@@ -36,14 +37,6 @@ class NoProductStore implements ProductStore {
   purchase = (): Promise<PurchaseOutcome> => Promise.resolve({ kind: 'failed', reason: 'no store here' });
   ownedPurchases = (): Promise<readonly OwnedPurchase[] | null> => Promise.resolve(null);
   consume = () => Promise.reject(new Error('no store here'));
-}
-
-function localStorageOrNull(): Storage | null {
-  try {
-    return globalThis.localStorage ?? null;
-  } catch {
-    return null;
-  }
 }
 
 let store: ProductStore | undefined;

@@ -15,12 +15,11 @@ import {
   BankPackCountdown,
   BankPackTitle,
   madeUpAvatar,
-  makeupRewardIcon,
   makeupRewards,
   makeupRewardTextKey,
+  PackMakeupRewardRow,
+  PackOneRewardRow,
   PackPet,
-  PackRewardBadge,
-  PackRewardIcon,
   PackRoom,
   packRewards,
   rewardPortraits,
@@ -32,7 +31,6 @@ import { AutoSizeText } from '@/ui/text/auto-size-text';
 import styles from './bank-pack-scenes.module.css';
 
 const ART = Assets.images.bank.pack;
-const ONE_ICONS = Assets.images.dashboard.pack.one;
 
 const REWARD_ICONS: Readonly<Record<PackReward['type'], string>> = {
   gems: currencyIcon(CurrencyType.gem),
@@ -86,10 +84,7 @@ function OneScene({ pack, content }: { pack: BankPack; content: BankPackOneConte
         <PackPet outfit={content.petOutfit} label={t('base.bank.reward.petOutfit')} />
       </span>
       <Corner pack={pack} title={t('base.bank.packDefault')}>
-        <PackRewardBadge reward={{ type: 'gems', amount: content.gems }} prefix="x" />
-        <PackRewardIcon icon={assetUrl(ONE_ICONS.iconOutfit)} label={t('base.bank.reward.outfit')} />
-        <PackRewardIcon icon={assetUrl(ONE_ICONS.iconRoom)} label={t('base.bank.reward.room')} />
-        <PackRewardIcon icon={assetUrl(ONE_ICONS.iconPetOutfit)} label={t('base.bank.reward.petOutfit')} />
+        <PackOneRewardRow content={content} />
       </Corner>
     </>
   );
@@ -134,14 +129,7 @@ function MakeupScene({ pack, content }: { pack: BankPack; content: BankPackMakeu
       </span>
       <Headline text={pack.name} />
       <Corner pack={pack} title={t('base.bank.packMini')}>
-        <PackRewardBadge reward={{ type: 'actionPoints', amount: content.actionPoints }} />
-        {rewards.map((reward) => (
-          <PackRewardIcon
-            key={reward.kind}
-            icon={assetUrl(makeupRewardIcon(reward))}
-            label={t(makeupRewardTextKey(reward))}
-          />
-        ))}
+        <PackMakeupRewardRow content={content} />
       </Corner>
     </>
   );

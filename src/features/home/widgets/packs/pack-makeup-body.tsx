@@ -7,12 +7,11 @@ import { Avatar } from '@/features/avatar';
 import { BankPackTitle } from './bank-pack-title';
 import {
   madeUpAvatar,
-  makeupRewardIcon,
   makeupRewards,
   makeupRewardTextKey,
   rewardPortraits,
 } from './makeup-look';
-import { PackRewardBadge, PackRewardIcon } from './pack-reward';
+import { PackMakeupRewardRow } from './pack-reward';
 import styles from './pack-makeup-body.module.css';
 
 const ART = Assets.images.dashboard.pack.makeup;
@@ -60,14 +59,7 @@ export function PackMakeupBody({ content }: { content: BankPackMakeupContent }) 
         <span className={styles.row}>
           <BankPackTitle text={t('base.bank.packMini')} minWidth="25cqw" />
           <span className={styles.rewards}>
-            <PackRewardBadge reward={{ type: 'actionPoints', amount: content.actionPoints }} />
-            {rewards.map((reward) => (
-              <PackRewardIcon
-                key={reward.kind}
-                icon={assetUrl(makeupRewardIcon(reward))}
-                label={t(makeupRewardTextKey(reward))}
-              />
-            ))}
+            <PackMakeupRewardRow content={content} />
           </span>
         </span>
       </span>
