@@ -10,12 +10,8 @@ export { BankPackTitle } from './widgets/packs/bank-pack-title';
 export { PackRoom } from './widgets/packs/pack-room';
 export { PackPet } from './widgets/packs/pack-pet';
 export { PackMakeupRewardRow, PackOneRewardRow } from './widgets/packs/pack-reward';
-export {
-  madeUpAvatar,
-  makeupRewards,
-  makeupRewardTextKey,
-  rewardPortraits,
-} from './widgets/packs/makeup-look';
+export { madeUpAvatar } from './widgets/packs/makeup-look';
+export { MakeupPortraits } from './widgets/packs/pack-makeup-body';
 export { homePackBody, packRewards, type PackReward } from './widgets/packs/pack-rules';
 export { HomePage } from './model/home-page';
 export { MenuCubit, MenuState } from './blocs/menu-cubit';

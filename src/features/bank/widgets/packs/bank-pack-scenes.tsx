@@ -15,14 +15,12 @@ import {
   BankPackCountdown,
   BankPackTitle,
   madeUpAvatar,
-  makeupRewards,
-  makeupRewardTextKey,
+  MakeupPortraits,
   PackMakeupRewardRow,
   PackOneRewardRow,
   PackPet,
   PackRoom,
   packRewards,
-  rewardPortraits,
   type PackReward,
 } from '@/features/home';
 import { CurrencyType, currencyIcon } from '@/ui/currency/currency-type';
@@ -93,8 +91,6 @@ function OneScene({ pack, content }: { pack: BankPack; content: BankPackOneConte
 /** A made-up look: the heroine wearing it all, and a portrait of each thing it gives. */
 function MakeupScene({ pack, content }: { pack: BankPack; content: BankPackMakeupContent }) {
   const { t } = useTranslation();
-  const rewards = makeupRewards(content);
-  const portraits = rewardPortraits(content);
   return (
     <>
       <img className={styles.cover} src={assetUrl(ART.makeup.background)} alt="" draggable={false} />
@@ -107,26 +103,12 @@ function MakeupScene({ pack, content }: { pack: BankPack; content: BankPackMakeu
         />
       </span>
       <img className={styles.cover} src={assetUrl(ART.makeup.foreground)} alt="" draggable={false} />
-      <span className={styles.portraits}>
-        {portraits.map((portrait, index) => {
-          const reward = rewards[index];
-          return (
-            <span
-              key={reward?.kind ?? index}
-              className={styles.portrait}
-              role="img"
-              aria-label={reward === undefined ? '' : t(makeupRewardTextKey(reward))}
-            >
-              <Avatar
-                avatar={portrait}
-                format={AssetFormat.face}
-                resolution={AssetResolution.hd}
-                showWithoutUnderwear
-              />
-            </span>
-          );
-        })}
-      </span>
+      <MakeupPortraits
+        content={content}
+        className={styles.portraits}
+        portraitClassName={styles.portrait}
+        resolution={AssetResolution.hd}
+      />
       <Headline text={pack.name} />
       <Corner pack={pack} title={t('base.bank.packMini')}>
         <PackMakeupRewardRow content={content} />
