@@ -37,6 +37,7 @@ import { GemTab } from '../widgets/tabs/gem-tab';
 import { useBankPhase } from '../widgets/tabs/use-bank-phase';
 import { BankPageListeners } from './bank-page-listeners';
 import type { BankTabRequests } from './bank-tab-requests';
+import unseen from '../widgets/unseen.module.css';
 import styles from './bank-content.module.css';
 
 /** The last data the bank showed: a reload or a failure does not blank the tabs. */
@@ -179,7 +180,7 @@ export default function BankContent({ requests, initialTab, bankPackId }: BankCo
               className={styles.panel}
               aria-labelledby="bank-tab-title"
             >
-              <h2 id="bank-tab-title" className={styles.hidden}>
+              <h2 id="bank-tab-title" className={unseen.unseen}>
                 {t(bankTabLook(tab).nameKey)}
               </h2>
               {panel(tab)}

@@ -13,6 +13,7 @@ import { CurrenciesList } from '@/ui/currency/currencies-list';
 import { CurrencyType, currencyIcon, currencyNameKey, type BankTab } from '@/ui/currency/currency-type';
 import { CommonHeader } from '@/ui/header/common-header';
 import { useBankPhase } from '../tabs/use-bank-phase';
+import unseen from '../unseen.module.css';
 import styles from './bank-header.module.css';
 
 /** The tabs in their order, left to right. */
@@ -96,7 +97,7 @@ export function BankHeader({ tab, onSelect }: BankHeaderProps) {
   const hole = { '--hole-x': `${12.5 + 25 * Math.max(0, index)}%` } as CSSProperties;
   return (
     <header className={`${styles.header} ${index >= 0 ? styles.holed : ''}`} style={hole}>
-      <h1 className={styles.hidden}>{t('base.bank.title')}</h1>
+      <h1 className={unseen.unseen}>{t('base.bank.title')}</h1>
       <CommonHeader waveType="double" color={personality.darkColor} padding="0">
         <div className={styles.band} />
       </CommonHeader>
