@@ -15,7 +15,7 @@ import { Parameter, type ParameterController } from '@/features/settings';
 import { AdLayerHost } from '@/platform/ads';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { ConsentNoticeHost } from '@/platform/consent';
-import { StoreSheetHost } from '@/platform/store';
+import { StoreSheetHost } from '@/platform/store-sheet';
 import { LocaleOverrideBadge } from './locale-override-badge';
 import { mainMenuShown } from './rules/main-menu-shown';
 import styles from './app-overlay.module.css';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { recordStates } from '@/platform/bloc';
-import { ConfirmationSlot, DevelopmentStore, memoryPurchaseShelf, type ProductStore } from '@/platform/store';
+import { DevelopmentStore, memoryPurchaseShelf, type ProductStore } from '@/platform/store';
+import { ConfirmationSlot } from '@/platform/store-sheet';
 import type { BankStorePurchase } from '../model/bank-requests';
 import {
   BankStoreBloc,

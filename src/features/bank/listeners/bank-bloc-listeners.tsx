@@ -2,13 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import type { BankPack } from '@/api';
 import { useModalProvider, type ModalProvider } from '@/core/modals';
 import { SessionBloc } from '@/features/session';
-import {
-  TutorialBankStepType,
-  TutorialBloc,
-  TutorialNextEvent,
-  TutorialPhaseStepState,
-  type TutorialStepType,
-} from '@/features/tutorial';
+import { TutorialBloc, TutorialNextEvent, TutorialPhaseStepState } from '@/features/tutorial';
 import { useBloc } from '@/platform/bloc';
 import {
   BankBloc,
@@ -26,10 +20,13 @@ const currencyModals = () => import('../widgets/modals/bank-currency-modals');
 const packModals = () => import('../widgets/modals/bank-pack-modals');
 const reportLoadFailure = (error: unknown) => console.error('A bank pop-up could not be loaded', error);
 
-/** Moves the tutorial on when it stands at `step`. */
-function nextAt(tutorial: TutorialBloc, step: TutorialStepType): void {
+/**
+ * Moves the tutorial on when it stands at the step named `step`. By name: the tutorial's tables
+ * load with its first phase, and these listeners are on the first screen.
+ */
+function nextAt(tutorial: TutorialBloc, step: string): void {
   const state = tutorial.state;
-  if (state instanceof TutorialPhaseStepState && state.phaseStep.stepType === step)
+  if (state instanceof TutorialPhaseStepState && state.phaseStep.stepType.name === step)
     tutorial.add(new TutorialNextEvent());
 }
 
@@ -79,7 +76,7 @@ function useBankCredits(bank: BankBloc, modals: ModalProvider, tutorial: Tutoria
               () =>
                 new BankActionPointCreditedModal({
                   pa: lastTrade.level.actionPointsAmount,
-                  onClose: () => nextAt(tutorial, TutorialBankStepType.tradeGemsForPA3),
+                  onClose: () => nextAt(tutorial, 'tradeGemsForPA3'),
                 }),
             ),
           )
