@@ -15,7 +15,6 @@ import { Parameter, type ParameterController } from '@/features/settings';
 import { AdLayerHost } from '@/platform/ads';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { ConsentNoticeHost } from '@/platform/consent';
-import { StoreSheetHost } from '@/platform/store-sheet';
 import { LocaleOverrideBadge } from './locale-override-badge';
 import { mainMenuShown } from './rules/main-menu-shown';
 import styles from './app-overlay.module.css';
@@ -112,7 +111,6 @@ export function AppOverlay({
       <LocaleOverrideBadge />
       <ConsentNoticeHost />
       <AdLayerHost />
-      <StoreSheetHost />
     </div>
   );
 }

@@ -4,8 +4,9 @@ import i18next from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { beforeAll, describe, expect, it } from 'vitest';
 import base from '@/assets/i18n/en/base.json';
-import { ConfirmationSlot, StoreSheetHost } from '@/platform/store-sheet';
+import { ConfirmationSlot } from './confirmation-slot';
 import { DevelopmentStore, memoryPurchaseShelf } from './development-store';
+import { StoreSheetHost } from './store-sheet-host';
 
 const i18n = i18next.createInstance();
 beforeAll(async () => {

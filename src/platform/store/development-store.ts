@@ -1,4 +1,4 @@
-import { appConfirmationSlot, type ConfirmationSlot } from '@/platform/store-sheet';
+import { appConfirmationSlot, type ConfirmationSlot } from './confirmation-slot';
 import { DEVELOPMENT_CATALOGUE, type CatalogueEntry } from './development-catalogue';
 import type { ProductStore, PurchaseOutcome, StoreProduct } from './product-store';
 import type { OwnedPurchase } from './purchase-store';

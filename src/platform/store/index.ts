@@ -9,6 +9,7 @@ export {
 } from './browser-purchase-store';
 export { appPurchaseStore, OWNED_ITEMS_SETTING } from './app-purchase-store';
 export type { ProductStore, PurchaseOutcome, StoreProduct } from './product-store';
+export { ConfirmationSlot, appConfirmationSlot, type PurchaseConfirmation } from './confirmation-slot';
 export {
   DevelopmentStore,
   developmentPurchaseToken,
@@ -18,3 +19,4 @@ export {
 } from './development-store';
 export { DEVELOPMENT_CATALOGUE, type CatalogueEntry } from './development-catalogue';
 export { appProductStore, DEVELOPMENT_PURCHASES_SETTING } from './app-product-store';
+export { StoreSheetHost } from './store-sheet-host';

@@ -2,12 +2,13 @@ import { BaseApi, NoData, type BankPriceLevel } from '@/api';
 import { Bank } from '../model/bank';
 import { BankPackPage } from '../model/bank-pack-page';
 import { BankProductMapping } from '../model/bank-product-mapping';
-import type { BankStorePurchase } from '../model/bank-requests';
 import {
   BankAdRewardAmount,
   BankPackBuyWithGems,
   BankPackChooseColors,
+  BankStorePurchase,
   BankTradingGemLevelRank,
+  type BankStorePurchaseFields,
 } from '../model/bank-requests';
 import { BankTradingPage } from '../model/bank-trading-page';
 
@@ -55,6 +56,6 @@ export class BankApi extends BaseApi {
     this.get('/api/bank/mobile-product-mapping', BankProductMapping, { signal });
 
   /** Hands the server a purchase the store completed; it checks the token and credits what was sold. */
-  validateStorePurchase = (purchase: BankStorePurchase, signal?: AbortSignal) =>
-    this.post('/api/bank/validate-store-purchase', purchase, NoData, { signal });
+  validateStorePurchase = (purchase: BankStorePurchaseFields, signal?: AbortSignal) =>
+    this.post('/api/bank/validate-store-purchase', new BankStorePurchase(purchase), NoData, { signal });
 }

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { recordStates } from '@/platform/bloc';
-import { DevelopmentStore, memoryPurchaseShelf, type ProductStore } from '@/platform/store';
-import { ConfirmationSlot } from '@/platform/store-sheet';
-import type { BankStorePurchase } from '../model/bank-requests';
+import { ConfirmationSlot, DevelopmentStore, memoryPurchaseShelf, type ProductStore } from '@/platform/store';
+import type { BankStorePurchaseFields } from '../model/bank-requests';
 import {
   BankStoreBloc,
   BankStoreBuyEvent,
@@ -16,9 +15,9 @@ const NOW = new Date('2026-03-02T12:00:00Z');
 
 /** The server's side: each purchase handed in is answered by the next answer given. */
 class Server implements BankStoreSource {
-  readonly handedIn: BankStorePurchase[] = [];
+  readonly handedIn: BankStorePurchaseFields[] = [];
   constructor(private readonly answers: (true | null)[] = []) {}
-  validateStorePurchase = (purchase: BankStorePurchase) => {
+  validateStorePurchase = (purchase: BankStorePurchaseFields) => {
     this.handedIn.push(purchase);
     return Promise.resolve(this.answers.length > 0 ? (this.answers.shift() ?? null) : true);
   };
@@ -81,7 +80,7 @@ describe('BankStoreBloc', () => {
     expect(products(bloc).purchasing).toBe('product_gems_s');
     slot.current?.confirm();
     await settle();
-    expect(server.handedIn.map((purchase) => purchase.toJson())).toEqual([
+    expect(server.handedIn).toEqual([
       { productId: 'product_gems_s', purchaseToken: 'dev-store:product_gems_s:n1-abcdefgh', offerId: null },
     ]);
     expect(await store.ownedPurchases()).toEqual([]);

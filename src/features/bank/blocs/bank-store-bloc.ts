@@ -2,8 +2,7 @@ import { Bloc, droppable, restartable, type Emitter } from '@/platform/bloc';
 import type { OwnedPurchase, ProductStore, StoreProduct } from '@/platform/store';
 import { data } from '@/platform/value';
 import type { BankApi } from '../api/bank-api';
-import { BankStorePurchase } from '../model/bank-requests';
-import { BANK_STORE_PRODUCT_IDS } from '../rules/product-rules';
+import { BANK_STORE_PRODUCT_IDS } from '../rules/store-products';
 
 export class BankStoreLoadEvent extends data('BankStoreLoadEvent')<Record<never, never>> {}
 /** Buys a store product; `offerId` names the pack bought at a store price. */
@@ -126,12 +125,8 @@ export class BankStoreBloc extends Bloc<BankStoreEvent, BankStoreState> {
     offerId: number | null,
     emit: Emitter<BankStoreState>,
   ): Promise<void> {
-    const body = new BankStorePurchase({
-      productId: purchase.productId,
-      purchaseToken: purchase.purchaseToken,
-      offerId,
-    });
-    const credited = await this.api.validateStorePurchase(body, emit.signal);
+    const { productId, purchaseToken } = purchase;
+    const credited = await this.api.validateStorePurchase({ productId, purchaseToken, offerId }, emit.signal);
     if (credited === null) return;
     await store.consume(purchase.purchaseToken).catch(() => undefined);
     const credit = new BankStoreCredit({ productId: purchase.productId, offerId, date: this.now() });

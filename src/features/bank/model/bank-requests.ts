@@ -28,3 +28,5 @@ export class BankStorePurchase extends model('BankStorePurchase', {
   /** The offer bought, for a pack sold at a store price; none for a gem level. */
   offerId: w.optional(w.int()),
 }) {}
+
+export type BankStorePurchaseFields = ConstructorParameters<typeof BankStorePurchase>[0];

@@ -14,6 +14,7 @@ import {
   TutorialBankPhases,
 } from '@/features/tutorial';
 import { useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
+import { StoreSheetHost } from '@/platform/store';
 import { CommonBackButton } from '@/ui/buttons/common-back-button';
 import type { BankTab } from '@/ui/currency/currency-type';
 import {
@@ -25,7 +26,8 @@ import {
   BankUseFreeLevelEvent,
 } from '../blocs/bank-bloc';
 import { BankStoreBloc, BankStoreBuyEvent } from '../blocs/bank-store-bloc';
-import { isPackOutOfDate, packProductId } from '../rules/pack-rules';
+import { isPackOutOfDate } from '../rules/pack-rules';
+import { packProductId } from '../rules/store-products';
 import type { BankProductTile } from '../rules/product-rules';
 import { BankHeader, bankTabLook } from '../widgets/header/bank-header';
 import { BankPackBuyModal } from '../widgets/modals/bank-pack-modals';
@@ -191,6 +193,8 @@ export default function BankContent({ requests, initialTab, bankPackId }: BankCo
           <BankHeader tab={tab} onSelect={setTab} />
         </div>
         <CommonBackButton />
+        {/* Purchases are made here only: the store asks for the player's word over the bank. */}
+        <StoreSheetHost />
       </section>
     </TutorialOnQuitStepListener>
   );

@@ -10,22 +10,27 @@ import {
 } from '@/features/tutorial';
 import { useBloc } from '@/platform/bloc';
 import { BankDataState, type BankBloc } from '../blocs/bank-bloc';
+import { BankStoreBloc } from '../blocs/bank-store-bloc';
+import { watchStoreCredits } from '../listeners/bank-credit-watch';
 import { useBankPhase } from '../widgets/tabs/use-bank-phase';
 import { openColourChoice } from './open-colour-choice';
 
 const currencyModals = () => import('../widgets/modals/bank-currency-modals');
 
 /**
- * The bank page's own reactions: the free level claimed during the bank tutorial says so, and a
+ * The bank page's own reactions: the free level claimed during the bank tutorial says so, a
  * bought outfit pack waiting for its colours takes the player to the colour choice, at the page's
- * opening as when it comes while the page is shown.
+ * opening as when it comes while the page is shown, and the store's purchases tell their outcome.
  */
 export function BankPageListeners({ bank, navigator }: { bank: BankBloc; navigator: NavigatorState }) {
   const modals = useModalProvider();
   const tutorial = useBloc(TutorialBloc);
   const session = useBloc(SessionBloc);
+  const store = useBloc(BankStoreBloc);
   const phase = useBankPhase();
   const redirected = useRef(false);
+
+  useEffect(() => watchStoreCredits(bank, store, modals), [bank, store, modals]);
 
   useEffect(() => {
     const redirect = (state: typeof bank.state) => {

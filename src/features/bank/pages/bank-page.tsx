@@ -1,3 +1,4 @@
+import { ApiObjects } from '@/api';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
 import { BlocProviderBuilder, definePage, lazyContent } from '@/core/layers';
@@ -18,10 +19,13 @@ import {
   BankFetchProductMappingEvent,
   BankFetchTradingEvent,
 } from '../blocs/bank-bloc';
+import { BankApi } from '../api/bank-api';
 import { BankStoreBloc, BankStoreLoadEvent, BankStoreProductsState } from '../blocs/bank-store-bloc';
 import { BankTabRequests } from './bank-tab-requests';
 
 const BankContent = lazyContent(() => import('./bank-content'));
+// The store's layer loads with the first look at its products.
+const appStore = () => import('@/platform/store').then(({ appProductStore }) => appProductStore());
 
 function BankBackground() {
   return (
@@ -48,25 +52,33 @@ export const BankPage = definePage({
   }),
   content: BankContent,
   props: (page) => ({ requests: page.tabRequests, initialTab: page.initialTab, bankPackId: page.bankPackId }),
-  providers: (page) => [BlocProviderBuilder.value(BankBloc, page.bank)],
+  providers: (page) => [
+    BlocProviderBuilder.value(BankBloc, page.bank),
+    // A purchase the server has not credited when the page closes stays owned at the store, and is
+    // handed in at the next opening.
+    BlocProviderBuilder.create(
+      BankStoreBloc,
+      (scope) => new BankStoreBloc(appStore, scope.repository(ApiObjects).of(BankApi)),
+    ),
+  ],
   extensions: (page) => [
     new MarketingTrackerExtension(),
     new MenuPositionListenerExtension(() => <BankBackground />),
     new DedicatedPortalExtension(),
     new TransitionLoaderExtension(new MainTransitionLoaderBuilder(() => Assets.lotties.icon.bank), {
-      loadingAction: (context) => {
+      loadingAction: () => {
         page.bank.add(new BankFetchEvent());
         page.bank.add(new BankFetchPacksEvent());
         page.bank.add(new BankFetchTradingEvent());
         page.bank.add(new BankFetchProductMappingEvent());
-        context.read(BankStoreBloc).add(new BankStoreLoadEvent());
+        page.getProvider(BankStoreBloc).add(new BankStoreLoadEvent());
       },
-      loadedResolver: (context) => {
+      loadedResolver: () => {
         const state = page.bank.state;
         return (
           state instanceof BankDataState &&
           state.tradingLevels.length > 0 &&
-          context.read(BankStoreBloc).state instanceof BankStoreProductsState
+          page.getProvider(BankStoreBloc).state instanceof BankStoreProductsState
         );
       },
       isOnErrorResolver: () => page.bank.state instanceof BankErrorState,

@@ -9,15 +9,8 @@ import {
   packContentTypes,
   packContentValue,
   packItemCount,
-  packProductId,
   packProductPrice,
 } from './pack-rules';
-
-function rank(name: string) {
-  const level = BankPriceLevel.fromName(name);
-  if (level === undefined) throw new Error(`no price level ${name}`);
-  return level;
-}
 
 const END = '2026-03-09T12:00:00Z';
 
@@ -65,16 +58,6 @@ describe('pack rules', () => {
     ['after its end', '2026-03-10T00:00:00Z', true],
   ])('finds a pack out of date %s', (_case, time, out) => {
     expect(isPackOutOfDate(pack('two'), new Date(time))).toBe(out);
-  });
-
-  it.each([
-    ['XXS', 'product_pack_xxs'],
-    ['S', 'product_pack_ss'],
-    ['XL', 'product_pack_xl'],
-    ['free', null],
-    ['unknown', null],
-  ])('sells the %s packs as %s', (level, id) => {
-    expect(packProductId(rank(level))).toBe(id);
   });
 
   it.each([

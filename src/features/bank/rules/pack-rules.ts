@@ -1,4 +1,5 @@
 import type { BankPriceLevel } from '@/api';
+import { packProductId } from './store-products';
 import {
   BankPackMakeupContent,
   BankPackNewBuyerPackContent,
@@ -32,20 +33,6 @@ export function isPackOutOfDate(pack: BankPack, time: Date): boolean {
 export function packContentValue(pack: BankPack): number | null {
   if (pack.contentValueRatio === null || !(pack.price instanceof BankPriceGems)) return null;
   return Math.ceil(pack.price.amount * pack.contentValueRatio);
-}
-
-const PACK_PRODUCT_IDS: Readonly<Partial<Record<BankPriceLevel['name'], string>>> = {
-  XXS: 'product_pack_xxs',
-  XS: 'product_pack_xs',
-  S: 'product_pack_ss',
-  M: 'product_pack_m',
-  L: 'product_pack_l',
-  XL: 'product_pack_xl',
-};
-
-/** The store product that sells packs of a price level, if any. */
-export function packProductId(level: BankPriceLevel): string | null {
-  return PACK_PRODUCT_IDS[level.name] ?? null;
 }
 
 /** Whether a card's buy button takes a tap: gems always, a store price once the store sells its level. */

@@ -1,24 +1,7 @@
 import { BankPriceLevel, type BankTradingLevel } from '@/api';
 import type { StoreProduct } from '@/platform/store';
-import { packProductId, type BankProductPrice } from './pack-rules';
-
-/** The gem levels, each the store product of that id and the key of the product mapping. */
-export const GEM_LEVELS = [
-  { id: 'free', level: BankPriceLevel.free },
-  { id: 'product_gems_xs', level: BankPriceLevel.XS },
-  { id: 'product_gems_s', level: BankPriceLevel.S },
-  { id: 'product_gems_m', level: BankPriceLevel.M },
-  { id: 'product_gems_l', level: BankPriceLevel.L },
-  { id: 'product_gems_xl', level: BankPriceLevel.XL },
-] as const;
-
-export type BankGemsProductId = (typeof GEM_LEVELS)[number]['id'];
-
-/** Every store product the bank may sell: the paid gem levels and the packs' store levels. */
-export const BANK_STORE_PRODUCT_IDS: readonly string[] = [
-  ...GEM_LEVELS.flatMap(({ id }) => (id === 'free' ? [] : [id])),
-  ...BankPriceLevel.values.flatMap((level) => packProductId(level) ?? []),
-];
+import type { BankProductPrice } from './pack-rules';
+import { GEM_LEVELS, gemProductId, packProductId, type BankGemsProductId } from './store-products';
 
 /** One tile of the gem or action-point tab. */
 export interface BankProductTile {
@@ -108,14 +91,6 @@ export function gridRows<T>(items: readonly T[], columns: readonly number[]): re
   return rows;
 }
 
-const GEM_PRODUCT_OF: Readonly<Partial<Record<BankPriceLevel['name'], string>>> = {
-  XS: 'product_gems_xs',
-  S: 'product_gems_s',
-  M: 'product_gems_m',
-  L: 'product_gems_l',
-  XL: 'product_gems_xl',
-};
-
 /** The store's price text of a real-money price: the product of its level, for gems or for packs. */
 export function storePriceText(
   storeProducts: readonly StoreProduct[] | null,
@@ -123,7 +98,7 @@ export function storePriceText(
   level: BankPriceLevel,
 ): string | null {
   if (storeProducts === null) return null;
-  const productId = productType === 'gems' ? GEM_PRODUCT_OF[level.name] : packProductId(level);
+  const productId = productType === 'gems' ? gemProductId(level) : packProductId(level);
   const product = storeProducts.find((candidate) => candidate.productId === productId);
   return product?.price ?? product?.introductoryPrice ?? null;
 }

@@ -3,8 +3,10 @@ import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { bankPackJson, packContentJson, type PackKind } from '@emulator/fixtures/bank-packs';
 import { BankPack } from '@/api';
+import { BlocProvider } from '@/platform/bloc';
 import { openSignedIn, SIGNED_IN_WAIT, withFeatureHarness } from '@/testing/feature-harness';
 import { DOUBLE_TAP_BLOCK_MS } from '@/ui/guards/double-tap-ignored';
+import { BankStoreBloc } from '../../blocs/bank-store-bloc';
 import { BankPackTab } from './bank-pack-tab';
 
 withFeatureHarness();
@@ -24,6 +26,12 @@ const pack = (offerId: number, name: string, kind: PackKind = 'nbp', price?: Rec
 /** Replaces the packs the tab shows, as a new answer of the bank would. */
 const replacement: { replace: (packs: BankPack[]) => void } = { replace: () => undefined };
 
+// The bank page's store holder, never loaded here: the store lists nothing.
+const unloadedStore = () =>
+  new BankStoreBloc(() => Promise.reject(new Error('no store here')), {
+    validateStorePurchase: () => Promise.resolve(null),
+  });
+
 /** The tab over packs the test replaces. */
 function Tab({ first, bought }: { first: BankPack[]; bought: BankPack[] }) {
   const [packs, setPacks] = useState(first);
@@ -31,7 +39,9 @@ function Tab({ first, bought }: { first: BankPack[]; bought: BankPack[] }) {
     replacement.replace = setPacks;
   }, []);
   return (
-    <BankPackTab packs={packs} productsMapping={{}} packId={null} onBuy={(chosen) => bought.push(chosen)} />
+    <BlocProvider type={BankStoreBloc} create={unloadedStore}>
+      <BankPackTab packs={packs} productsMapping={{}} packId={null} onBuy={(chosen) => bought.push(chosen)} />
+    </BlocProvider>
   );
 }
 

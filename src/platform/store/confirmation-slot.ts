@@ -1,4 +1,4 @@
-import type { StoreProduct } from '@/platform/store';
+import type { StoreProduct } from './product-store';
 
 /** A purchase waiting for the player's word on the store's own sheet. */
 export interface PurchaseConfirmation {
