@@ -20,3 +20,4 @@ export {
 export { DEVELOPMENT_CATALOGUE, type CatalogueEntry } from './development-catalogue';
 export { appProductStore, DEVELOPMENT_PURCHASES_SETTING } from './app-product-store';
 export { StoreSheetHost } from './store-sheet-host';
+export { openStorePage, STORE_PAGE_URL } from './store-page';
