@@ -2,7 +2,21 @@
  * The bank's own pictures: the scenes of the currency packs' cards, the sparkles laid over a
  * make-up pack's heroine and the premium card. Pure functions of the file name.
  */
-import { BROWN, GOLD, TEAL, WHITE, doc, gem, glyph, heartPath, linear, radial, randomOf, seedOf, sparkle } from './drawing';
+import {
+  BROWN,
+  GOLD,
+  TEAL,
+  WHITE,
+  doc,
+  gem,
+  glyph,
+  heartPath,
+  linear,
+  radial,
+  randomOf,
+  seedOf,
+  sparkle,
+} from './drawing';
 
 const PINK = { main: '#eb6d7a', dark: '#c63a5f', light: '#ffc7d2', soft: '#ffe8ee' };
 
@@ -17,7 +31,9 @@ function lights(w: number, h: number, seed: number, count: number): string {
 
 function sparkles(w: number, h: number, seed: number, count: number, colour = WHITE): string {
   const rnd = randomOf(seed);
-  return Array.from({ length: count }, () => sparkle(+(rnd() * w).toFixed(1), +(rnd() * h * 0.7).toFixed(1), 6 + rnd() * 12, colour)).join('');
+  return Array.from({ length: count }, () =>
+    sparkle(+(rnd() * w).toFixed(1), +(rnd() * h * 0.7).toFixed(1), 6 + rnd() * 12, colour),
+  ).join('');
 }
 
 /** An action-point coin: a gold disc with a white bolt. */
