@@ -60,11 +60,32 @@ export interface BankProductPriceTagProps {
   readonly color?: Color;
 }
 
-/** A tile's price on its pill: the store's price, the gems it costs, or free. */
+/** The store's price of a real-money price, read from the bank page's store holder. */
+function StorePriceTag({
+  price,
+  productType,
+  background,
+}: {
+  readonly price: BankProductPrice;
+  readonly productType: 'gems' | 'pack';
+  readonly background: string;
+}) {
+  const storePrice = useStorePrice(price, productType);
+  if (storePrice === null) return null;
+  return (
+    <span className={styles.tag} style={{ background }}>
+      {storePrice}
+    </span>
+  );
+}
+
+/**
+ * A tile's price on its pill: the store's price, the gems it costs, or free. Only a store price
+ * reads the store, so a gem price shows in pop-ups, outside the bank page's holders.
+ */
 export function BankProductPriceTag({ productType, price, color }: BankProductPriceTagProps) {
   const { t } = useTranslation();
   const personality = usePersonalityTheme();
-  const storePrice = useStorePrice(price, productType === 'pack' ? 'pack' : 'gems');
   const background = toCss(color ?? personality.mainColor);
   if (price === null) {
     return (
@@ -86,10 +107,11 @@ export function BankProductPriceTag({ productType, price, color }: BankProductPr
       </span>
     );
   }
-  if (storePrice === null) return null;
   return (
-    <span className={styles.tag} style={{ background }}>
-      {storePrice}
-    </span>
+    <StorePriceTag
+      price={price}
+      productType={productType === 'pack' ? 'pack' : 'gems'}
+      background={background}
+    />
   );
 }
