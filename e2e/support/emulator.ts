@@ -175,6 +175,17 @@ export async function setWallet(
   await control('profile', { method: 'POST', body: { player, wallet } });
 }
 
+/** Sets the bank of a player (by key): the free level's gems (or none), the premium status (or none). */
+export async function setBank(
+  player: string,
+  bank: {
+    freeLevel?: number | null;
+    vip?: { store: string; active: boolean; expiresInDays: number } | null;
+  },
+): Promise<void> {
+  await control('bank', { method: 'POST', body: { player, ...bank } });
+}
+
 /**
  * The messaging world's test controls for a player (by key): `replyNow` makes the seeded players
  * answer and accept at once; `message` has another player write (its HTML as given);

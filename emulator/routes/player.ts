@@ -5,7 +5,7 @@ import { homeGameEventGachaJson } from './timed-events';
 import { route } from '../route';
 import { playerSlice, type PlayerRecord } from '../world';
 import { wardrobeOf } from '../world/wardrobe';
-import { adRewardJson } from './bank';
+import { adRewardJson, cheapestTradingLevelJson, freeLevelOf, vipSubscriptionJson } from './bank';
 import { wornPetJson, wornRoomJson } from './wardrobe';
 
 /** A tutorial as the player left it. */
@@ -62,6 +62,9 @@ export function connectedPlayerOf(player: PlayerRecord): Record<string, unknown>
     avatar: { ...player.avatar },
     personality: player.profile.personality,
     bankAdReward: adRewardJson(player),
+    bankFreeLevel: freeLevelOf(player),
+    cheapestBankTradingLevel: cheapestTradingLevelJson(),
+    vipSubscription: vipSubscriptionJson(player),
     room: wornRoomJson(player),
     pet: wornPetJson(player),
     petName: wardrobeOf(player).petName,

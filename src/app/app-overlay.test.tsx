@@ -77,9 +77,16 @@ async function renderOverlay({ signedIn = false } = {}) {
   const navigation = new NavigationBloc(new MergedNavigatorObserver([]));
   // The menu asks the timed-event registry whether an event has a button.
   const events = new EventsBloc();
+  const none = () => Promise.resolve(null);
   const bank = new BankBloc({
-    getBank: () => Promise.resolve(null),
-    creditAdReward: () => Promise.resolve(null),
+    getBank: none,
+    getBankPacks: none,
+    buyBankPackWithGems: none,
+    getBankTrading: none,
+    tradeGemsForActionPoints: none,
+    useFreeLevel: none,
+    creditAdReward: none,
+    getBankProductMapping: none,
   });
   const pending = new PendingNotificationBloc(
     { checkPendingNotifications: () => Promise.resolve(new PendingNotifications(FLAGS)) },
