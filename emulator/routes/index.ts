@@ -12,6 +12,7 @@ import { routes as bank } from './bank';
 import { routes as control } from './control';
 import { routes as errors } from './errors';
 import { routes as gameEventGacha } from './game-event-gacha';
+import { routes as gameEventGauge } from './game-event-gauge';
 import { routes as home } from './home';
 import { routes as oauth } from './oauth';
 import { routes as pendingActivity } from './pending-activity';
@@ -51,6 +52,7 @@ export const routes: readonly Route[] = [
   ...library,
   ...vipSequenceReplay,
   ...gameEventGacha,
+  ...gameEventGauge,
   ...timedEvents,
   ...wardrobe,
   ...errors,
