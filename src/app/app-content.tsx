@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from
 import type { AuthenticationStatus } from '@/core/authentication';
 import { AuthenticationBloc, type AuthenticationState } from '@/core/authentication';
 import { EnvironmentBloc, EnvironmentProd } from '@/core/environment';
-import { ModalCubit } from '@/core/modals';
+import { ModalCubit, ModalProvider } from '@/core/modals';
 import {
   LayerStack,
   type BackInitiator,
@@ -66,6 +66,11 @@ const loaderBuilder = new LoaderBuilder(() => <LoaderView />);
 
 /** How long after the app content is built the loader's look is fetched (off the first screen). */
 export const LOADER_LOOK_LOAD_DELAY_MS = 1000;
+
+/** The pop-up a timed event shows when the player lacks a currency; its code comes when first asked. */
+const eventCurrencyPopup = new ReloadingImport(() => import('./event-currency-popup'), {
+  name: 'The event currency pop-up',
+});
 
 const attributionLifecycle = new ReloadingImport(() => import('./start/attribution-lifecycle'), {
   name: 'The attribution lifecycle',
@@ -137,7 +142,17 @@ export function AppContent({ observers, controller, onReady }: AppContentProps) 
       className={styles.content}
       onPointerDown={(event) => dropFocusOnTap(event.target, event.currentTarget.ownerDocument.activeElement)}
     >
-      <EventsLifecycleMaintainer navigatorContext={() => controller.navigatorContext}>
+      <EventsLifecycleMaintainer
+        navigatorContext={() => controller.navigatorContext}
+        notEnoughCurrency={(currency, onRemedy) =>
+          void eventCurrencyPopup
+            .get()
+            .then(({ showEventNotEnoughCurrency }) =>
+              showEventNotEnoughCurrency(new ModalProvider(modals), currency, onRemedy),
+            )
+            .catch((error: unknown) => console.error('The event currency pop-up could not be shown', error))
+        }
+      >
         {/* Only the system scrolls it, to bring a focused field into view above the keyboard. */}
         <div className={styles.scroll}>
           <div className={styles.screen}>
