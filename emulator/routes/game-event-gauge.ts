@@ -41,10 +41,10 @@ export const routes = [
   route('GET /api/game-event/gauge', ({ world, player }) =>
     dataAnswer(gaugePageJson(joined(world, player), player, world.clock.now())),
   ),
-  // Joining twice changes nothing: the second answer is the page as it stands.
+  // Joining announces the event once; joining again changes nothing and answers the page as it stands.
   route('POST /api/game-event/gauge/init', ({ world, player }) => {
     const gauge = running(world, player);
-    joinGauge(player);
+    joinGauge(gauge, player);
     return dataAnswer(gaugePageJson(gauge, player, world.clock.now()));
   }),
   route('POST /api/game-event/gauge/claim-pending-reward', ({ world, player }) => {

@@ -33,8 +33,6 @@ interface GaugeParticipation {
   spentAtJoin: number;
   readonly claimed: [boolean, boolean, boolean];
   fastPass: boolean;
-  /** The start was announced to the player. */
-  startAnnounced: boolean;
   /** Steps whose reaching was announced (or whose reward was handed over at once). */
   readonly announced: [boolean, boolean, boolean];
 }
@@ -44,7 +42,6 @@ const participations = playerSlice('game-event-gauge', (): GaugeParticipation =>
   spentAtJoin: 0,
   claimed: [false, false, false],
   fastPass: false,
-  startAnnounced: false,
   announced: [false, false, false],
 }));
 
@@ -73,7 +70,6 @@ export function scheduleGauge(player: PlayerRecord, gauge: ScheduledGaugeRecord 
     spentAtJoin: 0,
     claimed: [false, false, false],
     fastPass: false,
-    startAnnounced: false,
     announced: [false, false, false],
   });
 }
@@ -82,11 +78,20 @@ export function hasJoinedGauge(player: PlayerRecord): boolean {
   return participations.of(player).joined;
 }
 
-export function joinGauge(player: PlayerRecord): void {
+/** The player joins the gauge: from now on the action points spent count, and its start is announced. */
+export function joinGauge(gauge: ScheduledGaugeRecord, player: PlayerRecord): void {
   const part = participations.of(player);
   if (part.joined) return;
   part.joined = true;
   part.spentAtJoin = player.wallet.totalSpent.actionPoints;
+  player.pending.push({
+    type: 'GameEventGaugeStartNotification',
+    message: `${gauge.outfitName} is here`,
+    slug: gauge.slug,
+    startDay: new Date(gauge.startsAt).toISOString(),
+    endDay: new Date(gauge.endsAt).toISOString(),
+    outfitName: gauge.outfitName,
+  });
 }
 
 export function gaugeProgression(player: PlayerRecord): number {
@@ -179,25 +184,11 @@ export function liveEventNames(player: PlayerRecord, now: number): readonly stri
   return running && !named.includes(GAUGE_EVENT_NAME) ? [...named, GAUGE_EVENT_NAME] : named;
 }
 
-/**
- * What the server tells a player with an answer about the gauge at `now`: its start, once, while
- * it runs; each step the spending has newly reached, once, as a reward waiting.
- */
+/** What the server tells a player with an answer while the gauge runs: each step newly reached, once. */
 export function announceGauge(player: PlayerRecord, now: number): void {
   const gauge = runningGauge(player, now);
   if (gauge === null) return;
   const part = participations.of(player);
-  if (!part.startAnnounced) {
-    part.startAnnounced = true;
-    player.pending.push({
-      type: 'GameEventGaugeStartNotification',
-      message: `${gauge.outfitName} is here`,
-      slug: gauge.slug,
-      startDay: new Date(gauge.startsAt).toISOString(),
-      endDay: new Date(gauge.endsAt).toISOString(),
-      outfitName: gauge.outfitName,
-    });
-  }
   gaugeStatuses(gauge, player).forEach((status, at) => {
     if (status !== 'pending' || part.announced[at]) return;
     part.announced[at] = true;

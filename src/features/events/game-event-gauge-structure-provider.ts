@@ -2,6 +2,7 @@ import { createElement, lazy, Suspense, type ReactNode } from 'react';
 import type { Notification } from '@/api';
 import { loadAnimationJson, registerAnimationPackage } from '@/core/asset-catalogue';
 import type { LayerModal } from '@/core/modals';
+import { ApiClientProvider } from '@/core/network';
 import type { ProviderScope } from '@/platform/bloc';
 import {
   EventIconBadge,
@@ -42,6 +43,8 @@ export class GameEventGaugeStructureProvider
   readonly lottieIconPath = ICON;
   private runtime: Promise<GameEventGaugeRuntime> | undefined;
   private loaded: GameEventGaugeRuntime | undefined;
+  /** The app the rules were made for: another one (a test's next app) gets rules of its own. */
+  private madeFor: ApiClientProvider | undefined;
   private start: EventStartContext | undefined;
   /** Notifications heard while the event's code still loads, handed over once it is in. */
   private heardEarly: Notification[] = [];
@@ -95,6 +98,12 @@ export class GameEventGaugeStructureProvider
 
   private load(scope: ProviderScope): Promise<GameEventGaugeRuntime> {
     const start = this.start;
+    const app = scope.repository(ApiClientProvider);
+    if (app !== this.madeFor) {
+      this.madeFor = app;
+      this.runtime = undefined;
+      this.loaded = undefined;
+    }
     this.runtime ??= import('./gauge/game-event-gauge-runtime').then(({ GameEventGaugeRuntime }) => {
       const runtime = new GameEventGaugeRuntime(scope, this, start?.notEnoughCurrency ?? (() => {}));
       this.loaded = runtime;
