@@ -11,7 +11,7 @@ import {
   type EmulatorWorld,
   type PlayerRecord,
 } from '../world';
-import { GACHA_EVENTS } from './game-event-gacha';
+import { GACHA_EVENTS, gachaEventCompleted } from './game-event-gacha';
 
 const HOUR = 3_600_000;
 
@@ -43,7 +43,7 @@ export function homeGameEventGachaJson(
     startDate: new Date(gacha.startsAt).toISOString(),
     endDate: new Date(gacha.endsAt).toISOString(),
     ongoing: gacha.startsAt <= now && now < gacha.endsAt,
-    eventCompleted: false,
+    eventCompleted: gachaEventCompleted(player, gacha.eventId),
   };
 }
 
