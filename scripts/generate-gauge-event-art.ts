@@ -1,14 +1,25 @@
 /**
  * Draws the gauge event's pictures under src/assets/events/gauge/ as SVG: the gauge's pillar, its
  * level plates and markers, the fast pass, the three rewards, the gift, and the intro card's
- * background, corner garlands and rewards picture. The pictures that carry the screen's colours
- * come once per personality ("-sweet", "-fiery", "-lively"). A marigold festival of lights:
+ * background, corner garland and rewards picture. The gauge's pillar carries the screen's colours
+ * and comes once per personality ("-sweet", "-fiery", "-lively"). A marigold festival of lights:
  * flowers, candles and paper banners, drawn here so the same files come out on every run.
  * Run: npx tsx scripts/generate-gauge-event-art.ts (then npm run assets:catalogue)
  */
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { doc, GOLD, linear, paletteOf, radial, shadow, sparkle, star, WHITE, type Palette } from './art/drawing';
+import {
+  doc,
+  GOLD,
+  linear,
+  paletteOf,
+  radial,
+  shadow,
+  sparkle,
+  star,
+  WHITE,
+  type Palette,
+} from './art/drawing';
 import { writePictures, type Picture } from './art/picture-writer';
 import { PERSONALITY_NAMES } from '../src/theme/personality/personality-name';
 
@@ -50,7 +61,14 @@ function candle(cx: number, base: number, h: number, w: number, wax: string): st
 }
 
 /** A row of paper flags hanging from a string between two points. */
-function bunting(x1: number, x2: number, y: number, sag: number, count: number, colours: readonly string[]): string {
+function bunting(
+  x1: number,
+  x2: number,
+  y: number,
+  sag: number,
+  count: number,
+  colours: readonly string[],
+): string {
   const at = (t: number) => ({ x: x1 + (x2 - x1) * t, y: y + sag * 4 * t * (1 - t) });
   let flags = `<path d="M${f(x1)} ${f(y)} Q${f((x1 + x2) / 2)} ${f(y + sag * 2)} ${f(x2)} ${f(y)}" fill="none" stroke="${WHITE}" stroke-width="2.5"/>`;
   const w = ((x2 - x1) / count) * 0.8;
@@ -72,13 +90,22 @@ const GLOW = `<radialGradient id="glow"><stop offset="0" stop-color="#fff3b0" st
  */
 function gaugeBackground(c: Palette): string {
   const studs = [0.3, 0.45, 0.6, 0.75]
-    .flatMap((t) => [90, 210].map((x) => `<circle cx="${x}" cy="${f(1000 * t)}" r="7" fill="${GOLD.main}" stroke="${WHITE}" stroke-width="2"/>`))
+    .flatMap((t) =>
+      [90, 210].map(
+        (x) =>
+          `<circle cx="${x}" cy="${f(1000 * t)}" r="7" fill="${GOLD.main}" stroke="${WHITE}" stroke-width="2"/>`,
+      ),
+    )
     .join('');
   const sideFlowers = [0.33, 0.57, 0.81]
     .map((t, i) => {
       const x = i % 2 === 0 ? 66 : 234;
       const y = 1000 * t;
-      return leaf(x, y + 10, 30, i % 2 === 0 ? 140 : 40) + leaf(x, y + 10, 26, i % 2 === 0 ? 200 : -20) + marigold(x, y, 20);
+      return (
+        leaf(x, y + 10, 30, i % 2 === 0 ? 140 : 40) +
+        leaf(x, y + 10, 26, i % 2 === 0 ? 200 : -20) +
+        marigold(x, y, 20)
+      );
     })
     .join('');
   return doc(
@@ -146,15 +173,15 @@ function gift(): string {
   );
 }
 
-/** A golden ticket with notched sides; `full` leaves its lower right for the price. */
-function fastPass(full: boolean): string {
-  const w = full ? 300 : 150;
-  const h = full ? 150 : 96;
+/** A golden ticket with notched sides, 300 × 150 (the price is written over its lower right). */
+function fastPass(): string {
+  const w = 300;
+  const h = 150;
   const notch = h * 0.16;
   const body =
     `M${f(h * 0.12)} 6 H${f(w - h * 0.12)} Q${w - 6} 6 ${w - 6} ${f(h * 0.12)} V${f(h / 2 - notch)} A${f(notch)} ${f(notch)} 0 0 0 ${w - 6} ${f(h / 2 + notch)} ` +
     `V${f(h - h * 0.12)} Q${w - 6} ${h - 6} ${f(w - h * 0.12)} ${h - 6} H${f(h * 0.12)} Q6 ${h - 6} 6 ${f(h - h * 0.12)} V${f(h / 2 + notch)} A${f(notch)} ${f(notch)} 0 0 0 6 ${f(h / 2 - notch)} V${f(h * 0.12)} Q6 6 ${f(h * 0.12)} 6Z`;
-  const stub = w * (full ? 0.3 : 0.36);
+  const stub = w * 0.3;
   const bolt = (cx: number, cy: number, s: number) =>
     `<path d="M${f(cx + s * 0.12)} ${f(cy - s * 0.5)} L${f(cx - s * 0.3)} ${f(cy + s * 0.06)} H${f(cx - s * 0.02)} L${f(cx - s * 0.14)} ${f(cy + s * 0.5)} L${f(cx + s * 0.32)} ${f(cy - s * 0.08)} H${f(cx + s * 0.04)}Z" fill="${WHITE}" stroke="${GOLD.dark}" stroke-width="${f(s * 0.05)}" stroke-linejoin="round"/>`;
   const chevrons = (x: number, y: number, s: number) =>
@@ -166,18 +193,17 @@ function fastPass(full: boolean): string {
       `<path d="M${f(stub)} 16 V${h - 16}" stroke="${WHITE}" stroke-width="3" stroke-dasharray="6 6" stroke-opacity="0.85"/>` +
       `<path d="M18 ${f(h * 0.22)} H${f(w - 18)}" stroke="${WHITE}" stroke-opacity="0.35" stroke-width="${f(h * 0.07)}" stroke-linecap="round"/>` +
       bolt(stub / 2 + 3, h / 2, h * 0.62) +
-      (full
-        ? chevrons(stub + 26, h * 0.38, h * 0.34) +
-          star(w - 48, h * 0.3, 16, GOLD.light, WHITE) +
-          `<rect x="${f(w * 0.52)}" y="${f(h * 0.58)}" width="${f(w * 0.42)}" height="${f(h * 0.3)}" rx="${f(h * 0.15)}" fill="#c7530f" fill-opacity="0.55"/>`
-        : chevrons(stub + 14, h / 2, h * 0.42)),
+      chevrons(stub + 26, h * 0.38, h * 0.34) +
+      star(w - 48, h * 0.3, 16, GOLD.light, WHITE),
     linear('ticket', '#ffd45c', '#f08a24') + shadow(),
   );
 }
 
 /** A cat in a marigold crown and a bow: the pet's outfit of step 1, 256 × 256. */
 function rewardPet(): string {
-  const crown = [60, 90, 128, 166, 196].map((x, i) => marigold(x, i === 2 ? 58 : i % 2 === 0 ? 76 : 64, i === 2 ? 22 : 17)).join('');
+  const crown = [60, 90, 128, 166, 196]
+    .map((x, i) => marigold(x, i === 2 ? 58 : i % 2 === 0 ? 76 : 64, i === 2 ? 22 : 17))
+    .join('');
   return doc(
     256,
     256,
@@ -207,7 +233,10 @@ function rewardPet(): string {
 /** A paper lantern on a stand, hung with marigolds: the room's item of step 2, 256 × 256. */
 function rewardRoom(): string {
   const ribs = [-36, -12, 12, 36]
-    .map((dx) => `<path d="M${128 + dx} 66 Q${128 + dx * 1.45} 128 ${128 + dx} 190" fill="none" stroke="#c7530f" stroke-opacity="0.5" stroke-width="3"/>`)
+    .map(
+      (dx) =>
+        `<path d="M${128 + dx} 66 Q${128 + dx * 1.45} 128 ${128 + dx} 190" fill="none" stroke="#c7530f" stroke-opacity="0.5" stroke-width="3"/>`,
+    )
     .join('');
   return doc(
     256,
@@ -237,7 +266,11 @@ function rewardRoom(): string {
 
 /** A festival dress embroidered with flowers, on its hanger: the outfit of step 3, 256 × 256. */
 function rewardOutfit(): string {
-  const hem = Array.from({ length: 8 }, (_, i) => `<circle cx="${54 + i * 21}" cy="238" r="9" fill="${WHITE}" stroke="#7a2e6b" stroke-width="2.5"/>`).join('');
+  const hem = Array.from(
+    { length: 8 },
+    (_, i) =>
+      `<circle cx="${54 + i * 21}" cy="238" r="9" fill="${WHITE}" stroke="#7a2e6b" stroke-width="2.5"/>`,
+  ).join('');
   return doc(
     256,
     256,
@@ -280,8 +313,8 @@ function modalBackground(c: Palette): string {
   );
 }
 
-/** A corner garland, 200 × 200, hanging from the top left (the right one is its mirror). */
-function modalDeco(right: boolean): string {
+/** A corner garland, 200 × 200, hanging from the top left (the card mirrors it on its right). */
+function modalDeco(): string {
   const body =
     `<path d="M0 24 Q80 40 118 110 Q140 150 132 196" fill="none" stroke="${LEAF_DARK}" stroke-width="5" stroke-linecap="round"/>` +
     leaf(40, 32, 34, -30) +
@@ -294,12 +327,13 @@ function modalDeco(right: boolean): string {
     marigold(134, 144, 16) +
     marigold(132, 190, 12) +
     sparkle(160, 40, 12, GOLD.light);
-  return doc(200, 200, right ? `<g transform="translate(200 0) scale(-1 1)">${body}</g>` : body);
+  return doc(200, 200, body);
 }
 
 /** The three rewards on a lit stage, 800 × 600 (4:3), for the intro card. */
 function rewardsPicture(c: Palette): string {
-  const inner = (svg: string) => svg.slice(svg.indexOf('>') + 1, svg.lastIndexOf('</svg>')).replace(/<defs>.*?<\/defs>/, '');
+  const inner = (svg: string) =>
+    svg.slice(svg.indexOf('>') + 1, svg.lastIndexOf('</svg>')).replace(/<defs>.*?<\/defs>/, '');
   const defsOf = (svg: string, prefix: string) =>
     (/<defs>(.*?)<\/defs>/.exec(svg)?.[1] ?? '').replace(/id="/g, `id="${prefix}`);
   const place = (svg: string, prefix: string, x: number, y: number, s: number) =>
@@ -347,26 +381,25 @@ function validationMarker(): string {
   );
 }
 
-const themed = PERSONALITY_NAMES.flatMap((personality) => {
-  const c = paletteOf(personality);
-  return [
-    { file: `jauge_background-${personality}.svg`, svg: gaugeBackground(c) },
-    { file: `modal_background-${personality}.svg`, svg: modalBackground(c) },
-    { file: `rewards-${personality}.svg`, svg: rewardsPicture(c) },
-  ];
-});
+// The pillar carries the theme's colours; the card and its picture keep the festival's own.
+const FESTIVAL: Palette = { main: '#e9557a', dark: '#7a2e6b', light: '#ffd6a5', soft: '#fff1e0' };
+
+const themed = PERSONALITY_NAMES.map((personality) => ({
+  file: `jauge_background-${personality}.svg`,
+  svg: gaugeBackground(paletteOf(personality)),
+}));
 
 const pictures: Picture[] = [
   ...themed,
+  { file: 'modal_background.svg', svg: modalBackground(FESTIVAL) },
+  { file: 'rewards.svg', svg: rewardsPicture(FESTIVAL) },
   { file: 'level_label.svg', svg: levelLabel() },
   { file: 'gift.svg', svg: gift() },
-  { file: 'fastpass_full.svg', svg: fastPass(true) },
-  { file: 'fastpass_mini.svg', svg: fastPass(false) },
+  { file: 'fastpass.svg', svg: fastPass() },
   { file: 'reward_vell.svg', svg: rewardPet() },
   { file: 'reward_room.svg', svg: rewardRoom() },
   { file: 'reward_outfit.svg', svg: rewardOutfit() },
-  { file: 'modal_deco_left.svg', svg: modalDeco(false) },
-  { file: 'modal_deco_right.svg', svg: modalDeco(true) },
+  { file: 'modal_deco.svg', svg: modalDeco() },
   { file: 'marker.svg', svg: marker() },
   { file: 'validation_marker.svg', svg: validationMarker() },
 ].map(({ file, svg }) => ({ file: join(OUT, file), svg }));

@@ -48,7 +48,7 @@ const FOLDERS: readonly (readonly [string, number, readonly Kind[]])[] = [
   ['animations', 20, ['animation']],
   ['sounds/story', 5, ['sound']],
   ['events/gacha', 2, ['raster', 'sound']],
-  ['events/gauge', 20, ['vector']],
+  ['events/gauge', 14, ['vector']],
 ];
 
 function filesUnder(dir: string, deep: boolean): string[] {

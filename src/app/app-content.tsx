@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from
 import type { AuthenticationStatus } from '@/core/authentication';
 import { AuthenticationBloc, type AuthenticationState } from '@/core/authentication';
 import { EnvironmentBloc, EnvironmentProd } from '@/core/environment';
-import { ModalCubit, ModalProvider } from '@/core/modals';
+import { ModalCubit } from '@/core/modals';
 import {
   LayerStack,
   type BackInitiator,
@@ -20,7 +20,7 @@ import { PortalHost, PortalHostLabel } from '@/platform/portal';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { ReloadingImport } from '@/platform/network';
 import { appBackRequest } from './rules/app-back-request';
-import { useApiErrorDispatch } from './use-api-error-dispatch';
+import { showEventNotEnoughCurrency, useApiErrorDispatch } from './use-api-error-dispatch';
 import { AppLoader } from './app-loader';
 import { AppCurrencyHost } from './app-currency-host';
 import { AppOverlay } from './app-overlay';
@@ -66,11 +66,6 @@ const loaderBuilder = new LoaderBuilder(() => <LoaderView />);
 
 /** How long after the app content is built the loader's look is fetched (off the first screen). */
 export const LOADER_LOOK_LOAD_DELAY_MS = 1000;
-
-/** The pop-up a timed event shows when the player lacks a currency; its code comes when first asked. */
-const eventCurrencyPopup = new ReloadingImport(() => import('./event-currency-popup'), {
-  name: 'The event currency pop-up',
-});
 
 const attributionLifecycle = new ReloadingImport(() => import('./start/attribution-lifecycle'), {
   name: 'The attribution lifecycle',
@@ -144,14 +139,7 @@ export function AppContent({ observers, controller, onReady }: AppContentProps) 
     >
       <EventsLifecycleMaintainer
         navigatorContext={() => controller.navigatorContext}
-        notEnoughCurrency={(currency, onRemedy) =>
-          void eventCurrencyPopup
-            .get()
-            .then(({ showEventNotEnoughCurrency }) =>
-              showEventNotEnoughCurrency(new ModalProvider(modals), currency, onRemedy),
-            )
-            .catch((error: unknown) => console.error('The event currency pop-up could not be shown', error))
-        }
+        notEnoughCurrency={(currency, onRemedy) => showEventNotEnoughCurrency(modals, currency, onRemedy)}
       >
         {/* Only the system scrolls it, to bring a focused field into view above the keyboard. */}
         <div className={styles.scroll}>

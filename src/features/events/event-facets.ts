@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Notification } from '@/api';
 import type { LayerModal } from '@/core/modals';
-import { Cubit, type Holder, type ProviderScope } from '@/platform/bloc';
+import { Cubit, type Holder } from '@/platform/bloc';
+import type { EventStartContext } from './event-start-context';
 
 /**
  * The capabilities an event may add to the base: each an interface a plug-in implements, with a
@@ -24,7 +25,7 @@ export function hasDashboardPanel<P extends object>(provider: P): provider is P 
  * run; while the event runs, each new state reaches `onBlocEmitState`.
  */
 export interface WithBlocLogicMixin<S> {
-  provideBloc(scope: ProviderScope): Holder<S> | Promise<Holder<S>>;
+  provideBloc(start: EventStartContext): Holder<S> | Promise<Holder<S>>;
   onBlocEmitState(state: S): void;
   /** The event's own start work, once its holder is followed. */
   onBlocReady?(holder: Holder<S>): void;
@@ -85,11 +86,7 @@ export interface WithEventIconMixin {
 
 export function hasEventIcon<P extends object>(provider: P): provider is P & WithEventIconMixin {
   const icon = provider as Partial<WithEventIconMixin>;
-  return (
-    icon.iconBadge instanceof EventIconBadge &&
-    typeof icon.lottieIconPath?.path === 'string' &&
-    typeof icon.buildIconNotificationLayout === 'function'
-  );
+  return icon.iconBadge instanceof EventIconBadge && typeof icon.buildIconNotificationLayout === 'function';
 }
 
 /** What the menu's event button needs of the current event: its icon and its main modal. */

@@ -198,7 +198,6 @@ describe('EventStructureProvider', () => {
     expect(event.states).toEqual([5]);
     expect(event.heard).toEqual([spent]);
     expect(listening()).toBe(1);
-    expect(event.isRunning).toBe(true);
   });
 
   it('switches itself off through the registry it was started by', () => {

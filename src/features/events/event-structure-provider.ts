@@ -33,23 +33,16 @@ export abstract class EventStructureProvider {
   private startContext: EventStartContext | undefined;
   /** Moves on at every start and stop: a holder that comes after a stop is not followed. */
   private run = 0;
-  private running = false;
   private readonly following: (() => void)[] = [];
 
   wrap(child: ReactNode): ReactNode {
     return child;
   }
 
-  /** Between a start and the next stop. */
-  get isRunning(): boolean {
-    return this.running;
-  }
-
   /** An event's own start work comes after `super.onStart` (or in `onBlocReady`). */
   onStart(start: EventStartContext, navigatorContext: NavigatorContextGetter): void {
     this.letGo();
     const run = ++this.run;
-    this.running = true;
     this.startContext = start;
     if (hasBlocLogic(this)) this.follow(this, start, run);
     this.navigatorContextGetter = navigatorContext;
@@ -61,7 +54,6 @@ export abstract class EventStructureProvider {
   /** An event's own stop work comes before `super.onStop`. */
   onStop(): void {
     this.run += 1;
-    this.running = false;
     this.letGo();
     if (hasEventIcon(this)) this.iconBadge.set(false);
   }
@@ -86,7 +78,7 @@ export abstract class EventStructureProvider {
 
   /** Follows the event's holder once it is made, unless the event stopped meanwhile. */
   private follow(logic: WithBlocLogicMixin<unknown>, start: EventStartContext, run: number): void {
-    new Promise<Holder<unknown>>((resolve) => resolve(logic.provideBloc(start.scope))).then(
+    new Promise<Holder<unknown>>((resolve) => resolve(logic.provideBloc(start))).then(
       (holder) => {
         if (run !== this.run) return;
         this.following.push(holder.subscribe((state) => logic.onBlocEmitState(state)));

@@ -63,7 +63,7 @@ function started(prepare: (player: PlayerRecord) => void = gaugeFor) {
     const notification = Notification.fromJson(json);
     listeners.forEach((listener) => listener(notification));
   };
-  const bloc = () => event.provideBloc(start.scope);
+  const bloc = () => event.provideBloc(start);
   const data = async () => {
     const holder = await bloc();
     await expect.poll(() => holder.state).toBeInstanceOf(GameEventGaugeDataState);

@@ -1,14 +1,15 @@
+import { createElement, type ReactNode } from 'react';
 import {
   ActionPointNotification,
   GameEventGaugeNewPendingRewardNotification,
   GameEventGaugeStartNotification,
+  type ApiClientProviders,
   type Notification,
 } from '@/api';
 import type { LayerContext } from '@/core/layers';
 import { ModalCubit, ModalPriority, ModalProvider, ModalStackState, type LayerModal } from '@/core/modals';
 import { ApiClientProvider } from '@/core/network';
 import { BankBloc, openBankPage } from '@/features/bank';
-import type { ProviderScope } from '@/platform/bloc';
 import { currencyBankTab, type CurrencyType } from '@/ui/currency/currency-type';
 import type { EventIconBadge } from '../event-facets';
 import type { EventStartContext } from '../event-start-context';
@@ -25,6 +26,7 @@ import {
   type GameEventGaugeState,
 } from './blocs/game-event-gauge-bloc';
 import { GameEventGaugeRewardStatusEnum } from './model/game-event-gauge-reward-status';
+import GaugeIconBadge from './widgets/gauge-icon-badge';
 import { GameEventGaugeIntroModal } from './widgets/game-event-gauge-intro-modal';
 import { GameEventGaugeMainModal } from './widgets/game-event-gauge-main-modal';
 import { GAUGE_REWARD_MODAL_SLUG, GameEventGaugeRewardModal } from './widgets/game-event-gauge-reward-modal';
@@ -32,9 +34,34 @@ import { GAUGE_REWARD_MODAL_SLUG, GameEventGaugeRewardModal } from './widgets/ga
 /** What the gauge's rules need of its plug-in. */
 export interface GaugeEventHost {
   readonly iconBadge: EventIconBadge;
-  readonly isRunning: boolean;
   deactivate(): void;
   navigate<T>(action: (context: LayerContext) => T): T | undefined;
+}
+
+/** The app of the latest start, which the holder's calls go through (a test's next app included). */
+class FollowedApp implements ApiClientProviders {
+  current: ApiClientProviders | undefined;
+
+  private get app(): ApiClientProviders {
+    if (!this.current) throw new Error('The gauge event has not started');
+    return this.current;
+  }
+
+  provideApiClientOptions() {
+    return this.app.provideApiClientOptions();
+  }
+
+  provideApiHandlers() {
+    return this.app.provideApiHandlers();
+  }
+
+  provideInterceptors() {
+    return this.app.provideInterceptors();
+  }
+
+  get apiCallTrackerProvider() {
+    return this.app.apiCallTrackerProvider;
+  }
 }
 
 /**
@@ -44,15 +71,20 @@ export interface GaugeEventHost {
  */
 export class GameEventGaugeRuntime {
   readonly bloc: GameEventGaugeBloc;
-  private readonly modals: ModalProvider;
+  private readonly app = new FollowedApp();
+  private modals: ModalProvider | undefined;
+  private notEnoughCurrency: EventStartContext['notEnoughCurrency'] = () => {};
 
-  constructor(
-    scope: ProviderScope,
-    private readonly event: GaugeEventHost,
-    private readonly notEnoughCurrency: EventStartContext['notEnoughCurrency'],
-  ) {
-    this.bloc = new GameEventGaugeBloc(new GameEventGaugeApi(scope.repository(ApiClientProvider)));
-    this.modals = new ModalProvider(scope.bloc(ModalCubit));
+  constructor(private readonly event: GaugeEventHost) {
+    this.bloc = new GameEventGaugeBloc(new GameEventGaugeApi(this.app));
+  }
+
+  /** At every start: the app the event runs in now; the holder is the run's one. */
+  follow(start: EventStartContext): GameEventGaugeBloc {
+    this.app.current = start.scope.repository(ApiClientProvider);
+    this.modals = new ModalProvider(start.scope.bloc(ModalCubit));
+    this.notEnoughCurrency = start.notEnoughCurrency;
+    return this.bloc;
   }
 
   /** The event's own start: what was heard while the code loaded, then a read of the page. */
@@ -72,7 +104,7 @@ export class GameEventGaugeRuntime {
       this.bloc.add(new GameEventGaugeIncrementEvent({ value: Math.abs(notification.change) }));
     } else if (notification instanceof GameEventGaugeStartNotification) {
       const { outfitName, startDay, endDay } = notification;
-      this.modals.add(() => new GameEventGaugeIntroModal({ packName: outfitName, startDay, endDay }), {
+      this.modals?.add(() => new GameEventGaugeIntroModal({ packName: outfitName, startDay, endDay }), {
         priority: ModalPriority.normalPriority,
       });
     } else if (notification instanceof GameEventGaugeNewPendingRewardNotification) {
@@ -102,21 +134,20 @@ export class GameEventGaugeRuntime {
     return new GameEventGaugeMainModal({
       bloc: this.bloc,
       onMissingCurrency: (currency) => this.openBank(currency),
-      notEnoughCurrency: this.notEnoughCurrency,
+      notEnoughCurrency: (currency, onRemedy) => this.notEnoughCurrency(currency, onRemedy),
     });
   }
 
-  /** Queues the main view as the menu would, for a tap made while the code was loading. */
-  showMainModal(): void {
-    if (!this.event.isRunning) return;
-    const modal = this.provideMainModal();
-    if (modal) this.modals.add(() => modal, { priority: ModalPriority.lowPriority });
+  /** What the menu draws behind the event's icon while rewards wait. */
+  iconBadgeLayout(unfolded: boolean): ReactNode {
+    return createElement(GaugeIconBadge, { unfolded });
   }
 
   private showReward(step: number): void {
+    const modals = this.modals;
     // One at a time: the next comes with the state that follows this one's close.
-    if (this.modals.getStateOnStack(GAUGE_REWARD_MODAL_SLUG) !== ModalStackState.missing) return;
-    this.modals.add(
+    if (!modals || modals.getStateOnStack(GAUGE_REWARD_MODAL_SLUG) !== ModalStackState.missing) return;
+    modals.add(
       () =>
         new GameEventGaugeRewardModal({
           step,

@@ -9,7 +9,7 @@ export function FastPass({ price, onTap }: { price: number; onTap?: () => void }
   const { t } = useTranslation();
   const ticket = (
     <>
-      <img className={styles.ticket} src={assetUrl(GAUGE_ART.fastpassFull)} alt="" />
+      <img className={styles.ticket} src={assetUrl(GAUGE_ART.fastpass)} alt="" />
       <span className={styles.price}>
         <AutoSizeText text={String(price)} maxLines={1} minFontSizePx={12} className={styles.priceText} />
       </span>

@@ -4,16 +4,16 @@ import { useThemeData } from '@/theme';
 
 const ART = Assets.events.gauge;
 
-const THEMED = {
-  sweet: { pillar: ART.jaugeBackgroundSweet, card: ART.modalBackgroundSweet, rewards: ART.rewardsSweet },
-  fiery: { pillar: ART.jaugeBackgroundFiery, card: ART.modalBackgroundFiery, rewards: ART.rewardsFiery },
-  lively: { pillar: ART.jaugeBackgroundLively, card: ART.modalBackgroundLively, rewards: ART.rewardsLively },
+const PILLARS = {
+  sweet: ART.jaugeBackgroundSweet,
+  fiery: ART.jaugeBackgroundFiery,
+  lively: ART.jaugeBackgroundLively,
 } as const;
 
-/** The gauge's pictures drawn in the colours of the theme shown (the base theme is sweet's). */
-export function useThemedGaugeArt(): (typeof THEMED)['sweet'] {
+/** The gauge's pillar in the colours of the theme shown (the base theme is sweet's). */
+export function useGaugePillar(): SvgGenImage {
   const name = useThemeData().name;
-  return THEMED[name === 'base' ? 'sweet' : name];
+  return PILLARS[name === 'base' ? 'sweet' : name];
 }
 
 /** The picture of a step's reward: the pet's, the room's, the outfit; none for another step. */

@@ -9,7 +9,7 @@ import { CommonCloseButton } from '@/ui/buttons/common-close-button';
 import { CurrencyType, currencyVisual } from '@/ui/currency/currency-type';
 import { IconicText } from '@/ui/rich-text/iconic-text';
 import type { GameEventGaugeIntroModalFields } from '../game-event-gauge-intro-modal';
-import { GAUGE_ART, useThemedGaugeArt } from '../gauge-art';
+import { GAUGE_ART } from '../gauge-art';
 import { monthDay } from '../month-day';
 import styles from './gauge-intro-view.module.css';
 
@@ -24,7 +24,6 @@ export default function GaugeIntroView({ packName, startDay, endDay }: GameEvent
   const { t, i18n } = useTranslation();
   const modal = useLayerModal();
   const personality = usePersonalityTheme();
-  const art = useThemedGaugeArt();
   const actionPoints = useMemo(
     () => new Map([['{#PA}', currencyVisual(CurrencyType.actionPoint, t('base.currency.actionPoints'))]]),
     [t],
@@ -41,11 +40,11 @@ export default function GaugeIntroView({ packName, startDay, endDay }: GameEvent
       <div className={styles.close}>
         <CommonCloseButton decorationColor={WHITE} onTap={() => modal.close()} />
       </div>
-      <div className={styles.card} style={{ backgroundImage: `url(${assetUrl(art.card)})` }}>
+      <div className={styles.card} style={{ backgroundImage: `url(${assetUrl(GAUGE_ART.modalBackground)})` }}>
         <div className={styles.column}>
           <ShapeClip shape={OBLIQUE} className={styles.frame}>
             <ShapeClip shape={OBLIQUE} className={styles.picture}>
-              <img src={assetUrl(art.rewards)} alt="" />
+              <img src={assetUrl(GAUGE_ART.rewards)} alt="" />
             </ShapeClip>
           </ShapeClip>
           <h2 className={styles.title}>{title.toLocaleUpperCase()}</h2>
@@ -66,8 +65,8 @@ export default function GaugeIntroView({ packName, startDay, endDay }: GameEvent
             onTap={() => modal.close()}
           />
         </div>
-        <img className={styles.decoLeft} src={assetUrl(GAUGE_ART.modalDecoLeft)} alt="" />
-        <img className={styles.decoRight} src={assetUrl(GAUGE_ART.modalDecoRight)} alt="" />
+        <img className={styles.decoLeft} src={assetUrl(GAUGE_ART.modalDeco)} alt="" />
+        <img className={styles.decoRight} src={assetUrl(GAUGE_ART.modalDeco)} alt="" />
         <img className={styles.gift} src={assetUrl(GAUGE_ART.gift)} alt="" />
       </div>
     </div>

@@ -4,7 +4,7 @@ import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
 import { OneShotAnimationBuilder, SpotlightEffect } from '@/theme';
 import { GameEventGaugeRewardStatusEnum as Status } from '../../model/game-event-gauge-reward-status';
-import { GAUGE_ART, stepRewardPicture, useThemedGaugeArt } from '../gauge-art';
+import { GAUGE_ART, stepRewardPicture, useGaugePillar } from '../gauge-art';
 import { gaugeFill } from '../gauge-fill';
 import { LevelLabel } from './level-label';
 import { GaugeProgressBar } from './gauge-progress-bar';
@@ -114,12 +114,11 @@ export function Gauge({
   fastPass: boolean;
 }) {
   const { t } = useTranslation();
-  const art = useThemedGaugeArt();
   const [s1, s2, s3] = steps;
   const fill = gaugeFill(progression, s1.threshold, s2.threshold, s3.threshold);
   return (
     <div className={styles.gauge} role="group" aria-label={t('base.events.gauge.label')}>
-      <img className={styles.background} src={assetUrl(art.pillar)} alt="" />
+      <img className={styles.background} src={assetUrl(useGaugePillar())} alt="" />
       <div className={styles.bar} style={placed({ x: 0.5, y: 0.7 }, 70)}>
         <GaugeProgressBar fill={fill} label={t('base.events.gauge.progress')} />
       </div>
@@ -127,7 +126,7 @@ export function Gauge({
         <img
           className={styles.fastPassBadge}
           style={placed({ x: 0, y: 0.79, dx: -0.66, turn: -31 }, 15)}
-          src={assetUrl(GAUGE_ART.fastpassMini)}
+          src={assetUrl(GAUGE_ART.fastpass)}
           alt={t('base.events.gauge.fastPassOwned')}
         />
       )}

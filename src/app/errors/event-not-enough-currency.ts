@@ -1,4 +1,4 @@
-import { ModalPriority, type ModalProvider, type OpenedLayerModal } from '@/core/modals';
+import { ModalPriority, ModalProvider, type ModalCubit, type OpenedLayerModal } from '@/core/modals';
 import { NotEnoughCurrencyModal } from '@/features/home';
 import type { CurrencyType } from '@/ui/currency/currency-type';
 
@@ -7,10 +7,11 @@ import type { CurrencyType } from '@/ui/currency/currency-type';
  * button runs the event's remedy, then closes this very pop-up.
  */
 export function showEventNotEnoughCurrency(
-  modals: ModalProvider,
+  queue: ModalCubit,
   currency: CurrencyType,
   onRemedy: () => void,
 ): void {
+  const modals = new ModalProvider(queue);
   let opened: OpenedLayerModal | null = null;
   opened = modals.add(
     () =>
