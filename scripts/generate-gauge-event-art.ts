@@ -111,10 +111,11 @@ function gaugeBackground(c: Palette): string {
   return doc(
     300,
     1000,
-    // The pillar and its slot.
-    `<g filter="url(#shadow)"><rect x="84" y="150" width="132" height="800" rx="66" fill="url(#pillar)" stroke="${WHITE}" stroke-width="8"/></g>` +
-      `<rect x="98" y="170" width="26" height="760" rx="13" fill="${WHITE}" fill-opacity="0.22"/>` +
-      `<rect x="126" y="196" width="48" height="730" rx="24" fill="${c.dark}" fill-opacity="0.45" stroke="${WHITE}" stroke-opacity="0.6" stroke-width="3"/>` +
+    // The pillar and its slot: a light body, so it stands out on every theme's colour.
+    `<g filter="url(#shadow)"><rect x="84" y="150" width="132" height="800" rx="66" fill="url(#pillar)" stroke="${c.dark}" stroke-width="8"/></g>` +
+      `<rect x="92" y="158" width="116" height="784" rx="58" fill="none" stroke="${WHITE}" stroke-width="5"/>` +
+      `<rect x="100" y="176" width="18" height="740" rx="9" fill="${WHITE}" fill-opacity="0.7"/>` +
+      `<rect x="126" y="196" width="48" height="730" rx="24" fill="${c.dark}" fill-opacity="0.35" stroke="${c.dark}" stroke-opacity="0.6" stroke-width="3"/>` +
       studs +
       // Banners across the top.
       bunting(30, 270, 196, 26, 7, [c.main, GOLD.main, '#38c3b5', '#b678f0', c.light, '#f7941d', c.dark]) +
@@ -133,7 +134,7 @@ function gaugeBackground(c: Palette): string {
       candle(262, 1000, 46, 16, c.light) +
       marigold(30, 986, 16) +
       marigold(270, 988, 14),
-    linear('pillar', c.light, c.main) +
+    linear('pillar', '#fffaf3', c.light) +
       radial('crown', GOLD.light, GOLD.main) +
       linear('foot', c.main, c.dark) +
       GLOW +

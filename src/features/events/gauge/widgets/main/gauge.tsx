@@ -91,10 +91,10 @@ function GlobalLevel({ progression, last }: { progression: number; last: number 
       role="img"
       aria-label={t('base.events.gauge.points', { VALUE: progression })}
     >
+      <img className={styles.globalIcon} src={assetUrl(Assets.images.common.currencyActionPoint)} alt="" />
       <span className={styles.globalPlate}>
         <LevelLabel value={progression} />
       </span>
-      <img className={styles.globalIcon} src={assetUrl(Assets.images.common.currencyActionPoint)} alt="" />
     </span>
   );
 }
@@ -125,7 +125,7 @@ export function Gauge({
       {fastPass && (
         <img
           className={styles.fastPassBadge}
-          style={placed({ x: 0, y: 0.79, dx: -0.66, turn: -31 }, 15)}
+          style={placed({ x: 1, y: 0.86, dx: 0.35, turn: 20 }, 11)}
           src={assetUrl(GAUGE_ART.fastpass)}
           alt={t('base.events.gauge.fastPassOwned')}
         />

@@ -45,7 +45,6 @@ export default function GaugeRewardView({ step, onClose }: GameEventGaugeRewardM
             )
           : undefined
       }
-      headerScale={1.25}
       headerImage={
         <img className={styles.badge} src={assetUrl(Assets.images.gameJobTask.awardHeaderBg)} alt="" />
       }
