@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Notification } from '@/api';
+import { ApiObjects, Notification } from '@/api';
 import { RecordingProviders } from '@/api/testing/recording-providers';
 import { ModalCubit, type LayerModal } from '@/core/modals';
 import type { ModalBuilder } from '@/core/modals/modal-cubit';
@@ -43,12 +43,13 @@ function started(prepare: (player: PlayerRecord) => void = gaugeFor) {
   const providers = new RecordingProviders();
   providers.apiKey = player.apiKey;
   const modals = new RecordedModals();
+  const apis = new ApiObjects(providers);
   const listeners = new Set<(notification: Notification) => void>();
   const switchedOff: string[] = [];
   const start: EventStartContext = {
     scope: {
       bloc: <T>() => modals as T,
-      repository: <T>() => providers as T,
+      repository: <T>() => apis as T,
     } as ProviderScope,
     notifications: (listener) => {
       listeners.add(listener);

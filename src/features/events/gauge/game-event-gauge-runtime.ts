@@ -1,14 +1,13 @@
 import { createElement, type ReactNode } from 'react';
 import {
   ActionPointNotification,
+  ApiObjects,
   GameEventGaugeNewPendingRewardNotification,
   GameEventGaugeStartNotification,
-  type ApiClientProviders,
   type Notification,
 } from '@/api';
 import type { LayerContext } from '@/core/layers';
 import { ModalCubit, ModalPriority, ModalProvider, ModalStackState, type LayerModal } from '@/core/modals';
-import { ApiClientProvider } from '@/core/network';
 import { BankBloc, openBankPage } from '@/features/bank';
 import { currencyBankTab, type CurrencyType } from '@/ui/currency/currency-type';
 import type { EventIconBadge } from '../event-facets';
@@ -23,6 +22,7 @@ import {
   GameEventGaugeIncrementEvent,
   GameEventGaugePendingRewardReceivedEvent,
   GameEventGaugeStopEvent,
+  type GameEventGaugeSource,
   type GameEventGaugeState,
 } from './blocs/game-event-gauge-bloc';
 import { GameEventGaugeRewardStatusEnum } from './model/game-event-gauge-reward-status';
@@ -38,32 +38,6 @@ export interface GaugeEventHost {
   navigate<T>(action: (context: LayerContext) => T): T | undefined;
 }
 
-/** The app of the latest start, which the holder's calls go through (a test's next app included). */
-class FollowedApp implements ApiClientProviders {
-  current: ApiClientProviders | undefined;
-
-  private get app(): ApiClientProviders {
-    if (!this.current) throw new Error('The gauge event has not started');
-    return this.current;
-  }
-
-  provideApiClientOptions() {
-    return this.app.provideApiClientOptions();
-  }
-
-  provideApiHandlers() {
-    return this.app.provideApiHandlers();
-  }
-
-  provideInterceptors() {
-    return this.app.provideInterceptors();
-  }
-
-  get apiCallTrackerProvider() {
-    return this.app.apiCallTrackerProvider;
-  }
-}
-
 /**
  * The gauge event's rules, loaded with its first start and kept for the run, as its holder is:
  * notifications become holder events, the holder's states drive the menu badge and the reward
@@ -71,17 +45,28 @@ class FollowedApp implements ApiClientProviders {
  */
 export class GameEventGaugeRuntime {
   readonly bloc: GameEventGaugeBloc;
-  private readonly app = new FollowedApp();
+  private api: GameEventGaugeApi | undefined;
   private modals: ModalProvider | undefined;
   private notEnoughCurrency: EventStartContext['notEnoughCurrency'] = () => {};
 
   constructor(private readonly event: GaugeEventHost) {
-    this.bloc = new GameEventGaugeBloc(new GameEventGaugeApi(this.app));
+    // The holder is the run's one; its calls go through the app of the latest start.
+    const api = () => {
+      if (!this.api) throw new Error('The gauge event has not started');
+      return this.api;
+    };
+    const source: GameEventGaugeSource = {
+      fetch: (catchError, signal) => api().fetch(catchError, signal),
+      init: (signal) => api().init(signal),
+      claimPendingReward: (signal) => api().claimPendingReward(signal),
+      buyFastPass: (signal) => api().buyFastPass(signal),
+    };
+    this.bloc = new GameEventGaugeBloc(source);
   }
 
-  /** At every start: the app the event runs in now; the holder is the run's one. */
+  /** At every start: the app the event runs in now (a test's next app included). */
   follow(start: EventStartContext): GameEventGaugeBloc {
-    this.app.current = start.scope.repository(ApiClientProvider);
+    this.api = start.scope.repository(ApiObjects).of(GameEventGaugeApi);
     this.modals = new ModalProvider(start.scope.bloc(ModalCubit));
     this.notEnoughCurrency = start.notEnoughCurrency;
     return this.bloc;

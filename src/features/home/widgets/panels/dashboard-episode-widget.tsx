@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
@@ -8,18 +8,12 @@ import { BlocBuilder, useBlocSelector } from '@/platform/bloc';
 import { DateTimeExtension } from '@/ui/format/date-time-extension';
 import { DashboardBloc, DashboardFetchedState, type DashboardState } from '../../blocs/dashboard-bloc';
 import type { HomeEpisode } from '../../model/home-episode';
+import { CoverPicture } from './cover-picture';
 import { episodeAction, episodeCover, episodeTitle, releaseTimeLeft } from './panel-rules';
 import { panelRebuilds } from './panel-rebuilds';
 import styles from './dashboard-episode-widget.module.css';
 
 const episodeRebuilds = panelRebuilds((state) => state.episode);
-
-/** A cover picture that is simply left out when it cannot be drawn: the panel's gradient shows. */
-function CoverPicture({ src, className }: { src: string; className: string | undefined }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  if (failed === src) return null;
-  return <img className={className} src={src} alt="" draggable={false} onError={() => setFailed(src)} />;
-}
 
 /** The time left to the release on the game clock, redrawn every second; at zero it asks for the home again. */
 function ReleaseCountdown({ releaseDate, onReleased }: { releaseDate: Date; onReleased: () => void }) {
