@@ -211,3 +211,36 @@ describe('the gauge event', { timeout: 240_000 }, () => {
     });
   }
 });
+
+describe('the story event', { timeout: 180_000 }, () => {
+  const phone = usePhone();
+
+  for (const theme of Object.keys(THEME_MIXES) as Theme[]) {
+    it(`plays its episode from its home entry, through its own calls (${theme})`, async () => {
+      const page = await phone.open(BLANK, { locale: 'en-US' });
+      const key = await createPlayer('Maelle');
+      if (theme !== 'sweet') await setPersonality(key, THEME_MIXES[theme]);
+      await setEvents(key, { gacha: { eventId: 7 } });
+      await storeKey(page, key);
+      await page.goto(new URL('/', page.url()).href);
+
+      const entry = page.getByRole('button', { name: 'Story event: New Girl, New Start' });
+      await entry.waitFor(STORY_WAIT);
+      for (const size of PHONE_SIZES) {
+        await page.setViewportSize(size);
+        await shot(page, `story-event-home-${theme}-${size.height}`);
+      }
+      await entry.click();
+      await page.getByRole('note').filter({ hasText: 'Linden High smells of floor wax' }).waitFor(STORY_WAIT);
+      expect(await calls('/api/game-event/gacha/scenario')).toBe(1);
+      await shot(page, `story-event-scene-${theme}-${page.viewportSize()?.height ?? 0}`);
+
+      await eventually(() => settled(page), STORY_WAIT).toBe(0);
+      await eventually(async () => {
+        if ((await calls('/api/game-event/gacha/scenario/talk')) === 0) await page.keyboard.press('Enter');
+        return calls('/api/game-event/gacha/scenario/talk');
+      }, STORY_WAIT).toBe(1);
+      expect(await calls(TALK)).toBe(0);
+    });
+  }
+});
