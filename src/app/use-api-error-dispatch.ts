@@ -19,7 +19,7 @@ export const showEventNotEnoughCurrency = (
   void errorDispatch
     .get()
     .then((errors) => errors.showEventNotEnoughCurrency(modals, currency, onRemedy))
-    .catch((error: unknown) => console.error('The currency pop-up could not be shown', error));
+    .catch((error: unknown) => console.error(error));
 
 /**
  * How long after the first page is shown the error dispatch loads: late enough to stay off the first

@@ -84,7 +84,7 @@ export abstract class EventStructureProvider {
         this.following.push(holder.subscribe((state) => logic.onBlocEmitState(state)));
         logic.onBlocReady?.(holder);
       },
-      (error: unknown) => console.error(`The event ${this.name} could not make its holder`, error),
+      (error: unknown) => console.error(this.name, error),
     );
   }
 

@@ -129,6 +129,32 @@ describe('the gauge event in the app', { timeout: 90_000 }, () => {
     expect(app.calls('/api/game-event/gauge/claim-pending-reward')).toHaveLength(1);
   });
 
+  it('says the gauge could not be read, and reads it again at the player’s word, joining nothing meanwhile', async () => {
+    const app = await openSignedIn({
+      prepare: (player) => {
+        withGauge(player);
+        player.scenario.failures['GET /api/game-event/gauge'] = { status: 500, code: 'INTERNAL' };
+      },
+    });
+    await screen.findByRole('main', { name: 'Home' }, SIGNED_IN_WAIT);
+    await waitFor(() => expect(app.calls('/api/game-event/gauge')).toHaveLength(1), SIGNED_IN_WAIT);
+    await openMenu(app);
+    await app.tap('Event');
+    const gauge = await screen.findByRole('dialog', { name: 'Festival gauge' }, OPENED);
+    expect(await within(gauge).findByRole('alert', {}, OPENED)).toHaveTextContent(
+      'The festival could not be loaded.',
+    );
+    expect(app.calls('/api/game-event/gauge/init')).toHaveLength(0);
+
+    delete app.player.scenario.failures['GET /api/game-event/gauge'];
+    await app.user.click(await openedButton(gauge, /^try again$/i));
+    // The server's word that the player has not joined: now the gauge is joined, and announced.
+    const intro = await screen.findByRole('dialog', { name: 'A festival has begun!' }, OPENED);
+    await app.user.click(await openedButton(intro, /^great!$/i));
+    await within(gauge).findByRole('progressbar', { name: 'Gauge filled' }, OPENED);
+    expect(app.calls('/api/game-event/gauge/init')).toHaveLength(1);
+  });
+
   it('sells the fast pass for gems: the thresholds drop and the offer gives way to its badge', async () => {
     const app = await openWithGauge(100);
     const gauge = await openGauge(app);
