@@ -16,7 +16,7 @@ import {
 } from './support/app';
 import { setWallet, THEME_MIXES, type Theme } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
-import { confirmStoryNotice } from './support/story';
+import { choose, confirmStoryNotice, readUntil, settled } from './support/story';
 
 const FIRST_EPISODE = '01 - NEW GIRL, NEW START';
 // The first opening downloads the episode's files, which the emulator draws on first request.
@@ -73,30 +73,6 @@ async function openGauge(page: Page) {
 
 const fillOf = async (page: Page) =>
   Number(await page.getByRole('progressbar', { name: 'Gauge filled' }).getAttribute('aria-valuenow'));
-
-/** The dialogue has shown the moment the server answered: it no longer holds it back. */
-const settled = (page: Page) => page.locator('[aria-busy="true"]:not([role="img"])').count();
-
-/** Moves the dialogue on one line at a time until `text` shows. */
-async function readUntil(page: Page, text: string): Promise<void> {
-  const line = page.getByRole('note').filter({ hasText: text });
-  for (let lines = 0; lines < 8 && (await line.count()) === 0; lines += 1) {
-    await eventually(() => settled(page), STORY_WAIT).toBe(0);
-    const talks = (await calls(TALK)) + 1;
-    await eventually(async () => {
-      if ((await calls(TALK)) < talks && (await line.count()) === 0) await page.keyboard.press('Enter');
-      return (await calls(TALK)) >= talks || (await line.count()) > 0;
-    }, STORY_WAIT).toBe(true);
-  }
-  await line.waitFor(STORY_WAIT);
-}
-
-async function choose(page: Page, answer: RegExp): Promise<void> {
-  const card = page.getByRole('button', { name: answer });
-  await card.waitFor(STORY_WAIT);
-  await eventually(() => settled(page), STORY_WAIT).toBe(0);
-  await card.click();
-}
 
 const shot = (page: Page, name: string) => restingShot(page, join(SHOTS, `${name}.png`), STORY_WAIT);
 

@@ -9,6 +9,7 @@ import { DateTimeExtension } from '@/ui/format/date-time-extension';
 import { DashboardBloc, DashboardFetchedState, type DashboardState } from '../../blocs/dashboard-bloc';
 import type { HomeEpisode } from '../../model/home-episode';
 import { CoverPicture } from './cover-picture';
+import { PanelTitleBlock } from './panel-title-block';
 import { episodeAction, episodeCover, episodeTitle, releaseTimeLeft } from './panel-rules';
 import { panelRebuilds } from './panel-rebuilds';
 import styles from './dashboard-episode-widget.module.css';
@@ -72,15 +73,7 @@ function EpisodePanel({
         <img className={styles.star} src={assetUrl(Assets.images.common.star1)} alt="" />
       </span>
       <span className={styles.bottomRow}>
-        <span className={styles.titleBlock}>
-          <span className={styles.badge}>
-            <img className={styles.badgeIcon} src={assetUrl(Assets.icons.readStoryIcon)} alt="" />
-          </span>
-          <span className={styles.texts}>
-            <span className={styles.title}>{title}</span>
-            <span className={styles.description}>{episode.description}</span>
-          </span>
-        </span>
+        <PanelTitleBlock title={title} description={episode.description} />
         <span className={action.kind === 'countdown' ? styles.countdownPlace : styles.action}>
           {action.kind === 'countdown' ? (
             <ReleaseCountdown releaseDate={action.releaseDate} onReleased={onReleased} />

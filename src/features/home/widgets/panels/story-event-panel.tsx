@@ -8,6 +8,7 @@ import { gachaThemeIcon } from '@/features/events';
 import { useBlocSelector } from '@/platform/bloc';
 import { DurationExtension } from '@/ui/format/duration-extension';
 import { CoverPicture } from './cover-picture';
+import { PanelTitleBlock } from './panel-title-block';
 import { episodeCover } from './panel-rules';
 import panel from './dashboard-episode-widget.module.css';
 import styles from './story-event-panel.module.css';
@@ -63,15 +64,7 @@ export function StoryEventPanel({
         <img className={panel.star} src={assetUrl(Assets.images.common.star1)} alt="" />
       </span>
       <span className={panel.bottomRow}>
-        <span className={panel.titleBlock}>
-          <span className={panel.badge}>
-            <img className={panel.badgeIcon} src={assetUrl(Assets.icons.readStoryIcon)} alt="" />
-          </span>
-          <span className={panel.texts}>
-            <span className={panel.title}>{event.episodeName.toUpperCase()}</span>
-            <span className={panel.description}>{event.episodeDescription}</span>
-          </span>
-        </span>
+        <PanelTitleBlock title={event.episodeName.toUpperCase()} description={event.episodeDescription} />
         <span className={panel.action}>
           <span className={panel.actionButton}>{t('base.events.gacha.play')}</span>
         </span>

@@ -2,14 +2,14 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { assetUrl } from '@/core/asset-catalogue';
 import { useLayerModal } from '@/core/modals';
-import { CommonShapePath, ShapeClip, toCss, usePersonalityTheme, WHITE } from '@/theme';
+import { CommonShapePath, ShapeClip, usePersonalityTheme } from '@/theme';
 import { ButtonColors } from '@/ui/buttons/button-colors';
 import { CommonButton } from '@/ui/buttons/common-button';
-import { CommonCloseButton } from '@/ui/buttons/common-close-button';
 import { CurrencyType, currencyVisual } from '@/ui/currency/currency-type';
 import { IconicText } from '@/ui/rich-text/iconic-text';
 import type { GameEventGaugeIntroModalFields } from '../game-event-gauge-intro-modal';
 import { GAUGE_ART } from '../gauge-art';
+import { EventScreen } from '../event-screen';
 import { monthDay } from '../month-day';
 import styles from './gauge-intro-view.module.css';
 
@@ -30,16 +30,7 @@ export default function GaugeIntroView({ packName, startDay, endDay }: GameEvent
   );
   const title = t('base.events.egirl.intro.title');
   return (
-    <div
-      className={styles.backdrop}
-      style={{ background: toCss(personality.mainColor) }}
-      role="dialog"
-      aria-modal="true"
-      aria-label={title}
-    >
-      <div className={styles.close}>
-        <CommonCloseButton decorationColor={WHITE} onTap={() => modal.close()} />
-      </div>
+    <EventScreen className={styles.backdrop} label={title}>
       <div className={styles.card} style={{ backgroundImage: `url(${assetUrl(GAUGE_ART.modalBackground)})` }}>
         <div className={styles.column}>
           <ShapeClip shape={OBLIQUE} className={styles.frame}>
@@ -69,6 +60,6 @@ export default function GaugeIntroView({ packName, startDay, endDay }: GameEvent
         <img className={styles.decoRight} src={assetUrl(GAUGE_ART.modalDeco)} alt="" />
         <img className={styles.gift} src={assetUrl(GAUGE_ART.gift)} alt="" />
       </div>
-    </div>
+    </EventScreen>
   );
 }

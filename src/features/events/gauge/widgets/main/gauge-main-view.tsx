@@ -3,10 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { useLayerModal, useModalProvider, ModalPriority, type OpenedLayerModal } from '@/core/modals';
 import { ServerTimeCubit } from '@/core/server-clock';
 import { useBlocSelector, useHolderState } from '@/platform/bloc';
-import { toCss, usePersonalityTheme, WHITE } from '@/theme';
 import { ButtonColors } from '@/ui/buttons/button-colors';
 import { CommonButton } from '@/ui/buttons/common-button';
-import { CommonCloseButton } from '@/ui/buttons/common-close-button';
 import { useCurrencyHost } from '@/ui/currency/currency-host';
 import { CurrencyType, currencyVisual } from '@/ui/currency/currency-type';
 import { DurationExtension } from '@/ui/format/duration-extension';
@@ -23,6 +21,7 @@ import {
 } from '../../blocs/game-event-gauge-bloc';
 import type { GameEventGaugeMainModalFields } from '../game-event-gauge-main-modal';
 import { GameEventGaugeFastPassModal } from '../game-event-gauge-fast-pass-modal';
+import { EventScreen } from '../event-screen';
 import { monthDay } from '../month-day';
 import { AnimatedFastPass } from './animated-fast-pass';
 import { Gauge, type GaugeStep } from './gauge';
@@ -163,21 +162,10 @@ function Unavailable({ bloc }: { bloc: GameEventGaugeBloc }) {
  */
 export default function GaugeMainView(props: GameEventGaugeMainModalFields) {
   const { t } = useTranslation();
-  const modal = useLayerModal();
-  const personality = usePersonalityTheme();
   const state = useHolderState(props.bloc);
   return (
-    <div
-      className={styles.backdrop}
-      style={{ background: toCss(personality.mainColor) }}
-      role="dialog"
-      aria-modal="true"
-      aria-label={t('base.events.gauge.label')}
-    >
+    <EventScreen className={styles.backdrop} label={t('base.events.gauge.label')}>
       <div className={styles.safe}>
-        <div className={styles.close}>
-          <CommonCloseButton decorationColor={WHITE} onTap={() => modal.close()} />
-        </div>
         {state instanceof GameEventGaugeDataState ? (
           <Content {...props} state={state} />
         ) : state instanceof GameEventGaugeUnavailableState ? (
@@ -188,6 +176,6 @@ export default function GaugeMainView(props: GameEventGaugeMainModalFields) {
           </div>
         )}
       </div>
-    </div>
+    </EventScreen>
   );
 }
