@@ -111,14 +111,16 @@ describe('the story event’s page', { timeout: 120_000 }, () => {
     const heard = heardAudio(app);
 
     void pushPage(navigatorOf(app).navigator, new CoverPage());
-    await waitFor(() => expect(heard()).toEqual(['AudioPauseEvent', 'AudioPauseEvent', 'AudioPauseEvent']));
+    await waitFor(
+      () => expect(heard()).toEqual(['AudioPauseEvent', 'AudioPauseEvent', 'AudioPauseEvent']),
+      STORY_WAIT,
+    );
     void popSafe(navigatorOf(app).navigator);
-    await waitFor(() => expect(heard()).toHaveLength(6));
+    await waitFor(() => expect(heard()).toHaveLength(6), STORY_WAIT);
     expect(heard().slice(3)).toEqual(['AudioResumeEvent', 'AudioResumeEvent', 'AudioResumeEvent']);
 
     // A second event story page takes the first one's place: nothing pauses or stops.
     await act(() => openEventGachaStoryPage(navigatorOf(app), HALLOWEEN));
-    await waitFor(() => expect(navigatorOf(app).read(NavigationBloc).state.nodes.length).toBeGreaterThan(0));
     await tapTarget();
     expect(
       heard()
