@@ -4,7 +4,8 @@ import { createPlayer, defaultWorld } from '../state';
 import { characterOf } from '../story/moment-json';
 import { list, num, obj, storyCall, storyData, text, type Json } from '../story/testing/story-calls';
 import { withEmulator } from '../test-server';
-import { liveEvents, type PlayerRecord } from '../world';
+import type { PlayerRecord } from '../world';
+import { runGachaEvent } from './game-event-gacha';
 import { homeGameEventGachaJson } from './timed-events';
 
 withEmulator();
@@ -74,14 +75,7 @@ describe('the story event scenario routes', () => {
   it("plays the running event's whole episode from its start, without a replay, and counts it completed at the end", async () => {
     const player = createPlayer('Ada');
     const now = defaultWorld.clock.now();
-    liveEvents.of(player).gacha = {
-      eventId: HALLOWEEN,
-      theme: 'halloween',
-      year: 2026,
-      episode: 1,
-      startsAt: now - 60_000,
-      endsAt: now + 3_600_000,
-    };
+    runGachaEvent(player, HALLOWEEN, now - 60_000, now + 3_600_000);
     const summary = () =>
       HomeGameEventGacha.fromJson(homeGameEventGachaJson(player, defaultWorld.clock.now()));
     expect(summary().eventCompleted).toBe(false);

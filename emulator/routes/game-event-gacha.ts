@@ -41,6 +41,15 @@ const gachaReplays = playerSlice(
   (): { current: GachaReplay | null; completed: Set<number> } => ({ current: null, completed: new Set() }),
 );
 
+/** Runs one of the story events for the player from `startsAt` to `endsAt`; an unknown id is refused. */
+export function runGachaEvent(player: PlayerRecord, eventId: number, startsAt: number, endsAt: number): void {
+  const event = GACHA_EVENTS.find((e) => e.id === eventId);
+  if (event === undefined)
+    throw new ServerError(404, 'NO_EVENT', 'No such event', `No story event ${eventId}.`);
+  const { theme, year, episode } = event;
+  liveEvents.of(player).gacha = { eventId, theme, year, episode, startsAt, endsAt };
+}
+
 /** Whether the player has played the running event's episode to its end. */
 export function gachaEventCompleted(player: PlayerRecord, eventId: number): boolean {
   return gachaReplays.of(player).completed.has(eventId);

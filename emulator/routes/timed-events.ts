@@ -11,7 +11,7 @@ import {
   type EmulatorWorld,
   type PlayerRecord,
 } from '../world';
-import { GACHA_EVENTS, gachaEventCompleted } from './game-event-gacha';
+import { gachaEventCompleted, runGachaEvent } from './game-event-gacha';
 
 const HOUR = 3_600_000;
 
@@ -106,19 +106,13 @@ export const routes = [
       });
     }
     if (gacha === null) live.gacha = null;
-    if (gacha) {
-      const event = GACHA_EVENTS.find((e) => e.id === gacha.eventId);
-      if (event === undefined)
-        throw new ServerError(404, 'NO_EVENT', 'No such event', `No story event ${gacha.eventId}.`);
-      live.gacha = {
-        eventId: event.id,
-        theme: event.theme,
-        year: event.year,
-        episode: event.episode,
-        startsAt: now + gacha.startsInMinutes * 60_000,
-        endsAt: now + gacha.endsInHours * HOUR,
-      };
-    }
+    if (gacha)
+      runGachaEvent(
+        player,
+        gacha.eventId,
+        now + gacha.startsInMinutes * 60_000,
+        now + gacha.endsInHours * HOUR,
+      );
     return HttpResponse.json({ names: live.names, gacha: live.gacha, gauge: live.gauge });
   }),
   // Moves the server's time on, to an event's start or past its end; answers the new time.

@@ -20,7 +20,8 @@ import {
 } from '@/testing/feature-harness';
 import { defaultWorld } from '@emulator/state';
 import { server } from '@emulator/test-server';
-import { liveEvents, type PlayerRecord } from '@emulator/world';
+import { runGachaEvent } from '@emulator/routes/game-event-gacha';
+import type { PlayerRecord } from '@emulator/world';
 import { EventGachaStoryPage } from './event-gacha-story-page';
 import { openEventGachaReplay, openEventGachaStoryPage } from './open-event-gacha-story-page';
 
@@ -52,14 +53,7 @@ const SCENARIO = '/api/game-event/gacha/scenario';
 
 function halloweenRuns(player: PlayerRecord): void {
   const now = defaultWorld.clock.now();
-  liveEvents.of(player).gacha = {
-    eventId: HALLOWEEN,
-    theme: 'halloween',
-    year: 2026,
-    episode: 1,
-    startsAt: now - 60_000,
-    endsAt: now + 48 * 3_600_000,
-  };
+  runGachaEvent(player, HALLOWEEN, now - 60_000, now + 48 * 3_600_000);
 }
 
 function navigatorOf(app: FeatureHarness): LayerContext {
