@@ -7,6 +7,7 @@ import {
   AudioPauseEvent,
   AudioResumeEvent,
   AudioStopAllEvent,
+  AudioStopEvent,
   type AudioEvent,
 } from '@/core/audio';
 import { definePage } from '@/core/layers';
@@ -41,7 +42,10 @@ function heardAudio(app: FeatureHarness): () => string[] {
     heard
       .filter(
         (e) =>
-          e instanceof AudioPauseEvent || e instanceof AudioResumeEvent || e instanceof AudioStopAllEvent,
+          e instanceof AudioPauseEvent ||
+          e instanceof AudioResumeEvent ||
+          e instanceof AudioStopAllEvent ||
+          e instanceof AudioStopEvent,
       )
       .map((e) => e.constructor.name);
 }
@@ -99,28 +103,28 @@ describe('the story event’s page', { timeout: 120_000 }, () => {
   it('pauses its sound under another page and resumes it back; another event story page keeps it playing', async () => {
     const app = await openSignedIn({ prepare: halloweenRuns });
     await homeShown();
+    // Heard from the opening on: the page's start (its two stops) comes after its first frame, and
+    // only a started page pauses when covered.
+    const heard = heardAudio(app);
+    const STARTED = ['AudioStopEvent', 'AudioStopEvent'];
     await act(() => openEventGachaStoryPage(navigatorOf(app), HALLOWEEN));
     await waitFor(() => expect(topPageType(app)).toBe(EventGachaStoryPage), STORY_WAIT);
     await tapTarget();
-    const heard = heardAudio(app);
+    await waitFor(() => expect(heard()).toEqual(STARTED), STORY_WAIT);
 
     void pushPage(navigatorOf(app).navigator, new CoverPage());
     await waitFor(
-      () => expect(heard()).toEqual(['AudioPauseEvent', 'AudioPauseEvent', 'AudioPauseEvent']),
+      () => expect(heard().slice(2)).toEqual(['AudioPauseEvent', 'AudioPauseEvent', 'AudioPauseEvent']),
       STORY_WAIT,
     );
     void popSafe(navigatorOf(app).navigator);
-    await waitFor(() => expect(heard()).toHaveLength(6), STORY_WAIT);
-    expect(heard().slice(3)).toEqual(['AudioResumeEvent', 'AudioResumeEvent', 'AudioResumeEvent']);
+    await waitFor(() => expect(heard()).toHaveLength(8), STORY_WAIT);
+    expect(heard().slice(5)).toEqual(['AudioResumeEvent', 'AudioResumeEvent', 'AudioResumeEvent']);
 
-    // A second event story page takes the first one's place: nothing pauses or stops.
+    // A second event story page takes the first one's place: it starts, nothing pauses or stops all.
     await act(() => openEventGachaStoryPage(navigatorOf(app), HALLOWEEN));
-    await tapTarget();
-    expect(
-      heard()
-        .slice(6)
-        .filter((kind) => kind !== 'AudioResumeEvent'),
-    ).toEqual([]);
+    await waitFor(() => expect(heard()).toHaveLength(10), STORY_WAIT);
+    expect(heard().slice(8)).toEqual(STARTED);
   });
 
   it('replays a past event’s character sequence from the library’s entry, and goes back once it ends', async () => {
