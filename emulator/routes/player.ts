@@ -39,7 +39,7 @@ export const progressOf = playerSlice('player', (): PlayerProgress => ({
 }));
 
 /** The connected player as the server sends it, from the player's world record. */
-export function connectedPlayerOf(player: PlayerRecord): Record<string, unknown> {
+export function connectedPlayerOf(player: PlayerRecord, now = Date.now()): Record<string, unknown> {
   const { wallet } = player;
   const progress = progressOf.of(player);
   // Read with care: a record made before sign-in accounts existed has none.
@@ -75,8 +75,12 @@ export function connectedPlayerOf(player: PlayerRecord): Record<string, unknown>
     storyName: wardrobeOf(player).storyName,
     tutorialEntries: progress.tutorials,
     currentEpisodeNumber: progress.currentEpisodeNumber,
-    gameEventGacha: homeGameEventGachaJson(player),
+    gameEventGacha: homeGameEventGachaJson(player, now),
   });
 }
 
-export const routes = [route('GET /api/player/me', ({ player }) => dataAnswer(connectedPlayerOf(player)))];
+export const routes = [
+  route('GET /api/player/me', ({ player, world }) =>
+    dataAnswer(connectedPlayerOf(player, world.clock.now())),
+  ),
+];

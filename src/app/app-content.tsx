@@ -20,7 +20,7 @@ import { PortalHost, PortalHostLabel } from '@/platform/portal';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { ReloadingImport } from '@/platform/network';
 import { appBackRequest } from './rules/app-back-request';
-import { useApiErrorDispatch } from './use-api-error-dispatch';
+import { showEventNotEnoughCurrency, useApiErrorDispatch } from './use-api-error-dispatch';
 import { AppLoader } from './app-loader';
 import { AppCurrencyHost } from './app-currency-host';
 import { AppOverlay } from './app-overlay';
@@ -137,7 +137,10 @@ export function AppContent({ observers, controller, onReady }: AppContentProps) 
       className={styles.content}
       onPointerDown={(event) => dropFocusOnTap(event.target, event.currentTarget.ownerDocument.activeElement)}
     >
-      <EventsLifecycleMaintainer navigatorContext={() => controller.navigatorContext}>
+      <EventsLifecycleMaintainer
+        navigatorContext={() => controller.navigatorContext}
+        notEnoughCurrency={(currency, onRemedy) => showEventNotEnoughCurrency(modals, currency, onRemedy)}
+      >
         {/* Only the system scrolls it, to bring a focused field into view above the keyboard. */}
         <div className={styles.scroll}>
           <div className={styles.screen}>

@@ -27,6 +27,7 @@ export { useBloc } from './use-bloc';
 export { useBlocState, useHolderState } from './use-bloc-state';
 export { useBlocSelector } from './use-bloc-selector';
 export { useRepository } from './use-repository';
+export { useProviderScope } from './use-provider-scope';
 export { BlocBuilder, type BlocBuilderProps } from './bloc-builder';
 export { BlocListener, type BlocListenerProps } from './bloc-listener';
 export { BlocSelector, type BlocSelectorProps } from './bloc-selector';

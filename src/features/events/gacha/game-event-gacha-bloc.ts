@@ -24,16 +24,20 @@ export type GameEventGachaState =
   GameEventGachaInitialState | GameEventGachaDataState | GameEventGachaNoneState;
 
 const before = (a: Date, b: Date) => a.getTime() < b.getTime();
+const notBefore = (a: Date, b: Date) => a.getTime() >= b.getTime();
 
-/** The summary with `ongoing` set where its date has just crossed the start or the end, or null. */
+/**
+ * The summary with `ongoing` set where its date has just reached the start or the end, or null.
+ * A date landing exactly on the start has started the event, one landing on the end has ended it.
+ */
 export function crossedFlag(
   previous: HomeGameEventGacha,
   next: HomeGameEventGacha,
 ): HomeGameEventGacha | null {
-  if (before(previous.currentDate, previous.startDate) && before(next.startDate, next.currentDate)) {
+  if (before(previous.currentDate, previous.startDate) && notBefore(next.currentDate, next.startDate)) {
     return next.copyWith({ ongoing: true });
   }
-  if (before(previous.currentDate, previous.endDate) && before(next.endDate, next.currentDate)) {
+  if (before(previous.currentDate, previous.endDate) && notBefore(next.currentDate, next.endDate)) {
     return next.copyWith({ ongoing: false });
   }
   return null;
