@@ -10,6 +10,7 @@ import { createI18n, type Locale, type TranslationService } from '@/core/languag
 import { allTextsLoaded } from '@/core/language/deferred-texts';
 import { LayerPage, type LayerContext } from '@/core/layers';
 import { LayerStackController } from '@/core/navigation';
+import { ActiveTransitionState, TransitionCubit } from '@/core/transition';
 import { LocalStorageKeys, type LocalStorage } from '@/core/storage';
 import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
 import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
@@ -37,11 +38,11 @@ export interface FeatureHarness {
 export const SIGNED_IN_WAIT = { timeout: 12_000 } as const;
 
 /**
- * How long a test waits for the story's screens: the first opening imports the whole story feature
- * and downloads the episode's files (drawn by the emulator on first request), over half a minute on
- * a machine that runs many suites.
+ * How long a page opened by `openSignedIn({ page })` may keep its loading cover: its own loading
+ * (the story's episode files, drawn by the emulator at their first request) on a machine that runs
+ * many suites. Its code is already in by then, and what follows comes in the usual waits.
  */
-export const STORY_WAIT = { timeout: 60_000 } as const;
+export const PAGE_OPEN_WAIT = { timeout: 30_000 } as const;
 
 let mounted: RenderResult | undefined;
 
@@ -84,11 +85,13 @@ export async function openSignedIn({
   view,
   prepare,
   page,
+  covered = true,
 }: {
   name?: string;
   view?: ReactNode;
   prepare?: (player: PlayerRecord) => void;
   page?: (context: LayerContext) => Promise<void> | void;
+  covered?: boolean;
 } = {}): Promise<FeatureHarness> {
   const player = createPlayer(name);
   prepare?.(player);
@@ -108,12 +111,7 @@ export async function openSignedIn({
       firstPage={page && (() => new HarnessFloorPage())}
     />,
   );
-  if (page) {
-    const context = await signedInNavigator(layers);
-    await act(async () => {
-      await page(context);
-    });
-  }
+  if (page) await openPage(await signedInNavigator(layers), page, covered);
   return {
     layers,
     player,
@@ -135,6 +133,31 @@ async function signedInNavigator(layers: LayerStackController): Promise<LayerCon
       throw new Error('the session does not hold the player yet');
     return context;
   }, SIGNED_IN_WAIT);
+}
+
+/** Opens the page under test; with `covered`, returns once its loading cover has come and gone. */
+async function openPage(
+  context: LayerContext,
+  open: (context: LayerContext) => Promise<void> | void,
+  covered: boolean,
+): Promise<void> {
+  const transitions = context.read(TransitionCubit);
+  let coverCame = false;
+  const stop = transitions.subscribe((state) => {
+    if (state instanceof ActiveTransitionState) coverCame = true;
+  });
+  try {
+    await act(async () => {
+      await open(context);
+    });
+    if (!covered) return;
+    await waitFor(() => {
+      if (!coverCame) throw new Error('the page has shown no loading cover yet');
+      if (transitions.state instanceof ActiveTransitionState) throw new Error('the page is still loading');
+    }, PAGE_OPEN_WAIT);
+  } finally {
+    stop();
+  }
 }
 
 /**
