@@ -13,6 +13,8 @@ export {
   mailedCode,
   queueNotification,
   resetEmulator,
+  seededPlayers,
+  setMessaging,
   setPendingActivity,
   setEvents,
   setHome,
