@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import type { AuthenticationStatus } from '@/core/authentication';
 import { AuthenticationBloc, type AuthenticationState } from '@/core/authentication';
+import type { LayerPage } from '@/core/layers';
 import { EnvironmentBloc, EnvironmentProd } from '@/core/environment';
 import { ModalCubit } from '@/core/modals';
 import {
@@ -34,6 +35,8 @@ export interface AppContentProps {
   readonly controller: LayerStackController;
   /** Called once, when the content is first made: it releases the splash screen. */
   readonly onReady: () => void;
+  /** The first page of a signed-in start, in place of the dispatcher (tests). */
+  readonly firstPage?: () => LayerPage;
 }
 
 const STATUS: Readonly<Record<AuthenticationStatus['name'], LayerStackStatus>> = {
@@ -94,7 +97,7 @@ function useAttributionLifecycle(): void {
  * The innermost app-wide view: releases the splash screen, routes reported failures to the error
  * dispatch, and hosts the layer stack with the root page of the player's authentication status.
  */
-export function AppContent({ observers, controller, onReady }: AppContentProps) {
+export function AppContent({ observers, controller, onReady, firstPage }: AppContentProps) {
   const readyCalled = useRef(false);
   // As soon as the content exists, before it is first drawn: the splash goes in that same frame.
   useLayoutEffect(() => {
@@ -103,6 +106,7 @@ export function AppContent({ observers, controller, onReady }: AppContentProps) 
     onReady();
   }, [onReady]);
 
+  const [signedInBuilder] = useState(() => (firstPage ? { builder: firstPage } : authenticatedBuilder));
   const [parameterController] = useState(() => new ParameterController());
   useEffect(() => () => parameterController.dispose(), [parameterController]);
 
@@ -149,7 +153,7 @@ export function AppContent({ observers, controller, onReady }: AppContentProps) 
               <PortalHost labels={ROOT_HOST_LABELS}>
                 <LayerStack
                   status={status}
-                  authenticatedBuilder={authenticatedBuilder}
+                  authenticatedBuilder={signedInBuilder}
                   unauthenticatedBuilder={unauthenticatedBuilder}
                   loaderBuilder={loaderBuilder}
                   overlayBuilder={() => (

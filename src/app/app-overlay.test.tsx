@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AuthenticationBloc } from '@/core/authentication';
 import { createI18n, Locale, type TranslationService } from '@/core/language';
 import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
+import { withRealAppTiming } from '@/testing/real-app-timing';
 import { TransitionCubit } from '@/core/transition';
 import { ConnectedPlayer, Tutorials } from '@/api';
 import { AuthenticationMethod, AuthenticationType } from '@/core/authentication';
@@ -37,6 +38,9 @@ import { ParameterController } from '@/features/settings';
 import { BlocProvider, RepositoryProvider } from '@/platform/bloc';
 import { AppOverlay } from './app-overlay';
 import { EnvironmentBloc, EnvironmentOverrideLocaleEvent } from '@/core/environment';
+
+// The overlay's holders and the menu's motions run on real promises and timers.
+withRealAppTiming();
 
 let translations: TranslationService;
 beforeAll(async () => {
@@ -160,7 +164,10 @@ describe('the app overlay', () => {
   it('unfolds the menu at the story steps that show the library and folds it after them', async () => {
     const { tutorial } = await renderOverlay({ signedIn: true });
     const tab = screen.getByRole('button', { name: 'Open the menu' });
-    const step = (event: TutorialEvent) => act(() => tutorial.add(event));
+    const step = (event: TutorialEvent) =>
+      act(async () => {
+        tutorial.add(event);
+      });
     const open = (phase: TutorialPhase) =>
       step(new TutorialOpenEvent({ phase, descriptionTextParams: null }));
 

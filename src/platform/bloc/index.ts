@@ -4,7 +4,7 @@ export { Bloc, type BlocOptions, type EventClass, type EventHandler, type EventO
 export { LateEmitError } from './late-emit-error';
 export type { Emitter, ForEachOptions, OnEachOptions } from './emitter';
 export type { EmitSource, Subscribe } from './emit-source';
-export { countdown, every } from './tickers';
+export { every } from './tickers';
 export {
   concurrent,
   droppable,

@@ -1,5 +1,5 @@
 import type { HomeGameEventGacha } from '@/api';
-import { Bloc, type Change } from '@/platform/bloc';
+import { Bloc, every, restartable, type Change, type Emitter } from '@/platform/bloc';
 import { data } from '@/platform/value';
 
 /** The running date moves on by this much between server answers. */
@@ -45,31 +45,26 @@ export function crossedFlag(
 
 /**
  * The app-wide holder of the story event's summary from the player's data. Between answers a
- * 60-second timer moves its running date on, and `ongoing` follows the start and the end.
+ * 60-second ticker moves its running date on, and `ongoing` follows the start and the end.
  */
 export class GameEventGachaBloc extends Bloc<GameEventGachaEvent, GameEventGachaState> {
-  private timer: ReturnType<typeof setInterval> | undefined;
-
   constructor() {
     super(new GameEventGachaInitialState());
-    // Never waits: each update is emitted at once.
-    this.on(GameEventGachaUpdateEvent, (event, emit) => {
-      if (event.data === null) {
-        emit(new GameEventGachaNoneState());
-        return;
-      }
-      emit(new GameEventGachaDataState({ data: event.data }));
-      this.reloadTimer();
-    });
+    // Each update is emitted at once and replaces the ticking of the one before.
+    this.on(GameEventGachaUpdateEvent, (event, emit) => this.onUpdate(event, emit), restartable());
   }
 
-  private reloadTimer(): void {
-    clearInterval(this.timer);
-    this.timer = undefined;
-    const state = this.state;
-    if (!(state instanceof GameEventGachaDataState)) return;
-    if (before(state.data.endDate, state.data.currentDate)) return;
-    this.timer = setInterval(() => this.step(), GACHA_DATE_STEP_MS);
+  private async onUpdate(
+    event: GameEventGachaUpdateEvent,
+    emit: Emitter<GameEventGachaState>,
+  ): Promise<void> {
+    if (event.data === null) {
+      emit(new GameEventGachaNoneState());
+      return;
+    }
+    emit(new GameEventGachaDataState({ data: event.data }));
+    if (before(event.data.endDate, event.data.currentDate)) return;
+    await emit.onEach(every(GACHA_DATE_STEP_MS), () => this.step());
   }
 
   private step(): void {
@@ -90,11 +85,5 @@ export class GameEventGachaBloc extends Bloc<GameEventGachaEvent, GameEventGacha
         if (!this.isClosed) this.add(new GameEventGachaUpdateEvent({ data: flagged }));
       });
     }
-  }
-
-  override close(): Promise<void> {
-    clearInterval(this.timer);
-    this.timer = undefined;
-    return super.close();
   }
 }
