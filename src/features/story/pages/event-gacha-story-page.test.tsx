@@ -15,7 +15,7 @@ import { NavigationBloc, popSafe, pushPage } from '@/core/navigation';
 import {
   openSignedIn,
   SIGNED_IN_WAIT,
-  STORY_WAIT,
+  PAGE_OPEN_WAIT,
   withFeatureHarness,
   type FeatureHarness,
 } from '@/testing/feature-harness';
@@ -73,7 +73,7 @@ async function homeShown(): Promise<void> {
 
 /** The line's tap target, once the scene shows one. */
 async function tapTarget(): Promise<HTMLElement> {
-  await waitFor(() => expect(document.querySelector('[data-dialog-id]')).not.toBeNull(), STORY_WAIT);
+  await waitFor(() => expect(document.querySelector('[data-dialog-id]')).not.toBeNull(), PAGE_OPEN_WAIT);
   const target = document.querySelector('[data-dialog-id]');
   if (!(target instanceof HTMLElement)) throw new Error('no line to tap');
   return target;
@@ -86,14 +86,14 @@ describe('the story event’s page', { timeout: 120_000 }, () => {
     const app = await openSignedIn({ prepare: halloweenRuns });
     await homeShown();
     await app.tap('Story event: New Girl, New Start');
-    await screen.findByText(/Linden High smells of floor wax/, {}, STORY_WAIT);
+    await screen.findByText(/Linden High smells of floor wax/, {}, PAGE_OPEN_WAIT);
     expect(app.calls(SCENARIO).map((call) => call.search)).toEqual(['?gameEventId=7']);
     expect(app.calls(`${SCENARIO}/preload`)).toHaveLength(1);
     // The event's story has no wallet: its header shows none.
     expect(screen.queryByRole('button', { name: /gems/i })).toBeNull();
 
     await app.user.click(await tapTarget());
-    await waitFor(() => expect(app.calls(`${SCENARIO}/talk`)).toHaveLength(1), STORY_WAIT);
+    await waitFor(() => expect(app.calls(`${SCENARIO}/talk`)).toHaveLength(1), PAGE_OPEN_WAIT);
     expect(JSON.parse(app.calls(`${SCENARIO}/talk`)[0]?.body ?? '{}')).toMatchObject({
       gameEventId: HALLOWEEN,
     });
@@ -108,22 +108,22 @@ describe('the story event’s page', { timeout: 120_000 }, () => {
     const heard = heardAudio(app);
     const STARTED = ['AudioStopEvent', 'AudioStopEvent'];
     await act(() => openEventGachaStoryPage(navigatorOf(app), HALLOWEEN));
-    await waitFor(() => expect(topPageType(app)).toBe(EventGachaStoryPage), STORY_WAIT);
+    await waitFor(() => expect(topPageType(app)).toBe(EventGachaStoryPage), PAGE_OPEN_WAIT);
     await tapTarget();
-    await waitFor(() => expect(heard()).toEqual(STARTED), STORY_WAIT);
+    await waitFor(() => expect(heard()).toEqual(STARTED), PAGE_OPEN_WAIT);
 
     void pushPage(navigatorOf(app).navigator, new CoverPage());
     await waitFor(
       () => expect(heard().slice(2)).toEqual(['AudioPauseEvent', 'AudioPauseEvent', 'AudioPauseEvent']),
-      STORY_WAIT,
+      PAGE_OPEN_WAIT,
     );
     void popSafe(navigatorOf(app).navigator);
-    await waitFor(() => expect(heard()).toHaveLength(8), STORY_WAIT);
+    await waitFor(() => expect(heard()).toHaveLength(8), PAGE_OPEN_WAIT);
     expect(heard().slice(5)).toEqual(['AudioResumeEvent', 'AudioResumeEvent', 'AudioResumeEvent']);
 
     // A second event story page takes the first one's place: it starts, nothing pauses or stops all.
     await act(() => openEventGachaStoryPage(navigatorOf(app), HALLOWEEN));
-    await waitFor(() => expect(heard()).toHaveLength(10), STORY_WAIT);
+    await waitFor(() => expect(heard()).toHaveLength(10), PAGE_OPEN_WAIT);
     expect(heard().slice(8)).toEqual(STARTED);
   });
 
@@ -131,12 +131,12 @@ describe('the story event’s page', { timeout: 120_000 }, () => {
     const app = await openSignedIn();
     await homeShown();
     expect(await act(() => openEventGachaReplay(navigatorOf(app), HALLOWEEN, 'milo'))).toBe(true);
-    await waitFor(() => expect(topPageType(app)).toBe(EventGachaStoryPage), STORY_WAIT);
+    await waitFor(() => expect(topPageType(app)).toBe(EventGachaStoryPage), PAGE_OPEN_WAIT);
     const line = await tapTarget();
     // The sequence answers nothing more: the page closes itself.
     server.use(http.post(`*${SCENARIO}/talk`, () => HttpResponse.json({ data: { replay: true } })));
     await app.user.click(line);
-    await waitFor(() => expect(topPageType(app)).not.toBe(EventGachaStoryPage), STORY_WAIT);
+    await waitFor(() => expect(topPageType(app)).not.toBe(EventGachaStoryPage), PAGE_OPEN_WAIT);
     expect(app.calls(`${SCENARIO}/talk`)).toHaveLength(1);
   });
 });
