@@ -18,3 +18,6 @@ export {
   GameEventGachaNoneState,
   GameEventGachaUpdateEvent,
 } from './gacha/game-event-gacha-bloc';
+export { EventLayerPageMixin } from './event-layer-page-mixin';
+export { EventGachaStructureProvider } from './gacha/event-gacha-structure-provider';
+export { gachaThemeIcon } from './gacha/game-event-gacha-theme-icon';
