@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { CustomMoment } from '@/api';
 import { Assets } from '@/assets/catalogue';
 import { AudioBloc, AudioPauseEvent, AudioResumeEvent, AudioStopAllEvent, AudioType } from '@/core/audio';
 import {
@@ -28,6 +27,7 @@ import {
   type StoryState,
 } from '../blocs/story-bloc';
 import type { StoryProgressBehavior } from '../blocs/story-progress-behavior';
+import { isMenuHiddenFor } from '../layers/custom/playable-game';
 import { StoryBackground } from './story-background';
 
 const StoryContent = lazyContent(() => import('./story-content'), 'story page');
@@ -39,7 +39,7 @@ let opened = 0;
 
 /** The main menu stays away while a mini-game is played; every other state shows it. */
 export function isMenuVisible(state: StoryState): boolean {
-  return !(state instanceof StorySuccessState && state.storyMoment.moment instanceof CustomMoment);
+  return !(state instanceof StorySuccessState && isMenuHiddenFor(state.storyMoment.moment ?? null));
 }
 
 /**

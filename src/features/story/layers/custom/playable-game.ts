@@ -1,0 +1,19 @@
+import {
+  CustomMoment,
+  MinigameClawMachineCustomMoment,
+  MinigameDuckShootingCustomMoment,
+  type CustomMomentInterface,
+  type Moment,
+} from '@/api';
+
+/** Whether the app has the mini-game of this kind; the others get the card that leads away. */
+export function isPlayableGame(
+  view: CustomMomentInterface,
+): view is MinigameClawMachineCustomMoment | MinigameDuckShootingCustomMoment {
+  return view instanceof MinigameClawMachineCustomMoment || view instanceof MinigameDuckShootingCustomMoment;
+}
+
+/** A mini-game takes the whole screen; one the app does not have leaves the main menu at hand. */
+export function isMenuHiddenFor(moment: Moment | null): boolean {
+  return moment instanceof CustomMoment && isPlayableGame(moment.customView);
+}
