@@ -22,10 +22,15 @@ const calls = async (path: string) => (await emulatorJournal()).filter((call) =>
 async function openGame(
   phone: ReturnType<typeof usePhone>,
   kind: 'claw' | 'ducks',
-  options: { theme?: Theme; size?: { width: number; height: number } } = {},
+  options: {
+    theme?: Theme;
+    size?: { width: number; height: number };
+    soundEffects?: { on: boolean; volume: number };
+  } = {},
 ): Promise<{ page: Page; key: string }> {
   const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
   if (options.size) await page.setViewportSize(options.size);
+  if (options.soundEffects) await storeSoundEffects(page, options.soundEffects);
   await placeStory(key, 1, kind);
   await setPersonality(key, THEME_MIXES[options.theme ?? 'sweet']);
   await page.reload();
@@ -34,6 +39,16 @@ async function openGame(
     .getByRole('button', { name: /^\d\d - / })
     .click(STORY_WAIT);
   return { page, key };
+}
+
+/** The sound settings as the app keeps them, written through its own storage layer. */
+async function storeSoundEffects(page: Page, { on, volume }: { on: boolean; volume: number }): Promise<void> {
+  await page.evaluate(`(async () => {
+    const { openLocalStorage, LocalStorageKeys } = await import('/src/core/storage/index.ts');
+    const storage = await openLocalStorage();
+    await storage.setValue(LocalStorageKeys.soundEffect, ${on});
+    await storage.setValue(LocalStorageKeys.soundEffectVolume, ${volume});
+  })()`);
 }
 
 const shot = (page: Page, name: string) => restingShot(page, join(SHOTS, `${name}.png`), STORY_WAIT);
@@ -174,6 +189,15 @@ describe('the mini-games of the first episode', { timeout: 180_000 }, () => {
     await retry.click();
     await page.getByText(/Not bad, rookie/).waitFor(STORY_WAIT);
     expect(await calls(DUCKS_END)).toHaveLength(2);
+  });
+
+  it.each([
+    ['switched off', { on: false, volume: 0.8 }, 0],
+    ['turned down', { on: true, volume: 0.3 }, 0.3],
+  ])('plays the duck stand’s sounds at the effects’ setting: %s', async (_, soundEffects, volume) => {
+    const { page } = await openGame(phone, 'ducks', { soundEffects });
+    await duckHook(page);
+    expect(await page.evaluate(() => window.duckShooting?.volume())).toBeCloseTo(volume, 5);
   });
 
   it.each(['sweet', 'fiery', 'lively'] as const)(

@@ -55,6 +55,8 @@ export interface DuckShootingGameOptions {
 /** A running game and what its host may do with it. */
 export interface DuckShootingGame {
   setVolume(volume: number): void;
+  /** The volume the engine's sounds play at now: 0 while muted. */
+  soundVolume(): number;
   /** Moves the game on by this many seconds at once (the development clock hook). */
   advance(seconds: number): void;
   /** Where to aim at each zone of each target, in CSS pixels of the parent. */
@@ -159,6 +161,11 @@ class DuckShootingScene extends Scene {
   setVolume(volume: number): void {
     this.volume = volume;
     if (this.world) this.applyVolume();
+  }
+
+  soundVolume(): number {
+    if (!this.world) return this.volume;
+    return this.sound.mute ? 0 : this.sound.volume;
   }
 
   private applyVolume(): void {
@@ -269,6 +276,7 @@ export function startDuckShooting(options: DuckShootingGameOptions): DuckShootin
   else start();
   return {
     setVolume: (volume) => scene.setVolume(volume),
+    soundVolume: () => scene.soundVolume(),
     advance: (seconds) => scene.advance(seconds),
     spots: () => scene.spots(),
     destroy: () => {

@@ -7,6 +7,8 @@ export interface DuckShootingHook {
   advance(seconds: number): void;
   /** Where to tap at each zone of each target now, in the page's CSS pixels. */
   spots(): TargetSpot[];
+  /** The volume the game's sounds play at. */
+  volume(): number;
 }
 
 declare global {
@@ -22,6 +24,7 @@ declare global {
 export function exposeDuckShootingHook(game: DuckShootingGame, element: HTMLElement): () => void {
   const hook: DuckShootingHook = {
     advance: (seconds) => game.advance(seconds),
+    volume: () => game.soundVolume(),
     spots: () => {
       const box = element.getBoundingClientRect();
       return game.spots().map((spot) => ({ ...spot, x: spot.x + box.left, y: spot.y + box.top }));
