@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { MinigameDuckShootingCustomMoment } from '@/api';
 import { Assets } from '@/assets/catalogue';
@@ -8,6 +8,7 @@ import { ProgressValue, TransitionService } from '@/core/transition';
 import { SessionListenerTargets } from '@/features/session';
 import { ParameterBloc } from '@/features/settings';
 import { BlocProvider, useBloc, useBlocSelector, useBlocState, useRepository } from '@/platform/bloc';
+import { ReloadingImport } from '@/platform/network';
 import { MainTransitionLoaderBuilder } from '@/ui/transition-looks';
 import { StoryApi } from '../../../api/story-api';
 import { CustomMomentEndDefaultResult } from '../custom-moment-end-result';
@@ -16,8 +17,10 @@ import styles from '../custom-moment.module.css';
 import { DuckShootingCubit, DuckShootingEndState, DuckShootingFailedState } from './duck-shooting-cubit';
 import { gameVolumeOf } from './game-volume';
 
-// The engine and the game load with the first duck-shooting moment, never with the story page.
-const DuckShootingView = lazy(() => import('./duck-shooting-view'));
+// The engine and the game load with the first duck-shooting moment, never with the story page;
+// a load that fails (offline) is tried again once the connection is back.
+const engine = new ReloadingImport(() => import('./duck-shooting-view'), { name: 'The duck shooting' });
+const DuckShootingView = lazy(() => engine.get());
 
 export interface MinigameDuckShootingWrapperProps {
   readonly moment: MinigameDuckShootingCustomMoment;
@@ -38,7 +41,7 @@ export function MinigameDuckShootingWrapper({ moment, onEnd }: MinigameDuckShoot
 
 /**
  * Keeps the story's cover over the game until the engine and the game's files have loaded, with
- * the loading's progress on its bar.
+ * the loading's progress on its bar; a failing load lifts it, so the player is told.
  */
 function useLoadingCover(): { readonly onProgress: (share: number) => void; readonly onLoaded: () => void } {
   const context = useLayerContext();
@@ -47,7 +50,7 @@ function useLoadingCover(): { readonly onProgress: (share: number) => void; read
     const state = { ready: false };
     return {
       look: new MainTransitionLoaderBuilder(() => Assets.lotties.icon.episode, progress),
-      isReady: () => state.ready,
+      isReady: () => state.ready || engine.failing,
       onProgress: (share: number) => (progress.value = share),
       onLoaded: () => (state.ready = true),
     };
@@ -68,6 +71,10 @@ function DuckShooting({ moment, onEnd }: MinigameDuckShootingWrapperProps) {
   const badges = useRepository(SessionListenerTargets);
   const volume = useBlocSelector(ParameterBloc, gameVolumeOf);
   const cover = useLoadingCover();
+  const loadFailing = useSyncExternalStore(
+    (listener) => engine.subscribe(listener),
+    () => engine.failing,
+  );
   // The badge poller rests while the game runs, and polls again once it is over, however it ends.
   const polling = useRef(false);
   useEffect(() => {
@@ -104,6 +111,7 @@ function DuckShooting({ moment, onEnd }: MinigameDuckShootingWrapperProps) {
           onGameOver={(score) => cubit.sendScoreToApi(score, moment.signatureToken)}
         />
       </Suspense>
+      {loadFailing && <StoryFailure kind="gameLoadFailed" />}
       {state instanceof DuckShootingFailedState && (
         <div className={styles.failure}>
           <StoryFailure kind="gameCallFailed" onRetry={() => cubit.retry()} />
