@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { clawResult } from '../emulator/story/story-engine';
 import type { TargetSpot } from '../src/features/story/layers/custom/duck-shooting/rules/duck-shooting-world';
 import { emulatorJournal, eventually, openSignedIn, usePhone } from './support/app';
 import { placeStory, setPersonality, setScenario, THEME_MIXES, type Theme } from './support/emulator';
@@ -11,6 +12,8 @@ const STORY_WAIT = { timeout: 30_000 } as const;
 const SHOTS = screenshotFolder('story-minigames');
 const SMALL_PHONE = { width: 360, height: 640 } as const;
 
+/** Where the first episode's claw machine holds its prize. */
+const CLAW_PRIZE_X = 0.62;
 const GO_DOWN = '/api/story/custom/minigame-claw-machine/go-down';
 const CLAW_END = '/api/story/custom/minigame-claw-machine/end';
 const DUCKS_END = '/api/story/custom/minigame-duck-shooting/end';
@@ -97,7 +100,7 @@ describe('the mini-games of the first episode', { timeout: 180_000 }, () => {
   const phone = usePhone();
 
   it('plays the claw machine: one tap drops the claw, the server decides, the story goes on', async () => {
-    const { page } = await openGame(phone, 'claw');
+    const { page, key } = await openGame(phone, 'claw');
     const machine = page.getByRole('region', { name: 'Claw machine' });
     await machine.waitFor(STORY_WAIT);
     // The game takes the whole screen: the main menu's tab is away.
@@ -105,6 +108,8 @@ describe('the mini-games of the first episode', { timeout: 180_000 }, () => {
     const drop = machine.getByRole('button', { name: 'Drop the claw' });
     await eventually(() => drop.isEnabled(), STORY_WAIT).toBe(true);
     await shot(page, 'claw-swinging');
+    // The end waits a moment, so the claw's outcome can be read as it rises.
+    await setScenario({ player: key, delays: { [`POST ${CLAW_END}`]: 4000 } });
     await drop.click();
     // Once: a second tap while the claw goes down does nothing.
     await drop.click({ force: true }).catch(() => undefined);
@@ -114,8 +119,12 @@ describe('the mini-games of the first episode', { timeout: 180_000 }, () => {
     expect(body.storylineId).toBeNull();
     expect(body.positionX).toBeGreaterThanOrEqual(0);
     expect(body.positionX).toBeLessThanOrEqual(1);
-    const told = await machine.getByRole('status').textContent(STORY_WAIT);
-    expect(told).toMatch(/caught the prize|slipped|came up empty|goes down/);
+    // The server decided from the position sent; the claw rises as it said.
+    const outcome = { Win: /caught the prize/, AlmostWin: /slipped/, Loose: /came up empty/ }[
+      clawResult(CLAW_PRIZE_X, body.positionX)
+    ];
+    await eventually(() => machine.getByRole('status').textContent(), STORY_WAIT).toMatch(outcome);
+    await page.screenshot({ path: join(SHOTS, 'claw-end.png') });
     await eventually(async () => (await calls(CLAW_END)).length, STORY_WAIT).toBe(1);
     await page.getByText(/You actually tried!/).waitFor(STORY_WAIT);
     expect(await calls(GO_DOWN)).toHaveLength(1);

@@ -218,49 +218,54 @@ function sky(): string {
   );
 }
 
+/** A small round cloud, white above and lilac below. */
 function cloud(seed: string): string {
-  const [w, h] = [600, 280];
+  const [w, h] = [420, 260];
   const rnd = randomOf(seedOf(seed));
-  const puffs = Array.from({ length: 5 }, (_, i) => {
-    const x = 120 + i * 90 + rnd() * 20;
-    const r = 60 + rnd() * 40;
-    return `<circle cx="${x.toFixed(0)}" cy="${(150 - rnd() * 40).toFixed(0)}" r="${r.toFixed(0)}"/>`;
+  const puffs = Array.from({ length: 4 }, (_, i) => {
+    const x = 100 + i * 75 + rnd() * 16;
+    const r = 52 + rnd() * 30 - Math.abs(i - 1.5) * 10;
+    return `<circle cx="${x.toFixed(0)}" cy="${(140 - rnd() * 30).toFixed(0)}" r="${r.toFixed(0)}"/>`;
   });
   return doc(
     w,
     h,
-    `<g fill="url(#cloud)">${puffs.join('')}<rect x="70" y="150" width="460" height="90" rx="45"/></g>`,
-    linear('cloud', '#ffffff', '#ffd9e0'),
+    `<g fill="url(#cloud)">${puffs.join('')}<rect x="60" y="140" width="300" height="76" rx="38"/></g>`,
+    // One gradient over the whole cloud, not one per puff.
+    `<linearGradient id="cloud" gradientUnits="userSpaceOnUse" x1="0" y1="50" x2="0" y2="216">` +
+      `<stop offset="0.35" stop-color="#ffffff"/><stop offset="1" stop-color="#e3cdf1"/></linearGradient>`,
   );
 }
 
 /** A velvet curtain, 1:3; the right one's inner edge curves away to show its gold lining. */
 function curtain(kind: 'left' | 'right' | 'lining'): string {
-  const [w, h] = [400, 1200];
+  const [w, h] = [320, 960];
+  const step = w / 5;
+  const stripes = (draw: (x: number, i: number) => string) =>
+    Array.from({ length: 5 }, (_, i) => draw(step / 2 + i * step, i)).join('');
   if (kind === 'lining')
     return doc(
       w,
       h,
       `<rect width="${w}" height="${h}" fill="url(#gold)"/>` +
-        Array.from(
-          { length: 5 },
-          (_, i) => `<path d="M${40 + i * 80} 0 V${h}" stroke="#a36b0c" stroke-width="10" opacity="0.35"/>`,
-        ).join(''),
+        stripes((x) => `<path d="M${x} 0 V${h}" stroke="#a36b0c" stroke-width="8" opacity="0.35"/>`),
       linear('gold', '#ffe08a', '#d99a1c', false),
     );
-  const folds = Array.from({ length: 5 }, (_, i) => {
-    const x = 40 + i * 80;
-    return `<path d="M${x} 0 Q${x + (i % 2 ? 18 : -18)} ${h / 2} ${x} ${h}" stroke="#000" stroke-width="26" opacity="0.16" fill="none"/>`;
-  }).join('');
-  const shape = kind === 'left' ? `M0 0 H${w} V${h} H0Z` : `M44 0 H${w} V${h} H6 Q70 ${h * 0.55} 44 0Z`;
+  const folds = stripes(
+    (x, i) =>
+      `<path d="M${x} 0 Q${x + (i % 2 ? 14 : -14)} ${h / 2} ${x} ${h}" stroke="#000" stroke-width="21" opacity="0.16" fill="none"/>`,
+  );
+  const shape = kind === 'left' ? `M0 0 H${w} V${h} H0Z` : `M35 0 H${w} V${h} H5 Q56 ${h * 0.55} 35 0Z`;
+  const fringe = h * 0.04;
   return doc(
     w,
     h,
     `<path d="${shape}" fill="url(#velvet)"/>${folds}` +
-      `<rect y="${h - 46}" width="${w}" height="46" fill="#f2b632"/>` +
+      `<rect y="${h - fringe}" width="${w}" height="${fringe}" fill="#f2b632"/>` +
       Array.from(
         { length: 10 },
-        (_, i) => `<rect x="${i * 40 + 10}" y="${h - 46}" width="8" height="46" fill="#b9770e"/>`,
+        (_, i) =>
+          `<rect x="${i * (w / 10) + 8}" y="${h - fringe}" width="6" height="${fringe}" fill="#b9770e"/>`,
       ).join(''),
     linear('velvet', kind === 'left' ? '#7d0f24' : RED, kind === 'left' ? RED : '#7d0f24', false),
   );
