@@ -1,11 +1,7 @@
-import {
-  CustomMoment,
-  MinigameClawMachineCustomMoment,
-  type MinigameClawMachineResult,
-  type StoryMoment,
-} from '@/api';
+import { MinigameClawMachineCustomMoment, type MinigameClawMachineResult, type StoryMoment } from '@/api';
 import { Bloc, droppable, sequential, type Emitter } from '@/platform/bloc';
 import { data } from '@/platform/value';
+import { customViewOf } from '../playable-game';
 
 type Result = MinigameClawMachineResult | null;
 
@@ -63,14 +59,6 @@ export interface ClawMachineSource {
   ): Promise<MinigameClawMachineResult | null>;
   minigameClawMachineEnd(signal?: AbortSignal): Promise<StoryMoment | null>;
   getStory(signal?: AbortSignal): Promise<StoryMoment | null>;
-}
-
-/** The claw machine the story is at, or null when the story has moved on. */
-function clawMachineOf(story: StoryMoment): MinigameClawMachineCustomMoment | null {
-  const moment = story.moment;
-  return moment instanceof CustomMoment && moment.customView instanceof MinigameClawMachineCustomMoment
-    ? moment.customView
-    : null;
 }
 
 /**
@@ -137,7 +125,7 @@ export class ClawMachineBloc extends Bloc<ClawMachineEvent, ClawMachineState> {
       emit(failed);
       return;
     }
-    const machine = clawMachineOf(story);
+    const machine = customViewOf(story, MinigameClawMachineCustomMoment);
     // The server has moved on: an end that timed out went through.
     if (!machine) emit(new ClawMachineEndState({ nextMoment: story }));
     else if (failed instanceof ClawMachineEndFailedState) await this.end(failed.result, emit);

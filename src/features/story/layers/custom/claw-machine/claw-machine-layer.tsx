@@ -3,9 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { live2dStageText, type MinigameClawMachineCustomMoment, type MinigameClawMachineResult } from '@/api';
 import { ApiClientProvider } from '@/core/network';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
-import { Live2dController, type ChannelValue } from '@/platform/live2d';
+import type { Live2dController } from '@/platform/live2d';
+import { type ChannelValue } from '@/platform/live2d';
 import { StoryApi } from '../../../api/story-api';
 import { Live2dDynamicInstance } from '../../../widgets/live2d-dynamic-instance';
+import { useOwnedLive2dController } from '../../../widgets/use-owned-live2d-controller';
 import { CustomMomentEndDefaultResult } from '../custom-moment-end-result';
 import { StoryFailure } from '../../../pages/story-failure';
 import styles from '../custom-moment.module.css';
@@ -79,7 +81,7 @@ function ClawMachine({ moment, onEnd }: ClawMachineLayerProps) {
   const { t } = useTranslation();
   const bloc = useBloc(ClawMachineBloc);
   const state = useBlocState(ClawMachineBloc);
-  const [controller] = useState(() => new Live2dController());
+  const controller = useOwnedLive2dController();
   const [canTap, setCanTap] = useState(false);
   const tapAllowed = useRef(false);
   const clawsAreDown = useRef(false);
@@ -93,16 +95,6 @@ function ClawMachine({ moment, onEnd }: ClawMachineLayerProps) {
     tapAllowed.current = allowed;
     setCanTap(allowed);
   }, []);
-
-  // Disposed once the machine has really gone: React's development checks unmount and mount again.
-  const disposal = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    if (disposal.current !== null) clearTimeout(disposal.current);
-    disposal.current = null;
-    return () => {
-      disposal.current = setTimeout(() => void controller.dispose(), 0);
-    };
-  }, [controller]);
 
   useEffect(
     () =>

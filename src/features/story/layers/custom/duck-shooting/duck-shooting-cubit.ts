@@ -1,6 +1,7 @@
-import { CustomMoment, MinigameDuckShootingCustomMoment, type StoryMoment } from '@/api';
+import { MinigameDuckShootingCustomMoment, type StoryMoment } from '@/api';
 import { Cubit, type Emitter } from '@/platform/bloc';
 import { data } from '@/platform/value';
+import { customViewOf } from '../playable-game';
 
 /** The game is being played; nothing sent yet. */
 export class DuckShootingInitState extends data('DuckShootingInitState')<Record<never, never>> {}
@@ -23,14 +24,6 @@ export interface DuckShootingSource {
     signal?: AbortSignal,
   ): Promise<StoryMoment | null>;
   getStory(signal?: AbortSignal): Promise<StoryMoment | null>;
-}
-
-/** The duck shooting the story is at, or null when the story has moved on. */
-function duckShootingOf(story: StoryMoment): MinigameDuckShootingCustomMoment | null {
-  const moment = story.moment;
-  return moment instanceof CustomMoment && moment.customView instanceof MinigameDuckShootingCustomMoment
-    ? moment.customView
-    : null;
 }
 
 /**
@@ -58,7 +51,7 @@ export class DuckShootingCubit extends Cubit<DuckShootingState> {
         emit(failed);
         return;
       }
-      const game = duckShootingOf(story);
+      const game = customViewOf(story, MinigameDuckShootingCustomMoment);
       // The server has moved on: the send that timed out went through.
       if (!game) emit(new DuckShootingEndState({ nextMoment: story }));
       else await this.send(failed.score, game.signatureToken, emit);
