@@ -1,10 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { live2dStageText, type MinigameClawMachineCustomMoment, type MinigameClawMachineResult } from '@/api';
-import { ApiClientProvider } from '@/core/network';
+import {
+  ApiObjects,
+  live2dStageText,
+  type MinigameClawMachineCustomMoment,
+  type MinigameClawMachineResult,
+} from '@/api';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
-import type { Live2dController } from '@/platform/live2d';
-import { type ChannelValue } from '@/platform/live2d';
+import type { ChannelValue, Live2dController } from '@/platform/live2d';
 import { StoryApi } from '../../../api/story-api';
 import { Live2dDynamicInstance } from '../../../widgets/live2d-dynamic-instance';
 import { useOwnedLive2dController } from '../../../widgets/use-owned-live2d-controller';
@@ -43,7 +46,7 @@ export function ClawMachineLayer({ moment, onEnd }: ClawMachineLayerProps) {
   return (
     <BlocProvider
       type={ClawMachineBloc}
-      create={(scope) => new ClawMachineBloc(new StoryApi(scope.repository(ApiClientProvider)))}
+      create={(scope) => new ClawMachineBloc(scope.repository(ApiObjects).of(StoryApi))}
     >
       <ClawMachine moment={moment} onEnd={onEnd} />
     </BlocProvider>

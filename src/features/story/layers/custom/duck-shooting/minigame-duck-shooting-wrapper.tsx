@@ -1,13 +1,12 @@
 import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { MinigameDuckShootingCustomMoment } from '@/api';
+import { ApiObjects, type MinigameDuckShootingCustomMoment } from '@/api';
 import { Assets } from '@/assets/catalogue';
 import { useLayerContext } from '@/core/navigation';
-import { ApiClientProvider } from '@/core/network';
 import { ProgressValue, TransitionService } from '@/core/transition';
 import { SessionListenerTargets } from '@/features/session';
-import { ParameterBloc } from '@/features/settings';
-import { BlocProvider, useBloc, useBlocSelector, useBlocState, useRepository } from '@/platform/bloc';
+import { useSoundEffectsVolume } from '@/features/settings';
+import { BlocProvider, useBloc, useBlocState, useRepository } from '@/platform/bloc';
 import { ReloadingImport } from '@/platform/network';
 import { MainTransitionLoaderBuilder } from '@/ui/transition-looks';
 import { StoryApi } from '../../../api/story-api';
@@ -15,7 +14,6 @@ import { CustomMomentEndDefaultResult } from '../custom-moment-end-result';
 import { StoryFailure } from '../../../pages/story-failure';
 import styles from '../custom-moment.module.css';
 import { DuckShootingCubit, DuckShootingEndState, DuckShootingFailedState } from './duck-shooting-cubit';
-import { gameVolumeOf } from './game-volume';
 
 // The engine and the game load with the first duck-shooting moment, never with the story page;
 // a load that fails (offline) is tried again once the connection is back.
@@ -32,7 +30,7 @@ export function MinigameDuckShootingWrapper({ moment, onEnd }: MinigameDuckShoot
   return (
     <BlocProvider
       type={DuckShootingCubit}
-      create={(scope) => new DuckShootingCubit(new StoryApi(scope.repository(ApiClientProvider)))}
+      create={(scope) => new DuckShootingCubit(scope.repository(ApiObjects).of(StoryApi))}
     >
       <DuckShooting moment={moment} onEnd={onEnd} />
     </BlocProvider>
@@ -69,7 +67,7 @@ function DuckShooting({ moment, onEnd }: MinigameDuckShootingWrapperProps) {
   const cubit = useBloc(DuckShootingCubit);
   const state = useBlocState(DuckShootingCubit);
   const badges = useRepository(SessionListenerTargets);
-  const volume = useBlocSelector(ParameterBloc, gameVolumeOf);
+  const volume = useSoundEffectsVolume();
   const cover = useLoadingCover();
   const loadFailing = useSyncExternalStore(
     (listener) => engine.subscribe(listener),
