@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { clawResult } from '../emulator/story/story-engine';
-import type { TargetSpot } from '../src/features/story/layers/custom/duck-shooting/rules/duck-shooting-world';
+import type { TargetSpot } from '../src/features/story/layers/custom/duck-shooting/rules/targets';
 import { emulatorJournal, eventually, openSignedIn, usePhone } from './support/app';
 import { placeStory, setPersonality, setScenario, THEME_MIXES, type Theme } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';

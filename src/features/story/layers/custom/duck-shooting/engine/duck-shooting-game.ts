@@ -5,13 +5,10 @@ import {
   DUCK_SHOOTING_SOUNDS,
   type DuckShootingSound,
 } from '../rules/duck-shooting-records';
-import {
-  DuckShootingWorld,
-  type Drawable,
-  type PanelText,
-  type SoundCue,
-  type TargetSpot,
-} from '../rules/duck-shooting-world';
+import { DuckShootingWorld } from '../rules/duck-shooting-world';
+import type { PanelText } from '../rules/scenery';
+import type { TargetSpot } from '../rules/targets';
+import type { Drawable, SoundCue } from '../rules/world-context';
 import type { MinigameDuckShootingState } from '../rules/minigame-duck-shooting-cubit';
 import type { CanvasSize } from '../rules/scene-layout';
 import type { TextMeasure } from '../rules/text-fit';

@@ -1,4 +1,4 @@
-import type { TargetSpot } from '../rules/duck-shooting-world';
+import type { TargetSpot } from '../rules/targets';
 import type { DuckShootingGame } from './duck-shooting-game';
 
 /** What a development build lets a test do with the gallery on the screen. */

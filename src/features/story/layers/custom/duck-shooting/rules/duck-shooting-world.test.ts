@@ -2,14 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { recordStates } from '@/platform/bloc';
 import { seededRandom } from '@/theme';
 import { MinigameDuckShootingComponentsData as Records, type TargetType } from './duck-shooting-records';
-import {
-  CURTAIN_MOVE_S,
-  CURTAIN_OPEN_DELAY_S,
-  DuckShootingWorld,
-  GAME_DURATION_S,
-  type SoundCue,
-  type TargetSpot,
-} from './duck-shooting-world';
+import { DuckShootingWorld, GAME_DURATION_S } from './duck-shooting-world';
+import { CURTAIN_MOVE_S, CURTAIN_OPEN_DELAY_S } from './scenery';
+import type { TargetSpot } from './targets';
+import type { SoundCue } from './world-context';
 import {
   MinigameDuckShootingEndState,
   MinigameDuckShootingRunningState,
