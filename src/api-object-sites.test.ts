@@ -10,10 +10,7 @@ const sources = import.meta.glob<string>(
  * The files that may make one: the scope's own maker, and the first server-time call, made
  * before any scope exists.
  */
-const MAKERS = new Set([
-  './api/base/api-objects.ts',
-  './app/start/early-server-time.ts',
-]);
+const MAKERS = new Set(['./api/base/api-objects.ts', './app/start/early-server-time.ts']);
 
 const MAKES_API = /\bnew [A-Z][A-Za-z]*Api\(/;
 

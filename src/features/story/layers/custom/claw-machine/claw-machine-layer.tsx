@@ -32,9 +32,9 @@ import {
 } from './claw-machine-bloc';
 
 /** The renderer's motions the machine waits for. */
-export const CLAW_INTRO = 'ClawMachine_Intro';
-export const CLAWS_DOWN = 'ClawMachine_ClawsDown';
-export const CLAWS_UP_PREFIX = 'ClawMachine_ClawsUp';
+const CLAW_INTRO = 'ClawMachine_Intro';
+const CLAWS_DOWN = 'ClawMachine_ClawsDown';
+const CLAWS_UP_PREFIX = 'ClawMachine_ClawsUp';
 
 export interface ClawMachineLayerProps {
   readonly moment: MinigameClawMachineCustomMoment;
