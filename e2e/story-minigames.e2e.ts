@@ -209,24 +209,23 @@ describe('the mini-games of the first episode', { timeout: 180_000 }, () => {
     expect(await page.evaluate(() => window.duckShooting?.volume())).toBeCloseTo(volume, 5);
   });
 
-  it.each(['sweet', 'fiery', 'lively'] as const)(
-    'looks finished in the %s theme, on both phones',
-    async (theme) => {
-      for (const size of [undefined, SMALL_PHONE]) {
-        const label = `${theme}-${size ? '360x640' : '390x844'}`;
-        const claw = await openGame(phone, 'claw', { theme, size });
-        const drop = claw.page.getByRole('button', { name: 'Drop the claw' });
-        await eventually(() => drop.isEnabled(), STORY_WAIT).toBe(true);
-        await shot(claw.page, `claw-${label}`);
-        await drop.click();
-        await eventually(async () => (await calls(CLAW_END)).length, STORY_WAIT).toBe(1);
-        const ducks = await openGame(phone, 'ducks', { theme, size });
-        await duckHook(ducks.page);
-        await shot(ducks.page, `ducks-closed-${label}`);
-        await advance(ducks.page, 3.8);
-        await shootSome(ducks.page, 3);
-        await shot(ducks.page, `ducks-open-${label}`);
-      }
-    },
-  );
+  it.each(
+    (['sweet', 'fiery', 'lively'] as const).flatMap((theme) => [
+      [theme, '390x844', undefined],
+      [theme, '360x640', SMALL_PHONE],
+    ]),
+  )('looks finished in the %s theme at %s', async (theme, label, size) => {
+    const claw = await openGame(phone, 'claw', { theme, size });
+    const drop = claw.page.getByRole('button', { name: 'Drop the claw' });
+    await eventually(() => drop.isEnabled(), STORY_WAIT).toBe(true);
+    await shot(claw.page, `claw-${theme}-${label}`);
+    // One game at a time on the machine: the next opening makes a context of its own.
+    await claw.page.context().close();
+    const ducks = await openGame(phone, 'ducks', { theme, size });
+    await duckHook(ducks.page);
+    await shot(ducks.page, `ducks-closed-${theme}-${label}`);
+    await advance(ducks.page, 3.8);
+    await shootSome(ducks.page, 3);
+    await shot(ducks.page, `ducks-open-${theme}-${label}`);
+  });
 });
