@@ -32,6 +32,18 @@ function rounded(context: Context, x: number, y: number, w: number, h: number, r
   context.roundRect(x, y, w, h, r);
 }
 
+/** The outline of the machine's glass box, as a path to fill, stroke or clip to. */
+function glass(context: Context, box: ReturnType<typeof layout>, width: number): void {
+  rounded(
+    context,
+    box.left,
+    box.glassTop,
+    box.right - box.left,
+    box.glassBottom - box.glassTop,
+    width * 0.02,
+  );
+}
+
 function vertical(context: Context, top: number, bottom: number, colours: readonly [string, string]) {
   const gradient = context.createLinearGradient(0, top, 0, bottom);
   gradient.addColorStop(0, colours[0]);
@@ -173,14 +185,7 @@ function cabinet(
   heart(context, width / 2, height * 0.14, box.unit * 0.05);
   // The glass with the back wall behind the prizes.
   context.fillStyle = vertical(context, box.glassTop, box.glassBottom, GLASS_BACK);
-  rounded(
-    context,
-    box.left,
-    box.glassTop,
-    box.right - box.left,
-    box.glassBottom - box.glassTop,
-    width * 0.02,
-  );
+  glass(context, box, width);
   context.fill();
   context.stroke();
   // The control panel: the button, the stick, the prize chute.
@@ -288,14 +293,7 @@ export function drawClawMachine(
   const box = layout(width, height);
   cabinet(context, width, height, box, time);
   context.save();
-  rounded(
-    context,
-    box.left,
-    box.glassTop,
-    box.right - box.left,
-    box.glassBottom - box.glassTop,
-    width * 0.02,
-  );
+  glass(context, box, width);
   context.clip();
   heap(context, claw, box);
   clawArm(context, claw, box, height);
