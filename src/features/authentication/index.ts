@@ -32,7 +32,7 @@ export {
 } from './blocs/register-bloc';
 export { Email } from './model/email';
 export { emailErrorKey, passwordErrorKey, pseudoErrorKey } from './model/error-messages';
-export { FormInputStatus, isValidated } from './model/form-status';
+export { FormInputStatus, FormStatus, isValidated } from './model/form-status';
 export { Password } from './model/password';
 export { pseudoError } from './model/pseudo';
 export { SocialNetwork, SocialNetworkType } from './model/social-network';
