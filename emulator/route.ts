@@ -3,8 +3,9 @@ import type { z } from 'zod';
 import { errorAnswer } from './answers';
 import { hasValidSignature } from './routes/signatures';
 import {
+  announceGauge,
   knobFor,
-  liveEvents,
+  liveEventNames,
   ServerError,
   type EmulatorWorld,
   type ForcedFailure,
@@ -113,8 +114,9 @@ async function readBody<T>(request: Request, schema: z.ZodType<T>): Promise<T> {
  * Adds the player's waiting notifications to a successful data answer's metadata, and the names of
  * the timed events live for the player once the control has set them.
  */
-async function withPending(answer: Response, player: PlayerRecord): Promise<Response> {
-  const { names } = liveEvents.of(player);
+async function withPending(answer: Response, player: PlayerRecord, now: number): Promise<Response> {
+  if (answer.ok) announceGauge(player, now);
+  const names = liveEventNames(player, now);
   if ((player.pending.length === 0 && names === null) || !answer.ok) return answer;
   if (!(answer.headers.get('content-type') ?? '').includes('json')) return answer;
   const body: unknown = await answer.clone().json();
@@ -176,7 +178,7 @@ async function serve(
   }
   // The work is done; only its answer is lost.
   if (failure) return failureAnswer(failure);
-  return answer && player ? withPending(answer, player) : answer;
+  return answer && player ? withPending(answer, player, world.clock.now()) : answer;
 }
 
 function paramsOf(params: Record<string, string | readonly string[] | undefined>): Record<string, string> {

@@ -69,7 +69,8 @@ export function AdviceBubble({
         </span>
         <div className={styles.panel}>
           <div className={styles.column}>
-            <p className={styles.text}>
+            {/* A block of its own: inline pictures come as the rich-text renderer's blocks. */}
+            <div className={styles.text}>
               {textParams && textParams.size > 0 && !asking ? (
                 <Suspense fallback={shown}>
                   <IconicText patterns={textParams} text={shown} />
@@ -77,7 +78,7 @@ export function AdviceBubble({
               ) : (
                 shown
               )}
-            </p>
+            </div>
             {skip && !confirming && (
               <button type="button" className={styles.skip} onClick={() => setSkipAskedAt(text)}>
                 {skip.label}

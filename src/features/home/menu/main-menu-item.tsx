@@ -15,6 +15,8 @@ export interface MainMenuItemProps {
   readonly selected: boolean;
   readonly darkColor: Color;
   readonly onTap: () => void;
+  /** An animated icon of its own (a timed event's, from the event's package), else the section's. */
+  readonly icon?: { readonly path: string; readonly package: string };
   /** Called when the button has finished turning selected or unselected. */
   readonly onAnimationEnd?: () => void;
 }
@@ -30,6 +32,7 @@ export function MainMenuItem({
   selected,
   darkColor,
   onTap,
+  icon,
   onAnimationEnd,
 }: MainMenuItemProps) {
   const [controller] = useState(() => new LottieSwitcherController());
@@ -66,7 +69,8 @@ export function MainMenuItem({
       <span className={styles.disc} aria-hidden="true" />
       <span className={styles.itemIcon} aria-hidden="true">
         <LottieMarkerSwitcher
-          asset={mainMenuSectionIcon(section)}
+          asset={icon?.path ?? mainMenuSectionIcon(section)}
+          package={icon?.package}
           menuSection={section.name}
           controller={controller}
           // The library's tutorial hook alone decides when a tap on the icon itself opens it.

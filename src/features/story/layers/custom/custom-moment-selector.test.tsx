@@ -7,7 +7,7 @@ import {
   type FeatureHarness,
   openSignedIn,
   SIGNED_IN_WAIT,
-  STORY_WAIT,
+  PAGE_OPEN_WAIT,
   withFeatureHarness,
 } from '@/testing/feature-harness';
 import { openStoryPage } from '../../pages/open-story-page';
@@ -39,7 +39,7 @@ describe('a mini-game of a kind the app does not have', { timeout: 90_000 }, () 
     const card = await screen.findByRole(
       'alert',
       { name: 'This mini-game is not in this version' },
-      STORY_WAIT,
+      PAGE_OPEN_WAIT,
     );
     expect(within(card).getByText(/Your story waits for you here/)).toBeInTheDocument();
     // Unlike a game the app plays, it leaves the main menu where it is.
@@ -47,7 +47,7 @@ describe('a mini-game of a kind the app does not have', { timeout: 90_000 }, () 
     await app.user.click(within(card).getByRole('button', { name: 'Back' }));
     await waitFor(
       () => expect(screen.queryByRole('alert', { name: /not in this version/ })).toBeNull(),
-      STORY_WAIT,
+      PAGE_OPEN_WAIT,
     );
     expect(screen.getByRole('main', { name: 'Home' })).toBeInTheDocument();
     // Nothing was sent for it: there is no such game's end to call.
