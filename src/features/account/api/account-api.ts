@@ -1,4 +1,4 @@
-import { AnswerFormatError, BaseApi, NoData } from '@/api';
+import { AnswerFormatError, BaseApi, NoData, type CatchError } from '@/api';
 import { AfterEditName } from '@/features/authentication';
 import { AccountView } from './account-view';
 import { NewsletterRegistration } from './newsletter-registration';
@@ -15,7 +15,9 @@ function booleanData(json: unknown): boolean {
  * gives null after the failure was reported.
  */
 export class AccountApi extends BaseApi {
-  getAccountView = (signal?: AbortSignal) => this.get(BASE, AccountView, { signal });
+  /** `catchError`, when given, takes the failure instead of the common report. */
+  getAccountView = (signal?: AbortSignal, catchError?: CatchError) =>
+    this.get(BASE, AccountView, { signal, catchError });
 
   newsletterRegistration = (register: boolean, signal?: AbortSignal) =>
     this.post(`${BASE}/newsletter/registration`, new NewsletterRegistration({ register }), NoData, {
