@@ -28,6 +28,13 @@ export { CommonCloseButton } from './buttons/common-close-button';
 export { BuyButton, DEFAULT_PRICE_COLORS, type PriceColors } from './buttons/buy-button';
 export { SocialButton, SocialSsoProviderIndicator, type SocialNetworkType } from './buttons/social-button';
 export { ShopWidget, SHOP_PRESS_MS } from './buttons/shop-widget';
+export { CodeRequestButton, type CodeRequestButtonProps } from './buttons/code-request-button';
+export {
+  nextRemaining,
+  RESEND_COUNTDOWN_SECONDS,
+  RESEND_TICK_MS,
+  useResendCountdown,
+} from './buttons/resend-countdown';
 export { BorderedRoundIcon, BORDER_PADDING, type BorderType } from './buttons/bordered-round-icon';
 
 export { DoubleTapGroup } from './guards/double-tap-group';
