@@ -6,6 +6,7 @@ export {
   type CommonButtonProps,
 } from './buttons/common-button';
 export { CommonButtonController } from './buttons/common-button-controller';
+export { useCommonButtonController } from './buttons/use-common-button-controller';
 export {
   ButtonColors,
   StateColors,

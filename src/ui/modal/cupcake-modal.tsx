@@ -16,6 +16,8 @@ export interface CupcakeModalProps {
   readonly label?: string;
   readonly closable?: boolean;
   readonly loadingAnimation?: boolean;
+  /** Called after the close button has closed the modal. */
+  readonly onClose?: () => void;
 }
 
 export const CUPCAKE_ANIMATION = Assets.lotties.modal.cupcake;
@@ -34,9 +36,11 @@ export function CupcakeModal({
   label,
   closable = true,
   loadingAnimation = true,
+  onClose,
 }: CupcakeModalProps) {
   return (
     <ModalBase
+      onClose={onClose}
       closable={closable}
       title={title}
       label={label}

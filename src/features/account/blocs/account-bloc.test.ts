@@ -249,6 +249,24 @@ describe('AccountBloc mailing codes', () => {
     expect([loadedState(holder).changePasswordStep, loadedState(holder).codeMails]).toEqual([step, mails]);
   });
 
+  it('starts a change of address over with each code mailed to the current address', async () => {
+    const { holder } = await loaded();
+    holder.add(new AccountVerifyEmailEvent({ email: 'ada@example.com', verificationCode: '111111' }));
+    await settled();
+    holder.add(new AccountCheckEmailAvailableAndSendVerificationCodeEvent({ email: 'new@example.com' }));
+    await settled();
+    expect(loadedState(holder).changeEmailStep).toBe(ChangeEmailStep.newEmailVerificationCode);
+    // An attempt left at the new address's code: the next one's first code is the current address's.
+    holder.add(new AccountSendVerificationCodeForEmailChangeEvent());
+    await settled();
+    expect(loadedState(holder)).toMatchObject({
+      changeEmailStep: null,
+      newEmail: null,
+      verificationCode: null,
+      codeMails: 2,
+    });
+  });
+
   it('counts a code mailed to the current address, and nothing for a refused mail', async () => {
     const { holder, calls } = await loaded({ mailed: null });
     holder.add(new AccountSendVerificationCodeForEmailChangeEvent());

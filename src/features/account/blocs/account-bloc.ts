@@ -411,7 +411,9 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
     const codeMails = (this.loaded?.codeMails ?? 0) + 1;
     if (forPassword)
       this.patch(emit, { codeMails, changePasswordStep: AddChangePasswordStep.verificationCode });
-    else this.patch(emit, { codeMails });
+    // A code to the current address starts the change of address over: an earlier attempt's step,
+    // new address and code must not be taken for this one's.
+    else this.patch(emit, { codeMails, changeEmailStep: null, newEmail: null, verificationCode: null });
   }
 
   private async onVerifyEmail(

@@ -1,0 +1,16 @@
+import { pushPage, type NavigatorState } from '@/core/navigation';
+import type { AccountPage } from './account-page';
+
+// The page loads with its first opening: nothing of it is on the first screen.
+let loaded: { readonly AccountPage: typeof AccountPage } | undefined;
+
+/** Pushes the account settings page on `navigator`. */
+export async function openAccountPage(navigator: NavigatorState): Promise<void> {
+  loaded ??= await import('./account-page');
+  await pushPage(navigator, new loaded.AccountPage());
+}
+
+/** Whether `pageType` is the account page's (never, before it was first opened). */
+export function isAccountPageType(pageType: unknown): boolean {
+  return loaded !== undefined && pageType === loaded.AccountPage;
+}

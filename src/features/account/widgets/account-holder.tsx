@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { ModalCubit, ModalPriority, ModalProvider } from '@/core/modals';
+import { ApiClientProvider } from '@/core/network';
+import {
+  AuthenticationApi,
+  RegisterCodeInvalidModal,
+  RegisterInvalidEmail,
+  SocialLoginFailedModal,
+  socialSignInsIn,
+} from '@/features/authentication';
+import { BlocProvider, type ProviderScope } from '@/platform/bloc';
+import { AccountApi } from '../api/account-api';
+import { AccountLinkApi } from '../api/account-link-api';
+import { AccountBloc, AccountFetchEvent } from '../blocs/account-bloc';
+import { AccountBlocListener } from './account-bloc-listener';
+
+/** How a holder tells the player why a step did not go through. */
+export interface AccountNotices {
+  readonly onInvalidCode: () => void;
+  readonly onInvalidEmail: () => void;
+  readonly onSocialSignInFailed: () => void;
+}
+
+/** The account's notices, the two step refusals above every modal but the errors. */
+export function accountNotices(modals: ModalProvider): AccountNotices {
+  return {
+    onInvalidCode: () =>
+      void modals.add(() => new RegisterCodeInvalidModal(), { priority: ModalPriority.highPriority }),
+    onInvalidEmail: () =>
+      void modals.add(() => new RegisterInvalidEmail(), { priority: ModalPriority.highPriority }),
+    onSocialSignInFailed: () => void modals.add(() => new SocialLoginFailedModal()),
+  };
+}
+
+/** An account holder over the app's API client and modal queue, read at once. */
+export function accountBlocIn(scope: ProviderScope): AccountBloc {
+  const client = scope.repository(ApiClientProvider);
+  const notices = accountNotices(new ModalProvider(scope.bloc(ModalCubit)));
+  const holder = new AccountBloc({
+    account: new AccountApi(client),
+    links: new AccountLinkApi(client),
+    codes: new AuthenticationApi(client),
+    signIns: socialSignInsIn(scope),
+    ...notices,
+  });
+  holder.add(new AccountFetchEvent());
+  return holder;
+}
+
+/**
+ * A holder of its own, read as its view opens and closed with it (a modal's, the page's); its
+ * flows start at their first steps. The session follows the account's sign-in methods through the
+ * listener.
+ */
+export function AccountHolder({ children }: { children: ReactNode }) {
+  return (
+    <BlocProvider type={AccountBloc} create={accountBlocIn} lazy={false}>
+      <AccountBlocListener>{children}</AccountBlocListener>
+    </BlocProvider>
+  );
+}
