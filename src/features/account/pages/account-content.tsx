@@ -73,7 +73,7 @@ function AccountInput({
             (onTap ?? showTip)?.();
           }}
         >
-          {action.toLocaleUpperCase()}
+          {action}
         </button>
       </div>
       {tipShown && tooltip !== undefined && (
@@ -100,7 +100,7 @@ function AccountLayout({ state }: { state: AccountLoadedState }) {
   return (
     <>
       <CommonHeader waveType="double" color={personality.darkColor}>
-        <h1 className={styles.title}>{t('base.parameter.account.title').toLocaleUpperCase()}</h1>
+        <h1 className={styles.title}>{t('base.parameter.account.title')}</h1>
       </CommonHeader>
       <div className={styles.body}>
         <h2 className={styles.heading}>{t('base.parameter.account.linking')}</h2>

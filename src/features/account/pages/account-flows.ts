@@ -23,8 +23,8 @@ import { SendConfirmationCodeModal } from '../widgets/send-confirmation-code-mod
 /** What the account page's flows act on. */
 export interface AccountPageSources {
   readonly account: AccountBloc;
-  readonly session: SessionBloc;
-  readonly authentication: AuthenticationBloc;
+  readonly session: Pick<SessionBloc, 'add'>;
+  readonly authentication: Pick<AuthenticationBloc, 'add'>;
   readonly modals: ModalProvider;
   readonly googleClientId: () => string;
   readonly translate: (key: string) => string;
