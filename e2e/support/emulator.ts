@@ -174,3 +174,11 @@ export async function setWallet(
 ): Promise<void> {
   await control('profile', { method: 'POST', body: { player, wallet } });
 }
+
+/** Gives the player (by key) an address and a password to sign in with, as if she had set them. */
+export async function setAccount(
+  player: string,
+  account: { email: string; password: string },
+): Promise<void> {
+  await control('account', { method: 'POST', body: { player, ...account } });
+}

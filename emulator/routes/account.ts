@@ -23,6 +23,7 @@ import {
 import { socialIdentityOf } from './social-tokens';
 
 const ModerationBody = z.object({ player: z.string(), censorName: z.literal(true) });
+const SecureBody = z.object({ player: z.string(), email: z.string(), password: z.string() });
 
 const BASE = '/api/account';
 const LINKING = '/api/account-linking';
@@ -198,6 +199,18 @@ export const routes = [
   route(`POST ${LINKING}/unlink/google`, ({ player }) => unlink(player, 'google')),
   route(`POST ${LINKING}/unlink/facebook`, ({ player }) => unlink(player, 'facebook')),
   route(`POST ${LINKING}/unlink/apple`, ({ player }) => unlink(player, 'apple')),
+
+  // A player signs in by e-mail and password from now on, as if she had set them herself.
+  route('POST /__emulator/account', { anonymous: true }, async ({ world, body }) => {
+    const { player: apiKey, email, password } = await body(SecureBody);
+    const player = world.players.get(apiKey);
+    if (!player)
+      throw new ServerError(404, 'NO_PLAYER', 'No such player', `No player has the key ${apiKey}.`);
+    const mail = freeAddress(world, email);
+    Object.assign(player.account, { email: mail, passwordHash: hashPassword(checkedPassword(password)) });
+    attachSignIn(player, 'emailPassword');
+    return dataAnswer(null);
+  }),
 
   // The moderation refuses a player's name: their next answer asks them for another.
   route('POST /__emulator/moderation', { anonymous: true }, async ({ world, body }) => {

@@ -38,14 +38,30 @@ function useSources(): AccountPageSources {
   };
 }
 
+/** An address may break before its "@" rather than anywhere in its words. */
+function breakable(text: string) {
+  const at = text.lastIndexOf('@');
+  if (at <= 0) return text;
+  return (
+    <>
+      {text.slice(0, at)}
+      <wbr />
+      {text.slice(at)}
+    </>
+  );
+}
+
 /** One line of the sign-in details: what is set at the left, the amber pill that acts at the right. */
 function AccountInput({
   label,
+  value,
   action,
   onTap,
   tooltip,
 }: {
   label: string;
+  /** What is set, on a line of its own under the label. */
+  value?: string;
   action: string;
   onTap?: () => void;
   /** Said under the row when it is tapped while it cannot act. */
@@ -62,7 +78,15 @@ function AccountInput({
   return (
     <div className={styles.inputBlock}>
       <div className={styles.input} onClick={onTap ? undefined : showTip}>
-        <span className={styles.inputLabel}>{label}</span>
+        <span className={styles.inputLabel}>
+          {value === undefined ? (
+            label
+          ) : (
+            <>
+              {label} : <span className={styles.inputValue}>{breakable(value)}</span>
+            </>
+          )}
+        </span>
         <button
           type="button"
           className={styles.pill}
@@ -91,16 +115,14 @@ function AccountLayout({ state }: { state: AccountLoadedState }) {
   const sources = useSources();
   const player = useBlocState(SessionBloc);
   const { google, facebook } = AuthenticatedTypeEnum;
-  const emailLabel = state.hasAddress
-    ? `${t('base.register.email')} : ${state.email.value}`
-    : t('base.parameter.account.linkEmail');
-  const passwordLabel = state.hasPassword
-    ? `${t('base.password.title')} : ********`
-    : t('base.parameter.account.noPassword');
+  const emailLabel = t(state.hasAddress ? 'base.register.email' : 'base.parameter.account.linkEmail');
+  const passwordLabel = t(state.hasPassword ? 'base.password.title' : 'base.parameter.account.noPassword');
   return (
     <>
-      <CommonHeader waveType="double" color={personality.darkColor}>
-        <h1 className={styles.title}>{t('base.parameter.account.title')}</h1>
+      <CommonHeader waveType="double" color={personality.darkColor} padding="3.5cqh 0">
+        <div className={styles.titleBox}>
+          <h1 className={styles.title}>{t('base.parameter.account.title')}</h1>
+        </div>
       </CommonHeader>
       <div className={styles.body}>
         <h2 className={styles.heading}>{t('base.parameter.account.linking')}</h2>
@@ -119,11 +141,13 @@ function AccountLayout({ state }: { state: AccountLoadedState }) {
         <h2 className={styles.heading}>{t('base.parameter.account.authenticationInformations')}</h2>
         <AccountInput
           label={emailLabel}
+          value={state.hasAddress ? state.email.value : undefined}
           action={t(state.hasAddress ? 'base.common.modify' : 'base.common.add')}
           onTap={() => openEmailFlow(sources, state)}
         />
         <AccountInput
           label={passwordLabel}
+          value={state.hasPassword ? '********' : undefined}
           action={t(state.hasPassword ? 'base.common.modify' : 'base.common.add')}
           onTap={state.hasAddress ? () => openPasswordFlow(sources, state) : undefined}
           tooltip={t('base.parameter.changePassword.warningEmailMissing')}
@@ -144,6 +168,11 @@ function AccountLayout({ state }: { state: AccountLoadedState }) {
             onTap={() => {
               if (player instanceof SessionAuthenticatedState) openDeletionFlow(sources, player);
             }}
+          />
+          <img
+            className={styles.deleteIcon}
+            src={assetUrl(Assets.images.story.dialogImpactCritical)}
+            alt=""
           />
         </div>
       </div>

@@ -68,7 +68,8 @@ export function openEmailFlow(sources: AccountPageSources, state: AccountLoadedS
     modals,
     (close) => () =>
       new SendConfirmationCodeModal({
-        title: translate('base.parameter.changeEmail.titleModification').toLocaleUpperCase(),
+        // Upper-cased by the modal's frame.
+        title: translate('base.parameter.changeEmail.titleModification'),
         account,
         // The change opens once the code is on its way, never after a refused request.
         onCodeSent: () => {

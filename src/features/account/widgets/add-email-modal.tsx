@@ -36,6 +36,8 @@ import {
 import styles from './account-modal.module.css';
 
 const REFUSED = new TextFieldError();
+/** Addresses are long: a smaller type than the code's keeps most of them whole in the field. */
+const ADDRESS_STYLE = { fontSize: '2cqh' } as const;
 
 export interface AddEmailModalProps {
   /** The address is the account's now: the opener closes the modal and tells the session. */
@@ -52,8 +54,9 @@ function AddressField() {
   if (!state) return null;
   const { email, addEmailStep } = state;
   return (
-    <div className={styles.field}>
+    <div className={`${styles.field} ${styles.wide}`}>
       <CommonTextField
+        style={ADDRESS_STYLE}
         label={t('base.register.email')}
         hint={t('base.register.email')}
         keyboardType="email"
