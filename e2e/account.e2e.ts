@@ -5,6 +5,7 @@ import {
   emulatorJournal,
   eventually,
   mailedCode,
+  openSettings,
   openSignedIn,
   PHONE_SIZES,
   setAccount,
@@ -65,6 +66,17 @@ async function typeMailedCode(modal: ReturnType<typeof dialog>, email: string): 
 
 describe('the account page', () => {
   const phone = usePhone();
+
+  it('opens from the settings of the main menu, and leads back', async () => {
+    const { page } = await openSignedIn(phone, { name: 'Maelle', locale: 'en-US' });
+    await page.getByRole('main', { name: 'Home' }).waitFor();
+    const settings = await openSettings(page, 'en');
+    await settings.getByRole('button', { name: 'Account' }).click();
+    await page.getByRole('heading', { name: 'Account', exact: true }).waitFor();
+    await eventually(() => settings.count()).toBe(0);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('main', { name: 'Home' }).waitFor();
+  });
 
   it('secures a guest with an address and a password, with which she logs in on another device', async () => {
     const { page, key } = await openAccount(phone);

@@ -1,5 +1,8 @@
 import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { NavigatorState } from '@/core/navigation';
+import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
+import { useBlocSelector } from '@/platform/bloc';
 import type { ParameterController } from './parameter-controller';
 import styles from './parameter.module.css';
 
@@ -8,13 +11,32 @@ const LanguageSwitcher = lazy(() =>
   import('./language-switcher').then(({ LanguageSwitcher: view }) => ({ default: view })),
 );
 
-/** The settings side panel: the language for now; its other rows (sound, music…) come with the settings feature. */
-export function Parameter({ controller }: { controller: ParameterController }) {
+/** The account page opens over the current page; its code comes with the first opening. */
+function openAccount(navigator: NavigatorState | undefined): void {
+  if (!navigator) return;
+  void import('@/features/account')
+    .then(({ openAccountPage }) => openAccountPage(navigator))
+    .catch((error: unknown) => console.error('The account page could not be opened', error));
+}
+
+/**
+ * The settings side panel: the language and, for a signed-in player, the way to the account; its
+ * other rows (sound, music…) come with the settings feature.
+ */
+export function Parameter({
+  controller,
+  navigator = () => undefined,
+}: {
+  controller: ParameterController;
+  /** The current page navigator, on which the panel's pages open. */
+  navigator?: () => NavigatorState | undefined;
+}) {
   const { t } = useTranslation();
   const open = useSyncExternalStore(
     (onChange) => controller.subscribe(onChange),
     () => controller.isOpen,
   );
+  const signedIn = useBlocSelector(SessionBloc, (state) => state instanceof SessionAuthenticatedState);
   if (!open) return null;
   return (
     <aside className={styles.panel} aria-label={t('base.parameter.title')}>
@@ -22,6 +44,18 @@ export function Parameter({ controller }: { controller: ParameterController }) {
       <Suspense fallback={null}>
         <LanguageSwitcher />
       </Suspense>
+      {signedIn && (
+        <button
+          type="button"
+          className={styles.entry}
+          onClick={() => {
+            controller.close();
+            openAccount(navigator());
+          }}
+        >
+          {t('base.parameter.account.title')}
+        </button>
+      )}
       {import.meta.env.DEV && <p className={styles.note}>{t('base.dev.buildNotice')}</p>}
       <button type="button" className={styles.close} onClick={() => controller.close()}>
         {t('base.common.close')}
