@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { defaultWorld } from '@emulator/state';
 import { attachSignIn, hashPassword, mailedCode, type PlayerRecord } from '@emulator/world';
 import {
@@ -8,11 +8,16 @@ import {
   SIGNED_IN_WAIT,
   withFeatureHarness,
 } from '@/testing/feature-harness';
+import { AccountSavedConfirmationModal } from '../widgets/account-saved-confirmation-modal';
 import { openAccountPage } from './open-account-page';
 
 withFeatureHarness();
 
 const WAIT = { timeout: 8000 } as const;
+
+/** The app's loader has gone: the kit's buttons take touches again. */
+const idle = () =>
+  waitFor(() => expect(document.querySelector('[aria-busy="true"]:not([role="img"])')).toBeNull(), WAIT);
 
 async function openAccount(prepare?: (player: PlayerRecord) => void): Promise<FeatureHarness> {
   const app = await openSignedIn({ name: 'Maelle', prepare });
@@ -24,6 +29,7 @@ async function openAccount(prepare?: (player: PlayerRecord) => void): Promise<Fe
   const account = await screen.findByRole('main', { name: 'Account', hidden: true }, WAIT);
   // Read, or refused: the page shows its header or says it could not read the account.
   await waitFor(() => expect(account.childElementCount).toBeGreaterThan(0), WAIT);
+  await idle();
   return app;
 }
 
@@ -34,9 +40,6 @@ const withAddressAndPassword = (player: PlayerRecord) => {
 
 const page = () => screen.getByRole('main', { name: 'Account' });
 
-/** The app's loader has gone: the kit's buttons take touches again. */
-const idle = () =>
-  waitFor(() => expect(document.querySelector('[aria-busy="true"]:not([role="img"])')).toBeNull(), WAIT);
 const dialog = (name: string) => screen.findByRole('dialog', { name }, WAIT);
 
 describe('the account page', { timeout: 40_000 }, () => {
@@ -109,10 +112,8 @@ describe('the account page', { timeout: 40_000 }, () => {
     await idle();
     await app.user.click(within(modal).getByRole('button', { name: 'Send' }));
 
-    expect(
-      await within(page()).findByText('E-mail address : maelle@example.com', {}, WAIT),
-    ).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), WAIT);
+    await waitFor(() => expect(page()).toHaveTextContent('E-mail address : maelle@example.com'), WAIT);
     expect(app.player.account.email).toBe('maelle@example.com');
   });
 
@@ -138,5 +139,37 @@ describe('the account page', { timeout: 40_000 }, () => {
     expect(
       within(modal).getByText('To protect your account, we will first send a code to your e-mail address.'),
     ).toBeInTheDocument();
+  });
+
+  it('deletes from the keyboard only while the name and tag match, once', async () => {
+    const app = await openAccount(withAddressAndPassword);
+    await app.tap('Delete account');
+    const modal = await dialog('Delete account');
+    const field = await within(modal).findByRole('textbox', { name: 'Name#tag' }, WAIT);
+    const nameTag = `${app.player.name}#${app.player.tag}`;
+    await app.user.type(field, `${nameTag}x{Enter}`);
+    const confirm = await within(modal).findByRole('button', { name: 'Delete my account' }, WAIT);
+    expect(confirm).toHaveAttribute('aria-disabled', 'true');
+    await app.user.clear(field);
+    await app.user.type(field, nameTag.toLowerCase());
+    await waitFor(() => expect(confirm).not.toHaveAttribute('aria-disabled'));
+    await idle();
+    await app.user.keyboard('{Enter}{Enter}');
+    expect(await screen.findByRole('heading', { name: 'Welcome' }, WAIT)).toBeInTheDocument();
+    expect(app.calls('/api/account/account')).toHaveLength(1);
+  });
+
+  it('offers the log-out of a saved account, or to stay', async () => {
+    const app = await openAccount(withAddressAndPassword);
+    const onLogout = vi.fn();
+    const modals = app.layers.navigatorContext?.modals;
+    act(() => void modals?.add(() => new AccountSavedConfirmationModal({ onLogout })));
+    const saved = await dialog(
+      'Your account is saved: you can log in again at any time with your sign-in details.',
+    );
+    await app.user.click(await within(saved).findByRole('button', { name: 'Log out' }, WAIT));
+    expect(onLogout).toHaveBeenCalledTimes(1);
+    await app.user.click(within(saved).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), WAIT);
   });
 });
