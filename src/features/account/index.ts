@@ -1,5 +1,4 @@
-// The account settings: the account's REST operations, the page and its modals.
+// What other folders use of the account: its API, its records and the way to its page.
 export { AccountApi } from './api/account-api';
 export { AccountView } from './api/account-view';
-export { NewsletterRegistration } from './api/newsletter-registration';
-export { openAccountPage, isAccountPageType } from './pages/open-account-page';
+export { openAccountPage } from './pages/open-account-page';

@@ -12,7 +12,7 @@ import { usePersonalityTheme } from '@/theme';
 import { ButtonColors, CommonBackButton, CommonButton, CommonHeader, SocialSsoProviderIndicator } from '@/ui';
 import { FailureCard } from '@/ui/cards/failure-card';
 import { AccountBloc, AccountErrorState, AccountFetchEvent, AccountLoadedState } from '../blocs/account-bloc';
-import { AccountHolder } from '../widgets/account-holder';
+import { AccountBlocListener } from '../widgets/account-bloc-listener';
 import {
   openDeletionFlow,
   openEmailFlow,
@@ -215,10 +215,11 @@ function AccountScreen() {
   );
 }
 
+/** The page's content, under the holder the page provides. */
 export default function AccountContent() {
   return (
-    <AccountHolder>
+    <AccountBlocListener>
       <AccountScreen />
-    </AccountHolder>
+    </AccountBlocListener>
   );
 }

@@ -9,8 +9,3 @@ export async function openAccountPage(navigator: NavigatorState): Promise<void> 
   loaded ??= await import('./account-page');
   void pushPage(navigator, new loaded.AccountPage());
 }
-
-/** Whether `pageType` is the account page's (never, before it was first opened). */
-export function isAccountPageType(pageType: unknown): boolean {
-  return loaded !== undefined && pageType === loaded.AccountPage;
-}

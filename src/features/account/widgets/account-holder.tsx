@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { ApiObjects } from '@/api';
 import { ModalCubit, ModalPriority, ModalProvider } from '@/core/modals';
-import { ApiClientProvider } from '@/core/network';
 import {
   AuthenticationApi,
   RegisterCodeInvalidModal,
@@ -32,14 +32,14 @@ export function accountNotices(modals: ModalProvider): AccountNotices {
   };
 }
 
-/** An account holder over the app's API client and modal queue, read at once. */
+/** An account holder over the app's API objects and modal queue, read at once. */
 export function accountBlocIn(scope: ProviderScope): AccountBloc {
-  const client = scope.repository(ApiClientProvider);
+  const apis = scope.repository(ApiObjects);
   const notices = accountNotices(new ModalProvider(scope.bloc(ModalCubit)));
   const holder = new AccountBloc({
-    account: new AccountApi(client),
-    links: new AccountLinkApi(client),
-    codes: new AuthenticationApi(client),
+    account: apis.of(AccountApi),
+    links: apis.of(AccountLinkApi),
+    codes: apis.of(AuthenticationApi),
     signIns: socialSignInsIn(scope),
     ...notices,
   });

@@ -1,3 +1,4 @@
+import { ApiObjects } from '@/api';
 import { act, render, type RenderResult } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { i18n } from 'i18next';
@@ -106,7 +107,10 @@ export async function createErrorsWorld(options: WorldOptions = {}): Promise<Err
     [EnvironmentBloc, environment],
   ]);
   if (!options.withoutBank) blocs.set(BankBloc, bank);
-  const repositories = new Map<Type<unknown>, unknown>([[ApiClientProvider, apiClientProvider]]);
+  const repositories = new Map<Type<unknown>, unknown>([
+    [ApiClientProvider, apiClientProvider],
+    [ApiObjects, new ApiObjects(apiClientProvider)],
+  ]);
   const scope: ProviderScope = {
     bloc: <T,>(type: Type<T>) => {
       if (!blocs.has(type)) throw new ProviderNotFoundError('BlocProvider', type);
