@@ -27,7 +27,8 @@ export { CommonObliqueButton, obliqueTurn, type ObliqueDirection } from './butto
 export { CommonBackButton, BOTTOM_LEFT, type Alignment } from './buttons/common-back-button';
 export { CommonCloseButton } from './buttons/common-close-button';
 export { BuyButton, DEFAULT_PRICE_COLORS, type PriceColors } from './buttons/buy-button';
-export { SocialButton, SocialSsoProviderIndicator, type SocialNetworkType } from './buttons/social-button';
+export { SocialButton, type SocialNetworkType } from './buttons/social-button';
+export { SocialSsoProviderIndicator } from './buttons/social-sso-provider-indicator';
 export { ShopWidget, SHOP_PRESS_MS } from './buttons/shop-widget';
 export { CodeRequestButton, type CodeRequestButtonProps } from './buttons/code-request-button';
 export {
