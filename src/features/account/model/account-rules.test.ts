@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AuthenticatedTypeEnum } from '@/api';
-import { matchesNameTag, mayUnlink, nameTagOf } from './account-rules';
+import { RegisterMethod } from '@/platform/analytics';
+import { completedRegistration, matchesNameTag, mayUnlink, nameTagOf, typesDiffer } from './account-rules';
 
 const { emailPassword, google, apple, facebook } = AuthenticatedTypeEnum;
 
@@ -31,5 +32,27 @@ describe('the last way in', () => {
     ['Google and a password without an address', [emailPassword, google], false, false],
   ])('%s: may unlink is %s', (_case, types, signsInByEmail, allowed) => {
     expect(mayUnlink(types, signsInByEmail)).toBe(allowed);
+  });
+});
+
+describe("a guest's sign-up", () => {
+  it.each<[string, AuthenticatedTypeEnum[], AuthenticatedTypeEnum[], boolean, RegisterMethod | null]>([
+    ['a first password', [], [emailPassword], true, RegisterMethod.email],
+    ['a first Google link', [], [google], false, RegisterMethod.google],
+    ['a first Facebook link, a password set as well', [], [facebook], true, RegisterMethod.email],
+    ['a second method', [google], [google, facebook], false, null],
+    ['two methods at once', [], [google, facebook], false, null],
+    ['no change', [], [], false, null],
+  ])('%s gives %s', (_case, previous, next, hasPassword, method) => {
+    expect(completedRegistration(previous, next, hasPassword)).toBe(method);
+  });
+
+  it.each<[AuthenticatedTypeEnum[], AuthenticatedTypeEnum[], boolean]>([
+    [[google, facebook], [google, facebook], false],
+    [[google, facebook], [facebook, google], true],
+    [[google], [google, google], true],
+    [[], [], false],
+  ])('%s against %s differs: %s', (a, b, differ) => {
+    expect(typesDiffer(a, b)).toBe(differ);
   });
 });
