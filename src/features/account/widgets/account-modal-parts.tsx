@@ -1,13 +1,22 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BlocListener, useBloc, useBlocState } from '@/platform/bloc';
 import { usePersonalityTheme } from '@/theme';
-import { ButtonColors, CommonButton, CommonTextField, CupcakeModal, type CommonButtonController } from '@/ui';
+import {
+  ButtonColors,
+  CommonButton,
+  CommonTextField,
+  CupcakeModal,
+  useResendCountdown,
+  type CommonButtonController,
+} from '@/ui';
 import {
   AccountBloc,
   AccountErrorState,
   AccountFetchEvent,
   AccountLoadedState,
+  AccountVerificationCodeEditedEvent,
+  type AccountEvent,
   type AccountState,
 } from '../blocs/account-bloc';
 import { CODE_LENGTH } from '../model/account-steps';
@@ -75,15 +84,10 @@ export function AccountModalFrame({
   );
 }
 
-/** The entry of a mailed code: digits, at most six, sent from the keyboard. */
-export function CodeField({
-  onChanged,
-  onSubmitted,
-}: {
-  onChanged: (code: string) => void;
-  onSubmitted: () => void;
-}) {
+/** The entry of a mailed code: digits, at most six, kept in the holder as they are typed. */
+export function CodeField({ onSubmitted }: { onSubmitted: () => void }) {
   const { t } = useTranslation();
+  const account = useBloc(AccountBloc);
   const personality = usePersonalityTheme();
   const label = t('base.register.validationCode').toLocaleUpperCase();
   return (
@@ -94,7 +98,7 @@ export function CodeField({
         keyboardType="numeric"
         maxLength={CODE_LENGTH}
         borderColor={personality.darkColor}
-        onChanged={onChanged}
+        onChanged={(code) => account.add(new AccountVerificationCodeEditedEvent({ verificationCode: code }))}
         textInputAction="send"
         onSubmitted={onSubmitted}
       />
@@ -134,6 +138,72 @@ export function hideKeyboard(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
+/** Sends the event made from the holder's loaded state as it is now; nothing before it is read. */
+export function sendFromState(
+  account: AccountBloc,
+  event: (state: AccountLoadedState) => AccountEvent,
+): void {
+  const current = account.state;
+  if (current instanceof AccountLoadedState) account.add(event(current));
+}
+
+/** A submit: the keyboard goes away, so that the answer is seen, and the event leaves. */
+export function submitFromState(
+  account: AccountBloc,
+  event: (state: AccountLoadedState) => AccountEvent,
+): void {
+  hideKeyboard();
+  sendFromState(account, event);
+}
+
+const codeMailsOf = (state: AccountState) => (state instanceof AccountLoadedState ? state.codeMails : 0);
+
+/**
+ * The resend countdown of a code button: it starts each time the server has mailed a code at the
+ * holder's asking, never for a refused request (and at once with `startNow`, a code just sent).
+ * Answers the seconds to show, null while the button is free.
+ */
+export function useMailedCodeCountdown({ startNow = false }: { startNow?: boolean } = {}): number | null {
+  const account = useBloc(AccountBloc);
+  const { remaining, start } = useResendCountdown();
+  useEffect(() => {
+    if (startNow) start();
+  }, [startNow, start]);
+  useEffect(() => {
+    let mailed = codeMailsOf(account.state);
+    return account.subscribe((state) => {
+      const now = codeMailsOf(state);
+      if (now > mailed) start();
+      mailed = now;
+    });
+  }, [account, start]);
+  return remaining;
+}
+
+/** Runs `run` each time the holder's loaded state comes to hold `at`, not while it keeps holding it. */
+export function OnEntered({
+  at,
+  run,
+  children,
+}: {
+  at: (state: AccountLoadedState) => boolean;
+  run: (state: AccountLoadedState) => void;
+  children: ReactNode;
+}) {
+  const holds = (state: AccountState) => state instanceof AccountLoadedState && at(state);
+  return (
+    <BlocListener
+      type={AccountBloc}
+      listenWhen={(previous, next) => holds(next) && !holds(previous)}
+      listener={(state) => {
+        if (state instanceof AccountLoadedState) run(state);
+      }}
+    >
+      {children}
+    </BlocListener>
+  );
+}
+
 /**
  * Presses a button for the player when the holder's state enters a passing step (a keyboard
  * submit); when the button refuses (disabled, or pressed less than 300 ms before), `onRefused`
@@ -150,20 +220,15 @@ export function PressOnStep({
   onRefused: () => void;
   children: ReactNode;
 }) {
-  const entered = (previous: AccountState, next: AccountState) =>
-    next instanceof AccountLoadedState &&
-    at(next) &&
-    !(previous instanceof AccountLoadedState && at(previous));
   return (
-    <BlocListener
-      type={AccountBloc}
-      listenWhen={entered}
-      listener={() => {
+    <OnEntered
+      at={at}
+      run={() => {
         controller.tap();
         if (!controller.accepted) onRefused();
       }}
     >
       {children}
-    </BlocListener>
+    </OnEntered>
   );
 }

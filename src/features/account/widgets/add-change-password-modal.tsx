@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FormInputStatus, MIN_PASSWORD_LENGTH } from '@/features/authentication';
 import { ViewModal } from '@/core/modals';
-import { BlocListener, useBloc } from '@/platform/bloc';
+import { useBloc } from '@/platform/bloc';
 import { usePersonalityTheme } from '@/theme';
 import {
   BlocSwitcher,
@@ -12,7 +12,6 @@ import {
   CommonTextField,
   TextFieldError,
   useCommonButtonController,
-  useResendCountdown,
   type CommonButtonController,
 } from '@/ui';
 import {
@@ -22,7 +21,6 @@ import {
   AccountLoadedState,
   AccountPasswordEditedEvent,
   AccountSendVerificationCodeForPasswordChangeEvent,
-  AccountVerificationCodeEditedEvent,
   AccountVerifyEmailEvent,
   type AccountState,
 } from '../blocs/account-bloc';
@@ -32,9 +30,11 @@ import {
   AccountModalFrame,
   ActionButton,
   CodeField,
-  hideKeyboard,
+  OnEntered,
   PressOnStep,
+  submitFromState,
   useLoadedAccount,
+  useMailedCodeCountdown,
   WhenLoaded,
 } from './account-modal-parts';
 import styles from './account-modal.module.css';
@@ -57,7 +57,6 @@ export interface AddChangePasswordModalProps {
 
 const stepOf = (state: AccountState) =>
   state instanceof AccountLoadedState ? state.changePasswordStep : null;
-const codeMailsOf = (state: AccountState) => (state instanceof AccountLoadedState ? state.codeMails : 0);
 
 function descriptionKey(step: AddChangePasswordStep, firstTime: boolean): string {
   if (step === Step.init) return 'base.parameter.changePassword.askVerificationCode';
@@ -115,17 +114,16 @@ function ValidateCodeButton({ controller }: { controller: CommonButtonController
           label={t('base.common.validate')}
           enabled={(state?.verificationCode ?? '').length === CODE_LENGTH}
           controller={controller}
-          onTap={() => {
-            hideKeyboard();
-            const current = account.state;
-            if (current instanceof AccountLoadedState)
-              account.add(
+          onTap={() =>
+            submitFromState(
+              account,
+              (current) =>
                 new AccountVerifyEmailEvent({
                   email: current.email.value,
                   verificationCode: current.verificationCode ?? '',
                 }),
-              );
-          }}
+            )
+          }
         />
       </BlocSwitcher>
     </PressOnStep>
@@ -136,27 +134,20 @@ function RequestCodeButton() {
   const { t } = useTranslation();
   const account = useBloc(AccountBloc);
   const state = useLoadedAccount();
-  const { remaining, start } = useResendCountdown();
+  const remaining = useMailedCodeCountdown();
   const step = state?.changePasswordStep;
   return (
-    // The countdown follows a code the server mailed, never a refused request.
-    <BlocListener
-      type={AccountBloc}
-      listenWhen={(previous, next) => codeMailsOf(next) > codeMailsOf(previous)}
-      listener={start}
-    >
-      <BlocSwitcher visible={step === Step.init || step === Step.verificationCode}>
-        <CodeRequestButton
-          label={t(
-            (state?.codeMails ?? 0) > 0 ? 'base.common.resend' : 'base.register.requestEmailValidationCode',
-          )}
-          enabled
-          remaining={remaining}
-          countdownColor={0xff3e2918}
-          onTap={() => account.add(new AccountSendVerificationCodeForPasswordChangeEvent())}
-        />
-      </BlocSwitcher>
-    </BlocListener>
+    <BlocSwitcher visible={step === Step.init || step === Step.verificationCode}>
+      <CodeRequestButton
+        label={t(
+          (state?.codeMails ?? 0) > 0 ? 'base.common.resend' : 'base.register.requestEmailValidationCode',
+        )}
+        enabled
+        remaining={remaining}
+        countdownColor={0xff3e2918}
+        onTap={() => account.add(new AccountSendVerificationCodeForPasswordChangeEvent())}
+      />
+    </BlocSwitcher>
   );
 }
 
@@ -180,17 +171,16 @@ function SendPasswordButton({ controller }: { controller: CommonButtonController
           label={t('base.common.validate')}
           enabled={password?.valid ?? false}
           controller={controller}
-          onTap={() => {
-            hideKeyboard();
-            const current = account.state;
-            if (current instanceof AccountLoadedState)
-              account.add(
+          onTap={() =>
+            submitFromState(
+              account,
+              (current) =>
                 new AccountChangePasswordEvent({
                   newPassword: current.password.value,
                   verificationCode: current.verificationCode ?? '',
                 }),
-              );
-          }}
+            )
+          }
         />
       </BlocSwitcher>
     </PressOnStep>
@@ -218,11 +208,7 @@ function AddChangePasswordContent({
     onDone();
   };
   return (
-    <BlocListener
-      type={AccountBloc}
-      listenWhen={(previous, next) => stepOf(next) === Step.done && stepOf(previous) !== Step.done}
-      listener={done}
-    >
+    <OnEntered at={(loaded) => loaded.changePasswordStep === Step.done} run={done}>
       <AccountModalFrame
         title={t(
           firstTime
@@ -241,9 +227,6 @@ function AddChangePasswordContent({
               <p className={styles.text}>{t(descriptionKey(step, firstTime))}</p>
               <BlocSwitcher visible={step === Step.verificationCode}>
                 <CodeField
-                  onChanged={(code) =>
-                    account.add(new AccountVerificationCodeEditedEvent({ verificationCode: code }))
-                  }
                   onSubmitted={() =>
                     account.add(
                       new AccountChangeAddChangePasswordStepEvent({ step: Step.verificationCodeSent }),
@@ -281,7 +264,7 @@ function AddChangePasswordContent({
           </>
         }
       />
-    </BlocListener>
+    </OnEntered>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { FormInputStatus } from '@/features/authentication';
 import { ViewModal } from '@/core/modals';
-import { BlocListener, useBloc } from '@/platform/bloc';
+import { useBloc } from '@/platform/bloc';
 import { usePersonalityTheme } from '@/theme';
 import {
   BlocSwitcher,
@@ -9,7 +9,6 @@ import {
   CommonTextField,
   TextFieldError,
   useCommonButtonController,
-  useResendCountdown,
   type CommonButtonController,
 } from '@/ui';
 import {
@@ -18,9 +17,6 @@ import {
   AccountChangeAddEmailStepEvent,
   AccountCheckEmailAvailableAndSendVerificationCodeEvent,
   AccountEmailEditedEvent,
-  AccountLoadedState,
-  AccountVerificationCodeEditedEvent,
-  type AccountState,
 } from '../blocs/account-bloc';
 import { AddEmailStep, CODE_LENGTH } from '../model/account-steps';
 import { AccountHolder } from './account-holder';
@@ -28,9 +24,12 @@ import {
   AccountModalFrame,
   ActionButton,
   CodeField,
-  hideKeyboard,
+  OnEntered,
   PressOnStep,
+  sendFromState,
+  submitFromState,
   useLoadedAccount,
+  useMailedCodeCountdown,
   WhenLoaded,
 } from './account-modal-parts';
 import styles from './account-modal.module.css';
@@ -43,8 +42,6 @@ export interface AddEmailModalProps {
   /** The address is the account's now: the opener closes the modal and tells the session. */
   readonly onAdded: (email: string) => void;
 }
-
-const codeMailsOf = (state: AccountState) => (state instanceof AccountLoadedState ? state.codeMails : 0);
 
 function AddressField() {
   const { t } = useTranslation();
@@ -82,7 +79,6 @@ function CodeEntry() {
   return (
     <BlocSwitcher visible={state?.addEmailStep === AddEmailStep.verificationCode}>
       <CodeField
-        onChanged={(code) => account.add(new AccountVerificationCodeEditedEvent({ verificationCode: code }))}
         onSubmitted={() =>
           account.add(new AccountChangeAddEmailStepEvent({ step: AddEmailStep.verificationCodeSent }))
         }
@@ -109,17 +105,16 @@ function SendButton({ controller }: { controller: CommonButtonController }) {
           label={t('base.common.send')}
           enabled={code.length === CODE_LENGTH}
           controller={controller}
-          onTap={() => {
-            hideKeyboard();
-            const current = account.state;
-            if (current instanceof AccountLoadedState)
-              account.add(
+          onTap={() =>
+            submitFromState(
+              account,
+              (current) =>
                 new AccountAddEmailEvent({
                   email: current.email.value,
                   verificationCode: current.verificationCode ?? '',
                 }),
-              );
-          }}
+            )
+          }
         />
       </BlocSwitcher>
     </PressOnStep>
@@ -130,39 +125,33 @@ function RequestButton({ controller }: { controller: CommonButtonController }) {
   const { t } = useTranslation();
   const account = useBloc(AccountBloc);
   const state = useLoadedAccount();
-  const { remaining, start } = useResendCountdown();
+  const remaining = useMailedCodeCountdown();
   const valid = state?.email.valid ?? false;
   // Once the server has taken an address, the button asks again.
   const requestedOnce = (state?.codeMails ?? 0) > 0;
   return (
-    <BlocListener
-      type={AccountBloc}
-      listenWhen={(previous, next) => codeMailsOf(next) > codeMailsOf(previous)}
-      listener={start}
+    <PressOnStep
+      controller={controller}
+      at={(loaded) => loaded.addEmailStep === AddEmailStep.verificationCodeRequested}
+      onRefused={() => account.add(new AccountChangeAddEmailStepEvent({ step: AddEmailStep.email }))}
     >
-      <PressOnStep
-        controller={controller}
-        at={(loaded) => loaded.addEmailStep === AddEmailStep.verificationCodeRequested}
-        onRefused={() => account.add(new AccountChangeAddEmailStepEvent({ step: AddEmailStep.email }))}
-      >
-        <BlocSwitcher visible={valid && state?.addEmailStep !== AddEmailStep.done}>
-          <CodeRequestButton
-            label={t(requestedOnce ? 'base.common.resend' : 'base.register.requestEmailValidationCode')}
-            enabled={valid}
-            remaining={remaining}
-            countdownColor={0xff3e2918}
-            controller={controller}
-            onTap={() => {
-              const current = account.state;
-              if (current instanceof AccountLoadedState)
-                account.add(
-                  new AccountCheckEmailAvailableAndSendVerificationCodeEvent({ email: current.email.value }),
-                );
-            }}
-          />
-        </BlocSwitcher>
-      </PressOnStep>
-    </BlocListener>
+      <BlocSwitcher visible={valid && state?.addEmailStep !== AddEmailStep.done}>
+        <CodeRequestButton
+          label={t(requestedOnce ? 'base.common.resend' : 'base.register.requestEmailValidationCode')}
+          enabled={valid}
+          remaining={remaining}
+          countdownColor={0xff3e2918}
+          controller={controller}
+          onTap={() =>
+            sendFromState(
+              account,
+              (current) =>
+                new AccountCheckEmailAvailableAndSendVerificationCodeEvent({ email: current.email.value }),
+            )
+          }
+        />
+      </BlocSwitcher>
+    </PressOnStep>
   );
 }
 
@@ -176,16 +165,9 @@ function AddEmailContent({ onAdded }: AddEmailModalProps) {
     state.addEmailStep === AddEmailStep.email ||
     state.addEmailStep === AddEmailStep.verificationCodeRequested;
   return (
-    <BlocListener
-      type={AccountBloc}
-      listenWhen={(previous, next) =>
-        next instanceof AccountLoadedState &&
-        next.addEmailStep === AddEmailStep.done &&
-        !(previous instanceof AccountLoadedState && previous.addEmailStep === AddEmailStep.done)
-      }
-      listener={(next) => {
-        if (next instanceof AccountLoadedState) onAdded(next.email.value);
-      }}
+    <OnEntered
+      at={(state) => state.addEmailStep === AddEmailStep.done}
+      run={(state) => onAdded(state.email.value)}
     >
       <AccountModalFrame
         title={t('base.parameter.changeEmail.titleFirstTime')}
@@ -209,7 +191,7 @@ function AddEmailContent({ onAdded }: AddEmailModalProps) {
           </WhenLoaded>
         }
       />
-    </BlocListener>
+    </OnEntered>
   );
 }
 

@@ -1,9 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLayerModal, ViewModal } from '@/core/modals';
 import { BlocListener, BlocProvider, useBloc } from '@/platform/bloc';
 import { usePersonalityTheme } from '@/theme';
-import { CodeRequestButton, CommonTextField, useResendCountdown } from '@/ui';
+import { CodeRequestButton, CommonTextField } from '@/ui';
 import {
   AccountBloc,
   AccountCheckEmailAvailableAndSendVerificationCodeEvent,
@@ -11,10 +11,9 @@ import {
   AccountSendVerificationCodeForEmailChangeEvent,
   AccountVerifyEmailEvent,
   type AccountEvent,
-  type AccountState,
 } from '../blocs/account-bloc';
 import { ChangeEmailStep } from '../model/account-steps';
-import { AccountModalFrame, ActionButton, hideKeyboard } from './account-modal-parts';
+import { AccountModalFrame, ActionButton, hideKeyboard, useMailedCodeCountdown } from './account-modal-parts';
 import styles from './account-modal.module.css';
 
 export interface ChangeEmailModalProps {
@@ -25,8 +24,6 @@ export interface ChangeEmailModalProps {
   /** The address is changed: the opener tells the session and the page. */
   readonly onEmailChanged: (email: string) => void;
 }
-
-const codeMailsOf = (state: AccountState) => (state instanceof AccountLoadedState ? state.codeMails : 0);
 
 /** The resend button of the change: its countdown is the modal's, started by each mailed code. */
 function ResendButton({ event, remaining }: { event: () => AccountEvent; remaining: number | null }) {
@@ -82,9 +79,8 @@ function ChangeEmailContent({ currentEmail, onEmailChanged }: Omit<ChangeEmailMo
   const [step, setStep] = useState<ChangeEmailStep | null>(null);
   const [newEmail, setNewEmail] = useState<string | null>(null);
   const [text, setText] = useState('');
-  const { remaining, start } = useResendCountdown();
   // The modal opens once a code was mailed to the current address.
-  useEffect(() => start(), [start]);
+  const remaining = useMailedCodeCountdown({ startNow: true });
 
   const take = (send: (taken: string) => void) => {
     hideKeyboard();
@@ -159,29 +155,23 @@ function ChangeEmailContent({ currentEmail, onEmailChanged }: Omit<ChangeEmailMo
   return (
     <BlocListener
       type={AccountBloc}
-      listenWhen={(previous, next) => codeMailsOf(next) > codeMailsOf(previous)}
-      listener={start}
+      listenWhen={(_previous, next) => next instanceof AccountLoadedState && next.changeEmailStep !== null}
+      listener={(next) => {
+        if (!(next instanceof AccountLoadedState) || next.changeEmailStep === null) return;
+        // The entry is built anew for each step the holder reaches, a refused code's too.
+        shown(next.changeEmailStep);
+        setNewEmail(next.newEmail);
+        if (next.changeEmailStep === ChangeEmailStep.done) {
+          onEmailChanged(next.newEmail ?? '');
+          modal.close();
+        }
+      }}
     >
-      <BlocListener
-        type={AccountBloc}
-        listenWhen={(_previous, next) => next instanceof AccountLoadedState && next.changeEmailStep !== null}
-        listener={(next) => {
-          if (!(next instanceof AccountLoadedState) || next.changeEmailStep === null) return;
-          // The entry is built anew for each step the holder reaches, a refused code's too.
-          shown(next.changeEmailStep);
-          setNewEmail(next.newEmail);
-          if (next.changeEmailStep === ChangeEmailStep.done) {
-            onEmailChanged(next.newEmail ?? '');
-            modal.close();
-          }
-        }}
-      >
-        <AccountModalFrame
-          title={t('base.parameter.changeEmail.titleModification')}
-          content={<p className={styles.text}>{t(content)}</p>}
-          footer={footer}
-        />
-      </BlocListener>
+      <AccountModalFrame
+        title={t('base.parameter.changeEmail.titleModification')}
+        content={<p className={styles.text}>{t(content)}</p>}
+        footer={footer}
+      />
     </BlocListener>
   );
 }

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
 import { useLayerModal, ViewModal } from '@/core/modals';
-import { BlocListener, useBloc } from '@/platform/bloc';
+import { useBloc } from '@/platform/bloc';
 import {
   ButtonColors,
   CommonButton,
@@ -21,7 +21,7 @@ import {
 import { matchesNameTag } from '../model/account-rules';
 import { DeleteAccountStep } from '../model/account-steps';
 import { AccountHolder } from './account-holder';
-import { hideKeyboard, PressOnStep, useLoadedAccount, WhenLoaded } from './account-modal-parts';
+import { hideKeyboard, OnEntered, PressOnStep, useLoadedAccount, WhenLoaded } from './account-modal-parts';
 import styles from './account-modal.module.css';
 
 export interface DeleteAccountModalProps {
@@ -109,13 +109,7 @@ function DeleteAccountContent({ nameTag, onDeleted }: DeleteAccountModalProps) {
   const { t } = useTranslation();
   const modal = useLayerModal();
   return (
-    <BlocListener
-      type={AccountBloc}
-      listenWhen={(previous, next) =>
-        stepOf(next) === DeleteAccountStep.done && stepOf(previous) !== DeleteAccountStep.done
-      }
-      listener={onDeleted}
-    >
+    <OnEntered at={(state) => state.deleteAccountStep === DeleteAccountStep.done} run={onDeleted}>
       <ModalBase
         title={t('base.modal.deleteAccount.title')}
         headerContent={header}
@@ -144,7 +138,7 @@ function DeleteAccountContent({ nameTag, onDeleted }: DeleteAccountModalProps) {
           </div>
         }
       />
-    </BlocListener>
+    </OnEntered>
   );
 }
 

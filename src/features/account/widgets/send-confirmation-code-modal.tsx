@@ -1,13 +1,13 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ViewModal } from '@/core/modals';
-import { BlocListener, BlocProvider } from '@/platform/bloc';
+import { BlocProvider } from '@/platform/bloc';
 import {
-  AccountBloc,
   AccountLoadedState,
   AccountSendVerificationCodeForEmailChangeEvent,
-  type AccountState,
+  type AccountBloc,
 } from '../blocs/account-bloc';
-import { AccountModalFrame, ActionButton } from './account-modal-parts';
+import { AccountModalFrame, ActionButton, OnEntered } from './account-modal-parts';
 import styles from './account-modal.module.css';
 
 export interface SendConfirmationCodeModalProps {
@@ -19,17 +19,15 @@ export interface SendConfirmationCodeModalProps {
   readonly onCodeSent: () => void;
 }
 
-const codeMailsOf = (state: AccountState) => (state instanceof AccountLoadedState ? state.codeMails : 0);
-
 function SendConfirmationCodeView({ title, account, onCodeSent }: SendConfirmationCodeModalProps) {
   const { t } = useTranslation();
+  // The count of codes mailed when the modal opened: the next one is this request's.
+  const [mailedBefore] = useState(() =>
+    account.state instanceof AccountLoadedState ? account.state.codeMails : 0,
+  );
   return (
     <BlocProvider value={account}>
-      <BlocListener
-        type={AccountBloc}
-        listenWhen={(previous, next) => codeMailsOf(next) > codeMailsOf(previous)}
-        listener={onCodeSent}
-      >
+      <OnEntered at={(state) => state.codeMails > mailedBefore} run={onCodeSent}>
         <AccountModalFrame
           title={title}
           content={<p className={styles.text}>{t('base.parameter.changeEmail.requestCodeDescription')}</p>}
@@ -40,7 +38,7 @@ function SendConfirmationCodeView({ title, account, onCodeSent }: SendConfirmati
             />
           }
         />
-      </BlocListener>
+      </OnEntered>
     </BlocProvider>
   );
 }
