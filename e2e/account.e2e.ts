@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  BLANK,
+  createPlayer,
   dialogNames,
   emulatorJournal,
   eventually,
@@ -11,6 +13,7 @@ import {
   setAccount,
   setPersonality,
   setScenario,
+  storeKey,
   usePhone,
   type Phone,
 } from './support/app';
@@ -27,6 +30,21 @@ async function openAccount(phone: Phone, name = 'Maelle'): Promise<{ page: Page;
   const opened = await openSignedIn(phone, { path: ACCOUNT_PAGE, name, locale: 'en-US' });
   await opened.page.getByRole('heading', { name: 'Account', exact: true }).waitFor();
   return opened;
+}
+
+/** The account page of a player who signs in by e-mail and password, opened once on her device. */
+async function openSecuredAccount(
+  phone: Phone,
+  name: string,
+  credentials: { email: string; password: string },
+): Promise<{ page: Page; key: string }> {
+  const page = await phone.open(BLANK, { locale: 'en-US' });
+  const key = await createPlayer(name);
+  await setAccount(key, credentials);
+  await storeKey(page, key);
+  await page.goto(new URL(ACCOUNT_PAGE, page.url()).href);
+  await page.getByRole('heading', { name: 'Account', exact: true }).waitFor();
+  return { page, key };
 }
 
 const account = (page: Page) => page.getByRole('main', { name: 'Account' });
@@ -115,9 +133,10 @@ describe('the account page', () => {
   });
 
   it('changes the password: the new one signs in, the old one no longer', async () => {
-    const { page, key } = await openAccount(phone, 'Ines');
-    await setAccount(key, { email: 'ines@example.com', password: 'first-pass' });
-    await page.reload();
+    const { page } = await openSecuredAccount(phone, 'Ines', {
+      email: 'ines@example.com',
+      password: 'first-pass',
+    });
     await account(page).getByText('Password : ********').waitFor();
 
     await rowAction(page, 'Password : ********').click();
@@ -130,16 +149,21 @@ describe('the account page', () => {
     await modal.getByRole('button', { name: 'Great!' }).click();
     await modalsGone(page);
 
-    const refused = await logInElsewhere(phone, 'ines@example.com', 'first-pass');
-    await dialog(refused, 'Whoops!').getByText('The address or the password is wrong.').waitFor();
-    const signedIn = await logInElsewhere(phone, 'ines@example.com', 'second-pass');
-    await signedIn.getByRole('main', { name: 'Home' }).waitFor();
+    const elsewhere = await logInElsewhere(phone, 'ines@example.com', 'first-pass');
+    const refusal = dialog(elsewhere, 'Whoops!');
+    await refusal.getByText('The address or the password is wrong.').waitFor();
+    await refusal.getByRole('button', { name: 'Close' }).click();
+    await modalsGone(elsewhere);
+    await elsewhere.getByRole('textbox', { name: 'Password', exact: true }).fill('second-pass');
+    await elsewhere.getByRole('button', { name: 'Log in', exact: true }).click();
+    await elsewhere.getByRole('main', { name: 'Home' }).waitFor();
   });
 
   it('links a development Google identity and unlinks it', async () => {
-    const { page, key } = await openAccount(phone, 'Lina');
-    await setAccount(key, { email: 'lina@example.com', password: 'lina-pass' });
-    await page.reload();
+    const { page } = await openSecuredAccount(phone, 'Lina', {
+      email: 'lina@example.com',
+      password: 'lina-pass',
+    });
     await account(page).getByText('Password : ********').waitFor();
 
     await page.getByRole('button', { name: 'Google: Not linked' }).click();
@@ -173,9 +197,10 @@ describe('the account page', () => {
   });
 
   it('deletes the account after its name and tag, lands on the start page, where its login fails', async () => {
-    const { page, key } = await openAccount(phone, 'Sacha');
-    await setAccount(key, { email: 'sacha@example.com', password: 'sacha-pass' });
-    await page.reload();
+    const { page, key } = await openSecuredAccount(phone, 'Sacha', {
+      email: 'sacha@example.com',
+      password: 'sacha-pass',
+    });
     await account(page).getByText('Password : ********').waitFor();
 
     await page.getByRole('button', { name: 'Delete account' }).click();
