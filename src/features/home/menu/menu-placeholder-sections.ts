@@ -4,7 +4,6 @@ import { MainMenuSectionId } from '../model/main-menu-section-id';
 import {
   CalendarPlaceholderPage,
   LibraryPlaceholderPage,
-  MessagePlaceholderPage,
   ProfilePlaceholderPage,
   StoryPlaceholderPage,
 } from './menu-placeholder-pages';
@@ -14,8 +13,6 @@ export function placeholderPageOf(section: MainMenuSectionId): LayerPage | null 
   switch (section) {
     case MainMenuSectionId.profile:
       return new ProfilePlaceholderPage();
-    case MainMenuSectionId.message:
-      return new MessagePlaceholderPage();
     case MainMenuSectionId.story:
       return new StoryPlaceholderPage();
     case MainMenuSectionId.library:
@@ -30,7 +27,6 @@ export function placeholderPageOf(section: MainMenuSectionId): LayerPage | null 
 /** The section a placeholder page selects; the calendar's page selects none, as the calendar itself. */
 export function sectionOfPlaceholder(pageType: PageType): MainMenuSectionId | null {
   if (pageType === ProfilePlaceholderPage) return MainMenuSectionId.profile;
-  if (pageType === MessagePlaceholderPage) return MainMenuSectionId.message;
   if (pageType === StoryPlaceholderPage) return MainMenuSectionId.story;
   if (pageType === LibraryPlaceholderPage) return MainMenuSectionId.library;
   return null;

@@ -7,7 +7,7 @@ import { DashboardPage } from '../pages/dashboard-page';
 import {
   CalendarPlaceholderPage,
   LibraryPlaceholderPage,
-  MessagePlaceholderPage,
+  ProfilePlaceholderPage,
   StoryPlaceholderPage,
 } from './menu-placeholder-pages';
 import { selectedSectionOf } from './menu-section-pages';
@@ -34,8 +34,8 @@ describe('the section the open pages select', () => {
     ],
     [
       'an inner page keeps the section below it',
-      [AuthenticatedDispatcherPage, MessagePlaceholderPage, ConversationPage],
-      'message',
+      [AuthenticatedDispatcherPage, ProfilePlaceholderPage, ConversationPage],
+      'profile',
     ],
     [
       'the calendar selects the section below it',

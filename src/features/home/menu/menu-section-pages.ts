@@ -1,5 +1,6 @@
 import type { NavigationNode, PageType } from '@/core/navigation';
 import { isBankPageType } from '@/features/bank';
+import { isMessagingPageType } from '@/features/messaging';
 import { GameChoicePage } from '@/features/voting';
 import { MainMenuSectionId } from '../model/main-menu-section-id';
 import { AuthenticatedDispatcherPage } from '../pages/authenticated-dispatcher-page';
@@ -12,6 +13,7 @@ export function sectionOfPage(pageType: PageType): MainMenuSectionId | null {
     return MainMenuSectionId.home;
   if (pageType === GameChoicePage) return MainMenuSectionId.game;
   if (isBankPageType(pageType)) return MainMenuSectionId.bank;
+  if (isMessagingPageType(pageType)) return MainMenuSectionId.message;
   return sectionOfPlaceholder(pageType);
 }
 
