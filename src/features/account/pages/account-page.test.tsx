@@ -117,6 +117,39 @@ describe('the account page', { timeout: 40_000 }, () => {
     expect(app.player.account.email).toBe('maelle@example.com');
   });
 
+  it('changes the address after a code to the current one and a code to the new one', async () => {
+    const app = await openAccount(withAddressAndPassword);
+    const [emailPill] = screen.getAllByRole('button', { name: 'Change' });
+    if (!emailPill) throw new Error('no e-mail row');
+    await app.user.click(emailPill);
+    await app.user.click(
+      await within(await dialog('Change e-mail')).findByRole('button', { name: 'Get a code' }, WAIT),
+    );
+    await waitFor(
+      () => expect(screen.getAllByRole('dialog', { name: 'Change e-mail' })).toHaveLength(1),
+      WAIT,
+    );
+    const modal = await dialog('Change e-mail');
+    const confirm = async (email: string) => {
+      const code = mailedCode(defaultWorld, email)?.code ?? '';
+      await app.user.type(await within(modal).findByRole('textbox', { name: 'Code' }, WAIT), code);
+      await idle();
+      await app.user.click(within(modal).getByRole('button', { name: 'Confirm' }));
+    };
+    await confirm('maelle@example.com');
+
+    const address = await within(modal).findByRole('textbox', { name: 'E-mail address' }, WAIT);
+    await app.user.type(address, 'maelle.new@example.com');
+    await idle();
+    await app.user.click(within(modal).getByRole('button', { name: 'Get a code' }));
+    expect(await within(modal).findByText('maelle.new@example.com', {}, WAIT)).toBeInTheDocument();
+    await confirm('maelle.new@example.com');
+
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), WAIT);
+    await waitFor(() => expect(page()).toHaveTextContent('E-mail address : maelle.new@example.com'), WAIT);
+    expect(app.player.account.email).toBe('maelle.new@example.com');
+  });
+
   it('starts no countdown and no code step when the password code is refused', async () => {
     const app = await openAccount((player) => {
       withAddressAndPassword(player);

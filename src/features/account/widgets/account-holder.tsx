@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { ApiObjects } from '@/api';
 import { ModalCubit, ModalPriority, ModalProvider } from '@/core/modals';
 import {
@@ -58,4 +58,15 @@ export function AccountHolder({ children }: { children: ReactNode }) {
       <AccountBlocListener>{children}</AccountBlocListener>
     </BlocProvider>
   );
+}
+
+/** A modal's view over a holder of its own, so each modal reads the account as it opens. */
+export function withAccountHolder<P extends object>(Content: ComponentType<P>): (props: P) => ReactNode {
+  return function AccountHeldView(props: P) {
+    return (
+      <AccountHolder>
+        <Content {...props} />
+      </AccountHolder>
+    );
+  };
 }

@@ -25,7 +25,7 @@ import {
   type AccountState,
 } from '../blocs/account-bloc';
 import { AddChangePasswordStep, CODE_LENGTH } from '../model/account-steps';
-import { AccountHolder } from './account-holder';
+import { withAccountHolder } from './account-holder';
 import {
   AccountModalFrame,
   ActionButton,
@@ -268,13 +268,7 @@ function AddChangePasswordContent({
   );
 }
 
-function AddChangePasswordView(props: AddChangePasswordModalProps) {
-  return (
-    <AccountHolder>
-      <AddChangePasswordContent {...props} />
-    </AccountHolder>
-  );
-}
+const AddChangePasswordView = withAccountHolder(AddChangePasswordContent);
 
 /** Sets a first password or changes it, after a code mailed to the account's address. */
 export class AddChangePasswordModal extends ViewModal<AddChangePasswordModalProps> {

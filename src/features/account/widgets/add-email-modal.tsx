@@ -19,7 +19,7 @@ import {
   AccountEmailEditedEvent,
 } from '../blocs/account-bloc';
 import { AddEmailStep, CODE_LENGTH } from '../model/account-steps';
-import { AccountHolder } from './account-holder';
+import { withAccountHolder } from './account-holder';
 import {
   AccountModalFrame,
   ActionButton,
@@ -195,13 +195,7 @@ function AddEmailContent({ onAdded }: AddEmailModalProps) {
   );
 }
 
-function AddEmailView(props: AddEmailModalProps) {
-  return (
-    <AccountHolder>
-      <AddEmailContent {...props} />
-    </AccountHolder>
-  );
-}
+const AddEmailView = withAccountHolder(AddEmailContent);
 
 /** Gives an account without an address one, proved by a code mailed to it. */
 export class AddEmailModal extends ViewModal<AddEmailModalProps> {

@@ -93,6 +93,21 @@ function ChangeEmailContent({ currentEmail, onEmailChanged }: Omit<ChangeEmailMo
     setStep(next);
   };
 
+  // A code step: the code mailed to `address` is checked, and the resend mails another.
+  const codeFooter = (address: string, resend: () => AccountEvent, showAddress: boolean) => (
+    <>
+      {showAddress && <p className={styles.address}>{address}</p>}
+      <TakenField label={t('base.register.validationCode')} numeric text={text} onText={setText} />
+      <ActionButton
+        label={t('base.common.validate')}
+        onTap={() =>
+          take((code) => account.add(new AccountVerifyEmailEvent({ email: address, verificationCode: code })))
+        }
+      />
+      <ResendButton remaining={remaining} event={resend} />
+    </>
+  );
+
   let content: string;
   let footer: ReactNode;
   if (step === ChangeEmailStep.newEmail) {
@@ -113,43 +128,14 @@ function ChangeEmailContent({ currentEmail, onEmailChanged }: Omit<ChangeEmailMo
   } else if (step === ChangeEmailStep.newEmailVerificationCode || step === ChangeEmailStep.done) {
     const address = newEmail ?? '';
     content = 'base.parameter.changeEmail.codeSentModification';
-    footer = (
-      <>
-        <p className={styles.address}>{address}</p>
-        <TakenField label={t('base.register.validationCode')} numeric text={text} onText={setText} />
-        <ActionButton
-          label={t('base.common.validate')}
-          onTap={() =>
-            take((code) =>
-              account.add(new AccountVerifyEmailEvent({ email: address, verificationCode: code })),
-            )
-          }
-        />
-        <ResendButton
-          remaining={remaining}
-          event={() => new AccountCheckEmailAvailableAndSendVerificationCodeEvent({ email: address })}
-        />
-      </>
+    footer = codeFooter(
+      address,
+      () => new AccountCheckEmailAvailableAndSendVerificationCodeEvent({ email: address }),
+      true,
     );
   } else {
     content = 'base.parameter.account.codeSentCommon';
-    footer = (
-      <>
-        <TakenField label={t('base.register.validationCode')} numeric text={text} onText={setText} />
-        <ActionButton
-          label={t('base.common.validate')}
-          onTap={() =>
-            take((code) =>
-              account.add(new AccountVerifyEmailEvent({ email: currentEmail, verificationCode: code })),
-            )
-          }
-        />
-        <ResendButton
-          remaining={remaining}
-          event={() => new AccountSendVerificationCodeForEmailChangeEvent()}
-        />
-      </>
-    );
+    footer = codeFooter(currentEmail, () => new AccountSendVerificationCodeForEmailChangeEvent(), false);
   }
 
   return (

@@ -20,7 +20,7 @@ import {
 } from '../blocs/account-bloc';
 import { matchesNameTag } from '../model/account-rules';
 import { DeleteAccountStep } from '../model/account-steps';
-import { AccountHolder } from './account-holder';
+import { withAccountHolder } from './account-holder';
 import { hideKeyboard, OnEntered, PressOnStep, useLoadedAccount, WhenLoaded } from './account-modal-parts';
 import styles from './account-modal.module.css';
 
@@ -142,13 +142,7 @@ function DeleteAccountContent({ nameTag, onDeleted }: DeleteAccountModalProps) {
   );
 }
 
-function DeleteAccountView(props: DeleteAccountModalProps) {
-  return (
-    <AccountHolder>
-      <DeleteAccountContent {...props} />
-    </AccountHolder>
-  );
-}
+const DeleteAccountView = withAccountHolder(DeleteAccountContent);
 
 /** Deletes the account once the player has typed the name and tag; the server's word ends it. */
 export class DeleteAccountModal extends ViewModal<DeleteAccountModalProps> {
