@@ -20,15 +20,21 @@ import {
 import { THEME_MIXES, type Theme } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
 
-// The settings menu is to lead to the account page; until it does, the development entry opens it.
-const ACCOUNT_PAGE = '/?page=account';
-
 const callsTo = async (path: string) => (await emulatorJournal()).filter((call) => call.path === path);
+
+/** From the home page, the account page through the main menu's settings. */
+async function throughSettings(page: Page): Promise<void> {
+  await page.getByRole('main', { name: 'Home' }).waitFor();
+  const settings = await openSettings(page, 'en');
+  await settings.getByRole('button', { name: 'Account' }).click();
+  await page.getByRole('heading', { name: 'Account', exact: true }).waitFor();
+  await eventually(() => settings.count()).toBe(0);
+}
 
 /** The account page of a fresh emulator player (a guest), in English. */
 async function openAccount(phone: Phone, name = 'Maelle'): Promise<{ page: Page; key: string }> {
-  const opened = await openSignedIn(phone, { path: ACCOUNT_PAGE, name, locale: 'en-US' });
-  await opened.page.getByRole('heading', { name: 'Account', exact: true }).waitFor();
+  const opened = await openSignedIn(phone, { name, locale: 'en-US' });
+  await throughSettings(opened.page);
   return opened;
 }
 
@@ -42,8 +48,8 @@ async function openSecuredAccount(
   const key = await createPlayer(name);
   await setAccount(key, credentials);
   await storeKey(page, key);
-  await page.goto(new URL(ACCOUNT_PAGE, page.url()).href);
-  await page.getByRole('heading', { name: 'Account', exact: true }).waitFor();
+  await page.goto(new URL('/', page.url()).href);
+  await throughSettings(page);
   return { page, key };
 }
 
@@ -86,12 +92,7 @@ describe('the account page', () => {
   const phone = usePhone();
 
   it('opens from the settings of the main menu, and leads back', async () => {
-    const { page } = await openSignedIn(phone, { name: 'Maelle', locale: 'en-US' });
-    await page.getByRole('main', { name: 'Home' }).waitFor();
-    const settings = await openSettings(page, 'en');
-    await settings.getByRole('button', { name: 'Account' }).click();
-    await page.getByRole('heading', { name: 'Account', exact: true }).waitFor();
-    await eventually(() => settings.count()).toBe(0);
+    const { page } = await openAccount(phone);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('main', { name: 'Home' }).waitFor();
   });
@@ -182,6 +183,7 @@ describe('the account page', () => {
     expect(await callsTo('/api/account-linking/unlink/google')).toHaveLength(1);
     // The page was right: the server has the same list.
     await page.reload();
+    await throughSettings(page);
     await page.getByRole('button', { name: 'Google: Not linked' }).waitFor();
   });
 
@@ -241,7 +243,7 @@ describe('the account page', () => {
       const { page, key } = await openAccount(phone, 'Camille');
       await setPersonality(key, THEME_MIXES[theme]);
       await page.reload();
-      await page.getByRole('heading', { name: 'Account', exact: true }).waitFor();
+      await throughSettings(page);
       await eventually(() => page.getByTestId('app-frame').getAttribute('data-personality')).toBe(theme);
       const folder = screenshotFolder('account');
       const shoot = async (name: string) => {

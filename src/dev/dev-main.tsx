@@ -1,24 +1,15 @@
 import { startApp } from '@/app/start/start-app';
-import { LayerStackController } from '@/core/navigation';
 import { galleryContent } from './gallery-content';
 
 // The development server's entry (vite.config.ts swaps it in for src/main.tsx): the app, or a
 // gallery in its place; production builds never reach this folder.
 const address = new URL(window.location.href);
-const controller = new LayerStackController();
-// "?page=<name>" opens a page over the signed-in player's first one (see dev-pages.ts).
-const page = address.searchParams.get('page');
-if (page !== null) {
-  void import('./dev-pages')
-    .then(({ openDevelopmentPage }) => openDevelopmentPage(controller, page))
-    .catch((error: unknown) => console.error('The development page could not be opened', error));
-}
 if (address.searchParams.has('sign-in')) {
   // Signed in as a fresh emulator player first (see dev-sign-in.ts).
   void import('./dev-sign-in')
     .then(({ signInFreshPlayer }) => signInFreshPlayer(address))
     .catch((error: unknown) => console.error('The development sign-in failed', error))
-    .finally(() => startApp(galleryContent, controller));
+    .finally(() => startApp(galleryContent));
 } else {
-  startApp(galleryContent, controller);
+  startApp(galleryContent);
 }

@@ -1,6 +1,5 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { LayerStackController } from '@/core/navigation';
 import { EmbeddedEvents, GameEventGaugeStructureProvider } from '@/features/events';
 import { App } from '../app';
 import { appReadyHandler } from './app-ready';
@@ -13,16 +12,12 @@ import { ReloadingImport } from '@/platform/network';
  */
 export type ContentInPlace = (onReady: () => void) => Promise<ReactNode>;
 
-function render(
-  content: ReactNode,
-  earlyServerTime: EarlyServerTime | undefined,
-  controller: LayerStackController | undefined,
-): void {
+function render(content: ReactNode, earlyServerTime: EarlyServerTime | undefined): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root element');
   createRoot(container).render(
     <StrictMode>
-      <App onReady={onReady} content={content} earlyServerTime={earlyServerTime} controller={controller} />
+      <App onReady={onReady} content={content} earlyServerTime={earlyServerTime} />
     </StrictMode>,
   );
 }
@@ -43,8 +38,7 @@ const onReady = appReadyHandler(() =>
 export async function launch(
   earlyServerTime?: EarlyServerTime,
   contentInPlace?: ContentInPlace,
-  controller?: LayerStackController,
 ): Promise<void> {
   EmbeddedEvents.inject(new GameEventGaugeStructureProvider());
-  render(contentInPlace ? await contentInPlace(onReady) : undefined, earlyServerTime, controller);
+  render(contentInPlace ? await contentInPlace(onReady) : undefined, earlyServerTime);
 }

@@ -1,4 +1,3 @@
-import type { LayerStackController } from '@/core/navigation';
 import { SplashscreenPreserver } from '@/platform/system-ui/splash-screen';
 import type { ContentInPlace } from './launch';
 import { runStartTasks } from './start-tasks';
@@ -9,10 +8,9 @@ import { warmUp } from './warm-up';
  * index.html), the start tasks run and the stores open; only then is the app run, so that its long
  * first evaluation does not hold up the stores' replies. The first server-time call leaves as soon
  * as the stores are open (its code is a small part of the app), so that the answer is on its way
- * while the app is still loading. A development entry may pass content to show in place of the app's,
- * and the layer stack's controller, to open a page from outside.
+ * while the app is still loading. A development entry may pass content to show in place of the app's.
  */
-export function startApp(contentInPlace?: ContentInPlace, controller?: LayerStackController): void {
+export function startApp(contentInPlace?: ContentInPlace): void {
   SplashscreenPreserver.preserve();
   const earlyServerTime = import('./early-server-time')
     .then(({ askServerTimeEarly }) => askServerTimeEarly())
@@ -23,6 +21,6 @@ export function startApp(contentInPlace?: ContentInPlace, controller?: LayerStac
     });
   void Promise.all([warmUp(), runStartTasks()])
     .then(() => Promise.all([import('./launch'), earlyServerTime]))
-    .then(([{ launch }, early]) => launch(early, contentInPlace, controller))
+    .then(([{ launch }, early]) => launch(early, contentInPlace))
     .catch((error: unknown) => console.error('The app could not be started', error));
 }
