@@ -40,7 +40,7 @@ export {
 } from './blocs/social-mixin';
 export { Email } from './model/email';
 export { emailErrorKey, passwordErrorKey, pseudoErrorKey } from './model/error-messages';
-export { FormInputStatus, isValidated } from './model/form-status';
+export { FormInputStatus, FormStatus, isValidated } from './model/form-status';
 export { MIN_PASSWORD_LENGTH, Password } from './model/password';
 export { pseudoError } from './model/pseudo';
 export { SocialNetwork, SocialNetworkType } from './model/social-network';

@@ -1,6 +1,7 @@
 // What other folders use of avatar creation: its holder's maker, its page and the pieces of its views.
 export { type CreationColor } from './blocs/creation-avatar-bloc';
 export { creationAvatarBlocFrom } from './blocs/creation-avatar-bloc-from';
+export { StoryName, StoryNameValidationError, storyNameError } from './model/story-name';
 export { CharacterTrait } from './widgets/personality/character-trait';
 export { Slider } from './widgets/personality/slider';
 export { percentagesOf, TraitGravity } from './widgets/personality/trait-gravity';
