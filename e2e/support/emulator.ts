@@ -207,6 +207,14 @@ export async function setBank(
   await control('bank', { method: 'POST', body: { player, ...bank } });
 }
 
+/** Gives the player (by key) an address and a password to sign in with, as if she had set them. */
+export async function setAccount(
+  player: string,
+  account: { email: string; password: string },
+): Promise<void> {
+  await control('account', { method: 'POST', body: { player, ...account } });
+}
+
 /**
  * The messaging world's test controls for a player (by key): `replyNow` makes the seeded players
  * answer and accept at once; `message` has another player write (its HTML as given);
