@@ -8,6 +8,7 @@ export {
   SessionFetchPlayerEvent,
   SessionPushNewSessionEvent,
   SessionUnauthenticatedState,
+  SessionReplaceAvailableAuthenticationTypesEvent,
   SessionUpdateEvent,
 } from './blocs/session-bloc';
 export { SessionListenerTargets } from './listeners/session-listener-targets';
