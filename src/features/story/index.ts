@@ -95,6 +95,11 @@ export {
   payOutfitBlocFrom,
   storyBlocFrom,
 } from './blocs/story-holders-from-scope';
-export { createStoryPage, openStoryPage, type StoryPageOptions } from './pages/open-story-page';
+export {
+  createStoryPage,
+  isStoryPageType,
+  openStoryPage,
+  type StoryPageOptions,
+} from './pages/open-story-page';
 export { NO_STORY_APP_LINKS, StoryAppLinksContext, type StoryAppLinks } from './listeners/story-app-links';
 export type { StoryTutorialPhase } from './listeners/story-listener-rules';

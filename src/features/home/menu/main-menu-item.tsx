@@ -13,6 +13,8 @@ export interface MainMenuItemProps {
   readonly section: MainMenuSectionId;
   readonly label: string;
   readonly selected: boolean;
+  /** A tap on the button while it is selected still runs its action. */
+  readonly leadsOnWhenSelected?: boolean;
   readonly darkColor: Color;
   readonly onTap: () => void;
   /** Called when the button has finished turning selected or unselected. */
@@ -28,6 +30,7 @@ export function MainMenuItem({
   section,
   label,
   selected,
+  leadsOnWhenSelected = false,
   darkColor,
   onTap,
   onAnimationEnd,
@@ -48,7 +51,7 @@ export function MainMenuItem({
   }, [selected, controller, onAnimationEnd]);
 
   const activate = () => {
-    if (selected) return;
+    if (selected && !leadsOnWhenSelected) return;
     tapped.current = true;
     controller.notify();
     onTap();

@@ -3,7 +3,7 @@ import { LayerPage, lazyContent, type LayerPageExtension } from '@/core/layers';
 import { MarketingTrackerExtension, MenuPositionListenerExtension } from '@/core/page-extensions';
 
 /** The sections whose feature is still to come. */
-export type PlaceholderSection = 'profile' | 'message' | 'story' | 'library' | 'calendar';
+export type PlaceholderSection = 'profile' | 'message' | 'library' | 'calendar';
 
 const MenuPlaceholderContent = lazyContent(() => import('./menu-placeholder-content'));
 
@@ -30,9 +30,6 @@ export class ProfilePlaceholderPage extends MenuPlaceholderPage {
 }
 export class MessagePlaceholderPage extends MenuPlaceholderPage {
   readonly section = 'message';
-}
-export class StoryPlaceholderPage extends MenuPlaceholderPage {
-  readonly section = 'story';
 }
 export class LibraryPlaceholderPage extends MenuPlaceholderPage {
   readonly section = 'library';

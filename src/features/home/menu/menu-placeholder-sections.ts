@@ -6,7 +6,6 @@ import {
   LibraryPlaceholderPage,
   MessagePlaceholderPage,
   ProfilePlaceholderPage,
-  StoryPlaceholderPage,
 } from './menu-placeholder-pages';
 
 /** The page that stands in for a section's feature until that feature is built. */
@@ -16,8 +15,6 @@ export function placeholderPageOf(section: MainMenuSectionId): LayerPage | null 
       return new ProfilePlaceholderPage();
     case MainMenuSectionId.message:
       return new MessagePlaceholderPage();
-    case MainMenuSectionId.story:
-      return new StoryPlaceholderPage();
     case MainMenuSectionId.library:
       return new LibraryPlaceholderPage();
     case MainMenuSectionId.calendar:
@@ -31,7 +28,6 @@ export function placeholderPageOf(section: MainMenuSectionId): LayerPage | null 
 export function sectionOfPlaceholder(pageType: PageType): MainMenuSectionId | null {
   if (pageType === ProfilePlaceholderPage) return MainMenuSectionId.profile;
   if (pageType === MessagePlaceholderPage) return MainMenuSectionId.message;
-  if (pageType === StoryPlaceholderPage) return MainMenuSectionId.story;
   if (pageType === LibraryPlaceholderPage) return MainMenuSectionId.library;
   return null;
 }

@@ -9,6 +9,7 @@ import {
 } from '@/core/navigation';
 import type { LayerContext, LayerPage } from '@/core/layers';
 import { openBankPage, type BankBloc } from '@/features/bank';
+import { createStoryPage } from '@/features/story';
 import { GameChoicePage } from '@/features/voting';
 import { MainMenuSectionId } from '../model/main-menu-section-id';
 import { DEFAULT_SIGNED_IN_ROUTES } from '../pages/authenticated-dispatcher-page';
@@ -65,6 +66,9 @@ export async function openSection(section: MainMenuSectionId, services: MenuSect
       return;
     case MainMenuSectionId.bank:
       return openBankPage(navigator, services.bank);
+    case MainMenuSectionId.story:
+      await pushPage(navigator, await createStoryPage(navigator.context));
+      return;
     default: {
       // The event's button comes with the gauge event, which is not built yet.
       const page = placeholderPageOf(section);

@@ -21,6 +21,12 @@ export interface StoryPageOptions {
 
 // The page and its look load with the first opening, so the first screen does not carry them.
 let loaded: Promise<{ readonly StoryPage: typeof StoryPage }> | undefined;
+let storyPageType: typeof StoryPage | undefined;
+
+/** Whether `pageType` is the main story's page (never, before it was first opened). */
+export function isStoryPageType(pageType: unknown): boolean {
+  return storyPageType !== undefined && pageType === storyPageType;
+}
 
 function scopeOf(context: LayerContext): ProviderScope {
   return { bloc: (type) => context.read(type), repository: (type) => context.readRepository(type) };
@@ -33,6 +39,7 @@ export async function createStoryPage(
 ): Promise<LayerPage> {
   loaded ??= import('./story-page');
   const page = await loaded;
+  storyPageType = page.StoryPage;
   const scope = scopeOf(context);
   return new page.StoryPage(
     storyBlocFrom(scope, defaultStoryBehaviorFrom(scope), options.onEpisodeSummaryEnded),
