@@ -28,6 +28,7 @@ export const NO_SOCIAL_ACCOUNT = 'QM11015';
 // The server's rules, as strict as the client's forms.
 const NAME_PATTERN = /^[A-Z][A-Z0-9]{2,13}$/i;
 const MIN_PASSWORD = 4;
+const MAX_PASSWORD = 128;
 const ADDRESS = z.string().trim().toLowerCase().pipe(z.email());
 
 const EmailPassword = z.object({ email: z.string(), password: z.string() });
@@ -68,9 +69,12 @@ function checkedName(world: EmulatorWorld, name: string): string {
   return name;
 }
 
+/** A new account, by any way of registering: no heroine yet, so it starts at her creation. */
 function newAccount(world: EmulatorWorld, name: string, newsletter: boolean): PlayerRecord {
   const player = world.createPlayer(checkedName(world, name));
   player.account.newsletter = newsletter;
+  progressOf.of(player).avatarCreated = false;
+  startTutorials(world, player);
   return player;
 }
 
@@ -133,13 +137,9 @@ export const routes = [
   route(`POST ${BASE}/login/facebook`, { anonymous: true }, async ({ world, body }) =>
     socialLogin(world, 'facebook', (await body(FacebookLogin)).accessToken),
   ),
-  // A guest is a new player: she starts at the first step of the avatar creation.
   route(`POST ${BASE}/register/fast`, { anonymous: true }, async ({ world, body }) => {
     const { name, acceptNewsletter } = await body(Fast);
-    const player = newAccount(world, name, acceptNewsletter);
-    progressOf.of(player).avatarCreated = false;
-    startTutorials(world, player);
-    return signedIn(player);
+    return signedIn(newAccount(world, name, acceptNewsletter));
   }),
   route(`POST ${BASE}/register/email-password`, { anonymous: true }, async ({ world, body }) => {
     const { email, password, emailVerificationCode, name, acceptNewsletter } = await body(EmailRegister);
@@ -157,6 +157,9 @@ export const routes = [
     }
     if (password.length < MIN_PASSWORD) {
       throw new ServerError(400, 'PASSWORD_INVALID', 'Password too short', 'The password is too short.');
+    }
+    if (password.length > MAX_PASSWORD) {
+      throw new ServerError(400, 'PASSWORD_INVALID', 'Password too long', 'The password is too long.');
     }
     const player = newAccount(world, name, acceptNewsletter);
     Object.assign(player.account, { email: mail, passwordHash: hashPassword(password) });

@@ -69,7 +69,7 @@ export {
   type SocialFailureReport,
 } from './blocs/social-mixin';
 export { Email, EmailValidationError, emailError } from './model/email';
-export { isEmailAddress } from './model/email-address';
+export { isEmailAddress, MAX_EMAIL_LENGTH } from './model/email-address';
 export { emailErrorKey, passwordErrorKey, pseudoErrorKey } from './model/error-messages';
 export {
   FormInputStatus,
@@ -79,8 +79,14 @@ export {
   isValidated,
   type ValidatedInput,
 } from './model/form-status';
-export { MIN_PASSWORD_LENGTH, Password, PasswordValidationError, passwordError } from './model/password';
-export { Pseudo, PseudoValidationError, pseudoError } from './model/pseudo';
+export {
+  MAX_PASSWORD_LENGTH,
+  MIN_PASSWORD_LENGTH,
+  Password,
+  PasswordValidationError,
+  passwordError,
+} from './model/password';
+export { MAX_PSEUDO_LENGTH, Pseudo, PseudoValidationError, pseudoError } from './model/pseudo';
 export { SocialNetwork, SocialNetworkType } from './model/social-network';
 export { RegisterCodeInvalidModal } from './widgets/register-code-invalid-modal';
 export { RegisterInvalidEmail } from './widgets/register-invalid-email';

@@ -1,5 +1,5 @@
 // Limits in UTF-8 octets, as mail servers count them.
-const MAX_ADDRESS = 254;
+export const MAX_EMAIL_LENGTH = 254;
 const MAX_LOCAL_PART = 64;
 const MAX_LABEL = 63;
 const ATEXT_SIGNS = "!#$%&'*+-/=?^_`{|}~";
@@ -117,7 +117,7 @@ function isDomain(domain: string): boolean {
  */
 export function isEmailAddress(text: string): boolean {
   // Counted in UTF-16 units first: a long paste is refused before it is encoded.
-  if (text.length === 0 || text.length > MAX_ADDRESS || octets(text) > MAX_ADDRESS) return false;
+  if (text.length === 0 || text.length > MAX_EMAIL_LENGTH || octets(text) > MAX_EMAIL_LENGTH) return false;
   let localEnd: number;
   if (text.startsWith('"')) {
     localEnd = quotedEnd(text);

@@ -11,6 +11,8 @@ import {
   LoginFacebookEvent,
   LoginGoogleEvent,
   LoginSubmitEvent,
+  MAX_EMAIL_LENGTH,
+  MAX_PASSWORD_LENGTH,
   type Email,
   type LoginState,
   type Password,
@@ -111,6 +113,7 @@ function LoginForm({ onRegister }: { onRegister: (socialNetwork: SocialNetwork |
             <CommonTextField
               label={t('base.register.email')}
               hint={t('base.register.email')}
+              maxLength={MAX_EMAIL_LENGTH}
               keyboardType="email"
               withHeart
               onChanged={(email) => login.add(new LoginChangeEmailEvent({ email }))}
@@ -123,6 +126,7 @@ function LoginForm({ onRegister }: { onRegister: (socialNetwork: SocialNetwork |
               label={t('base.password.title')}
               hint={t('base.password.title')}
               password
+              maxLength={MAX_PASSWORD_LENGTH}
               withHeart
               onChanged={(password) => login.add(new LoginChangePasswordEvent({ password }))}
               error={form.password.status === FormInputStatus.invalid ? REFUSED : undefined}

@@ -8,20 +8,22 @@ import {
   RegisterSubmitEvent,
 } from '@/features/authentication';
 import { BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
-import { CommonButtonController, CommonTextField, TextFieldError } from '@/ui';
+import { CommonButtonController } from '@/ui';
 import { PanelAdvice } from './panel-advice';
+import { PseudoField } from './pseudo-field';
 import { registerBlocFrom, sourcesIn } from './holder-factories';
 import { useRegisterNotices } from './use-register-notices';
 import { ValidateButton } from './validate-button';
 import styles from './panel.module.css';
 
-/** The field's error look, without a message: the guide says what is wrong. */
-const REFUSED = new TextFieldError();
-
 function GuestAdvice() {
   const { t } = useTranslation();
-  // Rebuilt with the name only, not with the form's status.
+  // Rebuilt with the name and its refusal only, not with the form's status.
   const pseudo = useBlocSelector(RegisterBloc, (state) => state.pseudo);
+  const suggestion = useBlocSelector(RegisterBloc, (state) =>
+    state.pseudoTaken ? state.pseudoSuggestion : '',
+  );
+  if (suggestion !== '') return <PanelAdvice text={t('base.error.pseudoTaken', { suggestion })} />;
   const key = pseudo.status === FormInputStatus.invalid ? pseudoErrorKey(pseudo) : null;
   return <PanelAdvice text={key ? t(key) : null} />;
 }
@@ -40,11 +42,8 @@ function GuestForm() {
           <h2 className={styles.title}>{t('base.register.fast.title')}</h2>
           <p className={styles.description}>{t('base.register.fast.description')}</p>
           <div className={styles.field}>
-            <CommonTextField
-              label={t('base.common.pseudo')}
-              hint={t('base.common.pseudo')}
+            <PseudoField
               onChanged={(pseudo) => register.add(new RegisterFastPseudoChangedEvent({ pseudo }))}
-              error={state.pseudo.status === FormInputStatus.invalid ? REFUSED : undefined}
               textInputAction="send"
               onSubmitted={() => controller.tap()}
             />
