@@ -125,6 +125,32 @@ describe('the pre-login start page', () => {
     await page.getByRole('main', { name: 'Home' }).waitFor();
   });
 
+  it('after ten failed logins says how long to wait, and holds the login back meanwhile', async () => {
+    const page = await openStartPage(phone);
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await field(page, 'E-mail address').fill(ALIX.email);
+    const password = field(page, 'Password');
+    const login = page.getByRole('button', { name: 'Log in', exact: true });
+    for (let failure = 1; failure <= 10; failure += 1) {
+      await password.fill(`wrong-${failure}`);
+      await login.click();
+      const refusal = page.getByRole('dialog', { name: 'Whoops!' });
+      await refusal.getByText('The address or the password is wrong.').waitFor();
+      await refusal.getByRole('button', { name: 'Close' }).click();
+      await eventually(() => dialogNames(page, true)).toEqual([]);
+    }
+    // The right password now: the server makes the address wait, and the panel says so.
+    await password.fill(ALIX.password);
+    await login.click();
+    await page
+      .getByRole('status')
+      .getByText(/^Too many tries with this address\. Try again in 1[45]:\d\d\.$/)
+      .waitFor();
+    expect(await dialogNames(page, true)).toEqual([]);
+    await eventually(() => login.getAttribute('aria-disabled')).toBe('true');
+    expect(await callsTo(`${AUTH}/login/email-password`)).toHaveLength(11);
+  });
+
   it('registers by e-mail: the mailed code with its countdown, a wrong code, the terms', async () => {
     const page = await openStartPage(phone);
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();

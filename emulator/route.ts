@@ -162,7 +162,7 @@ async function serve(
     answer = await r.handle({ request, params, world, player, body: (schema) => readBody(request, schema) });
   } catch (error) {
     if (!(error instanceof ServerError)) throw error;
-    answer = errorAnswer(error.status, error.code, error.title, error.detail);
+    answer = errorAnswer(error.status, error.code, error.title, error.detail, error.headers);
   }
   return answer && player ? withPending(answer, player) : answer;
 }

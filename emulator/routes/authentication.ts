@@ -6,6 +6,9 @@ import {
   codeMatches,
   consumeCode,
   hashPassword,
+  loginFailed,
+  loginSucceeded,
+  loginWaitSeconds,
   mailVerificationCode,
   nameTaken,
   passwordMatches,
@@ -21,6 +24,9 @@ import { startTutorials } from './tutorial';
 import { socialIdentityOf } from './social-tokens';
 
 const BASE = '/api/authentication';
+
+/** The refusal of a login while the address has failed too often lately; "retry-after" says how long. */
+export const TOO_MANY_LOGINS = 'LOGIN_TOO_MANY_ATTEMPTS';
 
 /** The refusal of a social identity that no account is bound to: the client opens the registration. */
 export const NO_SOCIAL_ACCOUNT = 'QM11015';
@@ -120,8 +126,21 @@ function socialRegister(
 export const routes = [
   route(`POST ${BASE}/login/email-password`, { anonymous: true }, async ({ world, body }) => {
     const { email, password } = await body(EmailPassword);
-    const player = playerByEmail(world, email.trim());
+    const address = email.trim();
+    // Refused while it waits, the right password too: guessing must wait as long as the player.
+    const wait = loginWaitSeconds(world, address);
+    if (wait > 0) {
+      throw new ServerError(
+        429,
+        TOO_MANY_LOGINS,
+        'Too many tries',
+        `Too many failed logins: try again in ${Math.ceil(wait / 60)} minutes.`,
+        { 'retry-after': String(wait) },
+      );
+    }
+    const player = playerByEmail(world, address);
     if (!player || !passwordMatches(player, password)) {
+      loginFailed(world, address);
       throw new ServerError(
         401,
         'BAD_CREDENTIALS',
@@ -129,6 +148,7 @@ export const routes = [
         'The address or the password is wrong.',
       );
     }
+    loginSucceeded(world, address);
     return signedIn(player);
   }),
   route(`POST ${BASE}/login/google`, { anonymous: true }, async ({ world, body }) =>

@@ -80,6 +80,39 @@ export function codeMatches(world: EmulatorWorld, email: string, code: string, n
   return mailed !== undefined && mailed.code === code && now <= mailed.expiresAt;
 }
 
+/** Failed logins an address may have within `LOGIN_FAILURE_WINDOW_MS` before it has to wait. */
+export const MAX_LOGIN_FAILURES = 10;
+export const LOGIN_FAILURE_WINDOW_MS = 15 * 60 * 1000;
+
+/** The failures of the address still within the window. */
+function recentFailures(world: EmulatorWorld, email: string, now: number): number[] {
+  const recent = (world.loginFailures.get(email.toLowerCase()) ?? []).filter(
+    (at) => now - at < LOGIN_FAILURE_WINDOW_MS,
+  );
+  world.loginFailures.set(email.toLowerCase(), recent);
+  return recent;
+}
+
+/**
+ * How many seconds the address must wait before it may try to log in again: none until it failed
+ * `MAX_LOGIN_FAILURES` times within the window, then until the first of those leaves the window.
+ * Counted by address, known or not, so the wait tells nobody whether an account has it.
+ */
+export function loginWaitSeconds(world: EmulatorWorld, email: string, now = Date.now()): number {
+  const recent = recentFailures(world, email, now);
+  if (recent.length < MAX_LOGIN_FAILURES) return 0;
+  const first = recent[recent.length - MAX_LOGIN_FAILURES] ?? now;
+  return Math.ceil((first + LOGIN_FAILURE_WINDOW_MS - now) / 1000);
+}
+
+export function loginFailed(world: EmulatorWorld, email: string, now = Date.now()): void {
+  world.loginFailures.set(email.toLowerCase(), [...recentFailures(world, email, now), now]);
+}
+
+export function loginSucceeded(world: EmulatorWorld, email: string): void {
+  world.loginFailures.delete(email.toLowerCase());
+}
+
 /** A used code cannot serve twice. */
 export function consumeCode(world: EmulatorWorld, email: string): void {
   world.mailbox.delete(email.toLowerCase());

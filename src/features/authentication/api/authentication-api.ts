@@ -36,8 +36,8 @@ function booleanData(json: unknown): boolean {
  * The two social logins hand their failure to the caller instead of the common report.
  */
 export class AuthenticationApi extends BaseApi {
-  emailPasswordLogin = (credentials: EmailCredentials, signal?: AbortSignal) =>
-    this.required(`${BASE}/login/email-password`, credentials, AfterAuthentication, { signal });
+  emailPasswordLogin = (credentials: EmailCredentials, catchError?: CatchError, signal?: AbortSignal) =>
+    this.required(`${BASE}/login/email-password`, credentials, AfterAuthentication, { catchError, signal });
 
   googleLogin = (credentials: GoogleCredentials, catchError: CatchError, signal?: AbortSignal) =>
     this.required(`${BASE}/login/google`, credentials, AfterAuthentication, { catchError, signal });

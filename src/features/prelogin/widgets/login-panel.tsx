@@ -30,6 +30,7 @@ import {
   TextFieldError,
 } from '@/ui';
 import { PanelAdvice } from './panel-advice';
+import { minutesAndSeconds, useResendCountdown } from './resend-countdown';
 import { ForgotPasswordModal } from './forgot-password-modal';
 import { useEnvironmentService } from '@/core/environment';
 import { loginBlocFrom, sourcesIn } from './holder-factories';
@@ -50,8 +51,10 @@ function useFormState(): LoginEmailState {
   return latest ?? kept;
 }
 
-function LoginAdvice({ email }: { email: Email }) {
+function LoginAdvice({ email, wait }: { email: Email; wait: number | null }) {
   const { t } = useTranslation();
+  if (wait !== null)
+    return <PanelAdvice text={t('base.login.tooManyTries', { time: minutesAndSeconds(wait) })} />;
   const key = email.status === FormInputStatus.invalid ? emailErrorKey(email) : null;
   return <PanelAdvice text={key ? t(key) : null} />;
 }
@@ -60,11 +63,14 @@ function LoginButton({
   email,
   password,
   submitable,
+  waiting,
   controller,
 }: {
   email: Email;
   password: Password;
   submitable: boolean;
+  /** The server asked the player to wait before she tries again. */
+  waiting: boolean;
   controller: CommonButtonController;
 }) {
   const { t } = useTranslation();
@@ -77,7 +83,7 @@ function LoginButton({
           label={t('base.login.title')}
           uppercase
           colors={ButtonColors.personalityColor(personality)}
-          enabled={email.valid && password.valid}
+          enabled={email.valid && password.valid && !waiting}
           listenLoader
           controller={controller}
           onTap={() => login.add(new LoginSubmitEvent())}
@@ -95,6 +101,12 @@ function LoginForm({ onRegister }: { onRegister: (socialNetwork: SocialNetwork |
   const form = useFormState();
   const [controller] = useState(() => new CommonButtonController());
   useEffect(() => () => controller.dispose(), [controller]);
+  // Each refusal for too many tries counts its wait down anew.
+  const { remaining: wait, startFrom } = useResendCountdown();
+  const { waits, wait: asked } = form;
+  useEffect(() => {
+    if (waits > 0) startFrom(asked);
+  }, [waits, asked, startFrom]);
 
   const openReset = () => {
     const state = login.state;
@@ -104,7 +116,7 @@ function LoginForm({ onRegister }: { onRegister: (socialNetwork: SocialNetwork |
 
   return (
     <div className={styles.panel}>
-      <LoginAdvice email={form.email} />
+      <LoginAdvice email={form.email} wait={wait} />
       <div className={styles.body}>
         <div className={styles.form}>
           <h2 className={styles.title}>{t('base.login.title')}</h2>
@@ -141,6 +153,7 @@ function LoginForm({ onRegister }: { onRegister: (socialNetwork: SocialNetwork |
             email={form.email}
             password={form.password}
             submitable={form.submitable}
+            waiting={wait !== null}
             controller={controller}
           />
           <div className={styles.social}>
