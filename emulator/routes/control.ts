@@ -2,7 +2,14 @@ import { HttpResponse } from 'msw';
 import { z } from 'zod';
 import { notificationJsonByKind } from '../fixtures/notifications';
 import { route } from '../route';
-import { emptyScenario, mailedCode, ServerError, type EmulatorWorld, type PlayerRecord } from '../world';
+import {
+  attachSignIn,
+  emptyScenario,
+  mailedCode,
+  ServerError,
+  type EmulatorWorld,
+  type PlayerRecord,
+} from '../world';
 
 const Failure = z.object({
   status: z.number().int(),
@@ -71,11 +78,18 @@ export const routes = [
     Object.assign(target.scenario.failures, failures);
     return HttpResponse.json(target.scenario);
   }),
+  // A player made for a test; `signIn` gives the account a way to sign in again, as a guest has none.
   route('POST /__emulator/players', { anonymous: true }, async ({ world, body }) => {
-    const { name, apiKey } = await body(
-      z.object({ name: z.string().optional(), apiKey: z.string().optional() }),
+    const { name, apiKey, signIn } = await body(
+      z.object({
+        name: z.string().optional(),
+        apiKey: z.string().optional(),
+        signIn: z.enum(['emailPassword', 'google', 'apple', 'facebook']).optional(),
+      }),
     );
-    return HttpResponse.json(publicOf(world.createPlayer(name, apiKey)));
+    const player = world.createPlayer(name, apiKey);
+    if (signIn) attachSignIn(player, signIn);
+    return HttpResponse.json(publicOf(player));
   }),
   route('GET /__emulator/mail', { anonymous: true }, ({ world, request }) => {
     const email = new URL(request.url).searchParams.get('email') ?? '';
