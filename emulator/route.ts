@@ -164,6 +164,10 @@ async function serve(
     if (!(error instanceof ServerError)) throw error;
     answer = errorAnswer(error.status, error.code, error.title, error.detail, error.headers);
   }
+  const held =
+    (player && knobFor(player.scenario.answerDelays, r.pattern, path)) ??
+    knobFor(world.scenario.answerDelays, r.pattern, path);
+  if (held !== undefined && held > 0) await delay(held);
   return answer && player ? withPending(answer, player) : answer;
 }
 

@@ -23,6 +23,7 @@ const ScenarioBody = z.object({
   /** The player's key the knobs are for; without one they hold for every caller. */
   player: z.string().optional(),
   delays: z.record(z.string(), z.number()).optional(),
+  answerDelays: z.record(z.string(), z.number()).optional(),
   failures: z.record(z.string(), Failure).optional(),
   /** Drops the knobs set so far (of the player, or the shared ones) before adding these. */
   clear: z.boolean().optional(),
@@ -71,10 +72,17 @@ export const routes = [
     HttpResponse.json(world.journal.list()),
   ),
   route('POST /__emulator/scenario', { anonymous: true }, async ({ world, body }) => {
-    const { player, delays = {}, failures = {}, clear = false } = await body(ScenarioBody);
+    const {
+      player,
+      delays = {},
+      answerDelays = {},
+      failures = {},
+      clear = false,
+    } = await body(ScenarioBody);
     const target = player === undefined ? world : keyed(world, player);
     if (clear) Object.assign(target.scenario, emptyScenario());
     Object.assign(target.scenario.delays, delays);
+    Object.assign(target.scenario.answerDelays, answerDelays);
     Object.assign(target.scenario.failures, failures);
     return HttpResponse.json(target.scenario);
   }),

@@ -7,6 +7,7 @@ import {
   openSignedIn,
   SIGNED_IN_WAIT,
   STORY_WAIT,
+  closeErrorReports,
   withFeatureHarness,
 } from '@/testing/feature-harness';
 import { DOUBLE_TAP_MS } from '../layers/scene/single-dialog';
@@ -48,8 +49,7 @@ async function startFirstEpisode(app: FeatureHarness): Promise<void> {
 }
 
 async function closeErrorReport(app: FeatureHarness) {
-  const report = await screen.findByRole('dialog', { name: 'Whoops!' }, STORY_WAIT);
-  await app.user.click(await within(report).findByRole('button', { name: 'Close' }, SIGNED_IN_WAIT));
+  await closeErrorReports(app);
 }
 
 describe('the story page', { timeout: 120_000 }, () => {

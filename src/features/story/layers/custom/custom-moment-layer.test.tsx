@@ -10,6 +10,7 @@ import {
   openSignedIn,
   SIGNED_IN_WAIT,
   STORY_WAIT,
+  closeErrorReports,
   withFeatureHarness,
 } from '@/testing/feature-harness';
 import { openStoryPage } from '../../pages/open-story-page';
@@ -112,8 +113,7 @@ describe('a mini-game not played in this version', { timeout: 90_000 }, () => {
     });
     await openStory(app);
     await continueFrom(app, 'Claw machine');
-    const report = await screen.findByRole('dialog', { name: 'Whoops!' }, STORY_WAIT);
-    await app.user.click(await within(report).findByRole('button', { name: 'Close' }, SIGNED_IN_WAIT));
+    await closeErrorReports(app);
     expect(screen.getByRole('region', { name: 'Claw machine' })).toBeInTheDocument();
 
     delete app.player.scenario.failures[`POST ${CLAW_END}`];

@@ -7,6 +7,7 @@ import {
   openSignedIn,
   SIGNED_IN_WAIT,
   STORY_WAIT,
+  closeErrorReports,
   withFeatureHarness,
 } from '@/testing/feature-harness';
 import { openStoryPage } from '../../pages/open-story-page';
@@ -71,8 +72,7 @@ describe('a replay from the story’s episode list', { timeout: 180_000 }, () =>
     await openList(app);
     const preloads = app.calls(PRELOAD).length;
     await chooseStoryReplay(app);
-    const report = await screen.findByRole('dialog', { name: 'Whoops!' }, STORY_WAIT);
-    await app.user.click(await within(report).findByRole('button', { name: 'Close' }, SIGNED_IN_WAIT));
+    await closeErrorReports(app);
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Whoops!' })).toBeNull(), STORY_WAIT);
     expect(screen.getByRole('heading', { name: 'Episodes' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /^replay$/i })).toBeInTheDocument();

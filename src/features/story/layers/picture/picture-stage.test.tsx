@@ -11,6 +11,7 @@ import {
   openSignedIn,
   SIGNED_IN_WAIT,
   STORY_WAIT,
+  closeErrorReports,
   withFeatureHarness,
 } from '@/testing/feature-harness';
 import { openStoryPage } from '../../pages/open-story-page';
@@ -94,10 +95,7 @@ describe('the picture layers on the story stage', { timeout: 90_000 }, () => {
     const refusal = await screen.findByRole('dialog', { name: 'Whoops!' }, STORY_WAIT);
     expect(refusal).toHaveTextContent('Hearts come back as you play.');
     expect(app.calls(BUY_HEARTS)).toHaveLength(1);
-    const close = within(refusal).getAllByRole('button', { name: 'Close' })[0];
-    if (!close) throw new Error('the pop-up cannot be closed');
-    await app.user.click(close);
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Whoops!' })).toBeNull(), STORY_WAIT);
+    await closeErrorReports(app);
     await waitFor(() => expect(unlockButton('Gems', FAIL_PICTURE_GEMS)).not.toHaveAttribute('aria-disabled'));
     expect(unlockButton('Hearts', FAIL_PICTURE_HEARTS)).not.toHaveAttribute('aria-disabled');
 
