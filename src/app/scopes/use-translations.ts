@@ -87,7 +87,7 @@ export function useTranslations(
     return () => {
       current = false;
     };
-  }, [made, locale, service, unavailable]);
+  }, [made, locale, service, unavailable, connectivity]);
 
   const dismiss = useCallback(() => setUnavailable(undefined), []);
   return { service, unavailable, dismiss };
