@@ -19,12 +19,17 @@ const emulator = fileURLToPath(new URL('./emulator', import.meta.url));
  * loaded once the first screen is up.
  */
 const FRENCH_START_TEXTS = new RegExp(
-  `/src/assets/i18n/fr/(base|env|base/(${START_TEXT_FEATURES.join('|')}))\\.json$`,
+  `(/src/assets/i18n/fr/(base|env)|/src/features/(${START_TEXT_FEATURES.join('|')})/texts/fr)\\.json$`,
 );
-const FRENCH_LATER_TEXTS = /\/src\/assets\/i18n\/fr\/base\/[^/]+\.json$/;
+const FRENCH_LATER_TEXTS = /\/src\/features\/[^/]+\/texts\/fr\.json$/;
 
 /** The texts of another language, loaded together when it is first shown. */
-const LANGUAGE_TEXTS = /\/src\/assets\/i18n\/(de|en|es|pl|pt)\/(base|env|base\/[^/]+)\.json$/;
+const LANGUAGE_TEXTS =
+  /\/src\/(?:assets\/i18n\/(de|en|es|pl|pt)\/(?:base|env)|features\/[^/]+\/texts\/(de|en|es|pl|pt))\.json$/;
+const languageOfTexts = (id: string): string | undefined => {
+  const match = LANGUAGE_TEXTS.exec(id);
+  return match?.[1] ?? match?.[2];
+};
 
 /**
  * Modules the first screen imports lazily on every start: French texts and the app itself.
@@ -300,7 +305,7 @@ const FIRST_SCREEN_GATHERED_GROUPS = [
 
 /** Each other language's files in one chunk: one request when the player switches to it. */
 const LANGUAGE_BUNDLES = [
-  { name: (id: string) => `texts-${LANGUAGE_TEXTS.exec(id)?.[1] ?? 'other'}`, test: LANGUAGE_TEXTS },
+  { name: (id: string) => `texts-${languageOfTexts(id) ?? 'other'}`, test: LANGUAGE_TEXTS },
 ];
 
 /**

@@ -29,6 +29,7 @@ export {
   type DataOptions,
   type RestCall,
 } from './base/base-api';
+export { ApiObjects, type ApiClass } from './base/api-objects';
 export { CancelledCallError, isCancelledCall } from './base/cancelled-call';
 export { CALL_TIMEOUT_MS } from './base/call-deadline';
 export { TimedHttpError } from './base/timed-http-error';

@@ -1,8 +1,8 @@
+import { ApiObjects } from '@/api';
 import { AdRewardBloc, InterstitialBloc, InterstitialLoadEvent } from '@/core/ads';
 import { blocEntry, repositoryEntry, type ProviderEntry } from '@/core/app-scope';
 import { AudioBloc, audioVolumesFrom } from '@/core/audio';
 import { NavigationBloc, type MergedNavigatorObserver } from '@/core/navigation';
-import { ApiClientProvider } from '@/core/network';
 import { ServerTimeCubit } from '@/core/server-clock';
 import * as events from '@/features/events';
 import { EventsBloc } from '@/features/events';
@@ -61,7 +61,7 @@ export function appProviders({
         ServerTimeCubit.from(
           serverTimeSource(
             earlyServerTime,
-            new settings.SupportApi(scope.repository(ApiClientProvider)),
+            scope.repository(ApiObjects).of(settings.SupportApi),
             apiCallReports(scope),
             () => environment.getApiUrl(),
           ),

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ApiObjects } from '@/api';
 import { AssetDownloader, defaultAssetPolicies } from '@/core/downloader';
 import { EnvironmentBloc, EnvironmentProd, EnvironmentService } from '@/core/environment';
 // The holder only: the dispatch and its modals load after the first screen.
@@ -96,14 +97,19 @@ export function CoreScopeProviderTree({
             <BlocProvider type={EventsBloc} create={() => new EventsBloc()}>
               <RepositoryProvider type={ApiClientProvider} create={createApiClientProvider}>
                 <RepositoryProvider
-                  type={AssetDownloader}
-                  create={(scope) =>
-                    new AssetDownloader(directory, defaultAssetPolicies, () =>
-                      environmentService(scope).getAssetsUrl(),
-                    )
-                  }
+                  type={ApiObjects}
+                  create={(scope) => new ApiObjects(scope.repository(ApiClientProvider))}
                 >
-                  {children}
+                  <RepositoryProvider
+                    type={AssetDownloader}
+                    create={(scope) =>
+                      new AssetDownloader(directory, defaultAssetPolicies, () =>
+                        environmentService(scope).getAssetsUrl(),
+                      )
+                    }
+                  >
+                    {children}
+                  </RepositoryProvider>
                 </RepositoryProvider>
               </RepositoryProvider>
             </BlocProvider>

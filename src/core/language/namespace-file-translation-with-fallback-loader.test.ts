@@ -177,7 +177,7 @@ describe('NamespaceFileTranslationWithFallbackLoader', () => {
       return (language: string, namespace: string) =>
         source(language, namespace).map((file) => ({
           ...file,
-          deferred: language === 'fr' && file.name === 'base/story.json',
+          deferred: language === 'fr' && file.name === 'fr/base/story.json',
         }));
     };
 

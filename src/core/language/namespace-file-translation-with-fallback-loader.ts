@@ -107,10 +107,8 @@ export class NamespaceFileTranslationWithFallbackLoader {
           this.onError(error);
           return [];
         }
-        if (isTranslationTree(decoded)) return [{ name: `${folder}/${file.name}`, tree: decoded }];
-        this.onError(
-          new Error(`The "${namespace}" translations of ${folder}/${file.name} are not an object`),
-        );
+        if (isTranslationTree(decoded)) return [{ name: file.name, tree: decoded }];
+        this.onError(new Error(`The "${namespace}" translations of ${file.name} are not an object`));
         return [];
       }),
     );

@@ -7,26 +7,44 @@ import { bundledTranslationFiles } from './translation-files';
 import { compareWithFrench, emptyTexts, textKeys } from './translation-key-check';
 import { isTranslationTree, type TranslationTree } from './translation-tree';
 
-// Every file under the folder, read or not by the loader, so that a misplaced one shows.
+// Every file under the folders, read or not by the loader, so that a misplaced one shows.
 const ON_DISK = import.meta.glob<unknown>('/src/assets/i18n/**/*.json', { eager: true, import: 'default' });
+const FEATURES_ON_DISK = import.meta.glob<unknown>('/src/features/*/texts/**/*.json', {
+  eager: true,
+  import: 'default',
+});
 const ROOT = '/src/assets/i18n/';
 
-/** The files of a language by their name in its folder: "base.json", "base/home.json". */
+/**
+ * The files of a language by a name the same in every language: "base.json", "env.json", and for
+ * a feature's texts its folder, "features/home".
+ */
 function filesOf(folder: string): Map<string, TranslationTree> {
   const files = new Map<string, TranslationTree>();
-  for (const [path, contents] of Object.entries(ON_DISK)) {
-    if (!path.startsWith(`${ROOT}${folder}/`)) continue;
+  const add = (name: string, path: string, contents: unknown) => {
     if (!isTranslationTree(contents)) throw new Error(`${path} must be an object`);
-    files.set(path.slice(ROOT.length + folder.length + 1), contents);
+    files.set(name, contents);
+  };
+  for (const [path, contents] of Object.entries(ON_DISK)) {
+    if (path.startsWith(`${ROOT}${folder}/`))
+      add(path.slice(ROOT.length + folder.length + 1), path, contents);
+  }
+  for (const [path, contents] of Object.entries(FEATURES_ON_DISK)) {
+    const feature = new RegExp(`^/src/(features/[^/]+)/texts/${folder}\\.json$`).exec(path)?.[1];
+    if (feature !== undefined) add(feature, path, contents);
   }
   return files;
 }
 
+/** Where the loader finds a file of `filesOf`, under src/. */
+const pathOf = (folder: string, name: string) =>
+  name.startsWith('features/') ? `${name}/texts/${folder}.json` : `assets/i18n/${folder}/${name}`;
+
 const FOLDERS = SupportedLocale.values.map((locale) => locale.name);
 const OTHER_FOLDERS = FOLDERS.filter((folder) => folder !== 'fr');
 const FRENCH = filesOf('fr');
-const baseFileNames = (folder: string) =>
-  [...filesOf(folder).keys()].filter((name) => name.startsWith('base')).sort();
+const isBaseFile = (name: string) => name === 'base.json' || name.startsWith('features/');
+const baseFileNames = (folder: string) => [...filesOf(folder).keys()].filter(isBaseFile).sort();
 const tagOf = (folder: string) => {
   const locale = SupportedLocale.fromName(folder);
   if (!locale) throw new Error(`${folder} is not a language of the app`);
@@ -42,11 +60,11 @@ describe('the shipped translation files', () => {
     const misplaced = Object.keys(ON_DISK)
       .map((path) => path.slice(ROOT.length))
       .filter((path) => path !== 'credits.json')
-      .filter(
-        (path) =>
-          !/^(de|en|es|fr|pl|pt)\/(base|env|env\.development|base\/[a-z0-9]+(-[a-z0-9]+)*)\.json$/.test(path),
-      );
-    expect(misplaced).toEqual([]);
+      .filter((path) => !/^(de|en|es|fr|pl|pt)\/(base|env|env\.development)\.json$/.test(path));
+    const misplacedInFeatures = Object.keys(FEATURES_ON_DISK).filter(
+      (path) => !/^\/src\/features\/[a-z0-9]+(-[a-z0-9]+)*\/texts\/(de|en|es|fr|pl|pt)\.json$/.test(path),
+    );
+    expect([...misplaced, ...misplacedInFeatures]).toEqual([]);
   });
 
   it.each(FOLDERS)('"%s" has the base files French has, and the loader reads them all', (folder) => {
@@ -55,7 +73,7 @@ describe('the shipped translation files', () => {
       bundledTranslationFiles(folder, 'base')
         .map((file) => file.name)
         .sort(),
-    ).toEqual(baseFileNames(folder));
+    ).toEqual(baseFileNames(folder).map((name) => pathOf(folder, name)));
   });
 
   it.each(FOLDERS.flatMap((folder) => baseFileNames('fr').map((name) => [folder, name])))(
@@ -69,7 +87,7 @@ describe('the shipped translation files', () => {
 
   it.each(FOLDERS)('"%s" gives each base text in one file only', (folder) => {
     const files = [...filesOf(folder)]
-      .filter(([name]) => name.startsWith('base'))
+      .filter(([name]) => isBaseFile(name))
       .map(([name, tree]) => ({ name, tree }));
     expect(combineTranslationFiles(files).clashes.map((clash) => clash.message)).toEqual([]);
   });

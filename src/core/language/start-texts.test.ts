@@ -3,14 +3,15 @@ import { isStartTextFile } from './start-texts';
 
 describe('isStartTextFile', () => {
   it.each([
-    ['base.json', true],
-    ['env.json', true],
-    ['base/prelogin.json', true],
-    ['base/notifications.json', true],
-    ['base/story.json', false],
-    ['base/creation.json', false],
+    ['assets/i18n/fr/base.json', true],
+    ['assets/i18n/fr/env.json', true],
+    ['features/prelogin/texts/fr.json', true],
+    ['features/home/texts/fr.json', true],
+    ['/src/features/settings/texts/fr.json', true],
+    ['features/story/texts/fr.json', false],
+    ['features/creation/texts/fr.json', false],
     // A name that only begins like a start feature's is not one.
-    ['base/prelogin-extra.json', false],
+    ['features/prelogin-extra/texts/fr.json', false],
   ])('%s comes with the start: %s', (name, start) => {
     expect(isStartTextFile(name)).toBe(start);
   });

@@ -1,8 +1,8 @@
-import { isStartTextFile } from './start-texts';
+import { isStartTextFile, textFileFeature } from './start-texts';
 
 /** One translation file of a language and namespace, read when the loader asks for it. */
 export interface TranslationFile {
-  /** Its path in the language's folder: "base.json", "base/home.json". */
+  /** Where it lies under `src/`: "assets/i18n/de/base.json", "features/home/texts/de.json". */
   readonly name: string;
   /** The decoded file; rejects when it cannot be loaded. */
   read(): Promise<unknown>;
@@ -18,18 +18,20 @@ export type TranslationFileSource = (languageCode: string, namespace: string) =>
 
 type LazyJson = () => Promise<{ default: unknown }>;
 
-const ROOT = '../../assets/i18n/';
+const SRC = '../../';
 
 // Each file is its own module, fetched when its language is first shown (the build gathers each
 // language's files into one chunk). Development builds read the "env" namespace from
-// env.development.json, which points at the local emulator. Features keep their texts in
-// "base/<feature>.json", merged into "base".
-const FILES: Readonly<Record<string, LazyJson>> = import.meta.glob<{ default: unknown }>([
+// env.development.json, which points at the local emulator. Each feature keeps its texts in its
+// own folder, "features/<feature>/texts/<language>.json", merged into "base".
+const NAMESPACE_FILES: Readonly<Record<string, LazyJson>> = import.meta.glob<{ default: unknown }>([
   '../../assets/i18n/*/*.json',
-  '../../assets/i18n/*/base/*.json',
   '!../../assets/i18n/*/env.json',
   '!../../assets/i18n/*/env.development.json',
 ]);
+const FEATURE_FILES: Readonly<Record<string, LazyJson>> = import.meta.glob<{ default: unknown }>(
+  '../../features/*/texts/*.json',
+);
 const ENV_FILES: Readonly<Record<string, LazyJson>> = import.meta.env.DEV
   ? import.meta.glob<{ default: unknown }>('../../assets/i18n/*/env.development.json')
   : import.meta.glob<{ default: unknown }>('../../assets/i18n/*/env.json');
@@ -39,35 +41,34 @@ function namespaceFile(namespace: string): string {
   return import.meta.env.DEV ? 'env.development.json' : 'env.json';
 }
 
-/** The names under a language's folder, by the namespace they belong to. */
-function namesByNamespace(): Map<string, string[]> {
-  const byFolder = new Map<string, string[]>();
-  for (const path of Object.keys(FILES)) {
-    const match = /^([^/]+\/[^/]+)\/[^/]+\.json$/.exec(path.slice(ROOT.length));
-    if (!match?.[1]) continue;
-    byFolder.set(match[1], [...(byFolder.get(match[1]) ?? []), path.slice(ROOT.length)]);
+/** The features' files by language ("de": ["features/bank/texts/de.json", …]), by feature name. */
+function featureFilesByLanguage(): Map<string, string[]> {
+  const byLanguage = new Map<string, string[]>();
+  for (const path of Object.keys(FEATURE_FILES).sort()) {
+    const language = /\/([^/]+)\.json$/.exec(path)?.[1];
+    if (language === undefined || textFileFeature(path) === undefined) continue;
+    byLanguage.set(language, [...(byLanguage.get(language) ?? []), path]);
   }
-  for (const names of byFolder.values()) names.sort();
-  return byFolder;
+  return byLanguage;
 }
 
-const FEATURE_FILES = namesByNamespace();
+const FEATURE_FILES_BY_LANGUAGE = featureFilesByLanguage();
 
 /**
- * The translation files shipped in `src/assets/i18n/<language>/`: "<namespace>.json", then for
- * "base" every "base/<feature>.json".
+ * The translation files shipped: "assets/i18n/<language>/<namespace>.json", then for "base"
+ * every feature's "features/<feature>/texts/<language>.json".
  */
 export const bundledTranslationFiles: TranslationFileSource = (languageCode, namespace) => {
-  const files = namespace === 'env' ? ENV_FILES : FILES;
-  const paths = [
-    `${languageCode}/${namespaceFile(namespace)}`,
-    ...(namespace === 'env' ? [] : (FEATURE_FILES.get(`${languageCode}/${namespace}`) ?? [])),
-  ];
-  // Lookups in the table of shipped files: no other path can be reached.
-  return paths.flatMap((path) => {
-    const load = Object.hasOwn(files, ROOT + path) ? files[ROOT + path] : undefined;
+  const own = `${SRC}assets/i18n/${languageCode}/${namespaceFile(namespace)}`;
+  const features = namespace === 'base' ? (FEATURE_FILES_BY_LANGUAGE.get(languageCode) ?? []) : [];
+  const table = (path: string) =>
+    path === own ? (namespace === 'env' ? ENV_FILES : NAMESPACE_FILES) : FEATURE_FILES;
+  // Lookups in the tables of shipped files: no other path can be reached.
+  return [own, ...features].flatMap((path) => {
+    const files = table(path);
+    const load = Object.hasOwn(files, path) ? files[path] : undefined;
     if (load === undefined) return [];
-    const name = path.slice(languageCode.length + 1);
+    const name = path.slice(SRC.length);
     return [
       {
         name,

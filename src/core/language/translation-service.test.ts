@@ -152,7 +152,7 @@ describe('TranslationService', () => {
     const source: TranslationFileSource = (language, namespace) =>
       tableTranslationFiles(table)(language, namespace).map((file) => ({
         ...file,
-        deferred: language === 'fr' && file.name === 'base/story.json',
+        deferred: language === 'fr' && file.name === 'fr/base/story.json',
       }));
 
     it('shows them, in the language shown, once every text is asked for', async () => {

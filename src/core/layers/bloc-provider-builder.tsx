@@ -1,45 +1,81 @@
 import type { ReactNode } from 'react';
-import { BlocProvider, type Holder } from '@/platform/bloc';
+import { BlocProvider, type Holder, type ProviderScope, type Type } from '@/platform/bloc';
+import type { LayerPage } from './layer-page';
 
 /** The class of a state holder, used as its key in the providers. */
 export type HolderType<T> = abstract new (...args: never[]) => T;
 
 /**
- * One state holder scoped to a page: an existing holder (`value`, not owned by the page) or a
- * factory whose holder is made on first read and closed when the page goes away.
+ * One state holder scoped to a page: an existing holder (`value`, not owned by the page) or one the
+ * page makes from its scope (`create`): at its first read, by the page's view or by the page
+ * itself (`getProvider`), once, and closed by the page when it stops. A builder belongs to one page.
  */
 export class BlocProviderBuilder<T extends Holder<unknown> = Holder<unknown>> {
+  private made: T | undefined;
+
   private constructor(
     readonly type: HolderType<T>,
     private readonly holder: T | undefined,
-    private readonly create: (() => T) | undefined,
+    private readonly create: ((scope: ProviderScope) => T) | undefined,
   ) {}
 
   static value<T extends Holder<unknown>>(type: HolderType<T>, bloc: T): BlocProviderBuilder<T> {
     return new BlocProviderBuilder(type, bloc, undefined);
   }
 
-  static create<T extends Holder<unknown>>(type: HolderType<T>, create: () => T): BlocProviderBuilder<T> {
+  /** `create` reads the app's holders and repositories, and the page's entries before this one. */
+  static create<T extends Holder<unknown>>(
+    type: HolderType<T>,
+    create: (scope: ProviderScope) => T,
+  ): BlocProviderBuilder<T> {
     return new BlocProviderBuilder(type, undefined, create);
   }
 
-  /** The holder of a by-value entry; undefined for a factory entry. */
+  /** The holder of a by-value entry, or the one a factory entry has made; else undefined. */
   get bloc(): T | undefined {
-    return this.holder;
+    return this.holder ?? this.made;
   }
 
-  buildProvider(child: ReactNode): ReactNode {
-    if (this.holder) {
-      return <BlocProvider value={this.holder}>{child}</BlocProvider>;
-    }
-    return (
-      <BlocProvider type={this.type} create={this.create ?? missingFactory} lazy>
-        {child}
-      </BlocProvider>
-    );
+  /** Whether this entry gives holders of `type`. */
+  provides(type: HolderType<unknown>): boolean {
+    return this.type === type || this.type.prototype instanceof type;
+  }
+
+  /** The entry's holder in `page`, where it is the entry at `index`: a factory's made at the first call. */
+  holderOf(page: LayerPage, index: number): T {
+    if (this.holder) return this.holder;
+    if (!this.create) throw new Error('BlocProviderBuilder has neither a holder nor a factory');
+    this.made ??= this.create(pageScope(page, index));
+    return this.made;
+  }
+
+  buildProvider(child: ReactNode, page: LayerPage, index: number): ReactNode {
+    return <BlocProvider value={this.holderOf(page, index)}>{child}</BlocProvider>;
+  }
+
+  /** Closes the holder this entry made; a by-value holder is its owner's to close. */
+  async close(): Promise<void> {
+    const made = this.made;
+    if (made && !made.isClosed) await made.close();
   }
 }
 
-function missingFactory(): never {
-  throw new Error('BlocProviderBuilder has neither a holder nor a factory');
+/**
+ * What a page's entry at `index` is made from: the page's entries before it, then the app's holders
+ * and repositories of the context the page was opened in.
+ */
+function pageScope(page: LayerPage, index: number): ProviderScope {
+  const context = page.openedContext;
+  if (!context) throw new Error(`${page.constructor.name} makes its holders once it is open`);
+  const earlier = (page.providers ?? []).slice(0, index);
+  return {
+    bloc: <B,>(type: Type<B>): B => {
+      for (let i = earlier.length - 1; i >= 0; i--) {
+        const entry = earlier[i];
+        if (entry?.provides(type)) return entry.holderOf(page, i) as B;
+      }
+      return context.read(type);
+    },
+    repository: (type) => context.readRepository(type),
+  };
 }

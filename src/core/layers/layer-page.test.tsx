@@ -102,6 +102,53 @@ describe('LayerPage', () => {
 class Counter extends Cubit<number> {}
 class Other extends Cubit<number> {}
 
+describe('the holders a page makes', () => {
+  /** An app scope holding one Other(5) and no repository. */
+  const app = {
+    read: (type: unknown) => {
+      if (type === Other) return new Other(5);
+      if (typeof type !== 'function') throw new Error('not a class');
+      throw new Error(`nothing provides ${type.name}`);
+    },
+    readRepository: () => {
+      throw new Error('no repositories');
+    },
+  } as unknown as LayerContext;
+
+  it('are made once from the scope, reading the app and the page’s entries before them', () => {
+    const made: Counter[] = [];
+    const page = new Screen([], {
+      providers: [
+        BlocProviderBuilder.create(Other, (scope) => new Other(scope.bloc(Other).state + 1)),
+        BlocProviderBuilder.create(Counter, (scope) => {
+          const counter = new Counter(scope.bloc(Other).state * 10);
+          made.push(counter);
+          return counter;
+        }),
+      ],
+    });
+    page.openIn(app);
+    expect(page.getProvider(Counter).state).toBe(60);
+    expect(page.getProvider(Counter)).toBe(made[0]);
+    expect(made).toHaveLength(1);
+  });
+
+  it('are closed by the page, and a holder given by value is left to its owner', async () => {
+    const given = new Other(0);
+    const page = new Screen([], {
+      providers: [
+        BlocProviderBuilder.value(Other, given),
+        BlocProviderBuilder.create(Counter, () => new Counter(0)),
+      ],
+    });
+    page.openIn(app);
+    const counter = page.getProvider(Counter);
+    await page.closeProviders();
+    expect(counter.isClosed).toBe(true);
+    expect(given.isClosed).toBe(false);
+  });
+});
+
 describe('LayerPage.getProvider', () => {
   it('returns the first by-value holder of the type', () => {
     const counter = new Counter(1);
@@ -122,9 +169,9 @@ describe('LayerPage.getProvider', () => {
       error: /no provider of that type/,
     },
     {
-      case: 'a holder the page’s view makes',
+      case: 'a holder the page makes, asked for before the page is open',
       providers: [BlocProviderBuilder.create(Counter, () => new Counter(0))],
-      error: /made by the page's view/,
+      error: /makes its holders once it is open/,
     },
   ])('fails clearly with $case', ({ providers, error }) => {
     const page = new Screen([], providers ? { providers } : {});

@@ -20,7 +20,8 @@ export interface LayerPageOptions {
  *
  * Hooks: `onStart` at the first activation, `onResume` at later ones and when the app comes back
  * to the foreground while the page is active, `onPause` when covered, `onStop` when its route
- * leaves the navigator.
+ * leaves the navigator. The holders the page makes (`BlocProviderBuilder.create`) are closed after
+ * `onStop`, by the page's navigator.
  */
 export abstract class LayerPage<R = unknown> {
   /** Only ties the page to the type of its result; never set. */
@@ -29,6 +30,8 @@ export abstract class LayerPage<R = unknown> {
   readonly providers: readonly BlocProviderBuilder[] | undefined;
   private readonly ownBackground: string;
   private taken: readonly LayerPageExtension[] | undefined;
+  /** The context the page was opened in (see `openIn`); undefined before. */
+  openedContext: LayerContext | undefined;
 
   constructor(options: LayerPageOptions = {}) {
     this.providers = options.providers;
@@ -71,18 +74,27 @@ export abstract class LayerPage<R = unknown> {
     return true;
   }
 
-  /** The holder of type `T` among the page's by-value providers. */
+  /**
+   * Ties the page to the app scope its holders are made from: its navigator does so when the page
+   * enters it, its view when drawn. The first context stays.
+   */
+  openIn(context: LayerContext): void {
+    this.openedContext ??= context;
+  }
+
+  /** The holder of type `T` among the page's providers, made now if the page makes it. */
   getProvider<T extends Holder<unknown>>(type: HolderType<T>): T {
     const name = `${this.constructor.name}.getProvider(${type.name})`;
     if (!this.providers) throw new Error(`${name}: the page has no providers`);
-    for (const entry of this.providers) {
-      const holder = entry.bloc;
-      if (holder instanceof type) return holder;
-      if (!holder && (entry.type === type || entry.type.prototype instanceof type)) {
-        throw new Error(`${name}: the holder is made by the page's view; read it there with useBloc`);
-      }
-    }
-    throw new Error(`${name}: no provider of that type`);
+    const index = this.providers.findIndex((entry) => entry.provides(type));
+    const entry = this.providers[index];
+    if (!entry) throw new Error(`${name}: no provider of that type`);
+    return entry.holderOf(this, index) as T;
+  }
+
+  /** Closes the holders the page made (its navigator does so after `onStop`). */
+  closeProviders(): Promise<unknown> {
+    return Promise.all((this.providers ?? []).map((entry) => entry.close()));
   }
 
   /** The last extension that gives a colour wins; else the page's own. */

@@ -42,6 +42,7 @@ export class PageLifecycleDriver {
 
   /** Called when the page's route enters the navigator. */
   mount(): void {
+    this.page.openIn(this.host.context);
     this.unsubscribe.push(
       this.host.appLifecycle.subscribe((state) => {
         if (state === 'resumed' && this.active && !this.disposed) this.resumeChain();
@@ -69,13 +70,20 @@ export class PageLifecycleDriver {
     runHook(() => this.page.onPause(this.host.context));
   }
 
-  /** Stops the page; runs its `onStop` once, however often it is called. */
+  /** Stops the page; runs its `onStop` once, however often it is called, then closes its holders. */
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
     if (this.firstFrame !== undefined) clearTimeout(this.firstFrame);
     for (const stop of this.unsubscribe.splice(0)) stop();
-    runHook(() => this.page.onStop());
+    // The page's holders are closed after its own stop work, which may still use them.
+    runHook(async () => {
+      try {
+        await this.page.onStop();
+      } finally {
+        await this.page.closeProviders();
+      }
+    });
     void this.cubit?.close();
   }
 

@@ -15,7 +15,11 @@ export function PageView({ driver, context }: { driver: PageLifecycleDriver; con
       <PageContent page={page} context={context} />
     </div>
   );
+  page.openIn(context);
   const providers = page.providers ?? [];
-  content = providers.reduceRight<ReactNode>((child, entry) => entry.buildProvider(child), content);
+  content = providers.reduceRight<ReactNode>(
+    (child, entry, index) => entry.buildProvider(child, page, index),
+    content,
+  );
   return <PageScopeContext.Provider value={driver}>{content}</PageScopeContext.Provider>;
 }

@@ -1,4 +1,2 @@
-// The account: its REST operations and records; its page and modals come later.
+// What other folders use of the account: its API.
 export { AccountApi } from './api/account-api';
-export { AccountView } from './api/account-view';
-export { NewsletterRegistration } from './api/newsletter-registration';

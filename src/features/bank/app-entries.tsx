@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { ApiObjects } from '@/api';
 import { blocEntry, type ListenerEntry, type ProviderEntry } from '@/core/app-scope';
-import { ApiClientProvider } from '@/core/network';
 import { SessionBloc, SessionFetchPlayerEvent } from '@/features/session';
 import { useBloc } from '@/platform/bloc';
 import { useConsentSetUp } from '@/platform/consent';
@@ -10,7 +10,7 @@ import { BankBloc } from './blocs/bank-bloc';
 
 /** The bank's offers outlive its page: an ad watched for it is credited wherever the player is. */
 export const appProviders: readonly ProviderEntry[] = [
-  blocEntry(BankBloc, (scope) => new BankBloc(new BankApi(scope.repository(ApiClientProvider)))),
+  blocEntry(BankBloc, (scope) => new BankBloc(scope.repository(ApiObjects).of(BankApi))),
 ];
 
 /** Once the server credited an ad, the player (and so the wallet) is fetched again. */

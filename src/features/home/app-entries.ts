@@ -1,5 +1,5 @@
+import { ApiObjects } from '@/api';
 import { blocEntry, repositoryEntry, type ProviderEntry } from '@/core/app-scope';
-import { ApiClientProvider } from '@/core/network';
 import { appLifecycle } from '@/platform/app-lifecycle';
 import { MenuCubit } from './blocs/menu-cubit';
 import { PendingNotificationBloc } from './menu/pending-notification-bloc';
@@ -14,9 +14,6 @@ export const appProviders: readonly ProviderEntry[] = [
   repositoryEntry(
     PendingNotificationBloc,
     (scope) =>
-      new PendingNotificationBloc(
-        new PendingNotificationsApi(scope.repository(ApiClientProvider)),
-        appLifecycle(),
-      ),
+      new PendingNotificationBloc(scope.repository(ApiObjects).of(PendingNotificationsApi), appLifecycle()),
   ),
 ];

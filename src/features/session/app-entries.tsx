@@ -1,6 +1,6 @@
+import { ApiObjects } from '@/api';
 import type { ListenerEntry, ProviderEntry } from '@/core/app-scope';
 import { blocEntry } from '@/core/app-scope';
-import { ApiClientProvider } from '@/core/network';
 import { PlayerApi } from './api/player-api';
 import { LazyPlayerAssetsPreloader } from './blocs/lazy-player-preloader';
 import { SessionBloc } from './blocs/session-bloc';
@@ -26,7 +26,7 @@ export const appProviders: readonly ProviderEntry[] = [
     (scope, { environment }) =>
       new SessionBloc(
         new LazyPlayerAssetsPreloader(() => environment.getAssetsUrl()),
-        new PlayerApi(scope.repository(ApiClientProvider)),
+        scope.repository(ApiObjects).of(PlayerApi),
       ),
   ),
   // Made at once: it asks the store for a reward as the app starts.
@@ -36,8 +36,7 @@ export const appProviders: readonly ProviderEntry[] = [
       new PreregisterCubit(PREREGISTER_PRODUCT_ID, {
         lookupStart: afterFirstScreen,
         store: async () => (await loadPreregisterWork()).appPurchaseStore(),
-        claims: async () =>
-          new (await loadPreregisterWork()).PreregisterApi(scope.repository(ApiClientProvider)),
+        claims: async () => scope.repository(ApiObjects).of((await loadPreregisterWork()).PreregisterApi),
       }),
     { lazy: false },
   ),

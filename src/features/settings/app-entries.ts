@@ -1,13 +1,13 @@
+import { ApiObjects } from '@/api';
 import { blocEntry, type ProviderEntry } from '@/core/app-scope';
-import { ApiClientProvider } from '@/core/network';
 import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
 import { ParameterBloc, type NewsletterSource } from './blocs/parameter-bloc';
 
 /** The account's code loads with the first newsletter change, not with the first screen. */
-const lateAccount = (provider: ApiClientProvider): NewsletterSource => ({
+const lateAccount = (apis: ApiObjects): NewsletterSource => ({
   newsletterRegistration: async (register, signal) => {
     const { AccountApi } = await import('@/features/account');
-    return new AccountApi(provider).newsletterRegistration(register, signal);
+    return apis.of(AccountApi).newsletterRegistration(register, signal);
   },
 });
 
@@ -18,7 +18,7 @@ export const appProviders: readonly ProviderEntry[] = [
     (scope, { storage }) =>
       new ParameterBloc({
         storage,
-        account: lateAccount(scope.repository(ApiClientProvider)),
+        account: lateAccount(scope.repository(ApiObjects)),
         newsletter: () => {
           const state = scope.bloc(SessionBloc).state;
           return state instanceof SessionAuthenticatedState ? state.newsletter : false;

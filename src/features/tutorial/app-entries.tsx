@@ -1,5 +1,5 @@
+import { ApiObjects } from '@/api';
 import { blocEntry, type ListenerEntry, type ProviderEntry } from '@/core/app-scope';
-import { ApiClientProvider } from '@/core/network';
 import { TutorialApi } from './api/tutorial-api';
 import { TutorialBloc } from './blocs/tutorial-bloc';
 import { TutorialBlocListener } from './listeners/tutorial-bloc-listener';
@@ -14,7 +14,7 @@ export const appProviders: readonly ProviderEntry[] = [
     TutorialBloc,
     (scope, { storage }) =>
       new TutorialBloc({
-        api: new TutorialApi(scope.repository(ApiClientProvider)),
+        api: scope.repository(ApiObjects).of(TutorialApi),
         storage,
         phases: loadPhases,
       }),

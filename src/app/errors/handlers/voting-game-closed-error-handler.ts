@@ -1,6 +1,6 @@
+import { ApiObjects } from '@/api';
 import type { LayerContext } from '@/core/layers';
 import { FadePageBuilder, pushPageAndRemoveUntil, type Route } from '@/core/navigation';
-import { ApiClientProvider } from '@/core/network';
 import {
   GameChoicePage,
   VotingGameApi,
@@ -20,10 +20,10 @@ export function returnToVotingGameHome(context: LayerContext): void {
   const { navigator } = context;
   // The player may have been logged out while the modal was open: that navigator is gone.
   if (navigator.isDisposed) return;
-  const provider = context.readRepository(ApiClientProvider);
+  const apis = context.readRepository(ApiObjects);
   const page = new VotingGameHomePage({
-    votingGameBloc: new VotingGameBloc(new VotingGameApi(provider)),
-    votingGameLoanBloc: new VotingGameLoanBloc(new VotingGameApi(provider)),
+    votingGameBloc: new VotingGameBloc(apis.of(VotingGameApi)),
+    votingGameLoanBloc: new VotingGameLoanBloc(apis.of(VotingGameApi)),
   });
   void pushPageAndRemoveUntil(navigator, page, showsGameChoice);
 }

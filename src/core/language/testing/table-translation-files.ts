@@ -1,8 +1,9 @@
 import type { TranslationFileSource } from '../translation-files';
 
 /**
- * Translation files kept in a table for tests: "de/base" is German's base.json, "de/base/home" its
- * base/home.json; an Error entry rejects when read. `onRead` is told each file read ("de/base").
+ * Translation files kept in a table for tests: "de/base" is German's "base" file, "de/base/home" the
+ * home feature's German texts, named "de/base.json" and "de/base/home.json"; an Error entry rejects
+ * when read. `onRead` is told each file read ("de/base").
  */
 export function tableTranslationFiles(
   table: Readonly<Record<string, unknown>>,
@@ -18,7 +19,7 @@ export function tableTranslationFiles(
       const entry = table[path];
       return [
         {
-          name: `${path.slice(language.length + 1)}.json`,
+          name: `${path}.json`,
           read: () => {
             onRead(path);
             return entry instanceof Error ? Promise.reject(entry) : Promise.resolve(entry);

@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
-import { LayerPage, lazyContent, type LayerPageExtension } from '@/core/layers';
+import { definePage, lazyContent } from '@/core/layers';
 import {
   DedicatedPortalExtension,
   MarketingTrackerExtension,
@@ -29,31 +28,21 @@ function BankBackground() {
  * The bank, opened on a tab. For now it stands in for the shop: its header with the wallet, a
  * word that the shop is coming, and the way back; it loads the bank's offers under its cover.
  */
-export class BankPage extends LayerPage {
-  /** `bank` is the app's bank holder, which outlives the page. */
-  constructor(
-    readonly bank: BankBloc,
-    readonly initialTab?: BankTab,
-    /** The pack the pack tab brings to the front. */
-    readonly bankPackId?: number,
-  ) {
-    super();
-  }
-
-  build(): ReactNode {
-    return <BankContent tab={this.initialTab} />;
-  }
-
-  protected override buildExtensions(): LayerPageExtension[] {
-    return [
-      new MarketingTrackerExtension(),
-      new MenuPositionListenerExtension(() => <BankBackground />),
-      new DedicatedPortalExtension(),
-      new TransitionLoaderExtension(new MainTransitionLoaderBuilder(() => Assets.lotties.icon.bank), {
-        loadingAction: () => this.bank.add(new BankFetchEvent()),
-        loadedResolver: () => this.bank.state instanceof BankDataState,
-        isOnErrorResolver: () => this.bank.state instanceof BankErrorState,
-      }),
-    ];
-  }
-}
+export const BankPage = definePage({
+  name: 'BankPage',
+  /** `bank` is the app's bank holder, which outlives the page; `bankPackId` the pack the pack tab brings to the front. */
+  fields: (bank: BankBloc, initialTab?: BankTab, bankPackId?: number) => ({ bank, initialTab, bankPackId }),
+  content: BankContent,
+  props: (page) => ({ tab: page.initialTab }),
+  extensions: (page) => [
+    new MarketingTrackerExtension(),
+    new MenuPositionListenerExtension(() => <BankBackground />),
+    new DedicatedPortalExtension(),
+    new TransitionLoaderExtension(new MainTransitionLoaderBuilder(() => Assets.lotties.icon.bank), {
+      loadingAction: () => page.bank.add(new BankFetchEvent()),
+      loadedResolver: () => page.bank.state instanceof BankDataState,
+      isOnErrorResolver: () => page.bank.state instanceof BankErrorState,
+    }),
+  ],
+});
+export type BankPage = InstanceType<typeof BankPage>;

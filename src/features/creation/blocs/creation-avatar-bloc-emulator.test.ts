@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { EyeColor, HairColor, PlayerPersonality, SkinColor } from '@/api';
+import { ApiObjects, EyeColor, HairColor, PlayerPersonality, SkinColor } from '@/api';
 import { RecordingProviders } from '@/api/testing/recording-providers';
 import {
   PlayerApi,
@@ -39,7 +39,7 @@ async function newcomer() {
   if (me === null) throw new Error('the emulator did not answer the player');
   const sent: SessionEvent[] = [];
   const bloc = creationAvatarBlocFrom(
-    providers,
+    new ApiObjects(providers),
     { add: (event) => sent.push(event) },
     SessionAuthenticatedState.fromPlayer(me),
   );

@@ -1,4 +1,4 @@
-import type { ApiClientProviders } from '@/api';
+import type { ApiObjects } from '@/api';
 import { SessionUpdateEvent, type SessionAuthenticatedState, type SessionBloc } from '@/features/session';
 import { StoryApi } from '@/features/story';
 import { CreateAvatarApi } from '../api/create-avatar-api';
@@ -14,15 +14,15 @@ export function sessionTargets(session: Pick<SessionBloc, 'add'>): CreationSessi
   };
 }
 
-/** The creation holder of the signed-in `player`, on the app's API client and session. */
+/** The creation holder of the signed-in `player`, on the app's API objects and session. */
 export function creationAvatarBlocFrom(
-  providers: ApiClientProviders,
+  apis: ApiObjects,
   session: Pick<SessionBloc, 'add'>,
   player: SessionAuthenticatedState,
 ): CreationAvatarBloc {
   return new CreationAvatarBloc({
-    creation: new CreateAvatarApi(providers),
-    story: new StoryApi(providers),
+    creation: apis.of(CreateAvatarApi),
+    story: apis.of(StoryApi),
     player,
     targets: sessionTargets(session),
   });

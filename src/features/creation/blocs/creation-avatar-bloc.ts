@@ -384,7 +384,7 @@ export class CreationAvatarBloc extends Bloc<CreationAvatarEvent, CreationAvatar
     const current = this.state;
     if (!(current instanceof CreationAvatarDoneState) || current.startStory) return;
     const { sweet, fiery, lively } = this.player.personality;
-    const moment = await this.story.startStoryline(sweet, fiery, lively);
+    const moment = await this.story.startStoryline(sweet, fiery, lively, emit.signal);
     if (emit.signal.aborted) return;
     emit(new CreationAvatarDoneState({ startStory: moment !== null, startFailed: moment === null }));
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ApiObjects } from '@/api';
 import { RecordingProviders } from '@/api/testing/recording-providers';
 import type { LayerContext } from '@/core/layers';
 import { PlayerApi, SessionAuthenticatedState, SessionBloc } from '@/features/session';
@@ -10,7 +11,7 @@ import { CreationFlow } from './creation-flow';
 
 withEmulator();
 
-/** A page's context with the signed-in session of a new player and the API client. */
+/** A page's context with the signed-in session of a new player and the API objects. */
 async function contextOfNewcomer(): Promise<LayerContext> {
   const player = createPlayer('Noor');
   progressOf.of(player).avatarCreated = false;
@@ -18,13 +19,17 @@ async function contextOfNewcomer(): Promise<LayerContext> {
   providers.apiKey = player.apiKey;
   const me = await new PlayerApi(providers).me();
   if (me === null) throw new Error('the emulator did not answer the player');
+  const apis = new ApiObjects(providers);
   const session = { state: SessionAuthenticatedState.fromPlayer(me), add: () => undefined };
   return {
     read: <T>(type: unknown) => {
       if (type !== SessionBloc) throw new Error('only the session is provided');
       return session as T;
     },
-    readRepository: <T>() => providers as T,
+    readRepository: <T>(type: unknown) => {
+      if (type !== ApiObjects) throw new Error('only the API objects are provided');
+      return apis as T;
+    },
   } as unknown as LayerContext;
 }
 

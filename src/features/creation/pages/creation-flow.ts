@@ -1,5 +1,5 @@
 import type { LayerContext } from '@/core/layers';
-import { ApiClientProvider } from '@/core/network';
+import { ApiObjects } from '@/api';
 import { SessionBloc } from '@/features/session';
 import { creationAvatarBlocFrom } from '../blocs/creation-avatar-bloc-from';
 import { CreationAvatarFetchPageEvent, type CreationAvatarBloc } from '../blocs/creation-avatar-bloc';
@@ -26,11 +26,7 @@ export class CreationFlow {
   holderFor(context: LayerContext): CreationAvatarBloc {
     if (this.made) return this.made;
     const session = context.read(SessionBloc);
-    const made = creationAvatarBlocFrom(
-      context.readRepository(ApiClientProvider),
-      session,
-      session.state.player,
-    );
+    const made = creationAvatarBlocFrom(context.readRepository(ApiObjects), session, session.state.player);
     this.made = made;
     if (this.fetchWanted) made.add(new CreationAvatarFetchPageEvent());
     return made;

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLayerModal } from '@/core/modals';
-import { ApiClientProvider } from '@/core/network';
+import { ApiObjects } from '@/api';
 import { AccountApi } from '@/features/account';
 import { MAX_PSEUDO_LENGTH, pseudoError } from '@/features/authentication';
 import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
-import { BlocProvider, useBloc, useBlocState, useRepository } from '@/platform/bloc';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { usePersonalityTheme } from '@/theme/react/use-theme';
 import { ButtonColors } from '@/ui/buttons/button-colors';
 import { CommonButton } from '@/ui/buttons/common-button';
@@ -76,9 +76,11 @@ function CensoredNameForm() {
 
 /** The server refused the player's name: a new one must be chosen; it closes only once one is accepted. */
 export function CensoredNamePopupView() {
-  const clients = useRepository(ApiClientProvider);
   return (
-    <BlocProvider type={CensoredBloc} create={() => new CensoredBloc(new AccountApi(clients))}>
+    <BlocProvider
+      type={CensoredBloc}
+      create={(scope) => new CensoredBloc(scope.repository(ApiObjects).of(AccountApi))}
+    >
       <CensoredNameForm />
     </BlocProvider>
   );

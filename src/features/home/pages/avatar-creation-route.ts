@@ -1,5 +1,5 @@
+import { ApiObjects } from '@/api';
 import type { LayerContext, LayerPage } from '@/core/layers';
-import { ApiClientProvider } from '@/core/network';
 import { AvatarCreationPage, creationAvatarBlocFrom } from '@/features/creation';
 import { SessionBloc, type SessionAuthenticatedState } from '@/features/session';
 import { openHomeWithStory } from './story-route';
@@ -11,7 +11,7 @@ import { openHomeWithStory } from './story-route';
 export function avatarCreationPage(context: LayerContext, session: SessionAuthenticatedState): LayerPage {
   // Made here, with the page: its loading may start as soon as the page's cover opens.
   const holder = creationAvatarBlocFrom(
-    context.readRepository(ApiClientProvider),
+    context.readRepository(ApiObjects),
     context.read(SessionBloc),
     session,
   );

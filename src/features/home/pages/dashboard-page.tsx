@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ApiObjects } from '@/api';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
 import {
@@ -8,7 +9,6 @@ import {
   type LayerContext,
   type LayerPageExtension,
 } from '@/core/layers';
-import { ApiClientProvider } from '@/core/network';
 import { pushPageReplacement } from '@/core/navigation';
 import {
   MarketingTrackerExtension,
@@ -62,10 +62,10 @@ export class DashboardPage extends LayerPage {
     super({ backgroundColor: '#ffffff', providers: [BlocProviderBuilder.value(DashboardBloc, dashboard)] });
   }
 
-  /** A home page with a holder of its own over the app's API client. */
+  /** A home page with a holder of its own over the app's API objects. */
   static fresh(context: LayerContext): DashboardPage {
     return new DashboardPage(
-      new DashboardBloc(new DashboardApi(context.readRepository(ApiClientProvider))),
+      new DashboardBloc(context.readRepository(ApiObjects).of(DashboardApi)),
       context.readRepository(GameEventGachaBloc),
     );
   }

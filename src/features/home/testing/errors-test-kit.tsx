@@ -1,3 +1,4 @@
+import { ApiObjects } from '@/api';
 import { act, render, type RenderResult } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { i18n } from 'i18next';
@@ -140,6 +141,7 @@ export async function createErrorsWorld(options: WorldOptions = {}): Promise<Err
   const repositories = new Map<Type<unknown>, unknown>([
     [ApiClientProvider, apiClientProvider],
     [LocalStorageClass as unknown as Type<LocalStorage>, storage],
+    [ApiObjects, new ApiObjects(apiClientProvider)],
   ]);
   const scope: ProviderScope = {
     bloc: <T,>(type: Type<T>) => {

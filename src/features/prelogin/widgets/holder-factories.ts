@@ -1,3 +1,4 @@
+import { ApiObjects } from '@/api';
 import { AuthenticationBloc } from '@/core/authentication';
 import { ApiClientProvider } from '@/core/network';
 import {
@@ -17,6 +18,7 @@ export interface HolderSources {
   readonly authentication: AuthenticationBloc;
   readonly session: SessionBloc;
   readonly apiClient: ApiClientProvider;
+  readonly apis: ApiObjects;
 }
 
 /** The sources as a provider's `create` reads them. */
@@ -24,6 +26,7 @@ export const sourcesIn = (scope: ProviderScope): HolderSources => ({
   authentication: scope.bloc(AuthenticationBloc),
   session: scope.bloc(SessionBloc),
   apiClient: scope.repository(ApiClientProvider),
+  apis: scope.repository(ApiObjects),
 });
 
 /** The key's holder first, then the session: the order a login or registration hands them over in. */
@@ -51,7 +54,7 @@ export function loginBlocFrom(
   } = {},
 ): LoginBloc {
   return new LoginBloc({
-    api: new AuthenticationApi(sources.apiClient),
+    api: sources.apis.of(AuthenticationApi),
     targets: targetsOf(sources),
     signIns: signInsOf(sources),
     ...callbacks,
@@ -72,7 +75,7 @@ export function registerBlocFrom(
   notices: RegisterNotices,
 ): RegisterBloc {
   return new RegisterBloc({
-    api: new AuthenticationApi(sources.apiClient),
+    api: sources.apis.of(AuthenticationApi),
     targets: targetsOf(sources),
     signIns: signInsOf(sources),
     socialNetwork,

@@ -5,6 +5,7 @@ import { assetUrl } from '@/core/asset-catalogue';
 import { AuthenticationBloc } from '@/core/authentication';
 import { useEnvironmentService } from '@/core/environment';
 import { useModalProvider } from '@/core/modals';
+import { ApiObjects } from '@/api';
 import { ApiClientProvider } from '@/core/network';
 import { SessionBloc } from '@/features/session';
 import { useBloc, useRepository } from '@/platform/bloc';
@@ -32,6 +33,7 @@ function StartSocialLogins() {
     authentication: useBloc(AuthenticationBloc),
     session: useBloc(SessionBloc),
     apiClient: useRepository(ApiClientProvider),
+    apis: useRepository(ApiObjects),
   };
   const started = useRef<Promise<StartSocialSignIn> | null>(null);
   useEffect(

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { KNOWN_ACCOUNT } from '@emulator/world';
-import { withFeatureHarness } from '@/testing/feature-harness';
+import { closeErrorReports, withFeatureHarness } from '@/testing/feature-harness';
 import { openedButton, openStartPanel, START_WAIT } from '../testing/start-page';
 
 withFeatureHarness();
@@ -68,7 +68,7 @@ describe('the login panel', { timeout: 30_000 }, () => {
       { email: KNOWN_ACCOUNT.email, password: 'wrong-one' },
     ]);
 
-    await app.user.click(await within(refusal).findByRole('button', { name: 'Close' }, START_WAIT));
+    await closeErrorReports(app);
     await app.user.clear(password);
     await app.user.type(password, `${KNOWN_ACCOUNT.password}{Enter}`);
     expect(await screen.findByRole('main', { name: 'Home' }, START_WAIT)).toBeInTheDocument();

@@ -22,78 +22,103 @@ const NO_STORYLINE = { query: { storylineId: null } } as const;
 const storyline = () => new StorylineParam({});
 
 /**
- * The story calls: one per player action, each answered with the next moment. Holds nothing
- * between calls; build one from the app's client provider where it is needed.
+ * The story calls: one per player action, each answered with the next moment, each given up with
+ * its handler's signal. Holds nothing between calls; read it from the app's `ApiObjects`.
  */
 export class StoryApi extends BaseApi {
-  getStory = () => this.logged('GET', '/api/story');
-  getStoryProgress = () => this.get('/api/story/progress', StoryProgress, NO_STORYLINE);
-  preloadEpisode = () => this.get('/api/story/episode/preload', EpisodePreload, NO_STORYLINE);
+  getStory = (signal?: AbortSignal) => this.logged('GET', '/api/story', { signal });
+  getStoryProgress = (signal?: AbortSignal) =>
+    this.get('/api/story/progress', StoryProgress, { ...NO_STORYLINE, signal });
+  preloadEpisode = (signal?: AbortSignal) =>
+    this.get('/api/story/episode/preload', EpisodePreload, { ...NO_STORYLINE, signal });
 
-  startStoryline = (sweet: number, fiery: number, lively: number) =>
-    this.logged(
-      'POST',
-      '/api/story/storyline/start',
-      new StartStorylineParams({
+  startStoryline = (sweet: number, fiery: number, lively: number, signal?: AbortSignal) =>
+    this.logged('POST', '/api/story/storyline/start', {
+      body: new StartStorylineParams({
         sweetPersonality: sweet,
         fieryPersonality: fiery,
         livelyPersonality: lively,
       }),
-    );
-  startEpisode = () => this.logged('POST', '/api/story/episode/start', storyline());
-  movePlace = (transitionId: number) =>
-    this.logged('POST', '/api/story/place/move', new MovePlaceParams({ transitionId }));
-  talkScene = (dialogId: number) =>
-    this.logged('POST', '/api/story/scene/talk', new TalkSceneParams({ dialogId }));
-  endScene = () => this.logged('POST', '/api/story/scene/end', storyline());
-  skipDialogs = () => this.logged('POST', '/api/story/scene/skip-dialogs', storyline());
-  endVideo = () => this.logged('POST', '/api/story/video/end', storyline());
-  endPicture = () => this.logged('POST', '/api/story/picture/end', storyline());
-  buyFailPictureGems = () => this.logged('POST', '/api/story/fail-picture/buy/gems', storyline());
-  buyFailPictureHearts = () => this.logged('POST', '/api/story/fail-picture/buy/hearts', storyline());
-  endPictureFail = () => this.logged('POST', '/api/story/fail-picture/end', storyline());
-  chooseOutfit = (transitionId: number, equip: boolean) =>
-    this.logged('POST', '/api/story/outfit-choice/choose', new ChooseOutfitParams({ transitionId, equip }));
-  payOutfit = (outfitId: number) =>
-    this.post('/api/story/outfit/pay', new PayOutfitParams({ outfitId }), NoData);
-  payToSkipWaitGems = () => this.logged('POST', '/api/story/wait/pay-to-skip/gems', storyline());
-  payToSkipWaitHearts = () => this.logged('POST', '/api/story/wait/pay-to-skip/hearts', storyline());
+      signal,
+    });
+  startEpisode = (signal?: AbortSignal) =>
+    this.logged('POST', '/api/story/episode/start', { body: storyline(), signal });
+  movePlace = (transitionId: number, signal?: AbortSignal) =>
+    this.logged('POST', '/api/story/place/move', { body: new MovePlaceParams({ transitionId }), signal });
+  talkScene = (dialogId: number, signal?: AbortSignal) =>
+    this.logged('POST', '/api/story/scene/talk', { body: new TalkSceneParams({ dialogId }), signal });
+  endScene = (signal?: AbortSignal) =>
+    this.logged('POST', '/api/story/scene/end', { body: storyline(), signal });
+  skipDialogs = (signal?: AbortSignal) =>
+    this.logged('POST', '/api/story/scene/skip-dialogs', { body: storyline(), signal });
+  endVideo = (signal?: AbortSignal) =>
+    this.logged('POST', '/api/story/video/end', { body: storyline(), signal });
+  endPicture = (signal?: AbortSignal) =>
+    this.logged('POST', '/api/story/picture/end', { body: storyline(), signal });
+  buyFailPictureGems = (signal?: AbortSignal) =>
+    this.logged('POST', '/api/story/fail-picture/buy/gems', { body: storyline(), signal });
+  buyFailPictureHearts = (signal?: AbortSignal) =>
+    this.logged('POST', '/api/story/fail-picture/buy/hearts', { body: storyline(), signal });
+  endPictureFail = (signal?: AbortSignal) =>
+    this.logged('POST', '/api/story/fail-picture/end', { body: storyline(), signal });
+  chooseOutfit = (transitionId: number, equip: boolean, signal?: AbortSignal) =>
+    this.logged('POST', '/api/story/outfit-choice/choose', {
+      body: new ChooseOutfitParams({ transitionId, equip }),
+      signal,
+    });
+  payOutfit = (outfitId: number, signal?: AbortSignal) =>
+    this.post('/api/story/outfit/pay', new PayOutfitParams({ outfitId }), NoData, { signal });
+  payToSkipWaitGems = (signal?: AbortSignal) =>
+    this.logged('POST', '/api/story/wait/pay-to-skip/gems', { body: storyline(), signal });
+  payToSkipWaitHearts = (signal?: AbortSignal) =>
+    this.logged('POST', '/api/story/wait/pay-to-skip/hearts', { body: storyline(), signal });
   /** Signed: the server checks that the ad token comes from this player. */
-  skipWithAdReward = (token: string) =>
-    this.logged(
-      'POST',
-      '/api/story/wait/skip-with-ad-reward',
-      new StorylineWithAdTokenParam({ token }),
-      true,
-    );
-  endWait = () => this.logged('POST', '/api/story/wait/end', storyline());
-  skipVip = () => this.logged('POST', '/api/story/vip/skip', storyline());
-  payVip = () => this.logged('POST', '/api/story/vip/pay', storyline());
-  minigameClawMachineGoDown = (positionX: number) =>
+  skipWithAdReward = (token: string, signal?: AbortSignal) =>
+    this.logged('POST', '/api/story/wait/skip-with-ad-reward', {
+      body: new StorylineWithAdTokenParam({ token }),
+      signed: true,
+      signal,
+    });
+  endWait = (signal?: AbortSignal) =>
+    this.logged('POST', '/api/story/wait/end', { body: storyline(), signal });
+  skipVip = (signal?: AbortSignal) =>
+    this.logged('POST', '/api/story/vip/skip', { body: storyline(), signal });
+  payVip = (signal?: AbortSignal) => this.logged('POST', '/api/story/vip/pay', { body: storyline(), signal });
+  minigameClawMachineGoDown = (positionX: number, signal?: AbortSignal) =>
     this.post(
       '/api/story/custom/minigame-claw-machine/go-down',
       new MinigameClawMachineGoDownParams({ positionX }),
       MinigameClawMachineResult,
+      { signal },
     );
-  minigameClawMachineEnd = () =>
-    this.logged('POST', '/api/story/custom/minigame-claw-machine/end', storyline());
+  minigameClawMachineEnd = (signal?: AbortSignal) =>
+    this.logged('POST', '/api/story/custom/minigame-claw-machine/end', { body: storyline(), signal });
   /** Signed: the score travels with the game's token, so the server knows it was dealt to this player. */
-  minigameDuckShootingEnd = (score: number, signatureToken: string) =>
-    this.logged(
-      'POST',
-      '/api/story/custom/minigame-duck-shooting/end',
-      new MinigameDuckShootingEndParams({ score, token: signatureToken }),
-      true,
-    );
-  endEpisodeSummary = () => this.logged('POST', '/api/story/episode-summary/end', storyline());
-  endFreeReplaySummary = () => this.post('/api/story/free-replay-summary/end', storyline(), NoData);
-  ignorePromo = () => this.logged('POST', '/api/story/episode-promo/ignore', storyline());
-  buyPromoReplay = (freeReplay: boolean) =>
-    this.post('/api/story/episode-promo/buy-replay', new StorylineWithReplayParam({ freeReplay }), NoData);
-  buyPromoCatchUp = () => this.logged('POST', '/api/story/episode-promo/buy-catch-up', storyline());
+  minigameDuckShootingEnd = (score: number, signatureToken: string, signal?: AbortSignal) =>
+    this.logged('POST', '/api/story/custom/minigame-duck-shooting/end', {
+      body: new MinigameDuckShootingEndParams({ score, token: signatureToken }),
+      signed: true,
+      signal,
+    });
+  endEpisodeSummary = (signal?: AbortSignal) =>
+    this.logged('POST', '/api/story/episode-summary/end', { body: storyline(), signal });
+  endFreeReplaySummary = (signal?: AbortSignal) =>
+    this.post('/api/story/free-replay-summary/end', storyline(), NoData, { signal });
+  ignorePromo = (signal?: AbortSignal) =>
+    this.logged('POST', '/api/story/episode-promo/ignore', { body: storyline(), signal });
+  buyPromoReplay = (freeReplay: boolean, signal?: AbortSignal) =>
+    this.post('/api/story/episode-promo/buy-replay', new StorylineWithReplayParam({ freeReplay }), NoData, {
+      signal,
+    });
+  buyPromoCatchUp = (signal?: AbortSignal) =>
+    this.logged('POST', '/api/story/episode-promo/buy-catch-up', { body: storyline(), signal });
 
   /** A moment call: its answer's moment kind is logged once it has been read, none for an empty answer. */
-  private logged(method: 'GET' | 'POST', path: string, body?: RequestBody, signed = false) {
+  private logged(
+    method: 'GET' | 'POST',
+    path: string,
+    { body, signed = false, signal }: { body?: RequestBody; signed?: boolean; signal?: AbortSignal } = {},
+  ) {
     const options = method === 'GET' ? NO_STORYLINE : { signed };
     return this.data(
       this.call(async (rest) => {
@@ -103,7 +128,7 @@ export class StoryApi extends BaseApi {
             : await rest.post(path, body, StoryMoment, options);
         this.apiClient.logger.info(`Story moment type: ${answer.data?.moment?.type.name ?? null}`);
         return answer;
-      }),
+      }, signal),
     );
   }
 }

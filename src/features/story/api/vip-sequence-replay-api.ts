@@ -8,14 +8,19 @@ const NO_STORYLINE = { query: { storylineId: null } } as const;
  * through `StoryMoment.fromVipSequenceReplayMoment`.
  */
 export class VipSequenceReplayApi extends BaseApi {
-  getVipSequenceReplay = () => this.get('/api/vip-sequence-replay', VipSequenceReplayMoment, NO_STORYLINE);
-  preloadVipSequence = () => this.get('/api/vip-sequence-replay/preload', EpisodePreload, NO_STORYLINE);
-  startVipSequenceReplay = (sequenceId: number) =>
+  getVipSequenceReplay = (signal?: AbortSignal) =>
+    this.get('/api/vip-sequence-replay', VipSequenceReplayMoment, { ...NO_STORYLINE, signal });
+  preloadVipSequence = (signal?: AbortSignal) =>
+    this.get('/api/vip-sequence-replay/preload', EpisodePreload, { ...NO_STORYLINE, signal });
+  startVipSequenceReplay = (sequenceId: number, signal?: AbortSignal) =>
     this.post(
       '/api/vip-sequence-replay/start',
       new VipSequenceStartReplayParams({ sequenceId }),
       VipSequenceReplayMoment,
+      { signal },
     );
-  next = () =>
-    this.post('/api/vip-sequence-replay/next', new VipSequenceNextParams({}), VipSequenceReplayMoment);
+  next = (signal?: AbortSignal) =>
+    this.post('/api/vip-sequence-replay/next', new VipSequenceNextParams({}), VipSequenceReplayMoment, {
+      signal,
+    });
 }

@@ -44,82 +44,82 @@ export class DefaultStoryBlocBehavior extends StoryBlocBehavior {
     super();
   }
 
-  override getStory() {
-    return this.story.getStory();
+  override getStory(signal?: AbortSignal) {
+    return this.story.getStory(signal);
   }
-  override preloadEpisode() {
-    return this.story.preloadEpisode();
+  override preloadEpisode(signal?: AbortSignal) {
+    return this.story.preloadEpisode(signal);
   }
-  override startEpisode() {
-    return this.story.startEpisode();
+  override startEpisode(signal?: AbortSignal) {
+    return this.story.startEpisode(signal);
   }
-  override movePlace(transitionId: number) {
-    return this.story.movePlace(transitionId);
+  override movePlace(transitionId: number, signal?: AbortSignal) {
+    return this.story.movePlace(transitionId, signal);
   }
-  override talkScene(dialogId: number) {
-    return this.story.talkScene(dialogId);
+  override talkScene(dialogId: number, signal?: AbortSignal) {
+    return this.story.talkScene(dialogId, signal);
   }
-  override endScene() {
-    return this.story.endScene();
+  override endScene(signal?: AbortSignal) {
+    return this.story.endScene(signal);
   }
-  override skipDialogs() {
-    return this.story.skipDialogs();
+  override skipDialogs(signal?: AbortSignal) {
+    return this.story.skipDialogs(signal);
   }
-  override endVideo() {
-    return this.story.endVideo();
+  override endVideo(signal?: AbortSignal) {
+    return this.story.endVideo(signal);
   }
-  override endPicture() {
-    return this.story.endPicture();
+  override endPicture(signal?: AbortSignal) {
+    return this.story.endPicture(signal);
   }
-  override buyFailPictureGems() {
-    return this.story.buyFailPictureGems();
+  override buyFailPictureGems(signal?: AbortSignal) {
+    return this.story.buyFailPictureGems(signal);
   }
-  override buyFailPictureHearts() {
-    return this.story.buyFailPictureHearts();
+  override buyFailPictureHearts(signal?: AbortSignal) {
+    return this.story.buyFailPictureHearts(signal);
   }
-  override endPictureFail() {
-    return this.story.endPictureFail();
+  override endPictureFail(signal?: AbortSignal) {
+    return this.story.endPictureFail(signal);
   }
-  override chooseOutfit(transitionId: number, equip: boolean) {
-    return this.story.chooseOutfit(transitionId, equip);
+  override chooseOutfit(transitionId: number, equip: boolean, signal?: AbortSignal) {
+    return this.story.chooseOutfit(transitionId, equip, signal);
   }
-  override payToSkipWaitGems() {
-    return this.story.payToSkipWaitGems();
+  override payToSkipWaitGems(signal?: AbortSignal) {
+    return this.story.payToSkipWaitGems(signal);
   }
-  override payToSkipWaitHearts() {
-    return this.story.payToSkipWaitHearts();
+  override payToSkipWaitHearts(signal?: AbortSignal) {
+    return this.story.payToSkipWaitHearts(signal);
   }
-  override endWait() {
-    return this.story.endWait();
+  override endWait(signal?: AbortSignal) {
+    return this.story.endWait(signal);
   }
-  override skipVip() {
-    return this.story.skipVip();
+  override skipVip(signal?: AbortSignal) {
+    return this.story.skipVip(signal);
   }
-  override payVip() {
-    return this.story.payVip();
+  override payVip(signal?: AbortSignal) {
+    return this.story.payVip(signal);
   }
-  override endEpisodeSummary() {
-    return this.story.endEpisodeSummary();
+  override endEpisodeSummary(signal?: AbortSignal) {
+    return this.story.endEpisodeSummary(signal);
   }
-  override ignorePromo() {
-    return this.story.ignorePromo();
+  override ignorePromo(signal?: AbortSignal) {
+    return this.story.ignorePromo(signal);
   }
-  override buyPromoReplay(freeReplay: boolean) {
-    return this.story.buyPromoReplay(freeReplay);
+  override buyPromoReplay(freeReplay: boolean, signal?: AbortSignal) {
+    return this.story.buyPromoReplay(freeReplay, signal);
   }
-  override buyPromoCatchUp() {
-    return this.story.buyPromoCatchUp();
+  override buyPromoCatchUp(signal?: AbortSignal) {
+    return this.story.buyPromoCatchUp(signal);
   }
-  override useJoker(jokerType: JokerType) {
-    return this.jokers.useJoker(jokerType);
+  override useJoker(jokerType: JokerType, signal?: AbortSignal) {
+    return this.jokers.useJoker(jokerType, signal);
   }
-  override skipWithAdReward(token: string) {
-    return this.story.skipWithAdReward(token);
+  override skipWithAdReward(token: string, signal?: AbortSignal) {
+    return this.story.skipWithAdReward(token, signal);
   }
 
   /** The free replay's end answers no moment: the story is asked again, only once the end went through. */
-  override async endFreeReplaySummary() {
-    if ((await this.story.endFreeReplaySummary()) === null) return null;
-    return this.story.getStory();
+  override async endFreeReplaySummary(signal?: AbortSignal) {
+    if ((await this.story.endFreeReplaySummary(signal)) === null) return null;
+    return this.story.getStory(signal);
   }
 }

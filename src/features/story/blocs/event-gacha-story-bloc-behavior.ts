@@ -28,23 +28,23 @@ export class EventGachaStoryBlocBehavior extends StoryBlocBehavior {
     super();
   }
 
-  override async getStory() {
-    return wrapped(await this.scenario.fetch(this.eventId));
+  override async getStory(signal?: AbortSignal) {
+    return wrapped(await this.scenario.fetch(this.eventId, signal));
   }
-  override preloadEpisode() {
-    return this.scenario.preload(this.eventId);
+  override preloadEpisode(signal?: AbortSignal) {
+    return this.scenario.preload(this.eventId, signal);
   }
-  override async movePlace(transitionId: number) {
-    return wrapped(await this.scenario.move(transitionId, this.eventId));
+  override async movePlace(transitionId: number, signal?: AbortSignal) {
+    return wrapped(await this.scenario.move(transitionId, this.eventId, signal));
   }
-  override async talkScene(dialogId: number) {
-    return wrapped(await this.scenario.talk(dialogId, this.eventId));
+  override async talkScene(dialogId: number, signal?: AbortSignal) {
+    return wrapped(await this.scenario.talk(dialogId, this.eventId, signal));
   }
-  override async skipDialogs() {
-    return wrapped(await this.scenario.skipDialogs(this.eventId));
+  override async skipDialogs(signal?: AbortSignal) {
+    return wrapped(await this.scenario.skipDialogs(this.eventId, signal));
   }
-  override async endPicture() {
-    return wrapped(await this.scenario.pictureEnd(this.eventId));
+  override async endPicture(signal?: AbortSignal) {
+    return wrapped(await this.scenario.pictureEnd(this.eventId, signal));
   }
 
   override onFinish(): void {

@@ -14,7 +14,7 @@ export class EventGachaStoryProgressBehavior extends StoryProgressBehavior {
     super();
   }
 
-  fetchProgress(): Promise<StoryProgress | null> {
-    return this.scenario.getProgress(this.eventId);
+  fetchProgress(signal?: AbortSignal): Promise<StoryProgress | null> {
+    return this.scenario.getProgress(this.eventId, signal);
   }
 }

@@ -1,4 +1,4 @@
-import { Bloc, concurrent } from '@/platform/bloc';
+import { Bloc, concurrent, type Emitter } from '@/platform/bloc';
 import { data } from '@/platform/value';
 import type { StoryApi } from '../api/story-api';
 
@@ -25,8 +25,8 @@ export class PayOutfitBloc extends Bloc<PayOutfitEvent, PayOutfitState> {
     this.on(PayOutfitEvent, (event, emit) => this.onPayOutfit(event, emit), concurrent());
   }
 
-  private async onPayOutfit(event: PayOutfitEvent, emit: (state: PayOutfitState) => void): Promise<void> {
+  private async onPayOutfit(event: PayOutfitEvent, emit: Emitter<PayOutfitState>): Promise<void> {
     emit(new PayOutfitLoadingState());
-    if ((await this.api.payOutfit(event.outfitId)) === true) emit(new PayOutfitSuccessState());
+    if ((await this.api.payOutfit(event.outfitId, emit.signal)) === true) emit(new PayOutfitSuccessState());
   }
 }

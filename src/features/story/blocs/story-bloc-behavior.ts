@@ -5,8 +5,9 @@ export type StoryOperation = Exclude<keyof StoryBlocBehavior, 'supports' | 'onFi
 
 /**
  * The story calls one kind of story screen makes: the main story, a premium-scene replay, a
- * timed event's story. The holder asks its behaviour for every call; an operation this base
- * answers is one the context does not support: no call, no answer.
+ * timed event's story. The holder asks its behaviour for every call, with its handler's signal,
+ * which the behaviour hands on to the API; an operation this base answers is one the context does
+ * not support: no call, no answer.
  */
 export abstract class StoryBlocBehavior {
   /** Whether this context makes the call at all (one this base answers makes none). */
@@ -14,79 +15,83 @@ export abstract class StoryBlocBehavior {
     return this[operation] !== StoryBlocBehavior.prototype[operation];
   }
 
-  async getStory(): Promise<StoryMoment | null> {
+  async getStory(_signal?: AbortSignal): Promise<StoryMoment | null> {
     return null;
   }
-  async preloadEpisode(): Promise<EpisodePreload | null> {
+  async preloadEpisode(_signal?: AbortSignal): Promise<EpisodePreload | null> {
     return null;
   }
-  async startEpisode(): Promise<StoryMoment | null> {
+  async startEpisode(_signal?: AbortSignal): Promise<StoryMoment | null> {
     return null;
   }
-  async movePlace(_transitionId: number): Promise<StoryMoment | null> {
+  async movePlace(_transitionId: number, _signal?: AbortSignal): Promise<StoryMoment | null> {
     return null;
   }
-  async talkScene(_dialogId: number): Promise<StoryMoment | null> {
+  async talkScene(_dialogId: number, _signal?: AbortSignal): Promise<StoryMoment | null> {
     return null;
   }
-  async endScene(): Promise<StoryMoment | null> {
+  async endScene(_signal?: AbortSignal): Promise<StoryMoment | null> {
     return null;
   }
-  async skipDialogs(): Promise<StoryMoment | null> {
+  async skipDialogs(_signal?: AbortSignal): Promise<StoryMoment | null> {
     return null;
   }
-  async endVideo(): Promise<StoryMoment | null> {
+  async endVideo(_signal?: AbortSignal): Promise<StoryMoment | null> {
     return null;
   }
-  async endPicture(): Promise<StoryMoment | null> {
+  async endPicture(_signal?: AbortSignal): Promise<StoryMoment | null> {
     return null;
   }
-  async buyFailPictureGems(): Promise<StoryMoment | null> {
+  async buyFailPictureGems(_signal?: AbortSignal): Promise<StoryMoment | null> {
     return null;
   }
-  async buyFailPictureHearts(): Promise<StoryMoment | null> {
+  async buyFailPictureHearts(_signal?: AbortSignal): Promise<StoryMoment | null> {
     return null;
   }
-  async endPictureFail(): Promise<StoryMoment | null> {
+  async endPictureFail(_signal?: AbortSignal): Promise<StoryMoment | null> {
     return null;
   }
-  async chooseOutfit(_transitionId: number, _equip: boolean): Promise<StoryMoment | null> {
+  async chooseOutfit(
+    _transitionId: number,
+    _equip: boolean,
+    _signal?: AbortSignal,
+  ): Promise<StoryMoment | null> {
     return null;
   }
-  async payToSkipWaitGems(): Promise<StoryMoment | null> {
+  async payToSkipWaitGems(_signal?: AbortSignal): Promise<StoryMoment | null> {
     return null;
   }
-  async payToSkipWaitHearts(): Promise<StoryMoment | null> {
+  async payToSkipWaitHearts(_signal?: AbortSignal): Promise<StoryMoment | null> {
     return null;
   }
-  async endWait(): Promise<StoryMoment | null> {
+  async endWait(_signal?: AbortSignal): Promise<StoryMoment | null> {
     return null;
   }
-  async skipVip(): Promise<StoryMoment | null> {
+  async skipVip(_signal?: AbortSignal): Promise<StoryMoment | null> {
     return null;
   }
-  async payVip(): Promise<StoryMoment | null> {
+  async payVip(_signal?: AbortSignal): Promise<StoryMoment | null> {
     return null;
   }
-  async endEpisodeSummary(): Promise<StoryMoment | null> {
+  async endEpisodeSummary(_signal?: AbortSignal): Promise<StoryMoment | null> {
     return null;
   }
-  async endFreeReplaySummary(): Promise<StoryMoment | null> {
+  async endFreeReplaySummary(_signal?: AbortSignal): Promise<StoryMoment | null> {
     return null;
   }
-  async ignorePromo(): Promise<StoryMoment | null> {
+  async ignorePromo(_signal?: AbortSignal): Promise<StoryMoment | null> {
     return null;
   }
-  async buyPromoReplay(_freeReplay: boolean): Promise<true | null> {
+  async buyPromoReplay(_freeReplay: boolean, _signal?: AbortSignal): Promise<true | null> {
     return null;
   }
-  async buyPromoCatchUp(): Promise<StoryMoment | null> {
+  async buyPromoCatchUp(_signal?: AbortSignal): Promise<StoryMoment | null> {
     return null;
   }
-  async useJoker(_jokerType: JokerType): Promise<StoryMoment | null> {
+  async useJoker(_jokerType: JokerType, _signal?: AbortSignal): Promise<StoryMoment | null> {
     return null;
   }
-  async skipWithAdReward(_token: string): Promise<StoryMoment | null> {
+  async skipWithAdReward(_token: string, _signal?: AbortSignal): Promise<StoryMoment | null> {
     return null;
   }
   /** A talk found no next moment: the story has nothing more to show. */

@@ -1,5 +1,5 @@
-import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { delay, http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
 import { EpisodeListMoment, EpisodePreload, SceneMoment } from '@/api';
 import { RecordingProviders } from '@/api/testing/recording-providers';
 import { Live2dActorAsset } from '@/core/assets';
@@ -15,10 +15,12 @@ import { DefaultStoryBlocBehavior } from './default-story-bloc-behavior';
 import { episodeAssets } from './episode-assets';
 import {
   StoryBloc,
+  StoryFetchEvent,
   StoryPreloadEpisodeEvent,
   StoryPreloadState,
   StoryStartEpisodeEvent,
   StorySuccessState,
+  StoryTalkSceneEvent,
   type StoryState,
 } from './story-bloc';
 
@@ -189,5 +191,32 @@ describe('StoryBloc over the emulator’s story world', () => {
       await offline.bloc.close();
     },
     DRAWING_ALLOWANCE_MS,
+  );
+});
+
+describe('a story call given up', () => {
+  it.each([
+    ['the fetch', 'get', '/api/story', () => new StoryFetchEvent()],
+    ['a scene step', 'post', '/api/story/scene/talk', () => new StoryTalkSceneEvent({ dialogId: 1 })],
+  ] as const)(
+    'with its page closed during %s, frees the call lock at once for the next call',
+    async (_case, verb, path, event) => {
+      const { open, story } = setUp();
+      const begun: string[] = [];
+      server.use(
+        http[verb](`*${path}`, async () => {
+          begun.push(path);
+          await delay('infinite');
+          return HttpResponse.json({});
+        }),
+      );
+      const { bloc } = open();
+      bloc.add(event());
+      await vi.waitFor(() => expect(begun).toEqual([path]));
+      const started = Date.now();
+      await bloc.close();
+      expect(await story.getStoryProgress()).not.toBeNull();
+      expect(Date.now() - started).toBeLessThan(1_000);
+    },
   );
 });

@@ -129,23 +129,29 @@ function untilGivenUp<T>(answer: Promise<T | null>, emit: StoryEmit): Promise<T 
     );
   });
 }
-type Call = () => Promise<StoryMoment | null>;
+type Call = (signal: AbortSignal) => Promise<StoryMoment | null>;
 
 /** The one-call events: each asks its behaviour operation and shows the answer. */
 const PLAIN_CALLS = [
-  [StoryFetchEvent, (b: StoryBlocBehavior) => b.getStory()],
-  [StoryStartEpisodeEvent, (b: StoryBlocBehavior) => b.startEpisode()],
-  [StoryEndSceneEvent, (b: StoryBlocBehavior) => b.endScene()],
-  [StoryEndVideoEvent, (b: StoryBlocBehavior) => b.endVideo()],
-  [StoryEndPictureEvent, (b: StoryBlocBehavior) => b.endPicture()],
-  [StoryBuyFailPictureGemsEvent, (b: StoryBlocBehavior) => b.buyFailPictureGems()],
-  [StoryBuyFailPictureHeartsEvent, (b: StoryBlocBehavior) => b.buyFailPictureHearts()],
-  [StoryEndFailPictureEvent, (b: StoryBlocBehavior) => b.endPictureFail()],
-  [StoryPayToSkipWaitGemsEvent, (b: StoryBlocBehavior) => b.payToSkipWaitGems()],
-  [StoryPayToSkipWaitHeartsEvent, (b: StoryBlocBehavior) => b.payToSkipWaitHearts()],
-  [StoryEndWaitEvent, (b: StoryBlocBehavior) => b.endWait()],
-  [StoryIgnorePromoEvent, (b: StoryBlocBehavior) => b.ignorePromo()],
-  [StoryBuyPromoCatchUpEvent, (b: StoryBlocBehavior) => b.buyPromoCatchUp()],
+  [StoryFetchEvent, (b: StoryBlocBehavior, signal: AbortSignal) => b.getStory(signal)],
+  [StoryStartEpisodeEvent, (b: StoryBlocBehavior, signal: AbortSignal) => b.startEpisode(signal)],
+  [StoryEndSceneEvent, (b: StoryBlocBehavior, signal: AbortSignal) => b.endScene(signal)],
+  [StoryEndVideoEvent, (b: StoryBlocBehavior, signal: AbortSignal) => b.endVideo(signal)],
+  [StoryEndPictureEvent, (b: StoryBlocBehavior, signal: AbortSignal) => b.endPicture(signal)],
+  [StoryBuyFailPictureGemsEvent, (b: StoryBlocBehavior, signal: AbortSignal) => b.buyFailPictureGems(signal)],
+  [
+    StoryBuyFailPictureHeartsEvent,
+    (b: StoryBlocBehavior, signal: AbortSignal) => b.buyFailPictureHearts(signal),
+  ],
+  [StoryEndFailPictureEvent, (b: StoryBlocBehavior, signal: AbortSignal) => b.endPictureFail(signal)],
+  [StoryPayToSkipWaitGemsEvent, (b: StoryBlocBehavior, signal: AbortSignal) => b.payToSkipWaitGems(signal)],
+  [
+    StoryPayToSkipWaitHeartsEvent,
+    (b: StoryBlocBehavior, signal: AbortSignal) => b.payToSkipWaitHearts(signal),
+  ],
+  [StoryEndWaitEvent, (b: StoryBlocBehavior, signal: AbortSignal) => b.endWait(signal)],
+  [StoryIgnorePromoEvent, (b: StoryBlocBehavior, signal: AbortSignal) => b.ignorePromo(signal)],
+  [StoryBuyPromoCatchUpEvent, (b: StoryBlocBehavior, signal: AbortSignal) => b.buyPromoCatchUp(signal)],
 ] as const;
 
 /**
@@ -173,7 +179,7 @@ export class StoryBloc extends Bloc<StoryEvent, StoryState> {
     this.onOutfitEquipped = options.onOutfitEquipped ?? (() => {});
 
     for (const [eventClass, call] of PLAIN_CALLS) {
-      this.on(eventClass, (event, emit) => this.onCall(() => call(this.behavior), emit, event));
+      this.on(eventClass, (event, emit) => this.onCall((signal) => call(this.behavior, signal), emit, event));
     }
     // A newer preload replaces the older one, whose own downloads are given up.
     this.on(StoryPreloadEpisodeEvent, (_event, emit) => this.onPreloadEpisode(emit), restartable());
@@ -188,7 +194,8 @@ export class StoryBloc extends Bloc<StoryEvent, StoryState> {
       [StoryPayVipEvent, StorySkipVipEvent],
       (event, emit) =>
         this.onCall(
-          () => (event instanceof StoryPayVipEvent ? this.behavior.payVip() : this.behavior.skipVip()),
+          (signal) =>
+            event instanceof StoryPayVipEvent ? this.behavior.payVip(signal) : this.behavior.skipVip(signal),
           emit,
           event,
         ),
@@ -196,10 +203,10 @@ export class StoryBloc extends Bloc<StoryEvent, StoryState> {
     );
     this.on(StoryChooseOutfitEvent, (event, emit) => this.onChooseOutfit(event, emit));
     this.on(StorySkipWithAdRewardEvent, (event, emit) =>
-      this.onCall(() => this.behavior.skipWithAdReward(event.token), emit, event),
+      this.onCall((signal) => this.behavior.skipWithAdReward(event.token, signal), emit, event),
     );
     this.on(StoryUseJokerEvent, (event, emit) =>
-      this.onCall(() => this.behavior.useJoker(event.jokerType), emit, event),
+      this.onCall((signal) => this.behavior.useJoker(event.jokerType, signal), emit, event),
     );
     this.on(StoryEndCustomEvent, (event, emit) => this.handleResponse(event.nextMoment, emit));
     this.on(StoryEndEpisodeSummaryEvent, (event, emit) => this.onEndEpisodeSummary(event, emit));
@@ -236,7 +243,7 @@ export class StoryBloc extends Bloc<StoryEvent, StoryState> {
   ): Promise<void> {
     let answered = false;
     try {
-      const answer = await untilGivenUp(call(), emit);
+      const answer = await untilGivenUp(call(emit.signal), emit);
       answered = answer !== null;
       const shown = answer === null && move ? await this.whereTheServerIs(emit, move) : answer;
       await this.handleResponse(shown, emit);
@@ -248,7 +255,7 @@ export class StoryBloc extends Bloc<StoryEvent, StoryState> {
 
   private async onPreloadEpisode(emit: StoryEmit): Promise<void> {
     if (this.state instanceof StoryPreloadFailedState) emit(new StoryLoadingState());
-    const answer = await untilGivenUp(this.behavior.getStory(), emit);
+    const answer = await untilGivenUp(this.behavior.getStory(emit.signal), emit);
     if (emit.isDone) return;
     if (answer === null) {
       // A moment already shown stays; a page with nothing to show must not wait for ever.
@@ -258,7 +265,7 @@ export class StoryBloc extends Bloc<StoryEvent, StoryState> {
     const moment = answer?.moment;
     // The list and the summary show no stage: nothing to download for them.
     if (!(moment instanceof EpisodeListMoment || moment instanceof EpisodeSummaryMoment)) {
-      const preload = await untilGivenUp(this.behavior.preloadEpisode(), emit);
+      const preload = await untilGivenUp(this.behavior.preloadEpisode(emit.signal), emit);
       if (preload !== null && !emit.isDone) {
         await this.preloader.preloadAssets(
           preload,
@@ -275,10 +282,15 @@ export class StoryBloc extends Bloc<StoryEvent, StoryState> {
     emit: StoryEmit,
   ): Promise<void> {
     if (event instanceof StoryMovePlaceEvent)
-      return this.onCall(() => this.behavior.movePlace(event.transitionId), emit, event, 'movePlace');
+      return this.onCall(
+        (signal) => this.behavior.movePlace(event.transitionId, signal),
+        emit,
+        event,
+        'movePlace',
+      );
     if (event instanceof StorySkipDialogsEvent)
-      return this.onCall(() => this.behavior.skipDialogs(), emit, event, 'skipDialogs');
-    const answer = await untilGivenUp(this.behavior.talkScene(event.dialogId), emit);
+      return this.onCall((signal) => this.behavior.skipDialogs(signal), emit, event, 'skipDialogs');
+    const answer = await untilGivenUp(this.behavior.talkScene(event.dialogId, emit.signal), emit);
     if (emit.isDone) return;
     if (answer === null) {
       // The server refused (already reported) or the call ran out of time, maybe after the server
@@ -300,12 +312,12 @@ export class StoryBloc extends Bloc<StoryEvent, StoryState> {
   private async whereTheServerIs(emit: StoryEmit, move: StoryOperation): Promise<StoryMoment | null> {
     // A move this context does not make sent nothing: there is nothing to read again.
     if (emit.isDone || !this.behavior.supports(move)) return null;
-    return untilGivenUp(this.behavior.getStory(), emit);
+    return untilGivenUp(this.behavior.getStory(emit.signal), emit);
   }
 
   private async onChooseOutfit(event: StoryChooseOutfitEvent, emit: StoryEmit): Promise<void> {
     const answer = await untilGivenUp(
-      this.behavior.chooseOutfit(event.outfit.transitionId, event.equip),
+      this.behavior.chooseOutfit(event.outfit.transitionId, event.equip, emit.signal),
       emit,
     );
     if (answer === null) {
@@ -317,7 +329,9 @@ export class StoryBloc extends Bloc<StoryEvent, StoryState> {
   }
 
   private async onEndEpisodeSummary(event: StoryEndEpisodeSummaryEvent, emit: StoryEmit): Promise<void> {
-    const call = event.freeReplay ? this.behavior.endFreeReplaySummary() : this.behavior.endEpisodeSummary();
+    const call = event.freeReplay
+      ? this.behavior.endFreeReplaySummary(emit.signal)
+      : this.behavior.endEpisodeSummary(emit.signal);
     const answer = await untilGivenUp(call, emit);
     if (answer === null) return;
     this.onEpisodeSummaryEnded();
@@ -325,8 +339,9 @@ export class StoryBloc extends Bloc<StoryEvent, StoryState> {
   }
 
   private async onBuyPromoReplay(event: StoryBuyPromoReplayEvent, emit: StoryEmit): Promise<void> {
-    if ((await untilGivenUp(this.behavior.buyPromoReplay(event.freeReplay), emit)) === null) return;
-    await this.handleResponse(await untilGivenUp(this.behavior.getStory(), emit), emit);
+    if ((await untilGivenUp(this.behavior.buyPromoReplay(event.freeReplay, emit.signal), emit)) === null)
+      return;
+    await this.handleResponse(await untilGivenUp(this.behavior.getStory(emit.signal), emit), emit);
   }
 
   private onEpisodeSummaryOutfitBought(event: StoryEpisodeSummaryOutfitBoughtEvent, emit: StoryEmit): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ConnectedPlayer, PlayerPersonality, StoryMoment, StoryProgress } from '@/api';
+import { ApiObjects, ConnectedPlayer, PlayerPersonality, StoryMoment, StoryProgress } from '@/api';
 import { RecordingProviders } from '@/api/testing/recording-providers';
 import { AuthenticationMethod, AuthenticationType } from '@/core/authentication';
 import { AssetDownloader, DownloadStatus } from '@/core/downloader';
@@ -42,6 +42,7 @@ async function appScope() {
     [SessionBloc, session],
     [AssetDownloader, downloads],
     [ApiClientProvider, providers],
+    [ApiObjects, new ApiObjects(providers)],
   ]);
   const find = <T>(type: Type<T>): T => {
     if (!held.has(type)) throw new Error(`nothing provides ${type.name}`);

@@ -1,5 +1,5 @@
+import { ApiObjects } from '@/api';
 import { AssetDownloader } from '@/core/downloader';
-import { ApiClientProvider } from '@/core/network';
 import { SessionBloc } from '@/features/session';
 import type { ProviderScope } from '@/platform/bloc';
 import { JokerApi } from '../api/joker-api';
@@ -30,21 +30,21 @@ export function storyBlocFrom(
   });
 }
 
-/** The main story's calls, on the app's client. */
+/** The main story's calls, from the app's API objects. */
 export function defaultStoryBehaviorFrom(scope: ProviderScope): DefaultStoryBlocBehavior {
-  const client = scope.repository(ApiClientProvider);
-  return new DefaultStoryBlocBehavior(new StoryApi(client), new JokerApi(client));
+  const apis = scope.repository(ApiObjects);
+  return new DefaultStoryBlocBehavior(apis.of(StoryApi), apis.of(JokerApi));
 }
 
 export function defaultStoryProgressFrom(scope: ProviderScope): DefaultStoryProgressBehavior {
-  return new DefaultStoryProgressBehavior(new StoryApi(scope.repository(ApiClientProvider)));
+  return new DefaultStoryProgressBehavior(scope.repository(ApiObjects).of(StoryApi));
 }
 
 export function payOutfitBlocFrom(scope: ProviderScope): PayOutfitBloc {
-  return new PayOutfitBloc(new StoryApi(scope.repository(ApiClientProvider)));
+  return new PayOutfitBloc(scope.repository(ApiObjects).of(StoryApi));
 }
 
 /** The replay of a played episode, started from the page's episode list. */
 export function replayStartBlocFrom(scope: ProviderScope): ReplayStartBloc {
-  return new ReplayStartBloc(new LibraryReplayApi(scope.repository(ApiClientProvider)));
+  return new ReplayStartBloc(scope.repository(ApiObjects).of(LibraryReplayApi));
 }

@@ -6,7 +6,7 @@ import type { StoryApi } from '../api/story-api';
  * main story and a timed event's story. Null: the call failed and was reported.
  */
 export abstract class StoryProgressBehavior {
-  abstract fetchProgress(): Promise<StoryProgress | null>;
+  abstract fetchProgress(signal?: AbortSignal): Promise<StoryProgress | null>;
 }
 
 /** What the main story's progress needs of the story API. */
@@ -18,7 +18,7 @@ export class DefaultStoryProgressBehavior extends StoryProgressBehavior {
     super();
   }
 
-  fetchProgress(): Promise<StoryProgress | null> {
-    return this.story.getStoryProgress();
+  fetchProgress(signal?: AbortSignal): Promise<StoryProgress | null> {
+    return this.story.getStoryProgress(signal);
   }
 }

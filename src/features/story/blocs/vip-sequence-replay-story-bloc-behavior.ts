@@ -28,18 +28,18 @@ export class VipSequenceReplayStoryBlocBehavior extends StoryBlocBehavior {
     super();
   }
 
-  override async getStory() {
-    return wrapped(await this.replay.getVipSequenceReplay());
+  override async getStory(signal?: AbortSignal) {
+    return wrapped(await this.replay.getVipSequenceReplay(signal));
   }
-  override preloadEpisode() {
-    return this.replay.preloadVipSequence();
+  override preloadEpisode(signal?: AbortSignal) {
+    return this.replay.preloadVipSequence(signal);
   }
   // The dialogue line chosen is not sent: a replay has one way through.
-  override async talkScene(_dialogId: number) {
-    return wrapped(await this.replay.next());
+  override async talkScene(_dialogId: number, signal?: AbortSignal) {
+    return wrapped(await this.replay.next(signal));
   }
-  override async endPicture() {
-    return wrapped(await this.replay.next());
+  override async endPicture(signal?: AbortSignal) {
+    return wrapped(await this.replay.next(signal));
   }
 
   override async startEpisode(): Promise<StoryMoment | null> {

@@ -1,13 +1,7 @@
 import type { LayerContext, LayerPage } from '@/core/layers';
 import { pushPage, pushPageReplacement } from '@/core/navigation';
 import type { ProviderScope } from '@/platform/bloc';
-import {
-  defaultStoryBehaviorFrom,
-  defaultStoryProgressFrom,
-  payOutfitBlocFrom,
-  replayStartBlocFrom,
-  storyBlocFrom,
-} from '../blocs/story-holders-from-scope';
+import { defaultStoryProgressFrom } from '../blocs/story-holders-from-scope';
 import type { StoryPage } from './story-page';
 
 export interface StoryPageOptions {
@@ -40,13 +34,7 @@ export async function createStoryPage(
   loaded ??= import('./story-page');
   const page = await loaded;
   storyPageType = page.StoryPage;
-  const scope = scopeOf(context);
-  return new page.StoryPage(
-    storyBlocFrom(scope, defaultStoryBehaviorFrom(scope), options.onEpisodeSummaryEnded),
-    payOutfitBlocFrom(scope),
-    defaultStoryProgressFrom(scope),
-    replayStartBlocFrom(scope),
-  );
+  return new page.StoryPage(defaultStoryProgressFrom(scopeOf(context)), options.onEpisodeSummaryEnded);
 }
 
 /** Opens the main story on the player's current moment, above the top page or in its place. */

@@ -1,14 +1,7 @@
-import type { ReactNode } from 'react';
 import { CustomMoment } from '@/api';
 import { Assets } from '@/assets/catalogue';
 import { AudioBloc, AudioPauseEvent, AudioResumeEvent, AudioStopAllEvent, AudioType } from '@/core/audio';
-import {
-  BlocProviderBuilder,
-  LayerPage,
-  lazyContent,
-  type LayerContext,
-  type LayerPageExtension,
-} from '@/core/layers';
+import { BlocProviderBuilder, definePage, lazyContent, type LayerPage } from '@/core/layers';
 import { MenuService } from '@/core/navigation';
 import {
   MenuPositionListenerExtension,
@@ -27,6 +20,12 @@ import {
   StorySuccessState,
   type StoryState,
 } from '../blocs/story-bloc';
+import {
+  defaultStoryBehaviorFrom,
+  payOutfitBlocFrom,
+  replayStartBlocFrom,
+  storyBlocFrom,
+} from '../blocs/story-holders-from-scope';
 import type { StoryProgressBehavior } from '../blocs/story-progress-behavior';
 import { StoryBackground } from './story-background';
 
@@ -35,95 +34,86 @@ const StoryContent = lazyContent(() => import('./story-content'), 'story page');
 /** The channels in the order the page pauses and resumes them. */
 const PAUSED_CHANNELS = [AudioType.effect, AudioType.music, AudioType.ambiance] as const;
 
-let opened = 0;
-
 /** The main menu stays away while a mini-game is played; every other state shows it. */
 export function isMenuVisible(state: StoryState): boolean {
   return !(state instanceof StorySuccessState && state.storyMoment.moment instanceof CustomMoment);
 }
 
-/**
- * The story screen: it owns one story holder and shows its current moment, behind the episode
- * loader until the first moment is there.
- */
-export class StoryPage extends LayerPage {
+/** What the page keeps besides its holders: the loader's bar and its feed, and the app's audio. */
+interface StoryPageRun {
   /** The loader's bar, fed by the preload's progress. */
-  readonly progress = new ProgressValue(0);
-  private readonly key = `story-${++opened}`;
-  private stopListening: (() => void) | undefined;
-  private audio: AudioBloc | undefined;
-
-  constructor(
-    readonly storyBloc: StoryBloc,
-    readonly payOutfitBloc: PayOutfitBloc,
-    readonly progressBehavior: StoryProgressBehavior,
-    readonly replayStartBloc: ReplayStartBloc,
-  ) {
-    super({
-      providers: [
-        BlocProviderBuilder.value(StoryBloc, storyBloc),
-        BlocProviderBuilder.value(PayOutfitBloc, payOutfitBloc),
-        BlocProviderBuilder.value(ReplayStartBloc, replayStartBloc),
-      ],
-    });
-  }
-
-  build(): ReactNode {
-    // Keyed by the page: a fresh story page put in this one's place starts with a view of its own.
-    return <StoryContent key={this.key} progressBehavior={this.progressBehavior} />;
-  }
-
-  protected override buildExtensions(): LayerPageExtension[] {
-    return [
-      new MenuPositionListenerExtension(() => <StoryBackground />),
-      new TransitionLoaderExtension(
-        new MainTransitionLoaderBuilder(() => Assets.lotties.icon.episode, this.progress),
-        {
-          loadingAction: () => this.startLoading(),
-          // A failed first fetch also lifts the cover: the page then offers a retry and the way back.
-          loadedResolver: () =>
-            this.storyBloc.state instanceof StorySuccessState ||
-            this.storyBloc.state instanceof StoryPreloadFailedState,
-          onLoaded: () => this.closeLoader(),
-          onCancel: () => this.closeLoader(),
-        },
-      ),
-      new UniqueExtension(),
-    ];
-  }
-
-  override onStart(context: LayerContext): void {
-    this.audio = context.read(AudioBloc);
-  }
-
-  override onPause(context: LayerContext): void {
-    for (const type of PAUSED_CHANNELS) this.audio?.add(new AudioPauseEvent({ type, fadeOut: true }));
-    MenuService.of(context).show();
-  }
-
-  override onResume(context: LayerContext): void {
-    for (const type of PAUSED_CHANNELS) this.audio?.add(new AudioResumeEvent({ type, fadeIn: true }));
-    const menu = MenuService.of(context);
-    if (isMenuVisible(this.storyBloc.state)) menu.show();
-    else menu.hide();
-  }
-
-  override async onStop(): Promise<void> {
-    this.closeLoader();
-    this.audio?.add(new AudioStopAllEvent({ fadeOut: true }));
-    await Promise.all([this.storyBloc.close(), this.payOutfitBloc.close(), this.replayStartBloc.close()]);
-  }
-
-  private startLoading(): void {
-    this.stopListening?.();
-    this.stopListening = this.storyBloc.subscribe((state) => {
-      if (state instanceof StoryPreloadState) this.progress.value = state.progress;
-    });
-    this.storyBloc.add(new StoryPreloadEpisodeEvent());
-  }
-
-  private closeLoader(): void {
-    this.stopListening?.();
-    this.stopListening = undefined;
-  }
+  readonly progress: ProgressValue;
+  stopListening: (() => void) | undefined;
+  audio: AudioBloc | undefined;
 }
+
+function startLoading(page: StoryPageRun & Pick<LayerPage, 'getProvider'>): void {
+  page.stopListening?.();
+  page.stopListening = page.getProvider(StoryBloc).subscribe((state) => {
+    if (state instanceof StoryPreloadState) page.progress.value = state.progress;
+  });
+  page.getProvider(StoryBloc).add(new StoryPreloadEpisodeEvent());
+}
+
+function closeLoader(page: StoryPageRun): void {
+  page.stopListening?.();
+  page.stopListening = undefined;
+}
+
+/**
+ * The story screen: it makes one story holder from the app scope and shows its current moment,
+ * behind the episode loader until the first moment is there.
+ */
+export const StoryPage = definePage({
+  name: 'StoryPage',
+  /** `onEpisodeSummaryEnded`: the server took the end of an episode summary. */
+  fields: (progressBehavior: StoryProgressBehavior, onEpisodeSummaryEnded?: () => void) => {
+    const run: StoryPageRun = { progress: new ProgressValue(0), stopListening: undefined, audio: undefined };
+    return { progressBehavior, onEpisodeSummaryEnded, ...run };
+  },
+  providers: (page) => [
+    BlocProviderBuilder.create(StoryBloc, (scope) =>
+      storyBlocFrom(scope, defaultStoryBehaviorFrom(scope), page.onEpisodeSummaryEnded),
+    ),
+    BlocProviderBuilder.create(PayOutfitBloc, payOutfitBlocFrom),
+    BlocProviderBuilder.create(ReplayStartBloc, replayStartBlocFrom),
+  ],
+  content: StoryContent,
+  props: (page) => ({ progressBehavior: page.progressBehavior }),
+  extensions: (page) => [
+    new MenuPositionListenerExtension(() => <StoryBackground />),
+    new TransitionLoaderExtension(
+      new MainTransitionLoaderBuilder(() => Assets.lotties.icon.episode, page.progress),
+      {
+        loadingAction: () => startLoading(page),
+        // A failed first fetch also lifts the cover: the page then offers a retry and the way back.
+        loadedResolver: () => {
+          const { state } = page.getProvider(StoryBloc);
+          return state instanceof StorySuccessState || state instanceof StoryPreloadFailedState;
+        },
+        onLoaded: () => closeLoader(page),
+        onCancel: () => closeLoader(page),
+      },
+    ),
+    new UniqueExtension(),
+  ],
+  onStart: (page, context) => {
+    page.audio = context.read(AudioBloc);
+  },
+  onPause: (page, context) => {
+    for (const type of PAUSED_CHANNELS) page.audio?.add(new AudioPauseEvent({ type, fadeOut: true }));
+    MenuService.of(context).show();
+  },
+  onResume: (page, context) => {
+    for (const type of PAUSED_CHANNELS) page.audio?.add(new AudioResumeEvent({ type, fadeIn: true }));
+    const menu = MenuService.of(context);
+    if (isMenuVisible(page.getProvider(StoryBloc).state)) menu.show();
+    else menu.hide();
+  },
+  // Its holders are closed by the page once this is done.
+  onStop: (page) => {
+    closeLoader(page);
+    page.audio?.add(new AudioStopAllEvent({ fadeOut: true }));
+  },
+});
+export type StoryPage = InstanceType<typeof StoryPage>;

@@ -160,7 +160,7 @@ describe('the tutorial vocabulary', () => {
   });
 });
 
-const SHIPPED = import.meta.glob<unknown>('/src/assets/i18n/*/base/tutorial.json', {
+const SHIPPED = import.meta.glob<unknown>('/src/features/tutorial/texts/*.json', {
   eager: true,
   import: 'default',
 });

@@ -1,5 +1,5 @@
 import type { StoryJokers } from '@/api';
-import { Bloc, restartable } from '@/platform/bloc';
+import { Bloc, restartable, type Emitter } from '@/platform/bloc';
 import { data } from '@/platform/value';
 import type { JokerApi } from '../../api/joker-api';
 
@@ -23,8 +23,8 @@ export class JokersBloc extends Bloc<JokersEvent, JokersState> {
     this.add(new FetchJokersEvent());
   }
 
-  private async onFetchJokers(emit: (state: JokersState) => void): Promise<void> {
-    const jokers = await this.api.getJokers();
+  private async onFetchJokers(emit: Emitter<JokersState>): Promise<void> {
+    const jokers = await this.api.getJokers(emit.signal);
     // No answer: the API layer has reported the failure; the panel stays as it is.
     if (jokers !== null) emit(new JokersSuccessState({ jokers }));
   }

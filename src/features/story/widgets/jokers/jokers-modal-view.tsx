@@ -1,9 +1,8 @@
 import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { StoryJoker } from '@/api';
+import { ApiObjects, type StoryJoker } from '@/api';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
-import { ApiClientProvider } from '@/core/network';
 import { ServerTimeCubit } from '@/core/server-clock';
 import { BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
 import { toCss, usePersonalityTheme, WHITE } from '@/theme';
@@ -31,7 +30,7 @@ export function JokersModalView(fields: JokersModalFields) {
   return (
     <BlocProvider
       type={JokersBloc}
-      create={(scope) => new JokersBloc(source ?? new JokerApi(scope.repository(ApiClientProvider)))}
+      create={(scope) => new JokersBloc(source ?? scope.repository(ApiObjects).of(JokerApi))}
     >
       <JokersPanel {...fields} />
     </BlocProvider>

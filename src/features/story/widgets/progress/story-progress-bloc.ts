@@ -1,5 +1,5 @@
 import type { StoryProgress } from '@/api';
-import { Bloc, restartable } from '@/platform/bloc';
+import { Bloc, restartable, type Emitter } from '@/platform/bloc';
 import { data } from '@/platform/value';
 import type { StoryProgressBehavior } from '../../blocs/story-progress-behavior';
 
@@ -23,8 +23,8 @@ export class StoryProgressBloc extends Bloc<StoryProgressEvent, StoryProgressSta
     this.add(new FetchStoryProgressEvent());
   }
 
-  private async onFetchStoryProgress(emit: (state: StoryProgressState) => void): Promise<void> {
-    const progress = await this.behavior.fetchProgress();
+  private async onFetchStoryProgress(emit: Emitter<StoryProgressState>): Promise<void> {
+    const progress = await this.behavior.fetchProgress(emit.signal);
     if (progress !== null) emit(new StoryProgressSuccessState({ progress }));
   }
 }

@@ -1,0 +1,85 @@
+import { render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { Cubit, useBlocState } from '@/platform/bloc';
+import { BlocProviderBuilder } from './bloc-provider-builder';
+import { definePage } from './define-page';
+import type { LayerContext } from './layer-context';
+import { LayerPage } from './layer-page';
+import { LayerPageExtension } from './layer-page-extension';
+import { PageContent } from './page-content';
+
+class Score extends Cubit<number> {}
+
+class Boxed extends LayerPageExtension {
+  override build(_context: LayerContext, child: ReactNode): ReactNode {
+    return <section aria-label="boxed">{child}</section>;
+  }
+}
+
+function Greeting({ name }: { name: string }) {
+  return <p>{`hello ${name} (${useBlocState(Score)})`}</p>;
+}
+
+const heard: string[] = [];
+const ShopPage = definePage({
+  name: 'ShopPage',
+  fields: (name: string, score: Score) => ({ name, score, starts: 0 }),
+  providers: (page) => [BlocProviderBuilder.value(Score, page.score)],
+  content: Greeting,
+  props: (page) => ({ name: page.name }),
+  backgroundColor: 'rgb(1, 2, 3)',
+  extensions: () => [new Boxed()],
+  onStart: (page) => {
+    page.starts += 1;
+    heard.push(`start ${page.name}`);
+  },
+  onResume: (page) => void heard.push(`resume ${page.name}`),
+  onPause: (page) => void heard.push(`pause ${page.name}`),
+  onStop: (page) => void heard.push(`stop ${page.name}`),
+});
+
+const context = {} as LayerContext;
+
+describe('definePage', () => {
+  it('gives a class of its own name whose pages are LayerPages with their fields', () => {
+    const page = new ShopPage('Léa', new Score(2));
+    expect(ShopPage.name).toBe('ShopPage');
+    expect(page).toBeInstanceOf(ShopPage);
+    expect(page).toBeInstanceOf(LayerPage);
+    expect(page.constructor).toBe(ShopPage);
+    expect(page.name).toBe('Léa');
+    expect(page.backgroundColor).toBe('rgb(1, 2, 3)');
+    expect(page.extensions[0]?.attachedPage).toBe(page);
+  });
+
+  it('builds its content with the props it derives, inside its extensions and providers', () => {
+    const page = new ShopPage('Léa', new Score(2));
+    page.openIn(context);
+    const [provider] = page.providers ?? [];
+    render(provider?.buildProvider(<PageContent page={page} context={context} />, page, 0));
+    expect(screen.getByRole('region', { name: 'boxed' })).toContainElement(screen.getByText('hello Léa (2)'));
+  });
+
+  it('hands each hook its own page', async () => {
+    heard.length = 0;
+    const first = new ShopPage('A', new Score(0));
+    const second = new ShopPage('B', new Score(0));
+    await first.onStart(context);
+    await second.onStart(context);
+    await first.onPause(context);
+    await first.onResume(context);
+    await second.onStop();
+    expect(heard).toEqual(['start A', 'start B', 'pause A', 'resume A', 'stop B']);
+    expect([first.starts, second.starts]).toEqual([1, 1]);
+  });
+
+  it('gives a page without fields, props or hooks a content of its own', async () => {
+    const Plain = definePage({ name: 'PlainPage', content: () => <p>plain</p> });
+    const page = new Plain();
+    render(<PageContent page={page} context={context} />);
+    expect(screen.getByText('plain')).toBeInTheDocument();
+    expect(page.extensions).toEqual([]);
+    await expect(Promise.resolve(page.onStop())).resolves.toBeUndefined();
+  });
+});
