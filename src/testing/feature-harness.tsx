@@ -141,7 +141,7 @@ export async function openSignedOut(): Promise<SignedOutHarness> {
  * `NEXT_REPORT_WAIT`: each failed call has its own, and one closed at once may be followed by the
  * report of another failed call already on its way.
  */
-export async function closeErrorReports({ user }: FeatureHarness): Promise<void> {
+export async function closeErrorReports({ user }: Pick<FeatureHarness, 'user'>): Promise<void> {
   let wait: { timeout: number } = SIGNED_IN_WAIT;
   for (;;) {
     const shown = await screen.findByRole('dialog', { name: 'Whoops!' }, wait).catch(() => null);

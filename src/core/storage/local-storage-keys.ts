@@ -36,6 +36,11 @@ export const LocalStorageKeys = {
     defaultValue: [],
     userScoped: true,
   }),
+  /** Tutorial phases ended here whose close the server has not taken yet, as "slug status". */
+  tutorialUnsentCloses: LocalStorageKey.stringList('tutorial_unsent_closes_key', {
+    defaultValue: [],
+    userScoped: true,
+  }),
   startedEventList: LocalStorageKey.stringList('started_event_list_key', {
     defaultValue: [],
     userScoped: true,
