@@ -27,7 +27,9 @@ describe('the home page', () => {
 
     await home(page).getByRole('button', { name: 'See more' }).click();
     const frame = page.frameLocator('iframe[title="Forum"]');
-    await frame.getByRole('heading', { name: 'Episode 2 is out: meet us at the café!' }).waitFor();
+    await frame
+      .getByRole('heading', { name: 'Episode 2 is on its way: the school paper has a story about you!' })
+      .waitFor();
     expect(await page.locator('iframe[title="Forum"]').getAttribute('sandbox')).not.toContain(
       'allow-same-origin',
     );

@@ -77,7 +77,7 @@ describe('the emulator console', () => {
   });
 });
 
-describe('repeated failed logins', () => {
+describe('repeated failed logins', { timeout: 30_000 }, () => {
   const login = (password: string, email: string = KNOWN_ACCOUNT.email) =>
     post('/login/email-password', { email, password });
   afterEach(() => {

@@ -72,13 +72,7 @@ export const routes = [
     HttpResponse.json(world.journal.list()),
   ),
   route('POST /__emulator/scenario', { anonymous: true }, async ({ world, body }) => {
-    const {
-      player,
-      delays = {},
-      answerDelays = {},
-      failures = {},
-      clear = false,
-    } = await body(ScenarioBody);
+    const { player, delays = {}, answerDelays = {}, failures = {}, clear = false } = await body(ScenarioBody);
     const target = player === undefined ? world : keyed(world, player);
     if (clear) Object.assign(target.scenario, emptyScenario());
     Object.assign(target.scenario.delays, delays);
