@@ -1,4 +1,5 @@
 import { useBloc, useBlocState } from '@/platform/bloc';
+import { ModalFocusScope } from '@/platform/focus';
 import { CrossFadeSwitcher } from '@/core/layers/cross-fade-switcher';
 import { EmptyModalData, type ModalData } from './modal-data';
 import { ModalCubit } from './modal-cubit';
@@ -32,10 +33,18 @@ export function ModalLayer() {
               durationMs={MODAL_FADE_MS}
               interactive={!entry.isEmpty}
             >
-              {entry.isEmpty ? null : entry.layered ? (
-                (entry.builder?.() ?? null)
-              ) : (
-                <GenericPopup entry={entry} onClose={() => cubit.closeModal(entry.priority, entry.slug)} />
+              {entry.isEmpty ? null : (
+                // Focus comes in with the modal, stays inside, and goes back once it has gone.
+                <ModalFocusScope>
+                  {entry.layered ? (
+                    (entry.builder?.() ?? null)
+                  ) : (
+                    <GenericPopup
+                      entry={entry}
+                      onClose={() => cubit.closeModal(entry.priority, entry.slug)}
+                    />
+                  )}
+                </ModalFocusScope>
               )}
             </CrossFadeSwitcher>
           </div>

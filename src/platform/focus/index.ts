@@ -1,0 +1,1 @@
+export { ModalFocusScope } from './modal-focus-scope';
