@@ -92,7 +92,7 @@ describe('the app offline and against a slow server', () => {
     await alert.getByText('The language “Spanish” could not be loaded.', { exact: false }).waitFor();
     expect(await page.getByRole('complementary', { name: 'Settings' }).isVisible()).toBe(true);
     expect(await language.inputValue()).toBe('en');
-    expect(await page.getByRole('main', { name: 'App' }).getAttribute('lang')).toBe('en-US');
+    expect(await page.getByTestId('app-frame').getAttribute('lang')).toBe('en-US');
 
     await phone.context().setOffline(false);
     await alert.getByRole('button', { name: 'OK' }).click();

@@ -13,7 +13,8 @@ import {
 withFeatureHarness();
 
 const HOME = '/api/home';
-const EPISODE = '01 - NEW GIRL, NEW START';
+// The panel is named by its title, then its description and its way in.
+const EPISODE = /^01 - NEW GIRL, NEW START /;
 
 const home = () => screen.findByRole('main', { name: 'Home' }, SIGNED_IN_WAIT);
 

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useFocusOnArrival } from '@/platform/focus';
 import {
   emailErrorKey,
   FormInputStatus,
@@ -95,6 +96,9 @@ function LoginButton({
 
 function LoginForm({ onRegister }: { onRegister: (socialNetwork: SocialNetwork | null) => void }) {
   const { t } = useTranslation();
+  // The panel takes the focus of the button that opened it, which went with the panel before.
+  const arrival = useRef<HTMLDivElement>(null);
+  useFocusOnArrival(arrival);
   const login = useBloc(LoginBloc);
   const modals = useModalProvider();
   const environment = useEnvironmentService();
@@ -115,7 +119,7 @@ function LoginForm({ onRegister }: { onRegister: (socialNetwork: SocialNetwork |
   };
 
   return (
-    <div className={styles.panel}>
+    <div ref={arrival} className={styles.panel}>
       <LoginAdvice email={form.email} wait={wait} />
       <div className={styles.body}>
         <div className={styles.form}>

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useFocusOnArrival } from '@/platform/focus';
 import {
   FormInputStatus,
   pseudoErrorKey,
@@ -30,12 +31,15 @@ function GuestAdvice() {
 
 function GuestForm() {
   const { t } = useTranslation();
+  // The panel takes the focus of the button that opened it, which went with the panel before.
+  const arrival = useRef<HTMLDivElement>(null);
+  useFocusOnArrival(arrival);
   const register = useBloc(RegisterBloc);
   const state = useBlocState(RegisterBloc);
   const [controller] = useState(() => new CommonButtonController());
   useEffect(() => () => controller.dispose(), [controller]);
   return (
-    <div className={styles.panel}>
+    <div ref={arrival} className={styles.panel}>
       <GuestAdvice />
       <div className={styles.body}>
         <div className={styles.form}>

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useFocusOnArrival } from '@/platform/focus';
 import {
   emailErrorKey,
   FormInputStatus,
@@ -248,6 +249,9 @@ function ProfileGroup() {
 
 function RegisterForm() {
   const { t } = useTranslation();
+  // The panel takes the focus of the button that opened it, which went with the panel before.
+  const arrival = useRef<HTMLDivElement>(null);
+  useFocusOnArrival(arrival);
   const register = useBloc(RegisterBloc);
   const state = useBlocState(RegisterBloc);
   const stage = stageOf(state);
@@ -262,7 +266,7 @@ function RegisterForm() {
   );
   const key = adviceKey(state);
   return (
-    <div className={styles.panel}>
+    <div ref={arrival} className={styles.panel}>
       <PanelAdvice text={key ? t(key, { suggestion: state.pseudoSuggestion }) : null} />
       <div className={styles.body}>
         <div className={styles.form}>

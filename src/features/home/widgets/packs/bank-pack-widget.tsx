@@ -110,12 +110,9 @@ export function BankPackWidget({ pack, body, onRemove, onOpen }: BankPackWidgetP
   const price = packPriceLabel(pack);
   const content = pack.content;
   return (
-    <button
-      type="button"
-      className={`${styles.card} ${styles[body]}`}
-      aria-label={pack.name}
-      onClick={() => onOpen(pack.packId)}
-    >
+    // Named by the pack's name, then by what it shows (its contents, its price, its time left).
+    <button type="button" className={`${styles.card} ${styles[body]}`} onClick={() => onOpen(pack.packId)}>
+      <span className={styles.name}>{pack.name}</span>
       {content instanceof BankPackOneContent ? (
         <PackOneBody content={content} />
       ) : content instanceof BankPackMakeupContent ? (
