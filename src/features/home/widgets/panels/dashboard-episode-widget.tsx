@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useId } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
@@ -66,15 +66,10 @@ function EpisodePanel({
   const cover = episodeCover(environment.getAssetsUrl(), episode);
   const action = episodeAction(episode);
   const title = episodeTitle(episode);
-  const ids = useId();
   return (
-    // Named by what it shows, in reading order: its title, its description and its way in.
-    <button
-      type="button"
-      className={styles.panel}
-      aria-labelledby={`${ids}-title ${ids}-description ${ids}-action`}
-      onClick={() => onOpen(episode)}
-    >
+    // Named by what it shows, in reading order: its title, its description and its way in (the
+    // spaces between them are read, not laid out).
+    <button type="button" className={styles.panel} onClick={() => onOpen(episode)}>
       <span className={styles.backdrop} />
       {cover !== null && <CoverPicture className={styles.coverBackground} src={cover.background} />}
       {cover !== null && <CoverPicture className={styles.coverFront} src={cover.front} />}
@@ -90,18 +85,11 @@ function EpisodePanel({
             <img className={styles.badgeIcon} src={assetUrl(Assets.icons.readStoryIcon)} alt="" />
           </span>
           <span className={styles.texts}>
-            <span id={`${ids}-title`} className={styles.title}>
-              {title}
-            </span>
-            <span id={`${ids}-description`} className={styles.description}>
-              {episode.description}
-            </span>
+            <span className={styles.title}>{title}</span>{' '}
+            <span className={styles.description}>{episode.description}</span>
           </span>
-        </span>
-        <span
-          id={`${ids}-action`}
-          className={action.kind === 'countdown' ? styles.countdownPlace : styles.action}
-        >
+        </span>{' '}
+        <span className={action.kind === 'countdown' ? styles.countdownPlace : styles.action}>
           {action.kind === 'countdown' ? (
             <ReleaseCountdown releaseDate={action.releaseDate} onReleased={onReleased} />
           ) : (
