@@ -2,73 +2,17 @@ import { createRoot } from 'react-dom/client';
 import { App } from '@/app/app';
 import { LayerStackController } from '@/core/navigation';
 import { LocalStorageKeys, openLocalStorage } from '@/core/storage';
+import { buttonNamed, changed, nextFrame, sleep, tappable, until } from '../page-steps';
 
 // The two sides of the story-step benchmark, run in the page: the real app's story screen from a
 // tap on the dialogue line to the next line painted, and a bare page that makes the same call and
 // paints the answer's text.
 
-const WAIT_MS = 20_000;
 /** The line ignores a second tap this soon after the last one. */
 const TAP_GAP_MS = 1100;
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-async function until<T>(read: () => T | null | undefined, what: string): Promise<T> {
-  const start = performance.now();
-  for (;;) {
-    const value = read();
-    if (value !== null && value !== undefined) return value;
-    if (performance.now() - start > WAIT_MS)
-      throw new Error(
-        `waited too long for ${what}; the screen reads: ${JSON.stringify(document.body.innerText.slice(0, 400))} / ${document.querySelectorAll('li').length} choices / ${document.querySelectorAll('[inert]').length} inert`,
-      );
-    await nextFrame();
-  }
-}
-
-/** Resolves as soon as the page's content makes `test` true (checked on every change, not per frame). */
-function changed(test: () => boolean, what: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    if (test()) return resolve();
-    const timer = setTimeout(() => {
-      observer.disconnect();
-      reject(new Error(`waited too long for ${what}`));
-    }, WAIT_MS);
-    const observer = new MutationObserver(() => {
-      if (!test()) return;
-      observer.disconnect();
-      clearTimeout(timer);
-      resolve();
-    });
-    observer.observe(document.body, {
-      subtree: true,
-      childList: true,
-      characterData: true,
-      attributes: true,
-    });
-  });
-}
-
 const layers = new LayerStackController();
 let lastTap = Number.NEGATIVE_INFINITY;
-
-/** A button the player can reach: those of a page under another are inert. */
-function buttonNamed(name: RegExp): HTMLButtonElement | null {
-  const buttons = [...document.querySelectorAll('button')].filter((b) => b.closest('[inert]') === null);
-  return buttons.find((b) => name.test(b.getAttribute('aria-label') ?? b.textContent)) ?? null;
-}
-
-/**
- * The button once a tap at its centre lands on it: a cover still leaving takes the taps over the
- * page under it, and a click sent straight to the element would go through it.
- */
-function tappable(button: HTMLButtonElement | null): HTMLButtonElement | null {
-  if (!button) return null;
-  const box = button.getBoundingClientRect();
-  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-  return hit !== null && button.contains(hit) ? button : null;
-}
 
 /** The home's panel of the first episode, which has a start button of its own. */
 const FIRST_EPISODE = /new girl, new start/i;

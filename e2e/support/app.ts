@@ -12,6 +12,8 @@ export {
   mailedCode,
   queueNotification,
   resetEmulator,
+  seededPlayers,
+  setMessaging,
   setPendingActivity,
   setEvents,
   setHome,

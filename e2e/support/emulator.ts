@@ -176,3 +176,27 @@ export async function setWallet(
 ): Promise<void> {
   await control('profile', { method: 'POST', body: { player, wallet } });
 }
+
+/**
+ * The messaging world's test controls for a player (by key): `replyNow` makes the seeded players
+ * answer and accept at once; `message` has another player write (its HTML as given);
+ * `longConversation` fills a conversation; answers the conversation's id when one was touched.
+ */
+export async function setMessaging(
+  player: string,
+  body: {
+    replyNow?: boolean;
+    message?: { from: number; text: string; html?: string };
+    longConversation?: { with: number; messages: number };
+    befriend?: number;
+  },
+): Promise<{ conversationId: number | null }> {
+  return (await control('messaging', { method: 'POST', body: { player, ...body } })) as {
+    conversationId: number | null;
+  };
+}
+
+/** The players every run starts with: their keys, ids, names and tags. */
+export async function seededPlayers(): Promise<{ apiKey: string; id: number; name: string; tag: number }[]> {
+  return (await control('players')) as { apiKey: string; id: number; name: string; tag: number }[];
+}

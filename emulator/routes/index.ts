@@ -9,6 +9,7 @@ import { routes as avatarCreation } from './avatar-creation';
 import { routes as avatarArt } from './avatar-art';
 import { routes as authentication } from './authentication';
 import { routes as bank } from './bank';
+import { routes as contact } from './contact';
 import { routes as control } from './control';
 import { routes as errors } from './errors';
 import { routes as gameEventGacha } from './game-event-gacha';
@@ -17,11 +18,14 @@ import { routes as oauth } from './oauth';
 import { routes as pendingActivity } from './pending-activity';
 import { routes as jokers } from './jokers';
 import { routes as library } from './library';
+import { routes as messaging } from './messaging';
+import { routes as npcMessage } from './npc-message';
 import { routes as player } from './player';
 import { routes as preregister } from './preregister';
 import { routes as story } from './story';
 import { routes as storyArt } from './story-art';
 import { routes as support } from './support';
+import { routes as systemMessage } from './system-message';
 import { routes as timedEvents } from './timed-events';
 import { routes as tutorial } from './tutorial';
 import { routes as vipSequenceReplay } from './vip-sequence-replay';
@@ -53,6 +57,10 @@ export const routes: readonly Route[] = [
   ...gameEventGacha,
   ...timedEvents,
   ...wardrobe,
+  ...messaging,
+  ...contact,
+  ...npcMessage,
+  ...systemMessage,
   ...errors,
 ];
 

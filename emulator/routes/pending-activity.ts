@@ -4,10 +4,11 @@ import { dataAnswer } from '../answers';
 import { route } from '../route';
 import { storyOf } from '../story/story-record';
 import { playerSlice, ServerError } from '../world';
+import { messagingBadges } from './messaging';
 import { progressOf } from './player';
 
-// What waits for the player in the features the emulator does not play yet (messages, friends,
-// hearts, job tasks); a test raises them. The calendar and the first episode come from the world.
+// What a test raises beside what the world holds: the messaging centre's own badges come from its
+// conversations and requests, the job tasks' from the test alone.
 const waiting = playerSlice('pending-activity', () => ({
   unreadMessage: false,
   pendingFriendRequest: false,
@@ -26,12 +27,13 @@ const Flags = z.object({
 const ControlBody = z.object({ player: z.string(), flags: Flags });
 
 export const routes = [
-  route('GET /api/player/pending-notifications', ({ player }) => {
+  route('GET /api/player/pending-notifications', ({ world, player }) => {
     const flags = waiting.of(player);
+    const social = messagingBadges(world, player);
     return dataAnswer({
-      unreadMessage: flags.unreadMessage,
-      pendingFriendRequest: flags.pendingFriendRequest,
-      pendingGiftedHeart: flags.pendingGiftedHeart,
+      unreadMessage: flags.unreadMessage || social.unreadMessage,
+      pendingFriendRequest: flags.pendingFriendRequest || social.pendingFriendRequest,
+      pendingGiftedHeart: flags.pendingGiftedHeart || social.pendingGiftedHeart,
       pendingConnectionCalendar: progressOf.of(player).connectionCalendarRewardAvailable,
       unfinishedEpisode1: storyOf(player).endedAt[1] === undefined,
       finishedJobTask: flags.finishedJobTask,

@@ -8,6 +8,7 @@ import * as events from '@/features/events';
 import { EventsBloc } from '@/features/events';
 import * as bank from '@/features/bank';
 import * as home from '@/features/home';
+import { MessagingBadgeTargets } from '@/features/messaging';
 import * as session from '@/features/session';
 import * as settings from '@/features/settings';
 import * as tutorial from '@/features/tutorial';
@@ -17,6 +18,7 @@ import { appLifecycle } from '@/platform/app-lifecycle';
 import { MobileDidomi } from '@/platform/consent';
 import { KeyboardVisibilityCubit } from '../keyboard/keyboard-visibility-cubit';
 import { serverTimeSource, type EarlyServerTime } from '../start/early-server-time';
+import { AppMessagingBadgeTargets } from './app-messaging-badge-targets';
 import { AppSessionListenerTargets } from './app-session-listener-targets';
 import { apiCallReports } from './core-scope-provider-tree';
 import { deferredHowlerPlayer } from './deferred-audio-player';
@@ -48,6 +50,10 @@ export function appProviders({
           () => scope.repository(home.PendingNotificationBloc),
           () => scope.repository(events.GameEventGachaBloc),
         ),
+    ),
+    repositoryEntry(
+      MessagingBadgeTargets,
+      (scope) => new AppMessagingBadgeTargets(() => scope.repository(home.PendingNotificationBloc)),
     ),
     blocEntry(InterstitialBloc, (_, { environment }) => {
       const bloc = new InterstitialBloc({ adUnitId: environment.getAdInterstitialId(), ads: MobileAds });

@@ -4,3 +4,4 @@ export { toUrls } from './model/avatar-layers';
 export { clothHangerUrl, eyesHangerUrl } from './model/avatar-hangers';
 export { Avatar } from './widgets/avatar';
 export { AvatarView } from './widgets/avatar-view';
+export { AvatarPortrait } from './widgets/avatar-portrait';

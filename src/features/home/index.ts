@@ -23,5 +23,6 @@ export {
   PendingNotificationDisableEvent,
   PendingNotificationFetchedState,
   PendingNotificationFetchEvent,
+  PendingNotificationUpdateEvent,
 } from './menu/pending-notification-bloc';
 export { PendingNotifications } from './menu/pending-notifications';

@@ -7,3 +7,4 @@ export {
   type OwnedItemsShelf,
 } from './browser-purchase-store';
 export { appPurchaseStore, OWNED_ITEMS_SETTING } from './app-purchase-store';
+export { openStorePage, STORE_PAGE_URL } from './store-page';

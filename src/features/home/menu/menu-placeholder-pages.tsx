@@ -3,7 +3,7 @@ import { LayerPage, lazyContent, type LayerPageExtension } from '@/core/layers';
 import { MarketingTrackerExtension, MenuPositionListenerExtension } from '@/core/page-extensions';
 
 /** The sections whose feature is still to come. */
-export type PlaceholderSection = 'profile' | 'message' | 'library' | 'calendar';
+export type PlaceholderSection = 'profile' | 'library' | 'calendar';
 
 const MenuPlaceholderContent = lazyContent(() => import('./menu-placeholder-content'));
 
@@ -27,9 +27,6 @@ abstract class MenuPlaceholderPage extends LayerPage {
 // One class per section: page class names are the analytics screen names.
 export class ProfilePlaceholderPage extends MenuPlaceholderPage {
   readonly section = 'profile';
-}
-export class MessagePlaceholderPage extends MenuPlaceholderPage {
-  readonly section = 'message';
 }
 export class LibraryPlaceholderPage extends MenuPlaceholderPage {
   readonly section = 'library';

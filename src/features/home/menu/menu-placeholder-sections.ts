@@ -4,7 +4,6 @@ import { MainMenuSectionId } from '../model/main-menu-section-id';
 import {
   CalendarPlaceholderPage,
   LibraryPlaceholderPage,
-  MessagePlaceholderPage,
   ProfilePlaceholderPage,
 } from './menu-placeholder-pages';
 
@@ -13,8 +12,6 @@ export function placeholderPageOf(section: MainMenuSectionId): LayerPage | null 
   switch (section) {
     case MainMenuSectionId.profile:
       return new ProfilePlaceholderPage();
-    case MainMenuSectionId.message:
-      return new MessagePlaceholderPage();
     case MainMenuSectionId.library:
       return new LibraryPlaceholderPage();
     case MainMenuSectionId.calendar:
@@ -27,7 +24,6 @@ export function placeholderPageOf(section: MainMenuSectionId): LayerPage | null 
 /** The section a placeholder page selects; the calendar's page selects none, as the calendar itself. */
 export function sectionOfPlaceholder(pageType: PageType): MainMenuSectionId | null {
   if (pageType === ProfilePlaceholderPage) return MainMenuSectionId.profile;
-  if (pageType === MessagePlaceholderPage) return MainMenuSectionId.message;
   if (pageType === LibraryPlaceholderPage) return MainMenuSectionId.library;
   return null;
 }

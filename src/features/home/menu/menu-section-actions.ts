@@ -9,6 +9,7 @@ import {
 } from '@/core/navigation';
 import type { LayerContext, LayerPage } from '@/core/layers';
 import { openBankPage, type BankBloc } from '@/features/bank';
+import { openMessagePage } from '@/features/messaging';
 import { createStoryPage } from '@/features/story';
 import { GameChoicePage } from '@/features/voting';
 import { MainMenuSectionId } from '../model/main-menu-section-id';
@@ -69,6 +70,8 @@ export async function openSection(section: MainMenuSectionId, services: MenuSect
     case MainMenuSectionId.story:
       await pushPage(navigator, await createStoryPage(navigator.context));
       return;
+    case MainMenuSectionId.message:
+      return openMessagePage(navigator.context);
     default: {
       // The event's button comes with the gauge event, which is not built yet.
       const page = placeholderPageOf(section);

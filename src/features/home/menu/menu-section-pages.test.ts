@@ -7,7 +7,6 @@ import { DashboardPage } from '../pages/dashboard-page';
 import {
   CalendarPlaceholderPage,
   LibraryPlaceholderPage,
-  MessagePlaceholderPage,
   ProfilePlaceholderPage,
 } from './menu-placeholder-pages';
 import { leadsOnWhenSelected, selectedSectionOf } from './menu-section-pages';
@@ -34,8 +33,8 @@ describe('the section the open pages select', () => {
     ],
     [
       'an inner page keeps the section below it',
-      [AuthenticatedDispatcherPage, MessagePlaceholderPage, ConversationPage],
-      'message',
+      [AuthenticatedDispatcherPage, ProfilePlaceholderPage, ConversationPage],
+      'profile',
     ],
     [
       'the calendar selects the section below it',

@@ -1,5 +1,6 @@
 import type { NavigationNode, PageType } from '@/core/navigation';
 import { isBankPageType } from '@/features/bank';
+import { isMessagingPageType } from '@/features/messaging';
 import { isStoryPageType } from '@/features/story';
 import { GameChoicePage } from '@/features/voting';
 import { MainMenuSectionId } from '../model/main-menu-section-id';
@@ -14,6 +15,7 @@ export function sectionOfPage(pageType: PageType): MainMenuSectionId | null {
   if (isStoryPageType(pageType)) return MainMenuSectionId.story;
   if (pageType === GameChoicePage) return MainMenuSectionId.game;
   if (isBankPageType(pageType)) return MainMenuSectionId.bank;
+  if (isMessagingPageType(pageType)) return MainMenuSectionId.message;
   return sectionOfPlaceholder(pageType);
 }
 

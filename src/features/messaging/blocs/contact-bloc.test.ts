@@ -1,0 +1,132 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AfterGiftedHeartMessageAction, ContactLists } from '../testing-models';
+import { GiftedHeartConversationMessage } from '../model/conversation-message';
+import { GiftedHeartMessageStatus, SentGiftedHeartStatus } from '../model/messaging-enums';
+import { playerContact } from '../testing/contacts';
+import { playerSummary } from '../testing/summaries';
+import {
+  ContactAcceptRequestEvent,
+  ContactBloc,
+  ContactBlockEvent,
+  ContactDenyRequestEvent,
+  ContactFetchEvent,
+  ContactSearchEvent,
+  ContactSendHeartRequestEvent,
+  ContactSendRequestEvent,
+  type ContactSource,
+} from './contact-bloc';
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+const ana = playerContact({ id: 2, name: 'Ana' });
+const bob = playerContact({ id: 3, name: 'Bob' });
+const zoe = playerContact({ id: 4, name: 'Zoe' });
+const lists = (fields: Partial<ConstructorParameters<typeof ContactLists>[0]> = {}) =>
+  new ContactLists({
+    npcs: [],
+    friends: [],
+    sentFriendRequests: [],
+    receivedFriendRequests: [],
+    blockedContacts: [],
+    ...fields,
+  });
+
+function source(overrides: Partial<ContactSource> = {}) {
+  const searched: string[] = [];
+  const answer = () => Promise.resolve(lists());
+  const api: ContactSource = {
+    getAllContact: () => Promise.resolve(lists({ friends: [ana, bob], receivedFriendRequests: [zoe] })),
+    findOneByName: (text) => {
+      searched.push(text);
+      return Promise.resolve(text.startsWith('Zoe') ? zoe : null);
+    },
+    sendFriendRequest: answer,
+    acceptFriendRequest: answer,
+    denyFriendRequest: answer,
+    cancelFriendRequest: answer,
+    removeFriend: answer,
+    block: answer,
+    unblock: answer,
+    sendHeart: () =>
+      Promise.resolve(
+        new AfterGiftedHeartMessageAction({
+          message: new GiftedHeartConversationMessage({
+            id: 1,
+            sendingDate: new Date(),
+            senderId: 1,
+            read: true,
+            giftedHeartId: 1,
+            statusText: 'sent',
+            status: GiftedHeartMessageStatus.sent,
+          }),
+          summary: playerSummary(1),
+        }),
+      ),
+    ...overrides,
+  };
+  return { api, searched };
+}
+
+describe('ContactBloc', () => {
+  it.each([
+    ['blanks only', '   ', []],
+    ['an invalid text', 'Zo#1', []],
+    ['a valid text with blanks around', '  Zoe#4 ', ['Zoe#4']],
+  ])('searches %s by sending %j, and stores the text as typed', async (_case, text, sent) => {
+    const { api, searched } = source();
+    const bloc = new ContactBloc(api);
+    bloc.add(new ContactSearchEvent({ nameAndTag: text }));
+    await tick();
+    expect(searched).toEqual(sent);
+    expect(bloc.state.searchContactNameAndTag).toBe(text);
+  });
+
+  it('keeps a found player through an invalid search, and clears the search once she is asked', async () => {
+    const { api } = source();
+    const bloc = new ContactBloc(api);
+    bloc.add(new ContactSearchEvent({ nameAndTag: 'Zoe#4' }));
+    await tick();
+    bloc.add(new ContactSearchEvent({ nameAndTag: 'Zo' }));
+    await tick();
+    expect(bloc.state.searchContacts).toEqual(zoe);
+    bloc.add(new ContactSendRequestEvent({ contact: zoe }));
+    await tick();
+    expect(bloc.state).toMatchObject({ searchContacts: null, searchContactNameAndTag: null });
+  });
+
+  it('tells whether received requests remain after an accept, never after a deny', async () => {
+    const accepted = vi.fn();
+    const remaining = [lists({ receivedFriendRequests: [bob] }), lists()];
+    const { api } = source({ acceptFriendRequest: () => Promise.resolve(remaining.shift() ?? null) });
+    const bloc = new ContactBloc(api, accepted);
+    bloc.add(new ContactAcceptRequestEvent({ contact: zoe }));
+    bloc.add(new ContactAcceptRequestEvent({ contact: bob }));
+    bloc.add(new ContactDenyRequestEvent({ contact: ana }));
+    for (let i = 0; i < 4; i += 1) await tick();
+    expect(accepted.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('moves a friend given a heart to the end, marked sent, and remembers her as she was', async () => {
+    const { api } = source();
+    const bloc = new ContactBloc(api);
+    bloc.add(new ContactFetchEvent());
+    await tick();
+    bloc.add(new ContactSendHeartRequestEvent({ contact: ana }));
+    await tick();
+    expect(bloc.state.friends.map((f) => [f.name, f.giftedHeartStatus])).toEqual([
+      ['Bob', SentGiftedHeartStatus.available],
+      ['Ana', SentGiftedHeartStatus.sent],
+    ]);
+    expect(bloc.state.sendGiftedHeartContacts).toEqual([ana]);
+  });
+
+  it('keeps the lists as they were when a call fails', async () => {
+    const { api } = source({ block: () => Promise.resolve(null) });
+    const bloc = new ContactBloc(api);
+    bloc.add(new ContactFetchEvent());
+    await tick();
+    const before = bloc.state;
+    bloc.add(new ContactBlockEvent({ contact: bob }));
+    await tick();
+    expect(bloc.state).toEqual(before);
+  });
+});
