@@ -25,6 +25,7 @@ export function ConsentNoticeLayer({ sdk = appConsentSdk() }: ConsentNoticeLayer
     () => sdk.view,
   );
   const drawNotice = useLoadedWhen(view !== null, loadNotice, reportLoadFailure);
-  // A modal notice: the keyboard stays in it until the player has answered.
-  return drawNotice ? <ModalFocusScope>{drawNotice(sdk)}</ModalFocusScope> : null;
+  // A modal notice: the keyboard stays in it until the player has answered, and no longer (the
+  // loaded view stays for the next opening).
+  return drawNotice && view !== null ? <ModalFocusScope>{drawNotice(sdk)}</ModalFocusScope> : null;
 }

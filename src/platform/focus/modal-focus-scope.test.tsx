@@ -62,4 +62,19 @@ describe('ModalFocusScope', () => {
     act(() => screen.getByRole('button', { name: 'Draw' }).click());
     expect(await screen.findByRole('button', { name: 'Collect' })).toHaveFocus();
   });
+
+  it('leaves Tab to the page while it draws nothing', async () => {
+    const user = userEvent.setup();
+    render(
+      <>
+        <button type="button">Play</button>
+        <button type="button">Sign in</button>
+        <ModalFocusScope>{null}</ModalFocusScope>
+      </>,
+    );
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Play' })).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Sign in' })).toHaveFocus();
+  });
 });

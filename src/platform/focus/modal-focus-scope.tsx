@@ -29,11 +29,12 @@ function focusablesIn(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(reachable);
 }
 
-/** The scope whose keyboard this is: the newest open one that is not itself inert. */
+/** The scope whose keyboard this is: the newest open one that is not inert and draws something. */
 function holder(): ScopeEntry | undefined {
   for (let at = open.length - 1; at >= 0; at--) {
     const root = open[at]?.root();
-    if (root && root.closest('[inert]') === null) return open[at];
+    // A modal that draws nothing (its view gone first) has no keyboard to hold.
+    if (root && root.childElementCount > 0 && root.closest('[inert]') === null) return open[at];
   }
   return undefined;
 }
