@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { ModalFocusScope } from '@/platform/focus';
 import { CrossFadeSwitcher } from '@/core/layers/cross-fade-switcher';
@@ -17,6 +18,16 @@ export function ModalLayer() {
   const cubit = useBloc(ModalCubit);
   const { modals } = useBlocState(ModalCubit);
   const entries = modals ?? NO_MODALS;
+  // Escape is the keyboard's back key: it closes the top modal where the back key may.
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || !cubit.isOpen || !cubit.canSystemClose) return;
+      event.preventDefault();
+      cubit.closeModal();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [cubit]);
   return (
     <div className={styles.layer}>
       {entries.map((entry, index) => {

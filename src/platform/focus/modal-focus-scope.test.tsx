@@ -1,28 +1,35 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ModalFocusScope } from './modal-focus-scope';
 
 function Page({ late = false }: { late?: boolean }) {
-  const [shown, setShown] = useState(false);
+  const [modal, setModal] = useState<'none' | 'open' | 'leaving'>('none');
   const [content, setContent] = useState(!late);
+  // A closed modal fades out after the page behind is back within reach, as the app's do.
+  useEffect(() => {
+    if (modal !== 'leaving') return;
+    const fade = setTimeout(() => setModal('none'), 0);
+    return () => clearTimeout(fade);
+  }, [modal]);
   return (
     <>
-      <button type="button" onClick={() => setShown(true)}>
+      {/* Out of reach while the modal shows, as the page behind a modal is. */}
+      <button type="button" disabled={modal === 'open'} onClick={() => setModal('open')}>
         Open
       </button>
       <button type="button">Behind</button>
       <button type="button" onClick={() => setContent(true)}>
         Draw
       </button>
-      {shown && (
+      {modal !== 'none' && (
         <ModalFocusScope>
           <div role="dialog" aria-label="Gift">
             {content && (
               <>
                 <button type="button">Collect</button>
-                <button type="button" onClick={() => setShown(false)}>
+                <button type="button" onClick={() => setModal('leaving')}>
                   Close
                 </button>
               </>
@@ -35,21 +42,35 @@ function Page({ late = false }: { late?: boolean }) {
 }
 
 describe('ModalFocusScope', () => {
-  it('takes focus at its first control, keeps Tab inside both ways, and gives focus back when it goes', async () => {
-    const user = userEvent.setup();
-    render(<Page />);
-    await user.click(screen.getByRole('button', { name: 'Open' }));
-    expect(screen.getByRole('button', { name: 'Collect' })).toHaveFocus();
-    await user.tab();
-    expect(screen.getByRole('button', { name: 'Close' })).toHaveFocus();
-    await user.tab();
-    expect(screen.getByRole('button', { name: 'Collect' })).toHaveFocus();
-    await user.tab({ shift: true });
-    expect(screen.getByRole('button', { name: 'Close' })).toHaveFocus();
-    await user.keyboard('{Enter}');
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Open' })).toHaveFocus();
-  });
+  it.each([
+    ['once', false],
+    ['twice in place, as development does', true],
+  ])(
+    'mounted %s: takes focus at its first control, keeps Tab inside both ways, and gives focus back when it goes',
+    async (_, strict) => {
+      const user = userEvent.setup();
+      render(
+        strict ? (
+          <StrictMode>
+            <Page />
+          </StrictMode>
+        ) : (
+          <Page />
+        ),
+      );
+      await user.click(screen.getByRole('button', { name: 'Open' }));
+      expect(screen.getByRole('button', { name: 'Collect' })).toHaveFocus();
+      await user.tab();
+      expect(screen.getByRole('button', { name: 'Close' })).toHaveFocus();
+      await user.tab();
+      expect(screen.getByRole('button', { name: 'Collect' })).toHaveFocus();
+      await user.tab({ shift: true });
+      expect(screen.getByRole('button', { name: 'Close' })).toHaveFocus();
+      await user.keyboard('{Enter}');
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(screen.getByRole('button', { name: 'Open' })).toHaveFocus();
+    },
+  );
 
   it('holds the dialog itself until its content comes, then moves to its first control', async () => {
     const user = userEvent.setup();

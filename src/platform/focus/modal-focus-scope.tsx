@@ -97,10 +97,13 @@ export function ModalFocusScope({ children }: { readonly children: ReactNode }) 
   useLayoutEffect(() => {
     const root = ref.current;
     const active = document.activeElement;
-    // Focus lost to the page (a modal that left) or inside another modal: that one's opener is ours.
-    const inherited =
-      active === null || active === document.body || open.some((scope) => scope.root()?.contains(active));
-    const opener = inherited ? (holder()?.opener ?? null) : active;
+    // Focus inside another modal (one this replaces, fading out) or lost to the page (a modal that
+    // left): that one's opener is ours.
+    const within = open.findLast((scope) => scope.root()?.contains(active) ?? false);
+    const lostToPage = active === null || active === document.body;
+    const found = within ? within.opener : lostToPage ? (open.at(-1)?.opener ?? null) : active;
+    // Mounted again in place (development's double effects): focus is inside it by now, the opener stays.
+    const opener = entry.current ? entry.current.opener : found;
     const own: ScopeEntry = { root: () => ref.current, opener };
     entry.current = own;
     open.push(own);
