@@ -2,7 +2,14 @@ import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import type { z } from 'zod';
 import { errorAnswer } from './answers';
 import { hasValidSignature } from './routes/signatures';
-import { knobFor, liveEvents, ServerError, type EmulatorWorld, type PlayerRecord } from './world';
+import {
+  announceGauge,
+  knobFor,
+  liveEventNames,
+  ServerError,
+  type EmulatorWorld,
+  type PlayerRecord,
+} from './world';
 
 export type RouteMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'ALL';
 
@@ -106,8 +113,9 @@ async function readBody<T>(request: Request, schema: z.ZodType<T>): Promise<T> {
  * Adds the player's waiting notifications to a successful data answer's metadata, and the names of
  * the timed events live for the player once the control has set them.
  */
-async function withPending(answer: Response, player: PlayerRecord): Promise<Response> {
-  const { names } = liveEvents.of(player);
+async function withPending(answer: Response, player: PlayerRecord, now: number): Promise<Response> {
+  if (answer.ok) announceGauge(player, now);
+  const names = liveEventNames(player, now);
   if ((player.pending.length === 0 && names === null) || !answer.ok) return answer;
   if (!(answer.headers.get('content-type') ?? '').includes('json')) return answer;
   const body: unknown = await answer.clone().json();
@@ -168,7 +176,7 @@ async function serve(
     (player && knobFor(player.scenario.answerDelays, r.pattern, path)) ??
     knobFor(world.scenario.answerDelays, r.pattern, path);
   if (held !== undefined && held > 0) await delay(held);
-  return answer && player ? withPending(answer, player) : answer;
+  return answer && player ? withPending(answer, player, world.clock.now()) : answer;
 }
 
 function paramsOf(params: Record<string, string | readonly string[] | undefined>): Record<string, string> {

@@ -7,6 +7,8 @@ import { WAIT_MS, eventually } from './wait';
 
 export {
   EMULATOR,
+  EMULATOR_ASSETS,
+  advanceClock,
   createPlayer,
   emulatorJournal,
   mailedCode,

@@ -23,7 +23,11 @@ withEmulator();
 
 interface Answer {
   readonly status: number;
-  readonly json: { data?: unknown; code?: string };
+  readonly json: {
+    data?: unknown;
+    code?: string;
+    metadata?: { notifications?: readonly Record<string, unknown>[] };
+  };
 }
 
 async function call(player: PlayerRecord, method: string, path: string, body?: unknown): Promise<Answer> {
@@ -52,6 +56,26 @@ const sellable = (category: string) =>
 const lockedCloth = CLOTHES.find(
   (cloth) => cloth.price === null && !cloth.starter && cloth.criteria !== undefined,
 );
+
+function starter(category: string) {
+  const found = CLOTHES.find((cloth) => cloth.category === category && cloth.starter);
+  if (found === undefined) throw new Error(`no starter ${category}`);
+  return found;
+}
+
+/** A two-image cloth worn with the given depths. */
+function layered(zIndex: number, zIndexAlt: number) {
+  const cloth = CLOTHES.find((piece) => piece.multiLayered);
+  if (cloth === undefined) throw new Error('no two-image cloth');
+  return { id: cloth.id, zIndex, zIndexAlt };
+}
+
+/** That many bags, each its own piece (colours of one model included). */
+function bags(count: number) {
+  const all = CLOTHES.filter((cloth) => cloth.category === 'bag');
+  if (all.length < count) throw new Error(`only ${all.length} bags`);
+  return all.slice(0, count).map((bag, index) => ({ id: bag.id, zIndex: 3 + index, zIndexAlt: null }));
+}
 
 describe('the emulated wardrobe', () => {
   it('gives a new player the starter pieces, owned, and a look that the client reads', async () => {
@@ -89,6 +113,14 @@ describe('the emulated wardrobe', () => {
     expect(after.clothCollection.ownershipsById.get(hat.id)).toBeInstanceOf(DressingOwnedOwnership);
     expect(after.equippedItems.skinColor.name).toBe('orchid');
     expect(player.wallet.actionPoints).toBe(12 - (hat.price ?? 0));
+    // The answer tells the client what was spent.
+    expect(saved.json.metadata?.notifications).toEqual([
+      expect.objectContaining({
+        type: 'ActionPointNotification',
+        change: -(hat.price ?? 0),
+        newAmount: 12 - (hat.price ?? 0),
+      }),
+    ]);
     const me = ConnectedPlayer.fromJson((await call(player, 'GET', '/api/player/me')).json.data);
     expect(me.avatar).toBeInstanceOf(PlayerAvatar);
     expect(me.avatar.clothes.map((cloth) => cloth.id)).toContain(hat.id);
@@ -133,6 +165,35 @@ describe('the emulated wardrobe', () => {
     {
       case: 'a cloth on the body’s depth',
       changes: () => ({ clothes: [{ id: sellable('top')[0]?.id, zIndex: 0, zIndexAlt: null }] }),
+      code: 'DRESSING_INVALID_OUTFIT',
+    },
+    ...(
+      [
+        ['underwear behind the body', () => [{ id: starter('underwear').id, zIndex: -2, zIndexAlt: null }]],
+        ['a back layer in front of its front', () => [layered(5, 6)]],
+        ['a back layer on the body’s depth', () => [layered(5, 0)]],
+        [
+          'two wigs',
+          () =>
+            sellable('wig')
+              .slice(0, 2)
+              .map((wig, index) => ({ id: wig.id, zIndex: 3 + index, zIndexAlt: null })),
+        ],
+        ['21 bags', () => bags(21)],
+      ] as const
+    ).map(([name, worn]) => ({
+      case: name,
+      changes: () => ({ clothes: worn() }),
+      code: 'DRESSING_INVALID_OUTFIT',
+    })),
+    {
+      case: 'hair layers on the body’s depth',
+      changes: () => ({ hairZIndexes: { zIndex: 0, zIndexAlt: -1 } }),
+      code: 'DRESSING_INVALID_OUTFIT',
+    },
+    {
+      case: 'the back hair in front of the front hair',
+      changes: () => ({ hairZIndexes: { zIndex: 1, zIndexAlt: 2 } }),
       code: 'DRESSING_INVALID_OUTFIT',
     },
   ])('refuses a save with $case', async ({ changes, code }) => {

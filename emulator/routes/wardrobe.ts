@@ -476,6 +476,38 @@ function refuse(detail: string): ServerError {
   return new ServerError(400, 'DRESSING_INVALID_OUTFIT', 'Invalid outfit', detail);
 }
 
+const EXCLUSIVE: readonly ClothCategoryName[] = ['wig', 'underwear', 'shoes', 'skin'];
+const PER_CATEGORY = 20;
+
+/**
+ * The layer rules of a worn look: underwear in front of the body, nothing but a skin at the body's
+ * depth, a two-image cloth's back below its front, one wig, underwear, pair of shoes and skin at
+ * most and 20 pieces of any other category, the hair's back below its front and neither at 0.
+ */
+function checkLayers(body: SaveBody): void {
+  const seen = new Set<number>();
+  const perCategory = new Map<ClothCategoryName, number>();
+  for (const worn of body.clothes) {
+    const cloth = clothById(worn.id);
+    if (cloth === undefined) throw refuse(`${worn.id} is no cloth.`);
+    if (seen.has(worn.id)) throw refuse(`${worn.id} is worn twice.`);
+    seen.add(worn.id);
+    const count = (perCategory.get(cloth.category) ?? 0) + 1;
+    perCategory.set(cloth.category, count);
+    if (count > (EXCLUSIVE.includes(cloth.category) ? 1 : PER_CATEGORY))
+      throw refuse(`Too many pieces of ${cloth.category}.`);
+    if (cloth.category === 'underwear' && worn.zIndex <= 0) throw refuse(`${worn.id} lies behind the body.`);
+    if (cloth.category !== 'skin' && (worn.zIndex === 0 || worn.zIndexAlt === 0))
+      throw refuse(`${worn.id} lies on the body's depth.`);
+    if (cloth.multiLayered !== (worn.zIndexAlt !== null)) throw refuse(`${worn.id} has the wrong layers.`);
+    if (worn.zIndexAlt !== null && worn.zIndexAlt >= worn.zIndex)
+      throw refuse(`${worn.id} has its back in front of its front.`);
+  }
+  const hair = body.hairZIndexes;
+  if (hair !== null && (hair.zIndex === 0 || hair.zIndexAlt === 0 || hair.zIndexAlt >= hair.zIndex))
+    throw refuse('The hair layers are out of order.');
+}
+
 /** Checks that every id names a piece of the right kind and place, before anything is bought. */
 function checkSave(body: SaveBody): SavedRoom {
   for (const [kind, partId] of [
@@ -497,15 +529,7 @@ function checkSave(body: SaveBody): SavedRoom {
       throw refuse(`${itemId} does not go in ${PLACE_SLOTS[index] ?? 'that place'}.`);
     }
   });
-  const seen = new Set<number>();
-  for (const worn of body.clothes) {
-    const cloth = clothById(worn.id);
-    if (cloth === undefined) throw refuse(`${worn.id} is no cloth.`);
-    if (seen.has(worn.id)) throw refuse(`${worn.id} is worn twice.`);
-    seen.add(worn.id);
-    if (worn.zIndex === 0 && cloth.category !== 'skin') throw refuse(`${worn.id} lies on the body's depth.`);
-    if (cloth.multiLayered !== (worn.zIndexAlt !== null)) throw refuse(`${worn.id} has the wrong layers.`);
-  }
+  checkLayers(body);
   return { roomBackgroundId: body.roomBackgroundId, slots };
 }
 

@@ -42,6 +42,24 @@ export {
   type LiveEventsRecord,
   type RunningGachaRecord,
 } from './live-events';
+export { EmulatorClock, gameDayJson } from './clock';
+export {
+  announceGauge,
+  claimFirstPending,
+  GAUGE_EVENT_NAME,
+  GAUGE_REWARDS,
+  gaugePageJson,
+  hasJoinedGauge,
+  joinGauge,
+  liveEventNames,
+  ownsFastPass,
+  runningGauge,
+  scheduleGauge,
+  scheduledGauge,
+  takeFastPass,
+  type GaugeSteps,
+  type ScheduledGaugeRecord,
+} from './gauge-event';
 export { seededRandom, type Random } from './random';
 export { emptyScenario, knobFor, type ForcedFailure, type Scenario } from './scenario';
 export { SEEDED_ID_BASE, SEEDED_PLAYER_COUNT, seedPlayers, WORLD_SEED } from './seed';

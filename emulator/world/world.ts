@@ -1,4 +1,5 @@
 import type { MailedCode, OAuthGrant } from './accounts';
+import { EmulatorClock } from './clock';
 import { Journal } from './journal';
 import { newPlayerRecord, type PlayerRecord } from './player-record';
 import { emptyScenario, type Scenario } from './scenario';
@@ -17,6 +18,8 @@ function randomHex(bytes: number): string {
  */
 export class EmulatorWorld {
   readonly journal = new Journal();
+  /** The server's time, which tests move on. */
+  readonly clock = new EmulatorClock();
   players = new Map<string, PlayerRecord>();
   /** Knobs for every caller, known or not; a player's own knobs come first. */
   scenario: Scenario = emptyScenario();
@@ -50,6 +53,7 @@ export class EmulatorWorld {
     this.loginFailures = new Map();
     this.oauthGrants = new Map();
     this.newPlayersTutorials = 'none';
+    this.clock.reset();
     this.nextPlayerId = 1;
     this.seeded = seedPlayers(this.seed);
     this.seeded.forEach((player) => this.add(player));

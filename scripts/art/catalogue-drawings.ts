@@ -31,6 +31,7 @@ import {
   texture,
   type Palette,
 } from './drawing';
+import { bankDrawing } from './bank-drawings';
 import { homeDrawing } from './home-drawings';
 
 const SWEET = paletteOf('sweet');
@@ -322,6 +323,8 @@ export function drawingFor(path: string): string {
   const jpeg = /\.jpe?g$/.test(path);
 
   if (path.startsWith('assets/images/home/')) return homeDrawing(file);
+  const bank = bankDrawing(path);
+  if (bank !== null) return bank;
   if (path.startsWith('assets/icons/')) {
     const name = ICON_GLYPHS[file];
     if (!name) throw new Error(`No glyph for ${path}`);

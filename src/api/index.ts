@@ -213,6 +213,11 @@ export {
   DressingChangeStoryName,
 } from './models/dressing/dressing-buy-and-equip-items';
 export { DressingPage } from './models/dressing/dressing-page';
+export {
+  JobTaskBuyClothDTO,
+  JobTaskBuyRoomItemDTO,
+  VotingGameCreateOutfitDTO,
+} from './models/dressing/wardrobe-context-bodies';
 export { OutfitSubset, OutfitSubsetVariation } from './models/outfit/outfit-subset';
 export {
   DressingAvatarClothSection,

@@ -15,10 +15,12 @@ import {
 } from '@/core/language';
 import { LocalStorageKeys, type LocalStorage } from '@/core/storage';
 import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
+import { withRealAppTiming } from '@/testing/real-app-timing';
 import { App } from './app';
 import { askServerTimeEarly } from './start/early-server-time';
 
 withEmulator();
+withRealAppTiming();
 
 const SERVER_TIME = '/api/support/server-time';
 

@@ -431,10 +431,8 @@ class LoadedBank extends BankBloc {
   constructor(api: BankApi, status: BankAdRewardStatus, dailyAmount = 5, dailyLimit = 3) {
     super(api);
     this.emit(
-      new BankDataState({
-        freeLevel: null,
+      BankDataState.of({
         adReward: new BankAdReward({ dailyAmount, dailyLimit, status, token: 'ad-token' }),
-        adShown: {},
       }),
     );
   }

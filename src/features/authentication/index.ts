@@ -33,7 +33,7 @@ export {
 export { Email } from './model/email';
 export { MAX_EMAIL_LENGTH } from './model/email-address';
 export { emailErrorKey, passwordErrorKey, pseudoErrorKey } from './model/error-messages';
-export { FormInputStatus, isValidated } from './model/form-status';
+export { FormInputStatus, FormStatus, isValidated } from './model/form-status';
 export { MAX_PASSWORD_LENGTH, Password } from './model/password';
 export { MAX_PSEUDO_LENGTH, pseudoError } from './model/pseudo';
 export { SocialNetwork, SocialNetworkType } from './model/social-network';

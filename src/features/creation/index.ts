@@ -1,9 +1,8 @@
 // What other folders use of avatar creation: its holder's maker, its page and the pieces of its views.
 export { type CreationColor } from './blocs/creation-avatar-bloc';
 export { creationAvatarBlocFrom } from './blocs/creation-avatar-bloc-from';
-export { CharacterTrait } from './widgets/personality/character-trait';
+export { StoryName, StoryNameValidationError, storyNameError } from './model/story-name';
 export { Slider } from './widgets/personality/slider';
-export { percentagesOf, TraitGravity } from './widgets/personality/trait-gravity';
 export { CategoriesList } from './widgets/colors/categories-list';
 export { ColorRing } from './widgets/colors/color-ring';
 export { StepFinishedBackground } from './widgets/colors/step-finished-background';

@@ -21,3 +21,6 @@ export {
   GameEventGachaUpdateEvent,
 } from './gacha/game-event-gacha-bloc';
 export { appProviders } from './app-entries';
+export { EventLayerPageMixin } from './event-layer-page-mixin';
+export { EventGachaStructureProvider } from './gacha/event-gacha-structure-provider';
+export { gachaThemeIcon } from './gacha/game-event-gacha-theme-icon';

@@ -38,13 +38,16 @@ describe('PerfectHitSingleChild', () => {
     vi.useRealTimers();
   });
 
-  function renderScene(capture: Mock<() => RgbaImage | null> = vi.fn(rightHalfOpaque)) {
+  function renderScene(
+    capture: Mock<() => RgbaImage | null> = vi.fn(rightHalfOpaque),
+    untilCaptured: 'take' | 'pass' = 'take',
+  ) {
     render(
       <div>
         <button type="button" onClick={behind}>
           Behind
         </button>
-        <PerfectHitSingleChild capture={capture}>
+        <PerfectHitSingleChild capture={capture} untilCaptured={untilCaptured}>
           <img alt="Avatar" src="data:," onClick={figure} />
         </PerfectHitSingleChild>
       </div>,
@@ -77,6 +80,17 @@ describe('PerfectHitSingleChild', () => {
     fireEvent.click(screen.getByRole('img', { name: 'Avatar' }), { clientX: 20, clientY: 50 });
     expect(figure).toHaveBeenCalledTimes(1);
     expect(behind).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['before the first capture', () => vi.fn<() => RgbaImage | null>(rightHalfOpaque), 0],
+    ['after a failed capture', () => vi.fn<() => RgbaImage | null>(() => null), CAPTURE_DELAY_MS],
+  ])('passes every tap on %s when told to', (_case, make, wait) => {
+    renderScene(make(), 'pass');
+    act(() => vi.advanceTimersByTime(wait));
+    fireEvent.click(screen.getByRole('img', { name: 'Avatar' }), { clientX: 80, clientY: 50 });
+    expect(behind).toHaveBeenCalledTimes(1);
+    expect(figure).not.toHaveBeenCalled();
   });
 
   it('captures once, 20 ms after the last change of what it shows', async () => {

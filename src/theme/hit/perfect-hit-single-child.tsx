@@ -51,12 +51,18 @@ export function PerfectHitSingleChild({
   style,
   className,
   capture = captureElement,
+  untilCaptured = 'take',
 }: {
   children: ReactNode;
   style?: CSSProperties;
   className?: string;
   /** How the child's rendering is read; tests give their own. */
   capture?: Capture;
+  /**
+   * Taps while no capture is there (before the first, or after one failed): taken, or passed on,
+   * for a view laid over another that must not hide it meanwhile (a ring over the avatar).
+   */
+  untilCaptured?: 'take' | 'pass';
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const read = useEffectEvent((root: HTMLElement) => capture(root, CAPTURE_RATIO));
@@ -79,6 +85,7 @@ export function PerfectHitSingleChild({
       const point = pointOf(event);
       if (!point) return true;
       if (event.target === root) return false;
+      if (data === null) return untilCaptured === 'take';
       const origin = root.getBoundingClientRect();
       return passesPixelTest(data, point.clientX - origin.left, point.clientY - origin.top);
     };
@@ -115,7 +122,7 @@ export function PerfectHitSingleChild({
       mutations.disconnect();
       resizes?.disconnect();
     };
-  }, []);
+  }, [untilCaptured]);
 
   return (
     <div ref={ref} className={className} style={style}>

@@ -69,7 +69,7 @@ export function AdviceBubble({
         </span>
         <div className={styles.panel}>
           <div className={styles.column}>
-            {/* Not a paragraph: the pictures' rich text is made of blocks. */}
+            {/* A block of its own: inline pictures come as the rich-text renderer's blocks. */}
             <div className={styles.text}>
               {textParams && textParams.size > 0 && !asking ? (
                 // Until the parser comes, the words without their pictures' placeholders.

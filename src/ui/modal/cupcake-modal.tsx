@@ -5,7 +5,7 @@ import { LottieMarkerSwitcher, usePersonalityTheme } from '@/theme';
 import { ButtonColors } from '../buttons/button-colors';
 import { CommonButton } from '../buttons/common-button';
 import { HeaderContentBuilder } from './header-content-builder';
-import { ModalBase } from './modal-base';
+import { ModalBase, type ModalBaseProps } from './modal-base';
 import styles from './cupcake-modal.module.css';
 
 export interface CupcakeModalProps {
@@ -16,6 +16,8 @@ export interface CupcakeModalProps {
   readonly label?: string;
   readonly closable?: boolean;
   readonly loadingAnimation?: boolean;
+  /** The wallet counters shown above the frame. */
+  readonly currencies?: ModalBaseProps['currencies'];
 }
 
 export const CUPCAKE_ANIMATION = Assets.lotties.modal.cupcake;
@@ -34,9 +36,11 @@ export function CupcakeModal({
   label,
   closable = true,
   loadingAnimation = true,
+  currencies,
 }: CupcakeModalProps) {
   return (
     <ModalBase
+      currencies={currencies}
       closable={closable}
       title={title}
       label={label}

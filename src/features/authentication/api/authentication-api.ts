@@ -9,19 +9,19 @@ import {
   type RequestBody,
 } from '@/api';
 import { AfterAuthentication } from './after-authentication';
-import {
-  CheckEmailVerificationCode,
-  type EmailVerificationCode,
-  type ResetPasswordRequestToken,
-} from './email-code';
-import type { EmailCredentials, FacebookCredentials, GoogleCredentials } from './login-credentials';
+import { CheckEmailVerificationCode } from './check-email-verification-code';
 import type {
   AppleRegisterCredentials,
+  EmailCredentials,
+  EmailVerificationCode,
   EmailVerifiedCredentials,
+  FacebookCredentials,
   FacebookRegisterCredentials,
+  GoogleCredentials,
   GoogleRegisterCredentials,
   PseudoCredentials,
-} from './register-credentials';
+  ResetPasswordRequestToken,
+} from './authentication-api-bodies';
 
 const BASE = '/api/authentication';
 

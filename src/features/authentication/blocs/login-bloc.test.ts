@@ -4,8 +4,12 @@ import { AuthenticationLoginEvent, AuthenticationMethod, AuthenticationType } fr
 import { recordStates } from '@/platform/bloc';
 import type { CatchError } from '@/api';
 import type { AfterAuthentication } from '../api/after-authentication';
-import { EmailCredentials, FacebookCredentials, GoogleCredentials } from '../api/login-credentials';
-import { ResetPasswordRequestToken } from '../api/email-code';
+import {
+  EmailCredentials,
+  FacebookCredentials,
+  GoogleCredentials,
+  ResetPasswordRequestToken,
+} from '../api/authentication-api-bodies';
 import { Email } from '../model/email';
 import { FormStatus } from '../model/form-status';
 import { Password } from '../model/password';

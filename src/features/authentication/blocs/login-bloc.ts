@@ -6,8 +6,12 @@ import type { SocialSignIns } from '@/platform/sign-in';
 import { data, defineEnum, type EnumMember } from '@/platform/value';
 import type { AfterAuthentication } from '../api/after-authentication';
 import type { AuthenticationApi } from '../api/authentication-api';
-import { EmailCredentials, FacebookCredentials, GoogleCredentials } from '../api/login-credentials';
-import { ResetPasswordRequestToken } from '../api/email-code';
+import {
+  EmailCredentials,
+  FacebookCredentials,
+  GoogleCredentials,
+  ResetPasswordRequestToken,
+} from '../api/authentication-api-bodies';
 import { Email } from '../model/email';
 import { FormStatus, formStatusOf, isValidated } from '../model/form-status';
 import { Password } from '../model/password';

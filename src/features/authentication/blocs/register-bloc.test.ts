@@ -4,14 +4,15 @@ import type { CatchError } from '@/api';
 import { AuthenticationMethod, AuthenticationType } from '@/core/authentication';
 import { recordStates } from '@/platform/bloc';
 import type { AfterAuthentication } from '../api/after-authentication';
-import { CheckEmailVerificationCode, EmailVerificationCode } from '../api/email-code';
+import { CheckEmailVerificationCode } from '../api/check-email-verification-code';
 import {
   AppleRegisterCredentials,
+  EmailVerificationCode,
   EmailVerifiedCredentials,
   FacebookRegisterCredentials,
   GoogleRegisterCredentials,
   PseudoCredentials,
-} from '../api/register-credentials';
+} from '../api/authentication-api-bodies';
 import { Email } from '../model/email';
 import { FormStatus } from '../model/form-status';
 import { Password } from '../model/password';

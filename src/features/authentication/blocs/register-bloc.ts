@@ -6,14 +6,14 @@ import type { SocialSignIns } from '@/platform/sign-in';
 import { data } from '@/platform/value';
 import type { AfterAuthentication } from '../api/after-authentication';
 import type { AuthenticationApi } from '../api/authentication-api';
-import { EmailVerificationCode } from '../api/email-code';
 import {
   AppleRegisterCredentials,
+  EmailVerificationCode,
   EmailVerifiedCredentials,
   FacebookRegisterCredentials,
   GoogleRegisterCredentials,
   PseudoCredentials,
-} from '../api/register-credentials';
+} from '../api/authentication-api-bodies';
 import { Email } from '../model/email';
 import { FormStatus, formStatusOf, isValidated } from '../model/form-status';
 import { Password } from '../model/password';

@@ -20,7 +20,17 @@ const cloth = (category: ClothCategory): DressingCategory => Object.freeze({ kin
 const face = (category: DressingFaceCategory): DressingCategory =>
   Object.freeze({ kind: 'facePart', category });
 
-export const DressingCategories = { cloth, face } as const;
+const GENERAL: DressingCategory = Object.freeze({ kind: 'general' });
+const UNKNOWN: DressingCategory = Object.freeze({ kind: 'unknown' });
+
+export const DressingCategories = { cloth, face, general: GENERAL, unknown: UNKNOWN } as const;
+
+/** Whether two categories are the same variant with the same member. */
+export function sameCategory(a: DressingCategory | null, b: DressingCategory | null): boolean {
+  if (a === null || b === null) return a === b;
+  if (a.kind !== b.kind) return false;
+  return (a.kind !== 'cloth' && a.kind !== 'facePart') || a.category === (b as typeof a).category;
+}
 
 const C = ClothCategory;
 const F = DressingFaceCategory;
@@ -38,6 +48,28 @@ const SECTION_CATEGORIES: Readonly<Record<AvatarSectionType['name'], readonly Dr
 /** The categories a body section offers, in the wardrobe's order; a new list on every call. */
 export function sectionCategories(section: AvatarSectionType): DressingCategory[] {
   return [...SECTION_CATEGORIES[section.name]];
+}
+
+/**
+ * Every wardrobe category once, section after section (head to general); those two sections offer
+ * keep their first place. Neither the general nor the unknown category is among them.
+ */
+export const DRESSING_CATEGORY_VALUES: readonly DressingCategory[] = Object.freeze(
+  AvatarSectionType.values.reduce<DressingCategory[]>((all, section) => {
+    for (const category of SECTION_CATEGORIES[section.name])
+      if (!all.some((known) => sameCategory(known, category))) all.push(category);
+    return all;
+  }, []),
+);
+
+/** The cloth category of a category, or null for the other kinds. */
+export function clothCategoryOf(category: DressingCategory | null): ClothCategory | null {
+  return category?.kind === 'cloth' ? category.category : null;
+}
+
+/** The face-part category of a category, or null for the other kinds. */
+export function faceCategoryOf(category: DressingCategory | null): DressingFaceCategory | null {
+  return category?.kind === 'facePart' ? category.category : null;
 }
 
 /** The cloth categories of the sections, section after section, repeats kept. */

@@ -17,6 +17,8 @@ export interface MainMenuItemProps {
   readonly leadsOnWhenSelected?: boolean;
   readonly darkColor: Color;
   readonly onTap: () => void;
+  /** An animated icon of its own (a timed event's, from the event's package), else the section's. */
+  readonly icon?: { readonly path: string; readonly package: string };
   /** Called when the button has finished turning selected or unselected. */
   readonly onAnimationEnd?: () => void;
 }
@@ -33,6 +35,7 @@ export function MainMenuItem({
   leadsOnWhenSelected = false,
   darkColor,
   onTap,
+  icon,
   onAnimationEnd,
 }: MainMenuItemProps) {
   const [controller] = useState(() => new LottieSwitcherController());
@@ -69,7 +72,8 @@ export function MainMenuItem({
       <span className={styles.disc} aria-hidden="true" />
       <span className={styles.itemIcon} aria-hidden="true">
         <LottieMarkerSwitcher
-          asset={mainMenuSectionIcon(section)}
+          asset={icon?.path ?? mainMenuSectionIcon(section)}
+          package={icon?.package}
           menuSection={section.name}
           controller={controller}
           // The library's tutorial hook alone decides when a tap on the icon itself opens it.

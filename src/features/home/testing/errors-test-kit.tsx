@@ -192,6 +192,8 @@ export function renderModals(
   world: ErrorsWorld,
   children: ReactNode = null,
   session?: SessionBloc,
+  /** Provided to the pop-ups, for those that follow the bank's records. */
+  bank?: BankBloc,
 ): ModalsRender {
   if (!texts) throw new Error('Call prepareErrorsKit() in beforeAll');
   const theme = new ThemeCubit(new ThemeState({ themeData: Themes.sweet }));
@@ -208,16 +210,15 @@ export function renderModals(
             <BlocProvider value={new LoaderCubit()}>
               <BlocProvider value={world.modals}>
                 <CurrencyHostContext value={world.host}>
-                  {session ? (
-                    <BlocProvider value={session}>
-                      {children}
-                      <ModalLayer />
-                    </BlocProvider>
-                  ) : (
-                    <>
-                      {children}
-                      <ModalLayer />
-                    </>
+                  {withOptional(
+                    bank,
+                    withOptional(
+                      session,
+                      <>
+                        {children}
+                        <ModalLayer />
+                      </>,
+                    ),
                   )}
                 </CurrencyHostContext>
               </BlocProvider>
@@ -228,6 +229,11 @@ export function renderModals(
     </I18nextProvider>,
   );
   return { ...result, user };
+}
+
+/** `child` under a provider of `holder`, when there is one. */
+function withOptional(holder: SessionBloc | BankBloc | undefined, child: ReactNode): ReactNode {
+  return holder ? <BlocProvider value={holder}>{child}</BlocProvider> : child;
 }
 
 /** Long enough for a modal's frame to turn its waiting circle and show its footer. */

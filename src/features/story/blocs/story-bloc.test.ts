@@ -31,6 +31,7 @@ import {
   type SessionState,
 } from '@/features/session';
 import { recordStates } from '@/platform/bloc';
+import { expectConsoleError } from '@/testing/console-guard';
 import { DefaultStoryBlocBehavior, type JokerSource, type StorySource } from './default-story-bloc-behavior';
 import type { EpisodeDownloadSource } from './episode-preloader';
 import {
@@ -646,13 +647,15 @@ describe('StoryBloc in a premium-scene replay', () => {
     },
   );
 
-  it.each<[string, StoryEvent]>([
+  // A start is refused by the behaviour, and the holder reports the refusal.
+  it.each<[string, StoryEvent, string?]>([
     ['move', new StoryMovePlaceEvent({ transitionId: 7 })],
     ['skip dialogues', new StorySkipDialogsEvent()],
     ['premium payment', new StoryPayVipEvent()],
     ['joker', new StoryUseJokerEvent({ jokerType: JokerType.rewind })],
-    ['start', new StoryStartEpisodeEvent()],
-  ])('makes no call and shows nothing for a %s', async (_case, event) => {
+    ['start', new StoryStartEpisodeEvent(), VIP_REPLAY_START_MESSAGE],
+  ])('makes no call and shows nothing for a %s', async (_case, event, reported) => {
+    if (reported !== undefined) expectConsoleError(reported);
     const { bloc, calls, states } = replaySetUp();
     bloc.add(event);
     await settle();

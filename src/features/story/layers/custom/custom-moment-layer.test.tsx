@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SIGNATURE_HEADER } from '@emulator/routes/signatures';
 import { arrive, startPlay } from '@emulator/story/story-engine';
@@ -9,7 +9,6 @@ import {
   type FeatureHarness,
   openSignedIn,
   SIGNED_IN_WAIT,
-  STORY_WAIT,
   closeErrorReports,
   withFeatureHarness,
 } from '@/testing/feature-harness';
@@ -35,18 +34,10 @@ function atTheGame(kind: 'claw' | 'ducks', prepare?: (player: PlayerRecord) => v
   };
 }
 
-async function openStory(app: FeatureHarness): Promise<void> {
-  await screen.findByRole('main', { name: 'Home' }, SIGNED_IN_WAIT);
-  await waitFor(() => expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull(), SIGNED_IN_WAIT);
-  const context = app.layers.navigatorContext;
-  if (!context) throw new Error('no page navigator yet');
-  await act(() => openStoryPage(context));
-}
-
 /** Taps "Continue" on the game once the story has shown it (the first opening may be slow). */
 async function continueFrom(app: FeatureHarness, game: 'Claw machine' | 'Duck stand'): Promise<void> {
-  const layer = await screen.findByRole('region', { name: game }, STORY_WAIT);
-  await app.user.click(await within(layer).findByRole('button', { name: 'Continue' }, STORY_WAIT));
+  const layer = await screen.findByRole('region', { name: game });
+  await app.user.click(await within(layer).findByRole('button', { name: 'Continue' }));
 }
 
 const bodyOf = (app: FeatureHarness, path: string) => app.calls(path).map((call) => JSON.parse(call.body));
@@ -56,21 +47,19 @@ describe('a mini-game not played in this version', { timeout: 90_000 }, () => {
     ['Claw machine', 'claw', /You actually tried!/],
     ['Duck stand', 'ducks', /Not bad, rookie/],
   ] as const)('names the %s, says it comes later and goes on with the story', async (name, kind, next) => {
-    const app = await openSignedIn({ prepare: atTheGame(kind) });
-    await openStory(app);
-    const layer = await screen.findByRole('region', { name }, STORY_WAIT);
+    const app = await openSignedIn({ prepare: atTheGame(kind), page: openStoryPage });
+    const layer = await screen.findByRole('region', { name });
     expect(within(layer).getByText(/comes in a later version/)).toBeInTheDocument();
 
     await continueFrom(app, name);
-    expect(await screen.findByText(next, {}, STORY_WAIT)).toBeInTheDocument();
+    expect(await screen.findByText(next)).toBeInTheDocument();
     expect(screen.queryByRole('region', { name })).toBeNull();
   });
 
   it('ends the claw machine with one try where the claw rests, then the end call', async () => {
-    const app = await openSignedIn({ prepare: atTheGame('claw') });
-    await openStory(app);
+    const app = await openSignedIn({ prepare: atTheGame('claw'), page: openStoryPage });
     await continueFrom(app, 'Claw machine');
-    await screen.findByText(/You actually tried!/, {}, STORY_WAIT);
+    await screen.findByText(/You actually tried!/);
     expect(bodyOf(app, GO_DOWN)).toEqual([{ positionX: CLAW_REST_POSITION, storylineId: null }]);
     expect(bodyOf(app, CLAW_END)).toEqual([{ storylineId: null }]);
     const [down, end] = [app.calls(GO_DOWN)[0], app.calls(CLAW_END)[0]];
@@ -83,23 +72,22 @@ describe('a mini-game not played in this version', { timeout: 90_000 }, () => {
         const play = storyOf(player).play;
         if (play) play.claw = { status: 'Loose', positionX: 0.1 };
       }),
+      page: openStoryPage,
     });
-    await openStory(app);
     await continueFrom(app, 'Claw machine');
-    await screen.findByText(/You actually tried!/, {}, STORY_WAIT);
+    await screen.findByText(/You actually tried!/);
     expect(app.calls(GO_DOWN)).toHaveLength(0);
     expect(app.calls(CLAW_END)).toHaveLength(1);
   });
 
   it('ends the duck shooting with a signed score of nothing and the game token', async () => {
-    const app = await openSignedIn({ prepare: atTheGame('ducks') });
-    await openStory(app);
-    await screen.findByRole('region', { name: 'Duck stand' }, STORY_WAIT);
+    const app = await openSignedIn({ prepare: atTheGame('ducks'), page: openStoryPage });
+    await screen.findByRole('region', { name: 'Duck stand' });
     const token = storyOf(app.player).play?.duckToken;
     expect(token).toEqual(expect.any(String));
     const heartsBefore = app.player.wallet.hearts;
     await continueFrom(app, 'Duck stand');
-    await screen.findByText(/Not bad, rookie/, {}, STORY_WAIT);
+    await screen.findByText(/Not bad, rookie/);
     expect(bodyOf(app, DUCKS_END)).toEqual([{ score: 0, token, storylineId: null }]);
     expect(app.calls(DUCKS_END)[0]?.headers[SIGNATURE_HEADER]).toEqual(expect.any(String));
     expect(app.player.wallet.hearts).toBe(heartsBefore);
@@ -110,15 +98,15 @@ describe('a mini-game not played in this version', { timeout: 90_000 }, () => {
       prepare: atTheGame('claw', (player) => {
         player.scenario.failures[`POST ${CLAW_END}`] = { status: 503, code: 'DOWN' };
       }),
+      page: openStoryPage,
     });
-    await openStory(app);
     await continueFrom(app, 'Claw machine');
     await closeErrorReports(app);
     expect(screen.getByRole('region', { name: 'Claw machine' })).toBeInTheDocument();
 
     delete app.player.scenario.failures[`POST ${CLAW_END}`];
     await continueFrom(app, 'Claw machine');
-    await screen.findByText(/You actually tried!/, {}, STORY_WAIT);
+    await screen.findByText(/You actually tried!/);
     expect(app.calls(GO_DOWN)).toHaveLength(1);
     expect(app.calls(CLAW_END)).toHaveLength(2);
   });
