@@ -255,7 +255,7 @@ describe('a refused key of a guest', () => {
     // Its way on comes with its first frame, with no waiting circle first.
     act(() => vi.advanceTimersByTime(0));
     expect(within(modal).getByRole('button', { name: 'Try again' })).toBeInTheDocument();
-    await vi.advanceTimersByTimeAsync(MODAL_OPENED_MS);
+    await act(() => vi.advanceTimersByTimeAsync(MODAL_OPENED_MS));
     expect(world.authentication.state.status).toBe(AuthenticationStatus.authenticated);
     expect(world.storage.getValue(LocalStorageKeys.publicKey)).toBe('player-key');
   });
