@@ -8,7 +8,6 @@ import type { PlayerRecord } from '@emulator/world';
 import {
   type FeatureHarness,
   openSignedIn,
-  SIGNED_IN_WAIT,
   closeErrorReports,
   withFeatureHarness,
 } from '@/testing/feature-harness';

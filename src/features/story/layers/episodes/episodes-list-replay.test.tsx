@@ -6,7 +6,6 @@ import {
   type FeatureHarness,
   openSignedIn,
   PAGE_OPEN_WAIT,
-  SIGNED_IN_WAIT,
   closeErrorReports,
   withFeatureHarness,
 } from '@/testing/feature-harness';
