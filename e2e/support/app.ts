@@ -15,6 +15,7 @@ export {
   queueNotification,
   resetEmulator,
   seededPlayers,
+  setAccount,
   setMessaging,
   setPendingActivity,
   setEvents,
@@ -39,6 +40,11 @@ export interface OpenOptions {
    * the consent notice stays away; "unanswered": a new player's device, which the notice asks.
    */
   consent?: 'agreed' | 'unanswered';
+  /**
+   * Keeps the emulator's world as the earlier pages of the test left it: another device of the same
+   * players (a new browser context, with storage as a new install has it).
+   */
+  keepWorld?: boolean;
 }
 
 /** Where the app keeps the player's consent answer in the browser's storage. */
@@ -76,8 +82,10 @@ export function usePhone(): {
   return {
     async open(path = '/', options: OpenOptions = {}) {
       if (!browser) throw new Error('The browser did not start');
-      await resetEmulator();
+      if (!options.keepWorld) await resetEmulator();
       if (options.scenario) await setScenario(options.scenario);
+      // Another device: the earlier one is put away.
+      await current?.close();
       current = await browser.newContext({
         viewport: PHONE,
         hasTouch: true,

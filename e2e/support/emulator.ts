@@ -75,7 +75,10 @@ export async function setScenario(scenario: {
   /** Held back after the call was carried out: a call that reaches the server, its answer too late. */
   answerDelays?: Record<string, number>;
   /** `raw`: answered as is, as text, instead of the error body. */
-  failures?: Record<string, { status: number; code: string; title?: string; raw?: string }>;
+  failures?: Record<
+    string,
+    { status: number; code: string; title?: string; raw?: string; applied?: boolean }
+  >;
 }): Promise<void> {
   await control('scenario', { method: 'POST', body: scenario });
 }
@@ -204,6 +207,14 @@ export async function setBank(
   },
 ): Promise<void> {
   await control('bank', { method: 'POST', body: { player, ...bank } });
+}
+
+/** Gives the player (by key) an address and a password to sign in with, as if she had set them. */
+export async function setAccount(
+  player: string,
+  account: { email: string; password: string },
+): Promise<void> {
+  await control('account', { method: 'POST', body: { player, ...account } });
 }
 
 /**

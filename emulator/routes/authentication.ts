@@ -2,14 +2,16 @@ import { z } from 'zod';
 import { dataAnswer } from '../answers';
 import { route } from '../route';
 import {
+  addressTaken,
   attachSignIn,
+  checkedPassword,
   codeMatches,
   consumeCode,
   hashPassword,
   loginFailed,
   loginSucceeded,
   loginWaitSeconds,
-  mailVerificationCode,
+  mailCodeTo,
   nameTaken,
   passwordMatches,
   playerByEmail,
@@ -18,6 +20,8 @@ import {
   type EmulatorWorld,
   type PlayerRecord,
   type SocialService,
+  validAddress,
+  wrongCode,
 } from '../world';
 import { connectedPlayerOf, progressOf } from './player';
 import { startTutorials } from './tutorial';
@@ -31,11 +35,8 @@ export const TOO_MANY_LOGINS = 'LOGIN_TOO_MANY_ATTEMPTS';
 /** The refusal of a social identity that no account is bound to: the client opens the registration. */
 export const NO_SOCIAL_ACCOUNT = 'QM11015';
 
-// The server's rules, as strict as the client's forms.
+// The server's rule for names, as strict as the client's form.
 const NAME_PATTERN = /^[A-Z][A-Z0-9]{2,13}$/i;
-const MIN_PASSWORD = 4;
-const MAX_PASSWORD = 128;
-const ADDRESS = z.string().trim().toLowerCase().pipe(z.email());
 
 const EmailPassword = z.object({ email: z.string(), password: z.string() });
 const GoogleLogin = z.object({ idToken: z.string(), playerGroup: z.string() });
@@ -58,13 +59,6 @@ const EmailOnly = z.object({ email: z.string() });
 
 function signedIn(player: PlayerRecord): Response {
   return dataAnswer({ player: connectedPlayerOf(player), apiKey: player.apiKey });
-}
-
-function address(text: string): string {
-  const parsed = ADDRESS.safeParse(text);
-  if (!parsed.success)
-    throw new ServerError(400, 'EMAIL_INVALID', 'Invalid e-mail', 'The address is not valid.');
-  return parsed.data;
 }
 
 function checkedName(world: EmulatorWorld, name: string): string {
@@ -163,26 +157,12 @@ export const routes = [
   }),
   route(`POST ${BASE}/register/email-password`, { anonymous: true }, async ({ world, body }) => {
     const { email, password, emailVerificationCode, name, acceptNewsletter } = await body(EmailRegister);
-    const mail = address(email);
-    if (playerByEmail(world, mail)) {
-      throw new ServerError(409, 'EMAIL_TAKEN', 'Address taken', 'Another account has this address.');
-    }
-    if (!codeMatches(world, mail, emailVerificationCode)) {
-      throw new ServerError(
-        400,
-        'VERIFICATION_CODE_INVALID',
-        'Wrong code',
-        'The verification code is wrong.',
-      );
-    }
-    if (password.length < MIN_PASSWORD) {
-      throw new ServerError(400, 'PASSWORD_INVALID', 'Password too short', 'The password is too short.');
-    }
-    if (password.length > MAX_PASSWORD) {
-      throw new ServerError(400, 'PASSWORD_INVALID', 'Password too long', 'The password is too long.');
-    }
+    const mail = validAddress(email);
+    if (playerByEmail(world, mail)) throw addressTaken();
+    if (!codeMatches(world, mail, emailVerificationCode)) throw wrongCode();
+    const passwordHash = hashPassword(checkedPassword(password));
     const player = newAccount(world, name, acceptNewsletter);
-    Object.assign(player.account, { email: mail, passwordHash: hashPassword(password) });
+    Object.assign(player.account, { email: mail, passwordHash });
     attachSignIn(player, 'emailPassword');
     consumeCode(world, mail);
     return signedIn(player);
@@ -203,10 +183,9 @@ export const routes = [
     `POST ${BASE}/check-email-available-and-send-verification-code`,
     { anonymous: true },
     async ({ world, body }) => {
-      const mail = address((await body(EmailOnly)).email);
+      const mail = validAddress((await body(EmailOnly)).email);
       if (playerByEmail(world, mail)) return dataAnswer(false);
-      const { code } = mailVerificationCode(world, mail);
-      world.log(`[emulator] mail to ${mail}: your verification code is ${code}`);
+      mailCodeTo(world, mail);
       return dataAnswer(true);
     },
   ),
@@ -225,7 +204,7 @@ export const routes = [
     });
   }),
   route(`POST ${BASE}/send-reset-password-token`, { anonymous: true }, async ({ world, body }) => {
-    const mail = address((await body(EmailOnly)).email);
+    const mail = validAddress((await body(EmailOnly)).email);
     // The answer is the same for an unknown address: it must not tell who has an account.
     if (playerByEmail(world, mail)) world.log(`[emulator] mail to ${mail}: a link to reset your password`);
     return dataAnswer(null);

@@ -1,6 +1,8 @@
 export { EmulatorWorld } from './world';
 export {
+  addressTaken,
   attachSignIn,
+  checkedPassword,
   codeMatches,
   consumeCode,
   detachSignIn,
@@ -11,13 +13,17 @@ export {
   loginSucceeded,
   loginWaitSeconds,
   MAX_LOGIN_FAILURES,
+  MIN_PASSWORD_LENGTH,
+  mailCodeTo,
   mailedCode,
   mailVerificationCode,
   nameTaken,
   passwordMatches,
   playerByEmail,
   playerBySocialId,
+  validAddress,
   VERIFICATION_CODE_TTL_MS,
+  wrongCode,
   type MailedCode,
   type OAuthGrant,
 } from './accounts';

@@ -87,6 +87,17 @@ export class EmulatorWorld {
     return this.seeded;
   }
 
+  /**
+   * An account deleted: its key, id and place among the seeded players go, so no login, key or
+   * lookup finds it again; the codes mailed to its address go with it.
+   */
+  removePlayer(player: PlayerRecord): void {
+    this.players.delete(player.apiKey);
+    this.byId.delete(player.id);
+    this.seeded = this.seeded.filter((seeded) => seeded !== player);
+    if (player.account.email !== null) this.mailbox.delete(player.account.email.toLowerCase());
+  }
+
   /** Queues a notification for the player's next successful answer. */
   notify(player: PlayerRecord, notification: Record<string, unknown>): void {
     player.pending.push(notification);

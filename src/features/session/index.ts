@@ -9,6 +9,7 @@ export {
   SessionLogoutEvent,
   SessionPushNewSessionEvent,
   SessionUnauthenticatedState,
+  SessionReplaceAvailableAuthenticationTypesEvent,
   SessionUpdateEvent,
 } from './blocs/session-bloc';
 export { SessionListenerTargets } from './listeners/session-listener-targets';

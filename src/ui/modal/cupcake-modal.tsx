@@ -18,6 +18,8 @@ export interface CupcakeModalProps {
   readonly loadingAnimation?: boolean;
   /** The wallet counters shown above the frame. */
   readonly currencies?: ModalBaseProps['currencies'];
+  /** Called after the close button has closed the modal. */
+  readonly onClose?: () => void;
 }
 
 export const CUPCAKE_ANIMATION = Assets.lotties.modal.cupcake;
@@ -37,10 +39,12 @@ export function CupcakeModal({
   closable = true,
   loadingAnimation = true,
   currencies,
+  onClose,
 }: CupcakeModalProps) {
   return (
     <ModalBase
       currencies={currencies}
+      onClose={onClose}
       closable={closable}
       title={title}
       label={label}

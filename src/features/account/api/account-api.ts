@@ -1,4 +1,4 @@
-import { AnswerFormatError, BaseApi, NoData } from '@/api';
+import { AnswerFormatError, BaseApi, NoData, type CatchError } from '@/api';
 import { AfterEditName } from '@/features/authentication';
 import { model, w } from '@/platform/value';
 import { AccountView } from './account-view';
@@ -20,7 +20,9 @@ function booleanData(json: unknown): boolean {
  * gives null after the failure was reported.
  */
 export class AccountApi extends BaseApi {
-  getAccountView = (signal?: AbortSignal) => this.get(BASE, AccountView, { signal });
+  /** `catchError`, when given, takes the failure instead of the common report. */
+  getAccountView = (signal?: AbortSignal, catchError?: CatchError) =>
+    this.get(BASE, AccountView, { signal, catchError });
 
   newsletterRegistration = (register: boolean, signal?: AbortSignal) =>
     this.post(`${BASE}/newsletter/registration`, new NewsletterRegistration({ register }), NoData, {

@@ -28,10 +28,11 @@ import {
   CommonButton,
   CommonButtonController,
   CommonTextField,
+  minutesAndSeconds,
   TextFieldError,
+  useResendCountdown,
 } from '@/ui';
 import { PanelAdvice } from './panel-advice';
-import { minutesAndSeconds, useResendCountdown } from './resend-countdown';
 import { ForgotPasswordModal } from './forgot-password-modal';
 import { useEnvironmentService } from '@/core/environment';
 import { loginBlocFrom, sourcesIn } from './holder-factories';

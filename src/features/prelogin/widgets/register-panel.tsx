@@ -24,21 +24,22 @@ import {
 } from '@/features/authentication';
 import { useModalProvider } from '@/core/modals';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
-import { usePersonalityTheme } from '@/theme';
+import { WHITE } from '@/theme';
 import {
   BlocSwitcher,
   ButtonColors,
+  CodeRequestButton,
   CommonButton,
   CommonButtonController,
   CommonCheckbox,
   CommonTextField,
   TextFieldError,
+  useResendCountdown,
 } from '@/ui';
 import { PanelAdvice } from './panel-advice';
 import { PseudoField } from './pseudo-field';
 import { registerBlocFrom, sourcesIn } from './holder-factories';
 import { useRegisterNotices } from './use-register-notices';
-import { useResendCountdown } from './resend-countdown';
 import { termsLabelOf } from './terms-label';
 import { TermsModal } from './terms-modal';
 import { ValidateButton } from './validate-button';
@@ -85,7 +86,6 @@ function RequestCodeButton({ controller }: { controller: CommonButtonController 
   const { t } = useTranslation();
   const register = useBloc(RegisterBloc);
   const state = useBlocState(RegisterBloc);
-  const personality = usePersonalityTheme();
   const { remaining, start } = useResendCountdown();
   const requested = state.emailVerificationCodeRequested;
   return (
@@ -96,21 +96,16 @@ function RequestCodeButton({ controller }: { controller: CommonButtonController 
       listener={start}
     >
       <BlocSwitcher visible={stageOf(state).requestShown}>
-        <div className={styles.button}>
-          <CommonButton
-            label={t(requested ? 'base.common.resend' : 'base.register.requestEmailValidationCode')}
-            uppercase
-            maxLines={2}
-            colors={ButtonColors.personalityColor(personality)}
-            enabled={state.email.valid && remaining === null}
-            listenLoader
-            controller={controller}
-            onTap={() =>
-              register.add(new RegisterSendEmailValidationCodeEvent({ email: register.state.email.value }))
-            }
-          />
-          {remaining !== null && <p className={styles.countdown}>{remaining}</p>}
-        </div>
+        <CodeRequestButton
+          label={t(requested ? 'base.common.resend' : 'base.register.requestEmailValidationCode')}
+          enabled={state.email.valid}
+          remaining={remaining}
+          countdownColor={WHITE}
+          controller={controller}
+          onTap={() =>
+            register.add(new RegisterSendEmailValidationCodeEvent({ email: register.state.email.value }))
+          }
+        />
       </BlocSwitcher>
     </BlocListener>
   );
