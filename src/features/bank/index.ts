@@ -8,4 +8,3 @@ export { BankBloc, BankCreditAdRewardEvent, BankFetchEvent, BankDataState } from
 export { AppBankBlocAdRewardListeners } from './blocs/app-bank-bloc-ad-reward-listeners';
 export { isBankPageType, openBankPage } from './pages/open-bank-page';
 export { packCardKind, type BankPackCardKind } from './rules/pack-rules';
-export { appListeners, appProviders } from './app-entries';

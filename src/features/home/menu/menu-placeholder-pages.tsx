@@ -26,11 +26,14 @@ abstract class MenuPlaceholderPage extends LayerPage {
 
 // One class per section: page class names are the analytics screen names.
 export class ProfilePlaceholderPage extends MenuPlaceholderPage {
+  static override readonly name = 'ProfilePlaceholderPage';
   readonly section = 'profile';
 }
 export class LibraryPlaceholderPage extends MenuPlaceholderPage {
+  static override readonly name = 'LibraryPlaceholderPage';
   readonly section = 'library';
 }
 export class CalendarPlaceholderPage extends MenuPlaceholderPage {
+  static override readonly name = 'CalendarPlaceholderPage';
   readonly section = 'calendar';
 }
