@@ -174,8 +174,12 @@ async function serve(
     answer = await r.handle({ request, params, world, player, body: (schema) => readBody(request, schema) });
   } catch (error) {
     if (!(error instanceof ServerError)) throw error;
-    answer = errorAnswer(error.status, error.code, error.title, error.detail);
+    answer = errorAnswer(error.status, error.code, error.title, error.detail, error.headers);
   }
+  const held =
+    (player && knobFor(player.scenario.answerDelays, r.pattern, path)) ??
+    knobFor(world.scenario.answerDelays, r.pattern, path);
+  if (held !== undefined && held > 0) await delay(held);
   // The work is done; only its answer is lost.
   if (failure) return failureAnswer(failure);
   return answer && player ? withPending(answer, player, world.clock.now()) : answer;

@@ -151,6 +151,18 @@ export async function storeKey(page: Page, key: string): Promise<void> {
   })()`);
 }
 
+/**
+ * Marks on the device, as the app does once it has met the player, that the stored key's account
+ * can sign in again (an e-mail and password, a linked sign-in).
+ */
+export async function storeSignInAvailable(page: Page): Promise<void> {
+  await page.evaluate(`(async () => {
+    const { openLocalStorage, LocalStorageKeys } = await import('/src/core/storage/index.ts');
+    const storage = await openLocalStorage();
+    await storage.setValue(LocalStorageKeys.signInAvailable, true);
+  })()`);
+}
+
 /** The session key the app holds now, read through its own storage layer; null when none is stored. */
 export async function storedKey(page: Page): Promise<string | null> {
   const key: unknown = await page.evaluate(`(async () => {

@@ -72,6 +72,8 @@ export async function setScenario(scenario: {
   player?: string;
   clear?: boolean;
   delays?: Record<string, number>;
+  /** Held back after the call was carried out: a call that reaches the server, its answer too late. */
+  answerDelays?: Record<string, number>;
   /** `raw`: answered as is, as text, instead of the error body. */
   failures?: Record<
     string,

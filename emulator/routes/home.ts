@@ -23,17 +23,20 @@ interface HomeRecord {
 
 const homes = playerSlice('home', (): HomeRecord => ({ gameEvent: null }));
 
-/** The latest forum post, the same for everybody. */
+/**
+ * The latest forum post, the same for everybody; it tells the story the world keeps: the second
+ * episode comes two days after a player ends the first.
+ */
 export const FORUM_POST = {
   id: 3107,
-  subject: 'Episode 2 is out: meet us at the café!',
+  subject: 'Episode 2 is on its way: the school paper has a story about you!',
   posted: '2026-01-05T09:30:00.000Z',
-  url: 'topic/3107-episode-2-is-out',
+  url: 'topic/3107-episode-2-is-on-its-way',
 };
 
 const FORUM_BODY = [
-  'The second episode of the story is out for everybody.',
-  'Tell us which café scene you liked best, and who you went to see first.',
+  'Front Page, the second episode, opens two days after you finish the first one.',
+  'Who wrote the article? Tell us your guesses, and who you went to see first.',
   'The team reads every answer and shares the best ones next week.',
 ];
 

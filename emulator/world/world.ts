@@ -32,6 +32,8 @@ export class EmulatorWorld {
   oauthGrants = new Map<string, OAuthGrant>();
   /** The verification codes mailed during the run, by address in lower case. */
   mailbox = new Map<string, MailedCode>();
+  /** When each address's recent logins failed, by address in lower case. */
+  loginFailures = new Map<string, number[]>();
   /** Whether players who start at the avatar creation have seen no tutorial phase yet, or all. */
   newPlayersTutorials: 'none' | 'all' = 'none';
   private byId = new Map<number, PlayerRecord>();
@@ -48,6 +50,7 @@ export class EmulatorWorld {
     this.byId = new Map();
     this.scenario = emptyScenario();
     this.mailbox = new Map();
+    this.loginFailures = new Map();
     this.oauthGrants = new Map();
     this.newPlayersTutorials = 'none';
     this.clock.reset();

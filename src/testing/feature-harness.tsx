@@ -1,7 +1,7 @@
-import { act, render, screen, waitFor, type RenderResult } from '@testing-library/react';
+import { act, render, screen, waitFor, within, type RenderResult } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel, type UserEvent } from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach } from 'vitest';
+import { afterEach, expect } from 'vitest';
 import { journal, type JournalEntry } from '@emulator/journal';
 import { createPlayer, type PlayerRecord } from '@emulator/state';
 import { withEmulator } from '@emulator/test-server';
@@ -194,3 +194,26 @@ export async function openSignedOut(): Promise<SignedOutHarness> {
     calls: (path) => journal().filter((call) => path === undefined || call.path === path),
   };
 }
+
+/**
+ * Closes the error reports the player is shown, one after the other, until none comes within
+ * `NEXT_REPORT_WAIT`: each failed call has its own, and one closed at once may be followed by the
+ * report of another failed call already on its way.
+ */
+export async function closeErrorReports({ user }: Pick<FeatureHarness, 'user'>): Promise<void> {
+  let wait: { timeout: number } = SIGNED_IN_WAIT;
+  for (;;) {
+    const shown = await screen.findByRole('dialog', { name: 'Whoops!' }, wait).catch(() => null);
+    if (shown === null) return;
+    const close = await within(shown).findByRole('button', { name: 'Close' }, SIGNED_IN_WAIT);
+    // A tap right after the last one counts as its double and is ignored: tap until it closes.
+    await waitFor(async () => {
+      if (shown.closest('[aria-hidden="true"]') === null) await user.click(close);
+      expect(shown.isConnected).toBe(false);
+    }, SIGNED_IN_WAIT);
+    wait = NEXT_REPORT_WAIT;
+  }
+}
+
+/** How long a closed report may be followed by another one still on its way. */
+const NEXT_REPORT_WAIT = { timeout: 1000 } as const;

@@ -110,8 +110,8 @@ export class TransitionLoaderExtension extends SlowTransitionExtension {
 
   private recordFailure(error: unknown): void {
     this.loadingFailure ??= { error };
-    if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
-    else console.error(error);
+    // Said, never thrown: the failure is kept for the page, which decides what the player sees.
+    console.error('[transition loader] the page failed to load', error);
   }
 
   private resolve(context: LayerContext): boolean {

@@ -39,10 +39,11 @@ export {
   type SocialFailureReport,
 } from './blocs/social-mixin';
 export { Email } from './model/email';
+export { MAX_EMAIL_LENGTH } from './model/email-address';
 export { emailErrorKey, passwordErrorKey, pseudoErrorKey } from './model/error-messages';
 export { FormInputStatus, FormStatus, isValidated } from './model/form-status';
-export { MIN_PASSWORD_LENGTH, Password } from './model/password';
-export { pseudoError } from './model/pseudo';
+export { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH, Password } from './model/password';
+export { MAX_PSEUDO_LENGTH, pseudoError } from './model/pseudo';
 export { SocialNetwork, SocialNetworkType } from './model/social-network';
 export { RegisterCodeInvalidModal } from './widgets/register-code-invalid-modal';
 export { RegisterInvalidEmail } from './widgets/register-invalid-email';

@@ -11,7 +11,12 @@ export {
   type TutorialEvent,
   type TutorialState,
 } from './blocs/tutorial-bloc';
-export { TutorialPhase, TutorialPhaseStep, type TutorialStepType } from './model/tutorial-phase';
+export {
+  TutorialPhase,
+  TutorialPhaseStep,
+  type TutorialDescriptionTextParams,
+  type TutorialStepType,
+} from './model/tutorial-phase';
 export { TutorialCreationPhases } from './model/tutorial-creation-phases';
 export { TutorialCreationStepType } from './model/tutorial-creation-types';
 export { TutorialStoryPhases } from './model/tutorial-story-phases';

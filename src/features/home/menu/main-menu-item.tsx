@@ -13,6 +13,8 @@ export interface MainMenuItemProps {
   readonly section: MainMenuSectionId;
   readonly label: string;
   readonly selected: boolean;
+  /** A tap on the button while it is selected still runs its action. */
+  readonly leadsOnWhenSelected?: boolean;
   readonly darkColor: Color;
   readonly onTap: () => void;
   /** An animated icon of its own (a timed event's, from the event's package), else the section's. */
@@ -30,6 +32,7 @@ export function MainMenuItem({
   section,
   label,
   selected,
+  leadsOnWhenSelected = false,
   darkColor,
   onTap,
   icon,
@@ -51,7 +54,7 @@ export function MainMenuItem({
   }, [selected, controller, onAnimationEnd]);
 
   const activate = () => {
-    if (selected) return;
+    if (selected && !leadsOnWhenSelected) return;
     tapped.current = true;
     controller.notify();
     onTap();

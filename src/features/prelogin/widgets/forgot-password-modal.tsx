@@ -7,6 +7,7 @@ import {
   LoginChangeResetPasswordStepEvent,
   LoginEmailState,
   LoginSendResetPasswordEvent,
+  MAX_EMAIL_LENGTH,
   ResetPasswordStep,
   type LoginState,
 } from '@/features/authentication';
@@ -45,6 +46,7 @@ function ResetEmailInput() {
           key={email.pure ? 'pure' : 'edited'}
           label={t('base.register.email')}
           hint={t('base.register.email')}
+          maxLength={MAX_EMAIL_LENGTH}
           keyboardType="email"
           withHeart
           borderColor={personality.darkColor}

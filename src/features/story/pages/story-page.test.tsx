@@ -5,6 +5,7 @@ import {
   type FeatureHarness,
   openSignedIn,
   PAGE_OPEN_WAIT,
+  closeErrorReports,
   withFeatureHarness,
 } from '@/testing/feature-harness';
 import { DOUBLE_TAP_MS } from '../layers/scene/single-dialog';
@@ -33,8 +34,7 @@ async function startFirstEpisode(app: FeatureHarness): Promise<void> {
 }
 
 async function closeErrorReport(app: FeatureHarness) {
-  const report = await screen.findByRole('dialog', { name: 'Whoops!' });
-  await app.user.click(await within(report).findByRole('button', { name: 'Close' }));
+  await closeErrorReports(app);
 }
 
 describe('the story page', { timeout: 120_000 }, () => {

@@ -129,12 +129,9 @@ export function BankPackWidget({ pack, body, onRemove, onOpen }: BankPackWidgetP
   const { t } = useTranslation();
   const price = packPriceLabel(pack);
   return (
-    <button
-      type="button"
-      className={`${styles.card} ${styles[body]}`}
-      aria-label={pack.name}
-      onClick={() => onOpen(pack.packId)}
-    >
+    // Named by the pack's name, then by what it shows (its contents, its price, its time left).
+    <button type="button" className={`${styles.card} ${styles[body]}`} onClick={() => onOpen(pack.packId)}>
+      <span className={styles.name}>{pack.name}</span>
       <BankPackBody pack={pack} body={body} />
       {price !== null && (
         <span className={styles.price}>

@@ -62,7 +62,9 @@ function EpisodePanel({
   const action = episodeAction(episode);
   const title = episodeTitle(episode);
   return (
-    <button type="button" className={styles.panel} aria-label={title} onClick={() => onOpen(episode)}>
+    // Named by what it shows, in reading order: its title, its description and its way in (the
+    // spaces between them are read, not laid out).
+    <button type="button" className={styles.panel} onClick={() => onOpen(episode)}>
       <span className={styles.backdrop} />
       {cover !== null && <CoverPicture className={styles.coverBackground} src={cover.background} />}
       {cover !== null && <CoverPicture className={styles.coverFront} src={cover.front} />}
@@ -73,7 +75,7 @@ function EpisodePanel({
         <img className={styles.star} src={assetUrl(Assets.images.common.star1)} alt="" />
       </span>
       <span className={styles.bottomRow}>
-        <PanelTitleBlock title={title} description={episode.description} />
+        <PanelTitleBlock title={title} description={episode.description} />{' '}
         <span className={action.kind === 'countdown' ? styles.countdownPlace : styles.action}>
           {action.kind === 'countdown' ? (
             <ReleaseCountdown releaseDate={action.releaseDate} onReleased={onReleased} />

@@ -10,7 +10,8 @@ export function PanelTitleBlock({ title, description }: { title: string; descrip
         <img className={styles.badgeIcon} src={assetUrl(Assets.icons.readStoryIcon)} alt="" />
       </span>
       <span className={styles.texts}>
-        <span className={styles.title}>{title}</span>
+        {/* The space is read between the two, not laid out. */}
+        <span className={styles.title}>{title}</span>{' '}
         <span className={styles.description}>{description}</span>
       </span>
     </span>

@@ -6,7 +6,7 @@ import {
   type FeatureHarness,
   openSignedIn,
   PAGE_OPEN_WAIT,
-  SIGNED_IN_WAIT,
+  closeErrorReports,
   withFeatureHarness,
 } from '@/testing/feature-harness';
 import { openStoryPage } from '../../pages/open-story-page';
@@ -69,9 +69,8 @@ describe('a replay from the story’s episode list', { timeout: 180_000 }, () =>
     await episodeList();
     const preloads = app.calls(PRELOAD).length;
     await chooseStoryReplay(app);
-    const report = await screen.findByRole('dialog', { name: 'Whoops!' });
-    await app.user.click(await within(report).findByRole('button', { name: 'Close' }, SIGNED_IN_WAIT));
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Whoops!' })).toBeNull());
+    await closeErrorReports(app);
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Whoops!' })).toBeNull(), PAGE_OPEN_WAIT);
     expect(screen.getByRole('heading', { name: 'Episodes' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /^replay$/i })).toBeInTheDocument();
     expect(app.calls(PRELOAD)).toHaveLength(preloads);

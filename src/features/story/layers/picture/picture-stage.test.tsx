@@ -6,7 +6,7 @@ import { arrive, FAIL_PICTURE_GEMS, FAIL_PICTURE_HEARTS, startPlay } from '@emul
 import { storyOf } from '@emulator/story/story-record';
 import { EPISODES } from '@emulator/story/story-scripts';
 import type { PlayerRecord } from '@emulator/world';
-import { openSignedIn, withFeatureHarness } from '@/testing/feature-harness';
+import { closeErrorReports, openSignedIn, withFeatureHarness } from '@/testing/feature-harness';
 import { openStoryPage } from '../../pages/open-story-page';
 
 withFeatureHarness();
@@ -75,10 +75,7 @@ describe('the picture layers on the story stage', { timeout: 90_000 }, () => {
     const refusal = await screen.findByRole('dialog', { name: 'Whoops!' });
     expect(refusal).toHaveTextContent('Hearts come back as you play.');
     expect(app.calls(BUY_HEARTS)).toHaveLength(1);
-    const close = within(refusal).getAllByRole('button', { name: 'Close' })[0];
-    if (!close) throw new Error('the pop-up cannot be closed');
-    await app.user.click(close);
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Whoops!' })).toBeNull());
+    await closeErrorReports(app);
     await waitFor(() => expect(unlockButton('Gems', FAIL_PICTURE_GEMS)).not.toHaveAttribute('aria-disabled'));
     expect(unlockButton('Hearts', FAIL_PICTURE_HEARTS)).not.toHaveAttribute('aria-disabled');
 
