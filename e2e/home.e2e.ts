@@ -156,7 +156,8 @@ describe('the home page', () => {
     await home(page).getByRole('button', { name: FIRST_EPISODE }).waitFor();
     await setEvents(key, { gacha: { eventId: 7 }, names: ['default'] });
     await page.reload();
-    await home(page).getByRole('button', { name: FIRST_EPISODE }).waitFor();
+    // The running story event's page comes in at the front of the carousel, before the episode.
+    await home(page).getByRole('button', { name: 'Story event: New Girl, New Start' }).waitFor();
     const me = (await emulatorJournal()).filter((call) => call.path === '/api/player/me');
     expect(me.length).toBeGreaterThan(1);
     await page.getByRole('button', { name: 'Open the menu' }).click();
