@@ -192,6 +192,48 @@ async function shortenTheWait(page: Page, shot: (name: string) => Promise<void>)
   await tapUntilSent(wait.getByRole('button', { name: 'Skip the wait' }), '/api/story/wait/pay-to-skip/gems');
 }
 
+const CLAW_END = '/api/story/custom/minigame-claw-machine/end';
+const DUCKS_END = '/api/story/custom/minigame-duck-shooting/end';
+
+/** One tap drops the claw; the machine ends its game by itself once the claw is back up. */
+async function tryTheClaw(page: Page): Promise<void> {
+  const before = await countOf(CLAW_END);
+  await tapUntilSent(
+    page.getByRole('region', { name: 'Claw machine' }).getByRole('button', { name: 'Drop the claw' }),
+    '/api/story/custom/minigame-claw-machine/go-down',
+  );
+  await eventually(() => countOf(CLAW_END), STORY_WAIT).toBeGreaterThan(before);
+}
+
+/**
+ * Shoots a duck once the curtains are open, then lets the clock run out (moved on by the
+ * development build's hook, not waited for): the game sends its score itself.
+ */
+async function shootTheDucks(page: Page): Promise<void> {
+  const before = await countOf(DUCKS_END);
+  await eventually(() => page.evaluate(() => window.duckShooting !== undefined), STORY_WAIT).toBe(true);
+  await page.evaluate(() => window.duckShooting?.advance(3.8));
+  await eventually(() => page.getByRole('timer').textContent(), STORY_WAIT).toMatch(/5\d/);
+  // A duck well inside the screen, clear of the panels along its top.
+  const duck = await page.evaluate(() =>
+    window.duckShooting
+      ?.spots()
+      .find(
+        (spot) =>
+          spot.kind === 'duck' &&
+          spot.hittable &&
+          spot.clear &&
+          spot.x > 10 &&
+          spot.x < innerWidth - 10 &&
+          spot.y > 120 &&
+          spot.y < innerHeight - 10,
+      ),
+  );
+  if (duck) await page.touchscreen.tap(duck.x, duck.y);
+  await page.evaluate(() => window.duckShooting?.advance(61));
+  await eventually(() => countOf(DUCKS_END), STORY_WAIT).toBeGreaterThan(before);
+}
+
 /** The summary's two pages, then its end. */
 async function readTheSummary(page: Page, shot: (name: string) => Promise<void>): Promise<void> {
   await page.getByRole('article', { name: 'Milo' }).waitFor(STORY_WAIT);
@@ -236,21 +278,15 @@ async function closePopUp(page: Page, shot: (name: string) => Promise<void>): Pr
 }
 
 /** The one tap that moves each simple screen on, and the call it sends. */
-type SimpleScreen = Exclude<Screen, 'pop-up' | 'episode-list' | 'summary' | 'wait'>;
+type SimpleScreen = Exclude<
+  Screen,
+  'pop-up' | 'episode-list' | 'summary' | 'wait' | 'claw-machine' | 'duck-stand'
+>;
 const WAYS: Record<SimpleScreen, { readonly way: (page: Page) => Locator; readonly sends: string }> = {
   offer: {
     way: (page) =>
       page.getByRole('region', { name: 'End-of-episode packs' }).getByRole('button', { name: 'No thanks' }),
     sends: '/api/story/episode-promo/ignore',
-  },
-  'claw-machine': {
-    way: (page) =>
-      page.getByRole('region', { name: 'Claw machine' }).getByRole('button', { name: 'Continue' }),
-    sends: '/api/story/custom/minigame-claw-machine/end',
-  },
-  'duck-stand': {
-    way: (page) => page.getByRole('region', { name: 'Duck stand' }).getByRole('button', { name: 'Continue' }),
-    sends: '/api/story/custom/minigame-duck-shooting/end',
   },
   'outfit-choice': {
     way: (page) => page.getByRole('button', { name: 'Choose: Bold blazer' }),
@@ -305,9 +341,11 @@ async function wayReady(page: Page, screen: Screen): Promise<void> {
       ? page.getByRole('button', { name: /^next$/i })
       : screen === 'wait'
         ? page.getByRole('region', { name: 'Waiting time' }).getByRole('button', { name: 'Skip the wait' })
-        : screen === 'pop-up' || screen === 'episode-list'
-          ? null
-          : WAYS[screen].way(page);
+        : screen === 'claw-machine'
+          ? page.getByRole('region', { name: 'Claw machine' }).getByRole('button', { name: 'Drop the claw' })
+          : screen === 'pop-up' || screen === 'episode-list' || screen === 'duck-stand'
+            ? null
+            : WAYS[screen].way(page);
   if (way) await eventually(() => readyToTap(way), STORY_WAIT).toBe(true);
   if (ON_STAGE.includes(screen)) await eventually(() => stagePainted(page), STORY_WAIT).toBe(true);
 }
@@ -321,6 +359,10 @@ async function play(page: Page, screen: Screen, shot: (name: string) => Promise<
       return readTheSummary(page, shot);
     case 'wait':
       return shortenTheWait(page, shot);
+    case 'claw-machine':
+      return tryTheClaw(page);
+    case 'duck-stand':
+      return shootTheDucks(page);
     case 'episode-list':
       throw new Error('The road ends at the episode list');
     default:

@@ -8,6 +8,7 @@ import {
   liveEventNames,
   ServerError,
   type EmulatorWorld,
+  type ForcedFailure,
   type PlayerRecord,
 } from './world';
 
@@ -134,6 +135,15 @@ async function withPending(answer: Response, player: PlayerRecord, now: number):
   return HttpResponse.json({ ...body, metadata }, { status: answer.status, headers });
 }
 
+function failureAnswer(failure: ForcedFailure): Answer {
+  if (failure.raw !== undefined)
+    return new HttpResponse(failure.raw, {
+      status: failure.status,
+      headers: { 'content-type': 'text/html' },
+    });
+  return errorAnswer(failure.status, failure.code, failure.title, failure.detail);
+}
+
 async function serve(
   world: EmulatorWorld,
   r: Route,
@@ -157,13 +167,7 @@ async function serve(
   const failure =
     (player && knobFor(player.scenario.failures, r.pattern, path)) ??
     knobFor(world.scenario.failures, r.pattern, path);
-  if (failure?.raw !== undefined) {
-    return new HttpResponse(failure.raw, {
-      status: failure.status,
-      headers: { 'content-type': 'text/html' },
-    });
-  }
-  if (failure) return errorAnswer(failure.status, failure.code, failure.title, failure.detail);
+  if (failure && !failure.applied) return failureAnswer(failure);
   if (!player && !r.anonymous) return errorAnswer(401, ...UNAUTHORIZED);
   let answer: Answer;
   try {
@@ -172,6 +176,8 @@ async function serve(
     if (!(error instanceof ServerError)) throw error;
     answer = errorAnswer(error.status, error.code, error.title, error.detail);
   }
+  // The work is done; only its answer is lost.
+  if (failure) return failureAnswer(failure);
   return answer && player ? withPending(answer, player, world.clock.now()) : answer;
 }
 

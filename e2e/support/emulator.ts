@@ -73,7 +73,10 @@ export async function setScenario(scenario: {
   clear?: boolean;
   delays?: Record<string, number>;
   /** `raw`: answered as is, as text, instead of the error body. */
-  failures?: Record<string, { status: number; code: string; title?: string; raw?: string }>;
+  failures?: Record<
+    string,
+    { status: number; code: string; title?: string; raw?: string; applied?: boolean }
+  >;
 }): Promise<void> {
   await control('scenario', { method: 'POST', body: scenario });
 }

@@ -10,6 +10,7 @@ const Failure = z.object({
   title: z.string().optional(),
   detail: z.string().optional(),
   raw: z.string().optional(),
+  applied: z.boolean().optional(),
 });
 
 const ScenarioBody = z.object({

@@ -6,6 +6,7 @@ import {
   avatarJson,
   bubbleJson,
   characterOf,
+  clawMachineJson,
   episodeThumbnailJson,
   heroineFace,
   npcJson,
@@ -238,12 +239,7 @@ export function stepMomentJson(
         customView: {
           customType: 'minigameClawMachine',
           lastLive2d: stageJson(stage),
-          clawMachineLive2d: {
-            ...(stageJson(stage).background as Json),
-            id: 'claw-machine',
-            pictureMotion: null,
-            textureReplacements: [{ pattern: 'prize', value: 'plush-fox' }],
-          },
+          clawMachineLive2d: clawMachineJson(stage.place, body.prizeX),
           result: play.claw,
         },
       };

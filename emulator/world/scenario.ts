@@ -6,6 +6,8 @@ export interface ForcedFailure {
   readonly detail?: string;
   /** Answered as is, as text, in place of the error body: a server or proxy that answers no JSON. */
   readonly raw?: string;
+  /** The route does its work first: the call went through, but its answer is lost on the way back. */
+  readonly applied?: boolean;
 }
 
 /**

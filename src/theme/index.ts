@@ -140,6 +140,7 @@ export type { Gravity } from './effects/particle-rules';
 export { HighlightEffect } from './effects/highlight-effect';
 export { SpotlightEffect } from './effects/spotlight-effect';
 export { HaloRotaryDecoration } from './effects/halo-rotary-decoration';
+export { seededRandom } from './effects/spotlight-rules';
 export { CircularListView, type CircularListViewProps } from './circular-list/circular-list-view';
 export { DelayWidget } from './timing/delay-widget';
 export { OneShotAnimationBuilder } from './timing/one-shot-animation-builder';

@@ -1,11 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import {
-  createI18n,
-  TranslationsUnavailableError,
-  type Locale,
-  type TranslationService,
-} from '@/core/language';
-import { fulfilledValue } from '@/platform/async';
+import { createI18n, type TranslationService } from '@/core/language/translation-service';
+import { TranslationsUnavailableError } from '@/core/language/namespace-file-translation-with-fallback-loader';
+import type { Locale } from '@/core/language/locale';
+import { fulfilledValue } from '@/platform/async/fulfilled-value';
 
 /** A locale asked for whose texts could not be loaded; the texts shown before stay. */
 export interface UnavailableTranslations {

@@ -49,4 +49,3 @@ export { RegisterInvalidEmail } from './widgets/register-invalid-email';
 export { SocialLoginFailedModal } from './widgets/social-login-failed-modal';
 export { UnlinkSocialWarningModal } from './widgets/unlink-social-warning-modal';
 export { loadSocialSignIns, socialSignInsIn } from './blocs/load-social-sign-ins';
-export { appListeners } from './app-entries';

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ApiObjects } from '@/api';
-import { blocEntry, type ListenerEntry, type ProviderEntry } from '@/core/app-scope';
-import { SessionBloc, SessionFetchPlayerEvent } from '@/features/session';
-import { useBloc } from '@/platform/bloc';
-import { useConsentSetUp } from '@/platform/consent';
+import { ApiObjects } from '@/api/base/api-objects';
+import { blocEntry, type ProviderEntry } from '@/core/app-scope/provider-entry';
+import type { ListenerEntry } from '@/core/app-scope/listener-entry';
+import { SessionBloc, SessionFetchPlayerEvent } from '@/features/session/app-entries';
+import { useBloc } from '@/platform/bloc/use-bloc';
+import { useConsentSetUp } from '@/platform/consent/use-consent-set-up';
 import { lazyBankApi } from './api/lazy-bank-api';
 import { AppBankBlocAdRewardListeners } from './blocs/app-bank-bloc-ad-reward-listeners';
 import { BankBloc } from './blocs/bank-bloc';

@@ -1,4 +1,4 @@
-// What other folders use of the bank: its holders, records, page opener, offer cards and app entries.
+// What other folders use of the bank: its holders, records, page opener and offer cards.
 export { Bank } from './model/bank';
 export { BankPackPage } from './model/bank-pack-page';
 export { BankProductMapping } from './model/bank-product-mapping';
@@ -9,4 +9,3 @@ export { AppBankBlocAdRewardListeners } from './blocs/app-bank-bloc-ad-reward-li
 export { isBankPageType, openBankPage } from './pages/open-bank-page';
 export { BankPackWidget } from './widgets/offers/bank-pack-widget';
 export { homePackBody } from './rules/offer-card-rules';
-export { appListeners, appProviders } from './app-entries';

@@ -14,13 +14,10 @@ export { AuthenticatedDispatcherPage } from './pages/authenticated-dispatcher-pa
 export { DisplayStatus } from './widgets/display-status';
 export { MainMenuController } from './widgets/main-menu-controller';
 export { MainMenu } from './widgets/main-menu';
-export { appProviders } from './app-entries';
 export {
   PendingNotificationBloc,
   PendingNotificationDisabledState,
-  PendingNotificationDisableEvent,
   PendingNotificationFetchedState,
   PendingNotificationFetchEvent,
-  PendingNotificationUpdateEvent,
 } from './menu/pending-notification-bloc';
 export { PendingNotifications } from './menu/pending-notifications';

@@ -6,7 +6,6 @@ export {
   SessionAuthenticatedState,
   SessionFetchFailedState,
   SessionFetchPlayerEvent,
-  SessionLogoutEvent,
   SessionPushNewSessionEvent,
   SessionUnauthenticatedState,
   SessionReplaceAvailableAuthenticationTypesEvent,
@@ -18,4 +17,3 @@ export { PREREGISTER_PRODUCT_ID, PreregisterCubit } from './preregister/preregis
 export { PreregisterInitialState, PreregisterPendingState } from './preregister/preregister-cubit';
 export { PreregisterRewardsMobileModal } from './preregister/preregister-rewards-mobile-modal';
 export { PreregisterRewardsWebModal } from './preregister/preregister-rewards-web-modal';
-export { appListeners, appProviders } from './app-entries';

@@ -1,5 +1,4 @@
 // What other folders use of the guided tutorial.
-export { appListeners, appProviders } from './app-entries';
 export {
   TutorialBloc,
   TutorialEmptyState,

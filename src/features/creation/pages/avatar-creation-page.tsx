@@ -26,6 +26,7 @@ export interface AvatarCreationPageOptions {
  * then gives its place to the page of her step. A failed load shows the failure with a retry.
  */
 export class AvatarCreationPage extends LayerPage {
+  static override readonly name = 'AvatarCreationPage';
   readonly flow: CreationFlow;
 
   constructor({ onPursue, story, holder }: AvatarCreationPageOptions) {

@@ -26,14 +26,18 @@ abstract class MenuPlaceholderPage extends LayerPage {
 
 // One class per section: page class names are the analytics screen names.
 export class ProfilePlaceholderPage extends MenuPlaceholderPage {
+  static override readonly name = 'ProfilePlaceholderPage';
   readonly section = 'profile';
 }
 export class StoryPlaceholderPage extends MenuPlaceholderPage {
+  static override readonly name = 'StoryPlaceholderPage';
   readonly section = 'story';
 }
 export class LibraryPlaceholderPage extends MenuPlaceholderPage {
+  static override readonly name = 'LibraryPlaceholderPage';
   readonly section = 'library';
 }
 export class CalendarPlaceholderPage extends MenuPlaceholderPage {
+  static override readonly name = 'CalendarPlaceholderPage';
   readonly section = 'calendar';
 }

@@ -173,6 +173,7 @@ function ForgotPasswordView({ email }: { email: string }) {
 
 /** Asks the server to mail a password reset to the address; opened from the login panel. */
 export class ForgotPasswordModal extends ViewModal<{ email: string }> {
+  static override readonly name = 'ForgotPasswordModal';
   constructor(props: { email: string }) {
     super(ForgotPasswordView, props, { closable: true });
   }

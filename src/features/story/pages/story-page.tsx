@@ -1,4 +1,3 @@
-import { CustomMoment } from '@/api';
 import { Assets } from '@/assets/catalogue';
 import { AudioBloc, AudioPauseEvent, AudioResumeEvent, AudioStopAllEvent, AudioType } from '@/core/audio';
 import {
@@ -33,6 +32,7 @@ import {
   storyBlocFrom,
 } from '../blocs/story-holders-from-scope';
 import type { StoryProgressBehavior } from '../blocs/story-progress-behavior';
+import { isMenuHiddenFor } from '../layers/custom/playable-game';
 import { StoryBackground } from './story-background';
 
 export const StoryContent = lazyContent(() => import('./story-content'), 'story page');
@@ -42,7 +42,7 @@ const PAUSED_CHANNELS = [AudioType.effect, AudioType.music, AudioType.ambiance] 
 
 /** The main menu stays away while a mini-game is played; every other state shows it. */
 export function isMenuVisible(state: StoryState): boolean {
-  return !(state instanceof StorySuccessState && state.storyMoment.moment instanceof CustomMoment);
+  return !(state instanceof StorySuccessState && isMenuHiddenFor(state.storyMoment.moment ?? null));
 }
 
 /** What a story page keeps besides its holders: the loader's bar and its feed, and the app's audio. */

@@ -62,6 +62,7 @@ export function BankActionPointTradeView({ gem, pa, onTrade }: BankActionPointTr
 
 /** The trade's confirmation; one at a time, so a double tap on a level trades once. */
 export class BankActionPointTradeModal extends ViewModal<BankActionPointTradeViewProps> {
+  static override readonly name = 'BankActionPointTradeModal';
   constructor(props: BankActionPointTradeViewProps) {
     super(BankActionPointTradeView, props, { slug: 'BankActionPointTradeModal', unique: true });
   }
@@ -115,6 +116,7 @@ function ActionPointCreditedView({ pa, onClose }: { pa: number; onClose?: () => 
 
 /** The action points of a trade are in. */
 export class BankActionPointCreditedModal extends ViewModal<{ pa: number; onClose?: () => void }> {
+  static override readonly name = 'BankActionPointCreditedModal';
   constructor(props: { pa: number; onClose?: () => void }) {
     super(ActionPointCreditedView, props, { slug: 'BankActionPointCreditedModal', closable: false });
   }
@@ -133,6 +135,7 @@ function FreeLevelConsumedView({ onClose }: { onClose?: () => void }) {
 
 /** The free gem level was claimed during the bank's tutorial. */
 export class BankGemFreeLevelConsumedModal extends ViewModal<{ onClose?: () => void }> {
+  static override readonly name = 'BankGemFreeLevelConsumedModal';
   constructor(props: { onClose?: () => void }) {
     super(FreeLevelConsumedView, props, { slug: 'BankGemFreeLevelConsumedModal', closable: false });
   }
@@ -150,6 +153,7 @@ function GemPurchaseCreditedView({ gems }: { gems: number }) {
 
 /** The gems of a level bought from the store are in. */
 export class BankGemPurchaseCreditedModal extends ViewModal<{ gems: number }> {
+  static override readonly name = 'BankGemPurchaseCreditedModal';
   constructor(gems: number) {
     super(GemPurchaseCreditedView, { gems }, { slug: 'BankGemPurchaseCreditedModal', closable: false });
   }
@@ -185,6 +189,7 @@ function StorePurchaseFailedView() {
 
 /** The store could not complete a purchase: nothing was charged. */
 export class BankStorePurchaseFailedModal extends ViewModal {
+  static override readonly name = 'BankStorePurchaseFailedModal';
   constructor() {
     super(StorePurchaseFailedView, {}, { slug: 'BankStorePurchaseFailedModal' });
   }

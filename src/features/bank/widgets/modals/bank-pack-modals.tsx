@@ -70,6 +70,7 @@ export function BankPackBuyView({ pack, onBuy }: BankPackBuyViewProps) {
 
 /** The confirmation of a gem purchase; only one is open or waiting at a time. */
 export class BankPackBuyModal extends ViewModal<BankPackBuyViewProps> {
+  static override readonly name = 'BankPackBuyModal';
   constructor(props: BankPackBuyViewProps) {
     super(BankPackBuyView, props, { slug: 'BankPackBuyModal', unique: true });
   }
@@ -185,6 +186,7 @@ export function BankPackCreditedView({ pack }: { pack: BankPack }) {
 }
 
 export class BankPackCreditedModal extends ViewModal<{ pack: BankPack }> {
+  static override readonly name = 'BankPackCreditedModal';
   constructor(pack: BankPack) {
     super(BankPackCreditedView, { pack }, { slug: 'BankPackCreditedModal' });
   }

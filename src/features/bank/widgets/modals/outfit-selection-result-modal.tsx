@@ -98,6 +98,7 @@ function OutfitSelectionResultView({ color, selected, player, onDone }: OutfitSe
 
 /** The saved colours of an outfit pack, garment by garment. */
 export class BankPackOutfitSelectionResultModal extends ViewModal<OutfitSelectionResultProps> {
+  static override readonly name = 'BankPackOutfitSelectionResultModal';
   constructor(props: OutfitSelectionResultProps) {
     super(OutfitSelectionResultView, props, { slug: 'BankPackOutfitSelectionResultModal' });
   }

@@ -20,6 +20,7 @@ const GaugeFastPassView = lazyModalView(() =>
 
 /** What the fast pass does, with its price and the button that buys it. */
 export class GameEventGaugeFastPassModal extends ViewModal<GameEventGaugeFastPassModalFields> {
+  static override readonly name = 'GameEventGaugeFastPassModal';
   constructor(fields: GameEventGaugeFastPassModalFields) {
     super(GaugeFastPassView, fields, { slug: 'GameEventGaugeFastPassModal' });
   }

@@ -11,6 +11,7 @@ const GaugeIntroView = lazyModalView(() => import('./intro/gauge-intro-view').th
 
 /** The gauge event's announcement, when the server says it has begun. */
 export class GameEventGaugeIntroModal extends ViewModal<GameEventGaugeIntroModalFields> {
+  static override readonly name = 'GameEventGaugeIntroModal';
   constructor(fields: GameEventGaugeIntroModalFields) {
     super(GaugeIntroView, fields, { slug: 'GameEventGaugeIntroModal' });
   }

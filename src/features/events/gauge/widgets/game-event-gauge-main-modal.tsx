@@ -16,6 +16,7 @@ const GaugeMainView = lazyModalView(() => import('./main/gauge-main-view').then(
 
 /** The gauge event's main view, over the whole screen. */
 export class GameEventGaugeMainModal extends ViewModal<GameEventGaugeMainModalFields> {
+  static override readonly name = 'GameEventGaugeMainModal';
   constructor(fields: GameEventGaugeMainModalFields) {
     super(GaugeMainView, fields, { slug: 'GameEventGaugeMainModal' });
   }

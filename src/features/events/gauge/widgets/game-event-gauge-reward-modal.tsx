@@ -16,6 +16,7 @@ const GaugeRewardView = lazyModalView(() =>
 
 /** The reward of a step the player has just received. */
 export class GameEventGaugeRewardModal extends ViewModal<GameEventGaugeRewardModalFields> {
+  static override readonly name = 'GameEventGaugeRewardModal';
   constructor(fields: GameEventGaugeRewardModalFields) {
     super(GaugeRewardView, fields, { slug: GAUGE_REWARD_MODAL_SLUG });
   }
