@@ -6,7 +6,12 @@ import { arrive, FAIL_PICTURE_GEMS, FAIL_PICTURE_HEARTS, startPlay } from '@emul
 import { storyOf } from '@emulator/story/story-record';
 import { EPISODES } from '@emulator/story/story-scripts';
 import type { PlayerRecord } from '@emulator/world';
-import { closeErrorReports, openSignedIn, withFeatureHarness } from '@/testing/feature-harness';
+import {
+  closeErrorReports,
+  openSignedIn,
+  SIGNED_IN_WAIT,
+  withFeatureHarness,
+} from '@/testing/feature-harness';
 import { openStoryPage } from '../../pages/open-story-page';
 
 withFeatureHarness();
@@ -47,7 +52,8 @@ const unlockButton = (currency: 'Hearts' | 'Gems', price: number) =>
 describe('the picture layers on the story stage', { timeout: 90_000 }, () => {
   it('shows a won picture over the stage in the heroine’s colours, and goes on through the picture’s end', async () => {
     const app = await openSignedIn({ prepare: atPicture(true), page: openStoryPage });
-    const layer = await screen.findByRole('region', { name: 'Your new picture' });
+    // The picture's archive and textures come after the page's cover has gone.
+    const layer = await screen.findByRole('region', { name: 'Your new picture' }, SIGNED_IN_WAIT);
     expect(within(layer).getByRole('img', { name: 'Your new picture' }).getAttribute('src')).toMatch(
       /\/picture\/image\/small\/md\/body_[a-z]+-hair_[a-z]+-eyes_[a-z]+\/201-ph01\.jpg$/,
     );
@@ -62,7 +68,7 @@ describe('the picture layers on the story stage', { timeout: 90_000 }, () => {
       prepare: atPicture(false, { hearts: FAIL_PICTURE_HEARTS - 1 }),
       page: openStoryPage,
     });
-    await screen.findByRole('region', { name: 'Missed picture' });
+    await screen.findByRole('region', { name: 'Missed picture' }, SIGNED_IN_WAIT);
     expect(
       within(screen.getByRole('list', { name: 'What it took' }))
         .getAllByRole('listitem')
@@ -123,7 +129,7 @@ describe('the picture layers on the story stage', { timeout: 90_000 }, () => {
     'guides a player through her first %s to the library in the unfolded menu',
     async (_case, won, slug, region, words, last) => {
       const app = await openSignedIn({ prepare: atPicture(won, {}, slug), page: openStoryPage });
-      await screen.findByRole('region', { name: region });
+      await screen.findByRole('region', { name: region }, SIGNED_IN_WAIT);
       const bubble = () =>
         within(document.querySelector<HTMLElement>('[data-tutorial-overlay]') ?? document.body);
       const tab = screen.getByRole('button', { name: 'Open the menu' });
