@@ -1,9 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { eventually, openSignedIn, setScenario, usePhone } from './support/app';
+import {
+  emulatorJournal,
+  eventually,
+  openSignedIn,
+  setScenario,
+  setTutorials,
+  usePhone,
+} from './support/app';
 import { touchesAccepted } from './support/creation';
-import { confirmStoryNotice } from './support/story';
+import { confirmStoryNotice, settled } from './support/story';
 
 // The first opening downloads the episode's files, which the emulator draws on first request.
 const STORY_WAIT = { timeout: 30_000 } as const;
@@ -38,6 +45,19 @@ const focusIn = (page: Page, dialog: string) =>
   page
     .getByRole('dialog', { name: dialog })
     .evaluateAll((found) => found.some((element) => element.contains(document.activeElement)));
+
+/** Tabs forwards until `target` holds the keyboard, as a player would look for it. */
+async function tabTo(page: Page, target: Locator, most = 30): Promise<void> {
+  const holds = () => target.evaluate((element) => element === document.activeElement).catch(() => false);
+  for (let tab = 0; tab < most && !(await holds()); tab += 1) await page.keyboard.press('Tab');
+  expect(await holds(), `Tab reaches ${target.toString()} (at ${await focused(page)})`).toBe(true);
+}
+
+/** After a step replaced another, the keyboard is still somewhere on the screen, not on the body. */
+const keyboardKept = (page: Page) => eventually(() => focused(page)).not.toBe('nothing');
+
+const talks = async () =>
+  (await emulatorJournal()).filter((call) => call.path === '/api/story/scene/talk').length;
 
 describe('the main road for a keyboard and a screen reader', () => {
   const phone = usePhone();
@@ -87,9 +107,11 @@ describe('the main road for a keyboard and a screen reader', () => {
 
   it(
     'walks the start page, the guest road and its modals with the keyboard alone',
-    { timeout: 120_000 },
+    { timeout: 180_000 },
     async () => {
       const page = await phone.open('/', { locale: 'en-US', consent: 'unanswered' });
+      // The guide's phases are walked elsewhere; here the creation is met as a hurried player's.
+      await setTutorials({ newPlayers: 'all' });
       const notice = page.getByRole('dialog', { name: 'Your privacy' });
       await notice.getByRole('button', { name: 'Agree and close' }).waitFor();
 
@@ -99,7 +121,7 @@ describe('the main road for a keyboard and a screen reader', () => {
         await page.keyboard.press(tab % 2 === 0 ? 'Tab' : 'Shift+Tab');
         expect(await focusIn(page, 'Your privacy'), `after Tab ${tab + 1}`).toBe(true);
       }
-      await notice.getByRole('button', { name: 'Agree and close' }).focus();
+      await tabTo(page, notice.getByRole('button', { name: 'Agree and close' }));
       await page.keyboard.press('Enter');
       await eventually(() => notice.count()).toBe(0);
 
@@ -144,6 +166,87 @@ describe('the main road for a keyboard and a screen reader', () => {
       await page.keyboard.press('Enter');
       await page.getByRole('region', { name: 'Her colours and her name' }).waitFor();
       await eventually(() => focused(page)).not.toBe('nothing');
+
+      // Her colours: another hair colour from the ring, then her story name, then validated.
+      await tabTo(page, page.getByRole('button', { name: 'Hair', exact: true }));
+      await page.keyboard.press('Enter');
+      await eventually(() =>
+        page.getByRole('button', { name: 'Hair', exact: true }).getAttribute('aria-pressed'),
+      ).toBe('true');
+      const ring = page.getByRole('group', { name: 'Colours' });
+      const swatches = ring.locator('button:not([inert] *)');
+      await eventually(() => swatches.count()).toBeGreaterThan(1);
+      const secondColour = (await swatches.nth(1).getAttribute('aria-label')) ?? '';
+      await tabTo(page, ring.getByRole('button', { name: secondColour, exact: true }));
+      await page.keyboard.press('Space');
+      await eventually(() =>
+        ring.getByRole('button', { name: secondColour, exact: true }).getAttribute('aria-pressed'),
+      ).toBe('true');
+      await tabTo(page, page.getByRole('textbox', { name: 'Name in the story' }));
+      await page.keyboard.type('Kiki');
+      await touchesAccepted(page);
+      await tabTo(page, page.getByRole('button', { name: 'Validate the colours and the name' }));
+      await page.keyboard.press('Enter');
+      await page.getByText("Lovely! Now let's find her first outfit.").waitFor();
+      await keyboardKept(page);
+      await touchesAccepted(page);
+      await tabTo(page, page.getByRole('button', { name: 'Next', exact: true }));
+      await page.keyboard.press('Enter');
+
+      // Her first outfit: the second one shown, then chosen.
+      await page.getByRole('region', { name: 'Her first outfit' }).waitFor();
+      await keyboardKept(page);
+      await touchesAccepted(page);
+      await tabTo(page, page.getByRole('button', { name: 'Outfit 2 of 3', exact: true }));
+      await page.keyboard.press('Enter');
+      await tabTo(page, page.getByRole('button', { name: 'Choose outfit 2 of 3' }));
+      await page.keyboard.press('Enter');
+      await page.getByText('Great choice! Now tell me about her personality.').waitFor();
+      await keyboardKept(page);
+      await touchesAccepted(page);
+      await tabTo(page, page.getByRole('button', { name: 'Next', exact: true }));
+      await page.keyboard.press('Enter');
+
+      // Her personality: the triangle's dot moved by the arrows, then validated.
+      await page.getByRole('region', { name: 'Her personality' }).waitFor();
+      await keyboardKept(page);
+      await touchesAccepted(page);
+      const triangle = page.getByRole('slider', { name: 'Personality' });
+      await tabTo(page, triangle);
+      const before = await triangle.getAttribute('aria-valuetext');
+      await page.keyboard.press('ArrowUp');
+      await eventually(() => triangle.getAttribute('aria-valuetext')).not.toBe(before);
+      await tabTo(page, page.getByRole('button', { name: 'Validate', exact: true }));
+      await page.keyboard.press('Enter');
+
+      // Her confirmation: a modal that takes the keyboard and leads on to the story.
+      const ready = page.getByRole('dialog', { name: 'Your heroine is ready' });
+      const pursue = ready.getByRole('button', { name: 'Continue' });
+      await eventually(() => focusIn(page, 'Your heroine is ready')).toBe(true);
+      await eventually(() => pursue.getAttribute('aria-disabled')).toBeNull();
+      await tabTo(page, pursue);
+      await page.keyboard.press('Enter');
+
+      // The first scene, under its notice, which takes the keyboard; then its first line played.
+      const storyNotice = page.getByRole('dialog', { name: 'Before you begin' });
+      await storyNotice.getByRole('button', { name: 'I understand' }).waitFor(STORY_WAIT);
+      await eventually(() => focusIn(page, 'Before you begin'), STORY_WAIT).toBe(true);
+      await tabTo(page, storyNotice.getByRole('button', { name: 'I understand' }));
+      await page.keyboard.press('Enter');
+      await eventually(() => storyNotice.count(), STORY_WAIT).toBe(0);
+      const line = page.locator('button[data-dialog-id]');
+      await line.waitFor(STORY_WAIT);
+      await keyboardKept(page);
+      await eventually(() => settled(page), STORY_WAIT).toBe(0);
+      const firstLine = await line.getAttribute('data-dialog-id');
+      await tabTo(page, line);
+      await page.keyboard.press('Enter');
+      await eventually(() => talks(), STORY_WAIT).toBe(1);
+      // The story moves on.
+      await eventually(
+        () => line.evaluateAll((lines) => lines.map((shown) => shown.getAttribute('data-dialog-id'))),
+        STORY_WAIT,
+      ).not.toEqual([firstLine]);
     },
   );
 });

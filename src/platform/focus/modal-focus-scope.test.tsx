@@ -98,4 +98,48 @@ describe('ModalFocusScope', () => {
     await user.tab();
     expect(screen.getByRole('button', { name: 'Sign in' })).toHaveFocus();
   });
+
+  it('gives the focus to the page in front when what opened it has gone with its page', async () => {
+    function Swap() {
+      const [page, setPage] = useState<'first' | 'next'>('first');
+      const [notice, setNotice] = useState(false);
+      return page === 'first' ? (
+        <main>
+          <button
+            type="button"
+            onClick={() => {
+              setPage('next');
+              setNotice(true);
+            }}
+          >
+            Continue
+          </button>
+        </main>
+      ) : (
+        <>
+          <main>
+            <section aria-label="Story">
+              <button type="button">Line</button>
+            </section>
+          </main>
+          {notice && (
+            <ModalFocusScope>
+              <div role="dialog" aria-label="Notice">
+                <button type="button" onClick={() => setNotice(false)}>
+                  I understand
+                </button>
+              </div>
+            </ModalFocusScope>
+          )}
+        </>
+      );
+    }
+    const user = userEvent.setup();
+    render(<Swap />);
+    await user.click(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'I understand' })).toHaveFocus());
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('region', { name: 'Story' })).toHaveFocus();
+  });
 });

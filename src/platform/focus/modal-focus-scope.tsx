@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { focusArrival } from './use-focus-on-arrival';
 
 const FOCUSABLE = [
   'a[href]',
@@ -40,6 +41,15 @@ function holder(): ScopeEntry | undefined {
 }
 
 const DIALOG = '[role="dialog"], [role="alertdialog"]';
+
+/** The main content the player has in front of her, outside any modal. */
+function frontMain(): HTMLElement | null {
+  const mains = [...document.querySelectorAll<HTMLElement>('main, [role="main"]')];
+  return (
+    mains.find((main) => main.closest('[inert], [aria-hidden="true"], [data-modal-focus-scope]') === null) ??
+    null
+  );
+}
 
 /**
  * Moves focus into the scope: its first control, else its dialog, which holds it until a control
@@ -113,7 +123,14 @@ export function ModalFocusScope({ children }: { readonly children: ReactNode }) 
       if (open.length === 0) document.removeEventListener('keydown', keepTabInside, true);
       const now = document.activeElement;
       const lost = now === null || now === document.body || (root !== null && root.contains(now));
-      if (lost && opener instanceof HTMLElement && opener.isConnected) opener.focus();
+      if (!lost) return;
+      if (opener instanceof HTMLElement && opener.isConnected) {
+        opener.focus();
+        return;
+      }
+      // What opened it has gone (the page it was on left): the page now in front takes the focus.
+      const main = open.length === 0 ? frontMain() : null;
+      if (main) focusArrival(main);
     };
   }, []);
 

@@ -2,6 +2,11 @@ import { useEffect, type RefObject } from 'react';
 
 const HEADING = 'h1, h2, [role="heading"]';
 const FIELD = 'input:not([type="hidden"]):not([disabled]), textarea:not([disabled]), select:not([disabled])';
+// A view with neither heading nor field still has its name on its region.
+const REGION = 'section[aria-label], [role="region"][aria-label]';
+/** Where a view takes the focus, the first kind found first. */
+export const ARRIVAL_TARGETS: readonly string[] = [HEADING, FIELD, REGION];
+const FOCUSABLE = `${FIELD}, button:not([disabled]), a[href], [tabindex]`;
 /** How long a view's content may take to come (a lazy view) before it is no longer waited for. */
 export const ARRIVAL_WAIT_MS = 5000;
 
@@ -16,12 +21,20 @@ function focusLost(): boolean {
   );
 }
 
-function land(root: HTMLElement): boolean {
+function land(root: HTMLElement, targets: readonly string[]): boolean {
   if (root.closest('[inert], [aria-hidden="true"]') !== null) return false;
   if (!focusLost()) return true;
-  const target = root.querySelector<HTMLElement>(HEADING) ?? root.querySelector<HTMLElement>(FIELD) ?? null;
+  return focusArrival(root, targets);
+}
+
+/** Focuses the first of `targets` found in `root`; false when none is there yet. */
+export function focusArrival(root: HTMLElement, targets: readonly string[] = ARRIVAL_TARGETS): boolean {
+  const target = targets.reduce<HTMLElement | null>(
+    (found, selector) => found ?? root.querySelector<HTMLElement>(selector),
+    null,
+  );
   if (!target) return false;
-  if (!target.matches(FIELD) && !target.hasAttribute('tabindex')) {
+  if (!target.matches(FOCUSABLE)) {
     // Reached by script only, and drawn without a ring: the player did not move there.
     target.tabIndex = -1;
     target.style.outline = 'none';
@@ -32,15 +45,20 @@ function land(root: HTMLElement): boolean {
 
 /**
  * When a view replaces another (a page, a panel), the focus that fell with the old one moves to
- * the new one's heading, else its first field, as soon as it is drawn; focus someone holds
- * elsewhere is left where it is. `shown` false waits (a page covered by another).
+ * the new one's heading, else its first field, else its named region, as soon as it is drawn;
+ * focus someone holds elsewhere is left where it is. `shown` false waits (a page covered by
+ * another). `targets` names other places to land, in order (the button a step leads on with).
  */
-export function useFocusOnArrival(ref: RefObject<HTMLElement | null>, shown = true): void {
+export function useFocusOnArrival(
+  ref: RefObject<HTMLElement | null>,
+  shown = true,
+  targets: readonly string[] = ARRIVAL_TARGETS,
+): void {
   useEffect(() => {
     const root = ref.current;
-    if (!shown || !root || land(root)) return;
+    if (!shown || !root || land(root, targets)) return;
     const watch = new MutationObserver(() => {
-      if (land(root)) watch.disconnect();
+      if (land(root, targets)) watch.disconnect();
     });
     watch.observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: ['inert'] });
     const giveUp = setTimeout(() => watch.disconnect(), ARRIVAL_WAIT_MS);
@@ -48,5 +66,5 @@ export function useFocusOnArrival(ref: RefObject<HTMLElement | null>, shown = tr
       watch.disconnect();
       clearTimeout(giveUp);
     };
-  }, [ref, shown]);
+  }, [ref, shown, targets]);
 }

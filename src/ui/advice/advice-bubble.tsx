@@ -1,6 +1,7 @@
-import { lazy, Suspense, useState, type CSSProperties } from 'react';
+import { lazy, Suspense, useRef, useState, type CSSProperties } from 'react';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
+import { useFocusOnArrival } from '@/platform/focus';
 import type { Visual } from '../rich-text/visual';
 import styles from './advice-bubble.module.css';
 
@@ -34,7 +35,15 @@ export interface AdviceBubbleProps {
   /** The guide's name on her plate; none draws an empty plate. */
   readonly guideName?: string | null;
   readonly skip?: AdviceSkip;
+  /**
+   * The bubble comes in place of the control that led to it: once the next arrow acts, it takes
+   * the focus that fell with that control.
+   */
+  readonly takesFocus?: boolean;
 }
+
+// The live next arrow, the one control a bubble that replaced a step leads on with.
+const NEXT_ARROW = ['button[data-advice-next]'];
 
 /**
  * The guide's speech bubble: her picture and name plate on her side, her words on a white panel,
@@ -48,7 +57,10 @@ export function AdviceBubble({
   validateLabel,
   guideName = null,
   skip,
+  takesFocus = false,
 }: AdviceBubbleProps) {
+  const row = useRef<HTMLDivElement>(null);
+  useFocusOnArrival(row, takesFocus && onValidate !== undefined, NEXT_ARROW);
   // The text the player was reading when she asked to skip: a new text replaces the question.
   const [skipAskedAt, setSkipAskedAt] = useState<string | null>(null);
   if (!text) return null;
@@ -61,7 +73,7 @@ export function AdviceBubble({
     '--advice-arrow': `url(${assetUrl(Assets.icons.next)})`,
   } as CSSProperties;
   return (
-    <div className={styles.row} data-side={side} style={style}>
+    <div ref={row} className={styles.row} data-side={side} style={style}>
       <div className={styles.advice} role="status" data-mirrored={mirrored ? '' : undefined}>
         <span className={styles.plate} data-named={guideName ? '' : undefined}>
           <span className={styles.accent} aria-hidden="true" />
@@ -100,6 +112,7 @@ export function AdviceBubble({
               aria-hidden={onValidate ? undefined : true}
               tabIndex={onValidate ? undefined : -1}
               data-inert={onValidate ? undefined : ''}
+              data-advice-next={onValidate ? '' : undefined}
               onClick={onValidate}
             >
               <span className={styles.pill}>

@@ -305,6 +305,7 @@ export default function ColorsContent({ flow }: { readonly flow: CreationFlow })
                 guideName={guideName}
                 onValidate={accepted ? toOutfits : undefined}
                 validateLabel={t('base.creation.next')}
+                takesFocus
               />
             </div>
           </div>

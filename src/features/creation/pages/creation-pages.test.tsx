@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { allTutorialsSeen } from '@emulator/fixtures/tutorial-entries';
 import { creationOf } from '@emulator/routes/avatar-creation';
@@ -181,6 +182,27 @@ describe('the avatar creation pages', { timeout: 30_000 }, () => {
     // One step up from the centre: whole percentages that still make 100, lively above a third.
     expect(shares.sweetPersonality + shares.fieryPersonality + shares.livelyPersonality).toBe(100);
     expect(shares.livelyPersonality).toBeGreaterThan(33);
+  });
+});
+
+describe('the end screen for a keyboard', { timeout: 30_000 }, () => {
+  it('takes the keyboard from the validate button that led to it and keeps Tab inside', async () => {
+    const app = await openCreation((player) => {
+      creationOf.of(player).step = 'personality';
+    });
+    await region('Her personality');
+    const triangle = await screen.findByRole('slider', { name: 'Personality' }, SIGNED_IN_WAIT);
+    fireEvent.keyDown(triangle, { key: 'ArrowUp' });
+    await untilTouchesAccepted();
+    await app.tap('Validate');
+    const end = await screen.findByRole('dialog', { name: 'Your heroine is ready' }, SIGNED_IN_WAIT);
+    const pursue = within(end).getByRole('button', { name: 'Continue' });
+    await waitFor(() => expect(pursue).not.toHaveAttribute('aria-disabled'), SIGNED_IN_WAIT);
+    await waitFor(() => expect(end.contains(document.activeElement)).toBe(true));
+    for (const key of ['{Tab}', '{Tab}', '{Shift>}{Tab}{/Shift}', '{Tab}', '{Tab}']) {
+      await userEvent.keyboard(key);
+      expect(end.contains(document.activeElement), `after ${key}`).toBe(true);
+    }
   });
 });
 

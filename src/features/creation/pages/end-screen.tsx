@@ -11,6 +11,7 @@ import {
   type SessionAuthenticatedState,
 } from '@/features/session';
 import { useBloc, useRepository } from '@/platform/bloc';
+import { ModalFocusScope } from '@/platform/focus';
 import { usePersonalityTheme } from '@/theme';
 import { ButtonColors } from '@/ui/buttons/button-colors';
 import { CommonButton } from '@/ui/buttons/common-button';
@@ -99,34 +100,43 @@ export function EndScreen({
     }
     if (!plan.webReward && !mobile) start();
   };
+  // Over the whole page, it holds the keyboard as the app's modals do.
   return (
-    <div className={styles.screen} data-phase={phase} role="dialog" aria-label={t('base.creation.endTitle')}>
-      <div className={styles.fill} />
-      <div className={styles.circle} />
-      <div className={styles.upper}>
-        <div className={styles.identity}>
-          <SessionPlayerIdentity player={player} />
+    <ModalFocusScope>
+      <div
+        className={styles.screen}
+        data-phase={phase}
+        role="dialog"
+        aria-modal="true"
+        aria-label={t('base.creation.endTitle')}
+      >
+        <div className={styles.fill} />
+        <div className={styles.circle} />
+        <div className={styles.upper}>
+          <div className={styles.identity}>
+            <SessionPlayerIdentity player={player} />
+          </div>
+        </div>
+        <div className={styles.lower}>
+          <p className={styles.text}>{t('base.creation.endChoosePersonality')}</p>
+          <div className={styles.buttons} data-shown={shown} inert={!shown}>
+            <CommonButton
+              label={t('base.creation.chooseAgainPersonality')}
+              colors={ButtonColors.personalitySecondaryColor(personality)}
+              uppercase
+              enabled={active}
+              onTap={() => holder.add(new CreationAvatarRollbackPersonalityEvent())}
+            />
+            <CommonButton
+              label={t('base.creation.pursue')}
+              colors={ButtonColors.gold}
+              uppercase
+              enabled={active}
+              onTap={() => void pursue()}
+            />
+          </div>
         </div>
       </div>
-      <div className={styles.lower}>
-        <p className={styles.text}>{t('base.creation.endChoosePersonality')}</p>
-        <div className={styles.buttons} data-shown={shown} inert={!shown}>
-          <CommonButton
-            label={t('base.creation.chooseAgainPersonality')}
-            colors={ButtonColors.personalitySecondaryColor(personality)}
-            uppercase
-            enabled={active}
-            onTap={() => holder.add(new CreationAvatarRollbackPersonalityEvent())}
-          />
-          <CommonButton
-            label={t('base.creation.pursue')}
-            colors={ButtonColors.gold}
-            uppercase
-            enabled={active}
-            onTap={() => void pursue()}
-          />
-        </div>
-      </div>
-    </div>
+    </ModalFocusScope>
   );
 }

@@ -198,6 +198,7 @@ export default function StarterOutfitContent({ flow }: { readonly flow: Creation
               guideName={guideName}
               onValidate={canGoOn ? goOn : undefined}
               validateLabel={t('base.creation.next')}
+              takesFocus
             />
           </div>
         </div>

@@ -77,3 +77,24 @@ describe('the dialogue between two lines', () => {
     await act(() => Promise.resolve());
   });
 });
+
+describe('the dialogue for a keyboard', () => {
+  it('gives the next line the focus that the played one held', { timeout: 20_000 }, async () => {
+    await openSignedIn({
+      view: (
+        <BlocProvider
+          type={StoryBloc}
+          create={(scope) => storyBlocFrom(scope, defaultStoryBehaviorFrom(scope))}
+        >
+          <Host first={lineMoment(1, '…', true)} second={lineMoment(2, 'Room 12 is upstairs.', false)} />
+          <ModalLayer />
+        </BlocProvider>
+      ),
+    });
+    const first = await screen.findByRole('button', { name: 'Continue' }, SIGNED_IN_WAIT);
+    act(() => first.focus());
+    // The server's next moment, with the focus left where the player had it.
+    act(() => screen.getByRole('button', { name: 'Next moment' }).click());
+    await waitFor(() => expect(lineOf(2)).toHaveFocus());
+  });
+});

@@ -1,6 +1,7 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { DialogSceneTransition, FaceExpression, SceneMoment } from '@/api';
 import { useTranslation } from 'react-i18next';
+import { useFocusOnArrival } from '@/platform/focus';
 import {
   TutorialItemTarget,
   TutorialPhaseStep,
@@ -54,6 +55,19 @@ function handledByControl(target: EventTarget | null): boolean {
  * the enter key moves on), the price of going on, and the skip control. A tap that changes none of
  * its props (the dialogue noting the line taken) leaves it as drawn.
  */
+// Each line is a control of its own: the next one takes the focus that fell with the last.
+const LINE = ['button[data-dialog-id]'];
+
+function LineBox({ children }: { readonly children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useFocusOnArrival(ref, true, LINE);
+  return (
+    <div ref={ref} className={styles.line}>
+      {children}
+    </div>
+  );
+}
+
 export const SingleDialog = memo(function SingleDialog({
   moment,
   face,
@@ -108,7 +122,7 @@ export const SingleDialog = memo(function SingleDialog({
   return (
     <div className={styles.dialog}>
       {visible && (
-        <div className={styles.line} key={line.id}>
+        <LineBox key={line.id}>
           <button
             type="button"
             className={highlighted ? `${styles.tapTarget} ${styles.highlighted}` : styles.tapTarget}
@@ -144,7 +158,7 @@ export const SingleDialog = memo(function SingleDialog({
               <DialogNextButton price={line.price} />
             </span>
           )}
-        </div>
+        </LineBox>
       )}
       <div className={styles.portrait}>
         <PlayerPortrait face={face} />

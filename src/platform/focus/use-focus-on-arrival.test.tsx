@@ -1,0 +1,86 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { useRef, type ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { useFocusOnArrival } from './use-focus-on-arrival';
+
+const LEAD_ON = ['button[data-lead-on]'];
+
+function View({ children, targets }: { children: ReactNode; targets?: readonly string[] }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useFocusOnArrival(ref, true, targets);
+  return <div ref={ref}>{children}</div>;
+}
+
+const heading = <h2>Her first outfit</h2>;
+const field = <input aria-label="Name" />;
+const region = (
+  <section aria-label="Her personality">
+    <button type="button">Validate</button>
+  </section>
+);
+const leadOn = (
+  <button type="button" data-lead-on="">
+    Next
+  </button>
+);
+
+describe('useFocusOnArrival', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it.each([
+    [
+      'its heading, before a field',
+      <>
+        {field}
+        {heading}
+      </>,
+      undefined,
+      () => screen.getByRole('heading'),
+    ],
+    [
+      'its first field',
+      <>
+        <p>Words</p>
+        {field}
+      </>,
+      undefined,
+      () => screen.getByRole('textbox'),
+    ],
+    ['its named region when it has neither', region, undefined, () => screen.getByRole('region')],
+    [
+      'the target it names',
+      <>
+        {heading}
+        {leadOn}
+      </>,
+      LEAD_ON,
+      () => screen.getByRole('button', { name: 'Next' }),
+    ],
+  ] as const)('gives a view that replaced another %s', async (_, content, targets, target) => {
+    render(<View targets={targets}>{content}</View>);
+    await waitFor(() => expect(target()).toHaveFocus());
+  });
+
+  it('lands on a region or heading out of the Tab order, and leaves a button in it', async () => {
+    const { unmount } = render(<View>{region}</View>);
+    await waitFor(() => expect(screen.getByRole('region')).toHaveFocus());
+    expect(screen.getByRole('region').tabIndex).toBe(-1);
+    unmount();
+
+    render(<View targets={LEAD_ON}>{leadOn}</View>);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).toHaveFocus());
+    expect(screen.getByRole('button', { name: 'Next' }).tabIndex).toBe(0);
+  });
+
+  it('leaves the focus with whoever holds it', async () => {
+    const outside = document.createElement('button');
+    document.body.append(outside);
+    outside.focus();
+    render(<View>{region}</View>);
+    // The region is drawn and the hook has run: the focus stayed outside.
+    await screen.findByRole('region');
+    expect(outside).toHaveFocus();
+  });
+});
