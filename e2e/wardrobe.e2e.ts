@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { STARTER_LOOK } from '../emulator/world/wardrobe-catalogue';
 import { emulatorJournal, eventually, openSignedIn, PHONE_SIZES, setScenario, usePhone } from './support/app';
 import { setPersonality, setTutorials, setWallet, THEME_MIXES, type Theme } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
@@ -89,6 +90,67 @@ describe('the wardrobe', () => {
     await page.getByRole('button', { name: 'Save', exact: true }).waitFor();
   });
 
+  it('moves a jacket behind the body, while the underwear snaps back in front of it, and saves', async () => {
+    const { page } = await player(phone);
+    await openWardrobe(page);
+    await page.getByRole('button', { name: 'Unfold the panel' }).click();
+    await page.getByRole('list', { name: 'Categories' }).getByRole('button', { name: 'Jackets' }).click();
+    const jacket = await firstForSale(page);
+    await page.getByRole('button', { name: 'Fold the panel' }).click();
+    await page.getByRole('button', { name: 'Layer order', exact: true }).click();
+    const layers = page.getByRole('list', { name: 'Layer order' });
+    const order = async () =>
+      layers
+        .locator('[aria-roledescription]')
+        .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+    const underwear = STARTER_LOOK.clothes[0]?.name ?? '';
+    await eventually(order).toContain('Body');
+    // The editor slides in; rows are picked up where they rest.
+    await eventually(() => layers.evaluate((list) => list.closest('section')?.getAnimations().length)).toBe(
+      0,
+    );
+    /** Picks a row up with a long press and drops it on another row. */
+    const drag = async (name: string, onto: string) => {
+      const from = await layers.getByRole('button', { name, exact: true }).boundingBox();
+      const to = await layers.getByRole('button', { name: onto, exact: true }).boundingBox();
+      if (!from || !to) throw new Error(`no row ${name} or ${onto}`);
+      await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+      await page.mouse.down();
+      await eventually(() => layers.locator('li[data-dragging="true"]').count()).toBe(1);
+      await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2 + 4, { steps: 12 });
+      await page.mouse.up();
+    };
+    const below = async (name: string) => {
+      const rows = await order();
+      return rows.indexOf(name) > rows.indexOf('Body');
+    };
+    // A two-image jacket moves its back layer behind her; its front stays over the body.
+    const rows = await order();
+    const jacketRow =
+      rows.find((row) => row?.startsWith(jacket) && row.endsWith('(back)')) ??
+      rows.find((row) => row?.startsWith(jacket)) ??
+      jacket;
+    await drag(jacketRow, 'Body');
+    await eventually(() => below(jacketRow)).toBe(true);
+
+    await drag(underwear, 'Body');
+    // The underwear may not lie behind the body: the holder refuses and the row goes back.
+    await eventually(() => below(underwear)).toBe(false);
+    expect(await below(jacketRow)).toBe(true);
+
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Your ticket' }).getByRole('button', { name: /^Buy/ }).click();
+    await eventually(async () => (await saves()).length).toBe(1);
+    const sent = JSON.parse((await saves())[0]?.body ?? '{}') as {
+      clothes?: { zIndex: number; zIndexAlt: number | null }[];
+    };
+    // A layer behind the body, which the emulator checked and took.
+    expect(sent.clothes?.some((cloth) => cloth.zIndex < 0 || (cloth.zIndexAlt ?? 0) < 0)).toBe(true);
+    await page.getByRole('dialog', { name: 'Your ticket' }).waitFor({ state: 'detached' });
+    expect(await page.getByRole('dialog', { name: 'Whoops!' }).count()).toBe(0);
+  });
+
   it.each(Object.keys(THEME_MIXES) as Theme[])('looks finished in the %s theme', async (theme) => {
     const { page, key } = await player(phone);
     await setPersonality(key, THEME_MIXES[theme]);
@@ -111,5 +173,10 @@ describe('the wardrobe', () => {
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByRole('dialog', { name: 'Your ticket' }).waitFor();
     await shoot('ticket');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('dialog', { name: 'Your ticket' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Layer order', exact: true }).click();
+    await page.getByRole('list', { name: 'Layer order' }).waitFor();
+    await shoot('layers');
   });
 });

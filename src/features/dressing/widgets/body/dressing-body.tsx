@@ -31,6 +31,7 @@ import { DressingStage } from './dressing-stage';
 import { SectionPanel } from './section-panels';
 import { SectionsMenu } from './sections-menu';
 import { HudHider, SaveButton } from './top-right-buttons';
+import { LayerEditor, useLayerEditor } from './layer-editor-host';
 import styles from './dressing-body.module.css';
 import buttons from './top-right-buttons.module.css';
 
@@ -46,7 +47,11 @@ export interface DressingBodyProps {
 }
 
 /** The shortcuts this body offers. */
-const OFFERED = [PersonalisationSubSectionType.filters, PersonalisationSubSectionType.deleteEquippedItems];
+const OFFERED = [
+  PersonalisationSubSectionType.filters,
+  PersonalisationSubSectionType.zindex,
+  PersonalisationSubSectionType.deleteEquippedItems,
+];
 
 function BodyLayers({ editablePet, withBackButton, topRightButtons }: Omit<DressingBodyProps, 'panelCubit'>) {
   const { t } = useTranslation();
@@ -61,6 +66,7 @@ function BodyLayers({ editablePet, withBackButton, topRightButtons }: Omit<Dress
     (state) => state.section ?? PersonalizationSectionType.avatar,
   );
   const shown = useBlocSelector(PersonalizationHudBloc, (state) => state.shown);
+  const layers = useLayerEditor();
 
   // The colour controls belong to the outfit.
   useEffect(() => {
@@ -117,13 +123,21 @@ function BodyLayers({ editablePet, withBackButton, topRightButtons }: Omit<Dress
     popup = modals.add(() => new LeaveDressingPopup(actions));
   };
   const back = () => {
-    if (!hud.state.shown) hud.add(new PersonalizationHudUnhideEvent());
+    if (layers.open) layers.close();
+    else if (!hud.state.shown) hud.add(new PersonalizationHudUnhideEvent());
     else if (navigator) void popSafe(navigator);
   };
   return (
     <div className={styles.body}>
       <DressingStage />
-      {shown && <SectionsMenu editablePet={editablePet ?? true} onSection={onSection} offered={OFFERED} />}
+      {shown && (
+        <SectionsMenu
+          editablePet={editablePet ?? true}
+          onSection={onSection}
+          offered={OFFERED}
+          onToggleLayers={layers.toggle}
+        />
+      )}
       <div className={buttons.column}>
         {topRightButtons ?? (
           <>
@@ -144,6 +158,11 @@ function BodyLayers({ editablePet, withBackButton, topRightButtons }: Omit<Dress
           aria-label={t('base.dressing.showControls')}
           onClick={() => hud.add(new PersonalizationHudUnhideEvent())}
         />
+      )}
+      {layers.open && section === PersonalizationSectionType.avatar && (
+        <div className={styles.editor}>
+          <LayerEditor onClose={layers.close} />
+        </div>
       )}
       {withBackButton && (
         <div className={styles.back}>

@@ -2,7 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { AssetGenImage, assetUrl } from '@/core/asset-catalogue';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { DressingThemeExtension, SHORTCUT_ICON_FIELDS, useThemeSet } from '@/theme';
-import { DressingBloc, DressingDeleteEquippedClothesEvent } from '../../blocs/dressing-bloc';
+import {
+  DressingBloc,
+  DressingDeleteEquippedClothesEvent,
+  DressingSelectCategoryEvent,
+} from '../../blocs/dressing-bloc';
+import { DressingPanelCubit, DressingPanelDisplayType } from '../../blocs/dressing-panel-cubit';
 import { PersonalizationBloc } from '../../blocs/personalization-bloc';
 import { RoomBloc, RoomDeleteEquippedItemsEvent } from '../../blocs/room-bloc';
 import {
@@ -19,6 +24,8 @@ export interface SectionsMenuProps {
   readonly onSection: (section: PersonalizationSectionType) => void;
   /** The shortcuts this screen has built (the layer editor and face parts come with their screens). */
   readonly offered: readonly PersonalisationSubSectionType[];
+  /** Opens or closes the layer-order editor. */
+  readonly onToggleLayers: () => void;
 }
 
 const SECTION_KEYS: Readonly<Record<PersonalizationSectionType['name'], string>> = {
@@ -35,7 +42,8 @@ const SHORTCUT_KEYS: Readonly<Record<PersonalisationSubSectionType['name'], stri
 };
 
 /** The section buttons along the left edge; the selected one unfolds its shortcuts. */
-export function SectionsMenu({ editablePet, onSection, offered }: SectionsMenuProps) {
+export function SectionsMenu({ editablePet, onSection, offered, onToggleLayers }: SectionsMenuProps) {
+  const panel = useBloc(DressingPanelCubit);
   const { t } = useTranslation();
   const shell = useBloc(PersonalizationBloc);
   const dressing = useBloc(DressingBloc);
@@ -60,6 +68,13 @@ export function SectionsMenu({ editablePet, onSection, offered }: SectionsMenuPr
         if (section === PersonalizationSectionType.avatar)
           dressing.add(new DressingDeleteEquippedClothesEvent());
         else if (section === PersonalizationSectionType.room) room.add(new RoomDeleteEquippedItemsEvent());
+        return;
+      case PersonalisationSubSectionType.zindex:
+        onToggleLayers();
+        if (section === PersonalizationSectionType.avatar) {
+          dressing.add(new DressingSelectCategoryEvent({ category: null }));
+          panel.updateDisplayType(DressingPanelDisplayType.hidden);
+        }
         return;
       default:
     }
