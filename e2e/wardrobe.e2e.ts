@@ -90,6 +90,49 @@ describe('the wardrobe', () => {
     await page.getByRole('button', { name: 'Save', exact: true }).waitFor();
   });
 
+  it('with too few action points shows the not-enough pop-up over the ticket, and keeps the look', async () => {
+    const { page, key } = await player(phone);
+    await setWallet(key, { actionPoints: 0 });
+    await page.reload();
+    await openWardrobe(page);
+    const name = await firstForSale(page);
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    const ticket = page.getByRole('dialog', { name: 'Your ticket' });
+    await ticket.getByRole('button', { name: /^Buy/ }).click();
+    const refusal = page.getByRole('dialog', { name: 'Whoops!' });
+    await refusal.getByText('You do not have enough action points for this.').waitFor();
+    await refusal.getByText(/Your outfit in progress is kept/).waitFor();
+    await eventually(async () => (await saves()).length).toBe(1);
+    await refusal.getByRole('button', { name: 'Close' }).click();
+    // Under the pop-up the ticket waited, open: the player can drop pieces or go back.
+    await ticket.waitFor();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await ticket.waitFor({ state: 'detached' });
+    await clothes(page)
+      .getByRole('button', { name: `${name}, for sale`, pressed: true })
+      .waitFor();
+  });
+
+  it('arranges the room: a new piece in its place, saved and kept', async () => {
+    const { page } = await player(phone);
+    await openWardrobe(page, 'Room');
+    const pieces = page.getByRole('list', { name: 'Furniture and decoration' });
+    const cell = pieces.getByRole('button', { name: /, for sale$/, pressed: false }).first();
+    const name = ((await cell.getAttribute('aria-label')) ?? '').replace(/, for sale$/, '');
+    await cell.click();
+    await pieces.getByRole('button', { name: `${name}, for sale`, pressed: true }).waitFor();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Your ticket' }).getByRole('button', { name: /^Buy/ }).click();
+    await eventually(async () => (await saves()).length).toBe(1);
+    await page.getByRole('dialog', { name: 'Your ticket' }).waitFor({ state: 'detached' });
+    await page.reload();
+    await openWardrobe(page, 'Room');
+    await page
+      .getByRole('list', { name: 'Furniture and decoration' })
+      .getByRole('button', { name: `${name}, owned`, pressed: true })
+      .waitFor();
+  });
+
   it('moves a jacket behind the body, while the underwear snaps back in front of it, and saves', async () => {
     const { page } = await player(phone);
     await openWardrobe(page);
