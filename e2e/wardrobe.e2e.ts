@@ -133,11 +133,30 @@ describe('the wardrobe', () => {
       .waitFor();
   });
 
+  it('selects a worn top on the ring, hides it, then takes it off', async () => {
+    const { page } = await player(phone);
+    await openWardrobe(page);
+    const top = STARTER_LOOK.clothes[1]?.name ?? '';
+    const ring = page.getByRole('list', { name: 'Worn in this category' });
+    await ring.getByRole('button', { name: top }).click();
+    await page.getByRole('button', { name: 'Back to the whole outfit' }).waitFor();
+    await page.getByRole('button', { name: `Hide ${top} on the preview` }).click();
+    await page.getByRole('button', { name: `Show ${top} on the preview` }).waitFor();
+    // Hidden on the preview only: the look itself is unchanged.
+    expect(await page.getByRole('button', { name: 'Save', exact: true }).isVisible()).toBe(false);
+    await page.getByRole('button', { name: `Take off ${top}` }).click();
+    await eventually(() => ring.getByRole('button').count()).toBe(0);
+    await page.getByRole('button', { name: 'Save', exact: true }).waitFor();
+  });
+
   it('moves a jacket behind the body, while the underwear snaps back in front of it, and saves', async () => {
     const { page } = await player(phone);
     await openWardrobe(page);
     await page.getByRole('button', { name: 'Unfold the panel' }).click();
-    await page.getByRole('list', { name: 'Categories' }).getByRole('button', { name: 'Jackets' }).click();
+    await page
+      .getByRole('list', { name: 'Categories', exact: true })
+      .getByRole('button', { name: 'Jackets' })
+      .click();
     const jacket = await firstForSale(page);
     await page.getByRole('button', { name: 'Fold the panel' }).click();
     await page.getByRole('button', { name: 'Layer order', exact: true }).click();
@@ -209,6 +228,14 @@ describe('the wardrobe', () => {
     await openWardrobe(page);
     await clothes(page).getByRole('button').first().waitFor();
     await shoot('outfit');
+    await page
+      .getByRole('list', { name: 'Worn in this category' })
+      .getByRole('button', { name: STARTER_LOOK.clothes[1]?.name ?? '' })
+      .click();
+    await shoot('ring-selected');
+    // A tap beside her clears the choice.
+    await page.mouse.click(20, 330);
+    await page.getByRole('button', { name: 'Back to the whole outfit' }).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Unfold the panel' }).click();
     await shoot('outfit-unfolded');
     await page.getByRole('button', { name: 'Fold the panel' }).click();

@@ -7,7 +7,7 @@ import { BlocProvider, useBloc, useBlocSelector } from '@/platform/bloc';
 import { CommonBackButton } from '@/ui/buttons/common-back-button';
 import { useContext } from 'react';
 import { DressingPanelCubit } from '../../blocs/dressing-panel-cubit';
-import { DressingBloc, DressingSelectedClothEvent } from '../../blocs/dressing-bloc';
+import { DressingBloc, DressingEquippedState, DressingSelectedClothEvent } from '../../blocs/dressing-bloc';
 import {
   PersonalizationBloc,
   PersonalizationChangeSectionEvent,
@@ -67,6 +67,10 @@ function BodyLayers({ editablePet, withBackButton, topRightButtons }: Omit<Dress
   );
   const shown = useBlocSelector(PersonalizationHudBloc, (state) => state.shown);
   const layers = useLayerEditor();
+  const highlight = useBlocSelector(
+    DressingBloc,
+    (state) => state instanceof DressingEquippedState && state.itemIdSelected !== null,
+  );
 
   // The colour controls belong to the outfit.
   useEffect(() => {
@@ -146,6 +150,14 @@ function BodyLayers({ editablePet, withBackButton, topRightButtons }: Omit<Dress
           </>
         )}
       </div>
+      {highlight && section === PersonalizationSectionType.avatar && (
+        <button
+          type="button"
+          className={styles.veil}
+          aria-label={t('base.dressing.rings.deselect')}
+          onClick={() => dressing.add(new DressingSelectedClothEvent({ cloth: null }))}
+        />
+      )}
       {shown && (
         <div className={styles.panel}>
           <SectionPanel onItemChanged={() => undefined} />

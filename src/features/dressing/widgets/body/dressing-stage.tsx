@@ -23,6 +23,7 @@ import { PersonalizationSectionType } from '../../model/personalization-section'
 import { equippedPetOutfit } from '../../model/pet-views';
 import { roomViewOf } from '../../model/room-views';
 import { Pet } from '../pet';
+import { AvatarRings } from './avatar-rings';
 import { STAGE_LIFT_CQH, useStageLift } from './use-stage-lift';
 import styles from './dressing-stage.module.css';
 
@@ -151,6 +152,10 @@ export function DressingStage() {
   const shown = useBlocSelector(PersonalizationHudBloc, (state) => state.shown);
   const lifted = useStageLift(section, shown);
   const zoomed = !shown && section !== PersonalizationSectionType.room;
+  const highlight = useBlocSelector(
+    DressingBloc,
+    (state) => state instanceof DressingEquippedState && state.itemIdSelected !== null,
+  );
   return (
     <div className={styles.stage}>
       <StageRoom section={section} />
@@ -158,11 +163,13 @@ export function DressingStage() {
         <div
           className={styles.figures}
           data-section={section.name}
+          data-highlight={highlight}
           style={{ transform: `translateY(-${lifted ? STAGE_LIFT_CQH : 0}cqh) scale(${zoomed ? 1.3 : 1})` }}
         >
           <div className={styles.frame} data-section={section.name}>
             <StageAvatar section={section} />
             <StagePet section={section} />
+            {section === PersonalizationSectionType.avatar && <AvatarRings />}
           </div>
         </div>
       )}

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { Assets } from '@/assets/catalogue';
 import { AssetGenImage, assetUrl } from '@/core/asset-catalogue';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { useThemeData } from '@/theme';
@@ -18,7 +19,8 @@ export function useCategoryIcon(): (category: DressingCategory, selected: boolea
   const personality = name === 'fiery' || name === 'lively' ? name : 'sweet';
   return (category, selected) => {
     const icons = categoryIcons(category, personality);
-    if (icons === null) return null;
+    // The general category has no icon of its own: the wardrobe's.
+    if (icons === null) return category.kind === 'general' ? assetUrl(Assets.icons.clothes) : null;
     try {
       return assetUrl(new AssetGenImage(selected ? icons.selected : icons.plain));
     } catch {
