@@ -7,12 +7,15 @@ import { WAIT_MS, eventually } from './wait';
 
 export {
   EMULATOR,
+  EMULATOR_ASSETS,
+  advanceClock,
   createPlayer,
   emulatorJournal,
   mailedCode,
   queueNotification,
   resetEmulator,
   seededPlayers,
+  setAccount,
   setMessaging,
   setPendingActivity,
   setEvents,
@@ -37,6 +40,11 @@ export interface OpenOptions {
    * the consent notice stays away; "unanswered": a new player's device, which the notice asks.
    */
   consent?: 'agreed' | 'unanswered';
+  /**
+   * Keeps the emulator's world as the earlier pages of the test left it: another device of the same
+   * players (a new browser context, with storage as a new install has it).
+   */
+  keepWorld?: boolean;
 }
 
 /** Where the app keeps the player's consent answer in the browser's storage. */
@@ -74,8 +82,10 @@ export function usePhone(): {
   return {
     async open(path = '/', options: OpenOptions = {}) {
       if (!browser) throw new Error('The browser did not start');
-      await resetEmulator();
+      if (!options.keepWorld) await resetEmulator();
       if (options.scenario) await setScenario(options.scenario);
+      // Another device: the earlier one is put away.
+      await current?.close();
       current = await browser.newContext({
         viewport: PHONE,
         hasTouch: true,
@@ -138,6 +148,18 @@ export async function storeKey(page: Page, key: string): Promise<void> {
     const { openLocalStorage, LocalStorageKeys } = await import('/src/core/storage/index.ts');
     const storage = await openLocalStorage();
     await storage.setValue(LocalStorageKeys.publicKey, ${JSON.stringify(key)});
+  })()`);
+}
+
+/**
+ * Marks on the device, as the app does once it has met the player, that the stored key's account
+ * can sign in again (an e-mail and password, a linked sign-in).
+ */
+export async function storeSignInAvailable(page: Page): Promise<void> {
+  await page.evaluate(`(async () => {
+    const { openLocalStorage, LocalStorageKeys } = await import('/src/core/storage/index.ts');
+    const storage = await openLocalStorage();
+    await storage.setValue(LocalStorageKeys.signInAvailable, true);
   })()`);
 }
 

@@ -2,11 +2,16 @@ import { z } from 'zod';
 import { dataAnswer } from '../answers';
 import { route } from '../route';
 import {
+  addressTaken,
   attachSignIn,
+  checkedPassword,
   codeMatches,
   consumeCode,
   hashPassword,
-  mailVerificationCode,
+  loginFailed,
+  loginSucceeded,
+  loginWaitSeconds,
+  mailCodeTo,
   nameTaken,
   passwordMatches,
   playerByEmail,
@@ -15,6 +20,8 @@ import {
   type EmulatorWorld,
   type PlayerRecord,
   type SocialService,
+  validAddress,
+  wrongCode,
 } from '../world';
 import { connectedPlayerOf, progressOf } from './player';
 import { startTutorials } from './tutorial';
@@ -22,13 +29,14 @@ import { socialIdentityOf } from './social-tokens';
 
 const BASE = '/api/authentication';
 
+/** The refusal of a login while the address has failed too often lately; "retry-after" says how long. */
+export const TOO_MANY_LOGINS = 'LOGIN_TOO_MANY_ATTEMPTS';
+
 /** The refusal of a social identity that no account is bound to: the client opens the registration. */
 export const NO_SOCIAL_ACCOUNT = 'QM11015';
 
-// The server's rules, as strict as the client's forms.
+// The server's rule for names, as strict as the client's form.
 const NAME_PATTERN = /^[A-Z][A-Z0-9]{2,13}$/i;
-const MIN_PASSWORD = 4;
-const ADDRESS = z.string().trim().toLowerCase().pipe(z.email());
 
 const EmailPassword = z.object({ email: z.string(), password: z.string() });
 const GoogleLogin = z.object({ idToken: z.string(), playerGroup: z.string() });
@@ -53,13 +61,6 @@ function signedIn(player: PlayerRecord): Response {
   return dataAnswer({ player: connectedPlayerOf(player), apiKey: player.apiKey });
 }
 
-function address(text: string): string {
-  const parsed = ADDRESS.safeParse(text);
-  if (!parsed.success)
-    throw new ServerError(400, 'EMAIL_INVALID', 'Invalid e-mail', 'The address is not valid.');
-  return parsed.data;
-}
-
 function checkedName(world: EmulatorWorld, name: string): string {
   if (!NAME_PATTERN.test(name))
     throw new ServerError(400, 'NAME_INVALID', 'Invalid name', 'The name is not allowed.');
@@ -68,9 +69,12 @@ function checkedName(world: EmulatorWorld, name: string): string {
   return name;
 }
 
+/** A new account, by any way of registering: no heroine yet, so it starts at her creation. */
 function newAccount(world: EmulatorWorld, name: string, newsletter: boolean): PlayerRecord {
   const player = world.createPlayer(checkedName(world, name));
   player.account.newsletter = newsletter;
+  progressOf.of(player).avatarCreated = false;
+  startTutorials(world, player);
   return player;
 }
 
@@ -116,8 +120,21 @@ function socialRegister(
 export const routes = [
   route(`POST ${BASE}/login/email-password`, { anonymous: true }, async ({ world, body }) => {
     const { email, password } = await body(EmailPassword);
-    const player = playerByEmail(world, email.trim());
+    const address = email.trim();
+    // Refused while it waits, the right password too: guessing must wait as long as the player.
+    const wait = loginWaitSeconds(world, address);
+    if (wait > 0) {
+      throw new ServerError(
+        429,
+        TOO_MANY_LOGINS,
+        'Too many tries',
+        `Too many failed logins: try again in ${Math.ceil(wait / 60)} minutes.`,
+        { 'retry-after': String(wait) },
+      );
+    }
+    const player = playerByEmail(world, address);
     if (!player || !passwordMatches(player, password)) {
+      loginFailed(world, address);
       throw new ServerError(
         401,
         'BAD_CREDENTIALS',
@@ -125,6 +142,7 @@ export const routes = [
         'The address or the password is wrong.',
       );
     }
+    loginSucceeded(world, address);
     return signedIn(player);
   }),
   route(`POST ${BASE}/login/google`, { anonymous: true }, async ({ world, body }) =>
@@ -133,33 +151,18 @@ export const routes = [
   route(`POST ${BASE}/login/facebook`, { anonymous: true }, async ({ world, body }) =>
     socialLogin(world, 'facebook', (await body(FacebookLogin)).accessToken),
   ),
-  // A guest is a new player: she starts at the first step of the avatar creation.
   route(`POST ${BASE}/register/fast`, { anonymous: true }, async ({ world, body }) => {
     const { name, acceptNewsletter } = await body(Fast);
-    const player = newAccount(world, name, acceptNewsletter);
-    progressOf.of(player).avatarCreated = false;
-    startTutorials(world, player);
-    return signedIn(player);
+    return signedIn(newAccount(world, name, acceptNewsletter));
   }),
   route(`POST ${BASE}/register/email-password`, { anonymous: true }, async ({ world, body }) => {
     const { email, password, emailVerificationCode, name, acceptNewsletter } = await body(EmailRegister);
-    const mail = address(email);
-    if (playerByEmail(world, mail)) {
-      throw new ServerError(409, 'EMAIL_TAKEN', 'Address taken', 'Another account has this address.');
-    }
-    if (!codeMatches(world, mail, emailVerificationCode)) {
-      throw new ServerError(
-        400,
-        'VERIFICATION_CODE_INVALID',
-        'Wrong code',
-        'The verification code is wrong.',
-      );
-    }
-    if (password.length < MIN_PASSWORD) {
-      throw new ServerError(400, 'PASSWORD_INVALID', 'Password too short', 'The password is too short.');
-    }
+    const mail = validAddress(email);
+    if (playerByEmail(world, mail)) throw addressTaken();
+    if (!codeMatches(world, mail, emailVerificationCode)) throw wrongCode();
+    const passwordHash = hashPassword(checkedPassword(password));
     const player = newAccount(world, name, acceptNewsletter);
-    Object.assign(player.account, { email: mail, passwordHash: hashPassword(password) });
+    Object.assign(player.account, { email: mail, passwordHash });
     attachSignIn(player, 'emailPassword');
     consumeCode(world, mail);
     return signedIn(player);
@@ -180,10 +183,9 @@ export const routes = [
     `POST ${BASE}/check-email-available-and-send-verification-code`,
     { anonymous: true },
     async ({ world, body }) => {
-      const mail = address((await body(EmailOnly)).email);
+      const mail = validAddress((await body(EmailOnly)).email);
       if (playerByEmail(world, mail)) return dataAnswer(false);
-      const { code } = mailVerificationCode(world, mail);
-      world.log(`[emulator] mail to ${mail}: your verification code is ${code}`);
+      mailCodeTo(world, mail);
       return dataAnswer(true);
     },
   ),
@@ -202,7 +204,7 @@ export const routes = [
     });
   }),
   route(`POST ${BASE}/send-reset-password-token`, { anonymous: true }, async ({ world, body }) => {
-    const mail = address((await body(EmailOnly)).email);
+    const mail = validAddress((await body(EmailOnly)).email);
     // The answer is the same for an unknown address: it must not tell who has an account.
     if (playerByEmail(world, mail)) world.log(`[emulator] mail to ${mail}: a link to reset your password`);
     return dataAnswer(null);

@@ -107,7 +107,7 @@ export function AppOverlay({
         ) : null}
       </CrossFadeSwitcher>
       <TransitionOverlayLayer />
-      <Parameter controller={parameterController} />
+      <Parameter controller={parameterController} navigator={navigator} />
       <LocaleOverrideBadge />
       <ConsentNoticeHost />
       <AdLayerHost />

@@ -6,6 +6,7 @@ export {
   type CommonButtonProps,
 } from './buttons/common-button';
 export { CommonButtonController } from './buttons/common-button-controller';
+export { useCommonButtonController } from './buttons/use-common-button-controller';
 export {
   ButtonColors,
   StateColors,
@@ -26,8 +27,17 @@ export { CommonObliqueButton, obliqueTurn, type ObliqueDirection } from './butto
 export { CommonBackButton, BOTTOM_LEFT, type Alignment } from './buttons/common-back-button';
 export { CommonCloseButton } from './buttons/common-close-button';
 export { BuyButton, DEFAULT_PRICE_COLORS, type PriceColors } from './buttons/buy-button';
-export { SocialButton, SocialSsoProviderIndicator, type SocialNetworkType } from './buttons/social-button';
+export { SocialButton, type SocialNetworkType } from './buttons/social-button';
+export { SocialSsoProviderIndicator } from './buttons/social-sso-provider-indicator';
 export { ShopWidget, SHOP_PRESS_MS } from './buttons/shop-widget';
+export { CodeRequestButton, type CodeRequestButtonProps } from './buttons/code-request-button';
+export {
+  minutesAndSeconds,
+  nextRemaining,
+  RESEND_COUNTDOWN_SECONDS,
+  RESEND_TICK_MS,
+  useResendCountdown,
+} from './buttons/resend-countdown';
 export { BorderedRoundIcon, BORDER_PADDING, type BorderType } from './buttons/bordered-round-icon';
 
 export { DoubleTapGroup } from './guards/double-tap-group';

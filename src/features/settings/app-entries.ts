@@ -1,7 +1,9 @@
-import { ApiObjects } from '@/api';
-import { blocEntry, type ProviderEntry } from '@/core/app-scope';
-import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
+import { ApiObjects } from '@/api/base/api-objects';
+import { blocEntry, type ProviderEntry } from '@/core/app-scope/provider-entry';
+import { SessionAuthenticatedState, SessionBloc } from '@/features/session/app-entries';
 import { ParameterBloc, type NewsletterSource } from './blocs/parameter-bloc';
+
+export { SupportApi } from './api/support-api';
 
 /** The account's code loads with the first newsletter change, not with the first screen. */
 const lateAccount = (apis: ApiObjects): NewsletterSource => ({

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { prepareKit, renderKit } from '../testing/kit-harness';
-import { SocialButton, SocialSsoProviderIndicator } from './social-button';
+import { SocialButton } from './social-button';
+import { SocialSsoProviderIndicator } from './social-sso-provider-indicator';
 
 beforeAll(prepareKit);
 

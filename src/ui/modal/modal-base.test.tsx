@@ -58,6 +58,13 @@ describe('ModalBase', () => {
     expect(screen.getByRole('button', { name: 'Collect' })).toBeInTheDocument();
   });
 
+  it('keeps a hyphenated word of the title on one line, and its accessible name as written', () => {
+    open({ title: 'Add an e-mail' });
+    const heading = screen.getByRole('heading');
+    expect(heading.textContent).toBe('ADD AN E-\u2060MAIL');
+    expect(screen.getByRole('dialog', { name: 'Add an e-mail' })).toBeInTheDocument();
+  });
+
   it('closes through the modal queue from its close button, then tells its owner', async () => {
     const onClose = vi.fn();
     const modals = new ModalCubit();

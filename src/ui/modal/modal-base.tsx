@@ -43,6 +43,9 @@ export interface ModalBaseProps {
   readonly onClose?: () => void;
 }
 
+/** A word joiner after each hyphen: a title breaks at its spaces, never into "E-" and "MAIL". */
+export const unbrokenAtHyphens = (text: string): string => text.replace(/-/g, '-\u2060');
+
 function topInset(headerImage: boolean, headerContent: boolean): string {
   if (headerImage) return `calc(1.5cqh + ${HEADER_SIZE} / 2)`;
   if (headerContent) return `calc(1.5cqh + ${HEADER_SIZE} / 2.8)`;
@@ -131,7 +134,9 @@ export function ModalBase({
                   <div className={styles.bodyBackground}>{bodyBackground}</div>
                 )}
                 <div className={styles.inner}>
-                  {title !== undefined && <h2 className={styles.title}>{title.toLocaleUpperCase()}</h2>}
+                  {title !== undefined && (
+                    <h2 className={styles.title}>{unbrokenAtHyphens(title.toLocaleUpperCase())}</h2>
+                  )}
                   <div className={styles.content}>{content}</div>
                   {hasFooter && opened && <div className={styles.footer}>{footer}</div>}
                 </div>

@@ -1,9 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useFocusOnArrival } from '@/platform/focus';
 import {
   emailErrorKey,
   FormInputStatus,
   isValidated,
+  MAX_EMAIL_LENGTH,
+  MAX_PASSWORD_LENGTH,
   passwordErrorKey,
   pseudoErrorKey,
   RegisterAcceptCGUChangedEvent,
@@ -21,20 +24,22 @@ import {
 } from '@/features/authentication';
 import { useModalProvider } from '@/core/modals';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
-import { usePersonalityTheme } from '@/theme';
+import { WHITE } from '@/theme';
 import {
   BlocSwitcher,
   ButtonColors,
+  CodeRequestButton,
   CommonButton,
   CommonButtonController,
   CommonCheckbox,
   CommonTextField,
   TextFieldError,
+  useResendCountdown,
 } from '@/ui';
 import { PanelAdvice } from './panel-advice';
+import { PseudoField } from './pseudo-field';
 import { registerBlocFrom, sourcesIn } from './holder-factories';
 import { useRegisterNotices } from './use-register-notices';
-import { useResendCountdown } from './resend-countdown';
 import { termsLabelOf } from './terms-label';
 import { TermsModal } from './terms-modal';
 import { ValidateButton } from './validate-button';
@@ -69,6 +74,7 @@ function descriptionKey(state: RegisterState): string {
 /** The guide's word: the first thing the player has to mend. */
 function adviceKey(state: RegisterState): string | null {
   if (invalid(state.email)) return emailErrorKey(state.email);
+  if (state.pseudoTaken) return 'base.error.pseudoTaken';
   if (invalid(state.pseudo)) return pseudoErrorKey(state.pseudo);
   if (invalid(state.password)) return passwordErrorKey(state.password);
   const verified = state.emailVerified || state.networkConnected !== null;
@@ -80,7 +86,6 @@ function RequestCodeButton({ controller }: { controller: CommonButtonController 
   const { t } = useTranslation();
   const register = useBloc(RegisterBloc);
   const state = useBlocState(RegisterBloc);
-  const personality = usePersonalityTheme();
   const { remaining, start } = useResendCountdown();
   const requested = state.emailVerificationCodeRequested;
   return (
@@ -91,21 +96,16 @@ function RequestCodeButton({ controller }: { controller: CommonButtonController 
       listener={start}
     >
       <BlocSwitcher visible={stageOf(state).requestShown}>
-        <div className={styles.button}>
-          <CommonButton
-            label={t(requested ? 'base.common.resend' : 'base.register.requestEmailValidationCode')}
-            uppercase
-            maxLines={2}
-            colors={ButtonColors.personalityColor(personality)}
-            enabled={state.email.valid && remaining === null}
-            listenLoader
-            controller={controller}
-            onTap={() =>
-              register.add(new RegisterSendEmailValidationCodeEvent({ email: register.state.email.value }))
-            }
-          />
-          {remaining !== null && <p className={styles.countdown}>{remaining}</p>}
-        </div>
+        <CodeRequestButton
+          label={t(requested ? 'base.common.resend' : 'base.register.requestEmailValidationCode')}
+          enabled={state.email.valid}
+          remaining={remaining}
+          countdownColor={WHITE}
+          controller={controller}
+          onTap={() =>
+            register.add(new RegisterSendEmailValidationCodeEvent({ email: register.state.email.value }))
+          }
+        />
       </BlocSwitcher>
     </BlocListener>
   );
@@ -203,12 +203,9 @@ function ProfileGroup() {
     <BlocSwitcher visible={stageOf(state).profileStage}>
       <div className={styles.form}>
         <div className={styles.field}>
-          <CommonTextField
-            label={t('base.common.pseudo')}
-            hint={t('base.common.pseudo')}
+          <PseudoField
             withHeart
             onChanged={(pseudo) => register.add(new RegisterPseudoChangedEvent({ pseudo }))}
-            error={invalid(state.pseudo) ? REFUSED : undefined}
             textInputAction="next"
           />
         </div>
@@ -218,6 +215,7 @@ function ProfileGroup() {
               label={t('base.password.title')}
               hint={t('base.password.title')}
               password
+              maxLength={MAX_PASSWORD_LENGTH}
               withHeart
               onChanged={(password) => register.add(new RegisterPasswordChangedEvent({ password }))}
               error={invalid(state.password) ? REFUSED : undefined}
@@ -246,6 +244,9 @@ function ProfileGroup() {
 
 function RegisterForm() {
   const { t } = useTranslation();
+  // The panel takes the focus of the button that opened it, which went with the panel before.
+  const arrival = useRef<HTMLDivElement>(null);
+  useFocusOnArrival(arrival);
   const register = useBloc(RegisterBloc);
   const state = useBlocState(RegisterBloc);
   const stage = stageOf(state);
@@ -260,8 +261,8 @@ function RegisterForm() {
   );
   const key = adviceKey(state);
   return (
-    <div className={styles.panel}>
-      <PanelAdvice text={key ? t(key) : null} />
+    <div ref={arrival} className={styles.panel}>
+      <PanelAdvice text={key ? t(key, { suggestion: state.pseudoSuggestion }) : null} />
       <div className={styles.body}>
         <div className={styles.form}>
           <h2 className={styles.title}>{t('base.register.title')}</h2>
@@ -271,6 +272,7 @@ function RegisterForm() {
               <CommonTextField
                 label={t('base.register.email')}
                 hint={t('base.register.email')}
+                maxLength={MAX_EMAIL_LENGTH}
                 keyboardType="email"
                 withHeart
                 initialValue={state.email.value}

@@ -1,4 +1,5 @@
-import { BaseApi, ServerTime } from '@/api';
+import { BaseApi } from '@/api/base/base-api';
+import { ServerTime } from '@/api/envelope/server-time';
 
 /** The support domain: the server's clock (tickets and the FAQ come with the help pages). */
 export class SupportApi extends BaseApi {
