@@ -41,7 +41,7 @@ export const DressingPage = definePage({
   providers: (page) => page.visit?.providers ?? [],
   extensions: (page) => {
     const visit = page.visit;
-    if (visit === undefined) return [new MarketingTrackerExtension()];
+    if (visit === undefined) return [];
     return [
       new MarketingTrackerExtension(),
       new MenuPositionListenerExtension(() => (
