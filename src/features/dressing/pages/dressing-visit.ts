@@ -1,5 +1,15 @@
 import { ApiObjects } from '@/api';
-import { BlocProviderBuilder, type LayerContext } from '@/core/layers';
+import { createElement } from 'react';
+import { Assets } from '@/assets/catalogue';
+import { BlocProviderBuilder, type LayerContext, type LayerPageExtension } from '@/core/layers';
+import {
+  DedicatedPortalExtension,
+  MarketingTrackerExtension,
+  MenuPositionListenerExtension,
+  OnLeaveExtension,
+  TransitionLoaderExtension,
+} from '@/core/page-extensions';
+import { MainTransitionLoaderBuilder } from '@/ui/transition-looks';
 import type { OpenedLayerModal } from '@/core/modals';
 import { SessionBloc } from '@/features/session';
 import { TutorialBloc } from '@/features/tutorial';
@@ -20,6 +30,7 @@ import { PersonalizationSectionType } from '../model/personalization-section';
 import { LeaveDressingPopup, type LeaveDressingProps } from '../widgets/leave-dressing-popup';
 import { saveLook } from '../widgets/save-flow';
 import type { DressingVisitHandle } from './dressing-page';
+import styles from './dressing-visit.module.css';
 
 /** The wardrobe's calls, with word when the page itself could not be read. */
 function watchedSource(api: DressingApi, onPageFailed: () => void): OwnWardrobeSource {
@@ -72,6 +83,22 @@ export class DressingVisit implements DressingVisitHandle {
       BlocProviderBuilder.value(RoomBloc, this.shell.roomBloc),
       BlocProviderBuilder.value(PetBloc, this.shell.petBloc),
       BlocProviderBuilder.create(PersonalizationHudBloc, () => this.hud),
+    ];
+  }
+
+  extensions(): LayerPageExtension[] {
+    return [
+      new MarketingTrackerExtension(),
+      new MenuPositionListenerExtension(() => createElement('div', { className: styles.behind })),
+      new TransitionLoaderExtension(new MainTransitionLoaderBuilder(() => Assets.lotties.icon.profile), {
+        loadingAction: () => this.load(),
+        loadedResolver: () => this.loaded,
+      }),
+      new DedicatedPortalExtension(),
+      new OnLeaveExtension(
+        () => this.canLeaveNow(),
+        (context, answer) => this.onLeave(context, answer),
+      ),
     ];
   }
 

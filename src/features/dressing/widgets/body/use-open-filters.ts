@@ -12,7 +12,7 @@ import { FilterBundle, FilterRoomBundle, FiltersType, type AnyFilterBundle } fro
 import { PersonalizationSectionType } from '../../model/personalization-section';
 import { petItemGroups } from '../../model/pet-views';
 import { itemsFromSelectedSlot } from '../../model/room-views';
-import { DressingFiltersModal } from '../filters-modal';
+import { DressingFiltersModal, type FiltersModalProps } from '../filters-modal';
 
 const ALL_BUT = (...kept: FiltersType[]) => FiltersType.values.filter((type) => !kept.includes(type));
 
@@ -60,46 +60,32 @@ export function useOpenFilters(): (section: PersonalizationSectionType) => void 
         : EMPTY_ITEM_FILTER_PANEL;
     const bundle = filtersToShow(section, holders);
     const petName = session.state.player.petName;
-    if (section === PersonalizationSectionType.avatar)
+    const open = <S>(
+      holder: FiltersModalProps<S>['holder'],
+      isEmpty: (state: S) => boolean,
+      onChange: (filters: AnyFilterBundle) => void,
+    ) =>
       modals.add(
-        () =>
-          new DressingFiltersModal({
-            section,
-            panel,
-            bundle,
-            petName,
-            holder: holders.dressing,
-            isEmpty: (value) => value instanceof DressingEquippedState && categoryItems(value)?.length === 0,
-            onChange: (filters) => holders.dressing.add(new DressingApplyFiltersEvent({ filters })),
-          }),
+        () => new DressingFiltersModal<S>({ section, panel, bundle, petName, holder, isEmpty, onChange }),
+      );
+    if (section === PersonalizationSectionType.avatar)
+      open(
+        holders.dressing,
+        (value) => value instanceof DressingEquippedState && categoryItems(value)?.length === 0,
+        (filters) => holders.dressing.add(new DressingApplyFiltersEvent({ filters })),
       );
     else if (section === PersonalizationSectionType.room)
-      modals.add(
-        () =>
-          new DressingFiltersModal({
-            section,
-            panel,
-            bundle,
-            petName,
-            holder: holders.room,
-            isEmpty: (value) =>
-              value instanceof RoomEquippedState && itemsFromSelectedSlot(value)?.length === 0,
-            onChange: (filters) => holders.room.add(new RoomApplyFiltersEvent({ filters })),
-          }),
+      open(
+        holders.room,
+        (value) => value instanceof RoomEquippedState && itemsFromSelectedSlot(value)?.length === 0,
+        (filters) => holders.room.add(new RoomApplyFiltersEvent({ filters })),
       );
     else
-      modals.add(
-        () =>
-          new DressingFiltersModal({
-            section,
-            panel,
-            bundle,
-            petName,
-            holder: holders.pet,
-            // The bare look is always listed.
-            isEmpty: (value) => value instanceof PetEquippedState && petItemGroups(value).length < 2,
-            onChange: (filters) => holders.pet.add(new PetApplyFiltersEvent({ filters })),
-          }),
+      open(
+        holders.pet,
+        // The bare look is always listed.
+        (value) => value instanceof PetEquippedState && petItemGroups(value).length < 2,
+        (filters) => holders.pet.add(new PetApplyFiltersEvent({ filters })),
       );
   };
 }
