@@ -74,6 +74,8 @@ function SessionCheckFailedView({ onRetry, onStartOver }: SessionCheckFailedModa
 
 /** The stored key of a guest was refused; shown once at a time, closed only by its buttons. */
 export class SessionCheckFailedModal extends WhoopsModal<SessionCheckFailedModalFields> {
+  static override readonly name = 'SessionCheckFailedModal';
+
   constructor(fields: SessionCheckFailedModalFields) {
     super('SessionCheckFailedModal', SessionCheckFailedView, fields);
   }
