@@ -58,6 +58,8 @@ function ConfirmQuickBuyView({ item, currency, onBuy }: ConfirmQuickBuyProps) {
 
 /** Asks before buying one item at once. */
 export class ConfirmQuickBuyModal extends ViewModal<ConfirmQuickBuyProps> {
+  static override readonly name = 'ConfirmQuickBuyModal';
+
   static readonly SLUG = 'ConfirmQuickBuyModal';
 
   constructor(props: ConfirmQuickBuyProps) {

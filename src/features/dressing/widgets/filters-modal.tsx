@@ -277,6 +277,8 @@ function FiltersView<S>({
 
 /** Narrows one section's item panel live, change by change. */
 export class DressingFiltersModal<S> extends ViewModal<FiltersModalProps<S>> {
+  static override readonly name = 'DressingFiltersModal';
+
   constructor(props: FiltersModalProps<S>) {
     super(FiltersView as (props: FiltersModalProps<S>) => React.ReactNode, props);
   }

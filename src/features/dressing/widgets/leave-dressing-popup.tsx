@@ -59,6 +59,8 @@ function LeaveDressingView({ onClose, onDiscard, onSave, onGone }: LeaveDressing
 
 /** Asks a player leaving with unsaved changes whether to save them, drop them or stay. */
 export class LeaveDressingPopup extends ViewModal<LeaveDressingProps> {
+  static override readonly name = 'LeaveDressingPopup';
+
   constructor(props: LeaveDressingProps) {
     super(LeaveDressingView, props);
   }

@@ -110,6 +110,8 @@ function TicketView({ items, onRemove, onBuy, onClose, onEmptied }: TicketProps)
 
 /** The ticket of unpaid pieces; the back key leaves it alone (its back button answers). */
 export class TicketModal extends ViewModal<TicketProps> {
+  static override readonly name = 'TicketModal';
+
   constructor(props: TicketProps) {
     super(TicketView, props, { closable: false });
   }
