@@ -1,2 +1,3 @@
-// The wardrobe. For now only the page class that the error dispatch looks for on top of the stack.
+// The wardrobe: the page class the error dispatch looks for on top of the stack, and its opener.
 export { DressingPage } from './pages/dressing-page';
+export { openDressingPage } from './pages/open-dressing-page';

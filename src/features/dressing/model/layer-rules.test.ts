@@ -195,6 +195,25 @@ describe('the layer rules', () => {
       hair: null,
     },
     {
+      case: 'a cloth’s back layer moves, not the hair’s back layer below it',
+      items: look({
+        clothes: [
+          [1, 3],
+          [3, 7],
+          [4, 9, 8],
+        ],
+        hairZIndexes: hair(1, -1),
+      }),
+      move: { itemId: 4, deltaPosition: -4, itemPosition: AvatarItemPosition.back },
+      valid: true,
+      clothes: [
+        [1, 3],
+        [3, 4],
+        [4, 5, -2],
+      ],
+      hair: [2, -3],
+    },
+    {
       case: 'a move no row matches changes nothing',
       items: look({ clothes: [[1, 2]] }),
       move: { itemId: 3, deltaPosition: 1, itemPosition: null },

@@ -72,7 +72,9 @@ export interface ReorderResult {
 }
 
 function matches(row: ZIndexItemHolder, move: ReorderMove): boolean {
-  if (row instanceof ZIndexDressinAvatarHairItemHolder) return row.multilayerPosition === move.itemPosition;
+  // A hair layer is named by its position alone: a move naming a cloth is never the hair's.
+  if (row instanceof ZIndexDressinAvatarHairItemHolder)
+    return move.itemId === null && row.multilayerPosition === move.itemPosition;
   if (row instanceof ZIndexDressinClothItemHolder)
     return row.id === move.itemId && row.multilayerPosition === move.itemPosition;
   return false;

@@ -1,11 +1,9 @@
-import { useTranslation } from 'react-i18next';
+import { DressingBody } from '../widgets/body/dressing-body';
 
-/** Stands in for the wardrobe until it is built: a titled screen. */
-export default function DressingContent() {
-  const { t } = useTranslation();
-  return (
-    <main style={{ display: 'grid', placeItems: 'center', height: '100%', background: '#fdf1e8' }}>
-      <h1 style={{ margin: 0, fontSize: '3.5cqh', color: '#3e2918' }}>{t('base.dressing.title')}</h1>
-    </main>
-  );
+/**
+ * The own wardrobe's page: the shared body with its back button and the three top-right buttons.
+ * A page made without a visit has no holders and shows nothing.
+ */
+export default function DressingContent({ open }: { open: boolean }) {
+  return open ? <DressingBody withBackButton /> : null;
 }

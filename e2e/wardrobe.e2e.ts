@@ -1,0 +1,252 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { STARTER_LOOK } from '../emulator/world/wardrobe-catalogue';
+import { emulatorJournal, eventually, openSignedIn, PHONE_SIZES, setScenario, usePhone } from './support/app';
+import { setPersonality, setTutorials, setWallet, THEME_MIXES, type Theme } from './support/emulator';
+import { restingShot, screenshotFolder } from './support/screenshots';
+
+const SAVE_PATH = '/api/dressing/buy-and-equip-items';
+
+/** Opens the own wardrobe from the main menu's profile, on a section, as a player does. */
+async function openWardrobe(page: Page, section: 'Outfit' | 'Room' | 'Pet' = 'Outfit'): Promise<void> {
+  await page.getByRole('main', { name: 'Home' }).waitFor();
+  await page.getByRole('button', { name: 'Open the menu' }).click();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByRole('navigation', { name: 'Wardrobe' }).getByRole('button', { name: section }).click();
+  await page.getByRole('navigation', { name: 'Wardrobe sections' }).waitFor();
+}
+
+/** A player who has been through the wardrobe's guided tour, with action points to spend. */
+async function player(phone: ReturnType<typeof usePhone>) {
+  const opened = await openSignedIn(phone, { locale: 'en-US' });
+  await setTutorials({ player: opened.key, seen: 'all' });
+  await setWallet(opened.key, { actionPoints: 500 });
+  await opened.page.reload();
+  return opened;
+}
+
+const clothes = (page: Page) => page.getByRole('list', { name: 'Clothes' });
+
+/** The first cell of the list on sale and not worn; answers its item's name. */
+async function firstForSale(page: Page): Promise<string> {
+  const cell = clothes(page)
+    .getByRole('button', { name: /, for sale$/, pressed: false })
+    .first();
+  const label = (await cell.getAttribute('aria-label')) ?? '';
+  await cell.click();
+  return label.replace(/, for sale$/, '');
+}
+
+const saves = async () =>
+  (await emulatorJournal()).filter((call) => call.method === 'POST' && call.path === SAVE_PATH);
+
+describe('the wardrobe', () => {
+  const phone = usePhone();
+
+  it('dresses the heroine, pays the ticket, saves, and keeps the look after a reload', async () => {
+    const { page } = await player(phone);
+    await openWardrobe(page);
+    const name = await firstForSale(page);
+    await clothes(page)
+      .getByRole('button', { name: `${name}, for sale`, pressed: true })
+      .waitFor();
+
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    const ticket = page.getByRole('dialog', { name: 'Your ticket' });
+    await ticket.getByText(name, { exact: true }).waitFor();
+    await ticket.getByRole('button', { name: /^Buy/ }).click();
+    await eventually(async () => (await saves()).length).toBe(1);
+    await ticket.waitFor({ state: 'detached' });
+    // One tap, one save: the ticket's wait before closing sends nothing more.
+    expect(await saves()).toHaveLength(1);
+    const sent = JSON.parse((await saves())[0]?.body ?? '{}') as { clothes?: unknown[] };
+    expect(sent.clothes?.length).toBeGreaterThan(0);
+
+    await page.reload();
+    await openWardrobe(page);
+    await clothes(page)
+      .getByRole('button', { name: `${name}, owned`, pressed: true })
+      .waitFor();
+    expect(await page.getByRole('button', { name: 'Save', exact: true }).isVisible()).toBe(false);
+  });
+
+  it('says so when a save fails, and keeps the look being edited', async () => {
+    const { page } = await player(phone);
+    await openWardrobe(page);
+    const name = await firstForSale(page);
+    await setScenario({ failures: { [`POST ${SAVE_PATH}`]: { status: 500, code: 'internal_error' } } });
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    const ticket = page.getByRole('dialog', { name: 'Your ticket' });
+    await ticket.getByRole('button', { name: /^Buy/ }).click();
+    await page.getByRole('dialog', { name: 'Whoops!' }).waitFor();
+    await page.getByRole('dialog', { name: 'Whoops!' }).getByRole('button').first().click();
+    // The ticket stays for another try or a way back; the edited look is still worn.
+    await ticket.waitFor();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await ticket.waitFor({ state: 'detached' });
+    await clothes(page)
+      .getByRole('button', { name: `${name}, for sale`, pressed: true })
+      .waitFor();
+    await page.getByRole('button', { name: 'Save', exact: true }).waitFor();
+  });
+
+  it('with too few action points shows the not-enough pop-up over the ticket, and keeps the look', async () => {
+    const { page, key } = await player(phone);
+    await setWallet(key, { actionPoints: 0 });
+    await page.reload();
+    await openWardrobe(page);
+    const name = await firstForSale(page);
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    const ticket = page.getByRole('dialog', { name: 'Your ticket' });
+    await ticket.getByRole('button', { name: /^Buy/ }).click();
+    const refusal = page.getByRole('dialog', { name: 'Whoops!' });
+    await refusal.getByText('You do not have enough action points for this.').waitFor();
+    await refusal.getByText(/Your outfit in progress is kept/).waitFor();
+    await eventually(async () => (await saves()).length).toBe(1);
+    await refusal.getByRole('button', { name: 'Close' }).click();
+    // Under the pop-up the ticket waited, open: the player can drop pieces or go back.
+    await ticket.waitFor();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await ticket.waitFor({ state: 'detached' });
+    await clothes(page)
+      .getByRole('button', { name: `${name}, for sale`, pressed: true })
+      .waitFor();
+  });
+
+  it('arranges the room: a new piece in its place, saved and kept', async () => {
+    const { page } = await player(phone);
+    await openWardrobe(page, 'Room');
+    const pieces = page.getByRole('list', { name: 'Furniture and decoration' });
+    const cell = pieces.getByRole('button', { name: /, for sale$/, pressed: false }).first();
+    const name = ((await cell.getAttribute('aria-label')) ?? '').replace(/, for sale$/, '');
+    await cell.click();
+    await pieces.getByRole('button', { name: `${name}, for sale`, pressed: true }).waitFor();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Your ticket' }).getByRole('button', { name: /^Buy/ }).click();
+    await eventually(async () => (await saves()).length).toBe(1);
+    await page.getByRole('dialog', { name: 'Your ticket' }).waitFor({ state: 'detached' });
+    await page.reload();
+    await openWardrobe(page, 'Room');
+    await page
+      .getByRole('list', { name: 'Furniture and decoration' })
+      .getByRole('button', { name: `${name}, owned`, pressed: true })
+      .waitFor();
+  });
+
+  it('selects a worn top on the ring, hides it, then takes it off', async () => {
+    const { page } = await player(phone);
+    await openWardrobe(page);
+    const top = STARTER_LOOK.clothes[1]?.name ?? '';
+    const ring = page.getByRole('list', { name: 'Worn in this category' });
+    await ring.getByRole('button', { name: top }).click();
+    await page.getByRole('button', { name: 'Back to the whole outfit' }).waitFor();
+    await page.getByRole('button', { name: `Hide ${top} on the preview` }).click();
+    await page.getByRole('button', { name: `Show ${top} on the preview` }).waitFor();
+    // Hidden on the preview only: the look itself is unchanged.
+    expect(await page.getByRole('button', { name: 'Save', exact: true }).isVisible()).toBe(false);
+    await page.getByRole('button', { name: `Take off ${top}` }).click();
+    await eventually(() => ring.getByRole('button').count()).toBe(0);
+    await page.getByRole('button', { name: 'Save', exact: true }).waitFor();
+  });
+
+  it('moves a jacket behind the body, while the underwear snaps back in front of it, and saves', async () => {
+    const { page } = await player(phone);
+    await openWardrobe(page);
+    await page.getByRole('button', { name: 'Unfold the panel' }).click();
+    await page
+      .getByRole('list', { name: 'Categories', exact: true })
+      .getByRole('button', { name: 'Jackets' })
+      .click();
+    const jacket = await firstForSale(page);
+    await page.getByRole('button', { name: 'Fold the panel' }).click();
+    await page.getByRole('button', { name: 'Layer order', exact: true }).click();
+    const layers = page.getByRole('list', { name: 'Layer order' });
+    const order = async () =>
+      layers
+        .locator('[aria-roledescription]')
+        .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+    const underwear = STARTER_LOOK.clothes[0]?.name ?? '';
+    await eventually(order).toContain('Body');
+    // The editor slides in; rows are picked up where they rest.
+    await eventually(() => layers.evaluate((list) => list.closest('section')?.getAnimations().length)).toBe(
+      0,
+    );
+    /** Picks a row up with a long press and drops it on another row. */
+    const drag = async (name: string, onto: string) => {
+      const from = await layers.getByRole('button', { name, exact: true }).boundingBox();
+      const to = await layers.getByRole('button', { name: onto, exact: true }).boundingBox();
+      if (!from || !to) throw new Error(`no row ${name} or ${onto}`);
+      await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+      await page.mouse.down();
+      await eventually(() => layers.locator('li[data-dragging="true"]').count()).toBe(1);
+      await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2 + 4, { steps: 12 });
+      await page.mouse.up();
+    };
+    const below = async (name: string) => {
+      const rows = await order();
+      return rows.indexOf(name) > rows.indexOf('Body');
+    };
+    // A two-image jacket moves its back layer behind her; its front stays over the body.
+    const rows = await order();
+    const jacketRow =
+      rows.find((row) => row?.startsWith(jacket) && row.endsWith('(back)')) ??
+      rows.find((row) => row?.startsWith(jacket)) ??
+      jacket;
+    await drag(jacketRow, 'Body');
+    await eventually(() => below(jacketRow)).toBe(true);
+
+    await drag(underwear, 'Body');
+    // The underwear may not lie behind the body: the holder refuses and the row goes back.
+    await eventually(() => below(underwear)).toBe(false);
+    expect(await below(jacketRow)).toBe(true);
+
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Your ticket' }).getByRole('button', { name: /^Buy/ }).click();
+    await eventually(async () => (await saves()).length).toBe(1);
+    const sent = JSON.parse((await saves())[0]?.body ?? '{}') as {
+      clothes?: { zIndex: number; zIndexAlt: number | null }[];
+    };
+    // A layer behind the body, which the emulator checked and took.
+    expect(sent.clothes?.some((cloth) => cloth.zIndex < 0 || (cloth.zIndexAlt ?? 0) < 0)).toBe(true);
+    await page.getByRole('dialog', { name: 'Your ticket' }).waitFor({ state: 'detached' });
+    expect(await page.getByRole('dialog', { name: 'Whoops!' }).count()).toBe(0);
+  });
+
+  it.each(Object.keys(THEME_MIXES) as Theme[])('looks finished in the %s theme', async (theme) => {
+    const { page, key } = await player(phone);
+    await setPersonality(key, THEME_MIXES[theme]);
+    await page.reload();
+    const folder = screenshotFolder('wardrobe');
+    const shoot = async (name: string) => {
+      for (const size of PHONE_SIZES) {
+        await page.setViewportSize(size);
+        await restingShot(page, `${folder}/${name}-${theme}-${size.width}x${size.height}.png`);
+      }
+      await page.setViewportSize(PHONE_SIZES[0]);
+    };
+    await openWardrobe(page);
+    await clothes(page).getByRole('button').first().waitFor();
+    await shoot('outfit');
+    await page
+      .getByRole('list', { name: 'Worn in this category' })
+      .getByRole('button', { name: STARTER_LOOK.clothes[1]?.name ?? '' })
+      .click();
+    await shoot('ring-selected');
+    // A tap beside her clears the choice.
+    await page.mouse.click(20, 330);
+    await page.getByRole('button', { name: 'Back to the whole outfit' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Unfold the panel' }).click();
+    await shoot('outfit-unfolded');
+    await page.getByRole('button', { name: 'Fold the panel' }).click();
+    await firstForSale(page);
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Your ticket' }).waitFor();
+    await shoot('ticket');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('dialog', { name: 'Your ticket' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Layer order', exact: true }).click();
+    await page.getByRole('list', { name: 'Layer order' }).waitFor();
+    await shoot('layers');
+  });
+});

@@ -1,0 +1,184 @@
+import { ApiObjects } from '@/api';
+import { createElement } from 'react';
+import { Assets } from '@/assets/catalogue';
+import { BlocProviderBuilder, type LayerContext, type LayerPageExtension } from '@/core/layers';
+import {
+  DedicatedPortalExtension,
+  MarketingTrackerExtension,
+  MenuPositionListenerExtension,
+  OnLeaveExtension,
+  TransitionLoaderExtension,
+} from '@/core/page-extensions';
+import { MainTransitionLoaderBuilder } from '@/ui/transition-looks';
+import type { OpenedLayerModal } from '@/core/modals';
+import { SessionBloc } from '@/features/session';
+import { TutorialBloc } from '@/features/tutorial';
+import { DressingApi } from '../api/dressing-api';
+import type { OwnWardrobeSource } from '../api/wardrobe-sources';
+import { DressingBloc } from '../blocs/dressing-bloc';
+import { DefaultPersonalizationBlocBehavior } from '../blocs/personalization-behaviors';
+import {
+  PersonalizationBloc,
+  PersonalizationEquippedState,
+  PersonalizationFetchEvent,
+  PersonalizationResetToValidatedItemsEvent,
+} from '../blocs/personalization-bloc';
+import { PersonalizationHudBloc, PersonalizationHudUnhideEvent } from '../blocs/personalization-hud-bloc';
+import { PetBloc } from '../blocs/pet-bloc';
+import { RoomBloc } from '../blocs/room-bloc';
+import { PersonalizationSectionType } from '../model/personalization-section';
+import { LeaveDressingPopup, type LeaveDressingProps } from '../widgets/leave-dressing-popup';
+import { saveLook } from '../widgets/save-flow';
+import type { DressingVisitHandle } from './dressing-page';
+import styles from './dressing-visit.module.css';
+
+/** The wardrobe's calls, with word when the page itself could not be read. */
+function watchedSource(api: DressingApi, onPageFailed: () => void): OwnWardrobeSource {
+  return {
+    getDressing: async (signal) => {
+      const page = await api.getDressing(signal);
+      if (page === null && signal?.aborted !== true) onPageFailed();
+      return page;
+    },
+    buyAndEquipItems: api.buyAndEquipItems,
+    getAvatarFace: api.getAvatarFace,
+    changeStoryName: api.changeStoryName,
+    getSectionClothes: api.getSectionClothes,
+    getPet: api.getPet,
+    changePetName: api.changePetName,
+    getRoomSection: api.getRoomSection,
+    quickBuyCloth: api.quickBuyCloth,
+    quickBuyEyes: api.quickBuyEyes,
+    quickBuyEyebrows: api.quickBuyEyebrows,
+    quickBuyMouth: api.quickBuyMouth,
+    quickBuyPetOutfit: api.quickBuyPetOutfit,
+    quickBuyRoomItem: api.quickBuyRoomItem,
+  };
+}
+
+/**
+ * One visit to the own wardrobe: the shell made from the app's holders, the overlay's holder, and
+ * the page's loading and leave guard. The page closes both holders when it stops.
+ */
+export class DressingVisit implements DressingVisitHandle {
+  readonly shell: PersonalizationBloc;
+  readonly hud = new PersonalizationHudBloc();
+  readonly providers: readonly BlocProviderBuilder[];
+  private failLoad: (() => void) | undefined;
+
+  constructor(
+    context: Pick<LayerContext, 'read' | 'readRepository'>,
+    section: PersonalizationSectionType['name'],
+  ) {
+    const api = context.readRepository(ApiObjects).of(DressingApi);
+    const source = watchedSource(api, () => this.failLoad?.());
+    this.shell = new PersonalizationBloc(new DefaultPersonalizationBlocBehavior(source), {
+      session: context.read(SessionBloc),
+      tutorial: context.read(TutorialBloc),
+      initialSection: PersonalizationSectionType[section],
+    });
+    this.providers = [
+      BlocProviderBuilder.create(PersonalizationBloc, () => this.shell),
+      BlocProviderBuilder.value(DressingBloc, this.shell.dressingBloc),
+      BlocProviderBuilder.value(RoomBloc, this.shell.roomBloc),
+      BlocProviderBuilder.value(PetBloc, this.shell.petBloc),
+      BlocProviderBuilder.create(PersonalizationHudBloc, () => this.hud),
+    ];
+  }
+
+  extensions(): LayerPageExtension[] {
+    return [
+      new MarketingTrackerExtension(),
+      new MenuPositionListenerExtension(() => createElement('div', { className: styles.behind })),
+      new TransitionLoaderExtension(new MainTransitionLoaderBuilder(() => Assets.lotties.icon.profile), {
+        loadingAction: () => this.load(),
+        loadedResolver: () => this.loaded,
+      }),
+      new DedicatedPortalExtension(),
+      new OnLeaveExtension(
+        () => this.canLeaveNow(),
+        (context, answer) => this.onLeave(context, answer),
+      ),
+    ];
+  }
+
+  get loaded(): boolean {
+    return this.shell.state instanceof PersonalizationEquippedState;
+  }
+
+  /** Resolves once the wardrobe is loaded; rejects when its page could not be read. */
+  load(): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      const stop = this.shell.subscribe((state) => {
+        if (!(state instanceof PersonalizationEquippedState)) return;
+        stop();
+        resolve();
+      });
+      this.failLoad = () => {
+        stop();
+        reject(new Error('The wardrobe could not be read'));
+      };
+      this.shell.add(new PersonalizationFetchEvent());
+    });
+  }
+
+  resume(): void {
+    this.hud.add(new PersonalizationHudUnhideEvent());
+  }
+
+  canLeaveNow(): boolean {
+    const state = this.shell.state;
+    return (
+      !(state instanceof PersonalizationEquippedState) || state.equippedItems.equals(state.validatedItems)
+    );
+  }
+
+  onLeave(context: LayerContext, answer: (leave: boolean) => void): void {
+    if (!(this.shell.state instanceof PersonalizationEquippedState)) return;
+    const { modals } = context;
+    let answered = false;
+    const once = (leave: boolean) => {
+      if (answered) return;
+      answered = true;
+      answer(leave);
+    };
+    let popup: OpenedLayerModal | null = null;
+    const closePopup = () => {
+      if (popup !== null) modals.closeFromOpenedModal(popup);
+    };
+    // The ticket outlives the pop-up: its answer is the leave's, not the pop-up's going away.
+    let ticketOpen = false;
+    // One set of actions for every drawing of the pop-up, so that only its going away counts.
+    const actions: LeaveDressingProps = {
+      onClose: () => {
+        closePopup();
+        once(false);
+      },
+      onDiscard: () => {
+        this.shell.add(new PersonalizationResetToValidatedItemsEvent());
+        closePopup();
+        once(true);
+      },
+      onSave: () =>
+        saveLook(
+          modals,
+          { shell: this.shell, hud: this.hud },
+          {
+            onSaved: () => {
+              closePopup();
+              once(true);
+            },
+            onBack: () => once(false),
+            beforeTicket: () => {
+              ticketOpen = true;
+              closePopup();
+            },
+          },
+        ),
+      onGone: () => {
+        if (!ticketOpen) once(false);
+      },
+    };
+    popup = modals.add(() => new LeaveDressingPopup(actions));
+  }
+}

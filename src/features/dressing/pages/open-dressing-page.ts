@@ -1,0 +1,17 @@
+import { pushPage, type NavigatorState } from '@/core/navigation';
+import type { PersonalizationSectionType } from '../model/personalization-section';
+import type * as PageModule from './dressing-page';
+import type * as VisitModule from './dressing-visit';
+
+// The wardrobe's holders and screens load with its first opening, never with the first screen.
+let loaded: { readonly visit: typeof VisitModule; readonly page: typeof PageModule } | undefined;
+
+/** Opens the own wardrobe on a section: the outfit, the room or the pet. */
+export async function openDressingPage(
+  navigator: NavigatorState,
+  section: PersonalizationSectionType['name'] = 'avatar',
+): Promise<void> {
+  loaded ??= { visit: await import('./dressing-visit'), page: await import('./dressing-page') };
+  const visit = new loaded.visit.DressingVisit(navigator.context, section);
+  await pushPage(navigator, new loaded.page.DressingPage(visit));
+}

@@ -1,0 +1,62 @@
+import { useTranslation } from 'react-i18next';
+import { Assets } from '@/assets/catalogue';
+import { assetUrl } from '@/core/asset-catalogue';
+import { useModalProvider } from '@/core/modals';
+import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { CommonThemeExtension, useThemeSet } from '@/theme';
+import { PersonalizationBloc, PersonalizationEquippedState } from '../../blocs/personalization-bloc';
+import { PersonalizationHudBloc, PersonalizationHudHideEvent } from '../../blocs/personalization-hud-bloc';
+import { saveLook } from '../save-flow';
+import styles from './top-right-buttons.module.css';
+
+/** The zoom button: hides the overlay controls so the heroine can be seen whole. */
+export function HudHider() {
+  const { t } = useTranslation();
+  const hud = useBloc(PersonalizationHudBloc);
+  const shown = useBlocSelector(PersonalizationHudBloc, (state) => state.shown);
+  return (
+    <div className={styles.slot} data-shown={shown}>
+      <button
+        type="button"
+        className={styles.corner}
+        aria-label={t('base.dressing.zoom')}
+        tabIndex={shown ? 0 : -1}
+        onClick={() => hud.add(new PersonalizationHudHideEvent())}
+      >
+        <span className={styles.tinted} style={{ maskImage: `url(${assetUrl(Assets.icons.zoomIn)})` }} />
+      </button>
+    </div>
+  );
+}
+
+/** The save button: in view while the edited look differs from the saved one. */
+export function SaveButton() {
+  const { t } = useTranslation();
+  const modals = useModalProvider();
+  const shell = useBloc(PersonalizationBloc);
+  const hud = useBloc(PersonalizationHudBloc);
+  const { saveIcon } = useThemeSet(CommonThemeExtension);
+  const shown = useBlocSelector(PersonalizationHudBloc, (state) => state.shown);
+  const changed = useBlocSelector(
+    PersonalizationBloc,
+    (state) =>
+      state instanceof PersonalizationEquippedState && !state.equippedItems.equals(state.validatedItems),
+  );
+  const visible = shown && changed;
+  return (
+    <div className={styles.slot} data-shown={visible}>
+      <button
+        type="button"
+        className={styles.corner}
+        aria-label={t('base.common.save')}
+        tabIndex={visible ? 0 : -1}
+        aria-hidden={!visible}
+        onClick={() => saveLook(modals, { shell, hud }, { unhideOnSave: true })}
+      >
+        <span className={styles.ring}>
+          <img src={assetUrl(saveIcon)} alt="" />
+        </span>
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,150 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useElementSize } from '@/theme';
+import type { DressingItemGroup } from '../../model/dressing-item-group';
+import type { DressingItemHolder } from '../../model/dressing-item-holder';
+import { cellSelected, panelRows } from '../../model/panel-rows';
+import { ItemCell } from './item-cell';
+import { UnfoldedGroup } from './unfolded-group';
+import styles from './panel-items-list.module.css';
+
+export interface PanelItemsListProps {
+  readonly items: readonly DressingItemGroup[];
+  readonly unfolded: boolean;
+  readonly label: string;
+  readonly selectable?: boolean;
+  /** Cells before the items (the pet's show/hide toggle). */
+  readonly leading?: readonly { readonly key: string; readonly view: React.ReactNode }[];
+  readonly onItemTap: (item: DressingItemHolder) => void;
+  readonly onQuickBuy: (item: DressingItemHolder) => void;
+}
+
+/** A tile is 0.85 as wide as it is high. */
+const TILE_RATIO = 0.85;
+
+type Place =
+  | { readonly kind: 'item'; readonly group: DressingItemGroup }
+  | { readonly kind: 'leading'; readonly key: string; readonly view: React.ReactNode };
+
+const keyOf = (place: Place | null, index: number) =>
+  place === null
+    ? `empty-${index}`
+    : place.kind === 'leading'
+      ? place.key
+      : `${place.group.item.constructor.name}-${place.group.item.id}`;
+
+/**
+ * The panel's cells, virtualised: rows of three scrolling down when unfolded, columns of two
+ * scrolling sideways when folded. A group of variations opens its grid beside its row.
+ */
+export function PanelItemsList({
+  items,
+  unfolded,
+  label,
+  selectable = true,
+  leading = [],
+  onItemTap,
+  onQuickBuy,
+}: PanelItemsListProps) {
+  const { t } = useTranslation();
+  const scroller = useRef<HTMLDivElement>(null);
+  const size = useElementSize(scroller);
+  const [openGroup, setOpenGroup] = useState<DressingItemGroup | null>(null);
+  const places: Place[] = [
+    ...leading.map((entry): Place => ({ kind: 'leading', key: entry.key, view: entry.view })),
+    ...items.map((group): Place => ({ kind: 'item', group })),
+  ];
+  const rows = panelRows(places, unfolded);
+  const line = unfolded ? size.width / 3 / TILE_RATIO : (size.height / 2) * TILE_RATIO;
+  const openRow =
+    openGroup === null
+      ? -1
+      : rows.findIndex((row) =>
+          row.some(
+            (place) =>
+              place?.kind === 'item' &&
+              place.group.groupId === openGroup.groupId &&
+              place.group.groupItems.length > 0,
+          ),
+        );
+  const open = openRow >= 0 ? openGroup : null;
+  // The virtualiser keeps its own measurements and renders the list again itself.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    horizontal: !unfolded,
+    getScrollElement: () => scroller.current,
+    estimateSize: (index) => Math.max(1, line) + (index === openRow ? extent(open, unfolded, line) : 0),
+    getItemKey: (index) => rows[index]?.map((place, at) => keyOf(place, at)).join('|') ?? index,
+    overscan: 3,
+  });
+  const select = (group: DressingItemGroup) => {
+    if (group.groupItems.length > 0) {
+      setOpenGroup(open !== null && open.groupId === group.groupId ? null : group);
+      return;
+    }
+    onItemTap(group.item);
+  };
+  return (
+    <div ref={scroller} className={styles.scroller} data-unfolded={unfolded} role="list" aria-label={label}>
+      <div
+        className={styles.track}
+        style={unfolded ? { height: virtualizer.getTotalSize() } : { width: virtualizer.getTotalSize() }}
+      >
+        {line > 0 &&
+          virtualizer.getVirtualItems().map((entry) => {
+            const row = rows[entry.index] ?? [];
+            const placeStyle = unfolded
+              ? { transform: `translateY(${entry.start}px)`, width: '100%' }
+              : { transform: `translateX(${entry.start}px)`, height: '100%' };
+            return (
+              <div
+                key={entry.key}
+                ref={virtualizer.measureElement}
+                data-index={entry.index}
+                className={styles.line}
+                style={placeStyle}
+              >
+                <div className={styles.places} style={unfolded ? { height: line } : { width: line }}>
+                  {row.map((place, at) => (
+                    <div key={keyOf(place, at)} className={styles.place} role="listitem">
+                      {place?.kind === 'leading'
+                        ? place.view
+                        : place !== null && (
+                            <ItemCell
+                              group={place.group}
+                              selected={cellSelected(place.group, open?.groupId ?? null)}
+                              selectable={selectable}
+                              onSelect={select}
+                              onQuickBuy={onQuickBuy}
+                            />
+                          )}
+                    </div>
+                  ))}
+                </div>
+                {entry.index === openRow && open !== null && (
+                  <UnfoldedGroup
+                    group={open}
+                    unfolded={unfolded}
+                    line={line}
+                    closeLabel={t('base.dressing.panel.closeGroup')}
+                    onClose={() => setOpenGroup(null)}
+                    onItemTap={onItemTap}
+                    onQuickBuy={onQuickBuy}
+                  />
+                )}
+              </div>
+            );
+          })}
+      </div>
+    </div>
+  );
+}
+
+/** How much an open group adds to its line: its grid of variations and its close button. */
+function extent(group: DressingItemGroup | null, unfolded: boolean, line: number): number {
+  if (group === null) return 0;
+  const places = group.groupItems.length + 1;
+  return Math.ceil(places / (unfolded ? 3 : 2)) * line + line * 0.1;
+}
