@@ -3,6 +3,7 @@ import { EventProviderTree } from '@/features/events';
 import * as authentication from '@/features/authentication';
 import * as bank from '@/features/bank';
 import * as session from '@/features/session';
+import * as settings from '@/features/settings';
 import * as tutorial from '@/features/tutorial';
 import type { ExtraHeadersSource } from '../scopes/extra-headers-source';
 import { AuthenticationListener } from './authentication-listener';
@@ -28,6 +29,7 @@ export function appListeners(extraHeaders: ExtraHeadersSource): readonly Listene
     ...tutorial.appListeners,
     ...bank.appListeners,
     ...authentication.appListeners,
+    ...settings.appListeners,
     {
       name: 'AuthenticationListener',
       wrap: (children) => <AuthenticationListener>{children}</AuthenticationListener>,

@@ -67,3 +67,4 @@ export {
   type LayerStackStatus,
   type LayerStackContextBuilder,
 } from './layer-stack';
+export { WithProviderScope } from './provider-scope-probe';
