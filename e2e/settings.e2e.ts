@@ -117,8 +117,9 @@ describe('the settings panel', () => {
     await page.getByRole('dialog').getByText('Your message is on its way').waitFor();
 
     const ticket = (await emulatorJournal()).find((call) => call.path === '/api/support/ticket/42');
-    expect(ticket?.body).toMatchObject({ questionId: 42, email: 'maelle@example.com' });
-    expect(String((ticket?.body as { content?: string } | undefined)?.content)).toMatch(
+    const body: unknown = JSON.parse(String(ticket?.body));
+    expect(body).toMatchObject({ questionId: 42, email: 'maelle@example.com' });
+    expect(String((body as { content?: string }).content)).toMatch(
       /^My heroine is gone\.\n\nDevice = .+\nOS = .+\nApp Version = .+\n$/,
     );
   });
@@ -128,7 +129,8 @@ describe('the settings panel', () => {
     await menu(page).getByRole('button', { name: 'Terms of use', exact: true }).click();
     const frame = panel.locator('iframe[title="Terms of use"]');
     await frame.waitFor();
-    expect(await frame.getAttribute('src')).toBe('https://legal.example.invalid/en/terms');
+    // The development build reads its addresses from the emulator's web pages.
+    expect(await frame.getAttribute('src')).toMatch(/^http:\/\/localhost:8788\/web\/en\/terms$/);
     expect(await frame.getAttribute('sandbox')).toBe('');
   });
 

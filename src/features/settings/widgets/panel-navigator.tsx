@@ -1,8 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { ModalCubit, ModalProvider } from '@/core/modals';
-import { NavigatorScope, NavigatorState, PageNavigatorView, WithProviderScope } from '@/core/navigation';
-import { BlocProvider, useBloc, type ProviderScope } from '@/platform/bloc';
+import {
+  NavigatorScope,
+  NavigatorState,
+  PageNavigatorView,
+  PagerHolder,
+  WithProviderScope,
+} from '@/core/navigation';
 import type { AppLifecycleSource } from '@/platform/app-lifecycle';
+import { BlocProvider, useBloc, type ProviderScope } from '@/platform/bloc';
 import { ParameterPage, PageLifecycleType } from '../pages/parameter-page';
 
 export interface PanelNavigatorProps {
@@ -18,31 +24,26 @@ const noAppLifecycle: AppLifecycleSource = { subscribe: () => () => {} };
 
 function Navigator({ scope, props }: { scope: ProviderScope; props: PanelNavigatorProps }) {
   const modals = useBloc(ModalCubit);
-  const [navigator] = useState(
-    () =>
-      new NavigatorState({
+  const [holder] = useState(() => new PagerHolder());
+  const [initial] = useState(props);
+  useLayoutEffect(() => {
+    holder.mount(() => {
+      const navigator = new NavigatorState({
         home: new ParameterPage(
-          (type) => props.onMenuShown(type === PageLifecycleType.resume),
-          () => props.onClose(),
+          (type) => initial.onMenuShown(type === PageLifecycleType.resume),
+          () => initial.onClose(),
         ),
         modals: new ModalProvider(modals),
-        appLifecycle: props.appNavigator()?.appLifecycle ?? noAppLifecycle,
+        appLifecycle: initial.appNavigator()?.appLifecycle ?? noAppLifecycle,
         scope,
-      }),
-  );
-  useEffect(() => {
-    navigator.start();
-    return () => {
-      // React's development double mount unmounts once at once: the navigator ends only for good.
-      queueMicrotask(() => {
-        if (!mountedNavigators.has(navigator)) navigator.dispose();
       });
-      mountedNavigators.delete(navigator);
-    };
-  }, [navigator]);
-  useEffect(() => {
-    mountedNavigators.add(navigator);
-  });
+      navigator.start();
+      return [navigator, () => navigator.dispose()] as const;
+    });
+    return () => holder.unmount();
+  }, [holder, initial, modals, scope]);
+  const navigator = useSyncExternalStore(holder.subscribe, holder.get, holder.get);
+  if (!navigator) return null;
   return (
     <NavigatorScope value={navigator}>
       <BlocProvider value={navigator.history}>
@@ -53,8 +54,6 @@ function Navigator({ scope, props }: { scope: ProviderScope; props: PanelNavigat
     </NavigatorScope>
   );
 }
-
-const mountedNavigators = new WeakSet<NavigatorState>();
 
 /** The settings panel's own page navigator, made afresh at each opening with the menu as its page. */
 export function PanelNavigator(props: PanelNavigatorProps) {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Assets } from '@/assets/catalogue';
 import { AuthenticationBloc } from '@/core/authentication';
@@ -17,8 +17,9 @@ const PanelNavigator = lazy(() =>
 );
 
 function usePanelSteps(controller: ParameterController) {
-  const [expanded, setExpanded] = useState(controller.isOpen);
-  const [contentVisible, setContentVisible] = useState(controller.isOpen);
+  // A panel made anew (the app's pages were rebuilt) starts closed.
+  const [expanded, setExpanded] = useState(false);
+  const [contentVisible, setContentVisible] = useState(false);
   const [tabVisible, setTabVisible] = useState(true);
   const mounted = useRef(true);
   useEffect(() => {
@@ -44,6 +45,7 @@ function usePanelSteps(controller: ParameterController) {
     return () => {
       mounted.current = false;
       stop();
+      controller.close();
       for (const timer of timers) clearTimeout(timer);
     };
   }, [controller]);
@@ -74,14 +76,10 @@ export function Parameter({
   navigator?: () => NavigatorState | undefined;
 }) {
   const { t } = useTranslation();
-  const open = useSyncExternalStore(
-    (onChange) => controller.subscribe(onChange),
-    () => controller.isOpen,
-  );
   const { expanded, contentVisible, tabVisible, setTabVisible } = usePanelSteps(controller);
   const arrowColor = usePersonalityColorReplacement();
   useClosingOnStatusChange(controller);
-  if (!expanded && !contentVisible && !open) return null;
+  if (!expanded && !contentVisible) return null;
   return (
     <aside
       className={styles.panel}
