@@ -54,12 +54,18 @@ describe('the settings screens', () => {
       const field = menu.getByRole('textbox', { name: 'Geschenkcode' });
       await field.fill('CROSSOVER');
       await field.press('Enter');
-      await page.getByRole('dialog', { name: 'Deine Geschenke' }).waitFor();
+      await page
+        .getByRole('dialog', { name: 'Deine Geschenke' })
+        .getByRole('button', { name: 'Super!' })
+        .waitFor();
       await shoot('gift-crossover');
       await page.getByRole('button', { name: 'Super!' }).click();
 
       await menu.getByRole('button', { name: 'Abmelden', exact: true }).click();
-      await page.getByRole('dialog', { name: 'Sichere dein Konto' }).waitFor();
+      await page
+        .getByRole('dialog', { name: 'Sichere dein Konto' })
+        .getByRole('button', { name: 'Abmelden', exact: true })
+        .waitFor();
       await shoot('save-account');
     });
   }

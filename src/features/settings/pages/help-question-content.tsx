@@ -42,6 +42,7 @@ function Reply() {
   const state = useBlocState(SupportBloc);
   const personality = usePersonalityTheme();
   const writing = state instanceof SupportWritingState ? state : null;
+  const advice = ticketAdvice(state);
   return (
     <div className={styles.reply}>
       <h2 className={styles.contactTitle}>{t('base.help.contactSupportTitle').toUpperCase()}</h2>
@@ -62,6 +63,12 @@ function Reply() {
         textAlign="center"
         onChanged={(message) => support.add(new SupportMessageChangedEvent({ message }))}
       />
+      {/* The guide says what is still missing, between the form and its button. */}
+      {advice && (
+        <div className={styles.advice}>
+          <AdviceBubble text={t(advice)} side="right" />
+        </div>
+      )}
       <div className={styles.send}>
         <CommonButton
           label={t('base.common.send')}
@@ -110,7 +117,6 @@ export default function HelpQuestionContent({
       { priority: ModalPriority.highPriority },
     );
   }, [submitted, modals, navigator]);
-  const advice = ticketAdvice(state);
   return (
     <div className={`${styles.page} ${styles.questionPage}`}>
       <CommonHeader waveType="double" color={personality.darkColor} padding="3cqh 0">
@@ -123,11 +129,6 @@ export default function HelpQuestionContent({
         <BBCodeWidget bbcode={question.answer} centered />
         {question.canCreateTicket && <Reply />}
       </div>
-      {question.canCreateTicket && advice && (
-        <div className={styles.advice}>
-          <AdviceBubble text={t(advice)} side="right" />
-        </div>
-      )}
       <CommonBackButton />
     </div>
   );
