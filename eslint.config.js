@@ -1,3 +1,6 @@
+import { existsSync, statSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -45,8 +48,9 @@ function importRules() {
     }));
     if (folder === 'features') {
       directions.push({
-        group: ['@/features/*/**'],
-        message: "Reach a feature only through its index.ts: '@/features/<feature>'.",
+        group: ['@/features/*/**', '!@/features/*/app-entries'],
+        message:
+          "Reach a feature only through its index.ts: '@/features/<feature>' (from app entries, its app entries).",
       });
     }
     for (let depth = 0; depth <= MAX_DEPTH; depth += 1) {
@@ -60,6 +64,60 @@ function importRules() {
   }
   return configs;
 }
+
+const SRC = join(dirname(fileURLToPath(import.meta.url)), 'src');
+
+/** The folder an import names, when it is one of src/ whose index.ts stands for it; else undefined. */
+function barrelOf(fromFile, specifier) {
+  let base;
+  if (specifier.startsWith('@/')) base = join(SRC, specifier.slice(2));
+  else if (specifier.startsWith('.')) base = resolve(dirname(fromFile), specifier);
+  else return undefined;
+  if (existsSync(`${base}.ts`) || existsSync(`${base}.tsx`)) return undefined;
+  const isFolder = existsSync(base) && statSync(base).isDirectory();
+  return isFolder && (existsSync(join(base, 'index.ts')) || existsSync(join(base, 'index.tsx')))
+    ? base
+    : undefined;
+}
+
+/**
+ * The first screen's path imports modules, not barrels: an import of a folder's index.ts makes
+ * the build read, and keep, whatever of the folder that module's names reach, and hides from the
+ * reader what the start loads. Type-only imports are erased, and `import()` loads later: both pass.
+ */
+const noBarrelImport = {
+  meta: {
+    type: 'problem',
+    messages: {
+      barrel:
+        "'{{specifier}}' is a folder's index.ts: the first screen's path imports the module that holds the name ('{{specifier}}/<module>'; a feature's '@/features/<feature>/app-entries').",
+    },
+    schema: [],
+  },
+  create(context) {
+    const check = (node) => {
+      if (!node.source || node.importKind === 'type' || node.exportKind === 'type') return;
+      const specifiers = node.specifiers ?? [];
+      if (
+        specifiers.length > 0 &&
+        specifiers.every((s) => s.importKind === 'type' || s.exportKind === 'type')
+      )
+        return;
+      const specifier = String(node.source.value);
+      if (barrelOf(context.filename, specifier))
+        context.report({ node: node.source, messageId: 'barrel', data: { specifier } });
+    };
+    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
+  },
+};
+
+/** The first screen's path: the start, the scopes and listeners it builds, the features' app entries. */
+const FIRST_SCREEN_PATH = [
+  'src/app/start/**/*.{ts,tsx}',
+  'src/app/scopes/**/*.{ts,tsx}',
+  'src/app/listeners/**/*.{ts,tsx}',
+  'src/features/*/app-entries.{ts,tsx}',
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'coverage', 'test-results', 'src/assets/generated'] },
@@ -78,5 +136,11 @@ export default tseslint.config(
     },
   },
   ...importRules(),
+  {
+    files: FIRST_SCREEN_PATH,
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { 'first-screen': { rules: { 'no-barrel-import': noBarrelImport } } },
+    rules: { 'first-screen/no-barrel-import': 'error' },
+  },
   prettier,
 );

@@ -5,8 +5,10 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build, type Plugin, type Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { COMPILE_WHOLE_HINT } from './scripts/compile-whole-hint.js';
 import { contentSecurityPolicyMeta } from './scripts/content-security-policy.js';
 import { openStoreEarly } from './scripts/open-store-early.js';
+import { serverHints } from './scripts/server-hints.js';
 import { START_TEXT_FEATURES } from './src/core/language/start-texts.js';
 import { modelReaders } from './scripts/model-readers.js';
 
@@ -338,8 +340,6 @@ function devEntry(): Plugin {
   };
 }
 
-const COMPILE_WHOLE_HINT = '//# allFunctionsCalledOnLoad\n';
-
 /**
  * Asks V8 to compile the first screen's chunks whole while they stream in, off the main thread,
  * instead of compiling each function on the main thread at its first call: the start runs most of
@@ -416,6 +416,7 @@ export default defineConfig({
     compileEagerly(),
     packagedFiles(),
     openStoreEarly(),
+    serverHints(),
     contentSecurityPolicyMeta(),
   ],
   resolve: {
@@ -439,8 +440,6 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
-        // Modal kinds and page types are told apart by class name, so minification must keep them.
-        keepNames: true,
         codeSplitting: {
           groups: [
             ...[...FIRST_SCREEN_LIBRARIES, ...FIRST_SCREEN_BUNDLES, ...LANGUAGE_BUNDLES].map((group) => ({

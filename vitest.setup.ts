@@ -1,15 +1,36 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
 import { afterEach, expect, vi } from 'vitest';
 import { loadExplanations, ValueObject } from '@/platform/value';
+import { installConsoleGuard } from '@/testing/console-guard';
 
 // Read failures are explained once zod has loaded; in the app the first failure loads it.
 await loadExplanations();
 
+const inJsdom = typeof navigator !== 'undefined' && navigator.userAgent.includes('jsdom');
+
+// A console.error or console.warn fails its test unless the test declared it: the run prints only
+// what is news. Before the clean-up below, so that what an unmount writes counts for its test.
+installConsoleGuard({
+  // CONSOLE_CALLERS=1 npx vitest run …: where each unexpected call came from.
+  withCaller: typeof process !== 'undefined' && Boolean(process.env['CONSOLE_CALLERS']),
+  // jsdom draws no canvas: lottie-web fails as it loads, and the animation view says so and
+  // shows nothing. Chromium runs the animations.
+  ignored: inJsdom ? [/^\[animation\] TypeError: Cannot set properties of null \(setting 'fillStyle'\)/] : [],
+});
+
 afterEach(() => {
   cleanup();
 });
+
+// A view rendered alone, outside the app's frame and its translations, reads its texts as their keys.
+await i18next.use(initReactI18next).init({ lng: 'cimode', resources: {} });
+
+// jsdom has no canvas of its own and says so on every getContext; it gives null either way.
+if (inJsdom) HTMLCanvasElement.prototype.getContext = () => null;
 
 // The suite shares the machine with builds and browsers; a one-second wait for what an emulator
 // answer brings fails under load though nothing is wrong. A real fault still fails, later.

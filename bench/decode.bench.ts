@@ -44,7 +44,8 @@ async function builtWork(outDir: string): Promise<DecodeWork> {
     .filter((file) => file.endsWith('.js'))
     .map((file) => readFileSync(join(outDir, file), 'utf8'))
     .join('\n');
-  if (!code.includes('registerReaderFactory(['))
+  // A registration, as minified: a field list, then its reader maker of four parameters.
+  if (!/\(\[(?:["`][^"`]*["`],?)+\],\((?:[\w$]+,){3}[\w$]+\)=>function/.test(code))
     throw new Error('the build wrote no model readers: the model-readers plugin did not run');
   return (await import(pathToFileURL(join(outDir, 'decode-work.js')).href)) as DecodeWork;
 }

@@ -44,6 +44,8 @@ export interface BuildOptions {
    * `outDir` under its path from the root.
    */
   readonly page?: string;
+  /** Source maps beside the built files ("hidden": no file names its map). */
+  readonly sourcemap?: 'hidden';
 }
 
 /** Builds the app (or the page of `options`) for production into `outDir`. */
@@ -60,6 +62,7 @@ export async function buildInto(outDir: string, options: BuildOptions = {}): Pro
     build: {
       outDir,
       emptyOutDir: true,
+      ...(options.sourcemap ? { sourcemap: options.sourcemap } : {}),
       ...(options.page ? { rolldownOptions: { input: options.page } } : {}),
     },
   });

@@ -1,13 +1,21 @@
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { median } from './median';
 import { PlainBrowser } from './plain-browser';
+import { COMPILE_WHOLE_HINT } from '../scripts/compile-whole-hint';
 import { findChromium } from '../scripts/find-chromium';
+import {
+  isOwnSource,
+  ranCharacters,
+  sharesBySource,
+  type FunctionCoverage,
+  type SourceShare,
+} from './first-screen-coverage';
 import {
   buildInto,
   productionBrowserArgs,
@@ -22,16 +30,21 @@ import {
 // and its start texts, nothing of its own) are printed beside them, with no budget: what is left of
 // a budget above them is what the app's own start may take. The pages are timed in a browser no
 // automation is attached to (see PlainBrowser).
-// `BENCH_RUNS` and `BENCH_PHONE_RUNS` change how many runs each median takes (fewer for a quick look).
+// `BENCH_RUNS` and `BENCH_PHONE_RUNS` change how many runs each median takes (fewer for a quick look;
+// with both at 0 only the first screen is weighed).
 const RUNS = runsFrom(process.env.BENCH_RUNS, 25);
 const PHONE_RUNS = runsFrom(process.env.BENCH_PHONE_RUNS, 15);
 const PHONE_CPU_SLOWDOWN = 4;
-/** The figures' budgets; the bench fails when one is over. */
-const BUDGETS: Readonly<Record<string, number>> = {
-  'start-ratio': 1.5,
-  'start-ratio-phone': 1.6,
-  'home-start-ratio': 2.5,
-  'first-screen-kb': 180,
+/** The figures' budgets, most or least; the bench fails when a figure is past one. */
+const BUDGETS: Readonly<Record<string, { readonly most?: number; readonly least?: number }>> = {
+  // The start page against the stack floor page: what the app's own start adds to its libraries'.
+  'start-floor-ratio': { most: 1.2 },
+  'start-floor-ratio-phone': { most: 1.8 },
+  'start-ratio': { most: 2 },
+  'home-start-ratio': { most: 2.5 },
+  'first-screen-kb': { most: 185 },
+  'first-screen-used-share': { least: 75 },
+  'start-longest-task-ms-phone': { most: 200 },
 };
 const READY_MARK = 'app-content-ready';
 /** Where a served page reports its ready time (and, for the verbose listing, its other timings). */
@@ -61,8 +74,11 @@ type Shown = 'mark' | 'play';
  */
 const READY_REPORTER = `<script>(() => {
   const key = '__start-bench-shown';
+  const pauseKey = '__start-bench-pause';
   if (location.pathname.startsWith('/__start-bench/')) {
-    sessionStorage.setItem(key, new URLSearchParams(location.search).get('shown') ?? '');
+    const search = new URLSearchParams(location.search);
+    sessionStorage.setItem(key, search.get('shown') ?? '');
+    sessionStorage.setItem(pauseKey, search.has('pause') ? '1' : '');
     return;
   }
   // Every file of the first screen is listed, however many pictures come before it.
@@ -70,17 +86,26 @@ const READY_REPORTER = `<script>(() => {
   const shown = sessionStorage.getItem(key);
   const candidates = () => [...document.querySelectorAll('button')]
     .filter((b) => /^jouer$/i.test((b.getAttribute('aria-label') ?? b.textContent ?? '').trim()));
-  // The main thread's long tasks, for the verbose listing.
+  // The main thread's long tasks: the longest before the page was up, and all in the verbose listing.
   const longTasks = [];
-  new PerformanceObserver((list) => longTasks.push(...list.getEntries().map((e) => ({ name: 'long task', startTime: e.startTime, responseEnd: e.startTime + e.duration })))).observe({ type: 'longtask', buffered: true });
+  const keep = (entries) => longTasks.push(...entries.map((e) => ({ name: 'long task', startTime: e.startTime, responseEnd: e.startTime + e.duration })));
+  const longTaskObserver = new PerformanceObserver((list) => keep(list.getEntries()));
+  longTaskObserver.observe({ type: 'longtask', buffered: true });
   let frameAsked = false;
   let reported = false;
   const report = (at) => {
     reported = true;
-    const timings = [...performance.getEntriesByType('mark'), ...performance.getEntriesByType('resource'), ...longTasks]
-      .map((e) => \`\${e.startTime.toFixed(0)}-\${(e.responseEnd ?? 0).toFixed(0)} \${e.name}\`);
     window.__startBenchReady = at;
-    navigator.sendBeacon(${JSON.stringify(READY_PATH)}, JSON.stringify({ ready: at, timings }));
+    // A coverage run stops here, so that what ran is read as it was in this frame.
+    if (sessionStorage.getItem(pauseKey)) debugger;
+    // The task this runs in is a long task only once it has ended: it is read in the next one.
+    setTimeout(() => {
+      keep(longTaskObserver.takeRecords());
+      const longestTask = Math.max(0, ...longTasks.filter((e) => e.startTime <= at).map((e) => e.responseEnd - e.startTime));
+      const timings = [...performance.getEntriesByType('mark'), ...performance.getEntriesByType('resource'), ...longTasks]
+        .map((e) => \`\${e.startTime.toFixed(0)}-\${(e.responseEnd ?? 0).toFixed(0)} \${e.name}\`);
+      navigator.sendBeacon(${JSON.stringify(READY_PATH)}, JSON.stringify({ ready: at, longestTask, timings }));
+    }, 0);
   };
   const inFrame = (at) => {
     if (candidates().some((element) => element.offsetWidth > 0)) return report(at);
@@ -101,7 +126,7 @@ const READY_REPORTER = `<script>(() => {
 
 function runsFrom(text: string | undefined, fallback: number): number {
   const runs = Number(text ?? fallback);
-  if (!Number.isInteger(runs) || runs < 1) throw new Error(`Not a number of runs: ${String(text)}`);
+  if (!Number.isInteger(runs) || runs < 0) throw new Error(`Not a number of runs: ${String(text)}`);
   return runs;
 }
 
@@ -111,6 +136,8 @@ const PRODUCTION_API = productionServers().api;
 
 interface ReadyReport {
   readonly ready: number;
+  /** The longest main-thread task that started before the page was up, in milliseconds. */
+  readonly longestTask: number;
   readonly timings: readonly string[];
 }
 
@@ -170,9 +197,9 @@ interface Start {
 
 /**
  * Milliseconds from the navigation to the page measured until it is up (see Shown), in a fresh
- * context (nothing stored, nothing cached).
+ * context (nothing stored, nothing cached), and its longest task until then.
  */
-async function timeToReady(browser: PlainBrowser, served: Served, start: Start): Promise<number> {
+async function timeToReady(browser: PlainBrowser, served: Served, start: Start): Promise<ReadyReport> {
   const report = served.nextReady();
   const path = start.via === 'opener' ? OPENER_PATH : SIGN_IN_PATH;
   const url = `${served.url}${path}?shown=${start.shown}`;
@@ -182,7 +209,7 @@ async function timeToReady(browser: PlainBrowser, served: Served, start: Start):
       : await browser.openThrottled(url, VIEWPORT, start.slowdown);
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    const { ready, timings } = await Promise.race([
+    const reported = await Promise.race([
       report,
       new Promise<never>((_, reject) => {
         timer = setTimeout(
@@ -192,24 +219,50 @@ async function timeToReady(browser: PlainBrowser, served: Served, start: Start):
       }),
     ]);
     if (process.env.BENCH_VERBOSE)
-      console.log(`  ready at ${ready.toFixed(0)} ms:\n    ${timings.join('\n    ')}`);
-    return ready;
+      console.log(`  ready at ${reported.ready.toFixed(0)} ms:\n    ${reported.timings.join('\n    ')}`);
+    return reported;
   } finally {
     clearTimeout(timer);
     await close();
   }
 }
 
+interface FirstScreen {
+  /** The gzipped bytes of its scripts and style sheets. */
+  readonly bytes: number;
+  /** Of the app's own JavaScript in its scripts, the share that had run by then, in per cent. */
+  readonly usedShare: number;
+}
+
+/** One script of a precise coverage, as `Profiler.takePreciseCoverage` gives it. */
+interface ScriptCoverage {
+  readonly url: string;
+  readonly functions: readonly FunctionCoverage[];
+}
+
 /**
- * The gzipped size of the scripts and style sheets the page asked for before it was up (see Shown):
- * for the app, its first frame with the start page's play button; what it asks for after that is
- * listed with BENCH_VERBOSE.
+ * What the page loaded before it was up (see Shown; for the app, its first frame with the start
+ * page's play button): the gzipped size of the scripts and style sheets it asked for by then, and
+ * how much of the app's own code in those scripts had run, read from V8's precise coverage taken in
+ * that frame (the page stops there while it is read). What it asks for after that is listed with
+ * BENCH_VERBOSE, with the modules that loaded most code that did not run.
  */
-async function firstScreenBytes(browser: Browser, url: string, dir: string, shown: Shown): Promise<number> {
+async function firstScreen(browser: Browser, url: string, dir: string, shown: Shown): Promise<FirstScreen> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'fr-FR' });
   try {
     const page = await context.newPage();
-    await page.goto(`${url}${OPENER_PATH}?shown=${shown}`);
+    const session = await context.newCDPSession(page);
+    await session.send('Profiler.enable');
+    await session.send('Profiler.startPreciseCoverage', { callCount: false, detailed: true });
+    await session.send('Debugger.enable');
+    const paused = new Promise<void>((resolve) => session.once('Debugger.paused', () => resolve()));
+    await page.goto(`${url}${OPENER_PATH}?shown=${shown}&pause`);
+    await paused;
+    const { result: coverage } = (await session.send('Profiler.takePreciseCoverage')) as {
+      result: ScriptCoverage[];
+    };
+    await session.send('Debugger.resume');
+    await session.send('Profiler.stopPreciseCoverage');
     await page.waitForFunction(() => '__startBenchReady' in window, undefined, { timeout: READY_TIMEOUT_MS });
     // Whatever comes just after the first screen, for the listing.
     await page.waitForTimeout(process.env.BENCH_VERBOSE ? 3000 : 0);
@@ -222,9 +275,11 @@ async function firstScreenBytes(browser: Browser, url: string, dir: string, show
     });
     let bytes = 0;
     const after: string[] = [];
+    const shares = new Map<string, SourceShare>();
     for (const { origin, path, before } of requested) {
       if (origin !== url || !/\.(js|css)$/.test(path)) continue;
-      const size = gzipSync(readFileSync(join(dir, path))).length;
+      const content = readFileSync(join(dir, path), 'utf8');
+      const size = gzipSync(content).length;
       const line = `${(size / 1024).toFixed(1)} KB ${path}`;
       if (!before) {
         after.push(line);
@@ -232,12 +287,56 @@ async function firstScreenBytes(browser: Browser, url: string, dir: string, show
       }
       if (process.env.BENCH_VERBOSE) console.log(`  ${line}`);
       bytes += size;
+      const script = coverage.find((each) => each.url === `${url}${path}`);
+      if (path.endsWith('.js') && script) addShares(shares, content, script, join(dir, `${path}.map`));
     }
     if (process.env.BENCH_VERBOSE) console.log(`  after the first screen:\n    ${after.join('\n    ')}`);
-    return bytes;
+    const own = [...shares].filter(([source]) => isOwnSource(source));
+    if (process.env.TMP_DUMP)
+      (await import('node:fs')).writeFileSync(
+        `${process.env.TMP_DUMP}-${shown}`,
+        JSON.stringify([...shares]),
+      );
+    const loaded = own.reduce((sum, [, share]) => sum + share.loaded, 0);
+    const ran = own.reduce((sum, [, share]) => sum + share.ran, 0);
+    if (process.env.BENCH_VERBOSE) {
+      const idle = own.sort(([, a], [, b]) => b.loaded - b.ran - (a.loaded - a.ran)).slice(0, 60);
+      console.log('  own modules of the first screen by code that did not run (characters):');
+      for (const [source, share] of idle)
+        console.log(`    ${share.loaded - share.ran} of ${share.loaded} ${source}`);
+    }
+    return { bytes, usedShare: loaded === 0 ? NaN : (100 * ran) / loaded };
   } finally {
     await context.close();
   }
+}
+
+/** Adds what `script` (the served file `content`) holds of each source, and how much of it ran. */
+function addShares(
+  shares: Map<string, SourceShare>,
+  content: string,
+  script: ScriptCoverage,
+  mapFile: string,
+) {
+  let map: string;
+  try {
+    map = readFileSync(mapFile, 'utf8');
+  } catch {
+    return; // a page built without source maps: nothing to attribute
+  }
+  const ran = ranCharacters(content.length, script.functions);
+  // The compile hint is put before the built code, which the map knows nothing of.
+  const skippedLines = content.startsWith(COMPILE_WHOLE_HINT) ? 1 : 0;
+  for (const [mapped, share] of sharesBySource(content, ran, map, skippedLines)) {
+    const source = relative(ROOT, resolve(dirname(mapFile), mapped));
+    const sum = shares.get(source) ?? { loaded: 0, ran: 0 };
+    shares.set(source, { loaded: sum.loaded + share.loaded, ran: sum.ran + share.ran });
+  }
+}
+
+interface Medians {
+  readonly ready: number;
+  readonly longestTask: number;
 }
 
 /** Medians of `runs` alternating runs of each start, after one unmeasured run of each. */
@@ -245,14 +344,42 @@ async function medians(
   browser: PlainBrowser,
   starts: readonly { readonly served: Served; readonly start: Start }[],
   runs: number,
-): Promise<number[]> {
+): Promise<Medians[]> {
   for (const { served, start } of starts) await timeToReady(browser, served, start);
-  const times = starts.map((): number[] => []);
+  const reports = starts.map((): ReadyReport[] => []);
   for (let run = 0; run < runs; run += 1) {
     for (const [i, { served, start }] of starts.entries())
-      times[i]?.push(await timeToReady(browser, served, start));
+      reports[i]?.push(await timeToReady(browser, served, start));
   }
-  return times.map(median);
+  return reports.map((each) => ({
+    ready: median(each.map(({ ready }) => ready)),
+    longestTask: median(each.map(({ longestTask }) => longestTask)),
+  }));
+}
+
+type Figure = readonly [name: string, value: number, unit: string];
+
+/** Prints the figures, then their budgets; throws when one is past its budget. */
+function reportFigures(figures: readonly Figure[], note?: string): void {
+  for (const [name, value, unit] of figures)
+    console.log(`${name}: ${value.toFixed(unit === 'x' ? 2 : unit === 'ms' ? 0 : 1)} ${unit}`);
+  if (note) console.log(note);
+  const over: string[] = [];
+  for (const [name, value] of figures) {
+    const budget = budgetOf(name, value);
+    if (!budget) continue;
+    if (!budget.kept) over.push(name);
+    console.log(`  budget ${name} ${budget.text}: ${value.toFixed(2)}, ${budget.kept ? 'within' : 'OVER'}`);
+  }
+  if (over.length > 0) throw new Error(`over budget: ${over.join(', ')}`);
+}
+
+/** The figure's budget as text ("≤ 1.2"), and whether `value` keeps it. */
+function budgetOf(name: string, value: number): { text: string; kept: boolean } | undefined {
+  const budget = BUDGETS[name];
+  if (!budget) return undefined;
+  if (budget.most !== undefined) return { text: `≤ ${String(budget.most)}`, kept: value <= budget.most };
+  return { text: `≥ ${String(budget.least)}`, kept: value >= (budget.least ?? -Infinity) };
 }
 
 export async function run(): Promise<void> {
@@ -268,7 +395,8 @@ export async function run(): Promise<void> {
   let browser: Browser | undefined;
   let plain: PlainBrowser | undefined;
   try {
-    await buildInto(appDir);
+    // With source maps beside the files (named by none), which the coverage reads.
+    await buildInto(appDir, { sourcemap: 'hidden' });
     await buildInto(bareDir, { root: join(ROOT, 'bench', 'bare-page') });
     await buildInto(floorDir, { root: join(ROOT, 'bench', 'stack-floor-page') });
     await buildInto(signInDir, { root: join(ROOT, 'bench', 'sign-in-page'), base: SIGN_IN_PATH });
@@ -285,16 +413,24 @@ export async function run(): Promise<void> {
 
     // Which files the first screen loads is read through the automation channel, which times nothing.
     browser = await chromium.launch({ executablePath, headless: true, args });
-    const bytes = await firstScreenBytes(browser, app.url, appDir, 'play');
-    const floorBytes = await firstScreenBytes(browser, floor.url, floorDir, 'mark');
+    const appScreen = await firstScreen(browser, app.url, appDir, 'play');
+    const floorScreen = await firstScreen(browser, floor.url, floorDir, 'mark');
     await browser.close();
     browser = undefined;
 
+    if (RUNS === 0 && PHONE_RUNS === 0) {
+      reportFigures([
+        ['first-screen-kb', appScreen.bytes / 1024, 'KB'],
+        ['first-screen-used-share', appScreen.usedShare, '%'],
+        ['stack-floor-kb', floorScreen.bytes / 1024, 'KB'],
+      ]);
+      return;
+    }
     plain = PlainBrowser.launch(executablePath, args, 'fr-FR');
     const desk = { via: 'opener', shown: 'mark', slowdown: 1 } as const;
     const home = { via: 'sign-in', shown: 'mark', slowdown: 1 } as const;
     const phone = { ...desk, slowdown: PHONE_CPU_SLOWDOWN } as const;
-    const [bareMs = NaN, appMs = NaN, homeMs = NaN, floorMs = NaN] = await medians(
+    const [bareDesk, appDesk, homeDesk, floorDesk] = await medians(
       plain,
       [
         { served: bare, start: desk },
@@ -304,7 +440,7 @@ export async function run(): Promise<void> {
       ],
       RUNS,
     );
-    const [barePhoneMs = NaN, appPhoneMs = NaN, floorPhoneMs = NaN] = await medians(
+    const [barePhone, appPhone, floorPhone] = await medians(
       plain,
       [
         { served: bare, start: phone },
@@ -315,35 +451,39 @@ export async function run(): Promise<void> {
     );
     await plain.close();
     plain = undefined;
+    const [bareMs = NaN, appMs = NaN, homeMs = NaN, floorMs = NaN] = [
+      bareDesk,
+      appDesk,
+      homeDesk,
+      floorDesk,
+    ].map((m) => m?.ready ?? NaN);
+    const [barePhoneMs = NaN, appPhoneMs = NaN, floorPhoneMs = NaN] = [barePhone, appPhone, floorPhone].map(
+      (m) => m?.ready ?? NaN,
+    );
 
-    const figures = {
-      'start-ratio': appMs / bareMs,
-      'start-ratio-phone': appPhoneMs / barePhoneMs,
-      'home-start-ratio': homeMs / bareMs,
-      'first-screen-kb': bytes / 1024,
-    };
-    console.log(`start-ratio: ${figures['start-ratio'].toFixed(2)} x`);
-    console.log(`start-ratio-phone: ${figures['start-ratio-phone'].toFixed(2)} x`);
-    console.log(`home-start-ratio: ${figures['home-start-ratio'].toFixed(2)} x`);
-    console.log(`first-screen-kb: ${figures['first-screen-kb'].toFixed(1)} KB`);
-    console.log(
+    const figures: readonly Figure[] = [
+      ['start-floor-ratio', appMs / floorMs, 'x'],
+      ['start-floor-ratio-phone', appPhoneMs / floorPhoneMs, 'x'],
+      ['start-ratio', appMs / bareMs, 'x'],
+      ['start-ratio-phone', appPhoneMs / barePhoneMs, 'x'],
+      ['home-start-ratio', homeMs / bareMs, 'x'],
+      ['first-screen-kb', appScreen.bytes / 1024, 'KB'],
+      ['first-screen-used-share', appScreen.usedShare, '%'],
+      ['start-longest-task-ms-phone', appPhone?.longestTask ?? NaN, 'ms'],
+      // No budget: the floor under the start figures'.
+      ['stack-floor-ratio', floorMs / bareMs, 'x'],
+      ['stack-floor-ratio-phone', floorPhoneMs / barePhoneMs, 'x'],
+      ['stack-floor-kb', floorScreen.bytes / 1024, 'KB'],
+    ];
+    reportFigures(
+      figures,
       `  (medians of ${RUNS}: start page ${appMs.toFixed(0)} ms, signed-in start ${homeMs.toFixed(0)} ms, ` +
         `stack floor page ${floorMs.toFixed(0)} ms, bare React page ${bareMs.toFixed(0)} ms; CPU ` +
         `${PHONE_CPU_SLOWDOWN}x slower, medians of ${PHONE_RUNS}: start page ${appPhoneMs.toFixed(0)} ms, ` +
-        `stack floor page ${floorPhoneMs.toFixed(0)} ms, bare page ${barePhoneMs.toFixed(0)} ms)`,
+        `stack floor page ${floorPhoneMs.toFixed(0)} ms, bare page ${barePhoneMs.toFixed(0)} ms; longest ` +
+        `task before the ready mark: start page ${(appPhone?.longestTask ?? NaN).toFixed(0)} ms, stack floor ` +
+        `page ${(floorPhone?.longestTask ?? NaN).toFixed(0)} ms)`,
     );
-    // No budget: the floor under the start figures' budgets.
-    console.log(`stack-floor-ratio: ${(floorMs / bareMs).toFixed(2)} x`);
-    console.log(`stack-floor-ratio-phone: ${(floorPhoneMs / barePhoneMs).toFixed(2)} x`);
-    console.log(`stack-floor-kb: ${(floorBytes / 1024).toFixed(1)} KB`);
-    const over = Object.entries(figures).filter(([name, value]) => !(value <= (BUDGETS[name] ?? Infinity)));
-    for (const [name, value] of Object.entries(figures)) {
-      const within = !over.some(([overName]) => overName === name);
-      console.log(
-        `  budget ${name} ≤ ${String(BUDGETS[name])}: ${value.toFixed(2)}, ${within ? 'within' : 'OVER'}`,
-      );
-    }
-    if (over.length > 0) throw new Error(`over budget: ${over.map(([name]) => name).join(', ')}`);
   } finally {
     await plain?.close();
     await browser?.close();

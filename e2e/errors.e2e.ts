@@ -25,7 +25,7 @@ describe('what the player sees of each failure', () => {
     return page;
   }
 
-  it('"QM11032" logs the player out without a modal', async () => {
+  it('"QM11032" logs out without a modal a player who can sign in again', async () => {
     const page = await signedIn();
     await tap(page, 'Trigger QM11032');
     await eventually(() => shownPage(page)).toEqual(['Signed out']);
@@ -35,7 +35,7 @@ describe('what the player sees of each failure', () => {
     expect(calls[0]?.headers.authorization).toMatch(/^Bearer emu-/);
   });
 
-  it('"QM11033" tells the session ended, and logs out only on "Disconnect"', async () => {
+  it('"QM11033" tells a player who can sign in again the session ended, and logs out only on "Disconnect"', async () => {
     const page = await signedIn();
     await tap(page, 'Trigger QM11033');
     const modal = page.getByRole('dialog', { name: 'Whoops!' });

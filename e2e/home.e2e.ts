@@ -27,7 +27,9 @@ describe('the home page', () => {
 
     await home(page).getByRole('button', { name: 'See more' }).click();
     const frame = page.frameLocator('iframe[title="Forum"]');
-    await frame.getByRole('heading', { name: 'Episode 2 is out: meet us at the café!' }).waitFor();
+    await frame
+      .getByRole('heading', { name: 'Episode 2 is on its way: the school paper has a story about you!' })
+      .waitFor();
     expect(await page.locator('iframe[title="Forum"]').getAttribute('sandbox')).not.toContain(
       'allow-same-origin',
     );
@@ -60,7 +62,7 @@ describe('the home page', () => {
 
     const next = home(page).getByRole('button', { name: /^02 - / });
     await next.waitFor();
-    await eventually(() => next.textContent()).toMatch(/AVAILABLE IN\s*0D 0H [12]MIN/);
+    await eventually(() => next.textContent()).toMatch(/AVAILABLE IN\s*1D 23H \d+MIN/);
   });
 
   it('drops a pack whose end passes while the page is open, once, without fetching the home again', async () => {
@@ -156,7 +158,8 @@ describe('the home page', () => {
     await home(page).getByRole('button', { name: FIRST_EPISODE }).waitFor();
     await setEvents(key, { gacha: { eventId: 7 }, names: ['default'] });
     await page.reload();
-    await home(page).getByRole('button', { name: FIRST_EPISODE }).waitFor();
+    // The carousel opens on the event's panel; the episode's waits on the next page.
+    await home(page).getByRole('button', { name: 'Story event: New Girl, New Start' }).waitFor();
     const me = (await emulatorJournal()).filter((call) => call.path === '/api/player/me');
     expect(me.length).toBeGreaterThan(1);
     await page.getByRole('button', { name: 'Open the menu' }).click();

@@ -13,7 +13,7 @@ describe("the app in the browser's language", () => {
     await page.getByRole('heading', { name: title }).waitFor();
     await page.getByRole('button', { name: play, exact: true }).waitFor();
 
-    const frame = page.getByRole('main', { name: 'App' });
+    const frame = page.getByTestId('app-frame');
     const box = await frame.boundingBox();
     expect(box?.height ?? 0).toBeGreaterThan(box?.width ?? 0);
     expect(await frame.getAttribute('lang')).toBe(locale);
@@ -33,7 +33,7 @@ describe("the app in the browser's language", () => {
     await page.getByRole('complementary', { name: 'Ajustes' }).waitFor();
 
     await page.reload();
-    const frame = page.getByRole('main', { name: 'App' });
+    const frame = page.getByTestId('app-frame');
     await frame.getByRole('navigation').waitFor();
     expect(await frame.getAttribute('lang')).toBe('es-ES');
     const again = await openSettings(page, 'es');

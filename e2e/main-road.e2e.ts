@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { emulatorJournal, eventually, usePhone } from './support/app';
-import { createHeroine, playAsGuest } from './support/creation';
+import { createHeroine, guideBubble, playAsGuest } from './support/creation';
 import { restingShot, screenshotFolder } from './support/screenshots';
 import { confirmStoryNotice } from './support/story';
 
@@ -21,6 +21,7 @@ const countOf = async (path: string) => (await callsTo(path)).length;
 
 /** The kinds of screen on the road, each found by what the player sees. */
 type Screen =
+  | 'guide'
   | 'pop-up'
   | 'episode-list'
   | 'summary'
@@ -46,6 +47,7 @@ const FIRST_EPISODE = 'New Girl, New Start';
 
 function screens(page: Page): readonly (readonly [Screen, Locator])[] {
   return [
+    ['guide', guideBubble(page)],
     ['pop-up', page.getByRole('dialog')],
     ['episode-list', page.getByRole('heading', { name: 'Episodes', exact: true })],
     ['summary', page.getByRole('heading', { name: 'End of the episode' })],
@@ -84,7 +86,7 @@ async function shown(page: Page): Promise<Shown | null> {
       ? await main?.getAttribute('data-dialog-id')
       : screen === 'choice'
         ? (await choices(page).allTextContents()).join('|')
-        : screen === 'offer' || screen === 'pop-up'
+        : screen === 'offer' || screen === 'pop-up' || screen === 'guide'
           ? await main?.textContent()
           : '';
   return { screen, mark: mark ?? '' };
@@ -151,11 +153,15 @@ const TAP_ANSWER_MS = 1_500;
 /**
  * Taps until the server has the call: a tap may come too early (a line takes no second tap
  * within a second of the last, a button opens before it listens), never twice for one call.
+ * Gives way to the guide when a tutorial phase opens over the screen meanwhile: its veil holds
+ * the screen's taps until the phase ends.
  */
-async function tapUntilSent(target: Locator, path: string): Promise<void> {
+async function tapUntilSent(target: Locator, path: string, { giveWay = true } = {}): Promise<void> {
   const before = await countOf(path);
   const deadline = Date.now() + STORY_WAIT.timeout;
+  const guide = guideBubble(target.page());
   while ((await countOf(path)) === before && Date.now() < deadline) {
+    if (giveWay && (await guide.isVisible())) return;
     await target.tap({ timeout: 2_000 }).catch(() => undefined);
     await eventually(() => countOf(path), { timeout: TAP_ANSWER_MS })
       .toBeGreaterThan(before)
@@ -190,6 +196,48 @@ async function shortenTheWait(page: Page, shot: (name: string) => Promise<void>)
   await eventually(secondsLeft, STORY_WAIT).toBeLessThanOrEqual(90);
   await shot('wait-shortened');
   await tapUntilSent(wait.getByRole('button', { name: 'Skip the wait' }), '/api/story/wait/pay-to-skip/gems');
+}
+
+const CLAW_END = '/api/story/custom/minigame-claw-machine/end';
+const DUCKS_END = '/api/story/custom/minigame-duck-shooting/end';
+
+/** One tap drops the claw; the machine ends its game by itself once the claw is back up. */
+async function tryTheClaw(page: Page): Promise<void> {
+  const before = await countOf(CLAW_END);
+  await tapUntilSent(
+    page.getByRole('region', { name: 'Claw machine' }).getByRole('button', { name: 'Drop the claw' }),
+    '/api/story/custom/minigame-claw-machine/go-down',
+  );
+  await eventually(() => countOf(CLAW_END), STORY_WAIT).toBeGreaterThan(before);
+}
+
+/**
+ * Shoots a duck once the curtains are open, then lets the clock run out (moved on by the
+ * development build's hook, not waited for): the game sends its score itself.
+ */
+async function shootTheDucks(page: Page): Promise<void> {
+  const before = await countOf(DUCKS_END);
+  await eventually(() => page.evaluate(() => window.duckShooting !== undefined), STORY_WAIT).toBe(true);
+  await page.evaluate(() => window.duckShooting?.advance(3.8));
+  await eventually(() => page.getByRole('timer').textContent(), STORY_WAIT).toMatch(/5\d/);
+  // A duck well inside the screen, clear of the panels along its top.
+  const duck = await page.evaluate(() =>
+    window.duckShooting
+      ?.spots()
+      .find(
+        (spot) =>
+          spot.kind === 'duck' &&
+          spot.hittable &&
+          spot.clear &&
+          spot.x > 10 &&
+          spot.x < innerWidth - 10 &&
+          spot.y > 120 &&
+          spot.y < innerHeight - 10,
+      ),
+  );
+  if (duck) await page.touchscreen.tap(duck.x, duck.y);
+  await page.evaluate(() => window.duckShooting?.advance(61));
+  await eventually(() => countOf(DUCKS_END), STORY_WAIT).toBeGreaterThan(before);
 }
 
 /** The summary's two pages, then its end. */
@@ -235,22 +283,38 @@ async function closePopUp(page: Page, shot: (name: string) => Promise<void>): Pr
   }, STORY_WAIT).toBe('gone');
 }
 
+/**
+ * One step of a tutorial phase: the bubble's next arrow, or, when the step waits for the player's
+ * gesture, a tap on what is lifted above the veil (the first line, which plays it; the library).
+ */
+async function followTheGuide(page: Page): Promise<Shown | null> {
+  const next = page.locator('[data-tutorial-overlay]').getByRole('button', { name: 'Next', exact: true });
+  if (await readyToTap(next)) {
+    await next.tap();
+    return null;
+  }
+  const lifted = page.locator('[data-tutorial-target]').first();
+  await eventually(() => readyToTap(lifted), STORY_WAIT).toBe(true);
+  const line = lifted.locator('button[data-dialog-id]');
+  if ((await line.count()) === 0) {
+    await lifted.tap();
+    return null;
+  }
+  const mark = (await line.getAttribute('data-dialog-id')) ?? '';
+  await tapUntilSent(line, TALK, { giveWay: false });
+  return { screen: 'line', mark };
+}
+
 /** The one tap that moves each simple screen on, and the call it sends. */
-type SimpleScreen = Exclude<Screen, 'pop-up' | 'episode-list' | 'summary' | 'wait'>;
+type SimpleScreen = Exclude<
+  Screen,
+  'guide' | 'pop-up' | 'episode-list' | 'summary' | 'wait' | 'claw-machine' | 'duck-stand'
+>;
 const WAYS: Record<SimpleScreen, { readonly way: (page: Page) => Locator; readonly sends: string }> = {
   offer: {
     way: (page) =>
       page.getByRole('region', { name: 'End-of-episode packs' }).getByRole('button', { name: 'No thanks' }),
     sends: '/api/story/episode-promo/ignore',
-  },
-  'claw-machine': {
-    way: (page) =>
-      page.getByRole('region', { name: 'Claw machine' }).getByRole('button', { name: 'Continue' }),
-    sends: '/api/story/custom/minigame-claw-machine/end',
-  },
-  'duck-stand': {
-    way: (page) => page.getByRole('region', { name: 'Duck stand' }).getByRole('button', { name: 'Continue' }),
-    sends: '/api/story/custom/minigame-duck-shooting/end',
   },
   'outfit-choice': {
     way: (page) => page.getByRole('button', { name: 'Choose: Bold blazer' }),
@@ -305,9 +369,11 @@ async function wayReady(page: Page, screen: Screen): Promise<void> {
       ? page.getByRole('button', { name: /^next$/i })
       : screen === 'wait'
         ? page.getByRole('region', { name: 'Waiting time' }).getByRole('button', { name: 'Skip the wait' })
-        : screen === 'pop-up' || screen === 'episode-list'
-          ? null
-          : WAYS[screen].way(page);
+        : screen === 'claw-machine'
+          ? page.getByRole('region', { name: 'Claw machine' }).getByRole('button', { name: 'Drop the claw' })
+          : screen === 'pop-up' || screen === 'episode-list' || screen === 'duck-stand' || screen === 'guide'
+            ? null
+            : WAYS[screen].way(page);
   if (way) await eventually(() => readyToTap(way), STORY_WAIT).toBe(true);
   if (ON_STAGE.includes(screen)) await eventually(() => stagePainted(page), STORY_WAIT).toBe(true);
 }
@@ -315,12 +381,18 @@ async function wayReady(page: Page, screen: Screen): Promise<void> {
 /** One move of the player on the screen shown; resolves once the server has it. */
 async function play(page: Page, screen: Screen, shot: (name: string) => Promise<void>): Promise<void> {
   switch (screen) {
+    case 'guide':
+      throw new Error('The guide is followed by the road itself');
     case 'pop-up':
       return closePopUp(page, shot);
     case 'summary':
       return readTheSummary(page, shot);
     case 'wait':
       return shortenTheWait(page, shot);
+    case 'claw-machine':
+      return tryTheClaw(page);
+    case 'duck-stand':
+      return shootTheDucks(page);
     case 'episode-list':
       throw new Error('The road ends at the episode list');
     default:
@@ -332,14 +404,18 @@ async function play(page: Page, screen: Screen, shot: (name: string) => Promise<
 describe('the main road', () => {
   const phone = usePhone();
 
-  it(
-    'takes a new guest from the play button through her creation and the first episode to the episode list',
+  it.each([
+    ['guided by every tutorial phase', true],
+    ['with every tutorial phase seen', false],
+  ])(
+    'takes a new guest from the play button through her creation and the first episode to the episode list, %s',
     { timeout: 600_000 },
-    async () => {
+    async (_case, guided) => {
       const page = await phone.open('/', { locale: 'en-US' });
-      const shot = (name: string) => restingShot(page, join(SHOTS, `${name}.png`), STORY_WAIT);
-      await playAsGuest(page, 'Road66');
-      await createHeroine(page, 'Juno');
+      const folder = guided ? join(SHOTS, 'guided') : SHOTS;
+      const shot = (name: string) => restingShot(page, join(folder, `${name}.png`), STORY_WAIT);
+      await playAsGuest(page, 'Road66', { guided });
+      await createHeroine(page, 'Juno', { guided });
       await eventually(() => countOf('/api/story/storyline/start'), STORY_WAIT).toBe(1);
       // The first scene opens with the notice a new player confirms before her story.
       // Its button, not only its frame: the modal opens behind a waiting circle.
@@ -353,13 +429,18 @@ describe('the main road', () => {
       const seen: Screen[] = [];
       let last: Shown | null = null;
       let premiumLines = 0;
+      const guideWords: string[] = [];
       for (let step = 0; step < MAX_STEPS; step += 1) {
         const current = await nextScreen(page, last);
         const { screen } = current;
+        if (screen === 'guide' && !guideWords.includes(current.mark)) {
+          guideWords.push(current.mark);
+          await shot(`guide-${guideWords.length}`);
+        }
         if (!seen.includes(screen)) {
           seen.push(screen);
-          // A pop-up is taken once it has come to stay.
-          if (screen !== 'pop-up') {
+          // A pop-up is taken once it has come to stay; the guide's steps each have their own.
+          if (screen !== 'pop-up' && screen !== 'guide') {
             await settled(page);
             await wayReady(page, screen);
             await shot(screen);
@@ -374,16 +455,25 @@ describe('the main road', () => {
           }
           premiumLines += 1;
         }
-        await play(page, screen, shot).catch(async (error: unknown) => {
+        // A line lifted above the veil is played by the tap that follows the guide.
+        let played: Shown | null = null;
+        const move =
+          screen === 'guide'
+            ? followTheGuide(page).then((line) => {
+                played = line;
+                if (line && !seen.includes(line.screen)) seen.push(line.screen);
+              })
+            : play(page, screen, shot);
+        await move.catch(async (error: unknown) => {
           await page.screenshot({ path: join(SHOTS, 'stuck.png') });
           throw new Error(`The road stopped on the ${screen} screen`, { cause: error });
         });
-        last = current;
+        last = played ?? current;
       }
 
       // Every kind of moment of the first episode came on the road, in the story's order (the
       // pop-ups over it, such as the won outfit's, aside).
-      expect(seen.filter((screen) => screen !== 'pop-up')).toEqual([
+      expect(seen.filter((screen) => screen !== 'pop-up' && screen !== 'guide')).toEqual([
         'line',
         'choice',
         'place',
@@ -407,6 +497,25 @@ describe('the main road', () => {
       expect(await countOf('/api/story/vip/skip')).toBe(0);
       // The scene was played in its premium frame.
       expect(premiumLines).toBeGreaterThan(0);
+      if (!guided) return;
+      // The guide's phases were followed to their ends, none skipped; the first line is free.
+      const closed = (await emulatorJournal())
+        .filter((call) => call.method === 'POST' && call.path.endsWith('/mark-as-closed'))
+        .map((call) => [call.path.split('/')[4], JSON.parse(call.body ?? '{}').status]);
+      expect(closed).toEqual(
+        expect.arrayContaining(
+          [
+            'com_creation_colors_intro',
+            'com_creation_personality',
+            'com_episode_intro',
+            'com_episode_picture',
+          ].map((slug) => [slug, 'seen']),
+        ),
+      );
+      expect(closed.filter(([, status]) => status !== 'seen')).toEqual([]);
+      expect(guideWords).toContainEqual(
+        expect.stringContaining('Tap the line to play your first dialogue. It is free.'),
+      );
     },
   );
 });

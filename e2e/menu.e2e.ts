@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { emulatorJournal, eventually, openSignedIn, setPendingActivity, usePhone } from './support/app';
+import { confirmStoryNotice } from './support/story';
+
+// The first opening downloads the episode's files, which the emulator draws on first request.
+const STORY_WAIT = { timeout: 30_000 } as const;
 
 describe('the main menu', () => {
   const phone = usePhone();
@@ -21,16 +25,18 @@ describe('the main menu', () => {
     // A new player has not finished the first episode; the calendar reward was cleared.
     await page.getByRole('img', { name: 'Something new in Story' }).waitFor();
     expect(await page.getByRole('img', { name: 'Something new in Calendar' }).count()).toBe(0);
-    expect(await page.getByRole('button', { name: 'Home' }).getAttribute('aria-current')).toBe('page');
+    expect(await page.getByRole('button', { name: 'Home', exact: true }).getAttribute('aria-current')).toBe(
+      'page',
+    );
 
     await page.getByRole('button', { name: 'Library' }).click();
     const library = page.getByRole('heading', { name: 'Library', level: 1 });
     await library.waitFor();
     await page.getByText('Your library is being arranged').waitFor();
     // Home's button hands over to the library's: out, the marker's move, then in.
-    await eventually(() => page.getByRole('button', { name: 'Home' }).getAttribute('aria-current')).toBe(
-      null,
-    );
+    await eventually(() =>
+      page.getByRole('button', { name: 'Home', exact: true }).getAttribute('aria-current'),
+    ).toBe(null);
     await eventually(() => page.getByRole('button', { name: 'Library' }).getAttribute('aria-current')).toBe(
       'page',
     );
@@ -57,5 +63,34 @@ describe('the main menu', () => {
       (call) => call.path === '/api/player/pending-notifications',
     );
     expect(polled.length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('opens the main story from its section, which it selects, and Home leads back home from inside it', async () => {
+    const { page } = await openSignedIn(phone, { locale: 'en-US' });
+    const home = page.getByRole('main', { name: 'Home' });
+    await home.waitFor();
+    const tab = page.getByRole('button', { name: 'Open the menu' });
+    await tab.click();
+    await page.getByRole('button', { name: 'Story', exact: true }).click();
+    // The real story, at the player's current moment: the first episode to start.
+    await page.getByRole('heading', { name: 'New Girl, New Start' }).waitFor(STORY_WAIT);
+    expect(await page.getByText('Your story continues soon').count()).toBe(0);
+    await page.getByRole('button', { name: /^start$/i }).click();
+    await confirmStoryNotice(page);
+    await page.locator('button[data-dialog-id]').waitFor(STORY_WAIT);
+
+    await tab.click();
+    await eventually(() =>
+      page.getByRole('button', { name: 'Story', exact: true }).getAttribute('aria-current'),
+    ).toBe('page');
+    expect(
+      await page.getByRole('button', { name: 'Home', exact: true }).getAttribute('aria-current'),
+    ).toBeNull();
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await home.waitFor();
+    await eventually(() => page.locator('button[data-dialog-id]').count()).toBe(0);
+    await eventually(() =>
+      page.getByRole('button', { name: 'Home', exact: true }).getAttribute('aria-current'),
+    ).toBe('page');
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { createPlayer, openSettings, openSignedIn, setScenario, usePhone } from './support/app';
+import { createPlayer, eventually, openSettings, openSignedIn, setScenario, usePhone } from './support/app';
+import { playAsGuest, touchesAccepted } from './support/creation';
 
 const SERVER_TIME = '/api/support/server-time';
 /** A page of the app's origin on which the app does not run, so storage is as a new install has it. */
@@ -21,6 +22,10 @@ async function storeKey(page: Page, key: string): Promise<void> {
   })()`);
 }
 
+/** The call deadline (15 s) and room for the page around it; a way on comes within it. */
+const DEADLINE_WAIT_MS = 18_000;
+const COLOURS = '/api/player/create-avatar/choose-avatar-part-colors';
+
 describe('the app offline and against a slow server', () => {
   const phone = usePhone();
 
@@ -40,6 +45,40 @@ describe('the app offline and against a slow server', () => {
     expect(await splash.count()).toBe(0);
   });
 
+  it('lets the app start within the call deadline when the first server-time call hangs', async () => {
+    const page = await phone.open(BLANK, { locale: 'en-US' });
+    await setScenario({ delays: { [SERVER_TIME]: 120_000 } });
+    await page.goto(new URL('/', page.url()).href);
+    await page
+      .getByRole('status')
+      .filter({ hasText: 'Still connecting to the server…' })
+      .waitFor({ timeout: 6_000 });
+    // The call gives up at its deadline and the clock runs on the device's time meanwhile.
+    await page.getByRole('heading', { name: 'Welcome' }).waitFor({ timeout: DEADLINE_WAIT_MS });
+  });
+
+  it('tells a player waiting on a hung call that it is still waited for, and gives her a way on within the deadline', async () => {
+    const page = await phone.open('/', { locale: 'en-US' });
+    await playAsGuest(page, 'Hana21');
+    await page.getByRole('region', { name: 'Her colours and her name' }).waitFor();
+    await setScenario({ delays: { [`POST ${COLOURS}`]: 120_000 } });
+    await page.getByRole('textbox', { name: 'Name in the story' }).fill('Hana');
+    await touchesAccepted(page);
+    await page.getByRole('button', { name: 'Validate the colours and the name' }).tap();
+
+    await page.getByText('Still waiting for the server…').waitFor({ timeout: 7_000 });
+    const report = page.getByRole('dialog', { name: 'Whoops!' });
+    await report.waitFor({ timeout: DEADLINE_WAIT_MS });
+    await report.getByRole('button', { name: 'Close' }).click();
+    await eventually(() => page.getByText('Still waiting for the server…').count()).toBe(0);
+
+    // Her way on: the same button, once the server answers again.
+    await setScenario({ clear: true });
+    await touchesAccepted(page);
+    await page.getByRole('button', { name: 'Validate the colours and the name' }).tap();
+    await page.getByText("Lovely! Now let's find her first outfit.").waitFor();
+  });
+
   it('keeps the language in use when the one picked cannot be loaded offline, and says so', async () => {
     const { page } = await openSignedIn(phone, { locale: 'en-US' });
     const errors = uncaught(page);
@@ -53,7 +92,7 @@ describe('the app offline and against a slow server', () => {
     await alert.getByText('The language “Spanish” could not be loaded.', { exact: false }).waitFor();
     expect(await page.getByRole('complementary', { name: 'Settings' }).isVisible()).toBe(true);
     expect(await language.inputValue()).toBe('en');
-    expect(await page.getByRole('main', { name: 'App' }).getAttribute('lang')).toBe('en-US');
+    expect(await page.getByTestId('app-frame').getAttribute('lang')).toBe('en-US');
 
     await phone.context().setOffline(false);
     await alert.getByRole('button', { name: 'OK' }).click();

@@ -52,6 +52,8 @@ describe('the pre-login start page', () => {
     const page = await openStartPage(phone);
     await page.getByRole('button', { name: 'Play', exact: true }).click();
     const name = field(page, 'Name');
+    // The rule is said before any refusal.
+    await page.getByText('3 to 14 Latin letters or digits, starting with a letter').waitFor();
     await name.fill('L');
     await page
       .getByRole('status')
@@ -59,11 +61,25 @@ describe('the pre-login start page', () => {
       .waitFor();
     expect(await page.getByRole('button', { name: 'Confirm' }).count()).toBe(0);
 
-    await name.fill('Lea42');
+    // A name another player has: said beside the form, with another to take, and no error pop-up.
+    await name.fill('Alix');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page
+      .getByRole('status')
+      .getByText(/^Another player already has this name\. How about Alix\d\d\?$/)
+      .waitFor();
+    expect(await dialogNames(page, true)).toEqual([]);
+    const take = page.getByRole('button', { name: /^Take Alix\d\d$/ });
+    const offered = ((await take.textContent()) ?? '').replace(/^Take /, '');
+    await take.click();
+    await eventually(() => name.inputValue()).toBe(offered);
     await page.getByRole('button', { name: 'Confirm' }).click();
     // A guest has no avatar yet: she starts with its creation.
     await page.getByRole('region', { name: 'Her colours and her name' }).waitFor();
-    expect(await bodiesTo(`${AUTH}/register/fast`)).toEqual([{ name: 'Lea42', acceptNewsletter: false }]);
+    expect(await bodiesTo(`${AUTH}/register/fast`)).toEqual([
+      { name: 'Alix', acceptNewsletter: false },
+      { name: offered, acceptNewsletter: false },
+    ]);
 
     await page.reload();
     await page.getByRole('region', { name: 'Her colours and her name' }).waitFor();
@@ -109,6 +125,32 @@ describe('the pre-login start page', () => {
     await page.getByRole('main', { name: 'Home' }).waitFor();
   });
 
+  it('after ten failed logins says how long to wait, and holds the login back meanwhile', async () => {
+    const page = await openStartPage(phone);
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await field(page, 'E-mail address').fill(ALIX.email);
+    const password = field(page, 'Password');
+    const login = page.getByRole('button', { name: 'Log in', exact: true });
+    for (let failure = 1; failure <= 10; failure += 1) {
+      await password.fill(`wrong-${failure}`);
+      await login.click();
+      const refusal = page.getByRole('dialog', { name: 'Whoops!' });
+      await refusal.getByText('The address or the password is wrong.').waitFor();
+      await refusal.getByRole('button', { name: 'Close' }).click();
+      await eventually(() => dialogNames(page, true)).toEqual([]);
+    }
+    // The right password now: the server makes the address wait, and the panel says so.
+    await password.fill(ALIX.password);
+    await login.click();
+    await page
+      .getByRole('status')
+      .getByText(/^Too many tries with this address\. Try again in 1[45]:\d\d\.$/)
+      .waitFor();
+    expect(await dialogNames(page, true)).toEqual([]);
+    await eventually(() => login.getAttribute('aria-disabled')).toBe('true');
+    expect(await callsTo(`${AUTH}/login/email-password`)).toHaveLength(11);
+  });
+
   it('registers by e-mail: the mailed code with its countdown, a wrong code, the terms', async () => {
     const page = await openStartPage(phone);
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
@@ -140,7 +182,8 @@ describe('the pre-login start page', () => {
     await page.getByRole('status').getByText('Accept the terms of use to go on.').waitFor();
     await acceptTerms(page);
     await page.getByRole('button', { name: 'Confirm' }).click();
-    await page.getByRole('main', { name: 'Home' }).waitFor();
+    // A new account has no heroine yet: it starts with her creation, as a guest does.
+    await page.getByRole('region', { name: 'Her colours and her name' }).waitFor();
     expect(await bodiesTo(`${AUTH}/register/email-password`)).toEqual([
       {
         email,
@@ -151,7 +194,7 @@ describe('the pre-login start page', () => {
       },
     ]);
     await page.reload();
-    await page.getByRole('main', { name: 'Home' }).waitFor();
+    await page.getByRole('region', { name: 'Her colours and her name' }).waitFor();
   });
 
   it('mails a password reset to the address typed in the login form', async () => {
@@ -185,7 +228,7 @@ describe('the pre-login start page', () => {
     await field(page, 'Name').fill('Gina5');
     await acceptTerms(page);
     await page.getByRole('button', { name: 'Confirm' }).click();
-    await page.getByRole('main', { name: 'Home' }).waitFor();
+    await page.getByRole('region', { name: 'Her colours and her name' }).waitFor();
     const [sent] = (await bodiesTo(`${AUTH}/register/google`)) as { name: string; idToken: string }[];
     expect(sent).toMatchObject({ name: 'Gina5', acceptNewsletter: false });
     expect(sent?.idToken).toMatch(/^dev-google~/);

@@ -129,7 +129,7 @@ describe('the production build under its content security policy', () => {
     await german.page.getByRole('button', { name: 'SPIELEN' }).waitFor();
     expect(await german.refusals()).toEqual({ events: [], console: [] });
     // The personality colours, the first one's at once and every one's once the page is idle.
-    const frame = page.getByRole('main', { name: 'App' });
+    const frame = page.getByTestId('app-frame');
     expect(await frame.evaluate((el) => getComputedStyle(el).getPropertyValue('--font-family'))).not.toBe('');
     await eventually(() =>
       page.evaluate(() =>

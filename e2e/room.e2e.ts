@@ -1,8 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { STARTER_LOOK } from '../emulator/world/wardrobe-catalogue';
-import { emulatorJournal, eventually, openSignedIn, setScenario, usePhone } from './support/app';
+import {
+  EMULATOR_ASSETS as ASSETS,
+  emulatorJournal,
+  eventually,
+  openSignedIn,
+  setScenario,
+  usePhone,
+} from './support/app';
 
-const ASSETS = 'http://localhost:8788';
 /** Longer than the warm-up takes, even on a busy machine. */
 const HOME_HELD_MS = 40_000;
 

@@ -6,11 +6,19 @@ import {
   emulatorJournal,
   eventually,
   openSignedIn,
+  calledKeys,
   setScenario,
   storedKey,
   storeKey,
+  storeSignInAvailable,
   usePhone,
 } from './support/app';
+import { createHeroine, playAsGuest } from './support/creation';
+import { confirmStoryNotice } from './support/story';
+
+const TALK = 'POST /api/story/scene/talk';
+// The first opening downloads the episode's files, which the emulator draws on first request.
+const STORY_WAIT = { timeout: 30_000 } as const;
 
 const PLAYER_ME = '/api/player/me';
 const FAILED = 'Your game could not be loaded';
@@ -40,9 +48,10 @@ async function closeReportsUntilFailureShows(page: Page): Promise<void> {
 describe('the session', () => {
   const phone = usePhone();
 
-  it('a stored key the server no longer knows ("QM11032") logs out to the pre-login page', async () => {
+  it('a stored key the server no longer knows ("QM11032"), of an account that can sign in again, logs out to the pre-login page', async () => {
     const page = await phone.open(BLANK, { locale: 'en-US' });
     await storeKey(page, 'forgotten-key');
+    await storeSignInAvailable(page);
     await page.goto(new URL('/', page.url()).href);
 
     await page.getByRole('heading', { name: 'Welcome' }).waitFor();
@@ -50,6 +59,35 @@ describe('the session', () => {
     expect(fetch?.headers['authorization']).toBe('Bearer forgotten-key');
     await eventually(() => storedKey(page)).toBeNull();
     expect(await page.getByRole('heading', { name: FAILED }).count()).toBe(0);
+  });
+
+  it('a guest whose key is refused ("QM11032") keeps her game: told, a retry with a healthy server brings her home', async () => {
+    const page = await phone.open('/', { locale: 'en-US' });
+    await playAsGuest(page, 'Gwen12');
+    await createHeroine(page, 'Gwen');
+    await confirmStoryNotice(page);
+    const key = await storedKey(page);
+    if (key === null) throw new Error('The guest has no key');
+    // The story's next call is refused as if the server had forgotten her.
+    await setScenario({ player: key, failures: { [TALK]: { status: 401, code: 'QM11032' } } });
+    await page.locator('button[data-dialog-id]').click(STORY_WAIT);
+    const asked = page.getByRole('dialog', { name: 'We could not check your session' });
+    await asked.getByRole('button', { name: 'Try again' }).waitFor();
+    expect(await storedKey(page)).toBe(key);
+    expect(await page.getByRole('heading', { name: 'Welcome' }).count()).toBe(0);
+    // Starting over says what is lost, and she can keep her game instead.
+    await asked.getByRole('button', { name: 'Start over as a new player' }).click();
+    await asked.getByText('will be lost for good', { exact: false }).waitFor();
+    await asked.getByRole('button', { name: 'Keep my game' }).click();
+
+    await setScenario({ player: key, clear: true });
+    await asked.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('main', { name: 'Home' }).waitFor(STORY_WAIT);
+    expect(await storedKey(page)).toBe(key);
+    await page.reload();
+    await page.getByRole('main', { name: 'Home' }).waitFor(STORY_WAIT);
+    // Every call was made with her one key.
+    expect(new Set(await calledKeys())).toEqual(new Set([key]));
   });
 
   it('a reload after the sign-in keeps the session, with the same key', async () => {

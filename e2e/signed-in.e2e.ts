@@ -49,7 +49,8 @@ describe('the signed-in app', () => {
     await page.getByRole('heading', { name: 'Bank' }).waitFor();
     await page.getByRole('heading', { name: 'Gems' }).waitFor();
     await eventually(() => popup.count()).toBe(0);
-    expect((await emulatorJournal()).filter((call) => call.path === '/api/bank')).toHaveLength(1);
+    // The bank page loaded the bank once (the session's start fetches its summary too, not its trades).
+    expect((await emulatorJournal()).filter((call) => call.path === '/api/bank/trading')).toHaveLength(1);
   });
 
   it('shows the wallet, whose gem counter leads to the bank and back', async () => {

@@ -19,6 +19,14 @@ const PLAYER_ME = '/api/player/me';
 const VERSION = (await import('../package.json', { with: { type: 'json' } })).default.version;
 const DEBUG_TOKEN = '5E0A91C7F3D2846BA0E5C19F7D3A2E08';
 
+/** The player fetches so far: at least `least` once they settle, at most `most`, each with the key. */
+async function playerFetchedWith(key: string, least: number, most: number): Promise<void> {
+  await eventually(async () => (await callsTo(PLAYER_ME)).length >= least).toBe(true);
+  const calls = await callsTo(PLAYER_ME);
+  expect(calls.length).toBeLessThanOrEqual(most);
+  expect(calls.map((call) => call.headers['authorization'])).toEqual(calls.map(() => `Bearer ${key}`));
+}
+
 type Journal = Awaited<ReturnType<typeof emulatorJournal>>;
 
 const callsTo = async (path: string): Promise<Journal> =>
@@ -78,10 +86,10 @@ describe('the app starting', () => {
   it('with a stored key, fetches the player with it, shows their home and fetches them again on the new clock', async () => {
     const { page, key } = await startLoggedIn(phone);
     await page.getByRole('main', { name: 'Home' }).waitFor();
-    // The login reloads the clock, whose new time fetches the player once more.
-    await eventually(async () =>
-      (await callsTo(PLAYER_ME)).map((call) => call.headers['authorization']),
-    ).toEqual([`Bearer ${key}`, `Bearer ${key}`]);
+    // The login reloads the clock, whose new time fetches the player once more; the bank's first
+    // data for the session may fetch her again (its counters follow the bank's credits), unless that
+    // fetch replaces one still under way.
+    await playerFetchedWith(key, 2, 3);
   });
 
   it('opened through the development sign-in, shows a fresh player their home and keeps them across a reload', async () => {
@@ -89,13 +97,11 @@ describe('the app starting', () => {
     await page.getByRole('main', { name: 'Home' }).waitFor();
     expect(new URL(page.url()).searchParams.has('sign-in')).toBe(false);
 
-    await eventually(async () => (await callsTo(PLAYER_ME)).length).toBe(2);
+    await playerFetchedWith(key, 2, 3);
     await page.reload();
     await page.getByRole('main', { name: 'Home' }).waitFor();
-    // Each start fetches the player, and again on the clock its login reloads.
-    await eventually(async () =>
-      (await callsTo(PLAYER_ME)).map((call) => call.headers['authorization']),
-    ).toEqual(Array.from({ length: 4 }, () => `Bearer ${key}`));
+    // Each start fetches the player, again on the clock its login reloads, and maybe for the bank's data.
+    await playerFetchedWith(key, 4, 6);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { PHONE, emulatorJournal, eventually, openSignedIn, usePhone } from './support/app';
-import { confirmStoryNotice } from './support/story';
+import { choose, confirmStoryNotice, readUntil } from './support/story';
 
 const FIRST_EPISODE = '01 - NEW GIRL, NEW START';
 // The first opening downloads the episode's files, which the emulator draws on first request.
@@ -10,9 +10,6 @@ const TALK = '/api/story/scene/talk';
 
 const calls = async (path: string) => (await emulatorJournal()).filter((call) => call.path === path).length;
 
-/** The dialogue has shown the moment the server answered: it no longer holds it back. */
-const settled = (page: Page) => page.locator('[aria-busy="true"]:not([role="img"])').count();
-
 /** From the home page's episode panel to the first scene of the first episode. */
 async function openFirstScene(page: Page): Promise<void> {
   await page.getByRole('main', { name: 'Home' }).getByRole('button', { name: FIRST_EPISODE }).click();
@@ -20,31 +17,6 @@ async function openFirstScene(page: Page): Promise<void> {
   await page.getByRole('button', { name: /^start$/i }).click();
   await confirmStoryNotice(page);
   await page.getByRole('note').filter({ hasText: 'Linden High smells of floor wax' }).waitFor(STORY_WAIT);
-}
-
-/**
- * Moves the dialogue on one line at a time until `text` shows: one press per answered talk, as
- * within a second of the last tap the line ignores another (a player's double tap).
- */
-async function readUntil(page: Page, text: string): Promise<void> {
-  const line = page.getByRole('note').filter({ hasText: text });
-  for (let lines = 0; lines < 8 && (await line.count()) === 0; lines += 1) {
-    await eventually(() => settled(page), STORY_WAIT).toBe(0);
-    const talks = (await calls(TALK)) + 1;
-    await eventually(async () => {
-      if ((await calls(TALK)) < talks && (await line.count()) === 0) await page.keyboard.press('Enter');
-      return (await calls(TALK)) >= talks || (await line.count()) > 0;
-    }, STORY_WAIT).toBe(true);
-  }
-  await line.waitFor(STORY_WAIT);
-}
-
-/** Takes the answer once the speaker is ready and nothing busy holds the cards back. */
-async function choose(page: Page, answer: RegExp): Promise<void> {
-  const card = page.getByRole('button', { name: answer });
-  await card.waitFor(STORY_WAIT);
-  await eventually(() => settled(page), STORY_WAIT).toBe(0);
-  await card.click();
 }
 
 describe('the story’s choices', { timeout: 180_000 }, () => {

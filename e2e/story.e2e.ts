@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { emulatorJournal, eventually, openSignedIn, usePhone } from './support/app';
+import { emulatorJournal, eventually, openSignedIn, setScenario, usePhone } from './support/app';
 import { confirmStoryNotice } from './support/story';
 
 const FIRST_EPISODE = '01 - NEW GIRL, NEW START';
@@ -72,5 +72,27 @@ describe('the story', () => {
     // The skip runs to Inès's question.
     await page.getByRole('button', { name: /Nice to meet you/ }).waitFor(STORY_WAIT);
     await eventually(() => explanation.count()).toBe(0);
+  });
+
+  it('shows where the server is after a talk whose answer came too late, and the next tap goes through', async () => {
+    const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
+    await openFirstScene(page);
+    // The talk is carried out, but its answer comes after the app's call deadline.
+    await setScenario({ player: key, answerDelays: { [`POST ${TALK}`]: 25_000 } });
+    await page.getByRole('button', { name: /Don't be weird/ }).click();
+    const report = page.getByRole('dialog', { name: 'Whoops!' });
+    await report.waitFor({ timeout: 20_000 });
+    await setScenario({ player: key, clear: true });
+    await report.getByRole('button', { name: 'Close' }).click();
+
+    // The story asked where it is and shows the server's next moment, not the line already taken.
+    await page.getByRole('note').filter({ hasText: 'You look as lost as I was' }).waitFor(STORY_WAIT);
+    await page.getByRole('button', { name: /Nice to meet you/ }).click(STORY_WAIT);
+    await eventually(() => calls(TALK)).toBe(2);
+    await page.getByRole('note').filter({ hasText: 'I like you already' }).waitFor(STORY_WAIT);
+    // No move was sent twice, and none was refused as not on screen.
+    const talks = (await emulatorJournal()).filter((call) => call.path === TALK);
+    expect(new Set(talks.map((call) => call.body)).size).toBe(talks.length);
+    expect(await page.getByText('That line is not on screen.').count()).toBe(0);
   });
 });

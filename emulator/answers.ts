@@ -1,10 +1,16 @@
 import { HttpResponse } from 'msw';
 
 /** The server's error body, as failed calls carry it. */
-export function errorAnswer(status: number, code: string, title = 'Error', detail = ''): Response {
+export function errorAnswer(
+  status: number,
+  code: string,
+  title = 'Error',
+  detail = '',
+  headers: Readonly<Record<string, string>> = {},
+): Response {
   return HttpResponse.json(
     { type: 'about:blank', code, title, status, detail, class: null, trace: null },
-    { status },
+    { status, headers },
   );
 }
 

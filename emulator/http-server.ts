@@ -30,7 +30,7 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
     'access-control-allow-origin': req.headers.origin ?? '*',
     'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
     'access-control-allow-headers': req.headers['access-control-request-headers'] ?? '*',
-    'access-control-expose-headers': 'Last-Modified, Content-Length, ETag',
+    'access-control-expose-headers': 'Last-Modified, Content-Length, ETag, Retry-After',
     'access-control-max-age': '600',
     vary: 'Origin',
   };

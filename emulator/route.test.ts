@@ -162,6 +162,15 @@ describe('scenario knobs', () => {
     expect(ada.wallet.actionPoints).toBe(12);
   });
 
+  it('answer the failure after the work when it was applied: the answer is lost, not the call', async () => {
+    serveProbes();
+    const ada = createPlayer('Ada');
+    ada.scenario.failures[TALK] = { status: 504, code: 'TIMEOUT', applied: true };
+    const answer = await talk(ada.apiKey);
+    expect([answer.status, await answer.json()]).toMatchObject([504, { code: 'TIMEOUT' }]);
+    expect(ada.wallet.actionPoints).toBeLessThan(12);
+  });
+
   it('delay the answer by the set time', async () => {
     serveProbes();
     const ada = createPlayer('Ada');

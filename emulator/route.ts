@@ -2,7 +2,15 @@ import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import type { z } from 'zod';
 import { errorAnswer } from './answers';
 import { hasValidSignature } from './routes/signatures';
-import { knobFor, liveEvents, ServerError, type EmulatorWorld, type PlayerRecord } from './world';
+import {
+  announceGauge,
+  knobFor,
+  liveEventNames,
+  ServerError,
+  type EmulatorWorld,
+  type ForcedFailure,
+  type PlayerRecord,
+} from './world';
 
 export type RouteMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'ALL';
 
@@ -106,8 +114,9 @@ async function readBody<T>(request: Request, schema: z.ZodType<T>): Promise<T> {
  * Adds the player's waiting notifications to a successful data answer's metadata, and the names of
  * the timed events live for the player once the control has set them.
  */
-async function withPending(answer: Response, player: PlayerRecord): Promise<Response> {
-  const { names } = liveEvents.of(player);
+async function withPending(answer: Response, player: PlayerRecord, now: number): Promise<Response> {
+  if (answer.ok) announceGauge(player, now);
+  const names = liveEventNames(player, now);
   if ((player.pending.length === 0 && names === null) || !answer.ok) return answer;
   if (!(answer.headers.get('content-type') ?? '').includes('json')) return answer;
   const body: unknown = await answer.clone().json();
@@ -124,6 +133,15 @@ async function withPending(answer: Response, player: PlayerRecord): Promise<Resp
   const headers = new Headers(answer.headers);
   headers.delete('content-length');
   return HttpResponse.json({ ...body, metadata }, { status: answer.status, headers });
+}
+
+function failureAnswer(failure: ForcedFailure): Answer {
+  if (failure.raw !== undefined)
+    return new HttpResponse(failure.raw, {
+      status: failure.status,
+      headers: { 'content-type': 'text/html' },
+    });
+  return errorAnswer(failure.status, failure.code, failure.title, failure.detail);
 }
 
 async function serve(
@@ -149,22 +167,22 @@ async function serve(
   const failure =
     (player && knobFor(player.scenario.failures, r.pattern, path)) ??
     knobFor(world.scenario.failures, r.pattern, path);
-  if (failure?.raw !== undefined) {
-    return new HttpResponse(failure.raw, {
-      status: failure.status,
-      headers: { 'content-type': 'text/html' },
-    });
-  }
-  if (failure) return errorAnswer(failure.status, failure.code, failure.title, failure.detail);
+  if (failure && !failure.applied) return failureAnswer(failure);
   if (!player && !r.anonymous) return errorAnswer(401, ...UNAUTHORIZED);
   let answer: Answer;
   try {
     answer = await r.handle({ request, params, world, player, body: (schema) => readBody(request, schema) });
   } catch (error) {
     if (!(error instanceof ServerError)) throw error;
-    answer = errorAnswer(error.status, error.code, error.title, error.detail);
+    answer = errorAnswer(error.status, error.code, error.title, error.detail, error.headers);
   }
-  return answer && player ? withPending(answer, player) : answer;
+  const held =
+    (player && knobFor(player.scenario.answerDelays, r.pattern, path)) ??
+    knobFor(world.scenario.answerDelays, r.pattern, path);
+  if (held !== undefined && held > 0) await delay(held);
+  // The work is done; only its answer is lost.
+  if (failure) return failureAnswer(failure);
+  return answer && player ? withPending(answer, player, world.clock.now()) : answer;
 }
 
 function paramsOf(params: Record<string, string | readonly string[] | undefined>): Record<string, string> {

@@ -112,7 +112,8 @@ export function inlineScriptsOf(html: string): string[] {
     .map((match) => match[2] ?? '');
 }
 
-function readProductionEnvTexts(): Record<string, EnvTexts> {
+/** Each language's production "env" texts, by language. */
+export function readProductionEnvTexts(): Record<string, EnvTexts> {
   const texts: Record<string, EnvTexts> = {};
   const languages = readdirSync(I18N, { withFileTypes: true }).filter((entry) => entry.isDirectory());
   for (const { name: language } of languages) {

@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { Assets } from '../src/assets/catalogue';
 import { CATALOGUE_FILE, generateCatalogue, identifier } from './generate-asset-catalogue';
 
 function assetTree(files: readonly string[]): string {
@@ -34,10 +35,19 @@ describe('asset catalogue', () => {
     expect(text).toContain("b: new AssetGenImage('assets/images/common/b.png')");
     expect(text).toContain("circleLoop: 'assets/lotties/common/circle_loop.json'");
     expect(text).toContain("impact: 'packages/quillmarsh_core/assets/sounds/story/duck/impact.mp3'");
-    expect(text).toContain("i18n: group({\n    credits: 'assets/i18n/credits.json',\n  }),");
+    expect(text).toContain("i18n: () => group({\n    credits: 'assets/i18n/credits.json',\n  }),");
     expect(text).not.toContain('base.json');
     expect(text).not.toContain('i18n/fr');
     expect(text).not.toContain('README');
+  });
+
+  it('makes a folder once, when first asked, with its own files as values and its folders apart', () => {
+    const images = Object.getOwnPropertyDescriptor(Assets, 'images');
+    expect(images?.get).toBeTypeOf('function');
+    expect(Assets.images).toBe(Assets.images);
+    expect(Assets.images.home.values).toContain(Assets.images.home.background);
+    expect(Assets.images.values).not.toContain(Assets.images.home);
+    expect(Object.isFrozen(Assets.images.home)).toBe(true);
   });
 
   it('leaves out a folder that holds only translations', () => {

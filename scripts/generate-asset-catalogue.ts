@@ -1,6 +1,7 @@
 /**
  * Writes src/assets/catalogue.ts: one constant descriptor per packaged file under src/assets/,
- * grouped as the folders are, each group with `values` in file-name order. Pictures become
+ * grouped as the folders are, each group with `values` in file-name order and its sub-folders made
+ * when first asked (the first screen builds only the few tables it reads). Pictures become
  * `AssetGenImage`/`SvgGenImage`, animations and the credits their path, sounds their package key.
  * Translations are left out (the language service loads them by namespace from i18n/<lang>/). The bundled URL of each file is looked
  * up once, in src/core/asset-catalogue/packaged-files.ts. Run by the dev, build, start and test
@@ -83,14 +84,14 @@ function descriptor(appPath: string): string {
 function render(folder: Folder, appDir: string, indent: string): string {
   const inner = `${indent}  `;
   const keys = fileKeys(folder.files);
-  const lines: string[] = [];
-  for (const file of folder.files) {
-    lines.push(`${inner}${keys.get(file) ?? identifier(file)}: ${descriptor(`${appDir}/${file}`)},`);
-  }
-  for (const [name, sub] of folder.folders) {
-    lines.push(`${inner}${identifier(name)}: ${render(sub, `${appDir}/${name}`, inner)},`);
-  }
-  return `group({\n${lines.join('\n')}\n${indent}})`;
+  const files = folder.files.map(
+    (file) => `${inner}${keys.get(file) ?? identifier(file)}: ${descriptor(`${appDir}/${file}`)},`,
+  );
+  const folders = [...folder.folders].map(
+    ([name, sub]) => `${inner}${identifier(name)}: () => ${render(sub, `${appDir}/${name}`, inner)},`,
+  );
+  const own = files.length > 0 ? `{\n${files.join('\n')}\n${indent}}` : '{}';
+  return folders.length > 0 ? `group(${own}, {\n${folders.join('\n')}\n${indent}})` : `group(${own})`;
 }
 
 export function generateCatalogue(dir: string = ASSETS_DIR): string {
@@ -99,7 +100,7 @@ export function generateCatalogue(dir: string = ASSETS_DIR): string {
     .filter(([, folder]) => folder.files.length + folder.folders.size > 0)
     .map(
       ([name, folder]) =>
-        `  ${identifier(appFolderOf(name))}: ${render(folder, `assets/${appFolderOf(name)}`, '  ')},`,
+        `  ${identifier(appFolderOf(name))}: () => ${render(folder, `assets/${appFolderOf(name)}`, '  ')},`,
     );
   const body = groups.join('\n');
   const kinds = ['AssetGenImage', 'SvgGenImage'].filter((kind) => body.includes(`new ${kind}(`));
@@ -109,22 +110,23 @@ export function generateCatalogue(dir: string = ASSETS_DIR): string {
       ? [`import { ${kinds.join(', ')} } from '@/core/asset-catalogue/asset-gen-image';`]
       : []),
     '',
-    'interface Group {',
-    '  readonly values: readonly unknown[];',
+    '/** A folder: its own files with `values` (them in file-name order), and its sub-folders, each made when first asked. */',
+    'function group<F extends Record<string, unknown>, S extends Record<string, () => unknown> = Record<never, never>>(',
+    '  files: F,',
+    '  folders?: S,',
+    '): F & { readonly [K in keyof S]: ReturnType<S[K]> } & { readonly values: readonly F[keyof F][] } {',
+    '  const made: Record<string, unknown> = { ...files, values: Object.freeze(Object.values(files)) };',
+    '  for (const [name, make] of Object.entries(folders ?? {})) {',
+    '    let folder: unknown;',
+    '    Object.defineProperty(made, name, { enumerable: true, get: () => (folder ??= make()) });',
+    '  }',
+    '  return Object.freeze(made) as F & { readonly [K in keyof S]: ReturnType<S[K]> } & { readonly values: readonly F[keyof F][] };',
     '}',
     '',
-    "const isGroup = (entry: unknown): entry is Group => typeof entry === 'object' && entry !== null && 'values' in entry;",
-    '',
-    "/** A folder's files (and sub-folders) with `values`: its own files, listed first in file-name order. */",
-    'function group<T extends Record<string, unknown>>(entries: T): T & { readonly values: readonly Exclude<T[keyof T], Group>[] } {',
-    '  const files = Object.values(entries).filter((entry): entry is Exclude<T[keyof T], Group> => !isGroup(entry));',
-    '  return Object.freeze({ ...entries, values: Object.freeze(files) });',
-    '}',
-    '',
-    '/** Every packaged file of the app, by folder. */',
-    'export const Assets = {',
+    "/** Every packaged file of the app, by folder; a folder's table is made when it is first asked for. */",
+    'export const Assets = group({}, {',
     ...groups,
-    '} as const;',
+    '});',
     '',
   ].join('\n');
 }

@@ -2,7 +2,8 @@
  * Draws the packaged pictures that no theme set or transition cover names: interface icons, currency
  * pictures, backgrounds, cards, badges, figures and the duck-shooting sprites, every one our own
  * art from scripts/art/drawing.ts, rasterised where the file is PNG or JPEG.
- * Run: npx tsx scripts/generate-catalogue-art.ts (then the asset catalogue script).
+ * Run: npx tsx scripts/generate-catalogue-art.ts [word…] (then the asset catalogue script); words
+ * draw only the pictures whose path holds one.
  * The theme sets' pictures come from generate-theme-art.ts, the covers and logos from
  * generate-transition-art.ts, the animations from generate-animations.ts and the sounds from
  * generate-sounds.ts.
@@ -207,20 +208,6 @@ export const DRAWN_FILES: Readonly<Record<string, readonly string[]>> = {
     'zindex_arrow.png',
   ],
   'assets/images/events': ['gacha/icon/halloween_2024.png', 'gacha/token/halloween.png'],
-  'assets/images': [
-    'fastpass_full.png',
-    'fastpass_mini.png',
-    'gift.png',
-    'jauge_background.png',
-    'level_label.png',
-    'modal_background.jpg',
-    'modal_deco_left.png',
-    'modal_deco_right.png',
-    'reward_outfit.png',
-    'reward_room.png',
-    'reward_vell.png',
-    'rewards.jpg',
-  ],
   'assets/images/game_job_task': [
     'award_header_bg.png',
     'btn_pub_rainbow.png',
@@ -459,12 +446,15 @@ export const DRAWN_FILES: Readonly<Record<string, readonly string[]>> = {
 export const drawnPaths = (): string[] =>
   Object.entries(DRAWN_FILES).flatMap(([folder, files]) => files.map((file) => `${folder}/${file}`));
 
-async function main(): Promise<void> {
-  const paths = drawnPaths();
+/** Draws every picture, or with words given only the pictures whose path holds one of them. */
+async function main(words: readonly string[]): Promise<void> {
+  const paths = drawnPaths().filter(
+    (path) => words.length === 0 || words.some((word) => path.includes(word)),
+  );
   await writePictures(paths.map((path) => ({ file: join(ROOT, 'src', path), svg: drawingFor(path) })));
   console.log(
     `generate-catalogue-art: wrote ${paths.length} pictures (${PERSONALITY_NAMES.length} personalities)`,
   );
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await main();
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await main(process.argv.slice(2));

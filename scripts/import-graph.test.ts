@@ -1,7 +1,7 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { importCycles, importGraph, runtimeSpecifiers, type ImportGraph } from './import-graph';
+import { featureGraph, importCycles, importGraph, runtimeSpecifiers, type ImportGraph } from './import-graph';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -66,5 +66,14 @@ describe('the sources', () => {
     // The graph is really read: the app's root view reaches its scopes.
     expect(sources.get('src/app/app.tsx')).toContain('src/app/scopes/app-scope-provider-tree.tsx');
     expect(importCycles(sources).map((cycle) => cycle.join(' → '))).toEqual([]);
+  });
+});
+
+describe('the features', () => {
+  it('name one another without a loop', () => {
+    const features = featureGraph(ROOT);
+    // The graph is really read: the home opens the story.
+    expect(features.get('home')).toContain('story');
+    expect(importCycles(features).map((cycle) => cycle.join(' → '))).toEqual([]);
   });
 });

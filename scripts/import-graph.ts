@@ -64,6 +64,30 @@ export function importGraph(root: string, folder: string): ImportGraph {
   return graph;
 }
 
+const FEATURE_SPECIFIER = /(?:from\s+|import\s*\(\s*)'@\/features\/([a-z0-9-]+)/g;
+const TEST_CODE = /\.test\.tsx?$|\/testing\//;
+
+/**
+ * Feature → the other features its code names in any import (type-only and dynamic ones too), tests
+ * and testing kits left out: they wire features together as the app does.
+ */
+export function featureGraph(root: string): ImportGraph {
+  const features = join(root, 'src', 'features');
+  const graph = new Map<string, string[]>();
+  for (const name of readdirSync(features)) {
+    const folder = join(features, name);
+    if (!statSync(folder).isDirectory()) continue;
+    const named = new Set<string>();
+    for (const file of sourceFiles(folder)) {
+      if (TEST_CODE.test(relative(root, file))) continue;
+      for (const [, feature = ''] of readFileSync(file, 'utf8').matchAll(FEATURE_SPECIFIER))
+        if (feature !== name) named.add(feature);
+    }
+    graph.set(name, [...named].sort());
+  }
+  return graph;
+}
+
 /**
  * The import cycles of a graph: one path per strongly connected group of modules (Tarjan), each
  * starting and ending at the same module, e.g. ["a.ts", "b.ts", "a.ts"].

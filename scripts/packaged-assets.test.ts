@@ -21,7 +21,7 @@ const KIND_OF: Readonly<Record<string, Kind>> = {
  */
 const FOLDERS: readonly (readonly [string, number, readonly Kind[]])[] = [
   ['icons', 59, ['vector']],
-  ['images', 12, ['raster']],
+  ['images', 0, ['raster']],
   ['images/avatar', 15, ['raster', 'vector']],
   ['images/bank', 36, ['raster', 'vector']],
   ['images/calendar', 16, ['raster', 'vector']],
@@ -48,6 +48,7 @@ const FOLDERS: readonly (readonly [string, number, readonly Kind[]])[] = [
   ['animations', 20, ['animation']],
   ['sounds/story', 5, ['sound']],
   ['events/gacha', 2, ['raster', 'sound']],
+  ['events/gauge', 14, ['vector']],
 ];
 
 function filesUnder(dir: string, deep: boolean): string[] {

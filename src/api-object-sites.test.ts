@@ -8,13 +8,9 @@ const sources = import.meta.glob<string>(
 
 /**
  * The files that may make one: the scope's own maker, and the first server-time call, made
- * before any scope exists. The custom moments' layer makes its own until it is replaced.
+ * before any scope exists.
  */
-const MAKERS = new Set([
-  './api/base/api-objects.ts',
-  './app/start/early-server-time.ts',
-  './features/story/layers/custom/custom-moment-layer.tsx',
-]);
+const MAKERS = new Set(['./api/base/api-objects.ts', './app/start/early-server-time.ts']);
 
 const MAKES_API = /\bnew [A-Z][A-Za-z]*Api\(/;
 

@@ -4,9 +4,18 @@ import { LayerPage } from '@/core/layers';
 import { LayerModal } from '@/core/modals';
 
 // Page and modal class names are analytics screen names and modal kinds, so they must not repeat.
-// The entries are left out: importing them starts the app.
+// The entries are left out: importing them starts the app. So is the duck stand's engine and the
+// view that loads it: the engine needs a drawing canvas to load at all, and they hold no page or modal.
 const modules = import.meta.glob<Record<string, unknown>>(
-  ['./**/*.{ts,tsx}', '!./**/*.test.{ts,tsx}', '!./**/*.d.ts', '!./main.tsx', '!./dev/dev-main.tsx'],
+  [
+    './**/*.{ts,tsx}',
+    '!./**/*.test.{ts,tsx}',
+    '!./**/*.d.ts',
+    '!./main.tsx',
+    '!./dev/dev-main.tsx',
+    '!./features/story/layers/custom/duck-shooting/engine/**',
+    '!./features/story/layers/custom/duck-shooting/duck-shooting-view.tsx',
+  ],
   { eager: true },
 );
 

@@ -7,6 +7,8 @@ import { WAIT_MS, eventually } from './wait';
 
 export {
   EMULATOR,
+  EMULATOR_ASSETS,
+  advanceClock,
   createPlayer,
   emulatorJournal,
   mailedCode,
@@ -146,6 +148,18 @@ export async function storeKey(page: Page, key: string): Promise<void> {
     const { openLocalStorage, LocalStorageKeys } = await import('/src/core/storage/index.ts');
     const storage = await openLocalStorage();
     await storage.setValue(LocalStorageKeys.publicKey, ${JSON.stringify(key)});
+  })()`);
+}
+
+/**
+ * Marks on the device, as the app does once it has met the player, that the stored key's account
+ * can sign in again (an e-mail and password, a linked sign-in).
+ */
+export async function storeSignInAvailable(page: Page): Promise<void> {
+  await page.evaluate(`(async () => {
+    const { openLocalStorage, LocalStorageKeys } = await import('/src/core/storage/index.ts');
+    const storage = await openLocalStorage();
+    await storage.setValue(LocalStorageKeys.signInAvailable, true);
   })()`);
 }
 

@@ -41,17 +41,52 @@ export async function onToPersonality(page: Page, storyName: string, outfit: 1 |
   await page.getByRole('region', { name: 'Her personality' }).waitFor();
 }
 
+/** The guide's bubble over the screen, while a tutorial phase shows. */
+export const guideBubble = (page: Page) => page.locator('[data-tutorial-overlay]').getByRole('status');
+
+/** The colours page's guided phase: the guide's words, each lifted part button, the validate button. */
+async function followColoursGuide(page: Page): Promise<void> {
+  await guideBubble(page).getByText("Hello! I'm your guide.", { exact: false }).waitFor();
+  await page.getByRole('button', { name: 'Next', exact: true }).tap();
+  for (const part of ['Skin', 'Eyes', 'Hair', 'Validate the colours and the name']) {
+    await page.locator('[data-tutorial-target]').getByRole('button', { name: part }).tap();
+  }
+  await eventually(() => page.locator('[data-tutorial-overlay]').count()).toBe(0);
+}
+
+/** The personality page's guided phase: two steps of words, then a swipe of the lifted dot upwards. */
+async function followPersonalityGuide(page: Page): Promise<void> {
+  await guideBubble(page).getByText('Now her character', { exact: false }).waitFor();
+  await page.getByRole('button', { name: 'Next', exact: true }).tap();
+  await guideBubble(page).getByText('Each corner of the triangle', { exact: false }).waitFor();
+  await page.getByRole('button', { name: 'Next', exact: true }).tap();
+  await guideBubble(page).getByText('Slide the dot', { exact: false }).waitFor();
+  const box = await page.getByRole('slider', { name: 'Personality' }).boundingBox();
+  if (box === null) throw new Error('The triangle is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.3, { steps: 8 });
+  await page.mouse.up();
+  await eventually(() => page.locator('[data-tutorial-overlay]').count()).toBe(0);
+}
+
 /**
  * The creation as a hurried player goes through it: the colours as they come with a story name,
  * the second starter outfit, a personality one step towards lively; ends as her first story starts.
+ * `guided`: a new guest who follows the guide through the colours' and the personality's phases.
  */
-export async function createHeroine(page: Page, storyName: string): Promise<void> {
+export async function createHeroine(page: Page, storyName: string, { guided = false } = {}): Promise<void> {
   await page.getByRole('region', { name: 'Her colours and her name' }).waitFor();
+  if (guided) await followColoursGuide(page);
   await onToPersonality(page, storyName, 2);
   await touchesAccepted(page);
-  // The validation shows once the player has moved the triangle: one step towards lively.
-  await page.getByRole('slider', { name: 'Personality' }).focus();
-  await page.keyboard.press('ArrowUp');
+  if (guided) {
+    await followPersonalityGuide(page);
+  } else {
+    // The validation shows once the player has moved the triangle: one step towards lively.
+    await page.getByRole('slider', { name: 'Personality' }).focus();
+    await page.keyboard.press('ArrowUp');
+  }
   await page.getByRole('button', { name: 'Validate' }).tap();
   const ready = page.getByRole('dialog', { name: 'Your heroine is ready' });
   const pursue = ready.getByRole('button', { name: 'Continue' });

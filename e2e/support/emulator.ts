@@ -72,8 +72,13 @@ export async function setScenario(scenario: {
   player?: string;
   clear?: boolean;
   delays?: Record<string, number>;
+  /** Held back after the call was carried out: a call that reaches the server, its answer too late. */
+  answerDelays?: Record<string, number>;
   /** `raw`: answered as is, as text, instead of the error body. */
-  failures?: Record<string, { status: number; code: string; title?: string; raw?: string }>;
+  failures?: Record<
+    string,
+    { status: number; code: string; title?: string; raw?: string; applied?: boolean }
+  >;
 }): Promise<void> {
   await control('scenario', { method: 'POST', body: scenario });
 }
@@ -151,15 +156,33 @@ export async function setHome(
   await control('home', { method: 'POST', body: { player, ...home } });
 }
 
-/** Starts what runs for a player (by key): a story event in its data, timed-event names in the metadata. */
+/**
+ * Starts what runs for a player (by key): a story event in its data, timed-event names in the
+ * metadata, the gauge event (its name rides on the answers from its start to its end). Answers
+ * when the gauge starts and ends, in the emulator's time.
+ */
 export async function setEvents(
   player: string,
   events: {
     gacha?: { eventId: number; startsInMinutes?: number; endsInHours?: number } | null;
     names?: readonly string[];
+    gauge?: {
+      startsInMinutes?: number;
+      endsInHours?: number;
+      steps?: readonly [number, number, number];
+      fastPassSteps?: readonly [number, number, number];
+      fastPassPrice?: number;
+    } | null;
   },
-): Promise<void> {
-  await control('events', { method: 'POST', body: { player, ...events } });
+): Promise<{ gauge: { startsAt: number; endsAt: number } | null }> {
+  return (await control('events', { method: 'POST', body: { player, ...events } })) as {
+    gauge: { startsAt: number; endsAt: number } | null;
+  };
+}
+
+/** Moves the emulator's time on (for every player): an event's start or end comes without waiting. */
+export async function advanceClock(seconds: number): Promise<void> {
+  await control('clock', { method: 'POST', body: { advanceSeconds: seconds } });
 }
 
 /** Puts the player (by key) at the first (or `nth`) step of a kind in an episode ("place", "wait", "end"…). */
@@ -173,6 +196,17 @@ export async function setWallet(
   wallet: { actionPoints?: number; gems?: number; hearts?: number },
 ): Promise<void> {
   await control('profile', { method: 'POST', body: { player, wallet } });
+}
+
+/** Sets the bank of a player (by key): the free level's gems (or none), the premium status (or none). */
+export async function setBank(
+  player: string,
+  bank: {
+    freeLevel?: number | null;
+    vip?: { store: string; active: boolean; expiresInDays: number } | null;
+  },
+): Promise<void> {
+  await control('bank', { method: 'POST', body: { player, ...bank } });
 }
 
 /** Gives the player (by key) an address and a password to sign in with, as if she had set them. */

@@ -1,7 +1,14 @@
-import { describe, expect, it } from 'vitest';
-import { ServerError, type SocialService } from '../world';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  KNOWN_ACCOUNT,
+  LOGIN_FAILURE_WINDOW_MS,
+  MAX_LOGIN_FAILURES,
+  ServerError,
+  type SocialService,
+} from '../world';
 import { defaultWorld } from '../state';
 import { withEmulator } from '../test-server';
+import { TOO_MANY_LOGINS } from './authentication';
 import { socialIdentityOf, socialTokenOf } from './social-tokens';
 
 withEmulator();
@@ -67,5 +74,45 @@ describe('the emulator console', () => {
     const answer = await post('/register/fast', { name: 'Zoe' });
     expect(answer.status).toBe(400);
     expect(await answer.json()).toMatchObject({ code: 'BAD_REQUEST', status: 400 });
+  });
+});
+
+describe('repeated failed logins', { timeout: 30_000 }, () => {
+  const login = (password: string, email: string = KNOWN_ACCOUNT.email) =>
+    post('/login/email-password', { email, password });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('make an address wait 15 minutes after its tenth failure, the right password too', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2030-01-01T10:00:00Z') });
+    for (let failure = 1; failure <= MAX_LOGIN_FAILURES; failure += 1) {
+      expect((await login('wrong')).status).toBe(401);
+      vi.advanceTimersByTime(30_000);
+    }
+    // The first failure was five minutes ago: ten more minutes to wait.
+    const refused = await login(KNOWN_ACCOUNT.password);
+    expect(refused.status).toBe(429);
+    expect(refused.headers.get('retry-after')).toBe(String(10 * 60));
+    expect(await refused.json()).toMatchObject({ code: TOO_MANY_LOGINS });
+    // Another address is not held up.
+    expect((await login('wrong', 'someone@example.com')).status).toBe(401);
+
+    vi.advanceTimersByTime(10 * 60 * 1000 - 1000);
+    expect((await login(KNOWN_ACCOUNT.password)).status).toBe(429);
+    vi.advanceTimersByTime(1000);
+    expect((await login(KNOWN_ACCOUNT.password)).status).toBe(200);
+  });
+
+  it('forget the failures older than 15 minutes, and all of them at a login', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2030-01-01T10:00:00Z') });
+    for (let failure = 1; failure < MAX_LOGIN_FAILURES; failure += 1) await login('wrong');
+    vi.advanceTimersByTime(LOGIN_FAILURE_WINDOW_MS);
+    expect((await login('wrong')).status).toBe(401);
+    expect((await login('wrong')).status).toBe(401);
+    // Nine within the window: the tenth try may still go.
+    for (let failure = 1; failure < MAX_LOGIN_FAILURES - 2; failure += 1) await login('wrong');
+    expect((await login(KNOWN_ACCOUNT.password)).status).toBe(200);
+    expect((await login('wrong')).status).toBe(401);
   });
 });

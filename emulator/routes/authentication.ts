@@ -8,6 +8,9 @@ import {
   codeMatches,
   consumeCode,
   hashPassword,
+  loginFailed,
+  loginSucceeded,
+  loginWaitSeconds,
   mailCodeTo,
   nameTaken,
   passwordMatches,
@@ -25,6 +28,9 @@ import { startTutorials } from './tutorial';
 import { socialIdentityOf } from './social-tokens';
 
 const BASE = '/api/authentication';
+
+/** The refusal of a login while the address has failed too often lately; "retry-after" says how long. */
+export const TOO_MANY_LOGINS = 'LOGIN_TOO_MANY_ATTEMPTS';
 
 /** The refusal of a social identity that no account is bound to: the client opens the registration. */
 export const NO_SOCIAL_ACCOUNT = 'QM11015';
@@ -63,9 +69,12 @@ function checkedName(world: EmulatorWorld, name: string): string {
   return name;
 }
 
+/** A new account, by any way of registering: no heroine yet, so it starts at her creation. */
 function newAccount(world: EmulatorWorld, name: string, newsletter: boolean): PlayerRecord {
   const player = world.createPlayer(checkedName(world, name));
   player.account.newsletter = newsletter;
+  progressOf.of(player).avatarCreated = false;
+  startTutorials(world, player);
   return player;
 }
 
@@ -111,8 +120,21 @@ function socialRegister(
 export const routes = [
   route(`POST ${BASE}/login/email-password`, { anonymous: true }, async ({ world, body }) => {
     const { email, password } = await body(EmailPassword);
-    const player = playerByEmail(world, email.trim());
+    const address = email.trim();
+    // Refused while it waits, the right password too: guessing must wait as long as the player.
+    const wait = loginWaitSeconds(world, address);
+    if (wait > 0) {
+      throw new ServerError(
+        429,
+        TOO_MANY_LOGINS,
+        'Too many tries',
+        `Too many failed logins: try again in ${Math.ceil(wait / 60)} minutes.`,
+        { 'retry-after': String(wait) },
+      );
+    }
+    const player = playerByEmail(world, address);
     if (!player || !passwordMatches(player, password)) {
+      loginFailed(world, address);
       throw new ServerError(
         401,
         'BAD_CREDENTIALS',
@@ -120,6 +142,7 @@ export const routes = [
         'The address or the password is wrong.',
       );
     }
+    loginSucceeded(world, address);
     return signedIn(player);
   }),
   route(`POST ${BASE}/login/google`, { anonymous: true }, async ({ world, body }) =>
@@ -128,13 +151,9 @@ export const routes = [
   route(`POST ${BASE}/login/facebook`, { anonymous: true }, async ({ world, body }) =>
     socialLogin(world, 'facebook', (await body(FacebookLogin)).accessToken),
   ),
-  // A guest is a new player: she starts at the first step of the avatar creation.
   route(`POST ${BASE}/register/fast`, { anonymous: true }, async ({ world, body }) => {
     const { name, acceptNewsletter } = await body(Fast);
-    const player = newAccount(world, name, acceptNewsletter);
-    progressOf.of(player).avatarCreated = false;
-    startTutorials(world, player);
-    return signedIn(player);
+    return signedIn(newAccount(world, name, acceptNewsletter));
   }),
   route(`POST ${BASE}/register/email-password`, { anonymous: true }, async ({ world, body }) => {
     const { email, password, emailVerificationCode, name, acceptNewsletter } = await body(EmailRegister);

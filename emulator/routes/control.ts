@@ -2,7 +2,14 @@ import { HttpResponse } from 'msw';
 import { z } from 'zod';
 import { notificationJsonByKind } from '../fixtures/notifications';
 import { route } from '../route';
-import { emptyScenario, mailedCode, ServerError, type EmulatorWorld, type PlayerRecord } from '../world';
+import {
+  attachSignIn,
+  emptyScenario,
+  mailedCode,
+  ServerError,
+  type EmulatorWorld,
+  type PlayerRecord,
+} from '../world';
 
 const Failure = z.object({
   status: z.number().int(),
@@ -10,12 +17,14 @@ const Failure = z.object({
   title: z.string().optional(),
   detail: z.string().optional(),
   raw: z.string().optional(),
+  applied: z.boolean().optional(),
 });
 
 const ScenarioBody = z.object({
   /** The player's key the knobs are for; without one they hold for every caller. */
   player: z.string().optional(),
   delays: z.record(z.string(), z.number()).optional(),
+  answerDelays: z.record(z.string(), z.number()).optional(),
   failures: z.record(z.string(), Failure).optional(),
   /** Drops the knobs set so far (of the player, or the shared ones) before adding these. */
   clear: z.boolean().optional(),
@@ -64,18 +73,26 @@ export const routes = [
     HttpResponse.json(world.journal.list()),
   ),
   route('POST /__emulator/scenario', { anonymous: true }, async ({ world, body }) => {
-    const { player, delays = {}, failures = {}, clear = false } = await body(ScenarioBody);
+    const { player, delays = {}, answerDelays = {}, failures = {}, clear = false } = await body(ScenarioBody);
     const target = player === undefined ? world : keyed(world, player);
     if (clear) Object.assign(target.scenario, emptyScenario());
     Object.assign(target.scenario.delays, delays);
+    Object.assign(target.scenario.answerDelays, answerDelays);
     Object.assign(target.scenario.failures, failures);
     return HttpResponse.json(target.scenario);
   }),
+  // A player made for a test; `signIn` gives the account a way to sign in again, as a guest has none.
   route('POST /__emulator/players', { anonymous: true }, async ({ world, body }) => {
-    const { name, apiKey } = await body(
-      z.object({ name: z.string().optional(), apiKey: z.string().optional() }),
+    const { name, apiKey, signIn } = await body(
+      z.object({
+        name: z.string().optional(),
+        apiKey: z.string().optional(),
+        signIn: z.enum(['emailPassword', 'google', 'apple', 'facebook']).optional(),
+      }),
     );
-    return HttpResponse.json(publicOf(world.createPlayer(name, apiKey)));
+    const player = world.createPlayer(name, apiKey);
+    if (signIn) attachSignIn(player, signIn);
+    return HttpResponse.json(publicOf(player));
   }),
   route('GET /__emulator/mail', { anonymous: true }, ({ world, request }) => {
     const email = new URL(request.url).searchParams.get('email') ?? '';

@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { createPlayer } from '../state';
+import { HomeGameEventGacha } from '@/api';
+import { createPlayer, defaultWorld } from '../state';
 import { characterOf } from '../story/moment-json';
 import { list, num, obj, storyCall, storyData, text, type Json } from '../story/testing/story-calls';
 import { withEmulator } from '../test-server';
 import type { PlayerRecord } from '../world';
+import { runGachaEvent } from './game-event-gacha';
+import { homeGameEventGachaJson } from './timed-events';
 
 withEmulator();
 
@@ -67,6 +70,28 @@ describe('the story event scenario routes', () => {
     expect(progress['objectives']).toEqual([]);
     const history = list(obj(progress['history'])['entries']).map((entry) => entry['text']);
     expect(history).toEqual(lines.filter((line) => line !== ''));
+  });
+
+  it("plays the running event's whole episode from its start, without a replay, and counts it completed at the end", async () => {
+    const player = createPlayer('Ada');
+    const now = defaultWorld.clock.now();
+    runGachaEvent(player, HALLOWEEN, now - 60_000, now + 3_600_000);
+    const summary = () =>
+      HomeGameEventGacha.fromJson(homeGameEventGachaJson(player, defaultWorld.clock.now()));
+    expect(summary().eventCompleted).toBe(false);
+
+    let moment = momentOf(await storyData(player, 'GET', `${BASE}?gameEventId=${HALLOWEEN}`));
+    const first = moment;
+    expect(first?.['type']).toBe('scene');
+    for (let turn = 0; moment !== null && turn < 300; turn++) moment = momentOf(await stepOn(player, moment));
+    expect(moment).toBeNull();
+    expect(summary().eventCompleted).toBe(true);
+    // Opened again from its entry, it starts over.
+    expect(momentOf(await storyData(player, 'GET', `${BASE}?gameEventId=${HALLOWEEN}`))).toEqual(first);
+
+    // Another event than the one running has no episode to play.
+    const other = await storyCall(player, 'GET', `${BASE}?gameEventId=8`);
+    expect(JSON.stringify(other.body)).toContain('QM30012');
   });
 
   it('skips the lines that follow to the next step that asks for more than a tap', async () => {

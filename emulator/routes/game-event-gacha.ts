@@ -6,11 +6,12 @@ import type { EpisodeScript, Step } from '../story/script/script-types';
 import { preloadOfSteps } from '../story/story-extras';
 import { EPISODES } from '../story/story-scripts';
 import { replayStepJson } from '../story/vip-replay';
-import { playerSlice, ServerError, type PlayerRecord } from '../world';
+import { liveEvents, playerSlice, ServerError, type EmulatorWorld, type PlayerRecord } from '../world';
 
-// The past story events whose characters' sequences the library replays. Each one replays a
-// character's part of one of the story's episodes: from the first step where the character shows
-// to the episode's end, through the scenario calls, with the event's id on every call.
+// The story events. A past one's characters' sequences are replayed from the library: a
+// character's part of one of the story's episodes, from the first step where the character shows
+// to the episode's end. The one running for the player plays its whole episode from its home entry.
+// Both go through the scenario calls, with the event's id on every call.
 
 export interface GachaEvent {
   readonly id: number;
@@ -27,16 +28,38 @@ export const GACHA_EVENTS: readonly GachaEvent[] = [
 
 interface GachaReplay {
   readonly event: number;
-  readonly crush: string;
+  /** The character whose sequence is replayed; none for the running event's whole episode. */
+  readonly crush: string | null;
   /** The step on screen; null once the sequence has ended. */
   at: number | null;
   /** The steps shown so far, for the progress panel's history. */
   readonly seen: number[];
 }
 
-const gachaReplays = playerSlice('gacha-replay', (): { current: GachaReplay | null } => ({
-  current: null,
-}));
+const gachaReplays = playerSlice(
+  'gacha-replay',
+  (): { current: GachaReplay | null; completed: Set<number> } => ({ current: null, completed: new Set() }),
+);
+
+/** Runs one of the story events for the player from `startsAt` to `endsAt`; an unknown id is refused. */
+export function runGachaEvent(player: PlayerRecord, eventId: number, startsAt: number, endsAt: number): void {
+  const event = GACHA_EVENTS.find((e) => e.id === eventId);
+  if (event === undefined)
+    throw new ServerError(404, 'NO_EVENT', 'No such event', `No story event ${eventId}.`);
+  const { theme, year, episode } = event;
+  liveEvents.of(player).gacha = { eventId, theme, year, episode, startsAt, endsAt };
+}
+
+/** Whether the player has played the running event's episode to its end. */
+export function gachaEventCompleted(player: PlayerRecord, eventId: number): boolean {
+  return gachaReplays.of(player).completed.has(eventId);
+}
+
+/** The story event running for the player at `now`, by its id; none for another or one not running. */
+function runningEvent(player: PlayerRecord, eventId: number, now: number): boolean {
+  const gacha = liveEvents.of(player).gacha;
+  return gacha !== null && gacha.eventId === eventId && gacha.startsAt <= now && now < gacha.endsAt;
+}
 
 const EventId = z.number().int();
 const EventBody = z.object({ gameEventId: EventId });
@@ -85,22 +108,33 @@ function playable(episode: EpisodeScript, index: number | null): number | null {
   return null;
 }
 
-/** The replay under way for this event, its episode and its step on screen. */
-function current(player: PlayerRecord, eventId: number) {
+/**
+ * The replay under way for this event, its episode and its step on screen. The running event's
+ * episode starts at its first step when nothing of it is under way (or it was played to the end).
+ */
+function current(world: EmulatorWorld, player: PlayerRecord, eventId: number, begin = false) {
   const { episode } = eventEpisode(eventId);
-  const replay = gachaReplays.of(player).current;
+  const slice = gachaReplays.of(player);
+  const under = slice.current?.event === eventId ? slice.current : null;
+  if (begin && (under === null || under.at === null) && runningEvent(player, eventId, world.clock.now())) {
+    const play: GachaReplay = { event: eventId, crush: null, at: null, seen: [] };
+    slice.current = play;
+    goTo(play, episode, 0);
+  }
+  const replay = slice.current;
   if (!replay || replay.event !== eventId) throw noReplay();
   const step = replay.at === null ? undefined : episode.steps[replay.at];
   return { replay, episode, step };
 }
 
-function goTo(replay: GachaReplay, episode: EpisodeScript, next: number | null): void {
+function goTo(replay: GachaReplay, episode: EpisodeScript, next: number | null, player?: PlayerRecord): void {
   replay.at = playable(episode, next);
   if (replay.at !== null) replay.seen.push(replay.at);
+  else if (replay.crush === null && player) gachaReplays.of(player).completed.add(replay.event);
 }
 
-function momentAnswer(player: PlayerRecord, eventId: number): Response {
-  const { episode, step } = current(player, eventId);
+function momentAnswer(world: EmulatorWorld, player: PlayerRecord, eventId: number): Response {
+  const { episode, step } = current(world, player, eventId);
   const shown = step
     ? replayStepJson(player, episode, step, { picturesWon: true })
     : { moment: null, music: null, ambiance: null, effect: null };
@@ -126,7 +160,7 @@ function historyJson(episode: EpisodeScript, seen: readonly number[]) {
 }
 
 export const routes = [
-  route('POST /api/game-event/gacha/scenario/start-replay', async ({ player, body }) => {
+  route('POST /api/game-event/gacha/scenario/start-replay', async ({ world, player, body }) => {
     const { gameEventId, crush } = await body(z.object({ gameEventId: EventId, crush: z.string() }));
     const { episode } = eventEpisode(gameEventId);
     const first = episode.crushes.includes(crush)
@@ -138,58 +172,60 @@ export const routes = [
     const replay: GachaReplay = { event: gameEventId, crush, at: null, seen: [] };
     gachaReplays.of(player).current = replay;
     goTo(replay, episode, first);
-    return momentAnswer(player, gameEventId);
+    return momentAnswer(world, player, gameEventId);
   }),
-  route('GET /api/game-event/gacha/scenario', ({ player, request }) =>
-    momentAnswer(player, eventIdOf(request)),
-  ),
-  route('GET /api/game-event/gacha/scenario/preload', ({ player, request }) => {
-    const { replay, episode } = current(player, eventIdOf(request));
+  route('GET /api/game-event/gacha/scenario', ({ world, player, request }) => {
+    const eventId = eventIdOf(request);
+    current(world, player, eventId, true);
+    return momentAnswer(world, player, eventId);
+  }),
+  route('GET /api/game-event/gacha/scenario/preload', ({ world, player, request }) => {
+    const { replay, episode } = current(world, player, eventIdOf(request));
     const from = replay.seen[0] ?? 0;
     return dataAnswer(preloadOfSteps(episode.steps.slice(from)));
   }),
-  route('GET /api/game-event/gacha/scenario/progress', ({ player, request }) => {
-    const { replay, episode } = current(player, eventIdOf(request));
+  route('GET /api/game-event/gacha/scenario/progress', ({ world, player, request }) => {
+    const { replay, episode } = current(world, player, eventIdOf(request));
     return dataAnswer({ history: { entries: historyJson(episode, replay.seen) }, objectives: [] });
   }),
-  route('POST /api/game-event/gacha/scenario/talk', async ({ player, body }) => {
+  route('POST /api/game-event/gacha/scenario/talk', async ({ world, player, body }) => {
     const { gameEventId, dialogId } = await body(
       z.object({ gameEventId: EventId, dialogId: z.number().int() }),
     );
-    const { replay, episode, step } = current(player, gameEventId);
-    if (step?.body.kind === 'line') goTo(replay, episode, step.next);
+    const { replay, episode, step } = current(world, player, gameEventId);
+    if (step?.body.kind === 'line') goTo(replay, episode, step.next, player);
     else if (step?.body.kind === 'choice') {
       const option = step.body.options.find((o) => o.id === dialogId);
       if (!option) throw notHere();
-      goTo(replay, episode, option.next);
+      goTo(replay, episode, option.next, player);
     } else throw notHere();
-    return momentAnswer(player, gameEventId);
+    return momentAnswer(world, player, gameEventId);
   }),
-  route('POST /api/game-event/gacha/scenario/move', async ({ player, body }) => {
+  route('POST /api/game-event/gacha/scenario/move', async ({ world, player, body }) => {
     const { gameEventId, transitionId } = await body(
       z.object({ gameEventId: EventId, transitionId: z.number().int() }),
     );
-    const { replay, episode, step } = current(player, gameEventId);
+    const { replay, episode, step } = current(world, player, gameEventId);
     const exit = step?.body.kind === 'place' ? step.body.exits.find((e) => e.id === transitionId) : undefined;
     if (!exit) throw notHere();
-    goTo(replay, episode, exit.next);
-    return momentAnswer(player, gameEventId);
+    goTo(replay, episode, exit.next, player);
+    return momentAnswer(world, player, gameEventId);
   }),
-  route('POST /api/game-event/gacha/scenario/picture/end', async ({ player, body }) => {
+  route('POST /api/game-event/gacha/scenario/picture/end', async ({ world, player, body }) => {
     const { gameEventId } = await body(EventBody);
-    const { replay, episode, step } = current(player, gameEventId);
+    const { replay, episode, step } = current(world, player, gameEventId);
     if (step?.body.kind !== 'picture') throw notHere();
-    goTo(replay, episode, step.next);
-    return momentAnswer(player, gameEventId);
+    goTo(replay, episode, step.next, player);
+    return momentAnswer(world, player, gameEventId);
   }),
-  route('POST /api/game-event/gacha/scenario/skip-dialogs', async ({ player, body }) => {
+  route('POST /api/game-event/gacha/scenario/skip-dialogs', async ({ world, player, body }) => {
     const { gameEventId } = await body(EventBody);
-    const { replay, episode, step } = current(player, gameEventId);
+    const { replay, episode, step } = current(world, player, gameEventId);
     if (step?.body.kind !== 'line') throw notHere();
     // Past the lines that follow, to the first step that asks for more than a tap.
     let next: Step | undefined = step;
     while (next?.body.kind === 'line' && next.next !== null) next = episode.steps[next.next];
-    goTo(replay, episode, next?.body.kind === 'line' ? null : (next?.index ?? null));
-    return momentAnswer(player, gameEventId);
+    goTo(replay, episode, next?.body.kind === 'line' ? null : (next?.index ?? null), player);
+    return momentAnswer(world, player, gameEventId);
   }),
 ];

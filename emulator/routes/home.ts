@@ -3,7 +3,6 @@ import { z } from 'zod';
 import { dataAnswer, errorAnswer } from '../answers';
 import { coverBackgroundSvg, coverFrontSvg } from '../art/home-art';
 import { cachedPng } from '../art/svg-png';
-import { bankPackJson, packContentJson, type PackKind } from '../fixtures/bank-packs';
 import { route } from '../route';
 import { announceReleases } from '../story/episode-releases';
 import { releaseTime, mainEpisode } from '../story/story-engine';
@@ -11,93 +10,33 @@ import { storyOf } from '../story/story-record';
 import { EPISODES } from '../story/story-scripts';
 import type { EpisodeScript } from '../story/script/script-types';
 import { playerSlice, ServerError, type EmulatorWorld, type PlayerRecord } from '../world';
+import { liveOffers, offerJson, playerOffers } from '../world/bank-offers';
 import { CAST, characterBySlug, type CastCharacter } from '../world/story-cast';
 import { fileAnswer } from './asset-archives';
 import { assetSegments, UnsafeAssetPath } from './asset-segments';
 
-const HOUR = 3_600_000;
 const COVER_WIDTH = 1024;
-
-interface OfferRecord {
-  readonly offerId: number;
-  readonly packId: number;
-  readonly name: string;
-  readonly kind: PackKind;
-  readonly price: Record<string, unknown>;
-  readonly contentValueRatio: number | null;
-  endsAt: number;
-}
 
 interface HomeRecord {
   gameEvent: string | null;
-  readonly offers: OfferRecord[];
 }
 
-/** The offers of a new player's home, each ending some hours after it first asks. */
-const OFFERS: readonly (Omit<OfferRecord, 'endsAt'> & { hours: number })[] = [
-  {
-    offerId: 501,
-    packId: 51,
-    name: 'Cosy room pack',
-    kind: 'one',
-    price: { type: 'gems', level: 'L', amount: 300 },
-    contentValueRatio: 2.5,
-    hours: 72,
-  },
-  {
-    offerId: 502,
-    packId: 52,
-    name: 'Welcome pack',
-    kind: 'nbp',
-    price: { type: 'realCurrency', level: 'S', bankLevelValue: 3 },
-    contentValueRatio: 3,
-    hours: 26,
-  },
-  {
-    offerId: 503,
-    packId: 53,
-    name: 'Treasure chest',
-    kind: 'two',
-    price: { type: 'gems', level: 'M', amount: 150 },
-    contentValueRatio: null,
-    hours: 168,
-  },
-  {
-    offerId: 504,
-    packId: 54,
-    name: 'Glow makeup',
-    kind: 'makeup',
-    price: { type: 'gems', level: 'S', amount: 90 },
-    contentValueRatio: 2,
-    hours: 48,
-  },
-  {
-    offerId: 505,
-    packId: 55,
-    name: 'Spring event pack',
-    kind: 'gacha',
-    price: { type: 'gems', level: 'XL', amount: 450 },
-    contentValueRatio: null,
-    hours: 120,
-  },
-];
+const homes = playerSlice('home', (): HomeRecord => ({ gameEvent: null }));
 
-const homes = playerSlice('home', (): HomeRecord => ({
-  gameEvent: null,
-  offers: OFFERS.map(({ hours, ...offer }) => ({ ...offer, endsAt: Date.now() + hours * HOUR })),
-}));
-
-/** The latest forum post, the same for everybody. */
+/**
+ * The latest forum post, the same for everybody; it tells the story the world keeps: the second
+ * episode comes two days after a player ends the first.
+ */
 export const FORUM_POST = {
   id: 3107,
-  subject: 'Episode 2 is out: meet us at the café!',
+  subject: 'Episode 2 is on its way: the school paper has a story about you!',
   posted: '2026-01-05T09:30:00.000Z',
-  url: 'topic/3107-episode-2-is-out',
+  url: 'topic/3107-episode-2-is-on-its-way',
 };
 
 const FORUM_BODY = [
-  'The second episode of the story is out for everybody.',
-  'Tell us which café scene you liked best, and who you went to see first.',
+  'Front Page, the second episode, opens two days after you finish the first one.',
+  'Who wrote the article? Tell us your guesses, and who you went to see first.',
   'The team reads every answer and shares the best ones next week.',
 ];
 
@@ -167,19 +106,7 @@ export function homeJson(player: PlayerRecord, now = Date.now()) {
     episode: homeEpisodeJson(player, now),
     gameEvent: home.gameEvent,
     newsForum: FORUM_POST,
-    bankPacks: home.offers
-      .filter((offer) => offer.endsAt > now)
-      .map((offer) =>
-        bankPackJson(packContentJson(offer.kind), {
-          offerId: offer.offerId,
-          packId: offer.packId,
-          name: offer.name,
-          price: offer.price,
-          contentValueRatio: offer.contentValueRatio,
-          currentDate: new Date(now).toISOString(),
-          endDate: new Date(offer.endsAt).toISOString(),
-        }),
-      ),
+    bankPacks: liveOffers(player, now).map((offer) => offerJson(offer, now)),
   };
 }
 
@@ -262,7 +189,7 @@ export const routes = [
       storyOf(player).endedAt[endEpisode] = Date.now();
     }
     if (endOffer !== undefined) {
-      const offer = home.offers.find((o) => o.offerId === endOffer.offerId);
+      const offer = playerOffers(player).find((o) => o.offerId === endOffer.offerId);
       if (offer === undefined)
         throw new ServerError(404, 'NO_OFFER', 'No such offer', `No offer ${endOffer.offerId}.`);
       offer.endsAt = Date.now() + endOffer.inSeconds * 1000;

@@ -14,6 +14,7 @@ import { routes as control } from './control';
 import { routes as errors } from './errors';
 import { routes as gameEventGacha } from './game-event-gacha';
 import { routes as giftCode } from './gift-code';
+import { routes as gameEventGauge } from './game-event-gauge';
 import { routes as home } from './home';
 import { routes as oauth } from './oauth';
 import { routes as pendingActivity } from './pending-activity';
@@ -57,6 +58,7 @@ export const routes: readonly Route[] = [
   ...library,
   ...vipSequenceReplay,
   ...gameEventGacha,
+  ...gameEventGauge,
   ...timedEvents,
   ...wardrobe,
   ...messaging,

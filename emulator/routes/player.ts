@@ -5,7 +5,7 @@ import { homeGameEventGachaJson } from './timed-events';
 import { route } from '../route';
 import { playerSlice, type PlayerRecord } from '../world';
 import { wardrobeOf } from '../world/wardrobe';
-import { adRewardJson } from './bank';
+import { adRewardJson, cheapestTradingLevelJson, freeLevelOf, vipSubscriptionJson } from './bank';
 import { wornPetJson, wornRoomJson } from './wardrobe';
 
 /** A tutorial as the player left it. */
@@ -39,7 +39,7 @@ export const progressOf = playerSlice('player', (): PlayerProgress => ({
 }));
 
 /** The connected player as the server sends it, from the player's world record. */
-export function connectedPlayerOf(player: PlayerRecord): Record<string, unknown> {
+export function connectedPlayerOf(player: PlayerRecord, now = Date.now()): Record<string, unknown> {
   const { wallet } = player;
   const progress = progressOf.of(player);
   // Read with care: a record made before sign-in accounts existed has none.
@@ -62,6 +62,9 @@ export function connectedPlayerOf(player: PlayerRecord): Record<string, unknown>
     avatar: { ...player.avatar },
     personality: player.profile.personality,
     bankAdReward: adRewardJson(player),
+    bankFreeLevel: freeLevelOf(player),
+    cheapestBankTradingLevel: cheapestTradingLevelJson(),
+    vipSubscription: vipSubscriptionJson(player),
     room: wornRoomJson(player),
     pet: wornPetJson(player),
     petName: wardrobeOf(player).petName,
@@ -72,8 +75,12 @@ export function connectedPlayerOf(player: PlayerRecord): Record<string, unknown>
     storyName: wardrobeOf(player).storyName,
     tutorialEntries: progress.tutorials,
     currentEpisodeNumber: progress.currentEpisodeNumber,
-    gameEventGacha: homeGameEventGachaJson(player),
+    gameEventGacha: homeGameEventGachaJson(player, now),
   });
 }
 
-export const routes = [route('GET /api/player/me', ({ player }) => dataAnswer(connectedPlayerOf(player)))];
+export const routes = [
+  route('GET /api/player/me', ({ player, world }) =>
+    dataAnswer(connectedPlayerOf(player, world.clock.now())),
+  ),
+];

@@ -37,7 +37,13 @@ describe('signature checks', () => {
     [
       'no key and no body, signed with the empty key over "null"',
       () => vote({ 'x-fennory-signature': expectedSignature('', 'POST', VOTE, '') }, null),
-      true,
+      false,
+    ],
+    [
+      'an empty bearer key, signed with it',
+      () =>
+        vote({ authorization: 'Bearer ', 'x-fennory-signature': expectedSignature('', 'POST', VOTE, BODY) }),
+      false,
     ],
   ])('%s → valid: %s', async (_case, request, valid) => {
     expect(await hasValidSignature(request())).toBe(valid);

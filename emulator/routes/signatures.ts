@@ -3,7 +3,7 @@ import { createHmac } from 'node:crypto';
 
 export const SIGNATURE_HEADER = 'x-fennory-signature';
 
-/** The hex HMAC-SHA256 of "METHOD::address::body" under the bearer key ("" without one). */
+/** The hex HMAC-SHA256 of "METHOD::address::body" under the bearer key. */
 export function expectedSignature(key: string, method: string, address: string, body: string): string {
   return createHmac('sha256', Buffer.from(key, 'utf8'))
     .update(`${method}::${address}::${body === '' ? 'null' : body}`, 'utf8')
@@ -21,9 +21,11 @@ function addressOf(request: Request): string {
   return `${url.protocol}//${host ?? url.host}${url.pathname}${url.search}`;
 }
 
+/** A signature under the empty key proves nothing: anyone can make it, so it is refused. */
 export async function hasValidSignature(request: Request): Promise<boolean> {
   const sent = request.headers.get(SIGNATURE_HEADER);
-  if (sent === null) return false;
+  const key = bearerKey(request);
+  if (sent === null || key === '') return false;
   const body = await request.clone().text();
-  return sent === expectedSignature(bearerKey(request), request.method, addressOf(request), body);
+  return sent === expectedSignature(key, request.method, addressOf(request), body);
 }

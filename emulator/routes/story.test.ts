@@ -342,7 +342,7 @@ describe('the story routes', () => {
     expect(obj(episodes['mainEpisode'])).toMatchObject({
       number: 2,
       releaseStatus: 'comingSoon',
-      releaseDate: '2026-12-27T10:02:00.000Z',
+      releaseDate: '2026-12-29T10:00:00.000Z',
       currentDate: '2026-12-27T10:00:00.000Z',
     });
     expect(list(episodes['previousEpisodes']).map((e) => [e['number'], e['completionPercentage']])).toEqual([
@@ -351,7 +351,7 @@ describe('the story routes', () => {
     expect((await storyCall(player, 'POST', '/api/story/episode/start', NULL_STORYLINE)).body['code']).toBe(
       'QM30003',
     );
-    vi.setSystemTime(new Date('2026-12-27T10:02:00Z'));
+    vi.setSystemTime(new Date('2026-12-29T10:00:00Z'));
     const second = await storyData(player, 'POST', '/api/story/episode/start', NULL_STORYLINE);
     expect(storyOf(player).play?.episode).toBe(2);
     expect(momentOf(second)['type']).toBe('scene');
@@ -411,6 +411,26 @@ describe('the story routes', () => {
     arrive(player, story, end.index);
     const second = momentOf(await storyData(player, 'GET', '/api/story'));
     expect(obj(second['orrick'])).toMatchObject({ alreadyMetBefore: true, metThisTime: false });
+  });
+
+  it('brings a premium scene’s crush closer, and the summary shows the levels the episode moved', async () => {
+    const player = createPlayer('Ava');
+    Object.assign(player.wallet, { gems: 500 });
+    jumpTo(player, 'vip');
+    const paid = await storyCall(player, 'POST', '/api/story/vip/pay', NULL_STORYLINE);
+    const notifications = list(obj(paid.body['metadata'])['notifications']);
+    expect(notifications).toContainEqual(
+      expect.objectContaining({ type: 'LoveOMeterNotification', effect: 'majorBonus' }),
+    );
+    jumpTo(player, 'end');
+    const summary = momentOf(await storyData(player, 'GET', '/api/story'));
+    const meters = Object.fromEntries(
+      list(summary['crushes']).map((crush) => [
+        obj(crush['npc'])['name'],
+        [obj(crush['loveOMeter'])['oldValue'], obj(crush['loveOMeter'])['newValue']],
+      ]),
+    );
+    expect(meters).toEqual({ Milo: [0, 1], Théo: [0, 0] });
   });
 
   it('tells in a replay’s summary what was won before and what this time', async () => {
@@ -622,7 +642,7 @@ describe('the notifications the story attaches', () => {
     const newEpisodes = (answer: Json) => decoded(answer).filter((n) => n instanceof NewEpisodeNotification);
     expect(newEpisodes(await storyData(player, 'GET', '/api/story'))).toEqual([]);
 
-    vi.setSystemTime(new Date('2026-12-27T10:02:00Z'));
+    vi.setSystemTime(new Date('2026-12-29T10:00:00Z'));
     const [announced, ...more] = newEpisodes(await storyData(player, 'GET', '/api/home'));
     expect(more).toEqual([]);
     expect(announced).toMatchObject({

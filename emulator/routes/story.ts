@@ -4,6 +4,7 @@ import { route } from '../route';
 import { progressOf } from './player';
 import {
   AD_SKIP_PERCENTAGE,
+  affect,
   arrive,
   CATCH_UP,
   choose,
@@ -16,6 +17,7 @@ import {
   mainEpisode,
   notHere,
   playing,
+  PREMIUM_SCENE_EFFECT,
   releaseTime,
   REPLAY_PACK,
   startPlay,
@@ -349,6 +351,9 @@ export const routes = [
     const { play, step } = stepOf(story, 'vip');
     if (step.body.kind !== 'vip') throw notHere();
     spend(player, { gems: step.body.price }, 'Episode:Vip');
+    // The scene brings its crush closer, once per play of the episode.
+    if (step.body.crush && !play.vipPlayed.includes(step.body.sequence))
+      affect(player, story, step.body.crush, PREMIUM_SCENE_EFFECT);
     if (!play.vipPlayed.includes(step.body.sequence)) play.vipPlayed.push(step.body.sequence);
     if (!story.vipEver.includes(step.body.sequence)) story.vipEver.push(step.body.sequence);
     goOn(player, story);

@@ -2,11 +2,7 @@ import { z } from 'zod';
 import { dataAnswer } from '../answers';
 import { faqJson, faqQuestions } from '../fixtures/faq';
 import { route } from '../route';
-import { playerSlice, ServerError, validAddress } from '../world';
-
-function isoLocal(date: Date): string {
-  return date.toISOString();
-}
+import { gameDayJson, playerSlice, ServerError, validAddress } from '../world';
 
 /** A ticket the support team received, kept per player for tests to read. */
 export interface SupportTicket {
@@ -20,16 +16,10 @@ export const tickets = playerSlice('support-tickets', (): SupportTicket[] => [])
 const Ticket = z.object({ questionId: z.number().int(), content: z.string(), email: z.string() });
 
 export const routes = [
-  route('GET /api/support/server-time', { anonymous: true }, () => {
-    const now = new Date();
-    const start = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 4, 0, 0));
-    if (start > now) start.setUTCDate(start.getUTCDate() - 1);
-    const end = new Date(start.getTime() + 24 * 3600 * 1000);
-    return dataAnswer({
-      gameDate: isoLocal(now),
-      serverDate: isoLocal(now),
-      gameDay: { date: start.toISOString().slice(0, 10), start: isoLocal(start), end: isoLocal(end) },
-    });
+  route('GET /api/support/server-time', { anonymous: true }, ({ world }) => {
+    const now = world.clock.now();
+    const date = new Date(now).toISOString();
+    return dataAnswer({ gameDate: date, serverDate: date, gameDay: gameDayJson(now) });
   }),
 
   route('GET /api/support/faq', () => dataAnswer(faqJson())),

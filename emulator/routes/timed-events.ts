@@ -2,8 +2,16 @@ import { HttpResponse } from 'msw';
 import { z } from 'zod';
 import { route } from '../route';
 import { EPISODES } from '../story/story-scripts';
-import { liveEvents, ServerError, type EmulatorWorld, type PlayerRecord } from '../world';
-import { GACHA_EVENTS } from './game-event-gacha';
+import {
+  gameDayJson,
+  GAUGE_EVENT_NAME,
+  liveEvents,
+  scheduleGauge,
+  ServerError,
+  type EmulatorWorld,
+  type PlayerRecord,
+} from '../world';
+import { gachaEventCompleted, runGachaEvent } from './game-event-gacha';
 
 const HOUR = 3_600_000;
 
@@ -35,9 +43,11 @@ export function homeGameEventGachaJson(
     startDate: new Date(gacha.startsAt).toISOString(),
     endDate: new Date(gacha.endsAt).toISOString(),
     ongoing: gacha.startsAt <= now && now < gacha.endsAt,
-    eventCompleted: false,
+    eventCompleted: gachaEventCompleted(player, gacha.eventId),
   };
 }
+
+const Steps = z.tuple([z.number().int().min(0), z.number().int().min(0), z.number().int().min(0)]);
 
 const EventsControlBody = z.object({
   player: z.string(),
@@ -53,6 +63,21 @@ const EventsControlBody = z.object({
     .optional(),
   /** The timed-event names every later answer's metadata carries. */
   names: z.array(z.string()).optional(),
+  /**
+   * Plans the gauge event for the player (its name rides on the answers while it runs, from its
+   * start to the end of the game day it ends in), or drops it with null.
+   */
+  gauge: z
+    .object({
+      startsInMinutes: z.number().default(0),
+      endsInHours: z.number().positive().default(72),
+      steps: Steps.default([20, 50, 100]),
+      fastPassSteps: Steps.default([10, 25, 50]),
+      fastPassPrice: z.number().int().min(0).default(40),
+      outfitName: z.string().default('Marigold Dreams'),
+    })
+    .nullable()
+    .optional(),
 });
 
 function keyed(world: EmulatorWorld, apiKey: string): PlayerRecord {
@@ -64,24 +89,36 @@ function keyed(world: EmulatorWorld, apiKey: string): PlayerRecord {
 export const routes = [
   // Starts or stops what runs for a player: a story event in its data, timed-event names in the metadata.
   route('POST /__emulator/events', { anonymous: true }, async ({ world, body }) => {
-    const { player: apiKey, gacha, names } = await body(EventsControlBody);
-    const live = liveEvents.of(keyed(world, apiKey));
+    const { player: apiKey, gacha, names, gauge } = await body(EventsControlBody);
+    const player = keyed(world, apiKey);
+    const live = liveEvents.of(player);
+    const now = world.clock.now();
     if (names !== undefined) live.names = names;
-    if (gacha === null) live.gacha = null;
-    if (gacha) {
-      const event = GACHA_EVENTS.find((e) => e.id === gacha.eventId);
-      if (event === undefined)
-        throw new ServerError(404, 'NO_EVENT', 'No such event', `No story event ${gacha.eventId}.`);
-      const now = Date.now();
-      live.gacha = {
-        eventId: event.id,
-        theme: event.theme,
-        year: event.year,
-        episode: event.episode,
-        startsAt: now + gacha.startsInMinutes * 60_000,
-        endsAt: now + gacha.endsInHours * HOUR,
-      };
+    if (gauge === null) scheduleGauge(player, null);
+    if (gauge) {
+      const { startsInMinutes, endsInHours, ...rest } = gauge;
+      const endDay = gameDayJson(now + endsInHours * HOUR);
+      scheduleGauge(player, {
+        slug: GAUGE_EVENT_NAME,
+        startsAt: now + startsInMinutes * 60_000,
+        endsAt: Date.parse(endDay.end),
+        ...rest,
+      });
     }
-    return HttpResponse.json({ names: live.names, gacha: live.gacha });
+    if (gacha === null) live.gacha = null;
+    if (gacha)
+      runGachaEvent(
+        player,
+        gacha.eventId,
+        now + gacha.startsInMinutes * 60_000,
+        now + gacha.endsInHours * HOUR,
+      );
+    return HttpResponse.json({ names: live.names, gacha: live.gacha, gauge: live.gauge });
+  }),
+  // Moves the server's time on, to an event's start or past its end; answers the new time.
+  route('POST /__emulator/clock', { anonymous: true }, async ({ world, body }) => {
+    const { advanceSeconds } = await body(z.object({ advanceSeconds: z.number().min(0) }));
+    world.clock.advance(advanceSeconds * 1000);
+    return HttpResponse.json({ now: new Date(world.clock.now()).toISOString() });
   }),
 ];

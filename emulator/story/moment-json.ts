@@ -82,6 +82,23 @@ export function backgroundJson(slug: string): Json {
   };
 }
 
+/**
+ * A claw machine standing in a place: the place's own model, with the plush fox as its prize and
+ * the prize's place across the machine for the renderer to draw it where the server looks for it.
+ */
+export function clawMachineJson(slug: string, prizeX: number): Json {
+  const place = placeOf(slug);
+  return {
+    ...backgroundJson(slug),
+    id: 'claw-machine',
+    textureReplacements: [
+      { pattern: 'background', value: `${place.id}-${place.security}` },
+      { pattern: 'prize', value: 'plush-fox' },
+    ],
+    paramOverrides: [{ paramId: 'ParamPrizePositionX', toValue: prizeX }],
+  };
+}
+
 /** The stage; the speaker talks, and shows the line's expression when it has one. */
 export function stageJson(stage: Stage, speaker: Bubble | null = null): Json {
   return {

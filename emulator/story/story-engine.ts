@@ -6,6 +6,7 @@ import {
   avatarJson,
   bubbleJson,
   characterOf,
+  clawMachineJson,
   episodeThumbnailJson,
   heroineFace,
   npcJson,
@@ -31,8 +32,10 @@ const EFFECT_POINTS: Readonly<Record<LoveEffect, number>> = {
   minorPenalty: -1,
   majorPenalty: -2,
 };
-/** Points per love-o-meter level. */
-const POINTS_PER_LEVEL = 4;
+/** Points per love-o-meter level: a choice or two that please a crush show in the episode's summary. */
+const POINTS_PER_LEVEL = 2;
+/** A premium scene played with a crush brings them closer, as a major bonus does. */
+export const PREMIUM_SCENE_EFFECT: LoveEffect = 'majorBonus';
 /** How far a choice moves the personality: the trait gains, the other two lose half each. */
 const TRAIT_SHIFT = 4;
 export const WAIT_SKIP_GEMS_PER_MINUTE = 2;
@@ -238,12 +241,7 @@ export function stepMomentJson(
         customView: {
           customType: 'minigameClawMachine',
           lastLive2d: stageJson(stage),
-          clawMachineLive2d: {
-            ...(stageJson(stage).background as Json),
-            id: 'claw-machine',
-            pictureMotion: null,
-            textureReplacements: [{ pattern: 'prize', value: 'plush-fox' }],
-          },
+          clawMachineLive2d: clawMachineJson(stage.place, body.prizeX),
           result: play.claw,
         },
       };
@@ -688,21 +686,29 @@ export function shiftedPersonality(
   return next;
 }
 
+/** Moves a character's love-o-meter, and tells the player as the server does. */
+export function affect(
+  player: PlayerRecord,
+  story: StoryRecord,
+  character: string,
+  effect: LoveEffect,
+): void {
+  story.meters[character] = (story.meters[character] ?? 0) + EFFECT_POINTS[effect];
+  player.pending.push({
+    type: 'LoveOMeterNotification',
+    message: `${characterOf(character).firstName} ${EFFECT_POINTS[effect] > 0 ? 'liked' : 'did not like'} that`,
+    npc: npcJson(character),
+    effect,
+  });
+}
+
 /** Takes a choice: its price, its effects on personality and love-o-meters, then the step it leads to. */
 export function choose(player: PlayerRecord, story: StoryRecord, option: ChoiceOption): boolean {
   const before = snapshotOf(player, story);
   const free = story.activeJoker === 'choicePrice';
   if (option.price > 0 && !free) spend(player, { actionPoints: option.price }, 'Episode:Dialog:Choice');
   story.history.push({ isPlayer: true, text: option.text, character: null });
-  for (const { character, effect } of option.effects) {
-    story.meters[character] = (story.meters[character] ?? 0) + EFFECT_POINTS[effect];
-    player.pending.push({
-      type: 'LoveOMeterNotification',
-      message: `${characterOf(character).firstName} ${EFFECT_POINTS[effect] > 0 ? 'liked' : 'did not like'} that`,
-      npc: npcJson(character),
-      effect,
-    });
-  }
+  for (const { character, effect } of option.effects) affect(player, story, character, effect);
   const changed = option.trait !== null;
   if (option.trait)
     Object.assign(player.profile.personality, shiftedPersonality(player.profile.personality, option.trait));

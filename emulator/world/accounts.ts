@@ -24,6 +24,8 @@ export function passwordMatches(player: PlayerRecord, password: string): boolean
 // The server's rules, as strict as the client's forms.
 const ADDRESS = z.string().trim().toLowerCase().pipe(z.email());
 export const MIN_PASSWORD_LENGTH = 4;
+/** What the server takes at the most: a longer paste is refused, not hashed. */
+export const MAX_PASSWORD_LENGTH = 128;
 
 /** The address as the server keeps it (trimmed, in lower case); a malformed one is refused. */
 export function validAddress(text: string): string {
@@ -36,6 +38,8 @@ export function validAddress(text: string): string {
 export function checkedPassword(password: string): string {
   if (password.length < MIN_PASSWORD_LENGTH)
     throw new ServerError(400, 'PASSWORD_INVALID', 'Password too short', 'The password is too short.');
+  if (password.length > MAX_PASSWORD_LENGTH)
+    throw new ServerError(400, 'PASSWORD_INVALID', 'Password too long', 'The password is too long.');
   return password;
 }
 
@@ -113,6 +117,39 @@ export function mailedCode(world: EmulatorWorld, email: string): MailedCode | un
 export function codeMatches(world: EmulatorWorld, email: string, code: string, now = Date.now()): boolean {
   const mailed = mailedCode(world, email);
   return mailed !== undefined && mailed.code === code && now <= mailed.expiresAt;
+}
+
+/** Failed logins an address may have within `LOGIN_FAILURE_WINDOW_MS` before it has to wait. */
+export const MAX_LOGIN_FAILURES = 10;
+export const LOGIN_FAILURE_WINDOW_MS = 15 * 60 * 1000;
+
+/** The failures of the address still within the window. */
+function recentFailures(world: EmulatorWorld, email: string, now: number): number[] {
+  const recent = (world.loginFailures.get(email.toLowerCase()) ?? []).filter(
+    (at) => now - at < LOGIN_FAILURE_WINDOW_MS,
+  );
+  world.loginFailures.set(email.toLowerCase(), recent);
+  return recent;
+}
+
+/**
+ * How many seconds the address must wait before it may try to log in again: none until it failed
+ * `MAX_LOGIN_FAILURES` times within the window, then until the first of those leaves the window.
+ * Counted by address, known or not, so the wait tells nobody whether an account has it.
+ */
+export function loginWaitSeconds(world: EmulatorWorld, email: string, now = Date.now()): number {
+  const recent = recentFailures(world, email, now);
+  if (recent.length < MAX_LOGIN_FAILURES) return 0;
+  const first = recent[recent.length - MAX_LOGIN_FAILURES] ?? now;
+  return Math.ceil((first + LOGIN_FAILURE_WINDOW_MS - now) / 1000);
+}
+
+export function loginFailed(world: EmulatorWorld, email: string, now = Date.now()): void {
+  world.loginFailures.set(email.toLowerCase(), [...recentFailures(world, email, now), now]);
+}
+
+export function loginSucceeded(world: EmulatorWorld, email: string): void {
+  world.loginFailures.delete(email.toLowerCase());
 }
 
 /** A used code cannot serve twice. */

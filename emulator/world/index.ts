@@ -8,6 +8,11 @@ export {
   detachSignIn,
   hashPassword,
   KNOWN_ACCOUNT,
+  LOGIN_FAILURE_WINDOW_MS,
+  loginFailed,
+  loginSucceeded,
+  loginWaitSeconds,
+  MAX_LOGIN_FAILURES,
   MIN_PASSWORD_LENGTH,
   mailCodeTo,
   mailedCode,
@@ -43,6 +48,24 @@ export {
   type LiveEventsRecord,
   type RunningGachaRecord,
 } from './live-events';
+export { EmulatorClock, gameDayJson } from './clock';
+export {
+  announceGauge,
+  claimFirstPending,
+  GAUGE_EVENT_NAME,
+  GAUGE_REWARDS,
+  gaugePageJson,
+  hasJoinedGauge,
+  joinGauge,
+  liveEventNames,
+  ownsFastPass,
+  runningGauge,
+  scheduleGauge,
+  scheduledGauge,
+  takeFastPass,
+  type GaugeSteps,
+  type ScheduledGaugeRecord,
+} from './gauge-event';
 export { seededRandom, type Random } from './random';
 export { emptyScenario, knobFor, type ForcedFailure, type Scenario } from './scenario';
 export { SEEDED_ID_BASE, SEEDED_PLAYER_COUNT, seedPlayers, WORLD_SEED } from './seed';

@@ -1,3 +1,4 @@
+import type { ScheduledGaugeRecord } from './gauge-event';
 import { playerSlice } from './player-slice';
 
 export type GachaThemeName = 'valentinesDay' | 'easter' | 'summer' | 'halloween' | 'christmas';
@@ -17,7 +18,13 @@ export interface LiveEventsRecord {
   names: readonly string[] | null;
   /** The story event the player's data carries; none for a new player. */
   gacha: RunningGachaRecord | null;
+  /** The gauge event planned for the player; none at first. */
+  gauge: ScheduledGaugeRecord | null;
 }
 
 /** What runs for a player; nothing at first, until the emulator's control starts something. */
-export const liveEvents = playerSlice('live-events', (): LiveEventsRecord => ({ names: null, gacha: null }));
+export const liveEvents = playerSlice('live-events', (): LiveEventsRecord => ({
+  names: null,
+  gacha: null,
+  gauge: null,
+}));

@@ -6,6 +6,8 @@ export interface ForcedFailure {
   readonly detail?: string;
   /** Answered as is, as text, in place of the error body: a server or proxy that answers no JSON. */
   readonly raw?: string;
+  /** The route does its work first: the call went through, but its answer is lost on the way back. */
+  readonly applied?: boolean;
 }
 
 /**
@@ -15,11 +17,16 @@ export interface ForcedFailure {
 export interface Scenario {
   /** Milliseconds added before answering. */
   delays: Record<string, number>;
+  /**
+   * Milliseconds the answer is held back once the call has been carried out: a call that reaches
+   * the server while its answer comes too late, or never.
+   */
+  answerDelays: Record<string, number>;
   failures: Record<string, ForcedFailure>;
 }
 
 export function emptyScenario(): Scenario {
-  return { delays: {}, failures: {} };
+  return { delays: {}, answerDelays: {}, failures: {} };
 }
 
 /** The knob that holds for a request: by method and pattern first, then pattern, then path. */

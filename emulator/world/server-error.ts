@@ -8,6 +8,8 @@ export class ServerError extends Error {
     readonly code: string,
     readonly title = 'Error',
     readonly detail = '',
+    /** Headers the refusal carries besides its body (a wait in "retry-after"). */
+    readonly headers: Readonly<Record<string, string>> = {},
   ) {
     super(`${status} ${code}: ${detail || title}`);
     this.name = 'ServerError';

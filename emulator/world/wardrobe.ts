@@ -204,6 +204,21 @@ export function buyPieces(
   }
 }
 
+/** Gives the pieces as a gift (a pack's content): each is obtained now unless already owned. */
+export function grantPieces(
+  player: PlayerRecord,
+  pieces: readonly { kind: PieceKind; id: number }[],
+  now: Date,
+): void {
+  const holdings = wardrobeOf(player);
+  for (const { kind, id } of pieces) {
+    if (pieceOf(kind, id) === undefined) throw unknownPiece(kind, id);
+    if (ownsPiece(player, kind, id)) continue;
+    grantPiece(player, holdings, kind, id);
+    holdings.obtained.set(`${kind}:${id}`, now);
+  }
+}
+
 /** Buys one piece at once; buying a piece already owned is refused. */
 export function quickBuy(player: PlayerRecord, kind: PieceKind, id: number, now: Date): Date {
   if (pieceOf(kind, id) === undefined) throw unknownPiece(kind, id);

@@ -1,4 +1,5 @@
 import type { MailedCode, OAuthGrant } from './accounts';
+import { EmulatorClock } from './clock';
 import { Journal } from './journal';
 import { newPlayerRecord, type PlayerRecord } from './player-record';
 import { emptyScenario, type Scenario } from './scenario';
@@ -17,6 +18,8 @@ function randomHex(bytes: number): string {
  */
 export class EmulatorWorld {
   readonly journal = new Journal();
+  /** The server's time, which tests move on. */
+  readonly clock = new EmulatorClock();
   players = new Map<string, PlayerRecord>();
   /** Knobs for every caller, known or not; a player's own knobs come first. */
   scenario: Scenario = emptyScenario();
@@ -29,6 +32,8 @@ export class EmulatorWorld {
   oauthGrants = new Map<string, OAuthGrant>();
   /** The verification codes mailed during the run, by address in lower case. */
   mailbox = new Map<string, MailedCode>();
+  /** When each address's recent logins failed, by address in lower case. */
+  loginFailures = new Map<string, number[]>();
   /** Whether players who start at the avatar creation have seen no tutorial phase yet, or all. */
   newPlayersTutorials: 'none' | 'all' = 'none';
   private byId = new Map<number, PlayerRecord>();
@@ -45,8 +50,10 @@ export class EmulatorWorld {
     this.byId = new Map();
     this.scenario = emptyScenario();
     this.mailbox = new Map();
+    this.loginFailures = new Map();
     this.oauthGrants = new Map();
     this.newPlayersTutorials = 'none';
+    this.clock.reset();
     this.nextPlayerId = 1;
     this.seeded = seedPlayers(this.seed);
     this.seeded.forEach((player) => this.add(player));

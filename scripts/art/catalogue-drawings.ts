@@ -31,6 +31,8 @@ import {
   texture,
   type Palette,
 } from './drawing';
+import { bankDrawing } from './bank-drawings';
+import { duckShootingDrawing } from './duck-shooting-drawings';
 import { homeDrawing } from './home-drawings';
 
 const SWEET = paletteOf('sweet');
@@ -172,128 +174,6 @@ function currency(file: string): string {
   return doc(128, 128, body, fill);
 }
 
-function duckSprite(file: string): string {
-  const seed = seedOf(file);
-  const waves = (c: string) =>
-    doc(
-      480,
-      120,
-      `<path d="M0 50 ${Array.from({ length: 8 }, (_, i) => `Q${i * 60 + 30} ${i % 2 ? 20 : 80} ${i * 60 + 60} 50`).join(' ')} V120 H0Z" fill="${c}" stroke="${WHITE}" stroke-width="5"/>`,
-    );
-  const bush = (c: string) =>
-    doc(
-      480,
-      140,
-      `${Array.from({ length: 7 }, (_, i) => `<circle cx="${i * 75 + 20}" cy="${70 + (i % 2) * 14}" r="${52 - (i % 3) * 6}" fill="${c}"/>`).join('')}<rect y="80" width="480" height="60" fill="${c}"/>`,
-    );
-  const duck = (dead: boolean) =>
-    doc(
-      160,
-      160,
-      `<rect x="74" y="110" width="12" height="50" fill="#a0673c"/><circle cx="80" cy="118" r="10" fill="#c98a52"/>` +
-        `<ellipse cx="72" cy="80" rx="48" ry="30" fill="#f5c518" stroke="#a8690b" stroke-width="4"/>` +
-        `<circle cx="110" cy="50" r="22" fill="#f5c518" stroke="#a8690b" stroke-width="4"/><path d="M128 50 L152 56 L128 62Z" fill="#f08a24"/>` +
-        (dead
-          ? `<path d="M104 42 l10 10 m0 -10 l-10 10" stroke="${BROWN}" stroke-width="4"/>`
-          : `<circle cx="114" cy="46" r="5" fill="${BROWN}"/>`) +
-        `<path d="M50 74 Q70 96 92 74" fill="none" stroke="#a8690b" stroke-width="4"/>`,
-    );
-  const mouse = (dead: boolean) =>
-    doc(
-      160,
-      160,
-      `<rect x="74" y="112" width="12" height="48" fill="#a0673c"/><ellipse cx="80" cy="84" rx="42" ry="34" fill="#9aa0a8" stroke="#5c6168" stroke-width="4"/>` +
-        `<circle cx="48" cy="50" r="18" fill="#9aa0a8" stroke="#5c6168" stroke-width="4"/><circle cx="112" cy="50" r="18" fill="#9aa0a8" stroke="#5c6168" stroke-width="4"/>` +
-        `<circle cx="48" cy="50" r="9" fill="#f4a6b4"/><circle cx="112" cy="50" r="9" fill="#f4a6b4"/><circle cx="80" cy="96" r="6" fill="#f4a6b4"/>` +
-        (dead
-          ? `<path d="M60 72 l10 10 m0 -10 l-10 10 M90 72 l10 10 m0 -10 l-10 10" stroke="${BROWN}" stroke-width="4"/>`
-          : `<circle cx="66" cy="78" r="5" fill="${BROWN}"/><circle cx="94" cy="78" r="5" fill="${BROWN}"/>`),
-    );
-  const ufo = (dead: boolean) =>
-    doc(
-      200,
-      120,
-      `<ellipse cx="100" cy="54" rx="40" ry="34" fill="#bfefff" stroke="#4a7c91" stroke-width="4" opacity="0.9"/>` +
-        `<ellipse cx="100" cy="76" rx="92" ry="26" fill="${dead ? '#8a8f96' : '#b678f0'}" stroke="#4a2a73" stroke-width="5"/>` +
-        [40, 80, 120, 160]
-          .map((x) => `<circle cx="${x}" cy="80" r="7" fill="${dead ? '#555' : '#ffe59a'}"/>`)
-          .join('') +
-        (dead ? `<path d="M70 30 L90 50 M120 26 L110 52" stroke="${BROWN}" stroke-width="5"/>` : ''),
-    );
-  const curtain = (colour: string, left: boolean) =>
-    doc(
-      200,
-      600,
-      `<path d="${left ? 'M0 0 H200 Q120 260 150 600 H0Z' : 'M0 0 H200 V600 H50 Q80 260 0 0Z'}" fill="url(#c)"/>` +
-        Array.from(
-          { length: 4 },
-          (_, i) =>
-            `<path d="M${30 + i * 40} 0 Q${left ? 10 + i * 30 : 60 + i * 40} 300 ${40 + i * 40} 600" stroke="#000" stroke-width="6" opacity="0.12" fill="none"/>`,
-        ).join(''),
-      linear('c', colour, '#5a0d1c'),
-    );
-  const panelWith = (label: string) =>
-    doc(
-      220,
-      90,
-      `<rect x="6" y="6" width="208" height="78" rx="20" fill="#7a4a2a" stroke="#3e2918" stroke-width="6"/>` +
-        glyph(label, { x: 20, y: 21, size: 48, stroke: '#ffe59a', strokeWidth: 2.5 }) +
-        `<rect x="80" y="24" width="118" height="42" rx="12" fill="#3e2918"/>`,
-    );
-  switch (true) {
-    case file === 'sky':
-      return doc(
-        360,
-        640,
-        `<rect width="360" height="640" fill="url(#s)"/>${bokeh(360, 640, seed, WHITE, 6)}`,
-        linear('s', '#7fd3ff', '#d9f4ff'),
-      );
-    case file.startsWith('cloud'):
-      return doc(
-        300,
-        140,
-        `<g fill="${WHITE}"><circle cx="90" cy="80" r="44"/><circle cx="150" cy="60" r="54"/><circle cx="214" cy="84" r="40"/><rect x="60" y="84" width="190" height="40" rx="20"/></g>`,
-      );
-    case file.startsWith('bush_1'):
-      return bush('#3fa34d');
-    case file.startsWith('bush_2'):
-      return bush('#2f8a3f');
-    case file.startsWith('wave_1'):
-      return waves('#3a8dde');
-    case file.startsWith('wave_2'):
-      return waves('#5aa8f0');
-    case file.startsWith('duck'):
-      return duck(file.endsWith('dead'));
-    case file.startsWith('mouse'):
-      return mouse(file.endsWith('dead'));
-    case file.startsWith('ufo'):
-      return ufo(file.endsWith('dead'));
-    case file === 'curtain_back':
-      return doc(
-        600,
-        80,
-        `<path d="M0 0 H600 V50 ${Array.from({ length: 10 }, (_, i) => `Q${i * 60 + 30} 80 ${i * 60 + 60} 50`).join(' ')} V0Z" fill="url(#c)"/>`,
-        linear('c', '#c8283c', '#7a1022'),
-      );
-    case file === 'curtain_right_yellow':
-      return curtain('#f5b82e', false);
-    case file.startsWith('curtain'):
-      return curtain('#c8283c', file.endsWith('left'));
-    case file === 'wood':
-      return doc(
-        600,
-        60,
-        `<rect width="600" height="60" fill="#a0673c"/><path d="M0 20 H600 M0 40 H600" stroke="#7a4a2a" stroke-width="3"/><rect width="600" height="6" fill="#c98a52"/>`,
-      );
-    case file === 'score':
-      return panelWith('Target');
-    case file === 'timer':
-      return panelWith('Timer');
-    default:
-      throw new Error(`No sprite for ${file}`);
-  }
-}
-
 /**
  * Body-section zones over the full-format avatar (the emulator's figure space, 240 × 310, 24:31):
  * the area is the zone's tap shape alone, the preview the highlight the tutorial shows there.
@@ -322,12 +202,14 @@ export function drawingFor(path: string): string {
   const jpeg = /\.jpe?g$/.test(path);
 
   if (path.startsWith('assets/images/home/')) return homeDrawing(file);
+  const bank = bankDrawing(path);
+  if (bank !== null) return bank;
   if (path.startsWith('assets/icons/')) {
     const name = ICON_GLYPHS[file];
     if (!name) throw new Error(`No glyph for ${path}`);
     return maskIcon(name, file.endsWith('_filled'));
   }
-  if (path.includes('/minigame_duck_shooting/')) return duckSprite(file);
+  if (path.includes('/minigame_duck_shooting/')) return duckShootingDrawing(file);
   if (path.includes('/avatar/section_')) return bodySection(file);
   if (file.startsWith('currency_')) return currency(file);
   if (path.startsWith('assets/images/avatar/')) {

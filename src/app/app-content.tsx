@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import type { AuthenticationStatus } from '@/core/authentication';
 import { AuthenticationBloc, type AuthenticationState } from '@/core/authentication';
+import type { LayerPage } from '@/core/layers';
 import { EnvironmentBloc, EnvironmentProd } from '@/core/environment';
 import { ModalCubit } from '@/core/modals';
 import {
@@ -20,7 +21,7 @@ import { PortalHost, PortalHostLabel } from '@/platform/portal';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { ReloadingImport } from '@/platform/network';
 import { appBackRequest } from './rules/app-back-request';
-import { useApiErrorDispatch } from './use-api-error-dispatch';
+import { showEventNotEnoughCurrency, useApiErrorDispatch } from './use-api-error-dispatch';
 import { AppLoader } from './app-loader';
 import { AppCurrencyHost } from './app-currency-host';
 import { AppOverlay } from './app-overlay';
@@ -34,6 +35,8 @@ export interface AppContentProps {
   readonly controller: LayerStackController;
   /** Called once, when the content is first made: it releases the splash screen. */
   readonly onReady: () => void;
+  /** The first page of a signed-in start, in place of the dispatcher (tests). */
+  readonly firstPage?: () => LayerPage;
 }
 
 const STATUS: Readonly<Record<AuthenticationStatus['name'], LayerStackStatus>> = {
@@ -94,7 +97,7 @@ function useAttributionLifecycle(): void {
  * The innermost app-wide view: releases the splash screen, routes reported failures to the error
  * dispatch, and hosts the layer stack with the root page of the player's authentication status.
  */
-export function AppContent({ observers, controller, onReady }: AppContentProps) {
+export function AppContent({ observers, controller, onReady, firstPage }: AppContentProps) {
   const readyCalled = useRef(false);
   // As soon as the content exists, before it is first drawn: the splash goes in that same frame.
   useLayoutEffect(() => {
@@ -103,6 +106,7 @@ export function AppContent({ observers, controller, onReady }: AppContentProps) 
     onReady();
   }, [onReady]);
 
+  const [signedInBuilder] = useState(() => (firstPage ? { builder: firstPage } : authenticatedBuilder));
   const [parameterController] = useState(() => new ParameterController());
   useEffect(() => () => parameterController.dispose(), [parameterController]);
 
@@ -137,7 +141,10 @@ export function AppContent({ observers, controller, onReady }: AppContentProps) 
       className={styles.content}
       onPointerDown={(event) => dropFocusOnTap(event.target, event.currentTarget.ownerDocument.activeElement)}
     >
-      <EventsLifecycleMaintainer navigatorContext={() => controller.navigatorContext}>
+      <EventsLifecycleMaintainer
+        navigatorContext={() => controller.navigatorContext}
+        notEnoughCurrency={(currency, onRemedy) => showEventNotEnoughCurrency(modals, currency, onRemedy)}
+      >
         {/* Only the system scrolls it, to bring a focused field into view above the keyboard. */}
         <div className={styles.scroll}>
           <div className={styles.screen}>
@@ -146,7 +153,7 @@ export function AppContent({ observers, controller, onReady }: AppContentProps) 
               <PortalHost labels={ROOT_HOST_LABELS}>
                 <LayerStack
                   status={status}
-                  authenticatedBuilder={authenticatedBuilder}
+                  authenticatedBuilder={signedInBuilder}
                   unauthenticatedBuilder={unauthenticatedBuilder}
                   loaderBuilder={loaderBuilder}
                   overlayBuilder={() => (

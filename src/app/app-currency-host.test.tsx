@@ -27,10 +27,12 @@ describe('the currency displays in the app', () => {
         .map((button) => button.getAttribute('aria-label')),
     ).toEqual(['12 Action points', '42 Gems', '7 Hearts']);
 
+    // The session's start has fetched the bank once; the bank page fetches it again.
+    await waitFor(() => expect(app.calls('/api/bank')).toHaveLength(1));
     await app.tap('42 Gems');
     expect(await screen.findByRole('heading', { name: 'Bank' }, BANK_WAIT)).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'Gems' })).toBeInTheDocument();
-    expect(app.calls('/api/bank')).toHaveLength(1);
+    expect(await screen.findByRole('heading', { name: 'Gems' })).toBeInTheDocument();
+    expect(app.calls('/api/bank')).toHaveLength(2);
     // The bank's page view carries the player's totals.
     expect(screenViews().at(-1)).toMatchObject({ screen_name: 'BankPage', total_gem_used: 0 });
 
@@ -38,7 +40,7 @@ describe('the currency displays in the app', () => {
     const header = screen.getByRole('heading', { name: 'Bank' }).parentElement;
     if (!header) throw new Error('no header');
     await app.user.click(within(header).getByRole('button', { name: '42 Gems' }));
-    await waitFor(() => expect(app.calls('/api/bank')).toHaveLength(1));
+    await waitFor(() => expect(app.calls('/api/bank')).toHaveLength(2));
     expect(screen.getAllByRole('heading', { name: 'Bank' })).toHaveLength(1);
   }, 15_000);
 
@@ -53,7 +55,7 @@ describe('the currency displays in the app', () => {
     // The pop-up's button shows once its frame has opened.
     await app.user.click(await within(popup).findByRole('button', { name: 'Refill' }, BANK_WAIT));
     expect(await screen.findByRole('heading', { name: 'Bank' }, BANK_WAIT)).toBeInTheDocument();
-    expect(screen.queryByRole('heading', { name: 'Gems' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Gems' })).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Whoops!' })).toBeNull());
   }, 15_000);
 });

@@ -7,13 +7,14 @@ import styles from './app-frame.module.css';
  * colours the theme holder's CSS variables set on it.
  */
 export function AppFrame({ children, lang }: { children: ReactNode; lang?: string }) {
-  const frame = useRef<HTMLElement>(null);
+  const frame = useRef<HTMLDivElement>(null);
   useThemeFrame(frame);
   return (
     <div className={styles.viewport}>
-      <main ref={frame} className={styles.frame} data-testid="app-frame" lang={lang} aria-label="App">
+      {/* No landmark of its own: the page shown is the document's one main. */}
+      <div ref={frame} className={styles.frame} data-testid="app-frame" lang={lang}>
         {children}
-      </main>
+      </div>
     </div>
   );
 }

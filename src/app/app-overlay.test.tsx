@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AuthenticationBloc } from '@/core/authentication';
 import { createI18n, Locale, type TranslationService } from '@/core/language';
 import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
+import { withRealAppTiming } from '@/testing/real-app-timing';
 import { TransitionCubit } from '@/core/transition';
 import { ConnectedPlayer, Tutorials } from '@/api';
 import { AuthenticationMethod, AuthenticationType } from '@/core/authentication';
@@ -37,6 +38,9 @@ import { ParameterController } from '@/features/settings';
 import { BlocProvider, RepositoryProvider } from '@/platform/bloc';
 import { AppOverlay } from './app-overlay';
 import { EnvironmentBloc, EnvironmentOverrideLocaleEvent } from '@/core/environment';
+
+// The overlay's holders and the menu's motions run on real promises and timers.
+withRealAppTiming();
 
 let translations: TranslationService;
 beforeAll(async () => {
@@ -77,9 +81,16 @@ async function renderOverlay({ signedIn = false } = {}) {
   const navigation = new NavigationBloc(new MergedNavigatorObserver([]));
   // The menu asks the timed-event registry whether an event has a button.
   const events = new EventsBloc();
+  const none = () => Promise.resolve(null);
   const bank = new BankBloc({
-    getBank: () => Promise.resolve(null),
-    creditAdReward: () => Promise.resolve(null),
+    getBank: none,
+    getBankPacks: none,
+    buyBankPackWithGems: none,
+    getBankTrading: none,
+    tradeGemsForActionPoints: none,
+    useFreeLevel: none,
+    creditAdReward: none,
+    getBankProductMapping: none,
   });
   const pending = new PendingNotificationBloc(
     { checkPendingNotifications: () => Promise.resolve(new PendingNotifications(FLAGS)) },
@@ -153,7 +164,10 @@ describe('the app overlay', () => {
   it('unfolds the menu at the story steps that show the library and folds it after them', async () => {
     const { tutorial } = await renderOverlay({ signedIn: true });
     const tab = screen.getByRole('button', { name: 'Open the menu' });
-    const step = (event: TutorialEvent) => act(() => tutorial.add(event));
+    const step = (event: TutorialEvent) =>
+      act(async () => {
+        tutorial.add(event);
+      });
     const open = (phase: TutorialPhase) =>
       step(new TutorialOpenEvent({ phase, descriptionTextParams: null }));
 

@@ -6,6 +6,7 @@ import { notificationJsonByKind } from '@emulator/fixtures/notifications';
 import { journal } from '@emulator/journal';
 import { createPlayer, emulatorState } from '@emulator/state';
 import { server, withEmulator } from '@emulator/test-server';
+import { attachSignIn } from '@emulator/world';
 import {
   bundledTranslationFiles,
   NamespaceFileTranslationWithFallbackLoader,
@@ -14,10 +15,12 @@ import {
 } from '@/core/language';
 import { LocalStorageKeys, type LocalStorage } from '@/core/storage';
 import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
+import { withRealAppTiming } from '@/testing/real-app-timing';
 import { App } from './app';
 import { askServerTimeEarly } from './start/early-server-time';
 
 withEmulator();
+withRealAppTiming();
 
 const SERVER_TIME = '/api/support/server-time';
 
@@ -87,6 +90,14 @@ async function withStoredKey(storage: LocalStorage, name = 'Maelle'): Promise<st
   return player.apiKey;
 }
 
+/** The stored key of an account that can sign in again by e-mail, as the device knows it. */
+async function withStoredSigningInKey(storage: LocalStorage): Promise<void> {
+  const player = createPlayer('Maelle');
+  attachSignIn(player, 'emailPassword');
+  await storage.setValue(LocalStorageKeys.publicKey, player.apiKey);
+  await storage.setValue(LocalStorageKeys.signInAvailable, true);
+}
+
 describe('the app starting', { timeout: 25_000 }, () => {
   it('builds nothing below the frame and keeps the splash until the server time answers', async () => {
     emulatorState().scenario.delays[SERVER_TIME] = 400;
@@ -126,12 +137,22 @@ describe('the app starting', { timeout: 25_000 }, () => {
 
   it('handles a logout reported before any page existed, once the pages are there', async () => {
     emulatorState().scenario.failures[SERVER_TIME] = { status: 401, code: 'QM11032' };
-    const { onReady, storage } = await startApp((device) => withStoredKey(device).then(() => undefined));
+    const { onReady, storage } = await startApp(withStoredSigningInKey);
 
     // The clock runs on the device's time, so the app still starts; then the report logs the player out.
     expect(await screen.findByRole('heading', { name: 'Welcome' }, { timeout: 3000 })).toBeInTheDocument();
     expect(onReady).toHaveBeenCalledTimes(1);
     expect(storage.getValue(LocalStorageKeys.publicKey)).toBeUndefined();
+  });
+
+  it('keeps the key of a guest refused before any page existed, and asks her once the pages are there', async () => {
+    emulatorState().scenario.failures[SERVER_TIME] = { status: 401, code: 'QM11032' };
+    const { storage } = await startApp((device) => withStoredKey(device).then(() => undefined));
+    expect(
+      await screen.findByRole('dialog', { name: 'We could not check your session' }, { timeout: 12_000 }),
+    ).toBeInTheDocument();
+    expect(storage.getValue(LocalStorageKeys.publicKey)).toBeDefined();
+    expect(screen.queryByRole('heading', { name: 'Welcome' })).toBeNull();
   });
 
   it('shows a pop-up the server sends with an answer', async () => {
@@ -243,9 +264,7 @@ describe('the app starting with the server time asked by the entry', () => {
 
   it('handles the logout that call reported, once the pages are there', async () => {
     server.use(http.get(`*${SERVER_TIME}`, () => errorAnswer(401, 'QM11032'), { once: true }));
-    const { storage } = await startApp((device) => withStoredKey(device).then(() => undefined), {
-      askEarly: true,
-    });
+    const { storage } = await startApp(withStoredSigningInKey, { askEarly: true });
     expect(await screen.findByRole('heading', { name: 'Welcome' }, { timeout: 3000 })).toBeInTheDocument();
     expect(storage.getValue(LocalStorageKeys.publicKey)).toBeUndefined();
   });

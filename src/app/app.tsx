@@ -6,6 +6,7 @@ import {
   MergedNavigatorObserver,
   type NavigatorOmniObserver,
 } from '@/core/navigation';
+import type { LayerPage } from '@/core/layers';
 import type { Locale, TranslationService } from '@/core/language';
 import type { LocalStorage } from '@/core/storage';
 import type { AppDirectory } from '@/platform/files';
@@ -27,6 +28,8 @@ export interface AppProps {
   readonly earlyServerTime?: EarlyServerTime;
   /** The layer stack's controller; tests give their own to open pages from outside. */
   readonly controller?: LayerStackController;
+  /** The first page of a signed-in start (the dispatcher's by default); tests give their own. */
+  readonly firstPage?: () => LayerPage;
 }
 
 /** What the app keeps for its whole run: the navigator observers and the layer stack's controller. */
@@ -56,6 +59,7 @@ export function App({
   createTranslations,
   earlyServerTime,
   controller,
+  firstPage,
 }: AppProps) {
   const [app] = useState(() => new AppState(controller));
   return (
@@ -71,7 +75,12 @@ export function App({
             // It may show any feature's texts: it waits for them, as a lazily loaded page does.
             <WithAllTexts>{content}</WithAllTexts>
           ) : (
-            <AppContent observers={app.observers} controller={app.controller} onReady={onReady} />
+            <AppContent
+              observers={app.observers}
+              controller={app.controller}
+              onReady={onReady}
+              firstPage={firstPage}
+            />
           )}
         </AppScopeProviderTree>
       </LocalizedFrame>

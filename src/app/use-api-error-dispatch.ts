@@ -1,12 +1,25 @@
 import { useEffect, useState } from 'react';
 import { AppHandlerBloc } from '@/core/errors/app-handler-bloc';
 import type { LayerContext } from '@/core/layers';
+import type { ModalCubit } from '@/core/modals';
 import type { NavigatorObserver, NavigatorOmniObserver, Route } from '@/core/navigation';
 import { useBloc } from '@/platform/bloc';
 import { ReloadingImport } from '@/platform/network';
+import type { CurrencyType } from '@/ui/currency/currency-type';
 
 // Fetched again once the connection is back when it fails: the dispatch must come in the end.
 const errorDispatch = new ReloadingImport(() => import('./errors'), { name: 'The error dispatch' });
+
+/** The not-enough-currency pop-up a timed event asks for; it comes with the error dispatch. */
+export const showEventNotEnoughCurrency = (
+  modals: ModalCubit,
+  currency: CurrencyType,
+  onRemedy: () => void,
+) =>
+  void errorDispatch
+    .get()
+    .then((errors) => errors.showEventNotEnoughCurrency(modals, currency, onRemedy))
+    .catch((error: unknown) => console.error(error));
 
 /**
  * How long after the first page is shown the error dispatch loads: late enough to stay off the first

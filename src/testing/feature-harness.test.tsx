@@ -1,8 +1,22 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { LayerPage } from '@/core/layers';
+import { pushPage } from '@/core/navigation';
+import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
 import { openSignedIn, SIGNED_IN_WAIT, withFeatureHarness } from './feature-harness';
 
 withFeatureHarness();
+
+/** A page of the test's own, with no loading cover, naming the player its opener found. */
+class ProbePage extends LayerPage {
+  constructor(private readonly player: string) {
+    super();
+  }
+
+  build() {
+    return <h1>Probe for {this.player}</h1>;
+  }
+}
 
 // A signed-in start shows its first page under the main loader's cover, which takes its time.
 describe('the feature harness', { timeout: 15_000 }, () => {
@@ -29,5 +43,20 @@ describe('the feature harness', { timeout: 15_000 }, () => {
     expect(await screen.findByRole('complementary', { name: 'Settings' })).toBeInTheDocument();
     // Opening the panel is the device's business: the server heard nothing more.
     expect(app.calls('/api/player/me')).toHaveLength(2);
+  });
+
+  it('opens a page directly above a bare one, once the session holds the player, without the home', async () => {
+    const app = await openSignedIn({
+      name: 'Ines',
+      covered: false,
+      page: (context) => {
+        const session = context.read(SessionBloc).state;
+        const name = session instanceof SessionAuthenticatedState ? session.player.name : 'nobody';
+        void pushPage(context.navigator, new ProbePage(name));
+      },
+    });
+    expect(await screen.findByRole('heading', { name: 'Probe for Ines' })).toBeInTheDocument();
+    expect(screen.getByRole('main', { name: 'Page below', hidden: true })).toBeInTheDocument();
+    expect(app.calls('/api/home')).toEqual([]);
   });
 });

@@ -1,18 +1,22 @@
-import { render, screen, type RenderResult } from '@testing-library/react';
+import { act, render, screen, waitFor, within, type RenderResult } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel, type UserEvent } from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach } from 'vitest';
+import { afterEach, expect } from 'vitest';
 import { journal, type JournalEntry } from '@emulator/journal';
 import { createPlayer, type PlayerRecord } from '@emulator/state';
 import { withEmulator } from '@emulator/test-server';
 import { App } from '@/app/app';
 import { createI18n, type Locale, type TranslationService } from '@/core/language';
 import { allTextsLoaded } from '@/core/language/deferred-texts';
+import { LayerPage, type LayerContext } from '@/core/layers';
 import { LayerStackController } from '@/core/navigation';
+import { ActiveTransitionState, TransitionCubit } from '@/core/transition';
 import { LocalStorageKeys, type LocalStorage } from '@/core/storage';
 import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
+import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
 import { NOTICE_PURPOSES } from '@/platform/consent/consent-config';
 import { CONSENT_STORAGE_KEY } from '@/platform/consent/local-consent-sdk';
+import { withRealAppTiming } from './real-app-timing';
 
 /** A signed-in app under test: the player, their taps, and what the emulator received. */
 export interface FeatureHarness {
@@ -34,13 +38,20 @@ export interface FeatureHarness {
 export const SIGNED_IN_WAIT = { timeout: 12_000 } as const;
 
 /**
- * How long a test waits for the story's screens: the first opening imports the whole story feature
- * and downloads the episode's files (drawn by the emulator on first request), over half a minute on
- * a machine that runs many suites.
+ * How long a page opened by `openSignedIn({ page })` may keep its loading cover: its own loading
+ * (the story's episode files, drawn by the emulator at their first request) on a machine that runs
+ * many suites. Its code is already in by then, and what follows comes in the usual waits.
  */
-export const STORY_WAIT = { timeout: 60_000 } as const;
+export const PAGE_OPEN_WAIT = { timeout: 30_000 } as const;
 
 let mounted: RenderResult | undefined;
+
+/** The bare page under the page a test opens: the home and its calls stay out of the test. */
+class HarnessFloorPage extends LayerPage {
+  build() {
+    return <main aria-label="Page below" />;
+  }
+}
 
 /** Where the browser's preferences keep the consent answer. */
 const CONSENT_ENTRY = `CapacitorStorage.${CONSENT_STORAGE_KEY}`;
@@ -51,6 +62,8 @@ const CONSENT_ENTRY = `CapacitorStorage.${CONSENT_STORAGE_KEY}`;
  */
 export function withFeatureHarness(): void {
   withEmulator();
+  // The whole app runs, on the emulator's answers and real timers.
+  withRealAppTiming();
   afterEach(() => {
     mounted?.unmount();
     mounted = undefined;
@@ -61,16 +74,24 @@ export function withFeatureHarness(): void {
 /**
  * Opens the app signed in as a fresh emulator player named `name`, inside the app's real scopes
  * (root, core and app): its own content (the page a signed-in start shows), or `view` in its place.
- * `prepare` changes the player's emulator record before the app starts.
+ * `prepare` changes the player's emulator record before the app starts (where her story stands,
+ * her wallet, her seen tutorials). `page` opens the page under test as its opener would
+ * (`openStoryPage`) on a stack of its own, above a bare page ("Page below"), once the session holds
+ * the player: the home is never shown. The call then returns with the page's code loaded and the
+ * page pushed.
  */
 export async function openSignedIn({
   name = 'Maelle',
   view,
   prepare,
+  page,
+  covered = true,
 }: {
   name?: string;
   view?: ReactNode;
   prepare?: (player: PlayerRecord) => void;
+  page?: (context: LayerContext) => Promise<void> | void;
+  covered?: boolean;
 } = {}): Promise<FeatureHarness> {
   const player = createPlayer(name);
   prepare?.(player);
@@ -87,8 +108,10 @@ export async function openSignedIn({
       createTranslations={withEveryText}
       content={view}
       controller={layers}
+      firstPage={page && (() => new HarnessFloorPage())}
     />,
   );
+  if (page) await openPage(await signedInNavigator(layers), page, covered);
   return {
     layers,
     player,
@@ -99,6 +122,42 @@ export async function openSignedIn({
     },
     calls: (path) => journal().filter((call) => path === undefined || call.path === path),
   };
+}
+
+/** The page navigator, once the app shows its first page and the session holds the player. */
+async function signedInNavigator(layers: LayerStackController): Promise<LayerContext> {
+  return waitFor(() => {
+    const context = layers.navigatorContext;
+    if (!context) throw new Error('the app shows no page yet');
+    if (!(context.read(SessionBloc).state instanceof SessionAuthenticatedState))
+      throw new Error('the session does not hold the player yet');
+    return context;
+  }, SIGNED_IN_WAIT);
+}
+
+/** Opens the page under test; with `covered`, returns once its loading cover has come and gone. */
+async function openPage(
+  context: LayerContext,
+  open: (context: LayerContext) => Promise<void> | void,
+  covered: boolean,
+): Promise<void> {
+  const transitions = context.read(TransitionCubit);
+  let coverCame = false;
+  const stop = transitions.subscribe((state) => {
+    if (state instanceof ActiveTransitionState) coverCame = true;
+  });
+  try {
+    await act(async () => {
+      await open(context);
+    });
+    if (!covered) return;
+    await waitFor(() => {
+      if (!coverCame) throw new Error('the page has shown no loading cover yet');
+      if (transitions.state instanceof ActiveTransitionState) throw new Error('the page is still loading');
+    }, PAGE_OPEN_WAIT);
+  } finally {
+    stop();
+  }
 }
 
 /**
@@ -135,3 +194,26 @@ export async function openSignedOut(): Promise<SignedOutHarness> {
     calls: (path) => journal().filter((call) => path === undefined || call.path === path),
   };
 }
+
+/**
+ * Closes the error reports the player is shown, one after the other, until none comes within
+ * `NEXT_REPORT_WAIT`: each failed call has its own, and one closed at once may be followed by the
+ * report of another failed call already on its way.
+ */
+export async function closeErrorReports({ user }: Pick<FeatureHarness, 'user'>): Promise<void> {
+  let wait: { timeout: number } = SIGNED_IN_WAIT;
+  for (;;) {
+    const shown = await screen.findByRole('dialog', { name: 'Whoops!' }, wait).catch(() => null);
+    if (shown === null) return;
+    const close = await within(shown).findByRole('button', { name: 'Close' }, SIGNED_IN_WAIT);
+    // A tap right after the last one counts as its double and is ignored: tap until it closes.
+    await waitFor(async () => {
+      if (shown.closest('[aria-hidden="true"]') === null) await user.click(close);
+      expect(shown.isConnected).toBe(false);
+    }, SIGNED_IN_WAIT);
+    wait = NEXT_REPORT_WAIT;
+  }
+}
+
+/** How long a closed report may be followed by another one still on its way. */
+const NEXT_REPORT_WAIT = { timeout: 1000 } as const;

@@ -10,6 +10,7 @@ export {
   withOpacity,
   type Color,
 } from './color/color';
+export { contrastRatio, TEXT_CONTRAST } from './color/contrast';
 export { LinearGradient, type Alignment } from './color/linear-gradient';
 
 // Personalities
@@ -140,6 +141,7 @@ export type { Gravity } from './effects/particle-rules';
 export { HighlightEffect } from './effects/highlight-effect';
 export { SpotlightEffect } from './effects/spotlight-effect';
 export { HaloRotaryDecoration } from './effects/halo-rotary-decoration';
+export { seededRandom } from './effects/spotlight-rules';
 export { CircularListView, type CircularListViewProps } from './circular-list/circular-list-view';
 export { DelayWidget } from './timing/delay-widget';
 export { OneShotAnimationBuilder } from './timing/one-shot-animation-builder';

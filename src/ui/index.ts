@@ -32,6 +32,7 @@ export { SocialSsoProviderIndicator } from './buttons/social-sso-provider-indica
 export { ShopWidget, SHOP_PRESS_MS } from './buttons/shop-widget';
 export { CodeRequestButton, type CodeRequestButtonProps } from './buttons/code-request-button';
 export {
+  minutesAndSeconds,
   nextRemaining,
   RESEND_COUNTDOWN_SECONDS,
   RESEND_TICK_MS,

@@ -1,9 +1,9 @@
-# Episode 2: released a while after the player ends episode 1, so the episode list counts down to it.
+# Episode 2: released two days after the player ends episode 1, so the home and the list count down to it.
 episode 2
 id 9002
 name Front Page
 description Monday again, and the school paper has a story about you.
-release 120s after episode 1
+release 172800s after episode 1
 crush milo
 crush theo
 objective 4 Find out who wrote the article

@@ -240,7 +240,7 @@ describe('the total time-out', () => {
     const report = await reported();
     expect(report).toMatchObject({ statusCode: 408, code: '30KAPPAPI:408' });
     expect(report.message).toBeUndefined();
-    expect(report.log).toMatch(/^\(really throw after 30\d\d\dms\) => /);
+    expect(report.log).toMatch(new RegExp(`^\\(really throw after ${CALL_TIMEOUT_MS / 1000}\\d{3}ms\\) => `));
     expect(await next).toBeInstanceOf(ServerTime);
     expect(providers.timeline).toEqual(['start', 'end', 'start', 'end']);
   });

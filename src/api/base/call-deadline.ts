@@ -4,10 +4,11 @@ import { CancelledCallError, whenAborted } from './cancelled-call';
 import { TimedHttpError } from './timed-http-error';
 
 /**
- * Every call ends within this time, answer or not. A server that accepts the connection and never
- * answers would otherwise hold the global call lock for ever.
+ * Every call ends within this time, answer or not: a server that accepts the connection and never
+ * answers would otherwise hold the global call lock for ever, and no player waits longer than this
+ * for her way on (the failure's report).
  */
-export const CALL_TIMEOUT_MS = 30_000;
+export const CALL_TIMEOUT_MS = 15_000;
 
 /**
  * Runs one call, timed from now and bounded by the total time-out. The signal given to `call`

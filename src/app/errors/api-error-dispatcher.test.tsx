@@ -4,6 +4,7 @@ import { BankAdReward, BankAdRewardStatus } from '@/api';
 import { AuthenticationStatus } from '@/core/authentication';
 import { LayerPage } from '@/core/layers';
 import { LayerModal, ModalPriority } from '@/core/modals';
+import { LocalStorageKeys } from '@/core/storage';
 import { FadePageBuilder, type NavigatorState } from '@/core/navigation';
 import { BankBloc, BankDataState, type BankApi } from '@/features/bank';
 import { DressingPage } from '@/features/dressing';
@@ -234,6 +235,65 @@ describe('the session-expired modal', () => {
   });
 });
 
+describe('a refused key of a guest', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  it.each([
+    ['QM11032', 'guest'],
+    ['QM11033', 'guest'],
+    ['QM11032', 'notLoaded'],
+  ] as const)('%s for a %s keeps her key and asks her what to do', async (code, player) => {
+    vi.useRealTimers();
+    world = await createErrorsWorld({ player });
+    navigator = startNavigatorIn(world, new PlainPage('Home'));
+    vi.useFakeTimers();
+    renderModals(world);
+    report(code, 'Your session has expired.');
+    const modal = screen.getByRole('dialog', { name: 'We could not check your session' });
+    // Its way on comes with its first frame, with no waiting circle first.
+    act(() => vi.advanceTimersByTime(0));
+    expect(within(modal).getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(MODAL_OPENED_MS));
+    expect(world.authentication.state.status).toBe(AuthenticationStatus.authenticated);
+    expect(world.storage.getValue(LocalStorageKeys.publicKey)).toBe('player-key');
+  });
+
+  it('drops the key for a player not loaded yet whom the device knows can sign in again', async () => {
+    vi.useRealTimers();
+    world = await createErrorsWorld({ player: 'notLoaded' });
+    await world.storage.setValue(LocalStorageKeys.signInAvailable, true);
+    navigator = startNavigatorIn(world, new PlainPage('Home'));
+    report('QM11032');
+    expect(openModals(world.modals)).toEqual([]);
+    await vi.waitFor(() =>
+      expect(world.authentication.state.status).toBe(AuthenticationStatus.unauthenticated),
+    );
+  });
+
+  it('starts over only once she confirmed what is lost; she may keep her game instead', async () => {
+    vi.useRealTimers();
+    world = await createErrorsWorld({ player: 'guest' });
+    navigator = startNavigatorIn(world, new PlainPage('Home'));
+    const { user } = renderModals(world);
+    report('QM11032');
+    const modal = screen.getByRole('dialog', { name: 'We could not check your session' });
+    await user.click(within(modal).getByRole('button', { name: 'Start over as a new player' }));
+    expect(modal).toHaveTextContent('will be lost for good');
+    await user.click(within(modal).getByRole('button', { name: 'Keep my game' }));
+    expect(within(modal).getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    expect(world.authentication.state.status).toBe(AuthenticationStatus.authenticated);
+
+    await user.click(within(modal).getByRole('button', { name: 'Start over as a new player' }));
+    await user.click(within(modal).getByRole('button', { name: 'Start over' }));
+    await vi.waitFor(() =>
+      expect(world.authentication.state.status).toBe(AuthenticationStatus.unauthenticated),
+    );
+    expect(world.storage.contains(LocalStorageKeys.publicKey)).toBe(false);
+  });
+});
+
 describe('the not-enough-currency pop-up', () => {
   beforeEach(() => {
     vi.useFakeTimers();
@@ -371,10 +431,8 @@ class LoadedBank extends BankBloc {
   constructor(api: BankApi, status: BankAdRewardStatus, dailyAmount = 5, dailyLimit = 3) {
     super(api);
     this.emit(
-      new BankDataState({
-        freeLevel: null,
+      BankDataState.of({
         adReward: new BankAdReward({ dailyAmount, dailyLimit, status, token: 'ad-token' }),
-        adShown: {},
       }),
     );
   }

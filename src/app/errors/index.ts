@@ -9,6 +9,7 @@ export {
   currencyOfCode,
   isDressingPageOnTop,
 } from './handlers/not-enough-currency-error-handler';
+export { showEventNotEnoughCurrency } from './event-not-enough-currency';
 export { SessionExpiredErrorHandler, SESSION_EXPIRED_CODE } from './handlers/session-expired-error-handler';
 export {
   VotingGameClosedErrorHandler,

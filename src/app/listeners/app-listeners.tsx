@@ -1,10 +1,10 @@
 import type { ListenerEntry } from '@/core/app-scope';
-import { EventProviderTree } from '@/features/events';
-import * as authentication from '@/features/authentication';
-import * as bank from '@/features/bank';
-import * as session from '@/features/session';
-import * as settings from '@/features/settings';
-import * as tutorial from '@/features/tutorial';
+import { EventProviderTree } from '@/features/events/app-entries';
+import * as authentication from '@/features/authentication/app-entries';
+import * as bank from '@/features/bank/app-entries';
+import * as session from '@/features/session/app-entries';
+import * as settings from '@/features/settings/app-entries';
+import * as tutorial from '@/features/tutorial/app-entries';
 import type { ExtraHeadersSource } from '../scopes/extra-headers-source';
 import { AuthenticationListener } from './authentication-listener';
 import { ExtraHeadersBuilder } from './extra-headers-builder';

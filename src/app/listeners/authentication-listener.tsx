@@ -1,16 +1,17 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AuthenticationBloc, AuthenticationStatus, type AuthenticationState } from '@/core/authentication';
-import { Locale } from '@/core/language';
-import { MobileTracking } from '@/platform/analytics';
-import { useBloc } from '@/platform/bloc';
+import { AuthenticationBloc, type AuthenticationState } from '@/core/authentication/authentication-bloc';
+import { AuthenticationStatus } from '@/core/authentication/authentication-enums';
+import { Locale } from '@/core/language/locale';
+import { MobileTracking } from '@/platform/analytics/mobile-tracking';
+import { useBloc } from '@/platform/bloc/use-bloc';
 import { authenticationReaction } from '../rules/authentication-reaction';
 import {
   SessionAuthenticatedState,
   SessionBloc,
   SessionFetchPlayerEvent,
   SessionLogoutEvent,
-} from '@/features/session';
+} from '@/features/session/app-entries';
 
 /**
  * Joins the authentication state to the session: a logout ends the session, a login (also the

@@ -1,6 +1,6 @@
 import { useLayoutEffect, type ReactNode } from 'react';
-import { ServerTimeCubit } from '@/core/server-clock';
-import { useBloc } from '@/platform/bloc';
+import { ServerTimeCubit } from '@/core/server-clock/server-time-cubit';
+import { useBloc } from '@/platform/bloc/use-bloc';
 import type { ExtraHeadersSource } from '../scopes/extra-headers-source';
 
 /** Gives the request headers the testers' game date of the server clock from now on. */

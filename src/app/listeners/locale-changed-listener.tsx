@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Locale } from '@/core/language';
+import { Locale } from '@/core/language/locale';
 
 /** Calls `onLocaleChanged` with the translations' locale whenever it differs from the last one seen. */
 export function LocaleChangedListener({

@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
-import { NotificationCubit } from '@/features/home';
+import { NotificationCubit } from '@/features/home/app-entries';
 import { NotificationSourceContext, type NotificationSource } from '@/ui/notifications/notification-source';
-import { useBloc } from '@/platform/bloc';
+import { useBloc } from '@/platform/bloc/use-bloc';
 
 /**
  * Gives the views the notifications the app's queue lets out (the story's love-o-meter chips and

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ServerTimeCubit } from '@/core/server-clock';
-import { useBloc } from '@/platform/bloc';
+import { ServerTimeCubit } from '@/core/server-clock/server-time-cubit';
+import { useBloc } from '@/platform/bloc/use-bloc';
 import { LocaleChangedListener } from './locale-changed-listener';
 
 /** The server's answers are in the player's language: the clock reloads when it changes. */

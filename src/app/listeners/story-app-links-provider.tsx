@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
-import { PendingNotificationBloc, PendingNotificationFetchedState } from '@/features/home';
-import { NO_STORY_APP_LINKS, StoryAppLinksContext, type StoryAppLinks } from '@/features/story';
-import { useRepository } from '@/platform/bloc';
+import { PendingNotificationBloc, PendingNotificationFetchedState } from '@/features/home/app-entries';
+import { NO_STORY_APP_LINKS, StoryAppLinksContext, type StoryAppLinks } from '@/features/story/app-entries';
+import { useRepository } from '@/platform/bloc/use-repository';
 
 /**
  * Gives the story's listeners the pending flags, which home owns; the story page adds the guided

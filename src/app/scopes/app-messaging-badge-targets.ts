@@ -2,8 +2,8 @@ import {
   PendingNotificationFetchEvent,
   PendingNotificationUpdateEvent,
   type PendingNotificationBloc,
-} from '@/features/home';
-import { MessagingBadgeTargets } from '@/features/messaging';
+} from '@/features/home/app-entries';
+import { MessagingBadgeTargets } from '@/features/messaging/app-entries';
 
 /** Where messaging reaches the menu's pending-activity badges. */
 export class AppMessagingBadgeTargets extends MessagingBadgeTargets {

@@ -1,11 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import type { AppServices, ProviderEntry } from '@/core/app-scope';
-import {
-  BlocProvider,
-  MultiBlocProvider,
-  MultiRepositoryProvider,
-  RepositoryProvider,
-} from '@/platform/bloc';
+import { BlocProvider } from '@/platform/bloc/bloc-provider';
+import { MultiBlocProvider } from '@/platform/bloc/multi-bloc-provider';
+import { MultiRepositoryProvider } from '@/platform/bloc/multi-repository-provider';
+import { RepositoryProvider } from '@/platform/bloc/repository-provider';
 import { arrangeProviders } from '../rules/provider-order';
 
 /**
@@ -22,19 +20,20 @@ export function AppScopeEntries({
   children: ReactNode;
 }) {
   const [layers] = useState(() => arrangeProviders(providers));
-  const repositories = layers.repositories.map((entry) => (
+  // Keyed by place: the list never changes for the scope's life, and a build shortens class names.
+  const repositories = layers.repositories.map((entry, index) => (
     <RepositoryProvider
-      key={entry.type.name}
+      key={index}
       type={entry.type}
       create={(scope) => entry.create(scope, app)}
       lazy={entry.lazy}
     />
   ));
-  const blocs = layers.blocs.flatMap((entry) =>
+  const blocs = layers.blocs.flatMap((entry, index) =>
     entry.kind === 'bloc'
       ? [
           <BlocProvider
-            key={entry.type.name}
+            key={index}
             type={entry.type}
             create={(scope) => entry.create(scope, app)}
             lazy={entry.lazy}

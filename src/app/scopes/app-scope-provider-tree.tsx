@@ -1,6 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import type { AppServices } from '@/core/app-scope';
-import { useEnvironmentService } from '@/core/environment';
+import { useEnvironmentService } from '@/core/environment/use-environment-service';
 import type { LayerStackController, MergedNavigatorObserver } from '@/core/navigation';
 import { appListeners } from '../listeners/app-listeners';
 import { ListenerChain } from '../listeners/listener-chain';

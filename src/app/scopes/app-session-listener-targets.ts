@@ -1,12 +1,12 @@
 import type { HomeGameEventGacha } from '@/api';
 import type { EventsBloc, GameEventGachaBloc } from '@/features/events';
-import { EventsStopEvent, GameEventGachaUpdateEvent } from '@/features/events';
+import { EventsStopEvent, GameEventGachaUpdateEvent } from '@/features/events/app-entries';
 import {
   PendingNotificationDisableEvent,
   PendingNotificationFetchEvent,
   type PendingNotificationBloc,
-} from '@/features/home';
-import { SessionListenerTargets } from '@/features/session';
+} from '@/features/home/app-entries';
+import { SessionListenerTargets } from '@/features/session/app-entries';
 
 /** Where the session's listeners reach the timed events, the story event's holder and the badge poller. */
 export class AppSessionListenerTargets extends SessionListenerTargets {

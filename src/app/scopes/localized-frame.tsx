@@ -1,9 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
-import { EnvironmentBloc } from '@/core/environment';
-import { LanguageBloc, LanguageChangeLocaleEvent, Locale, type TranslationService } from '@/core/language';
+import { EnvironmentBloc } from '@/core/environment/environment-bloc';
+import { LanguageBloc, LanguageChangeLocaleEvent } from '@/core/language/language-bloc';
+import { Locale } from '@/core/language/locale';
+import type { TranslationService } from '@/core/language/translation-service';
 import { allTextsLoaded } from '@/core/language/deferred-texts';
-import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { useBloc } from '@/platform/bloc/use-bloc';
+import { useBlocSelector } from '@/platform/bloc/use-bloc-selector';
 import { AppFrame } from '../app-frame';
 import { LanguageUnavailableNotice } from '../language-unavailable-notice';
 import { useTranslations } from './use-translations';

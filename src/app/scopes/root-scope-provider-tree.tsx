@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
-import { AuthenticationBloc } from '@/core/authentication';
-import { EnvironmentBloc } from '@/core/environment';
-import { LanguageBloc } from '@/core/language';
-import { TransitionCubit } from '@/core/transition';
+import { AuthenticationBloc } from '@/core/authentication/authentication-bloc';
+import { EnvironmentBloc } from '@/core/environment/environment-bloc';
+import { LanguageBloc } from '@/core/language/language-bloc';
+import { TransitionCubit } from '@/core/transition/transition-cubit';
 import type { LocalStorage } from '@/core/storage';
-import { openLocalStorage } from '@/core/storage';
-import { BlocProvider, RepositoryProvider } from '@/platform/bloc';
-import { ThemeCubit, ThemeState, Themes } from '@/theme';
+import { openLocalStorage } from '@/core/storage/local-storage';
+import { BlocProvider } from '@/platform/bloc/bloc-provider';
+import { RepositoryProvider } from '@/platform/bloc/repository-provider';
+import { ThemeCubit, ThemeState } from '@/theme/themes/theme-cubit';
+import { Themes } from '@/theme/themes/themes';
 import { useAsyncDependencies } from './use-async-dependencies';
 
 export interface RootScopeProviderTreeProps {

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
-import { useBlocSelector } from '@/platform/bloc';
-import { ServerTimeCubit, ServerTimeLoadedState } from '@/core/server-clock';
-import { SplashscreenPreserver } from '@/platform/system-ui';
+import { useBlocSelector } from '@/platform/bloc/use-bloc-selector';
+import { ServerTimeCubit, ServerTimeLoadedState } from '@/core/server-clock/server-time-cubit';
+import { SplashscreenPreserver } from '@/platform/system-ui/splash-screen';
 
 /**
  * How long after it was held the splash, still waiting for the first server time, says it is still

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { fulfilledValue } from '@/platform/async';
+import { fulfilledValue } from '@/platform/async/fulfilled-value';
 
 /**
  * What a scope waits for before it builds anything: undefined until `open` has resolved. An opening

@@ -8,6 +8,7 @@ import {
   type TranslationFileSource,
 } from '@/core/language';
 import { keepFulfilledValue } from '@/platform/async';
+import type { Connectivity, ConnectivityStatus } from '@/platform/network';
 import { useTranslations } from './use-translations';
 
 function Frame({
@@ -84,6 +85,44 @@ describe('useTranslations', () => {
       render(<Frame locale={Locale.of('de', 'DE')} create={create} />);
       expect(await screen.findByRole('button', { name: 'de-DE unavailable' })).toBeInTheDocument();
       expect(screen.getByText('Annuler')).toBeInTheDocument();
+    });
+
+    it('after a first start offline, loads the language by itself once the connection is back', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      let online = false;
+      const files: TranslationFileSource = (language, namespace) =>
+        bundledTranslationFiles(language, namespace).map((file) =>
+          language === 'de' && !online
+            ? { ...file, read: () => Promise.reject(new TypeError('Failed to fetch')) }
+            : file,
+        );
+      const listeners = new Set<(status: ConnectivityStatus) => void>();
+      const status = (): ConnectivityStatus => (online ? 'connected' : 'disconnected');
+      const connectivity: Connectivity = {
+        hasConnection: () => Promise.resolve(online),
+        currentStatus: () => Promise.resolve(status()),
+        onStatusChange: (listener) => {
+          listeners.add(listener);
+          listener(status());
+          return () => listeners.delete(listener);
+        },
+      };
+      function Offline() {
+        const { service, unavailable } = useTranslations(
+          Locale.of('de', 'DE'),
+          (locale) =>
+            TranslationService.create(locale, new NamespaceFileTranslationWithFallbackLoader({ files })),
+          connectivity,
+        );
+        return (
+          <p>{`${service ? service.translate('base.common.cancel') : 'waiting'}${unavailable ? ' (unavailable)' : ''}`}</p>
+        );
+      }
+      render(<Offline />);
+      expect(await screen.findByText('Annuler (unavailable)')).toBeInTheDocument();
+      online = true;
+      act(() => listeners.forEach((listener) => listener('connected')));
+      expect(await screen.findByText('Abbrechen')).toBeInTheDocument();
     });
   });
 });

@@ -1,4 +1,4 @@
-import { SplashscreenPreserver } from '@/platform/system-ui';
+import { SplashscreenPreserver } from '@/platform/system-ui/splash-screen';
 
 /** The mark the app makes once its first content is built (the start-up bench waits for it). */
 export const READY_MARK = 'app-content-ready';

@@ -1,6 +1,7 @@
-import { appLifecycle } from '@/platform/app-lifecycle';
-import { AdjustLifecycleObserver, MobileAdjust } from '@/platform/attribution';
-import { attributionConsentGate } from '@/platform/consent';
+import { appLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
+import { AdjustLifecycleObserver } from '@/platform/attribution/adjust-lifecycle-observer';
+import { MobileAdjust } from '@/platform/attribution/mobile-adjust';
+import { attributionConsentGate } from '@/platform/consent/attribution-consent-gate';
 
 /**
  * Tells the attribution SDK of the environment once, then of the app's trips to the background;

@@ -1,6 +1,7 @@
-import { isEuropeanLocale, Locale } from '@/core/language';
+import { isEuropeanLocale } from '@/core/language/locale-extension';
+import { Locale } from '@/core/language/locale';
 import { browserLocaleName } from '@/core/language/browser-locale-name';
-import { MobileAdjust, type AttributionFacade } from '@/platform/attribution';
+import { MobileAdjust, type AttributionFacade } from '@/platform/attribution/mobile-adjust';
 
 /**
  * Tells the attribution layer how to learn whether the device's locale is European: asked again at

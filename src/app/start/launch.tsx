@@ -1,10 +1,10 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { EmbeddedEvents, GameEventGaugeStructureProvider } from '@/features/events';
+import { EmbeddedEvents, GameEventGaugeStructureProvider } from '@/features/events/app-entries';
 import { App } from '../app';
 import { appReadyHandler } from './app-ready';
 import type { EarlyServerTime } from './early-server-time';
-import { ReloadingImport } from '@/platform/network';
+import { ReloadingImport } from '@/platform/network/reloading-import';
 
 /**
  * Content a development entry shows in place of the app content, inside every scope: it calls

@@ -1,6 +1,7 @@
-import { MobileAds, startAdsAfterConsentSetup } from '@/platform/ads';
-import { MobileAdjust } from '@/platform/attribution';
-import { MobileDidomi } from '@/platform/consent';
+import { MobileAds } from '@/platform/ads/mobile-ads';
+import { startAdsAfterConsentSetup } from '@/platform/ads/ads-start';
+import { MobileAdjust } from '@/platform/attribution/mobile-adjust';
+import { MobileDidomi } from '@/platform/consent/mobile-didomi';
 import { setEuropeanLocaleCheck } from './european-locale-check';
 
 /**

@@ -3,7 +3,7 @@ import { browserLocaleName } from '@/core/language/browser-locale-name';
 import { Locale } from '@/core/language/locale';
 import { TRANSLATION_NAMESPACES } from '@/core/language/namespace-file-translation-with-fallback-loader';
 import { supportedLocaleOf } from '@/core/language/supported-locale';
-import { bundledEnvTexts, bundledTranslationFiles } from '@/core/language/translation-files';
+import { bundledTranslationFiles } from '@/core/language/translation-files';
 import { isTranslationTree } from '@/core/language/translation-tree';
 import { openLocalStorage } from '@/core/storage/local-storage';
 import { applicationSupportDirectory } from '@/platform/files/app-directories';
@@ -14,23 +14,6 @@ export function productionApiUrl(envTexts: unknown): string | undefined {
   const production = isTranslationTree(envTexts) ? envTexts['production'] : undefined;
   const apiUrl = isTranslationTree(production) ? production['apiUrl'] : undefined;
   return typeof apiUrl === 'string' && URL.canParse(apiUrl) ? apiUrl : undefined;
-}
-
-/**
- * Opens the connection to the production API (its address in the "env" texts) while the app is
- * still loading, so that the first call does not wait for it. Only a hint: nothing depends on it.
- */
-export function preconnectToApi(envTexts: unknown): void {
-  const apiUrl = productionApiUrl(envTexts);
-  if (apiUrl === undefined) return;
-  const url = new URL(apiUrl);
-  if (url.protocol !== 'https:') return;
-  const link = document.createElement('link');
-  link.rel = 'preconnect';
-  link.href = url.origin;
-  // The API is called with CORS: the connection must be one opened for such calls.
-  link.crossOrigin = 'anonymous';
-  document.head.append(link);
 }
 
 /**
@@ -55,8 +38,6 @@ export function warmUp(): Promise<void> {
         .map((file) => file.read()),
     ),
   );
-  // Production builds always call the production API (testers' environments are development only).
-  if (import.meta.env.PROD) void bundledEnvTexts('fr').then(preconnectToApi, () => undefined);
   // The translations themselves are made while the browser still compiles the app.
   void import('@/core/language/translation-service').then(
     ({ prepareI18n }) => prepareI18n(deviceLocale),

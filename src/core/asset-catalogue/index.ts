@@ -19,6 +19,7 @@ export {
   loadAnimationJson,
   loadPackagedJson,
   MissingAssetError,
+  soundAssetUrl,
 } from './packaged-files';
 export { localized, localizedPath } from './localized';
 export { useLocalized } from './use-localized';

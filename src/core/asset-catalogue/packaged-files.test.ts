@@ -10,6 +10,7 @@ import {
   loadAnimationJson,
   loadPackagedJson,
   MissingAssetError,
+  soundAssetUrl,
 } from './packaged-files';
 
 const files = catalogueFiles(Assets);
@@ -40,6 +41,18 @@ describe('the packaged files behind the catalogue', () => {
     expect(assetUrl(Assets.images.story.popup.newEpisode.fondPopUpVip)).toBe(
       '/src/assets/images/story/popup/new_episode/fond%20pop%20up%20vip.jpg',
     );
+  });
+
+  it('gives each packaged sound a URL by its package key, and refuses any other key', () => {
+    expect(soundAssetUrl(Assets.sounds.story.customMoment.minigameDuckShooting.ufoIn)).toBe(
+      '/src/assets/sounds/story/custom_moment/minigame_duck_shooting/ufo_in.mp3',
+    );
+    for (const key of [
+      'packages/quillmarsh_core/assets/sounds/story/missing.mp3',
+      'packages/quillmarsh_core/assets/images/common/currency_gem.png',
+      'assets/sounds/story/custom_moment/minigame_duck_shooting/ufo_in.mp3',
+    ])
+      expect(() => soundAssetUrl(key)).toThrow(MissingAssetError);
   });
 
   it('finds a bundled file for every catalogue picture', () => {

@@ -10,7 +10,7 @@
  */
 import { Assets } from '@/assets/catalogue';
 import { sourceFileOf } from './app-folders';
-import { isPackagedImage, type PackagedImage } from './asset-gen-image';
+import { isPackagedImage, packageKeyOf, type PackagedImage } from './asset-gen-image';
 import { catalogueFiles } from './catalogue-files';
 
 const SOURCE_ROOT = '/src/assets/';
@@ -24,6 +24,12 @@ const packagedPictures = new Set(
   catalogueFiles(Assets)
     .filter(isPackagedImage)
     .map((image) => image.path),
+);
+
+const packagedSounds = new Set(
+  catalogueFiles(Assets).filter(
+    (file): file is string => typeof file === 'string' && file.startsWith(packageKeyOf('assets/sounds/')),
+  ),
 );
 
 const jsonFiles = import.meta.glob<unknown>(['/src/assets/**/*.json', '!/src/assets/i18n/*/**'], {
@@ -50,6 +56,18 @@ export function assetUrl(image: PackagedImage): string {
   const url = urlOf(image.path);
   if (url === undefined) throw new MissingAssetError(image.path);
   return url;
+}
+
+/**
+ * The bundled URL of a packaged sound, named by its package key as the catalogue gives it;
+ * throws `MissingAssetError` when it is not packaged.
+ */
+export function soundAssetUrl(packageKey: string): string {
+  const file = packagedSounds.has(packageKey)
+    ? sourceFileOf(packageKey.slice(packageKeyOf('').length))
+    : undefined;
+  if (file === undefined) throw new MissingAssetError(packageKey);
+  return `${urlRoot}${encodeURI(file.slice(SOURCE_ROOT.length))}${urlQuery}`;
 }
 
 const jsonLoader = (path: string) => {

@@ -1,16 +1,16 @@
 import { RoomColorType, type PlayerRoomView } from '@/api';
 import { AssetFormat, AssetResolution, type FormattedAssetTraveler } from '@/core/downloader';
 import { UnsafePathError } from '@/platform/files';
+import { sharedDownload } from '@/platform/network/shared-download';
 import { AssetsPathProvider } from './assets-path-provider';
 import { RoomAssetsProfile } from './room-assets-profile';
 
 /** Starts an image's download into the browser's caches without waiting for it. */
 export type ImageWarmer = (url: string) => void;
 
+// The way the avatar views fetch their layers, so that a view asking while it comes waits for it.
 export const warmImage: ImageWarmer = (url) => {
-  const image = new Image();
-  image.decoding = 'async';
-  image.src = url;
+  sharedDownload(url).catch(() => undefined);
 };
 
 /** The avatar's layer list, given by the subsystem that draws avatars (above core). */

@@ -124,12 +124,22 @@ describe('archiveEntries', () => {
 });
 
 describe('archiveEntries within its limits', () => {
-  const limits = { maxEntryBytes: 256 * KIB, maxArchiveBytes: 512 * KIB };
+  const limits = { maxEntryBytes: 256 * KIB, maxArchiveBytes: 512 * KIB, maxEntries: 3 };
 
   it.each<[string, () => Zippable, ArchiveFault | 'none']>([
     ['a file at the entry limit', () => ({ 'a.bin': zeros(256 * KIB) }), 'none'],
     ['a file past the entry limit', () => ({ 'a.bin': zeros(256 * KIB + 1) }), 'too-large'],
     ['files at the archive limit', () => ({ 'a.bin': zeros(256 * KIB), 'b.bin': zeros(256 * KIB) }), 'none'],
+    [
+      'entries at the count limit',
+      () => ({ 'a.bin': zeros(1), 'b/': zeros(0), 'b/c.bin': zeros(1) }),
+      'none',
+    ],
+    [
+      'entries past the count limit, empty ones too',
+      () => ({ 'a/': zeros(0), 'b/': zeros(0), 'c/': zeros(0), 'd.bin': zeros(0) }),
+      'too-large',
+    ],
     [
       'files past the archive limit together',
       () => ({ 'a.bin': zeros(200 * KIB), 'b.bin': zeros(200 * KIB), 'c.bin': zeros(200 * KIB) }),
@@ -156,6 +166,17 @@ describe('archiveEntries within its limits', () => {
 
 describe('archiveEntries refuses the whole archive', () => {
   const two = zipSync({ 'a.txt': strToU8('first file, deflated'), 'b.txt': strToU8('second') }, { level: 6 });
+  // One extra record of 4 data bytes (id 0xcafe) on each entry, in both headers.
+  const withExtra = zipSync({ 'a.txt': [strToU8('with an extra field'), { extra: { 0xcafe: zeros(4) } }] });
+  /** The extra field's first record of entry 0 says `length` data bytes, in one header or both. */
+  const extraSays = (length: number, where: 'central' | 'local') => {
+    const copy = withExtra.slice();
+    const header = headersOf(copy)[0] ?? { local: 0, central: 0 };
+    const nameLength = view(copy).getUint16(header.central + 28, true);
+    const start = where === 'central' ? header.central + 46 + nameLength : header.local + 30 + nameLength;
+    view(copy).setUint16(start + 2, length, true);
+    return copy;
+  };
   const stored = zipSync({ 'a.txt': [strToU8('stored text'), { level: 0 }] });
   const view = (archive: Uint8Array) => new DataView(archive.buffer, archive.byteOffset, archive.byteLength);
   const withByte = (archive: Uint8Array, at: number, value: (old: number) => number) => {
@@ -196,6 +217,9 @@ describe('archiveEntries refuses the whole archive', () => {
     ['a directory entry pointing into another file', patched(two, 1, 'localOffset', () => 0), 'malformed'],
     ['a directory entry pointing past the end', patched(two, 1, 'localOffset', () => 1 << 30), 'malformed'],
     ['an unknown compression', patched(two, 0, 'method', () => 14), 'unsupported'],
+    ['a directory extra record longer than its field', extraSays(5, 'central'), 'malformed'],
+    ['a local extra record longer than its field', extraSays(9, 'local'), 'malformed'],
+    ['a directory extra field ending in part of a record', extraSays(2, 'central'), 'malformed'],
     ['a wrong entry count', withByte(two, two.length - 12, (count) => count + 1), 'malformed'],
     [
       'the same name twice',
@@ -215,5 +239,6 @@ describe('archiveEntries refuses the whole archive', () => {
   it('accepts the archives those cases are made from', async () => {
     expect(await faultOf(two)).toBe('none');
     expect(await faultOf(stored)).toBe('none');
+    expect(await faultOf(withExtra)).toBe('none');
   });
 });

@@ -61,7 +61,7 @@ export async function archiveEntries(
   archive: Uint8Array,
   limits: ArchiveLimits = DEFAULT_ARCHIVE_LIMITS,
 ): Promise<readonly ArchiveEntry[]> {
-  const records = readZipDirectory(archive);
+  const records = readZipDirectory(archive, limits.maxEntries);
   let total = 0;
   for (const record of records) {
     if (!isSafeRelativePath(record.name)) throw new UnsafePathError(record.name);

@@ -184,6 +184,7 @@ describe('AssetDownloader with ZIP archives', () => {
     const { downloader, fs, at, errors } = setUp(defaultAssetPolicies, {
       maxEntryBytes: 4 * 1024,
       maxArchiveBytes: 64 * 1024,
+      maxEntries: 16,
     });
     server.use(http.get(`${EMULATOR_ASSETS}/models/refused.zip`, () => new HttpResponse(archive())));
     expect(await downloader.download(new TestAsset('live2d/refused', 'refused', AssetExtension.zip))).toBe(

@@ -1,3 +1,4 @@
+import { getEventListeners } from 'node:events';
 import { describe, expect, it } from 'vitest';
 import { CapacitorFileSystem, Directory, type AppDirectory } from '@/platform/files';
 import { DownloadResponse, TransferError } from './download-response';
@@ -231,6 +232,22 @@ describe('Downloader', () => {
       expect(errors).toEqual([]);
     },
   );
+
+  it('gives up every queued task of one signal together, listening to the signal once', async () => {
+    const { clients, enqueue } = setUp();
+    const page = new AbortController();
+    const running = await enqueue('running');
+    const preload = await Promise.all(
+      Array.from({ length: 20 }, (_, index) => enqueue(`file-${index}`, undefined, page.signal)),
+    );
+    expect(getEventListeners(page.signal, 'abort')).toHaveLength(1);
+    page.abort();
+    const results = await Promise.all(preload.map((task) => task.result));
+    expect(results.map((result) => result.status)).toEqual(preload.map(() => DownloadStatus.fail));
+    (await clients.next()).succeed();
+    expect((await running.result).status).toBe(DownloadStatus.end);
+    expect(clients.started).toEqual(['https://assets.test/models/running.zip']);
+  });
 
   it('refuses a folder that leaves its directory, without a request', async () => {
     const { clients, downloader } = setUp();

@@ -61,6 +61,8 @@ export class Downloader {
   private queue: DownloadTask[] = [];
   private tasks = new Map<number, DownloadTask>();
   private readonly waiters = new Map<number, Waiter>();
+  /** The tasks waiting under each caller's signal, which gives them up together. */
+  private readonly waitingBySignal = new WeakMap<AbortSignal, Set<DownloadTask>>();
   private finished = new Set<number>();
   private readonly queueLock = new Mutex();
   private readonly runLock = new Mutex();
@@ -100,9 +102,29 @@ export class Downloader {
       this.tasks.set(task.id, task);
       this.waiters.set(task.id, makeWaiter());
     });
-    task.signal?.addEventListener('abort', () => this.giveUpQueued(task), { once: true });
+    this.giveUpWith(task);
     void this.drain();
     return task.id;
+  }
+
+  /**
+   * Gives the task up before its turn when its signal aborts. One listener per signal, however many
+   * of its tasks wait: a page's preload queues dozens of files under the page's one signal.
+   */
+  private giveUpWith(task: DownloadTask): void {
+    const { signal } = task;
+    if (!signal) return;
+    let waiting = this.waitingBySignal.get(signal);
+    if (!waiting) {
+      const tasks = new Set<DownloadTask>();
+      waiting = tasks;
+      this.waitingBySignal.set(signal, tasks);
+      signal.addEventListener('abort', () => [...tasks].forEach((each) => this.giveUpQueued(each)), {
+        once: true,
+      });
+    }
+    waiting.add(task);
+    void this.waiters.get(task.id)?.done.then(() => waiting.delete(task));
   }
 
   /** A task given up before its turn leaves the queue at once; the others keep their places. */

@@ -19,6 +19,7 @@ const END_LENGTH = 22;
 const CENTRAL_LENGTH = 46;
 const LOCAL_LENGTH = 30;
 const MAX_COMMENT = 0xffff;
+const EXTRA_HEADER_LENGTH = 4;
 
 const FLAG_ENCRYPTED = 0x0001;
 const FLAG_DATA_DESCRIPTOR = 0x0008;
@@ -61,6 +62,19 @@ function findEnd(reader: Reader): number {
   return malformed('no end of central directory');
 }
 
+/** Each record of an extra field (id, data length, data) must lie inside the field. */
+function checkExtraField(reader: Reader, start: number, length: number, name: string): void {
+  reader.within(start, length, `the extra field of ${JSON.stringify(name)}`);
+  const end = start + length;
+  let at = start;
+  while (at < end) {
+    if (at + EXTRA_HEADER_LENGTH > end || at + EXTRA_HEADER_LENGTH + reader.u16(at + 2) > end) {
+      malformed(`a record of the extra field of ${JSON.stringify(name)} runs past it`);
+    }
+    at += EXTRA_HEADER_LENGTH + reader.u16(at + 2);
+  }
+}
+
 function decodeName(bytes: Uint8Array, flags: number): string {
   try {
     return names.decode(bytes);
@@ -78,9 +92,10 @@ function refuseEncrypted(name: string, flags: number, method: number): void {
 /**
  * The files of a ZIP archive from its central directory, each checked against its local header:
  * one disk, no ZIP64, no encryption, names unique, sizes and checksums the same in both places,
- * and every file's bytes inside the archive, before the directory and apart from the others.
+ * every extra field made of whole records, at most `maxEntries` entries, and every file's bytes
+ * inside the archive, before the directory and apart from the others.
  */
-export function readZipDirectory(archive: Uint8Array): ZipRecord[] {
+export function readZipDirectory(archive: Uint8Array, maxEntries: number): ZipRecord[] {
   const reader = new Reader(archive);
   if (archive.length < END_LENGTH) malformed('too short for an archive');
   const end = findEnd(reader);
@@ -95,6 +110,7 @@ export function readZipDirectory(archive: Uint8Array): ZipRecord[] {
     throw new ArchiveError('unsupported', 'ZIP64 archives');
   }
   if (directoryStart + directorySize !== end) malformed('the central directory does not end where it says');
+  if (count > maxEntries) throw new ArchiveError('too-large', `${count} entries, more than ${maxEntries}`);
 
   const records: ZipRecord[] = [];
   const spans: { start: number; end: number }[] = [];
@@ -109,11 +125,13 @@ export function readZipDirectory(archive: Uint8Array): ZipRecord[] {
     const compressedSize = reader.u32(at + 20);
     const size = reader.u32(at + 24);
     const nameLength = reader.u16(at + 28);
-    const entryLength = CENTRAL_LENGTH + nameLength + reader.u16(at + 30) + reader.u16(at + 32);
+    const extraLength = reader.u16(at + 30);
+    const entryLength = CENTRAL_LENGTH + nameLength + extraLength + reader.u16(at + 32);
     const localStart = reader.u32(at + 42);
     reader.within(at, entryLength, 'a directory entry');
     if (at + entryLength > end) malformed('a directory entry runs past the directory');
     const name = decodeName(archive.subarray(at + CENTRAL_LENGTH, at + CENTRAL_LENGTH + nameLength), flags);
+    checkExtraField(reader, at + CENTRAL_LENGTH + nameLength, extraLength, name);
     refuseEncrypted(name, flags, method);
     if (seen.has(name)) malformed(`${JSON.stringify(name)} is in the archive twice`);
     seen.add(name);
@@ -129,6 +147,8 @@ export function readZipDirectory(archive: Uint8Array): ZipRecord[] {
     const localFlags = reader.u16(localStart + 6);
     refuseEncrypted(name, localFlags, reader.u16(localStart + 8));
     const localNameLength = reader.u16(localStart + 26);
+    const localExtraLength = reader.u16(localStart + 28);
+    reader.within(localStart + LOCAL_LENGTH, localNameLength, `the local name of ${JSON.stringify(name)}`);
     const localName = archive.subarray(
       localStart + LOCAL_LENGTH,
       localStart + LOCAL_LENGTH + localNameLength,
@@ -145,7 +165,8 @@ export function readZipDirectory(archive: Uint8Array): ZipRecord[] {
     ) {
       throw new ArchiveError('size-mismatch', `the headers of ${JSON.stringify(name)} give different sizes`);
     }
-    const dataStart = localStart + LOCAL_LENGTH + localNameLength + reader.u16(localStart + 28);
+    checkExtraField(reader, localStart + LOCAL_LENGTH + localNameLength, localExtraLength, name);
+    const dataStart = localStart + LOCAL_LENGTH + localNameLength + localExtraLength;
     if (dataStart + compressedSize > directoryStart)
       malformed(`${JSON.stringify(name)} runs into the directory`);
     records.push({ name, method, crc, compressedSize, size, dataStart });

@@ -9,7 +9,10 @@ export abstract class LayerModal {
   /** The modal's content; components inside it may use hooks. */
   abstract build(): ReactNode;
 
-  /** The modal's kind. */
+  /**
+   * The modal's kind: its class's name, which every modal class gives itself
+   * (`static override readonly name = 'HeartModal'`), since a build shortens the others.
+   */
   get slug(): string {
     return this.constructor.name;
   }

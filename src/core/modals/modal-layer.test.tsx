@@ -168,6 +168,20 @@ describe('ModalLayer', () => {
     expect(reachableDialogs()).toEqual(reachable);
   });
 
+  it.each<[string, keyof typeof LEVEL, boolean, boolean]>([
+    ['a low modal', 'low', true, true],
+    ['a normal modal that may be closed', 'normal', true, true],
+    ['a normal modal closed only by its buttons', 'normal', false, false],
+    ['an error pop-up', 'error', true, false],
+  ])('Escape over %s (%s priority)', (_, level, closable, closes) => {
+    const { cubit, wait } = renderLayer();
+    act(() => void cubit.addModal(() => new Note('Gift', closable), { priority: LEVEL[level] }));
+    wait(MODAL_FADE_MS);
+    act(() => void fireEvent.keyDown(document.body, { key: 'Escape' }));
+    wait(MODAL_FADE_MS);
+    expect(reachableDialogs()).toEqual(closes ? [] : ['Gift']);
+  });
+
   it('fades a closed modal out over 300 ms while the next one of its priority fades in', () => {
     const { cubit, wait } = renderLayer();
     act(() => {

@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import { useBloc, useBlocState } from '@/platform/bloc';
+import { ModalFocusScope } from '@/platform/focus';
 import { CrossFadeSwitcher } from '@/core/layers/cross-fade-switcher';
 import { EmptyModalData, type ModalData } from './modal-data';
 import { ModalCubit } from './modal-cubit';
@@ -16,6 +18,16 @@ export function ModalLayer() {
   const cubit = useBloc(ModalCubit);
   const { modals } = useBlocState(ModalCubit);
   const entries = modals ?? NO_MODALS;
+  // Escape is the keyboard's back key: it closes the top modal where the back key may.
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || !cubit.isOpen || !cubit.canSystemClose) return;
+      event.preventDefault();
+      cubit.closeModal();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [cubit]);
   return (
     <div className={styles.layer}>
       {entries.map((entry, index) => {
@@ -32,10 +44,18 @@ export function ModalLayer() {
               durationMs={MODAL_FADE_MS}
               interactive={!entry.isEmpty}
             >
-              {entry.isEmpty ? null : entry.layered ? (
-                (entry.builder?.() ?? null)
-              ) : (
-                <GenericPopup entry={entry} onClose={() => cubit.closeModal(entry.priority, entry.slug)} />
+              {entry.isEmpty ? null : (
+                // Focus comes in with the modal, stays inside, and goes back once it has gone.
+                <ModalFocusScope>
+                  {entry.layered ? (
+                    (entry.builder?.() ?? null)
+                  ) : (
+                    <GenericPopup
+                      entry={entry}
+                      onClose={() => cubit.closeModal(entry.priority, entry.slug)}
+                    />
+                  )}
+                </ModalFocusScope>
               )}
             </CrossFadeSwitcher>
           </div>

@@ -1,7 +1,47 @@
-import { useCallback, useMemo, useSyncExternalStore, type CSSProperties } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type CSSProperties,
+  type RefObject,
+} from 'react';
+import { ARRIVAL_WAIT_MS, useFocusOnArrival } from '@/platform/focus';
 import type { NavigatorState, RouteEntry } from './navigator-state';
 import fade from '@/core/layers/fade.module.css';
 import styles from './page-navigator-view.module.css';
+
+/**
+ * The page shown is the document's one main landmark: its own `main` when it draws one (the home),
+ * else its route's box. Pages covered or on their way out are hidden from assistive technology.
+ */
+function useSoleMain(ref: RefObject<HTMLElement | null>, shown: boolean): void {
+  useLayoutEffect(() => {
+    const box = ref.current;
+    if (!box) return;
+    const mark = () => {
+      const ownMain = box.querySelector('main, [role="main"]:not([data-page-main])') !== null;
+      if (shown && !ownMain) {
+        box.setAttribute('role', 'main');
+        box.setAttribute('data-page-main', '');
+      } else {
+        box.removeAttribute('role');
+        box.removeAttribute('data-page-main');
+      }
+    };
+    mark();
+    if (!shown) return;
+    // A lazy page draws its own main later: watched while its content may still come.
+    const watch = new MutationObserver(mark);
+    watch.observe(box, { childList: true, subtree: true });
+    const settled = setTimeout(() => watch.disconnect(), ARRIVAL_WAIT_MS);
+    return () => {
+      watch.disconnect();
+      clearTimeout(settled);
+    };
+  }, [ref, shown]);
+}
 
 function RouteLayer({ entry }: { entry: RouteEntry }) {
   const { route, phase, covered } = entry;
@@ -21,8 +61,13 @@ function RouteLayer({ entry }: { entry: RouteEntry }) {
       : undefined,
   };
   const away = covered || phase === 'popping' || phase === 'leaving';
+  const ref = useRef<HTMLDivElement>(null);
+  // A page shown (pushed, or uncovered) takes the focus that fell with the page it replaces.
+  useFocusOnArrival(ref, !away);
+  useSoleMain(ref, !away);
   return (
     <div
+      ref={ref}
       className={className}
       style={style}
       inert={away}

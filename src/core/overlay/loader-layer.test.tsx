@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOADER_HIDE_DELAY_MS, LoaderCubit } from '@/core/loader';
 import { BlocProvider } from '@/platform/bloc';
 import { LoaderBuilder } from './loader-builder';
-import { LOADER_FADE_MS, LoaderLayer } from './loader-layer';
+import { LOADER_FADE_MS, LoaderLayer, STILL_WAITING_MS } from './loader-layer';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -51,5 +51,24 @@ describe('LoaderLayer', () => {
     expect(looks()).toBe(0);
     act(() => loader.set());
     expect(screen.getByRole('status', { name: 'Loading' })).toBeTruthy();
+  });
+
+  it('says the server is still waited for once a call has run for a while, and says it anew for the next', () => {
+    const { loader } = renderLoader();
+    // No texts are loaded here: the key stands for the words.
+    const said = () => screen.queryByText('base.app.stillWaiting');
+    act(() => loader.set());
+    act(() => vi.advanceTimersByTime(STILL_WAITING_MS - 1));
+    expect(said()).toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(said()).not.toBeNull();
+    act(() => loader.unset());
+    act(() => vi.advanceTimersByTime(LOADER_HIDE_DELAY_MS));
+    act(() => vi.advanceTimersByTime(LOADER_FADE_MS));
+    expect(said()).toBeNull();
+    act(() => loader.set());
+    expect(said()).toBeNull();
+    act(() => vi.advanceTimersByTime(STILL_WAITING_MS));
+    expect(said()).not.toBeNull();
   });
 });

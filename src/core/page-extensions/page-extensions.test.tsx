@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { appAnalytics } from '@/platform/analytics';
 import { LayerPage } from '@/core/layers';
 import { NavigationNode, type PageType, type Route } from '@/core/navigation';
+import { expectConsoleError } from '@/testing/console-guard';
 import { AdjustableFadePageBuilder } from './adjustable-fade-page-builder';
 import { MarketingTrackerExtension } from './marketing-tracker-extension';
 import { OnLeaveExtension } from './on-leave-extension';
@@ -80,6 +81,8 @@ describe('OnLeaveExtension', () => {
 
 describe('MarketingTrackerExtension', () => {
   it('reports a view of the page on start and on every resume; nothing when not attached', () => {
+    // The context gives no tracked player: each view says so, as the next test shows.
+    expectConsoleError('[page views] no tracked player');
     const analytics = appAnalytics();
     analytics.clear();
     const loose = new MarketingTrackerExtension();

@@ -156,9 +156,11 @@ describe('TransitionLoaderExtension', () => {
     ],
   ];
   it.each(failures)(
-    'when %s on a page that cannot be popped, the cover leaves and the failure shows',
+    'when %s on a page that cannot be popped, the cover leaves and the failure shows, said and not thrown',
     async (_case, options) => {
-      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const said = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const uncaught = vi.fn();
+      vi.stubGlobal('reportError', uncaught);
       const onLoaded = vi.fn();
       start({ ...options, onLoaded });
       await act(async () => {
@@ -170,6 +172,9 @@ describe('TransitionLoaderExtension', () => {
       expect(ask()).toBe(true);
       expect(screen.getByRole('alert')).toHaveTextContent('base.common.loadingFailed');
       expect(onLoaded).not.toHaveBeenCalled();
+      expect(uncaught).not.toHaveBeenCalled();
+      if (options.loadingAction) expect(said).toHaveBeenCalled();
+      vi.unstubAllGlobals();
     },
   );
 });

@@ -11,7 +11,7 @@ export const TRANSITION_LOADER_FADE_MS = 1500;
 
 export interface TransitionLoaderOptions {
   /** Starts the page's loading; a rejection counts as a failed loading. */
-  readonly loadingAction?: () => void | Promise<unknown>;
+  readonly loadingAction?: (context: LayerContext) => void | Promise<unknown>;
   readonly loadedResolver?: (context: LayerContext) => boolean;
   readonly isOnErrorResolver?: (context: LayerContext) => boolean;
   readonly onLoaded?: (context: LayerContext) => void;
@@ -101,7 +101,7 @@ export class TransitionLoaderExtension extends SlowTransitionExtension {
     const action = this.options.loadingAction;
     if (!action) return;
     try {
-      const result = action();
+      const result = action(context);
       if (result instanceof Promise) result.catch((error: unknown) => this.recordFailure(error));
     } catch (error) {
       this.recordFailure(error);
@@ -110,8 +110,8 @@ export class TransitionLoaderExtension extends SlowTransitionExtension {
 
   private recordFailure(error: unknown): void {
     this.loadingFailure ??= { error };
-    if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
-    else console.error(error);
+    // Said, never thrown: the failure is kept for the page, which decides what the player sees.
+    console.error('[transition loader] the page failed to load', error);
   }
 
   private resolve(context: LayerContext): boolean {

@@ -1,7 +1,7 @@
 import type { ServerTime, GameDay } from '@/api';
 import { LocalStorageKeys, type LocalStorage } from '@/core/storage';
 import { fulfilledValue } from '@/platform/async';
-import { Cubit } from '@/platform/bloc';
+import { Cubit, every } from '@/platform/bloc';
 import { shiftGameDay } from './game-day-shift';
 import { Stopwatch } from './stopwatch';
 import { formatStoredGameDate, parseStoredGameDate, shiftedGameDate } from './stored-game-date';
@@ -60,7 +60,8 @@ const reaches = (before: Date, after: Date, end: Date | undefined) =>
  */
 export class ServerTimeCubit extends Cubit<ServerTimeState> {
   private readonly stopwatch = new Stopwatch();
-  private timer: ReturnType<typeof setInterval> | undefined;
+  /** Stops the running ticker. */
+  private stopTicks: (() => void) | undefined;
   /** Only the latest of overlapping loads may set the clock. */
   private loads = 0;
   private readonly production: boolean;
@@ -212,14 +213,18 @@ export class ServerTimeCubit extends Cubit<ServerTimeState> {
   private startTicking(): void {
     this.stopwatch.reset();
     this.stopwatch.start();
-    this.timer = setInterval(() => this.tick(), TICK_MS);
+    this.stopTicks = every(TICK_MS)(
+      () => this.tick(),
+      () => undefined,
+      () => undefined,
+    );
   }
 
   private stopTicking(): void {
     this.stopwatch.stop();
     this.stopwatch.reset();
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    this.stopTicks?.();
+    this.stopTicks = undefined;
   }
 
   private loadedState(): ServerTimeLoadedState | undefined {

@@ -6,6 +6,11 @@ export const LocalStorageKeys = {
   publicKey: new LocalStorageKey<string>('public_key', 'string', undefined, false, true),
   /** The second session key; no login flow supplies it. */
   privateKey: new LocalStorageKey<string>('private_key', 'string', undefined, false, true),
+  /**
+   * Whether the account of the stored key has a way to sign in again (an e-mail and password, a
+   * linked sign-in): a guest's has none, so her key is all there is of her game.
+   */
+  signInAvailable: LocalStorageKey.bool('sign_in_available_key', { defaultValue: false }),
   /** The chosen locale as a language tag ("fr-FR"). */
   locale: LocalStorageKey.string('params_locale_key'),
   music: LocalStorageKey.bool('params_music_key', { defaultValue: true }),
@@ -28,6 +33,11 @@ export const LocalStorageKeys = {
     userScoped: true,
   }),
   tutorialValidatePhases: LocalStorageKey.stringList('tutorial_validate_phases_key', {
+    defaultValue: [],
+    userScoped: true,
+  }),
+  /** Tutorial phases ended here whose close the server has not taken yet, as "slug status". */
+  tutorialUnsentCloses: LocalStorageKey.stringList('tutorial_unsent_closes_key', {
     defaultValue: [],
     userScoped: true,
   }),

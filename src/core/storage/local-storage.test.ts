@@ -49,6 +49,7 @@ describe('the key table', () => {
   const table: Row[] = [
     ['publicKey', 'public_key', 'string', undefined, 'encrypted'],
     ['privateKey', 'private_key', 'string', undefined, 'encrypted'],
+    ['signInAvailable', 'sign_in_available_key', 'bool', false, 'global'],
     ['locale', 'params_locale_key', 'string', undefined, 'global'],
     ['music', 'params_music_key', 'bool', true, 'global'],
     ['musicVolume', 'params_music_volume_key', 'double', 1.0, 'global'],
@@ -62,6 +63,7 @@ describe('the key table', () => {
     ['debugGameDateTime', 'debug_game_date_time_key', 'string', undefined, 'global'],
     ['modalNotifications', 'modal_notifications_key', 'stringList', [], 'player'],
     ['tutorialValidatePhases', 'tutorial_validate_phases_key', 'stringList', [], 'player'],
+    ['tutorialUnsentCloses', 'tutorial_unsent_closes_key', 'stringList', [], 'player'],
     ['startedEventList', 'started_event_list_key', 'stringList', [], 'player'],
     ['skipJobTaskSkipMissionAlert', 'skip_job_task_skip_mission_alert_key', 'bool', false, 'player'],
     ['storyLastPendingObjectiveId', 'story_last_pending_objective_id_key', 'int', -1, 'player'],

@@ -1,9 +1,9 @@
 /** How often a cover asks its page whether it is ready. */
 export const READINESS_CHECK_MS = 200;
 
+/** A broken resolver is said, never thrown: the cover goes and the page shows. */
 function report(error: unknown): void {
-  if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
-  else console.error(error);
+  console.error('[transition loader] the page could not say whether it is ready', error);
 }
 
 /**

@@ -16,9 +16,9 @@ export interface TransitionLoaderDriverProps {
   readonly onEnd: () => void;
 }
 
+/** A failed loading action is said, never thrown: the cover still asks its page whether it is ready. */
 function report(error: unknown): void {
-  if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
-  else console.error(error);
+  console.error('[transition loader] the loading action failed', error);
 }
 
 function runLoadingAction(action: () => void): void {

@@ -78,7 +78,8 @@ describe('TransitionOverlayLayer', () => {
   it('closed before the cover hides the screen, it still loads once and leaves at the first check', async () => {
     show();
     const bank = page(() => false);
-    const id = service.open(new FrameLook('bank', true), bank.resolver, bank.action);
+    let id = 0;
+    act(() => void (id = service.open(new FrameLook('bank', true), bank.resolver, bank.action)));
     act(() => service.close(id));
     await frame();
     await frame();

@@ -2,16 +2,15 @@ import { useState } from 'react';
 import { AvatarCategoryType, PlayerPersonality, PlayerRole } from '@/api';
 import {
   CategoriesList,
-  CharacterTrait,
   ColorRing,
-  percentagesOf,
   PlayerIdentity,
   ringColors,
   Slider,
   StepFinishedBackground,
-  TraitGravity,
   type CreationColor,
 } from '@/features/creation';
+import { CharacterTrait } from '@/ui/personality/character-trait';
+import { percentagesOf, TraitGravity } from '@/ui/personality/trait-gravity';
 import { Themes, ThemeScope } from '@/theme';
 import styles from './creation-gallery.module.css';
 

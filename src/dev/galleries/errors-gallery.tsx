@@ -88,7 +88,8 @@ async function emulatorPlayerKey(apiUrl: string): Promise<string | null> {
   const answer = await fetch(`${apiUrl.replace(/\/+$/, '')}/__emulator/players`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ name: 'Gallery' }),
+    // An account that can sign in again: a refused key logs it out as the server's codes say.
+    body: JSON.stringify({ name: 'Gallery', signIn: 'emailPassword' }),
   });
   const body = (await answer.json()) as { apiKey?: unknown };
   return typeof body.apiKey === 'string' ? body.apiKey : null;

@@ -141,10 +141,11 @@ export class ServicesGalleryApp {
   /** The bank's offer of the moment, or none while the bank has no token for an ad. */
   bankAdRequest(): AdRequestedData | undefined {
     const state = this.bank.state;
-    if (!(state instanceof BankDataState) || state.adReward.token === null) return undefined;
+    const token = state instanceof BankDataState ? (state.adReward?.token ?? null) : null;
+    if (token === null) return undefined;
     return new AdRequestedData({
       source: AdRequestSource.bank,
-      token: state.adReward.token,
+      token,
       rewardValue: new AdRewardCurrencyValue({ value: GALLERY_AD_REWARD }),
     });
   }

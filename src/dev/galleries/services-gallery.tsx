@@ -117,8 +117,9 @@ function RewardedAd({ app }: { app: ServicesGalleryApp }) {
     (listener) => app.interstitial.subscribe(listener),
     () => app.interstitial.state,
   );
-  const credited = bank instanceof BankDataState ? bank.adReward.dailyAmount : 0;
-  const limit = bank instanceof BankDataState ? bank.adReward.dailyLimit : 0;
+  const allowance = bank instanceof BankDataState ? bank.adReward : null;
+  const credited = allowance?.dailyAmount ?? 0;
+  const limit = allowance?.dailyLimit ?? 0;
   return (
     <Section title="Ads">
       <p>

@@ -1,8 +1,8 @@
 // What other folders use of logging in and registering.
 export { AfterEditName } from './api/after-edit-name';
 export { AuthenticationApi } from './api/authentication-api';
-export { CheckEmailVerificationCode } from './api/email-code';
-export { FacebookCredentials, GoogleCredentials } from './api/login-credentials';
+export { CheckEmailVerificationCode } from './api/check-email-verification-code';
+export { FacebookCredentials, GoogleCredentials } from './api/authentication-api-bodies';
 export { type AuthenticatedTargets } from './blocs/authenticated-mixin';
 export {
   LoginAppleEvent,
@@ -39,14 +39,14 @@ export {
   type SocialFailureReport,
 } from './blocs/social-mixin';
 export { Email } from './model/email';
+export { MAX_EMAIL_LENGTH } from './model/email-address';
 export { emailErrorKey, passwordErrorKey, pseudoErrorKey } from './model/error-messages';
 export { FormInputStatus, FormStatus, isValidated } from './model/form-status';
-export { MIN_PASSWORD_LENGTH, Password } from './model/password';
-export { pseudoError } from './model/pseudo';
+export { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH, Password } from './model/password';
+export { MAX_PSEUDO_LENGTH, pseudoError } from './model/pseudo';
 export { SocialNetwork, SocialNetworkType } from './model/social-network';
 export { RegisterCodeInvalidModal } from './widgets/register-code-invalid-modal';
 export { RegisterInvalidEmail } from './widgets/register-invalid-email';
 export { SocialLoginFailedModal } from './widgets/social-login-failed-modal';
 export { UnlinkSocialWarningModal } from './widgets/unlink-social-warning-modal';
 export { loadSocialSignIns, socialSignInsIn } from './blocs/load-social-sign-ins';
-export { appListeners } from './app-entries';

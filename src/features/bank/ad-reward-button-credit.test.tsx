@@ -20,7 +20,7 @@ function BankAdOffer() {
   const ads = useBloc(AdRewardBloc);
   const state = useBlocState(BankBloc);
   useEffect(() => bank.add(new BankFetchEvent()), [bank]);
-  const token = state instanceof BankDataState ? state.adReward.token : null;
+  const token = state instanceof BankDataState ? (state.adReward?.token ?? null) : null;
   return (
     <>
       <AdRewardButton

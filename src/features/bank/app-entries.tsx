@@ -1,16 +1,18 @@
 import type { ReactNode } from 'react';
-import { ApiObjects } from '@/api';
-import { blocEntry, type ListenerEntry, type ProviderEntry } from '@/core/app-scope';
-import { SessionBloc, SessionFetchPlayerEvent } from '@/features/session';
-import { useBloc } from '@/platform/bloc';
-import { useConsentSetUp } from '@/platform/consent';
-import { BankApi } from './api/bank-api';
+import { ApiObjects } from '@/api/base/api-objects';
+import { blocEntry, type ProviderEntry } from '@/core/app-scope/provider-entry';
+import type { ListenerEntry } from '@/core/app-scope/listener-entry';
+import { SessionBloc, SessionFetchPlayerEvent } from '@/features/session/app-entries';
+import { useBloc } from '@/platform/bloc/use-bloc';
+import { useConsentSetUp } from '@/platform/consent/use-consent-set-up';
+import { lazyBankApi } from './api/lazy-bank-api';
 import { AppBankBlocAdRewardListeners } from './blocs/app-bank-bloc-ad-reward-listeners';
 import { BankBloc } from './blocs/bank-bloc';
+import { BankBlocListeners } from './listeners/bank-bloc-listeners';
 
 /** The bank's offers outlive its page: an ad watched for it is credited wherever the player is. */
 export const appProviders: readonly ProviderEntry[] = [
-  blocEntry(BankBloc, (scope) => new BankBloc(scope.repository(ApiObjects).of(BankApi))),
+  blocEntry(BankBloc, (scope) => new BankBloc(lazyBankApi(scope.repository(ApiObjects)))),
 ];
 
 /** Once the server credited an ad, the player (and so the wallet) is fetched again. */
@@ -31,5 +33,6 @@ function BankAdRewardCredit({ children }: { children: ReactNode }) {
 }
 
 export const appListeners: readonly ListenerEntry[] = [
+  { name: 'BankBlocListeners', wrap: (children) => <BankBlocListeners>{children}</BankBlocListeners> },
   { name: 'BankAdRewardCredit', wrap: (children) => <BankAdRewardCredit>{children}</BankAdRewardCredit> },
 ];

@@ -1,7 +1,10 @@
-// What other folders use of the bank: its holder, its page's opener and its app entries.
-export { Bank } from './api/bank';
+// What other folders use of the bank: its holders, records, page opener and app entries.
+export { Bank } from './model/bank';
+export { BankPackPage } from './model/bank-pack-page';
+export { BankProductMapping } from './model/bank-product-mapping';
+export { BankTradingPage } from './model/bank-trading-page';
 export { BankApi } from './api/bank-api';
-export { BankBloc, BankFetchEvent, BankDataState, type BankState } from './blocs/bank-bloc';
+export { BankBloc, BankCreditAdRewardEvent, BankFetchEvent, BankDataState } from './blocs/bank-bloc';
 export { AppBankBlocAdRewardListeners } from './blocs/app-bank-bloc-ad-reward-listeners';
 export { isBankPageType, openBankPage } from './pages/open-bank-page';
-export { appListeners, appProviders } from './app-entries';
+export { packCardKind, type BankPackCardKind } from './rules/pack-rules';

@@ -2,9 +2,7 @@
 export { type CreationColor } from './blocs/creation-avatar-bloc';
 export { creationAvatarBlocFrom } from './blocs/creation-avatar-bloc-from';
 export { StoryName, StoryNameValidationError, storyNameError } from './model/story-name';
-export { CharacterTrait } from './widgets/personality/character-trait';
 export { Slider } from './widgets/personality/slider';
-export { percentagesOf, TraitGravity } from './widgets/personality/trait-gravity';
 export { CategoriesList } from './widgets/colors/categories-list';
 export { ColorRing } from './widgets/colors/color-ring';
 export { StepFinishedBackground } from './widgets/colors/step-finished-background';

@@ -8,10 +8,8 @@ export {
   type WithMainViewModalMixin,
 } from './event-facets';
 export { EmbeddedEventRegistry, EmbeddedEvents } from './embedded-events';
-export { GameEventGaugeStructureProvider } from './game-event-gauge-structure-provider';
 export { EventSource } from './event-source';
-export { EventsBloc, EventsStartEvent, EventsState, EventsStopEvent, EventsUpdateEvent } from './events-bloc';
-export { EventProviderTree } from './event-provider-tree';
+export { EventsBloc, EventsStartEvent, EventsState, EventsUpdateEvent } from './events-bloc';
 export { EventsLifecycleMaintainer } from './events-lifecycle-maintainer';
 export {
   GameEventGachaBloc,
@@ -20,4 +18,6 @@ export {
   GameEventGachaNoneState,
   GameEventGachaUpdateEvent,
 } from './gacha/game-event-gacha-bloc';
-export { appProviders } from './app-entries';
+export { EventLayerPageMixin } from './event-layer-page-mixin';
+export { EventGachaStructureProvider } from './gacha/event-gacha-structure-provider';
+export { gachaThemeIcon } from './gacha/game-event-gacha-theme-icon';

@@ -5,8 +5,14 @@ export { STORE_PAGE_URL } from './widgets/open-store-page';
 export { DashboardApi } from './api/dashboard-api';
 export { DashboardBloc, DashboardFetchedState, DashboardFetchEvent } from './blocs/dashboard-bloc';
 export { BankPackContainer } from './widgets/packs/bank-pack-container';
-export { BankPackWidget } from './widgets/packs/bank-pack-widget';
-export { homePackBody } from './widgets/packs/pack-rules';
+export { BankPackCountdown, BankPackWidget } from './widgets/packs/bank-pack-widget';
+export { BankPackTitle } from './widgets/packs/bank-pack-title';
+export { PackRoom } from './widgets/packs/pack-room';
+export { PackPet } from './widgets/packs/pack-pet';
+export { PackMakeupRewardRow, PackOneRewardRow } from './widgets/packs/pack-reward';
+export { madeUpAvatar } from './widgets/packs/makeup-look';
+export { MakeupPortraits } from './widgets/packs/pack-makeup-body';
+export { homePackBody, packRewards, type PackReward } from './widgets/packs/pack-rules';
 export { HomePage } from './model/home-page';
 export { MenuCubit, MenuState } from './blocs/menu-cubit';
 export { MenuStatus } from './blocs/menu-status';
@@ -16,13 +22,10 @@ export { AuthenticatedDispatcherPage } from './pages/authenticated-dispatcher-pa
 export { DisplayStatus } from './widgets/display-status';
 export { MainMenuController } from './widgets/main-menu-controller';
 export { MainMenu } from './widgets/main-menu';
-export { appProviders } from './app-entries';
 export {
   PendingNotificationBloc,
   PendingNotificationDisabledState,
-  PendingNotificationDisableEvent,
   PendingNotificationFetchedState,
   PendingNotificationFetchEvent,
-  PendingNotificationUpdateEvent,
 } from './menu/pending-notification-bloc';
 export { PendingNotifications } from './menu/pending-notifications';

@@ -1,4 +1,3 @@
 // Messaging and contacts: the messaging centre, conversations with players, characters and the
 // game, and the contact list. The app reaches it through these.
-export { MessagingBadgeTargets } from './blocs/messaging-badge-targets';
 export { isMessagingPageType, openMessagePage } from './pages/messaging-navigation';

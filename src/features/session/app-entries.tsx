@@ -1,6 +1,6 @@
-import { ApiObjects } from '@/api';
+import { ApiObjects } from '@/api/base/api-objects';
 import type { ListenerEntry, ProviderEntry } from '@/core/app-scope';
-import { blocEntry } from '@/core/app-scope';
+import { blocEntry } from '@/core/app-scope/provider-entry';
 import { PlayerApi } from './api/player-api';
 import { LazyPlayerAssetsPreloader } from './blocs/lazy-player-preloader';
 import { SessionBloc } from './blocs/session-bloc';
@@ -9,6 +9,14 @@ import { SessionTrackedPlayerProvider } from './listeners/session-tracked-player
 import { loadPreregisterWork } from './preregister/load-preregister-work';
 import { PREREGISTER_PRODUCT_ID, PreregisterCubit } from './preregister/preregister-cubit';
 import { PreregisterCubitListener } from './preregister/preregister-cubit-listener';
+
+export {
+  SessionAuthenticatedState,
+  SessionBloc,
+  SessionFetchPlayerEvent,
+  SessionLogoutEvent,
+} from './blocs/session-bloc';
+export { SessionListenerTargets } from './listeners/session-listener-targets';
 
 /**
  * How long after the app scope is made the store is first asked: its code is fetched then, after

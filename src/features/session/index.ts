@@ -6,7 +6,6 @@ export {
   SessionAuthenticatedState,
   SessionFetchFailedState,
   SessionFetchPlayerEvent,
-  SessionLogoutEvent,
   SessionPushNewSessionEvent,
   SessionUnauthenticatedState,
   SessionReplaceAvailableAuthenticationTypesEvent,
@@ -15,7 +14,6 @@ export {
 export { SessionListenerTargets } from './listeners/session-listener-targets';
 export { PlayerApi } from './api/player-api';
 export { PREREGISTER_PRODUCT_ID, PreregisterCubit } from './preregister/preregister-cubit';
-export { PreregisterInitialState, PreregisterPendingState } from './preregister/preregister-state';
+export { PreregisterInitialState, PreregisterPendingState } from './preregister/preregister-cubit';
 export { PreregisterRewardsMobileModal } from './preregister/preregister-rewards-mobile-modal';
 export { PreregisterRewardsWebModal } from './preregister/preregister-rewards-web-modal';
-export { appListeners, appProviders } from './app-entries';

@@ -1,8 +1,11 @@
-import { ApiObjects } from '@/api';
-import { blocEntry, type ListenerEntry, type ProviderEntry } from '@/core/app-scope';
-import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
+import { ApiObjects } from '@/api/base/api-objects';
+import type { ListenerEntry } from '@/core/app-scope/listener-entry';
+import { blocEntry, type ProviderEntry } from '@/core/app-scope/provider-entry';
+import { SessionAuthenticatedState, SessionBloc } from '@/features/session/app-entries';
 import { ParameterBloc, type GiftCodeSource, type NewsletterSource } from './blocs/parameter-bloc';
 import { GiftCodeRewardsListener } from './widgets/gift-code-rewards-listener';
+
+export { SupportApi } from './api/support-api';
 
 /** The account's code loads with the first newsletter change, not with the first screen. */
 const lateAccount = (apis: ApiObjects): NewsletterSource => ({

@@ -1,4 +1,4 @@
-// What other folders use of the story: its screen's openers, its API and the app's links into it.
+// What other folders use of the story: its screen's openers and its API (the app takes its links from the app entries).
 export { StoryApi } from './api/story-api';
-export { createStoryPage, openStoryPage } from './pages/open-story-page';
-export { NO_STORY_APP_LINKS, StoryAppLinksContext, type StoryAppLinks } from './listeners/story-app-links';
+export { createStoryPage, isStoryPageType, openStoryPage } from './pages/open-story-page';
+export { openEventGachaStoryPage } from './pages/open-event-gacha-story-page';

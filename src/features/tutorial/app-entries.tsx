@@ -1,5 +1,6 @@
-import { ApiObjects } from '@/api';
-import { blocEntry, type ListenerEntry, type ProviderEntry } from '@/core/app-scope';
+import { ApiObjects } from '@/api/base/api-objects';
+import { blocEntry, type ProviderEntry } from '@/core/app-scope/provider-entry';
+import type { ListenerEntry } from '@/core/app-scope/listener-entry';
 import { TutorialApi } from './api/tutorial-api';
 import { TutorialBloc } from './blocs/tutorial-bloc';
 import { TutorialBlocListener } from './listeners/tutorial-bloc-listener';

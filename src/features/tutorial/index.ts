@@ -1,5 +1,4 @@
 // What other folders use of the guided tutorial.
-export { appListeners, appProviders } from './app-entries';
 export {
   TutorialBloc,
   TutorialEmptyState,
@@ -12,15 +11,22 @@ export {
   type TutorialEvent,
   type TutorialState,
 } from './blocs/tutorial-bloc';
-export { TutorialPhase, TutorialPhaseStep, type TutorialStepType } from './model/tutorial-phase';
+export {
+  TutorialPhase,
+  TutorialPhaseStep,
+  type TutorialDescriptionTextParams,
+  type TutorialStepType,
+} from './model/tutorial-phase';
 export { TutorialCreationPhases } from './model/tutorial-creation-phases';
 export { TutorialCreationStepType } from './model/tutorial-creation-types';
 export { TutorialStoryPhases } from './model/tutorial-story-phases';
 export { TutorialStoryStepType } from './model/tutorial-story-types';
+export { TutorialBankPhases, TutorialBankStepType } from './model/tutorial-other-phases';
 export { ALL_TUTORIAL_PHASES } from './model/tutorial-phases';
 export { useGuideName } from './widgets/use-guide-name';
-export { TutorialItemTarget } from './widgets/tutorial-item-target';
+export { TutorialItemTarget, type TutorialItemAction } from './widgets/tutorial-item-target';
 export { TutorialTrigger } from './widgets/tutorial-trigger';
 export { LibraryTutorialTarget } from './widgets/library-tutorial-target';
+export { TutorialOnQuitStepListener } from './widgets/tutorial-on-quit-step-listener';
 export { useTutorialOnQuitStep } from './widgets/use-tutorial-on-quit-step';
 export { TutorialOverlayHost } from './widgets/tutorial-overlay-host';

@@ -19,6 +19,12 @@ export type AnalyticsRecordListener = (records: readonly AnalyticsRecord[]) => v
 
 export const MAX_ANALYTICS_RECORDS = 200;
 
+/** Where development builds write each record; release builds and unit tests write none. */
+const consoleLog: ((line: string, detail: unknown) => void) | undefined =
+  import.meta.env?.DEV === true && import.meta.env.MODE !== 'test'
+    ? (line, detail) => console.info(line, detail)
+    : undefined;
+
 /**
  * The app's analytics back end: it keeps what it is told in memory for the debug screens (and writes
  * it to the console in development). Nothing leaves the device.
@@ -29,9 +35,7 @@ export class InAppAnalytics implements AnalyticsBackend {
   private initialized = false;
 
   constructor(
-    private readonly log: ((line: string, detail: unknown) => void) | undefined = import.meta.env?.DEV
-      ? (line, detail) => console.info(line, detail)
-      : undefined,
+    private readonly log: ((line: string, detail: unknown) => void) | undefined = consoleLog,
     private readonly clock: () => number = Date.now,
   ) {}
 

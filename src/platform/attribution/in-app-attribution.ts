@@ -15,6 +15,12 @@ export const MAX_ATTRIBUTION_RECORDS = 200;
 /** No prompt exists on this platform: answered as "not determined". */
 const AUTHORIZATION_NOT_DETERMINED = 0;
 
+/** Where development builds write each call; release builds and unit tests write none. */
+const consoleLog: ((line: string, detail: unknown) => void) | undefined =
+  import.meta.env?.DEV === true && import.meta.env.MODE !== 'test'
+    ? (line, detail) => console.info(line, detail)
+    : undefined;
+
 /**
  * The app's attribution layer: it records the calls for the debug screens (and the console in
  * development), keeps whether it is started and enabled, and sends nothing anywhere.
@@ -25,11 +31,7 @@ export class InAppAttribution implements AttributionSdk {
   private config: AttributionConfig | undefined;
   private enabled = true;
 
-  constructor(
-    private readonly log: ((line: string, detail: unknown) => void) | undefined = import.meta.env?.DEV
-      ? (line, detail) => console.info(line, detail)
-      : undefined,
-  ) {}
+  constructor(private readonly log: ((line: string, detail: unknown) => void) | undefined = consoleLog) {}
 
   get records(): readonly AttributionRecord[] {
     return this.entries;

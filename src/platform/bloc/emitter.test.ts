@@ -3,7 +3,7 @@ import { Bloc, type EventHandler } from './bloc';
 import type { EmitSource, Subscribe } from './emit-source';
 import { restartable } from './event-transformer';
 import { recordStates } from './record-states';
-import { countdown, every } from './tickers';
+import { every } from './tickers';
 
 class Go {}
 
@@ -61,7 +61,6 @@ describe('emit.forEach', () => {
   it.each<[string, (log: string[]) => EmitSource<number>, string[], string, number]>([
     ['an async generator', numbers, ['s1', 's2', 's3'], 'generator finished', 300],
     ['a push source', pushed, ['s1', 's2', 's3'], 'source stopped', 300],
-    ['a countdown', () => countdown(2, 100), ['s2', 's1', 's0'], '', 200],
   ])(
     'emits a state per value of %s and returns when it ends',
     async (_name, source, states, cleanup, end) => {
@@ -215,9 +214,6 @@ describe('emit.onEach', () => {
 describe('tickers', () => {
   it.each<[string, Subscribe<number>, number, number[], boolean]>([
     ['every(100) for 350 ms', every(100), 350, [1, 2, 3], false],
-    ['countdown(3, 100)', countdown(3, 100), 1000, [3, 2, 1, 0], true],
-    ['countdown(0)', countdown(0), 1000, [0], true],
-    ['countdown(-2.5)', countdown(-2.5), 1000, [0], true],
   ])('%s', async (_name, ticker, ms, expected, ends) => {
     const values: number[] = [];
     let ended = false;

@@ -4,7 +4,7 @@ export { Bloc, type BlocOptions, type EventClass, type EventHandler, type EventO
 export { LateEmitError } from './late-emit-error';
 export type { Emitter, ForEachOptions, OnEachOptions } from './emitter';
 export type { EmitSource, Subscribe } from './emit-source';
-export { countdown, every } from './tickers';
+export { every } from './tickers';
 export {
   concurrent,
   droppable,
@@ -27,6 +27,7 @@ export { useBloc } from './use-bloc';
 export { useBlocState, useHolderState } from './use-bloc-state';
 export { useBlocSelector } from './use-bloc-selector';
 export { useRepository } from './use-repository';
+export { useProviderScope } from './use-provider-scope';
 export { BlocBuilder, type BlocBuilderProps } from './bloc-builder';
 export { BlocListener, type BlocListenerProps } from './bloc-listener';
 export { BlocSelector, type BlocSelectorProps } from './bloc-selector';

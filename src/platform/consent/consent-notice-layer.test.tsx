@@ -40,6 +40,8 @@ describe('the consent notice layer', () => {
     await act(() => sdk.disagreeToAll());
     expect(notice).not.toBeInTheDocument();
     expect(screen.queryByRole('dialog')).toBeNull();
+    // Answered, it holds the keyboard no more.
+    expect(document.querySelector('[data-modal-focus-scope]')).toBeNull();
   });
 
   it('shows nothing to a player who answered, until they open their choices', async () => {

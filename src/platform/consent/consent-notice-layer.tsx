@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { useLoadedWhen } from '@/platform/async';
+import { ModalFocusScope } from '@/platform/focus';
 import { appConsentSdk, type LocalConsentSdk } from './local-consent-sdk';
 
 export interface ConsentNoticeLayerProps {
@@ -24,5 +25,7 @@ export function ConsentNoticeLayer({ sdk = appConsentSdk() }: ConsentNoticeLayer
     () => sdk.view,
   );
   const drawNotice = useLoadedWhen(view !== null, loadNotice, reportLoadFailure);
-  return drawNotice ? drawNotice(sdk) : null;
+  // A modal notice: the keyboard stays in it until the player has answered, and no longer (the
+  // loaded view stays for the next opening).
+  return drawNotice && view !== null ? <ModalFocusScope>{drawNotice(sdk)}</ModalFocusScope> : null;
 }

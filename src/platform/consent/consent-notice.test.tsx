@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { I18nextProvider } from 'react-i18next';
 import { describe, expect, it } from 'vitest';
@@ -24,7 +24,7 @@ async function shownNotice() {
       <ConsentNotice sdk={sdk} />
     </I18nextProvider>,
   );
-  await sdk.setupUI();
+  await act(() => sdk.setupUI());
   return {
     sdk,
     saved: () =>

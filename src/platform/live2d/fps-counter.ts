@@ -11,7 +11,7 @@ export class FpsCounterController {
   constructor(
     private readonly now: () => number = () => performance.now(),
     private readonly log: (fps: number) => void = (fps) => {
-      if (import.meta.env.DEV) console.debug(`[live2d] ${fps} fps`);
+      if (import.meta.env.DEV && import.meta.env.MODE !== 'test') console.debug(`[live2d] ${fps} fps`);
     },
   ) {
     this.lastReport = now();

@@ -20,6 +20,8 @@ const STAGE_FILL = [0x1d, 0x1b, 0x26];
 const stage = (id: number, characters: StageCharacter[]) =>
   JSON.stringify(stageJson({ id, place: 'cafe', music: null, characters }));
 
+const distance = (a: number[], b: number[]) => Math.hypot(...a.map((v, i) => v - (b[i] ?? 0)));
+
 /** A view of the emulator's art in a phone-sized box; answers the canvas once `id` is confirmed. */
 async function shown(id: number, characters: StageCharacter[], options: { strict?: boolean } = {}) {
   const controller = new Live2dController();
@@ -51,22 +53,26 @@ async function shown(id: number, characters: StageCharacter[], options: { strict
   // The canvas holds the box's device pixels. Its worker sizes it, and the page learns of that with
   // the worker's next frame.
   await vi.waitFor(() => expect(canvas.width).toBe(Math.round(WIDTH * devicePixelRatio)), { timeout: 5_000 });
-  await new Promise((resolve) => setTimeout(resolve, 100));
-  // The view's canvas is painted by a worker; what it shows is read from a copy.
-  const copy = document.createElement('canvas');
-  copy.width = canvas.width;
-  copy.height = canvas.height;
-  const context = copy.getContext('2d');
-  if (!context) throw new Error('no 2d context');
-  context.drawImage(canvas, 0, 0);
-  const pixel = (x: number, y: number) =>
-    Array.from(
-      context.getImageData(Math.round(x * copy.width), Math.round(y * copy.height), 1, 1).data.slice(0, 3),
-    );
-  return { canvas, pixel, close: () => void controller.dispose().then(() => view.unmount()) };
+  // The view's canvas is painted by a worker; what it shows is read from a copy of its frame.
+  const frame = () => {
+    const copy = document.createElement('canvas');
+    copy.width = canvas.width;
+    copy.height = canvas.height;
+    const context = copy.getContext('2d');
+    if (!context) throw new Error('no 2d context');
+    context.drawImage(canvas, 0, 0);
+    return (x: number, y: number) =>
+      Array.from(
+        context.getImageData(Math.round(x * copy.width), Math.round(y * copy.height), 1, 1).data.slice(0, 3),
+      );
+  };
+  // The worker paints the place with its coming frames, later on a busy machine: wait until it shows.
+  await vi.waitFor(() => expect(distance(frame()(0.5, 0.5), STAGE_FILL)).toBeGreaterThan(30), {
+    timeout: 5_000,
+  });
+  const pixel = frame();
+  return { canvas, pixel, frame, close: () => void controller.dispose().then(() => view.unmount()) };
 }
-
-const distance = (a: number[], b: number[]) => Math.hypot(...a.map((v, i) => v - (b[i] ?? 0)));
 
 describe('the stand-in Live2D view in a browser', () => {
   it('paints the place and the figures standing on it from the emulator’s art', async () => {
@@ -84,9 +90,14 @@ describe('the stand-in Live2D view in a browser', () => {
     ]);
     // Théo stands at 0.45 of the half-width right of the middle: his body changes the pixels there.
     const body = [0.74, 0.6] as const;
-    expect(distance(cast.pixel(...body), empty.pixel(...body))).toBeGreaterThan(40);
+    await vi.waitFor(
+      () => expect(distance(cast.frame()(...body), empty.pixel(...body))).toBeGreaterThan(40),
+      {
+        timeout: 5_000,
+      },
+    );
     // The far left, where no one stands, is the same place as before.
-    expect(distance(cast.pixel(0.05, 0.5), empty.pixel(0.05, 0.5))).toBeLessThan(12);
+    expect(distance(cast.frame()(0.05, 0.5), empty.pixel(0.05, 0.5))).toBeLessThan(12);
     cast.close();
   });
 
@@ -96,7 +107,14 @@ describe('the stand-in Live2D view in a browser', () => {
     const place = points.map(([x, y]) => once.pixel(x, y));
     once.close();
     const twice = await shown(805, [], { strict: true });
-    points.forEach(([x, y], i) => expect(distance(twice.pixel(x, y), place[i] ?? [])).toBeLessThan(12));
+    // The view mounted again keeps its worker, whose coming frames show the same place.
+    await vi.waitFor(
+      () => {
+        const now = twice.frame();
+        points.forEach(([x, y], i) => expect(distance(now(x, y), place[i] ?? [])).toBeLessThan(12));
+      },
+      { timeout: 5_000 },
+    );
     twice.close();
   });
 

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import type { Live2dController } from './live2d-controller';
+import { safeAreaTop } from '@/platform/system-ui';
 import { Live2dViewHost, type Live2dViewCallbacks } from './live2d-view-host';
 import { renderRatioFor } from './render-resolution';
 import styles from './live2d-view.module.css';
@@ -17,16 +18,6 @@ export interface Live2dViewProps extends Live2dViewCallbacks {
   /** The height in pixels the renderer aims at (see `targetResolutionOf`). */
   readonly targetResolution: number;
   readonly platformView?: Live2dPlatformView;
-}
-
-/** The top inset the system keeps over the page, in CSS pixels. */
-function safeAreaTop(element: HTMLElement): number {
-  const probe = document.createElement('div');
-  probe.style.cssText = 'position:absolute;visibility:hidden;padding-top:env(safe-area-inset-top, 0px)';
-  element.appendChild(probe);
-  const top = Number.parseFloat(getComputedStyle(probe).paddingTop) || 0;
-  probe.remove();
-  return top;
 }
 
 /**

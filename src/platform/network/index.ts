@@ -6,3 +6,4 @@ export {
   MAX_ONLINE_RETRY_MS,
   type ReloadingImportOptions,
 } from './reloading-import';
+export { sharedDownload } from './shared-download';

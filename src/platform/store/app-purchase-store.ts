@@ -1,4 +1,5 @@
 import { BrowserPurchaseStore, memoryShelf, type OwnedItemsShelf } from './browser-purchase-store';
+import { localStorageOrNull } from './development-storage';
 import type { PurchaseStore } from './purchase-store';
 
 /**
@@ -19,14 +20,6 @@ function settingShelf(storage: Storage): OwnedItemsShelf {
       else storage.setItem(OWNED_ITEMS_SETTING, left.join(','));
     },
   };
-}
-
-function localStorageOrNull(): Storage | null {
-  try {
-    return globalThis.localStorage ?? null;
-  } catch {
-    return null;
-  }
 }
 
 let store: PurchaseStore | undefined;

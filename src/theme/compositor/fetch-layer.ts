@@ -1,4 +1,5 @@
 import { decodeImage } from '@/platform/image';
+import { sharedDownload } from '@/platform/network/shared-download';
 
 export interface LayerRequest {
   /** Height in device pixels at which the layer is decoded; the width keeps the proportions. */
@@ -13,18 +14,21 @@ export type FetchLayer = (url: string, request?: LayerRequest) => Promise<ImageB
 
 /**
  * The compositor's way to the asset server, until the asset downloader takes its place. Layers are
- * fetched with CORS so that the composing canvas is never tainted.
+ * fetched with CORS so that the composing canvas is never tainted; one fetch serves every layer of
+ * the same file asked for while it comes, each decoded at its own size.
  */
 export const fetchLayer: FetchLayer = async (url, request = {}) => {
   try {
-    const answer = await fetch(url, {
-      mode: 'cors',
-      credentials: 'omit',
-      cache: request.useDiskCache === false ? 'no-store' : 'default',
-      ...(request.signal ? { signal: request.signal } : {}),
-    });
-    if (!answer.ok) return null;
-    const blob = await answer.blob();
+    const blob =
+      request.useDiskCache === false
+        ? await fetch(url, {
+            mode: 'cors',
+            credentials: 'omit',
+            cache: 'no-store',
+            ...(request.signal ? { signal: request.signal } : {}),
+          }).then(async (answer) => (answer.ok ? await answer.blob() : null))
+        : await sharedDownload(url, request.signal);
+    if (!blob) return null;
     if (request.decodeWidth !== undefined && request.decodeHeight !== undefined) {
       return await createImageBitmap(blob, {
         resizeWidth: Math.round(request.decodeWidth),

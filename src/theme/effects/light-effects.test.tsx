@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HighlightEffect } from './highlight-effect';
-import { beamPhases, shineAngle, swingDelayMs } from './light-rules';
+import { shineAngle } from './light-rules';
+import { beamPhases, swingDelayMs } from './spotlight-rules';
 
 describe('light rules', () => {
   it.each([

@@ -3,7 +3,7 @@ import { withOpacity } from '../color/color';
 import { LinearGradient, BOTTOM_CENTER, TOP_CENTER } from '../color/linear-gradient';
 import { CommonShapePath } from '../shapes/common-shape-path';
 import { ShapePainter } from '../shapes/shape-painter';
-import { beamPhases, swingDelayMs } from './light-rules';
+import { beamPhases, swingDelayMs } from './spotlight-rules';
 import styles from './light-effects.module.css';
 
 const BEAM_COLOR = 0xffe2c798;

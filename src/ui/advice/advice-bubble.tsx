@@ -69,15 +69,17 @@ export function AdviceBubble({
         </span>
         <div className={styles.panel}>
           <div className={styles.column}>
-            <p className={styles.text}>
+            {/* A block of its own: inline pictures come as the rich-text renderer's blocks. */}
+            <div className={styles.text}>
               {textParams && textParams.size > 0 && !asking ? (
-                <Suspense fallback={shown}>
+                // Until the parser comes, the words without their pictures' placeholders.
+                <Suspense fallback={withoutPlaceholders(shown, textParams)}>
                   <IconicText patterns={textParams} text={shown} />
                 </Suspense>
               ) : (
                 shown
               )}
-            </p>
+            </div>
             {skip && !confirming && (
               <button type="button" className={styles.skip} onClick={() => setSkipAskedAt(text)}>
                 {skip.label}
@@ -111,6 +113,10 @@ export function AdviceBubble({
       </div>
     </div>
   );
+}
+
+function withoutPlaceholders(text: string, placeholders: ReadonlyMap<string, Visual>): string {
+  return [...placeholders.keys()].reduce((rest, placeholder) => rest.replaceAll(placeholder, ''), text);
 }
 
 function PillButton({

@@ -21,7 +21,20 @@ describe('ButtonColors', () => {
 describe('labelColor', () => {
   it.each([
     ['white set', ButtonColors.white, true, 0xff3e2918],
-    ['filled set', ButtonColors.redAlert, true, 0xffffffff],
+    ['the dark brown set, white reading on it', ButtonColors.darkBrown, true, 0xffffffff],
+    [
+      'the sweet dark pink, white reading on it',
+      ButtonColors.personalitySecondaryColor(sweet),
+      true,
+      0xffffffff,
+    ],
+    // White reads at 3:1 only on these: the kit's dark text takes its place.
+    ['the sweet pink', ButtonColors.personalityColor(sweet), true, 0xff3e2918],
+    ['the fiery green', ButtonColors.personalityColor(PersonalityThemeExtension.fiery), true, 0xff3e2918],
+    ['the lively yellow', ButtonColors.personalityColor(PersonalityThemeExtension.lively), true, 0xff3e2918],
+    ['the gold gradient, on its lighter colour too', ButtonColors.gold, true, 0xff3e2918],
+    ['the alert red, on which only black reads', ButtonColors.redAlert, true, 0xff000000],
+    ['a disabled filled set', ButtonColors.redAlert, false, 0xffffffff],
     ['disabled white set', ButtonColors.white, false, 0xffffffff],
     [
       'own text colour',

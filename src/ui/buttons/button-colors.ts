@@ -1,4 +1,4 @@
-import { type Color, TRANSPARENT, WHITE } from '@/theme';
+import { contrastRatio, type Color, TEXT_CONTRAST, TRANSPARENT, WHITE } from '@/theme';
 import type { ButtonState } from './button-state';
 
 export type ColorButtonType =
@@ -78,8 +78,13 @@ export class ButtonColors {
 
 const DISABLED_GREY = 0xffbfbebe;
 const DEFAULT_DARK_TEXT = 0xff3e2918;
+const BLACK = 0xff000000;
 
-/** Label colour: white when disabled; dark on the white sets; white on the filled ones. */
+/**
+ * Label colour: white when disabled; dark on the white sets; on the filled ones white where it
+ * reads at the text contrast of accessibility rules (against the lighter of a gradient's
+ * colours), else the dark text, else black.
+ */
 export function labelColor(
   colors: ButtonColors,
   enabled: boolean,
@@ -87,7 +92,17 @@ export function labelColor(
 ): Color {
   if (!enabled) return WHITE;
   if (colors.type === 'white' || colors.type === 'event') return colors.textColor ?? themeTextColor;
-  return colors.textColor ?? WHITE;
+  if (colors.textColor !== undefined) return colors.textColor;
+  const fills = colors.background.colors.filter((color) => color !== TRANSPARENT);
+  if (fills.length === 0) return WHITE;
+  // The label must read on every colour of the fill: the one it reads worst on decides.
+  const worst = (label: Color) => Math.min(...fills.map((fill) => contrastRatio(label, fill)));
+  const candidates = [WHITE, DEFAULT_DARK_TEXT, BLACK];
+  return (
+    candidates.find((label) => worst(label) >= TEXT_CONTRAST) ??
+    [...candidates].sort((a, b) => worst(b) - worst(a))[0] ??
+    WHITE
+  );
 }
 
 /** The drawn look of the body for a colour set, enabled flag and animation state. */

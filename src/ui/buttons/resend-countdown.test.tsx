@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nextRemaining, RESEND_TICK_MS, useResendCountdown } from './resend-countdown';
+import { minutesAndSeconds, nextRemaining, RESEND_TICK_MS, useResendCountdown } from './resend-countdown';
 
 describe('the resend countdown', () => {
   it.each([
@@ -56,5 +56,17 @@ describe('the resend countdown', () => {
       unmount();
       expect(vi.getTimerCount()).toBe(0);
     });
+  });
+});
+
+describe('minutesAndSeconds', () => {
+  it.each([
+    [900, '15:00'],
+    [598, '9:58'],
+    [60, '1:00'],
+    [9, '0:09'],
+    [0, '0:00'],
+  ])('shows %i seconds as %s', (seconds, shown) => {
+    expect(minutesAndSeconds(seconds)).toBe(shown);
   });
 });

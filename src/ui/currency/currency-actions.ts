@@ -1,6 +1,10 @@
 import type { ModalProvider } from '@/core/modals';
+import { ReloadingImport } from '@/platform/network';
 import type { CurrencyHost, Wallet } from './currency-host';
 import { CurrencyType, currencyBankTab } from './currency-type';
+
+// Offline, its fetch is reported and made again once the connection is back.
+const heartModal = new ReloadingImport(() => import('./heart-modal'), { name: 'The hearts modal' });
 
 /** An action for a counter's amount, or none to keep the default. */
 export type OverrideAction = (amount: number) => (() => void) | undefined;
@@ -36,10 +40,7 @@ export function defaultCurrencyAction(
       };
     case CurrencyType.heart:
       // Loaded when asked for: the hearts modal is drawn with the modal frame, which shows counters.
-      return () =>
-        void import('./heart-modal')
-          .then(({ HeartModal }) => modals.add(() => new HeartModal()))
-          .catch((error: unknown) => console.error('The hearts modal could not be loaded', error));
+      return () => void heartModal.get().then(({ HeartModal }) => modals.add(() => new HeartModal()));
     case CurrencyType.energy:
       return () => host.openEnergyInfo();
     case CurrencyType.ticket:

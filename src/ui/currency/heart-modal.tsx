@@ -37,6 +37,7 @@ function HeartModalView() {
 
 /** What hearts are for; opened by a tap on the heart counter. */
 export class HeartModal extends ViewModal {
+  static override readonly name = 'HeartModal';
   constructor() {
     super(HeartModalView, {});
   }

@@ -20,6 +20,8 @@ import styles from './common-text-field.module.css';
 
 /** How long the field takes to grow open. */
 export const TEXT_FIELD_POP_MS = 300;
+/** No field of the game takes more: a huge paste is cut before any rule reads it. */
+export const DEFAULT_MAX_LENGTH = 1000;
 const REVEAL_FALLBACK_MS = TEXT_FIELD_POP_MS + 50;
 const LOCKED_IMAGE = Assets.images.common.textfieldLocked;
 
@@ -56,7 +58,10 @@ export interface CommonTextFieldProps {
   readonly textInputAction?: TextInputAction;
   readonly borderColor?: Color;
   readonly insetFactor?: number;
+  /** The most characters the field takes (a longer paste is cut); `DEFAULT_MAX_LENGTH` unless told. */
   readonly maxLength?: number;
+  /** A line under the field saying its rule, read with it; the error line takes its place. */
+  readonly help?: string;
   readonly locked?: boolean;
   readonly textColor?: Color;
   readonly onFocusChange?: (focused: boolean) => void;
@@ -100,13 +105,15 @@ export function CommonTextField(props: CommonTextFieldProps) {
     textInputAction,
     borderColor,
     insetFactor = 0.5,
-    maxLength,
+    maxLength = DEFAULT_MAX_LENGTH,
+    help,
     locked = false,
     textColor,
     onFocusChange,
   } = props;
   const { t } = useTranslation();
   const errorId = useId();
+  const helpId = useId();
   const [ownText, setOwnText] = useState(initialValue);
   const text = value ?? ownText;
   const [validation, setValidation] = useState<ValidationState>(() =>
@@ -146,6 +153,7 @@ export function CommonTextField(props: CommonTextFieldProps) {
   const inputEnabled = enabled && !locked;
   const fontSize = style?.fontSize ?? 'var(--text-label-large-size, 2.8cqh)';
   const showError = error?.hasMessage === true;
+  const showHelp = !showError && help !== undefined && help !== '';
 
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const next = event.target.value;
@@ -189,7 +197,7 @@ export function CommonTextField(props: CommonTextFieldProps) {
     placeholder: hint,
     'aria-label': label ?? hint,
     'aria-invalid': validation === 'error' || undefined,
-    'aria-describedby': showError ? errorId : undefined,
+    'aria-describedby': showError ? errorId : showHelp ? helpId : undefined,
     disabled: !enabled,
     readOnly: locked,
     maxLength,
@@ -249,6 +257,11 @@ export function CommonTextField(props: CommonTextFieldProps) {
       {showError && (
         <span id={errorId} className={styles.error}>
           {error.message}
+        </span>
+      )}
+      {showHelp && (
+        <span id={helpId} className={styles.help}>
+          {help}
         </span>
       )}
     </div>

@@ -87,6 +87,20 @@ describe('LazyLoadListView', () => {
     expect(onReachEnd).toHaveBeenCalledTimes(2);
   });
 
+  it('says a failed load on the console, without raising it as an uncaught error', async () => {
+    const uncaught = vi.fn();
+    vi.stubGlobal('reportError', uncaught);
+    const said = vi.spyOn(console, 'error').mockImplementation(() => {});
+    renderKit(list(20, { onReachEnd: () => Promise.reject(new Error('offline')) }));
+    away();
+    toEnd();
+    await flush();
+    expect(said).toHaveBeenCalledWith(expect.any(String), new Error('offline'));
+    expect(uncaught).not.toHaveBeenCalled();
+    vi.unstubAllGlobals();
+    said.mockRestore();
+  });
+
   it('shows items that come after the settle time and asks again at the next return', async () => {
     const onReachEnd = vi.fn(() => Promise.resolve());
     const { rerenderKit } = renderKit(list(20, { onReachEnd }));

@@ -26,15 +26,15 @@ export interface LazyLoadListViewProps {
   readonly padding?: string;
   readonly loaderStyle: LoaderStyle;
   readonly onLoaded?: () => void;
-  /** Where a failed load is reported; the browser's error reporting by default. */
+  /** Where a failed load is reported; the console by default. */
   readonly onLoadError?: (error: unknown) => void;
   /** Accessible name of the list. */
   readonly label: string;
 }
 
+/** A failed load is said, never thrown: the list stays, and tries again at the next scroll. */
 function reportError(error: unknown): void {
-  if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
-  else console.error(error);
+  console.error('[lazy list] a load failed', error);
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

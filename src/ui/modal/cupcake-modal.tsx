@@ -5,7 +5,7 @@ import { LottieMarkerSwitcher, usePersonalityTheme } from '@/theme';
 import { ButtonColors } from '../buttons/button-colors';
 import { CommonButton } from '../buttons/common-button';
 import { HeaderContentBuilder } from './header-content-builder';
-import { ModalBase } from './modal-base';
+import { ModalBase, type ModalBaseProps } from './modal-base';
 import styles from './cupcake-modal.module.css';
 
 export interface CupcakeModalProps {
@@ -16,6 +16,8 @@ export interface CupcakeModalProps {
   readonly label?: string;
   readonly closable?: boolean;
   readonly loadingAnimation?: boolean;
+  /** The wallet counters shown above the frame. */
+  readonly currencies?: ModalBaseProps['currencies'];
   /** Called after the close button has closed the modal. */
   readonly onClose?: () => void;
 }
@@ -36,10 +38,12 @@ export function CupcakeModal({
   label,
   closable = true,
   loadingAnimation = true,
+  currencies,
   onClose,
 }: CupcakeModalProps) {
   return (
     <ModalBase
+      currencies={currencies}
       onClose={onClose}
       closable={closable}
       title={title}

@@ -32,9 +32,9 @@ export class BankPackOneContent extends model('BankPackOneContent', {
   gems: w.int(),
 }) {}
 
-/** Currencies and jokers. */
+/** Currencies and jokers; the one content that may come without a "type". */
 export class BankPackTwoContent extends model('BankPackTwoContent', {
-  type,
+  type: w.enumOf(BankPackType, { nullAs: BankPackType.two }),
   gems: w.int(),
   actionPoints: w.int(),
   jokers,

@@ -78,6 +78,15 @@ describe('BankPack', () => {
     expect(read.level.wire).toBe(price['level']);
   });
 
+  it('reads a content without type as a two-item pack, and writes it back with its type', () => {
+    const { type: _type, ...untyped } = packContentJson('two');
+    const pack = BankPack.fromJson(packOf(untyped));
+    expect(pack.content).toBeInstanceOf(BankPackTwoContent);
+    expect(pack.content.type).toBe(BankPackType.two);
+    expect(pack.toJson()).toMatchObject({ content: { type: 'two' } });
+    expect(() => BankPack.fromJson(packOf({ gems: 3 }))).toThrow(DecodeError);
+  });
+
   it('reads an integer value ratio as a number, and none when absent', () => {
     const withRatio = bankPackJson(packContentJson('two'), {
       offerId: 1,
@@ -93,7 +102,6 @@ describe('BankPack', () => {
   it.each<{ case: string; json: () => Record<string, unknown>; error: typeof DecodeError }>([
     { case: 'a content of type "unknown"', json: () => packOf({ type: 'unknown' }), error: EnumDecodeError },
     { case: 'a content of another type', json: () => packOf({ type: 'mega' }), error: EnumDecodeError },
-    { case: 'a content without type', json: () => packOf({ gems: 3 }), error: EnumDecodeError },
     {
       case: 'a content missing a required field',
       json: () => packOf({ ...packContentJson('nbp'), hearts: null }),

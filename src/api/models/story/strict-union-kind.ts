@@ -16,6 +16,11 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+export interface StrictUnionOptions<C extends Cases> {
+  /** The case read when the discriminator is missing or null; without it, that fails too. */
+  readonly absent?: keyof C & string;
+}
+
 /**
  * A union read by its discriminator with no fallback case: a missing, null or unknown
  * discriminator is an enum failure (an argument error), as is one inside the chosen case.
@@ -24,11 +29,18 @@ export function strictUnionKind<const C extends Cases>(
   unionName: string,
   key: string,
   cases: C,
+  options: StrictUnionOptions<C> = {},
 ): WireKind<CaseOf<C>> {
   const kinds = new Map(Object.entries(cases).map(([text, modelClass]) => [text, w.model(modelClass)]));
+  const caseOf = (discriminator: unknown): string | undefined =>
+    discriminator === undefined || discriminator === null
+      ? options.absent
+      : typeof discriminator === 'string'
+        ? discriminator
+        : undefined;
   const kindOf = (json: Record<string, unknown>) => {
-    const discriminator = json[key];
-    return typeof discriminator === 'string' ? kinds.get(discriminator) : undefined;
+    const name = caseOf(json[key]);
+    return name === undefined ? undefined : kinds.get(name);
   };
   return new WireKind<CaseOf<C>>({
     build: (z) =>
@@ -57,8 +69,8 @@ export function strictUnionKind<const C extends Cases>(
       return (json) => {
         if (!isJsonObject(json)) return OTHER_FAILURE;
         readers ??= new Map([...kinds].map(([text, kind]) => [text, kind.reader()]));
-        const discriminator = json[key];
-        const read = typeof discriminator === 'string' ? readers.get(discriminator) : undefined;
+        const name = caseOf(json[key]);
+        const read = name === undefined ? undefined : readers.get(name);
         return read === undefined ? ENUM_FAILURE : read(json);
       };
     },

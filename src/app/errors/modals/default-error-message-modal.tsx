@@ -34,6 +34,7 @@ function DefaultErrorMessageView({ code, message, log, stack, onClose }: Default
 
 /** A failed call, told to the player; outside production with its technical details. */
 export class DefaultErrorMessageModal extends WhoopsModal<DefaultErrorMessageModalFields> {
+  static override readonly name = 'DefaultErrorMessageModal';
   constructor(fields: DefaultErrorMessageModalFields) {
     super('DefaultErrorMessageModal', DefaultErrorMessageView, fields);
   }

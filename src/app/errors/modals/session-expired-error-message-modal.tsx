@@ -22,6 +22,7 @@ function SessionExpiredErrorMessageView({ message, onDisconnect }: SessionExpire
 
 /** The session ended on the server; the player is logged out once they tap the button. */
 export class SessionExpiredErrorMessageModal extends WhoopsModal<SessionExpiredErrorMessageModalFields> {
+  static override readonly name = 'SessionExpiredErrorMessageModal';
   constructor(fields: SessionExpiredErrorMessageModalFields) {
     super('SessionExpiredErrorMessageModal', SessionExpiredErrorMessageView, fields);
   }

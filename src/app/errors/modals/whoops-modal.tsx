@@ -13,7 +13,7 @@ export abstract class WhoopsModal<P extends object> extends ViewModal<P> {
   }
 }
 
-/** The "Whoops" frame with one button in the personality's colours; only the tap that closed the modal goes on. */
+/** The "Whoops" frame with one button, there from the start, in the personality's colours; only the tap that closed the modal goes on. */
 export function WhoopsFrame({
   content,
   buttonLabel,
@@ -33,7 +33,8 @@ export function WhoopsFrame({
     <CupcakeModal
       title={t('base.common.whoops')}
       closable={false}
-      loadingAnimation
+      // No waiting circle first: the player sees what went wrong, and her way on, at once.
+      loadingAnimation={false}
       content={content}
       footer={
         <CommonButton label={buttonLabel} colors={ButtonColors.personalityColor(personality)} onTap={tap} />

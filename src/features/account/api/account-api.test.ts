@@ -7,9 +7,8 @@ import { journal } from '@emulator/journal';
 import { createPlayer } from '@emulator/state';
 import { EMULATOR_API, server, withEmulator } from '@emulator/test-server';
 import { attachSignIn } from '@emulator/world';
-import { AccountApi } from './account-api';
+import { AccountApi, NewsletterRegistration } from './account-api';
 import { AccountView } from './account-view';
-import { NewsletterRegistration } from './newsletter-registration';
 
 withEmulator();
 

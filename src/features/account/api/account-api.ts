@@ -1,9 +1,14 @@
 import { AnswerFormatError, BaseApi, NoData, type CatchError } from '@/api';
 import { AfterEditName } from '@/features/authentication';
+import { model, w } from '@/platform/value';
 import { AccountView } from './account-view';
-import { NewsletterRegistration } from './newsletter-registration';
 
 const BASE = '/api/account';
+
+/** The newsletter choice sent by the settings: true subscribes, false unsubscribes. */
+export class NewsletterRegistration extends model('NewsletterRegistration', {
+  register: w.bool(),
+}) {}
 
 function booleanData(json: unknown): boolean {
   if (typeof json !== 'boolean') throw new AnswerFormatError("The answer's data is not a boolean");

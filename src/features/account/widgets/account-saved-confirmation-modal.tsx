@@ -42,6 +42,7 @@ function AccountSavedConfirmationView({ onLogout }: AccountSavedConfirmationModa
 
 /** Tells a player whose account is saved that a log-out loses nothing, and offers it. */
 export class AccountSavedConfirmationModal extends ViewModal<AccountSavedConfirmationModalProps> {
+  static override readonly name = 'AccountSavedConfirmationModal';
   constructor(props: AccountSavedConfirmationModalProps) {
     super(AccountSavedConfirmationView, props, { closable: true });
   }

@@ -272,6 +272,7 @@ const AddChangePasswordView = withAccountHolder(AddChangePasswordContent);
 
 /** Sets a first password or changes it, after a code mailed to the account's address. */
 export class AddChangePasswordModal extends ViewModal<AddChangePasswordModalProps> {
+  static override readonly name = 'AddChangePasswordModal';
   constructor(props: AddChangePasswordModalProps) {
     super(AddChangePasswordView, props, { closable: props.onSkip !== undefined });
   }

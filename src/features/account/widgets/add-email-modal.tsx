@@ -199,6 +199,7 @@ const AddEmailView = withAccountHolder(AddEmailContent);
 
 /** Gives an account without an address one, proved by a code mailed to it. */
 export class AddEmailModal extends ViewModal<AddEmailModalProps> {
+  static override readonly name = 'AddEmailModal';
   constructor(props: AddEmailModalProps) {
     super(AddEmailView, props, { closable: true });
   }

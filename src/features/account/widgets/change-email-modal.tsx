@@ -175,6 +175,7 @@ function ChangeEmailView({ account, ...props }: ChangeEmailModalProps) {
  * then the new address, then the code mailed to it. It closes itself once the change is made.
  */
 export class ChangeEmailModal extends ViewModal<ChangeEmailModalProps> {
+  static override readonly name = 'ChangeEmailModal';
   constructor(props: ChangeEmailModalProps) {
     super(ChangeEmailView, props, { closable: true });
   }

@@ -146,6 +146,7 @@ const DeleteAccountView = withAccountHolder(DeleteAccountContent);
 
 /** Deletes the account once the player has typed the name and tag; the server's word ends it. */
 export class DeleteAccountModal extends ViewModal<DeleteAccountModalProps> {
+  static override readonly name = 'DeleteAccountModal';
   constructor(props: DeleteAccountModalProps) {
     super(DeleteAccountView, props, { closable: true });
   }

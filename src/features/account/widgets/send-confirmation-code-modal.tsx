@@ -45,6 +45,7 @@ function SendConfirmationCodeView({ title, account, onCodeSent }: SendConfirmati
 
 /** The first screen of a change of address: it asks for a code to the current one. */
 export class SendConfirmationCodeModal extends ViewModal<SendConfirmationCodeModalProps> {
+  static override readonly name = 'SendConfirmationCodeModal';
   constructor(props: SendConfirmationCodeModalProps) {
     super(SendConfirmationCodeView, props, { closable: true });
   }

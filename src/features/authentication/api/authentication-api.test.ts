@@ -10,15 +10,19 @@ import { KNOWN_ACCOUNT, mailedCode } from '@emulator/world';
 import { developmentToken, KNOWN_IDENTITIES, newIdentity } from '@/platform/sign-in';
 import { AfterAuthentication } from './after-authentication';
 import { AuthenticationApi } from './authentication-api';
-import { CheckEmailVerificationCode, EmailVerificationCode, ResetPasswordRequestToken } from './email-code';
-import { EmailCredentials, FacebookCredentials, GoogleCredentials } from './login-credentials';
+import { CheckEmailVerificationCode } from './check-email-verification-code';
 import {
   AppleRegisterCredentials,
+  EmailCredentials,
+  EmailVerificationCode,
   EmailVerifiedCredentials,
+  FacebookCredentials,
   FacebookRegisterCredentials,
+  GoogleCredentials,
   GoogleRegisterCredentials,
   PseudoCredentials,
-} from './register-credentials';
+  ResetPasswordRequestToken,
+} from './authentication-api-bodies';
 
 withEmulator();
 

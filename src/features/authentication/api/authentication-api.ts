@@ -9,19 +9,19 @@ import {
   type RequestBody,
 } from '@/api';
 import { AfterAuthentication } from './after-authentication';
-import {
-  CheckEmailVerificationCode,
-  type EmailVerificationCode,
-  type ResetPasswordRequestToken,
-} from './email-code';
-import type { EmailCredentials, FacebookCredentials, GoogleCredentials } from './login-credentials';
+import { CheckEmailVerificationCode } from './check-email-verification-code';
 import type {
   AppleRegisterCredentials,
+  EmailCredentials,
+  EmailVerificationCode,
   EmailVerifiedCredentials,
+  FacebookCredentials,
   FacebookRegisterCredentials,
+  GoogleCredentials,
   GoogleRegisterCredentials,
   PseudoCredentials,
-} from './register-credentials';
+  ResetPasswordRequestToken,
+} from './authentication-api-bodies';
 
 const BASE = '/api/authentication';
 
@@ -36,8 +36,8 @@ function booleanData(json: unknown): boolean {
  * The two social logins hand their failure to the caller instead of the common report.
  */
 export class AuthenticationApi extends BaseApi {
-  emailPasswordLogin = (credentials: EmailCredentials, signal?: AbortSignal) =>
-    this.required(`${BASE}/login/email-password`, credentials, AfterAuthentication, { signal });
+  emailPasswordLogin = (credentials: EmailCredentials, catchError?: CatchError, signal?: AbortSignal) =>
+    this.required(`${BASE}/login/email-password`, credentials, AfterAuthentication, { catchError, signal });
 
   googleLogin = (credentials: GoogleCredentials, catchError: CatchError, signal?: AbortSignal) =>
     this.required(`${BASE}/login/google`, credentials, AfterAuthentication, { catchError, signal });
@@ -45,20 +45,30 @@ export class AuthenticationApi extends BaseApi {
   facebookLogin = (credentials: FacebookCredentials, catchError: CatchError, signal?: AbortSignal) =>
     this.required(`${BASE}/login/facebook`, credentials, AfterAuthentication, { catchError, signal });
 
-  fastRegister = (credentials: PseudoCredentials, signal?: AbortSignal) =>
-    this.required(`${BASE}/register/fast`, credentials, AfterAuthentication, { signal });
+  fastRegister = (credentials: PseudoCredentials, catchError?: CatchError, signal?: AbortSignal) =>
+    this.required(`${BASE}/register/fast`, credentials, AfterAuthentication, { catchError, signal });
 
-  emailPasswordRegister = (credentials: EmailVerifiedCredentials, signal?: AbortSignal) =>
-    this.required(`${BASE}/register/email-password`, credentials, AfterAuthentication, { signal });
+  emailPasswordRegister = (
+    credentials: EmailVerifiedCredentials,
+    catchError?: CatchError,
+    signal?: AbortSignal,
+  ) =>
+    this.required(`${BASE}/register/email-password`, credentials, AfterAuthentication, {
+      catchError,
+      signal,
+    });
 
-  googleRegister = (credentials: GoogleRegisterCredentials, signal?: AbortSignal) =>
-    this.required(`${BASE}/register/google`, credentials, AfterAuthentication, { signal });
+  googleRegister = (credentials: GoogleRegisterCredentials, catchError?: CatchError, signal?: AbortSignal) =>
+    this.required(`${BASE}/register/google`, credentials, AfterAuthentication, { catchError, signal });
 
-  appleRegister = (credentials: AppleRegisterCredentials, signal?: AbortSignal) =>
-    this.required(`${BASE}/register/apple`, credentials, AfterAuthentication, { signal });
+  appleRegister = (credentials: AppleRegisterCredentials, catchError?: CatchError, signal?: AbortSignal) =>
+    this.required(`${BASE}/register/apple`, credentials, AfterAuthentication, { catchError, signal });
 
-  facebookRegister = (credentials: FacebookRegisterCredentials, signal?: AbortSignal) =>
-    this.required(`${BASE}/register/facebook`, credentials, AfterAuthentication, { signal });
+  facebookRegister = (
+    credentials: FacebookRegisterCredentials,
+    catchError?: CatchError,
+    signal?: AbortSignal,
+  ) => this.required(`${BASE}/register/facebook`, credentials, AfterAuthentication, { catchError, signal });
 
   /** True: the address is free and a code was mailed; false: it is taken; null: the call failed. */
   checkEmailAvailableAndSendVerificationCode = (body: EmailVerificationCode, signal?: AbortSignal) =>

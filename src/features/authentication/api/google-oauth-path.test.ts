@@ -10,7 +10,7 @@ import {
 } from '@/platform/sign-in';
 import { withEmulator } from '@emulator/test-server';
 import { AuthenticationApi } from './authentication-api';
-import { GoogleCredentials } from './login-credentials';
+import { GoogleCredentials } from './authentication-api-bodies';
 
 withEmulator();
 afterEach(() => OAuthSignInClient.reset());

@@ -1,10 +1,15 @@
+import { AxiosError, type AxiosResponse } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { AuthenticationLoginEvent, AuthenticationMethod, AuthenticationType } from '@/core/authentication';
 import { recordStates } from '@/platform/bloc';
 import type { CatchError } from '@/api';
 import type { AfterAuthentication } from '../api/after-authentication';
-import { EmailCredentials, FacebookCredentials, GoogleCredentials } from '../api/login-credentials';
-import { ResetPasswordRequestToken } from '../api/email-code';
+import {
+  EmailCredentials,
+  FacebookCredentials,
+  GoogleCredentials,
+  ResetPasswordRequestToken,
+} from '../api/authentication-api-bodies';
 import { Email } from '../model/email';
 import { FormStatus } from '../model/form-status';
 import { Password } from '../model/password';
@@ -33,6 +38,7 @@ import {
   LoginSendResetPasswordEvent,
   LoginSubmitEvent,
   ResetPasswordStep,
+  TOO_MANY_LOGINS_CODE,
   type LoginSource,
 } from './login-bloc';
 
@@ -40,7 +46,13 @@ type SocialOutcome = AfterAuthentication | { fails: unknown };
 
 /** An authentication API that answers as the test says and records what it was asked. */
 function fakeApi(
-  script: { login?: AfterAuthentication | null; social?: SocialOutcome; reset?: true | null } = {},
+  script: {
+    login?: AfterAuthentication | null;
+    /** The e-mail login is refused with this error, handed to the caller's catch. */
+    loginFails?: unknown;
+    social?: SocialOutcome;
+    reset?: true | null;
+  } = {},
 ) {
   const calls: unknown[] = [];
   const reported: unknown[] = [];
@@ -54,8 +66,12 @@ function fakeApi(
     return Promise.resolve(outcome);
   };
   const api: LoginSource = {
-    emailPasswordLogin: (credentials) => {
+    emailPasswordLogin: (credentials, catchError) => {
       calls.push(credentials);
+      if (script.loginFails) {
+        catchError?.(script.loginFails, 'stack');
+        return Promise.resolve(null);
+      }
       return Promise.resolve(script.login === undefined ? answer() : script.login);
     },
     googleLogin: (credentials, catchError) => social(credentials, catchError),
@@ -97,6 +113,8 @@ describe('LoginBloc form', () => {
         password: Password.pure(),
         submitable: false,
         resetPasswordStep: ResetPasswordStep.email,
+        wait: 0,
+        waits: 0,
       }),
     );
   });
@@ -169,6 +187,45 @@ describe('LoginBloc form', () => {
     await settle();
     expect(states.at(-1)).toEqual(states[1]?.copyWith({ status: FormStatus.submissionFailure }));
     expect(targets.heard).toEqual([]);
+  });
+
+  /** A refusal as axios gives it: the error body, and the headers the answer carried. */
+  const refusal = (code: string, headers: Record<string, string> = {}) =>
+    new AxiosError('Refused', 'ERR_BAD_REQUEST', undefined, undefined, {
+      data: { code, detail: 'Refused' },
+      status: code === TOO_MANY_LOGINS_CODE ? 429 : 401,
+      headers,
+    } as unknown as AxiosResponse);
+
+  it.each([
+    ['the wait the server names', { 'retry-after': '598' }, 598],
+    ['a minute when it names none', {}, 60],
+    ['a minute when its wait is no number', { 'retry-after': 'soon' }, 60],
+  ])('after too many tries keeps the form and says %s, with no report', async (_case, headers, wait) => {
+    const { api, reported } = fakeApi({ loginFails: refusal(TOO_MANY_LOGINS_CODE, headers) });
+    const { bloc, targets } = loginBloc(api);
+    bloc.add(new LoginChangeEmailEvent({ email: 'ada@example.com' }));
+    bloc.add(new LoginChangePasswordEvent({ password: 'secret' }));
+    bloc.add(new LoginSubmitEvent());
+    await settle();
+    expect(bloc.state).toMatchObject({ status: FormStatus.submissionFailure, wait, waits: 1 });
+    expect(reported).toEqual([]);
+    expect(targets.heard).toEqual([]);
+    // Each refusal counts anew, so the panel starts its countdown again.
+    bloc.add(new LoginSubmitEvent());
+    await settle();
+    expect(bloc.state).toMatchObject({ wait, waits: 2 });
+  });
+
+  it('hands any other refusal to the common report, with no wait', async () => {
+    const { api, reported } = fakeApi({ loginFails: refusal('BAD_CREDENTIALS') });
+    const { bloc } = loginBloc(api);
+    bloc.add(new LoginChangeEmailEvent({ email: 'ada@example.com' }));
+    bloc.add(new LoginChangePasswordEvent({ password: 'secret' }));
+    bloc.add(new LoginSubmitEvent());
+    await settle();
+    expect(reported).toHaveLength(1);
+    expect(bloc.state).toMatchObject({ status: FormStatus.submissionFailure, wait: 0, waits: 0 });
   });
 
   it.each([

@@ -6,8 +6,12 @@ import type { SocialSignIns } from '@/platform/sign-in';
 import { data, defineEnum, type EnumMember } from '@/platform/value';
 import type { AfterAuthentication } from '../api/after-authentication';
 import type { AuthenticationApi } from '../api/authentication-api';
-import { EmailCredentials, FacebookCredentials, GoogleCredentials } from '../api/login-credentials';
-import { ResetPasswordRequestToken } from '../api/email-code';
+import {
+  EmailCredentials,
+  FacebookCredentials,
+  GoogleCredentials,
+  ResetPasswordRequestToken,
+} from '../api/authentication-api-bodies';
 import { Email } from '../model/email';
 import { FormStatus, formStatusOf, isValidated } from '../model/form-status';
 import { Password } from '../model/password';
@@ -23,6 +27,20 @@ import {
 
 /** The server's refusal of a social identity that no account is bound to. */
 export const NO_SOCIAL_ACCOUNT_CODE = 'QM11015';
+/** The server's refusal of a login while the address has failed too often; "retry-after" says how long. */
+export const TOO_MANY_LOGINS_CODE = 'LOGIN_TOO_MANY_ATTEMPTS';
+
+/** The seconds a refused login must wait, when the refusal is the one of too many tries. */
+export function loginWaitOf(error: unknown): number | null {
+  if (!(error instanceof AxiosError) || readErrorBody(error.response?.data).code !== TOO_MANY_LOGINS_CODE)
+    return null;
+  const header: unknown = error.response?.headers['retry-after'];
+  const seconds = Number(header);
+  // A refusal that names no wait still makes the player wait a little before trying again.
+  return Number.isFinite(seconds) && seconds > 0 ? Math.ceil(seconds) : DEFAULT_LOGIN_WAIT_SECONDS;
+}
+
+const DEFAULT_LOGIN_WAIT_SECONDS = 60;
 
 export const ResetPasswordStep = defineEnum('ResetPasswordStep', [
   'email',
@@ -57,13 +75,19 @@ export type LoginEvent =
   | LoginChangeResetPasswordStepEvent
   | LoginLoggedInSocialEvent;
 
-/** The form is shown. `submitable` turns true once the form was valid, and stays so. */
+/**
+ * The form is shown. `submitable` turns true once the form was valid, and stays so. `wait`: the
+ * seconds the server last asked the player to wait before she tries again (0 when it never did),
+ * and `waits` how many times it did, so that each refusal starts its countdown anew.
+ */
 export class LoginEmailState extends data('LoginEmailState')<{
   status: FormStatus;
   email: Email;
   password: Password;
   submitable: boolean;
   resetPasswordStep: ResetPasswordStep;
+  wait: number;
+  waits: number;
 }> {
   static initial(): LoginEmailState {
     return new LoginEmailState({
@@ -72,6 +96,8 @@ export class LoginEmailState extends data('LoginEmailState')<{
       password: Password.pure(),
       submitable: false,
       resetPasswordStep: ResetPasswordStep.email,
+      wait: 0,
+      waits: 0,
     });
   }
 }
@@ -154,8 +180,21 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     if (!(form instanceof LoginEmailState) || !isValidated(form.status)) return;
     emit(form.copyWith({ status: FormStatus.submissionInProgress }));
     const credentials = new EmailCredentials({ email: form.email.value, password: form.password.value });
-    const answer = await this.options.api.emailPasswordLogin(credentials, emit.signal);
-    if (answer === null) return emit(form.copyWith({ status: FormStatus.submissionFailure }));
+    let wait: number | null = null;
+    const answer = await this.options.api.emailPasswordLogin(
+      credentials,
+      (error, stack) => {
+        wait = loginWaitOf(error);
+        // Too many tries: the form says how long to wait; any other refusal is the common report's.
+        if (wait === null) this.options.api.handleError(error, stack);
+      },
+      emit.signal,
+    );
+    if (answer === null) {
+      const current = this.state instanceof LoginEmailState ? this.state : form;
+      const waited = wait === null ? {} : { wait: wait as number, waits: current.waits + 1 };
+      return emit(current.copyWith({ status: FormStatus.submissionFailure, ...waited }));
+    }
     afterAuthenticationResponseTreatment(
       answer,
       this.options.targets,

@@ -1,15 +1,18 @@
+import { AxiosError, type AxiosResponse } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
+import type { CatchError } from '@/api';
 import { AuthenticationMethod, AuthenticationType } from '@/core/authentication';
 import { recordStates } from '@/platform/bloc';
 import type { AfterAuthentication } from '../api/after-authentication';
-import { CheckEmailVerificationCode, EmailVerificationCode } from '../api/email-code';
+import { CheckEmailVerificationCode } from '../api/check-email-verification-code';
 import {
   AppleRegisterCredentials,
+  EmailVerificationCode,
   EmailVerifiedCredentials,
   FacebookRegisterCredentials,
   GoogleRegisterCredentials,
   PseudoCredentials,
-} from '../api/register-credentials';
+} from '../api/authentication-api-bodies';
 import { Email } from '../model/email';
 import { FormStatus } from '../model/form-status';
 import { Password } from '../model/password';
@@ -31,19 +34,32 @@ import {
   RegisterState,
   RegisterSubmitEvent,
   RegisterVerifyEmailEvent,
+  NAME_TAKEN_CODE,
   type RegisterSource,
 } from './register-bloc';
 
 function fakeApi(
   script: {
     register?: AfterAuthentication | null;
+    /** The register calls are refused with this code, handed to the caller's catch. */
+    refusedWith?: string;
     free?: boolean | null;
     check?: CheckEmailVerificationCode | null;
   } = {},
 ) {
   const calls: unknown[] = [];
-  const respond = (body: unknown) => {
+  const reported: unknown[] = [];
+  const respond = (body: unknown, catchError?: CatchError) => {
     calls.push(body);
+    if (script.refusedWith !== undefined) {
+      const data = { code: script.refusedWith, detail: 'Refused' };
+      const error = new AxiosError('Refused', 'ERR_BAD_REQUEST', undefined, undefined, {
+        data,
+        status: 409,
+      } as AxiosResponse);
+      catchError?.(error);
+      return Promise.resolve(null);
+    }
     return Promise.resolve(script.register === undefined ? answer() : script.register);
   };
   const api: RegisterSource = {
@@ -64,14 +80,18 @@ function fakeApi(
           : script.check,
       );
     },
+    handleError: (error) => {
+      reported.push(error);
+    },
   };
-  return { api, calls };
+  return { api, calls, reported };
 }
 
 function registerBloc(
   api: RegisterSource,
   socialNetwork: SocialNetwork | null = null,
   signIns?: ScriptedSignIns,
+  random?: () => number,
 ) {
   const targets = recordingTargets();
   const onInvalidEmail = vi.fn();
@@ -84,6 +104,7 @@ function registerBloc(
     onInvalidEmail,
     onInvalidCode,
     debug: () => undefined,
+    random,
   });
   return { bloc, states: recordStates(bloc), targets, onInvalidEmail, onInvalidCode };
 }
@@ -341,6 +362,46 @@ describe('RegisterBloc submit', () => {
     expect(states.at(-1)).toEqual(before.next({ status: FormStatus.submissionFailure }));
     expect(calls).toHaveLength(2);
     expect(targets.heard).toEqual([]);
+  });
+
+  it.each([
+    ['the guest form', true],
+    ['the e-mail form', false],
+  ])(
+    'says on %s that another player has the name, and offers another, with no report',
+    async (_case, fast) => {
+      const { api, reported } = fakeApi({ refusedWith: NAME_TAKEN_CODE });
+      const { bloc, targets } = registerBloc(api, null, undefined, () => 0.5);
+      await filled(bloc, fast);
+      bloc.add(new RegisterSubmitEvent());
+      await settle();
+      expect(bloc.state).toMatchObject({
+        status: FormStatus.submissionFailure,
+        takenPseudo: 'Ada',
+        pseudoSuggestion: 'Ada55',
+        pseudoTaken: true,
+      });
+      expect(reported).toEqual([]);
+      expect(targets.heard).toEqual([]);
+      // Another name typed: the refusal no longer stands for it.
+      bloc.add(
+        fast
+          ? new RegisterFastPseudoChangedEvent({ pseudo: 'Ada55' })
+          : new RegisterPseudoChangedEvent({ pseudo: 'Ada55' }),
+      );
+      await settle();
+      expect(bloc.state.pseudoTaken).toBe(false);
+    },
+  );
+
+  it('reports any other refusal through the common report', async () => {
+    const { api, reported } = fakeApi({ refusedWith: 'NAME_INVALID' });
+    const { bloc } = registerBloc(api);
+    await filled(bloc, true);
+    bloc.add(new RegisterSubmitEvent());
+    await settle();
+    expect(reported).toHaveLength(1);
+    expect(bloc.state).toMatchObject({ status: FormStatus.submissionFailure, takenPseudo: '' });
   });
 
   it('does not submit a form that is not valid', async () => {

@@ -1,21 +1,23 @@
+import { AxiosError } from 'axios';
+import { readErrorBody, type CatchError } from '@/api';
 import { AuthenticationMethod, AuthenticationType } from '@/core/authentication';
 import { Bloc, droppable, restartable, type Emitter } from '@/platform/bloc';
 import type { SocialSignIns } from '@/platform/sign-in';
 import { data } from '@/platform/value';
 import type { AfterAuthentication } from '../api/after-authentication';
 import type { AuthenticationApi } from '../api/authentication-api';
-import { EmailVerificationCode } from '../api/email-code';
 import {
   AppleRegisterCredentials,
+  EmailVerificationCode,
   EmailVerifiedCredentials,
   FacebookRegisterCredentials,
   GoogleRegisterCredentials,
   PseudoCredentials,
-} from '../api/register-credentials';
+} from '../api/authentication-api-bodies';
 import { Email } from '../model/email';
 import { FormStatus, formStatusOf, isValidated } from '../model/form-status';
 import { Password } from '../model/password';
-import { Pseudo } from '../model/pseudo';
+import { Pseudo, suggestedPseudo } from '../model/pseudo';
 import { SocialNetwork, SocialNetworkType } from '../model/social-network';
 import { afterAuthenticationResponseTreatment, type AuthenticatedTargets } from './authenticated-mixin';
 import {
@@ -39,6 +41,10 @@ export interface RegisterFields {
   readonly emailVerified: boolean;
   readonly acceptCGU: boolean;
   readonly newsletterSubscription: boolean;
+  /** The last name the server refused as another player's; '' when none was. */
+  readonly takenPseudo: string;
+  /** A name offered in its place; '' when none is. */
+  readonly pseudoSuggestion: string;
 }
 
 const DEFAULTS: RegisterFields = {
@@ -54,6 +60,8 @@ const DEFAULTS: RegisterFields = {
   emailVerified: false,
   acceptCGU: false,
   newsletterSubscription: false,
+  takenPseudo: '',
+  pseudoSuggestion: '',
 };
 
 /** A social identity counts as a verified address, and the address Google gave is the form's. */
@@ -82,6 +90,11 @@ export class RegisterState extends data('RegisterState')<RegisterFields> {
     return RegisterState.of({ ...this.fields, ...kept });
   }
 
+  /** The name typed is the one the server refused as another player's. */
+  get pseudoTaken(): boolean {
+    return this.takenPseudo !== '' && this.pseudo.value === this.takenPseudo;
+  }
+
   /** Whether the panels may offer the submit: the guest form needs no terms, the others do. */
   get isValidated(): boolean {
     if (!isValidated(this.status)) return false;
@@ -104,6 +117,8 @@ export class RegisterState extends data('RegisterState')<RegisterFields> {
       emailVerified: this.emailVerified,
       acceptCGU: this.acceptCGU,
       newsletterSubscription: this.newsletterSubscription,
+      takenPseudo: this.takenPseudo,
+      pseudoSuggestion: this.pseudoSuggestion,
     };
   }
 }
@@ -162,7 +177,11 @@ export type RegisterSource = Pick<
   | 'facebookRegister'
   | 'checkEmailAvailableAndSendVerificationCode'
   | 'checkEmailVerificationCode'
+  | 'handleError'
 >;
+
+/** The server's refusal of a name another player already has. */
+export const NAME_TAKEN_CODE = 'NAME_TAKEN';
 
 export interface RegisterBlocOptions {
   readonly api: RegisterSource;
@@ -177,17 +196,26 @@ export interface RegisterBlocOptions {
   /** A Facebook sign-in failed on the device; the owner tells the player. */
   readonly onSocialSignInFailed?: (error: unknown) => void;
   readonly debug?: (message: string) => void;
+  /** Draws the digits of a name offered in place of a taken one; Math.random unless told. */
+  readonly random?: () => number;
+}
+
+/** The server's code of a refused call, when it gave one. */
+function errorCodeOf(error: unknown): string | undefined {
+  return error instanceof AxiosError ? readErrorBody(error.response?.data).code : undefined;
 }
 
 /** The register call for the state being submitted. */
 function registerCall(
   api: RegisterSource,
   state: RegisterState,
+  catchError: CatchError,
   signal: AbortSignal,
 ): Promise<AfterAuthentication | null> {
   const name = state.pseudo.value;
   const acceptNewsletter = state.newsletterSubscription;
-  if (state.isFast) return api.fastRegister(new PseudoCredentials({ name, acceptNewsletter }), signal);
+  if (state.isFast)
+    return api.fastRegister(new PseudoCredentials({ name, acceptNewsletter }), catchError, signal);
   const network = state.networkConnected;
   if (network === null) {
     return api.emailPasswordRegister(
@@ -198,6 +226,7 @@ function registerCall(
         name,
         acceptNewsletter,
       }),
+      catchError,
       signal,
     );
   }
@@ -205,17 +234,20 @@ function registerCall(
   if (network.type === SocialNetworkType.google) {
     return api.googleRegister(
       new GoogleRegisterCredentials({ name, idToken: token, acceptNewsletter }),
+      catchError,
       signal,
     );
   }
   if (network.type === SocialNetworkType.apple) {
     return api.appleRegister(
       new AppleRegisterCredentials({ name, idToken: token, acceptNewsletter }),
+      catchError,
       signal,
     );
   }
   return api.facebookRegister(
     new FacebookRegisterCredentials({ name, accessToken: token, acceptNewsletter }),
+    catchError,
     signal,
   );
 }
@@ -347,8 +379,26 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     if (!this.state.isValidated) return;
     const submitted = this.state.next({ status: FormStatus.submissionInProgress });
     emit(submitted);
-    const answer = await registerCall(this.options.api, submitted, emit.signal);
-    if (answer === null) return emit(submitted.next({ status: FormStatus.submissionFailure }));
+    let taken = false;
+    const answer = await registerCall(
+      this.options.api,
+      submitted,
+      (error, stack) => {
+        if (errorCodeOf(error) === NAME_TAKEN_CODE) taken = true;
+        else this.options.api.handleError(error, stack);
+      },
+      emit.signal,
+    );
+    if (answer === null) {
+      // A name another player has: said on the form with another to take, not in an error pop-up.
+      const refused = taken
+        ? {
+            takenPseudo: submitted.pseudo.value,
+            pseudoSuggestion: suggestedPseudo(submitted.pseudo.value, this.options.random ?? Math.random),
+          }
+        : {};
+      return emit(this.state.next({ status: FormStatus.submissionFailure, ...refused }));
+    }
     afterAuthenticationResponseTreatment(
       answer,
       this.options.targets,

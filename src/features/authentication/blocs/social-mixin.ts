@@ -7,9 +7,9 @@ export interface SocialFailureReport {
   failed(error: unknown): void;
 }
 
-/** The debug lines of development builds; release builds write none. */
+/** The debug lines of development builds; release builds and unit tests write none. */
 export function debugLine(message: string): void {
-  if (import.meta.env?.DEV) console.info(`[sign-in] ${message}`);
+  if (import.meta.env?.DEV && import.meta.env.MODE !== 'test') console.info(`[sign-in] ${message}`);
 }
 
 export class SocialSignInError extends Error {

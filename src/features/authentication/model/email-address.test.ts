@@ -22,6 +22,8 @@ describe('isEmailAddress', () => {
     [`${'a'.repeat(64)}@example.com`],
     [`ada@${'a'.repeat(63)}.com`],
     [`ada@${'a'.repeat(63)}.${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(58)}`],
+    [`${'é'.repeat(32)}@example.com`],
+    ['"a\\ b"@example.com'],
   ])('accepts %s', (address) => {
     expect(isEmailAddress(address)).toBe(true);
   });
@@ -54,6 +56,19 @@ describe('isEmailAddress', () => {
     ['ada@[ipv6:12345::1]', 'a five-digit group'],
     ['ada@', 'no domain'],
     ['@example.com', 'no local part'],
+    ['"\\\n"@example.com', 'an escaped line feed'],
+    ['"test\\\u0000"@example.com', 'an escaped NUL'],
+    ['"a\u0085b"@example.com', 'a C1 control in a quoted part'],
+    ['a\u0085b@example.com', 'a C1 control in an atom'],
+    ['ada@exa\u009fmple.com', 'a C1 control in the domain'],
+    ['"a\u007fb"@example.com', 'a DEL'],
+    [`${'é'.repeat(33)}@example.com`, 'a local part of 66 octets in 33 characters'],
+    [`ada@${'é'.repeat(32)}.com`, 'a label of 64 octets in 32 characters'],
+    [
+      `ada@${'é'.repeat(31)}.${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(60)}`,
+      '255 octets in 224 characters',
+    ],
+    ['a'.repeat(1_000_000), 'a 1 MB paste'],
   ])('refuses %s (%s)', (address) => {
     expect(isEmailAddress(address)).toBe(false);
   });

@@ -1,4 +1,5 @@
-const MAX_ADDRESS = 254;
+// Limits in UTF-8 octets, as mail servers count them.
+export const MAX_EMAIL_LENGTH = 254;
 const MAX_LOCAL_PART = 64;
 const MAX_LABEL = 63;
 const ATEXT_SIGNS = "!#$%&'*+-/=?^_`{|}~";
@@ -11,9 +12,22 @@ function isDigit(char: string): boolean {
   return char >= '0' && char <= '9';
 }
 
-/** Characters above code 127 count as letters: international addresses are allowed. */
+const encoder = new TextEncoder();
+
+/** The length of the text in UTF-8 octets. */
+function octets(text: string): number {
+  return encoder.encode(text).length;
+}
+
+/** C0 controls, DEL and the C1 controls: never part of an address, quoted or escaped. */
+function isControl(char: string): boolean {
+  const code = char.charCodeAt(0);
+  return code < 32 || (code >= 127 && code <= 159);
+}
+
+/** Characters above code 127 (but the C1 controls) count as letters: international addresses are allowed. */
 function isWide(char: string): boolean {
-  return char.charCodeAt(0) > 127;
+  return char.charCodeAt(0) > 159;
 }
 
 function isAtext(char: string): boolean {
@@ -24,15 +38,14 @@ function isAtext(char: string): boolean {
 function quotedEnd(text: string): number {
   for (let at = 1; at < text.length; at += 1) {
     const char = text.charAt(at);
+    // No control character, escaped or not.
+    if (isControl(char)) return -1;
     if (char === '\\') {
       at += 1;
-      if (at >= text.length) return -1;
+      if (at >= text.length || isControl(text.charAt(at))) return -1;
       continue;
     }
     if (char === '"') return at + 1;
-    const code = char.charCodeAt(0);
-    // Control characters cannot stand unescaped in a quoted string.
-    if (code < 32 || code === 127) return -1;
   }
   return -1;
 }
@@ -42,7 +55,7 @@ function isDotAtom(local: string): boolean {
 }
 
 function isLabel(label: string): boolean {
-  if (label.length === 0 || label.length > MAX_LABEL) return false;
+  if (label.length === 0 || octets(label) > MAX_LABEL) return false;
   const first = label.charAt(0);
   if (!(isAsciiLetter(first) || isDigit(first) || isWide(first))) return false;
   if (label.endsWith('-')) return false;
@@ -99,10 +112,12 @@ function isDomain(domain: string): boolean {
 /**
  * The mailbox syntax of RFC 5321/5322 with international characters, as the forms accept it: a
  * dot-atom or quoted local part of at most 64 characters, then a domain of two labels or more whose
- * last character is no digit, or a bracketed IPv4 or "ipv6:" literal; 254 characters at most.
+ * last character is no digit, or a bracketed IPv4 or "ipv6:" literal; 254 octets at most, no
+ * control character anywhere.
  */
 export function isEmailAddress(text: string): boolean {
-  if (text.length === 0 || text.length > MAX_ADDRESS) return false;
+  // Counted in UTF-16 units first: a long paste is refused before it is encoded.
+  if (text.length === 0 || text.length > MAX_EMAIL_LENGTH || octets(text) > MAX_EMAIL_LENGTH) return false;
   let localEnd: number;
   if (text.startsWith('"')) {
     localEnd = quotedEnd(text);
@@ -111,6 +126,6 @@ export function isEmailAddress(text: string): boolean {
     localEnd = text.indexOf('@');
     if (localEnd < 0 || !isDotAtom(text.slice(0, localEnd))) return false;
   }
-  if (localEnd > MAX_LOCAL_PART || text.charAt(localEnd) !== '@') return false;
+  if (octets(text.slice(0, localEnd)) > MAX_LOCAL_PART || text.charAt(localEnd) !== '@') return false;
   return isDomain(text.slice(localEnd + 1));
 }

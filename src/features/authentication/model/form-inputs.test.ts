@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Email, EmailValidationError } from './email';
 import { FormInputStatus, FormStatus, formStatusOf, isValidated } from './form-status';
 import { Password, PasswordValidationError } from './password';
-import { Pseudo, PseudoValidationError } from './pseudo';
+import { Pseudo, PseudoValidationError, suggestedPseudo } from './pseudo';
 
 describe('Password', () => {
   it.each([
@@ -38,6 +38,20 @@ describe('Pseudo', () => {
     [' Abc', PseudoValidationError.malformed],
   ])('"%s" gives %s', (value, error) => {
     expect(Pseudo.dirty(value).error).toBe(error);
+  });
+});
+
+describe('suggestedPseudo', () => {
+  it.each([
+    ['Road66', 0, 'Road6610'],
+    ['Road66', 0.5, 'Road6655'],
+    ['Road66', 0.999999, 'Road6699'],
+    ['ABCDEFGHIJ1234', 0.25, 'ABCDEFGHIJ1232'],
+    ['Abc', 0.1, 'Abc19'],
+  ])('offers in place of %s, drawing %d: %s', (taken, draw, offered) => {
+    const suggestion = suggestedPseudo(taken, () => draw);
+    expect(suggestion).toBe(offered);
+    expect(Pseudo.dirty(suggestion).valid).toBe(true);
   });
 });
 

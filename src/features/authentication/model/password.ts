@@ -10,6 +10,8 @@ export const PasswordValidationError = defineEnum('PasswordValidationError', [
 export type PasswordValidationError = EnumMember<typeof PasswordValidationError>;
 
 export const MIN_PASSWORD_LENGTH = 4;
+/** The longest password the server takes: the field cuts a paste there. */
+export const MAX_PASSWORD_LENGTH = 128;
 
 /** Only the length counts, in UTF-16 code units; no character classes are asked for. */
 export function passwordError(value: string): PasswordValidationError | null {

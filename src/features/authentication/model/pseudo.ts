@@ -4,6 +4,9 @@ import { inputStatusOf, type FormInputStatus } from './form-status';
 export const PseudoValidationError = defineEnum('PseudoValidationError', ['empty', 'malformed']);
 export type PseudoValidationError = EnumMember<typeof PseudoValidationError>;
 
+/** The longest name the rule takes: the field cuts a paste there. */
+export const MAX_PSEUDO_LENGTH = 14;
+
 // Case-insensitive only: without the Unicode flag, letters outside A to Z never match in either case.
 const PSEUDO_PATTERN = /^[A-Z][A-Z0-9]{2,13}$/i;
 
@@ -33,4 +36,17 @@ export class Pseudo extends data('Pseudo')<{ value: string; pure: boolean }> {
   get status(): FormInputStatus {
     return inputStatusOf(this);
   }
+}
+
+/** The digits a suggestion ends with, within the name's length. */
+const SUGGESTION_DIGITS = 2;
+
+/**
+ * A name to offer in place of one another player has: the refused name, cut so that two digits
+ * (10 to 99, from `random` in [0, 1)) fit within the rule's length, then those digits.
+ */
+export function suggestedPseudo(taken: string, random: () => number): string {
+  const stem = taken.slice(0, MAX_PSEUDO_LENGTH - SUGGESTION_DIGITS);
+  const digits = 10 + Math.min(89, Math.floor(random() * 90));
+  return `${stem}${digits}`;
 }

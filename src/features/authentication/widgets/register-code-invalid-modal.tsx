@@ -3,6 +3,7 @@ import { AccountNoticeView, type AccountNoticeProps } from './account-notice-vie
 
 /** The typed verification code is not the address's. */
 export class RegisterCodeInvalidModal extends ViewModal<AccountNoticeProps> {
+  static override readonly name = 'RegisterCodeInvalidModal';
   constructor() {
     super(AccountNoticeView, {
       titleKey: 'base.common.whoops',

@@ -3,6 +3,7 @@ import { AccountNoticeView, type AccountNoticeProps } from './account-notice-vie
 
 /** The address cannot be used (another account has it). */
 export class RegisterInvalidEmail extends ViewModal<AccountNoticeProps> {
+  static override readonly name = 'RegisterInvalidEmail';
   constructor() {
     super(AccountNoticeView, {
       titleKey: 'base.common.whoops',

@@ -3,6 +3,7 @@ import { AccountNoticeView, type AccountNoticeProps } from './account-notice-vie
 
 /** A social sign-in failed on the device: the player hears of it instead of waiting for nothing. */
 export class SocialLoginFailedModal extends ViewModal<AccountNoticeProps> {
+  static override readonly name = 'SocialLoginFailedModal';
   constructor() {
     super(
       AccountNoticeView,

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
@@ -30,6 +30,12 @@ beforeEach(() => {
   );
 });
 
+/** Lets the composition the first render started run to its end. */
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  });
+
 const portrait = (role?: PlayerRole) =>
   renderKit(
     <CompositorContext.Provider value={services}>
@@ -45,7 +51,7 @@ describe('AvatarPortrait', () => {
     const { container } = portrait();
     expect(pictures(container)).toEqual([assetUrl(Assets.images.messaging.avatarBackground)]);
     await screen.findByRole('img', { name: /./ });
-    await vi.waitFor(() => expect(fetched.length).toBeGreaterThan(5));
+    await waitFor(() => expect(fetched.length).toBeGreaterThan(5));
     expect(fetched.every((url) => url.includes('/portrait/hd/'))).toBe(true);
     const avatar = PlayerAvatar.fromJson(defaultAvatar());
     const dropped = avatar.clothes.filter((c) => ['pants', 'shoes'].includes(c.category.name));
@@ -56,13 +62,15 @@ describe('AvatarPortrait', () => {
   it.each([
     [PlayerRole.moderator, Assets.images.messaging.iconModo],
     [PlayerRole.administrator, Assets.images.messaging.iconAdmin],
-  ])('shows the badge of a %s', (role, icon) => {
+  ])('shows the badge of a %s', async (role, icon) => {
     const { container } = portrait(role);
     expect(pictures(container)).toContain(assetUrl(icon));
+    await settle();
   });
 
-  it.each([[PlayerRole.member], [undefined]])('shows no badge for %s', (role) => {
+  it.each([[PlayerRole.member], [undefined]])('shows no badge for %s', async (role) => {
     const { container } = portrait(role);
     expect(pictures(container)).toHaveLength(1);
+    await settle();
   });
 });

@@ -118,8 +118,10 @@ describe('AvatarView', () => {
     [AssetFormat.big, 16 / 9],
     [AssetFormat.portrait, 1],
     [AssetFormat.thumbnail, 1],
-  ])('gives format %s the box %s', (format, ratio) => {
-    expect(Number.parseFloat(show({ format }).box().style.aspectRatio)).toBeCloseTo(ratio, 6);
+  ])('gives format %s the box %s', async (format, ratio) => {
+    const view = show({ format });
+    expect(Number.parseFloat(view.box().style.aspectRatio)).toBeCloseTo(ratio, 6);
+    await settle();
   });
 
   it('draws nothing for an avatar without underwear, unless asked to', async () => {
@@ -194,9 +196,11 @@ describe('AvatarView', () => {
 
   it('shows the six tap zones only with a tap callback, and reports a tapped section', async () => {
     show();
+    await settle();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     const onSectionTap = vi.fn();
     show({ onSectionTap });
+    await settle();
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual([
       'base.avatar.section.head',
@@ -206,7 +210,7 @@ describe('AvatarView', () => {
       'base.avatar.section.waistToKnee',
       'base.avatar.section.feet',
     ]);
-    buttons[2]?.click();
+    act(() => buttons[2]?.click());
     expect(onSectionTap).toHaveBeenCalledWith(AvatarSectionType.torso);
   });
 });

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AssetFormat } from '@/core/downloader';
 import { CAPTURE_DELAY_MS, CompositionSlots, CompositorContext, type CompositorServices } from '@/theme';
 import { AvatarSectionType, PlayerAvatar } from '@/api';
+import { withRealAppTiming } from '@/testing/real-app-timing';
 import { defaultAvatar } from '@emulator/world/avatar-record';
 import { AvatarView } from './avatar-view';
 
@@ -45,6 +46,9 @@ async function zonesOf(width: number) {
 }
 
 describe('the avatar’s tap zones', () => {
+  // The zones' pictures load and are read as in the app, between the test's acts.
+  withRealAppTiming();
+
   it.each([
     ['the crown of the head', 120, 22, AvatarSectionType.head],
     ['the middle of the face', 120, 70, AvatarSectionType.face],

@@ -184,7 +184,7 @@ describe('AppBankBlocAdRewardListeners', () => {
     expect(made).toHaveLength(1);
     const [adReward] = made;
     await waitFor(() => expect(adReward?.state).toBeInstanceOf(AdRewardLoadedState));
-    const token = bank.state instanceof BankDataState ? (bank.state.adReward.token ?? '') : '';
+    const token = bank.state instanceof BankDataState ? (bank.state.adReward?.token ?? '') : '';
     adReward?.add(
       new AdRewardShowEvent({
         requestData: new AdRequestedData({

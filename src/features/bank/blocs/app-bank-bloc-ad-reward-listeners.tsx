@@ -37,9 +37,9 @@ function AdShownCredit() {
   const onShown = (state: AdRewardState) => {
     if (!(state instanceof AdRewardShownState)) return;
     const request = state.requestData;
-    const bankState = bank.state;
     if (request.source !== AdRequestSource.bank || request.token === undefined) return;
-    if (!(bankState instanceof BankDataState) || bankState.adReward.token !== request.token) return;
+    // The last allowance, whatever the bank shows: an ad watched while it reloads is credited too.
+    if (bank.adReward?.token !== request.token) return;
     bank.add(new BankCreditAdRewardEvent({ token: request.token, amount: state.rewardValue }));
   };
   return <BlocListener type={AdRewardBloc} listenWhen={isNewlyShown} listener={onShown} />;

@@ -1,6 +1,7 @@
+import { ApiObjects } from '@/api';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
-import { definePage, lazyContent } from '@/core/layers';
+import { BlocProviderBuilder, definePage, lazyContent } from '@/core/layers';
 import {
   DedicatedPortalExtension,
   MarketingTrackerExtension,
@@ -9,10 +10,22 @@ import {
 } from '@/core/page-extensions';
 import type { BankTab } from '@/ui/currency/currency-type';
 import { MainTransitionLoaderBuilder } from '@/ui/transition-looks';
-import type { BankBloc } from '../blocs/bank-bloc';
-import { BankDataState, BankErrorState, BankFetchEvent } from '../blocs/bank-bloc';
+import {
+  BankBloc,
+  BankDataState,
+  BankErrorState,
+  BankFetchEvent,
+  BankFetchPacksEvent,
+  BankFetchProductMappingEvent,
+  BankFetchTradingEvent,
+} from '../blocs/bank-bloc';
+import { BankApi } from '../api/bank-api';
+import { BankStoreBloc, BankStoreLoadEvent, BankStoreProductsState } from '../blocs/bank-store-bloc';
+import { BankTabRequests } from './bank-tab-requests';
 
 const BankContent = lazyContent(() => import('./bank-content'));
+// The store's layer loads with the first look at its products.
+const appStore = () => import('@/platform/store').then(({ appProductStore }) => appProductStore());
 
 function BankBackground() {
   return (
@@ -25,22 +38,49 @@ function BankBackground() {
 }
 
 /**
- * The bank, opened on a tab. For now it stands in for the shop: its header with the wallet, a
- * word that the shop is coming, and the way back; it loads the bank's offers under its cover.
+ * The bank, opened on a tab: packs, gem levels, trades of gems for action points and the premium
+ * status. Under its cover until the bank's data, its trade levels and the store's products are in.
  */
 export const BankPage = definePage({
   name: 'BankPage',
   /** `bank` is the app's bank holder, which outlives the page; `bankPackId` the pack the pack tab brings to the front. */
-  fields: (bank: BankBloc, initialTab?: BankTab, bankPackId?: number) => ({ bank, initialTab, bankPackId }),
+  fields: (bank: BankBloc, initialTab?: BankTab, bankPackId?: number) => ({
+    bank,
+    initialTab,
+    bankPackId,
+    tabRequests: new BankTabRequests(),
+  }),
   content: BankContent,
-  props: (page) => ({ tab: page.initialTab }),
+  props: (page) => ({ requests: page.tabRequests, initialTab: page.initialTab, bankPackId: page.bankPackId }),
+  providers: (page) => [
+    BlocProviderBuilder.value(BankBloc, page.bank),
+    // A purchase the server has not credited when the page closes stays owned at the store, and is
+    // handed in at the next opening.
+    BlocProviderBuilder.create(
+      BankStoreBloc,
+      (scope) => new BankStoreBloc(appStore, scope.repository(ApiObjects).of(BankApi)),
+    ),
+  ],
   extensions: (page) => [
     new MarketingTrackerExtension(),
     new MenuPositionListenerExtension(() => <BankBackground />),
     new DedicatedPortalExtension(),
     new TransitionLoaderExtension(new MainTransitionLoaderBuilder(() => Assets.lotties.icon.bank), {
-      loadingAction: () => page.bank.add(new BankFetchEvent()),
-      loadedResolver: () => page.bank.state instanceof BankDataState,
+      loadingAction: () => {
+        page.bank.add(new BankFetchEvent());
+        page.bank.add(new BankFetchPacksEvent());
+        page.bank.add(new BankFetchTradingEvent());
+        page.bank.add(new BankFetchProductMappingEvent());
+        page.getProvider(BankStoreBloc).add(new BankStoreLoadEvent());
+      },
+      loadedResolver: () => {
+        const state = page.bank.state;
+        return (
+          state instanceof BankDataState &&
+          state.tradingLevels.length > 0 &&
+          page.getProvider(BankStoreBloc).state instanceof BankStoreProductsState
+        );
+      },
       isOnErrorResolver: () => page.bank.state instanceof BankErrorState,
     }),
   ],

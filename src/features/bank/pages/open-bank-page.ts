@@ -1,4 +1,4 @@
-import { pushPage, type NavigatorState } from '@/core/navigation';
+import { pushPage, TransitionPageBuilder, type NavigatorState } from '@/core/navigation';
 import type { BankTab } from '@/ui/currency/currency-type';
 import type { BankBloc } from '../blocs/bank-bloc';
 import type { BankPage } from './bank-page';
@@ -19,6 +19,13 @@ export async function openBankPage(
 ): Promise<void> {
   loaded ??= await import('./bank-page');
   const { bankPackId, ...push } = options;
+  // The bank on top shows the tab asked for rather than a second bank over it.
+  const top = navigator.top;
+  const open = top instanceof TransitionPageBuilder ? top.page : undefined;
+  if (open instanceof loaded.BankPage) {
+    if (tab !== undefined) open.tabRequests.ask(tab);
+    return;
+  }
   await pushPage(navigator, new loaded.BankPage(bank, tab, bankPackId), push);
 }
 

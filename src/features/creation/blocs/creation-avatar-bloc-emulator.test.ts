@@ -7,6 +7,7 @@ import {
   SessionUpdateEvent,
   type SessionEvent,
 } from '@/features/session';
+import { StoryApi } from '@/features/story';
 import { recordStates } from '@/platform/bloc';
 import { progressOf } from '@emulator/routes/player';
 import { createPlayer } from '@emulator/state';
@@ -38,10 +39,12 @@ async function newcomer() {
   const me = await new PlayerApi(providers).me();
   if (me === null) throw new Error('the emulator did not answer the player');
   const sent: SessionEvent[] = [];
+  const apis = new ApiObjects(providers);
   const bloc = creationAvatarBlocFrom(
-    new ApiObjects(providers),
+    apis,
     { add: (event) => sent.push(event) },
     SessionAuthenticatedState.fromPlayer(me),
+    apis.of(StoryApi),
   );
   return { player, providers, bloc, sent, states: recordStates(bloc) };
 }

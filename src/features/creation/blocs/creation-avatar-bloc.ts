@@ -6,9 +6,9 @@ import {
   type HairColor,
   type PlayerAvatar,
   type SkinColor,
+  type StoryMoment,
 } from '@/api';
 import type { SessionAuthenticatedState } from '@/features/session';
-import type { StoryApi } from '@/features/story';
 import { Bloc, concurrent, droppable, restartable, type Emitter } from '@/platform/bloc';
 import { data } from '@/platform/value';
 import type { CreateAvatarApi } from '../api/create-avatar-api';
@@ -131,7 +131,15 @@ export type CreationAvatarSource = Pick<
   CreateAvatarApi,
   'getCreateAvatarPage' | 'chooseAvatarPartColors' | 'chooseStarterOutfit'
 >;
-export type StoryStartSource = Pick<StoryApi, 'startStoryline'>;
+/** The story's start of the first storyline, which the creation's opener hands in. */
+export interface StoryStartSource {
+  startStoryline(
+    sweet: number,
+    fiery: number,
+    lively: number,
+    signal?: AbortSignal,
+  ): Promise<StoryMoment | null>;
+}
 
 /** Where each accepted step goes at once: the session, through its update event. */
 export interface CreationSessionTargets {

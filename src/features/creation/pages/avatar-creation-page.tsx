@@ -3,7 +3,11 @@ import { Assets } from '@/assets/catalogue';
 import { LayerPage, lazyContent, type LayerContext, type LayerPageExtension } from '@/core/layers';
 import { MarketingTrackerExtension, TransitionLoaderExtension } from '@/core/page-extensions';
 import { MainTransitionLoaderBuilder } from '@/ui/transition-looks';
-import { CreationAvatarInitState, type CreationAvatarBloc } from '../blocs/creation-avatar-bloc';
+import {
+  CreationAvatarInitState,
+  type CreationAvatarBloc,
+  type StoryStartSource,
+} from '../blocs/creation-avatar-bloc';
 import { CreationFlow, type PursueCallback } from './creation-flow';
 
 const CreationDispatcherContent = lazyContent(() => import('./creation-dispatcher-content'));
@@ -11,6 +15,8 @@ const CreationDispatcherContent = lazyContent(() => import('./creation-dispatche
 export interface AvatarCreationPageOptions {
   /** Called by the end screen's pursue once the first storyline has started. */
   readonly onPursue: PursueCallback;
+  /** Starts the first storyline at the end screen: the story's, handed in by the opener. */
+  readonly story: StoryStartSource;
   /** An existing creation holder; by default the page makes one on the signed-in session. */
   readonly holder?: CreationAvatarBloc;
 }
@@ -20,11 +26,12 @@ export interface AvatarCreationPageOptions {
  * then gives its place to the page of her step. A failed load shows the failure with a retry.
  */
 export class AvatarCreationPage extends LayerPage {
+  static override readonly name = 'AvatarCreationPage';
   readonly flow: CreationFlow;
 
-  constructor({ onPursue, holder }: AvatarCreationPageOptions) {
+  constructor({ onPursue, story, holder }: AvatarCreationPageOptions) {
     super({ backgroundColor: '#2a000b' });
-    this.flow = new CreationFlow(onPursue, holder);
+    this.flow = new CreationFlow(onPursue, story, holder);
   }
 
   build(context: LayerContext): ReactNode {

@@ -10,6 +10,7 @@ const ColorsContent = lazyContent(() => import('./colors-content'));
 
 /** The first step: skin, eyes and hair on the colour ring around her face, and her story name. */
 export class CharacterCreationColorsPage extends CreationStepPage {
+  static override readonly name = 'CharacterCreationColorsPage';
   build(): ReactNode {
     return <ColorsContent flow={this.flow} />;
   }

@@ -12,6 +12,7 @@ const PersonalityContent = lazyContent(() => import('./personality-content'));
  * the player chooses again or pursues into the first story.
  */
 export class CharacterCreationPersonalityPage extends CreationStepPage {
+  static override readonly name = 'CharacterCreationPersonalityPage';
   constructor(flow: CreationFlow, holder: CreationAvatarBloc) {
     super(flow, holder, Assets.lotties.icon.messaging);
   }

@@ -12,6 +12,7 @@ const StarterOutfitContent = lazyContent(() => import('./starter-outfit-content'
 
 /** The second step: one of the starter outfits the server offers, each worn by her own heroine. */
 export class CharacterCreationStarterOutfitPage extends CreationStepPage {
+  static override readonly name = 'CharacterCreationStarterOutfitPage';
   build(): ReactNode {
     return <StarterOutfitContent flow={this.flow} />;
   }

@@ -123,6 +123,7 @@ function NameBlock({ state }: { state: CreationAvatarColorsAndOutfitsState }) {
         <CommonTextField
           label={t('base.creation.storyName')}
           initialValue={state.storyName.value}
+          maxLength={STORY_NAME_FIELD_LENGTH}
           onChanged={(storyName) => holder.add(new CreationAvatarChangeStoryNameEvent({ storyName }))}
           error={errorKey === null ? undefined : new TextFieldError(t(errorKey))}
           errorColor={0xffff0000}
@@ -132,6 +133,9 @@ function NameBlock({ state }: { state: CreationAvatarColorsAndOutfitsState }) {
     </div>
   );
 }
+
+/** Room for the 18 characters of the rule and blanks around them, which the rule trims. */
+const STORY_NAME_FIELD_LENGTH = 32;
 
 function Tools({
   state,

@@ -35,7 +35,9 @@ async function contextOfNewcomer(): Promise<LayerContext> {
 
 describe('a run through the creation', () => {
   it('makes one holder, and a load asked for before it existed runs once it is made', async () => {
-    const flow = new CreationFlow(() => undefined);
+    const flow = new CreationFlow(() => undefined, {
+      startStoryline: () => Promise.reject(new Error('no storyline starts in this test')),
+    });
     flow.requestFetch();
     expect(flow.holder).toBeUndefined();
     const context = await contextOfNewcomer();

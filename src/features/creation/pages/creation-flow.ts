@@ -2,14 +2,19 @@ import type { LayerContext } from '@/core/layers';
 import { ApiObjects } from '@/api';
 import { SessionBloc } from '@/features/session';
 import { creationAvatarBlocFrom } from '../blocs/creation-avatar-bloc-from';
-import { CreationAvatarFetchPageEvent, type CreationAvatarBloc } from '../blocs/creation-avatar-bloc';
+import {
+  CreationAvatarFetchPageEvent,
+  type CreationAvatarBloc,
+  type StoryStartSource,
+} from '../blocs/creation-avatar-bloc';
 
 /** What the caller does once the player pursues from the end screen (home, then the first story). */
 export type PursueCallback = (context: LayerContext) => void;
 
 /**
  * One run through the creation: the holder every creation page shares, and the way out the
- * caller gave. The holder is made from the first page's context, so the caller needs none.
+ * caller gave. The holder is made from the first page's context and the story start the caller
+ * gave, so the caller needs no context.
  */
 export class CreationFlow {
   private made: CreationAvatarBloc | undefined;
@@ -17,6 +22,7 @@ export class CreationFlow {
 
   constructor(
     readonly onPursue: PursueCallback,
+    private readonly story: StoryStartSource,
     holder?: CreationAvatarBloc,
   ) {
     this.made = holder;
@@ -26,7 +32,12 @@ export class CreationFlow {
   holderFor(context: LayerContext): CreationAvatarBloc {
     if (this.made) return this.made;
     const session = context.read(SessionBloc);
-    const made = creationAvatarBlocFrom(context.readRepository(ApiObjects), session, session.state.player);
+    const made = creationAvatarBlocFrom(
+      context.readRepository(ApiObjects),
+      session,
+      session.state.player,
+      this.story,
+    );
     this.made = made;
     if (this.fetchWanted) made.add(new CreationAvatarFetchPageEvent());
     return made;

@@ -24,7 +24,7 @@ import {
   CreationAvatarValidatePersonalityEvent,
 } from '../blocs/creation-avatar-bloc';
 import { Slider } from '../widgets/personality/slider';
-import { percentagesOf } from '../widgets/personality/trait-gravity';
+import { percentagesOf } from '@/ui/personality/trait-gravity';
 import type { CreationFlow } from './creation-flow';
 import { EndScreen } from './end-screen';
 import styles from './personality-content.module.css';

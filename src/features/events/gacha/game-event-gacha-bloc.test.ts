@@ -3,6 +3,7 @@ import { connectedPlayerJson } from '@emulator/fixtures/connected-player';
 import { HomeGameEventGacha } from '@/api';
 import { recordStates } from '@/platform/bloc';
 import {
+  crossedFlag,
   GACHA_DATE_STEP_MS,
   GameEventGachaBloc,
   GameEventGachaDataState,
@@ -68,6 +69,29 @@ describe('GameEventGachaBloc', () => {
     expect(dates(states)).toEqual(['30s on', '90s on', '90s off']);
     await vi.advanceTimersByTimeAsync(5 * GACHA_DATE_STEP_MS);
     expect(states).toHaveLength(3);
+  });
+
+  it.each([
+    { what: 'the start', from: -60, ongoing: false, flipped: ['-60s off', '0s off', '0s on'] },
+    { what: 'the end', from: 0, ongoing: true, end: 60, flipped: ['0s on', '60s on', '60s off'] },
+  ])('flips ongoing when a step lands exactly on $what', async ({ from, ongoing, end, flipped }) => {
+    const states = recordStates(bloc);
+    const endDate = end === undefined ? undefined : START.getTime() + end * SECOND;
+    bloc.add(new GameEventGachaUpdateEvent({ data: summary(from * SECOND, ongoing, endDate) }));
+    await vi.advanceTimersByTimeAsync(GACHA_DATE_STEP_MS);
+    expect(dates(states)).toEqual(flipped);
+  });
+
+  it.each([
+    { before: -1, after: 0, ongoing: false, gives: true, why: 'a date reaching the start' },
+    { before: -1, after: 1, ongoing: false, gives: true, why: 'a date passing the start' },
+    { before: 0, after: 60, ongoing: true, gives: null, why: 'a date already on the start' },
+    { before: -2, after: -1, ongoing: false, gives: null, why: 'a date still before the start' },
+    { before: 86_399, after: 86_400, ongoing: true, gives: false, why: 'a date reaching the end' },
+    { before: 86_400, after: 86_460, ongoing: true, gives: null, why: 'a date already on the end' },
+  ])('crossedFlag gives ongoing $gives for $why', ({ before, after, ongoing, gives }) => {
+    const flagged = crossedFlag(summary(before * SECOND, ongoing), summary(after * SECOND, ongoing));
+    expect(flagged === null ? null : flagged.ongoing).toBe(gives);
   });
 
   it('keeps a summary already past its end with no timer', async () => {

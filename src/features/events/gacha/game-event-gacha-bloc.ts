@@ -1,5 +1,5 @@
 import type { HomeGameEventGacha } from '@/api';
-import { Bloc, type Change } from '@/platform/bloc';
+import { Bloc, every, restartable, type Change, type Emitter } from '@/platform/bloc';
 import { data } from '@/platform/value';
 
 /** The running date moves on by this much between server answers. */
@@ -24,16 +24,20 @@ export type GameEventGachaState =
   GameEventGachaInitialState | GameEventGachaDataState | GameEventGachaNoneState;
 
 const before = (a: Date, b: Date) => a.getTime() < b.getTime();
+const notBefore = (a: Date, b: Date) => a.getTime() >= b.getTime();
 
-/** The summary with `ongoing` set where its date has just crossed the start or the end, or null. */
+/**
+ * The summary with `ongoing` set where its date has just reached the start or the end, or null.
+ * A date landing exactly on the start has started the event, one landing on the end has ended it.
+ */
 export function crossedFlag(
   previous: HomeGameEventGacha,
   next: HomeGameEventGacha,
 ): HomeGameEventGacha | null {
-  if (before(previous.currentDate, previous.startDate) && before(next.startDate, next.currentDate)) {
+  if (before(previous.currentDate, previous.startDate) && notBefore(next.currentDate, next.startDate)) {
     return next.copyWith({ ongoing: true });
   }
-  if (before(previous.currentDate, previous.endDate) && before(next.endDate, next.currentDate)) {
+  if (before(previous.currentDate, previous.endDate) && notBefore(next.currentDate, next.endDate)) {
     return next.copyWith({ ongoing: false });
   }
   return null;
@@ -41,31 +45,26 @@ export function crossedFlag(
 
 /**
  * The app-wide holder of the story event's summary from the player's data. Between answers a
- * 60-second timer moves its running date on, and `ongoing` follows the start and the end.
+ * 60-second ticker moves its running date on, and `ongoing` follows the start and the end.
  */
 export class GameEventGachaBloc extends Bloc<GameEventGachaEvent, GameEventGachaState> {
-  private timer: ReturnType<typeof setInterval> | undefined;
-
   constructor() {
     super(new GameEventGachaInitialState());
-    // Never waits: each update is emitted at once.
-    this.on(GameEventGachaUpdateEvent, (event, emit) => {
-      if (event.data === null) {
-        emit(new GameEventGachaNoneState());
-        return;
-      }
-      emit(new GameEventGachaDataState({ data: event.data }));
-      this.reloadTimer();
-    });
+    // Each update is emitted at once and replaces the ticking of the one before.
+    this.on(GameEventGachaUpdateEvent, (event, emit) => this.onUpdate(event, emit), restartable());
   }
 
-  private reloadTimer(): void {
-    clearInterval(this.timer);
-    this.timer = undefined;
-    const state = this.state;
-    if (!(state instanceof GameEventGachaDataState)) return;
-    if (before(state.data.endDate, state.data.currentDate)) return;
-    this.timer = setInterval(() => this.step(), GACHA_DATE_STEP_MS);
+  private async onUpdate(
+    event: GameEventGachaUpdateEvent,
+    emit: Emitter<GameEventGachaState>,
+  ): Promise<void> {
+    if (event.data === null) {
+      emit(new GameEventGachaNoneState());
+      return;
+    }
+    emit(new GameEventGachaDataState({ data: event.data }));
+    if (before(event.data.endDate, event.data.currentDate)) return;
+    await emit.onEach(every(GACHA_DATE_STEP_MS), () => this.step());
   }
 
   private step(): void {
@@ -86,11 +85,5 @@ export class GameEventGachaBloc extends Bloc<GameEventGachaEvent, GameEventGacha
         if (!this.isClosed) this.add(new GameEventGachaUpdateEvent({ data: flagged }));
       });
     }
-  }
-
-  override close(): Promise<void> {
-    clearInterval(this.timer);
-    this.timer = undefined;
-    return super.close();
   }
 }

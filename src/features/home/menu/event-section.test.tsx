@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { liveEvents } from '@emulator/world';
+import { APP_PACKAGE } from '@/core/asset-catalogue';
 import { ViewModal } from '@/core/modals';
 import { EmbeddedEvents, EventIconBadge, EventStructureProvider } from '@/features/events';
 import { openSignedIn, SIGNED_IN_WAIT, withFeatureHarness } from '@/testing/feature-harness';
@@ -25,6 +26,7 @@ class EventModal extends ViewModal {
 class MenuIconEvent extends EventStructureProvider {
   readonly name = 'spring_gauge';
   readonly iconBadge = new EventIconBadge();
+  readonly lottieIconPath = { path: 'assets/lotties/icon/event.json', package: APP_PACKAGE };
   asked = 0;
   gives = true;
   buildIconNotificationLayout(unfolded: boolean) {

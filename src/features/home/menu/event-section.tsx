@@ -35,6 +35,7 @@ export function EventSection({
         label={t('base.mainMenu.sections.event')}
         selected={false}
         darkColor={darkColor}
+        icon={event.lottieIconPath}
         onTap={() => {
           const modal = event.provideMainModal();
           if (modal) modals.add(() => modal, { priority: ModalPriority.lowPriority });

@@ -10,12 +10,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function item(selected: boolean, onTap = vi.fn<() => void>()) {
+function item(selected: boolean, onTap = vi.fn<() => void>(), leadsOnWhenSelected = false) {
   return (
     <MainMenuItem
       section={MainMenuSectionId.library}
       label="Library"
       selected={selected}
+      leadsOnWhenSelected={leadsOnWhenSelected}
       darkColor={0xff000000}
       onTap={onTap}
     />
@@ -32,6 +33,13 @@ describe('MainMenuItem', () => {
     await user.click(screen.getByRole('button', { name: 'Library' }));
     expect(onTap).not.toHaveBeenCalled();
     expect(replays).toHaveBeenCalledTimes(drawn);
+  });
+
+  it('runs its action when selected if it still leads on', async () => {
+    const onTap = vi.fn<() => void>();
+    const { user } = renderKit(item(true, onTap, true));
+    await user.click(screen.getByRole('button', { name: 'Library' }));
+    expect(onTap).toHaveBeenCalledOnce();
   });
 
   it('plays its icon once for a tap that selects it: at the tap, not again when it turns selected', async () => {

@@ -13,8 +13,12 @@ export interface MainMenuItemProps {
   readonly section: MainMenuSectionId;
   readonly label: string;
   readonly selected: boolean;
+  /** A tap on the button while it is selected still runs its action. */
+  readonly leadsOnWhenSelected?: boolean;
   readonly darkColor: Color;
   readonly onTap: () => void;
+  /** An animated icon of its own (a timed event's, from the event's package), else the section's. */
+  readonly icon?: { readonly path: string; readonly package: string };
   /** Called when the button has finished turning selected or unselected. */
   readonly onAnimationEnd?: () => void;
 }
@@ -28,8 +32,10 @@ export function MainMenuItem({
   section,
   label,
   selected,
+  leadsOnWhenSelected = false,
   darkColor,
   onTap,
+  icon,
   onAnimationEnd,
 }: MainMenuItemProps) {
   const [controller] = useState(() => new LottieSwitcherController());
@@ -48,7 +54,7 @@ export function MainMenuItem({
   }, [selected, controller, onAnimationEnd]);
 
   const activate = () => {
-    if (selected) return;
+    if (selected && !leadsOnWhenSelected) return;
     tapped.current = true;
     controller.notify();
     onTap();
@@ -66,7 +72,8 @@ export function MainMenuItem({
       <span className={styles.disc} aria-hidden="true" />
       <span className={styles.itemIcon} aria-hidden="true">
         <LottieMarkerSwitcher
-          asset={mainMenuSectionIcon(section)}
+          asset={icon?.path ?? mainMenuSectionIcon(section)}
+          package={icon?.package}
           menuSection={section.name}
           controller={controller}
           // The library's tutorial hook alone decides when a tap on the icon itself opens it.

@@ -5,7 +5,6 @@ import {
   CalendarPlaceholderPage,
   LibraryPlaceholderPage,
   ProfilePlaceholderPage,
-  StoryPlaceholderPage,
 } from './menu-placeholder-pages';
 
 /** The page that stands in for a section's feature until that feature is built. */
@@ -13,8 +12,6 @@ export function placeholderPageOf(section: MainMenuSectionId): LayerPage | null 
   switch (section) {
     case MainMenuSectionId.profile:
       return new ProfilePlaceholderPage();
-    case MainMenuSectionId.story:
-      return new StoryPlaceholderPage();
     case MainMenuSectionId.library:
       return new LibraryPlaceholderPage();
     case MainMenuSectionId.calendar:
@@ -27,7 +24,6 @@ export function placeholderPageOf(section: MainMenuSectionId): LayerPage | null 
 /** The section a placeholder page selects; the calendar's page selects none, as the calendar itself. */
 export function sectionOfPlaceholder(pageType: PageType): MainMenuSectionId | null {
   if (pageType === ProfilePlaceholderPage) return MainMenuSectionId.profile;
-  if (pageType === StoryPlaceholderPage) return MainMenuSectionId.story;
   if (pageType === LibraryPlaceholderPage) return MainMenuSectionId.library;
   return null;
 }

@@ -10,6 +10,7 @@ import {
 import type { LayerContext, LayerPage } from '@/core/layers';
 import { openBankPage, type BankBloc } from '@/features/bank';
 import { openMessagePage } from '@/features/messaging';
+import { createStoryPage } from '@/features/story';
 import { GameChoicePage } from '@/features/voting';
 import { MainMenuSectionId } from '../model/main-menu-section-id';
 import { DEFAULT_SIGNED_IN_ROUTES } from '../pages/authenticated-dispatcher-page';
@@ -66,6 +67,9 @@ export async function openSection(section: MainMenuSectionId, services: MenuSect
       return;
     case MainMenuSectionId.bank:
       return openBankPage(navigator, services.bank);
+    case MainMenuSectionId.story:
+      await pushPage(navigator, await createStoryPage(navigator.context));
+      return;
     case MainMenuSectionId.message:
       return openMessagePage(navigator.context);
     default: {

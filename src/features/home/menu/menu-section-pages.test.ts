@@ -8,9 +8,8 @@ import {
   CalendarPlaceholderPage,
   LibraryPlaceholderPage,
   ProfilePlaceholderPage,
-  StoryPlaceholderPage,
 } from './menu-placeholder-pages';
-import { selectedSectionOf } from './menu-section-pages';
+import { leadsOnWhenSelected, selectedSectionOf } from './menu-section-pages';
 import { PANEL_SECTIONS } from './menu-section-list';
 
 class ConversationPage {}
@@ -29,7 +28,7 @@ describe('the section the open pages select', () => {
     ['a section page on top', [AuthenticatedDispatcherPage, LibraryPlaceholderPage], 'library'],
     [
       'the newest of two section pages',
-      [AuthenticatedDispatcherPage, StoryPlaceholderPage, GameChoicePage],
+      [AuthenticatedDispatcherPage, ProfilePlaceholderPage, GameChoicePage],
       'game',
     ],
     [
@@ -39,8 +38,8 @@ describe('the section the open pages select', () => {
     ],
     [
       'the calendar selects the section below it',
-      [AuthenticatedDispatcherPage, StoryPlaceholderPage, CalendarPlaceholderPage],
-      'story',
+      [AuthenticatedDispatcherPage, ProfilePlaceholderPage, CalendarPlaceholderPage],
+      'profile',
     ],
     ['a route that is no page', [AuthenticatedDispatcherPage, Object], 'home'],
     ['no page of a section', [ConversationPage], null],
@@ -53,5 +52,28 @@ describe('the section the open pages select', () => {
     const open = nodes(AuthenticatedDispatcherPage, GameChoicePage);
     const withoutGames = PANEL_SECTIONS.filter((s) => s !== MainMenuSectionId.game);
     expect(selectedSectionOf(open, withoutGames)).toBe(MainMenuSectionId.home);
+  });
+});
+
+describe('a tap on the selected button', () => {
+  it.each([
+    [
+      'Home under a page of no section',
+      MainMenuSectionId.home,
+      [DashboardPage, CalendarPlaceholderPage],
+      true,
+    ],
+    ['Home on the home page', MainMenuSectionId.home, [DashboardPage], false],
+    ['Home on the dispatcher', MainMenuSectionId.home, [AuthenticatedDispatcherPage], false],
+    ['the library on its page', MainMenuSectionId.library, [DashboardPage, LibraryPlaceholderPage], false],
+    [
+      'the library under an inner page',
+      MainMenuSectionId.library,
+      [LibraryPlaceholderPage, ConversationPage],
+      false,
+    ],
+    ['Home with nothing open', MainMenuSectionId.home, [], false],
+  ])('%s leads on: %s', (_case, section, types, leadsOn) => {
+    expect(leadsOnWhenSelected(section, nodes(...(types as PageType[])))).toBe(leadsOn);
   });
 });

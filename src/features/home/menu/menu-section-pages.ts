@@ -1,6 +1,7 @@
 import type { NavigationNode, PageType } from '@/core/navigation';
 import { isBankPageType } from '@/features/bank';
 import { isMessagingPageType } from '@/features/messaging';
+import { isStoryPageType } from '@/features/story';
 import { GameChoicePage } from '@/features/voting';
 import { MainMenuSectionId } from '../model/main-menu-section-id';
 import { AuthenticatedDispatcherPage } from '../pages/authenticated-dispatcher-page';
@@ -11,6 +12,7 @@ import { sectionOfPlaceholder } from './menu-placeholder-sections';
 export function sectionOfPage(pageType: PageType): MainMenuSectionId | null {
   if (pageType === AuthenticatedDispatcherPage || isDashboardPageType(pageType))
     return MainMenuSectionId.home;
+  if (isStoryPageType(pageType)) return MainMenuSectionId.story;
   if (pageType === GameChoicePage) return MainMenuSectionId.game;
   if (isBankPageType(pageType)) return MainMenuSectionId.bank;
   if (isMessagingPageType(pageType)) return MainMenuSectionId.message;
@@ -33,4 +35,17 @@ export function selectedSectionOf(
     if (section !== null && sections.includes(section)) return section;
   }
   return null;
+}
+
+/**
+ * Whether a tap on the selected section's button still leads somewhere: Home, selected for a page
+ * of no section above the home page, goes back down to it.
+ */
+export function leadsOnWhenSelected(
+  section: MainMenuSectionId,
+  nodes: readonly NavigationNode[],
+  pageSection: (pageType: PageType) => MainMenuSectionId | null = sectionOfPage,
+): boolean {
+  const top = nodes.at(-1);
+  return section === MainMenuSectionId.home && top !== undefined && pageSection(top.pageType) !== section;
 }

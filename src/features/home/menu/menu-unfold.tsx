@@ -13,7 +13,7 @@ import { EventSection } from './event-section';
 import { MenuStoryHook } from './menu-story-hook';
 import { panelSections } from './menu-section-list';
 import { openSection } from './menu-section-actions';
-import { selectedSectionOf } from './menu-section-pages';
+import { leadsOnWhenSelected, selectedSectionOf } from './menu-section-pages';
 import { PendingBadge } from './pending-badge';
 import { PendingNotificationBloc } from './pending-notification-bloc';
 import { isSectionPending } from './pending-sections';
@@ -151,6 +151,7 @@ export default function MenuUnfold({
                   section={section}
                   label={name}
                   selected={unfolded && section === selected}
+                  leadsOnWhenSelected={leadsOnWhenSelected(section, navigation.nodes)}
                   darkColor={darkColor}
                   onTap={() => open(section)}
                 />

@@ -1,5 +1,5 @@
 import type { AppLifecycleSource, AppLifecycleState } from '@/platform/app-lifecycle';
-import { Bloc, concurrent, restartable, type Emitter } from '@/platform/bloc';
+import { Bloc, concurrent, every, restartable, type Emitter } from '@/platform/bloc';
 import { data } from '@/platform/value';
 import type { PendingNotificationsApi } from './pending-notifications-api';
 
@@ -25,8 +25,14 @@ export class PendingNotificationDisableEvent extends data('PendingNotificationDi
   Record<never, never>
 > {}
 
+/** Starts the poll (when the flags are in and the app is in the foreground) or stops it. */
+export class PendingNotificationPollEvent extends data('PendingNotificationPollEvent')<{ on: boolean }> {}
+
 export type PendingNotificationEvent =
-  PendingNotificationFetchEvent | PendingNotificationUpdateEvent | PendingNotificationDisableEvent;
+  | PendingNotificationFetchEvent
+  | PendingNotificationUpdateEvent
+  | PendingNotificationDisableEvent
+  | PendingNotificationPollEvent;
 
 export class PendingNotificationInitState extends data('PendingNotificationInitState')<
   Record<never, never>
@@ -44,12 +50,11 @@ export type PendingNotificationSource = Pick<PendingNotificationsApi, 'checkPend
 
 /**
  * The six pending-activity flags of the player: fetched at sign-in, polled every five minutes while
- * the app is in the foreground, corrected by the features, switched off at sign-out. The timer only
- * runs in the fetched state and in the foreground, so no call leaves while signed out, in the
+ * the app is in the foreground, corrected by the features, switched off at sign-out. The poll only
+ * ticks in the fetched state and in the foreground, so no call leaves while signed out, in the
  * background, or before the first answer.
  */
 export class PendingNotificationBloc extends Bloc<PendingNotificationEvent, PendingNotificationState> {
-  private timer: ReturnType<typeof setInterval> | undefined;
   private foreground = true;
   private readonly stopLifecycle: () => void;
 
@@ -67,11 +72,13 @@ export class PendingNotificationBloc extends Bloc<PendingNotificationEvent, Pend
     );
     // Corrections only change the flags in hand, at once.
     this.on(PendingNotificationUpdateEvent, (event, emit) => this.onUpdate(event, emit), concurrent());
+    // A newer start or stop replaces the running poll, whose ticks count from its start.
+    this.on(PendingNotificationPollEvent, (event, emit) => this.onPoll(event, emit), restartable());
     this.stopLifecycle = lifecycle.subscribe((state) => this.onLifecycle(state));
   }
 
   private async onFetch(emit: Emitter<PendingNotificationState>): Promise<void> {
-    this.cancelTimer();
+    this.add(new PendingNotificationPollEvent({ on: false }));
     const answer = await this.api.checkPendingNotifications(emit.signal);
     if (answer === null || emit.signal.aborted) return;
     emit(
@@ -84,7 +91,7 @@ export class PendingNotificationBloc extends Bloc<PendingNotificationEvent, Pend
         finishedJobTask: answer.finishedJobTask,
       }),
     );
-    this.startTimer();
+    this.add(new PendingNotificationPollEvent({ on: true }));
   }
 
   private onUpdate(event: PendingNotificationUpdateEvent, emit: Emitter<PendingNotificationState>): void {
@@ -103,32 +110,24 @@ export class PendingNotificationBloc extends Bloc<PendingNotificationEvent, Pend
   }
 
   private onDisable(emit: Emitter<PendingNotificationState>): void {
-    this.cancelTimer();
+    this.add(new PendingNotificationPollEvent({ on: false }));
     emit(new PendingNotificationDisabledState());
+  }
+
+  private async onPoll(event: PendingNotificationPollEvent, emit: Emitter<PendingNotificationState>) {
+    if (!event.on || !this.foreground || !(this.state instanceof PendingNotificationFetchedState)) return;
+    await emit.onEach(every(PENDING_POLL_MS), () =>
+      this.add(new PendingNotificationFetchEvent({ repeat: true })),
+    );
   }
 
   private onLifecycle(state: AppLifecycleState): void {
     this.foreground = state === 'resumed';
     // Back in the foreground the next call comes a full period later, not at once.
-    if (this.foreground) this.startTimer();
-    else this.cancelTimer();
-  }
-
-  private startTimer(): void {
-    this.cancelTimer();
-    if (!this.foreground || !(this.state instanceof PendingNotificationFetchedState)) return;
-    this.timer = setInterval(() => {
-      if (!this.isClosed) this.add(new PendingNotificationFetchEvent({ repeat: true }));
-    }, PENDING_POLL_MS);
-  }
-
-  private cancelTimer(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    if (!this.isClosed) this.add(new PendingNotificationPollEvent({ on: this.foreground }));
   }
 
   override close(): Promise<void> {
-    this.cancelTimer();
     this.stopLifecycle();
     return super.close();
   }

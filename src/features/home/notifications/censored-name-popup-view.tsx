@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useLayerModal } from '@/core/modals';
 import { ApiObjects } from '@/api';
 import { AccountApi } from '@/features/account';
-import { pseudoError } from '@/features/authentication';
+import { MAX_PSEUDO_LENGTH, pseudoError } from '@/features/authentication';
 import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { usePersonalityTheme } from '@/theme/react/use-theme';
@@ -54,6 +54,7 @@ function CensoredNameForm() {
               // The field is white like the card: its rim shows where to type.
               borderColor={personality.darkColor}
               value={name}
+              maxLength={MAX_PSEUDO_LENGTH}
               onChanged={setName}
               {...(name !== '' && !valid ? { error: INVALID } : {})}
             />

@@ -30,6 +30,11 @@ export class NotificationCubit extends Cubit<NotificationState> {
     this.emit(new NotificationState({ notification, sequence: this.handedOver }));
   }
 
+  /** Whether a notification waits to be taken. */
+  get hasWaiting(): boolean {
+    return this.waiting.length > 0;
+  }
+
   /** The notifications not taken yet, oldest first; they are no longer waiting. */
   takeWaiting(): readonly Notification[] {
     return this.waiting.splice(0, this.waiting.length);

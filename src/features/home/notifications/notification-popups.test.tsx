@@ -116,7 +116,6 @@ describe('the censored-name pop-up', () => {
     ['ab_c', false],
     ['ab c', false],
     ['abcdefghijklmn', true],
-    ['abcdefghijklmno', false],
     ['MiXeD', true],
   ])(
     'the name "%s" can be sent: %s',
@@ -129,6 +128,13 @@ describe('the censored-name pop-up', () => {
     },
     15_000,
   );
+
+  it('cuts a name typed past the 14 characters of the rule', async () => {
+    const app = await openWith('censoredName');
+    const field = await screen.findByRole('textbox', { name: NEW_NAME }, { timeout: 9000 });
+    await app.user.type(field, 'abcdefghijklmno');
+    expect(field).toHaveValue('abcdefghijklmn');
+  }, 15_000);
 
   it('shows the current name, sends the new one and closes once the server accepts it', async () => {
     const app = await openWith('censoredName');

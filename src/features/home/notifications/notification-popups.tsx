@@ -26,6 +26,7 @@ const CensoredNameView = lazyModalView<Record<string, never>>(
 
 /** An item was won. */
 export class GiftWonPopup extends ViewModal<{ item: ThumbnailView }> {
+  static override readonly name = 'GiftWonPopup';
   constructor(item: ThumbnailView) {
     super(GiftWonView, { item }, { slug: 'GiftWonPopup' });
   }
@@ -33,6 +34,7 @@ export class GiftWonPopup extends ViewModal<{ item: ThumbnailView }> {
 
 /** A new episode is out. */
 export class NewEpisodeModal extends ViewModal<NewEpisodeModalFields> {
+  static override readonly name = 'NewEpisodeModal';
   constructor(fields: NewEpisodeModalFields) {
     super(NewEpisodeView, fields, { slug: 'NewEpisodeModal' });
   }
@@ -40,6 +42,7 @@ export class NewEpisodeModal extends ViewModal<NewEpisodeModalFields> {
 
 /** An editorial message; the back key never closes it. */
 export class ModalPopup extends ViewModal<ModalPopupFields> {
+  static override readonly name = 'ModalPopup';
   constructor(fields: ModalPopupFields) {
     super(ModalPopupView, fields, { slug: 'ModalPopup', closable: false, label: fields.title });
   }
@@ -47,6 +50,7 @@ export class ModalPopup extends ViewModal<ModalPopupFields> {
 
 /** An informative message. */
 export class ParagraphPopup extends ViewModal<ParagraphPopupFields> {
+  static override readonly name = 'ParagraphPopup';
   constructor(fields: ParagraphPopupFields) {
     super(ParagraphPopupView, fields, { slug: 'ParagraphPopup', label: fields.title });
   }
@@ -54,6 +58,7 @@ export class ParagraphPopup extends ViewModal<ParagraphPopupFields> {
 
 /** The terms of service changed; shown in the modal layer's plain frame. */
 export class TosOutdatedPopup extends ViewModal {
+  static override readonly name = 'TosOutdatedPopup';
   constructor() {
     super(TosOutdatedView, {}, { slug: 'TOSOutdatedPopup', layered: false });
   }
@@ -61,6 +66,7 @@ export class TosOutdatedPopup extends ViewModal {
 
 /** The player's name was refused; only an accepted new name closes it. */
 export class CensoredNamePopup extends ViewModal {
+  static override readonly name = 'CensoredNamePopup';
   constructor() {
     super(CensoredNameView, {}, { slug: 'CensoredNamePopup', closable: false });
   }

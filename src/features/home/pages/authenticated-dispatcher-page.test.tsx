@@ -1,10 +1,10 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ForcedFailure } from '@emulator/world';
 import {
-  type FeatureHarness,
   openSignedIn,
   SIGNED_IN_WAIT,
+  closeErrorReports,
   withFeatureHarness,
 } from '@/testing/feature-harness';
 
@@ -13,12 +13,6 @@ withFeatureHarness();
 const PLAYER_ME = 'GET /api/player/me';
 
 /** The failure is reported as every failed call is; the player closes the report first. */
-async function closeErrorReport({ user }: FeatureHarness) {
-  const report = await screen.findByRole('dialog', { name: 'Whoops!' }, SIGNED_IN_WAIT);
-  // Its close button comes once the report has opened.
-  await user.click(await within(report).findByRole('button', { name: 'Close' }, SIGNED_IN_WAIT));
-  await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Whoops!' })).toBeNull());
-}
 
 // A signed-in start shows its first page under the main loader's cover, which takes its time.
 describe('the first page of a player with a stored key', { timeout: 20_000 }, () => {
@@ -32,7 +26,7 @@ describe('the first page of a player with a stored key', { timeout: 20_000 }, ()
         player.scenario.failures[PLAYER_ME] = failure;
       },
     });
-    await closeErrorReport(app);
+    await closeErrorReports(app);
     expect(
       await screen.findByRole('heading', { name: 'Your game could not be loaded' }, SIGNED_IN_WAIT),
     ).toBeInTheDocument();
@@ -53,11 +47,11 @@ describe('the first page of a player with a stored key', { timeout: 20_000 }, ()
         player.scenario.failures[PLAYER_ME] = { status: 503, code: 'DOWN' };
       },
     });
-    await closeErrorReport(app);
+    await closeErrorReports(app);
     await screen.findByRole('heading', { name: 'Your game could not be loaded' }, SIGNED_IN_WAIT);
     await app.tap('Try again');
     await waitFor(() => expect(app.calls('/api/player/me')).toHaveLength(2));
-    await closeErrorReport(app);
+    await closeErrorReports(app);
     expect(
       await screen.findByRole('heading', { name: 'Your game could not be loaded' }, SIGNED_IN_WAIT),
     ).toBeInTheDocument();

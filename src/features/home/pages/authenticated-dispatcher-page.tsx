@@ -29,6 +29,7 @@ export const DEFAULT_SIGNED_IN_ROUTES: SignedInRoutes = {
  * flag. A player who could not be loaded is shown the failure and a retry instead of the cover.
  */
 export class AuthenticatedDispatcherPage extends LayerPage {
+  static override readonly name = 'AuthenticatedDispatcherPage';
   constructor(
     readonly status: DispatchStatus = new DispatchStatus(),
     private readonly routes: SignedInRoutes = DEFAULT_SIGNED_IN_ROUTES,

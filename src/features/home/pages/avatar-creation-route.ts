@@ -2,6 +2,7 @@ import { ApiObjects } from '@/api';
 import type { LayerContext, LayerPage } from '@/core/layers';
 import { AvatarCreationPage, creationAvatarBlocFrom } from '@/features/creation';
 import { SessionBloc, type SessionAuthenticatedState } from '@/features/session';
+import { StoryApi } from '@/features/story';
 import { openHomeWithStory } from './story-route';
 
 /**
@@ -10,13 +11,12 @@ import { openHomeWithStory } from './story-route';
  */
 export function avatarCreationPage(context: LayerContext, session: SessionAuthenticatedState): LayerPage {
   // Made here, with the page: its loading may start as soon as the page's cover opens.
-  const holder = creationAvatarBlocFrom(
-    context.readRepository(ApiObjects),
-    context.read(SessionBloc),
-    session,
-  );
+  const apis = context.readRepository(ApiObjects);
+  const story = apis.of(StoryApi);
+  const holder = creationAvatarBlocFrom(apis, context.read(SessionBloc), session, story);
   return new AvatarCreationPage({
     holder,
+    story,
     onPursue: (context) => {
       openHomeWithStory(context).catch((error: unknown) =>
         console.error('The home could not be opened', error),

@@ -2,8 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { pushPage, useLayerContext } from '@/core/navigation';
 import { BankBloc, openBankPage } from '@/features/bank';
-import { EventsBloc } from '@/features/events';
-import { BlocBuilder, useBloc, useBlocState } from '@/platform/bloc';
+import { EventsBloc, GameEventGachaBloc, GameEventGachaDataState } from '@/features/events';
+import { BlocBuilder, useBloc, useBlocState, useHolderState, useRepository } from '@/platform/bloc';
 import { usePersonalityTheme } from '@/theme';
 import { ButtonColors } from '@/ui/buttons/button-colors';
 import { CommonButton } from '@/ui/buttons/common-button';
@@ -22,8 +22,9 @@ import { DashboardCarousel } from '../widgets/panels/dashboard-carousel';
 import { DashboardEpisodeWidget } from '../widgets/panels/dashboard-episode-widget';
 import { eventPanelItems } from '../widgets/panels/event-panels';
 import { ForumPanel } from '../widgets/panels/forum-panel';
+import { StoryEventPanel } from '../widgets/panels/story-event-panel';
 import { DashboardForumPostPage } from './dashboard-forum-post-page';
-import { openStory } from './story-route';
+import { openStory, openStoryEvent } from './story-route';
 import styles from './dashboard-content.module.css';
 
 const WALLET = [CurrencyType.actionPoint, CurrencyType.gem, CurrencyType.heart];
@@ -69,13 +70,20 @@ export default function DashboardContent() {
     (packId: number) => void openBankPage(context.navigator, bank, 'pack', { bankPackId: packId }),
     [context, bank],
   );
+  const onOpenStoryEvent = useCallback((eventId: number) => void openStoryEvent(context, eventId), [context]);
   const events = useBlocState(EventsBloc);
+  const gacha = useHolderState(useRepository(GameEventGachaBloc));
+  // The running story event's page comes first while the event runs.
+  const storyEvent = gacha instanceof GameEventGachaDataState && gacha.data.ongoing ? gacha.data : null;
   const panels = useMemo(
     () => [
       ...eventPanelItems(events),
+      ...(storyEvent
+        ? [{ key: 'story-event', view: <StoryEventPanel event={storyEvent} onOpen={onOpenStoryEvent} /> }]
+        : []),
       { key: 'episode', view: <DashboardEpisodeWidget onOpen={onOpenEpisode} onReleased={onReleased} /> },
     ],
-    [events, onOpenEpisode, onReleased],
+    [events, storyEvent, onOpenStoryEvent, onOpenEpisode, onReleased],
   );
 
   return (

@@ -7,6 +7,7 @@ const ForumPostContent = lazyContent(() => import('./forum-post-content'), 'The 
 
 /** The forum post of the home's forum panel, in a frame, with the way back. */
 export class DashboardForumPostPage extends LayerPage {
+  static override readonly name = 'DashboardForumPostPage';
   /** `path` is the post's address relative to the forum. */
   constructor(readonly path: string) {
     super({ backgroundColor: '#ffffff' });

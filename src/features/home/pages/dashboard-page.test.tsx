@@ -4,22 +4,17 @@ import { FORUM_POST } from '@emulator/routes/home';
 import { progressOf } from '@emulator/routes/player';
 import { ServerTimeCubit } from '@/core/server-clock';
 import {
-  type FeatureHarness,
   openSignedIn,
   SIGNED_IN_WAIT,
+  closeErrorReports,
   withFeatureHarness,
 } from '@/testing/feature-harness';
 
 withFeatureHarness();
 
 const HOME = '/api/home';
-const EPISODE = '01 - NEW GIRL, NEW START';
-
-async function closeErrorReport({ user }: FeatureHarness) {
-  const report = await screen.findByRole('dialog', { name: 'Whoops!' }, SIGNED_IN_WAIT);
-  await user.click(await within(report).findByRole('button', { name: 'Close' }, SIGNED_IN_WAIT));
-  await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Whoops!' })).toBeNull());
-}
+// The panel is named by its title, then its description and its way in.
+const EPISODE = /^01 - NEW GIRL, NEW START /;
 
 const home = () => screen.findByRole('main', { name: 'Home' }, SIGNED_IN_WAIT);
 
@@ -82,7 +77,7 @@ describe('the signed-in start', { timeout: 30_000 }, () => {
         player.scenario.failures[`GET ${HOME}`] = { status: 500, code: 'DOWN' };
       },
     });
-    await closeErrorReport(app);
+    await closeErrorReports(app);
     expect(
       await screen.findByRole('heading', { name: 'Your home could not be loaded' }, SIGNED_IN_WAIT),
     ).toBeInTheDocument();

@@ -52,6 +52,7 @@ function HomeBackground() {
  * loads it under the home loader and fetches it again at every return and every server-clock reload.
  */
 export class DashboardPage extends LayerPage {
+  static override readonly name = 'DashboardPage';
   private stopClock: (() => void) | undefined;
 
   /** `gacha`: the app's story-event holder, which the loader waits for as well. */

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import type { i18n } from 'i18next';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import { AuthenticationBloc } from '@/core/authentication';
 import { createI18n, Locale } from '@/core/language';
 import { allTextsLoaded } from '@/core/language/deferred-texts';
@@ -17,7 +17,11 @@ import { ApiClientProvider } from '@/core/network';
 import { LocalStorageKeys, type LocalStorage } from '@/core/storage';
 import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
 import { BankApi, BankBloc } from '@/features/bank';
-import type { SessionBloc } from '@/features/session';
+import { ConnectedPlayer } from '@/api';
+import { AuthenticationMethod, AuthenticationType } from '@/core/authentication';
+import { LocalStorage as LocalStorageClass } from '@/core/storage';
+import { SessionBloc, SessionPushNewSessionEvent } from '@/features/session';
+import { connectedPlayerJson } from '@emulator/fixtures/connected-player';
 import { BlocProvider, ProviderNotFoundError, type ProviderScope, type Type } from '@/platform/bloc';
 import { AnimationServicesContext } from '@/theme/animation/animation-services';
 import { ThemeCubit, ThemeState } from '@/theme/themes/theme-cubit';
@@ -69,6 +73,8 @@ export interface ErrorsWorld {
   readonly bank: BankBloc;
   readonly host: RecordingCurrencyHost;
   readonly apiClientProvider: ApiClientProvider;
+  /** The session, with the player of the stored key. */
+  readonly session: SessionBloc;
   /** The providers the app offers above the layer stack. */
   readonly scope: ProviderScope;
 }
@@ -79,6 +85,11 @@ export interface WorldOptions {
   readonly bank?: (api: BankApi) => BankBloc;
   /** Leave the bank out of the providers. */
   readonly withoutBank?: boolean;
+  /**
+   * The player of the stored key: one who can sign in again (e-mail and Google, the default), a
+   * guest (no way to sign in), or none loaded yet.
+   */
+  readonly player?: 'withSignIn' | 'guest' | 'notLoaded';
 }
 
 /** A logged-in player's app, up to the providers above the layer stack. Open it with real timers. */
@@ -100,15 +111,36 @@ export async function createErrorsWorld(options: WorldOptions = {}): Promise<Err
     onCallStarted: () => {},
     onCallFinished: () => {},
   });
+  const session = new SessionBloc(
+    { preloadAvatar: () => {}, preloadRoom: () => {} },
+    { me: () => Promise.resolve(null) },
+  );
+  const player = options.player ?? 'withSignIn';
+  if (player !== 'notLoaded') {
+    session.add(
+      new SessionPushNewSessionEvent({
+        authenticationType: AuthenticationType.login,
+        authenticationMethod: AuthenticationMethod.cache,
+        player: ConnectedPlayer.fromJson(
+          connectedPlayerJson({
+            availableAuthenticationTypes: player === 'guest' ? [] : ['emailPassword', 'google'],
+          }),
+        ),
+      }),
+    );
+    await vi.waitFor(() => expect(session.state.authenticated).toBe(true));
+  }
   const bankApi = new BankApi(apiClientProvider);
   const bank = options.bank ? options.bank(bankApi) : new BankBloc(bankApi);
   const blocs = new Map<Type<unknown>, unknown>([
     [AuthenticationBloc, authentication],
     [EnvironmentBloc, environment],
+    [SessionBloc, session],
   ]);
   if (!options.withoutBank) blocs.set(BankBloc, bank);
   const repositories = new Map<Type<unknown>, unknown>([
     [ApiClientProvider, apiClientProvider],
+    [LocalStorageClass as unknown as Type<LocalStorage>, storage],
     [ApiObjects, new ApiObjects(apiClientProvider)],
   ]);
   const scope: ProviderScope = {
@@ -129,6 +161,7 @@ export async function createErrorsWorld(options: WorldOptions = {}): Promise<Err
     bank,
     host: new RecordingCurrencyHost(),
     apiClientProvider,
+    session,
     scope,
   };
 }
@@ -159,6 +192,8 @@ export function renderModals(
   world: ErrorsWorld,
   children: ReactNode = null,
   session?: SessionBloc,
+  /** Provided to the pop-ups, for those that follow the bank's records. */
+  bank?: BankBloc,
 ): ModalsRender {
   if (!texts) throw new Error('Call prepareErrorsKit() in beforeAll');
   const theme = new ThemeCubit(new ThemeState({ themeData: Themes.sweet }));
@@ -175,16 +210,15 @@ export function renderModals(
             <BlocProvider value={new LoaderCubit()}>
               <BlocProvider value={world.modals}>
                 <CurrencyHostContext value={world.host}>
-                  {session ? (
-                    <BlocProvider value={session}>
-                      {children}
-                      <ModalLayer />
-                    </BlocProvider>
-                  ) : (
-                    <>
-                      {children}
-                      <ModalLayer />
-                    </>
+                  {withOptional(
+                    bank,
+                    withOptional(
+                      session,
+                      <>
+                        {children}
+                        <ModalLayer />
+                      </>,
+                    ),
                   )}
                 </CurrencyHostContext>
               </BlocProvider>
@@ -195,6 +229,11 @@ export function renderModals(
     </I18nextProvider>,
   );
   return { ...result, user };
+}
+
+/** `child` under a provider of `holder`, when there is one. */
+function withOptional(holder: SessionBloc | BankBloc | undefined, child: ReactNode): ReactNode {
+  return holder ? <BlocProvider value={holder}>{child}</BlocProvider> : child;
 }
 
 /** Long enough for a modal's frame to turn its waiting circle and show its footer. */

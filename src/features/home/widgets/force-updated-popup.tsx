@@ -32,6 +32,7 @@ function ForceUpdatedView({ closable }: { closable: boolean }) {
 
 /** This version is too old: the way to the store. The pop-up stays when it is not closable. */
 export class ForceUpdatedPopup extends ViewModal<{ closable: boolean }> {
+  static override readonly name = 'ForceUpdatedPopup';
   constructor(props: { closable: boolean }) {
     super(ForceUpdatedView, props, { closable: props.closable });
   }

@@ -9,7 +9,8 @@ import {
   renderModals,
   type ErrorsWorld,
 } from '../testing/errors-test-kit';
-import { ConnectedPlayer } from '@/api';
+import { BankAdReward, BankAdRewardStatus, ConnectedPlayer } from '@/api';
+import { Bank, BankBloc, BankCreditAdRewardEvent, BankFetchEvent } from '@/features/bank';
 import { AuthenticationMethod, AuthenticationType } from '@/core/authentication';
 import { SessionBloc, SessionPushNewSessionEvent } from '@/features/session';
 import { CurrencyType } from '@/ui/currency/currency-type';
@@ -70,8 +71,9 @@ describe('NotEnoughCurrencyModal', () => {
   const show = (
     fields: Partial<ConstructorParameters<typeof NotEnoughCurrencyModal>[0]> = {},
     session?: SessionBloc,
+    bank?: BankBloc,
   ) => {
-    const view = renderModals(world, null, session);
+    const view = renderModals(world, null, session, bank);
     act(
       () =>
         void world.modals.addModal(
@@ -176,6 +178,38 @@ describe('NotEnoughCurrencyModal', () => {
       await session.close();
     },
   );
+
+  it('stays open while the bank reloads, and closes once an ad watched meanwhile is credited', async () => {
+    const allowance = (dailyAmount: number) =>
+      new BankAdReward({ dailyAmount, dailyLimit: 30, status: BankAdRewardStatus.available, token: 'ad-1' });
+    const summary = (dailyAmount: number) =>
+      new Bank({ freeLevel: null, adReward: allowance(dailyAmount), vipSubscription: null });
+    const none = () => Promise.resolve(null);
+    const bank = new BankBloc({
+      getBank: () => Promise.resolve(summary(0)),
+      creditAdReward: () => Promise.resolve(summary(8)),
+      getBankPacks: none,
+      buyBankPackWithGems: none,
+      getBankTrading: none,
+      tradeGemsForActionPoints: none,
+      useFreeLevel: none,
+      getBankProductMapping: none,
+    });
+    vi.useRealTimers();
+    world = await createErrorsWorld({ bank: () => bank });
+    vi.useFakeTimers();
+    bank.add(new BankFetchEvent());
+    await vi.advanceTimersByTimeAsync(0);
+    show({ currencyType: CurrencyType.actionPoint, adReward: allowance(0) }, undefined, bank);
+
+    bank.add(new BankFetchEvent());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(openModals(world.modals)).toHaveLength(1);
+
+    bank.add(new BankCreditAdRewardEvent({ token: 'ad-1', amount: 8 }));
+    await vi.advanceTimersByTimeAsync(MODAL_OPENED_MS);
+    expect(openModals(world.modals)).toEqual([]);
+  });
 
   it('can be declined with its corner control', async () => {
     const { user } = show();

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { BankAdReward } from '@/api';
 import { Assets } from '@/assets/catalogue';
@@ -11,7 +11,7 @@ import {
   AdRewardShowEvent,
 } from '@/core/ads';
 import { useLayerModal } from '@/core/modals';
-import { BankBloc, BankDataState, type BankState } from '@/features/bank';
+import { BankBloc, BankDataState } from '@/features/bank';
 import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
 import { AdRewardCurrencyValue } from '@/platform/analytics';
 import { ProviderNotFoundError, useBloc, type Holder, type Type } from '@/platform/bloc';
@@ -147,8 +147,8 @@ function ActionPointAdOffer({ adReward }: { adReward: BankAdReward | null }) {
   }, [adState]);
 
   const showAd = () => {
-    const state = bank?.state;
-    const token = state instanceof BankDataState ? (state.adReward.token ?? null) : null;
+    // The allowance's last token, even while the bank reloads: the ad is credited once it is back.
+    const token = bank?.adReward?.token ?? null;
     ads?.add(
       new AdRewardShowEvent({
         requestData: new AdRequestedData({
@@ -185,18 +185,20 @@ function ActionPointAdOffer({ adReward }: { adReward: BankAdReward | null }) {
   );
 }
 
-/** Closes the pop-up once the bank's data comes (again) or records another watched ad. */
+/**
+ * Closes the pop-up once the bank records another watched ad, compared with the last data it
+ * showed: a reload of the bank alone (the one of a sign-in) leaves it open for the player to read.
+ */
 function useCloseAfterCredit(close: () => void): void {
   const bank = useOptionalHolder(BankBloc);
-  const previous = useRef<BankState | null>(bank?.state ?? null);
   useEffect(() => {
     if (!bank) return;
-    previous.current = bank.state;
+    let last = bank.creditedAds;
     return bank.subscribe((next) => {
-      const before = previous.current;
-      previous.current = next;
       if (!(next instanceof BankDataState)) return;
-      if (!(before instanceof BankDataState) || !sameAdShown(before.adShown, next.adShown)) close();
+      const before = last;
+      last = next.adShown;
+      if (!sameAdShown(before, next.adShown)) close();
     });
   }, [bank, close]);
 }

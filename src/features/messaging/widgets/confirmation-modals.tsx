@@ -42,6 +42,7 @@ function ConfirmationView({
 }
 
 export class DeletedConversationConfirmationModal extends ViewModal<ConfirmationProps> {
+  static override readonly name = 'DeletedConversationConfirmationModal';
   constructor(onConfirm: () => void) {
     super(ConfirmationView, {
       titleKey: 'base.message.delete.confirm.title',
@@ -52,6 +53,7 @@ export class DeletedConversationConfirmationModal extends ViewModal<Confirmation
 }
 
 export class BlockContactConfirmation extends ViewModal<ConfirmationProps> {
+  static override readonly name = 'BlockContactConfirmation';
   constructor(onConfirm: () => void) {
     super(ConfirmationView, {
       titleKey: 'base.contact.block.confirm.title',
@@ -62,6 +64,7 @@ export class BlockContactConfirmation extends ViewModal<ConfirmationProps> {
 }
 
 export class DeleteContactConfirmationModal extends ViewModal<ConfirmationProps> {
+  static override readonly name = 'DeleteContactConfirmationModal';
   constructor(onConfirm: () => void) {
     super(ConfirmationView, {
       titleKey: 'base.contact.remove.confirm.title',
@@ -72,6 +75,7 @@ export class DeleteContactConfirmationModal extends ViewModal<ConfirmationProps>
 }
 
 export class ConfirmSignalPlayerMessageModal extends ViewModal<ConfirmationProps> {
+  static override readonly name = 'ConfirmSignalPlayerMessageModal';
   constructor(onConfirm: () => void) {
     super(ConfirmationView, {
       titleKey: 'base.message.reportMessageConfirmation.title',

@@ -61,6 +61,7 @@ function RatingAppView() {
 
 /** Asks for a rating in the store, once a certain reward was collected. */
 export class RatingAppModal extends ViewModal {
+  static override readonly name = 'RatingAppModal';
   constructor() {
     super(RatingAppView, {});
   }

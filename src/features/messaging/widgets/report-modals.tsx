@@ -16,6 +16,7 @@ function SignalSuccessView() {
 
 /** The thanks once the server took a report. */
 export class SignalPlayerMessageSuccessModal extends ViewModal {
+  static override readonly name = 'SignalPlayerMessageSuccessModal';
   constructor() {
     super(SignalSuccessView, {});
   }

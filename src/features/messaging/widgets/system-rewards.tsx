@@ -194,6 +194,7 @@ export class ConfirmCollectAttachmentsPopup extends ViewModal<{
   message: SystemMessage;
   onConfirm: (close: () => void) => void;
 }> {
+  static override readonly name = 'ConfirmCollectAttachmentsPopup';
   constructor(message: SystemMessage, onConfirm: (close: () => void) => void) {
     super(CollectedView, { message, onConfirm });
   }

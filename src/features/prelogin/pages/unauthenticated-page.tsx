@@ -19,6 +19,7 @@ function PageTitle() {
 
 /** The root page while nobody is logged in: the start scene and its guest, login and register panels. */
 export class UnauthenticatedPage extends LayerPage {
+  static override readonly name = 'UnauthenticatedPage';
   constructor() {
     super({ backgroundColor: '#ffffff' });
   }

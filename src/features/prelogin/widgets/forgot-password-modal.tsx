@@ -7,6 +7,7 @@ import {
   LoginChangeResetPasswordStepEvent,
   LoginEmailState,
   LoginSendResetPasswordEvent,
+  MAX_EMAIL_LENGTH,
   ResetPasswordStep,
   type LoginState,
 } from '@/features/authentication';
@@ -45,6 +46,7 @@ function ResetEmailInput() {
           key={email.pure ? 'pure' : 'edited'}
           label={t('base.register.email')}
           hint={t('base.register.email')}
+          maxLength={MAX_EMAIL_LENGTH}
           keyboardType="email"
           withHeart
           borderColor={personality.darkColor}
@@ -173,6 +175,7 @@ function ForgotPasswordView({ email }: { email: string }) {
 
 /** Asks the server to mail a password reset to the address; opened from the login panel. */
 export class ForgotPasswordModal extends ViewModal<{ email: string }> {
+  static override readonly name = 'ForgotPasswordModal';
   constructor(props: { email: string }) {
     super(ForgotPasswordView, props, { closable: true });
   }

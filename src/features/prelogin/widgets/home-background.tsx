@@ -8,11 +8,19 @@ import styles from './home-background.module.css';
 export function HomeBackground({ scene }: { scene: boolean }) {
   return (
     <div className={styles.background}>
-      <img className={styles.cover} src={assetUrl(Assets.images.home.background)} alt="" />
+      <img
+        className={styles.cover}
+        src={assetUrl(Assets.images.home.background)}
+        width={540}
+        height={960}
+        alt=""
+      />
       <BannerAnimation />
       <img
         className={scene ? styles.veil : `${styles.veil} ${styles.away}`}
         src={assetUrl(Assets.images.home.backgroundBlur)}
+        width={540}
+        height={960}
         alt=""
       />
       <HomeNpcs visible={scene} />

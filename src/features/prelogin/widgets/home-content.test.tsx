@@ -52,17 +52,17 @@ async function openContent() {
 const panel = (type: string) => screen.queryByRole('region', { name: `panel ${type}` });
 
 describe('the start page foreground', () => {
-  it('shows the start buttons in its first frame and fetches the liquid only after it', async () => {
-    const home = new HomeBloc();
-    renderKit(
-      <BlocProvider value={home}>
-        <HomeContent />
-      </BlocProvider>,
-    );
-    await settle();
+  it('shows the start buttons in its first frame and fetches the liquid only at the first opening', async () => {
+    const { home } = await openContent();
     expect(screen.getByRole('region', { name: 'start buttons' })).toBeInTheDocument();
+    advance(1000);
+    await settle();
     expect(screen.queryByRole('region', { name: 'liquid' })).toBeNull();
-    advance(20);
+    await act(async () => home.add(new HomePlayEvent()));
+    await settle();
+    expect(screen.getByRole('region', { name: 'liquid' })).toBeInTheDocument();
+    // It stays once fetched: the liquid sinks back at the next close.
+    await act(async () => home.add(new HomeCloseEvent()));
     await settle();
     expect(screen.getByRole('region', { name: 'liquid' })).toBeInTheDocument();
   });

@@ -9,8 +9,9 @@ import { HomeStartButtons } from './home-start-buttons';
 import styles from './home-content.module.css';
 
 // The scene, the logo and the start buttons are the first screen. The liquid and the back button
-// (vector animations, whose player comes with them) follow it: at rest the liquid shows nothing, so
-// its coming changes nothing seen, and a tap before it came is covered by the time-out.
+// (vector animations, whose player comes with them) come at the first opening: at rest the liquid
+// shows nothing, so a phone fetches no player it does not show, and a rise that waits for its file
+// is covered by the time-out.
 const HomeFluid = lazy(() => import('./home-fluid').then(({ HomeFluid: view }) => ({ default: view })));
 const CommonBackButton = lazy(() =>
   import('@/ui/buttons/common-back-button').then(({ CommonBackButton: view }) => ({ default: view })),
@@ -25,23 +26,6 @@ export const PANEL_FADE_MS = 300;
 export const START_BUTTONS_FADE_MS = 300;
 export const BACK_BUTTON_FADE_MS = 500;
 
-/** False until the first frame has been painted: what the first screen does not need starts then. */
-function useFirstFramePainted(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    // A frame callback runs before that frame is painted; a task queued from it runs after.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return painted;
-}
-
 /**
  * The page's foreground: the liquid, the logo over the scene's buttons, the open panel once the
  * liquid has risen, and the back button.
@@ -51,8 +35,8 @@ export function HomeContent() {
   const state = useBlocState(HomeBloc);
   const logo = useLocalized(Assets.images.common.logoFr);
   const open = state.type !== 'close';
-  // The liquid's code and player are fetched once the first screen is up, or at the first opening.
-  const fluidWanted = useFirstFramePainted() || open;
+  const [fluidWanted, setFluidWanted] = useState(open);
+  if (open && !fluidWanted) setFluidWanted(true);
 
   const [risen, setRisen] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -82,7 +66,7 @@ export function HomeContent() {
         </Suspense>
       ) : null}
       <div className={styles.column}>
-        <img className={styles.logo} src={assetUrl(logo)} alt="" />
+        <img className={styles.logo} src={assetUrl(logo)} width={400} height={200} alt="" />
         <div className={styles.stack}>
           <div className={styles.spacer} style={{ height: open || showPanel ? '69cqh' : '50cqh' }} />
           <div className={styles.startButtons}>

@@ -86,7 +86,13 @@ export function HomeStartButtons() {
         />
       </div>
       <div className={styles.social}>
-        <img className={styles.splash} src={assetUrl(Assets.images.home.pinkFluide)} alt="" />
+        <img
+          className={styles.splash}
+          src={assetUrl(Assets.images.home.pinkFluide)}
+          width={640}
+          height={280}
+          alt=""
+        />
         <div className={styles.socialRow}>
           <p className={styles.loginWith}>{t('base.login.loginWith')}</p>
           <StartSocialLogins />

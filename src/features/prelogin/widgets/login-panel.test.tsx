@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { KNOWN_ACCOUNT } from '@emulator/world';
-import { withFeatureHarness } from '@/testing/feature-harness';
+import { closeErrorReports, withFeatureHarness } from '@/testing/feature-harness';
 import { openedButton, openStartPanel, START_WAIT } from '../testing/start-page';
 
 withFeatureHarness();
@@ -35,6 +35,18 @@ describe('the login panel', { timeout: 30_000 }, () => {
     expect(screen.getByRole('status')).toHaveTextContent('Enter a valid e-mail address.');
   });
 
+  it('cuts a huge paste at the lengths the server takes', async () => {
+    const { app, email, password } = await openLoginPanel();
+    const huge = 'a'.repeat(1_000_000);
+    await app.user.click(email);
+    await app.user.paste(huge);
+    await app.user.click(password);
+    await app.user.paste(huge);
+    expect((email as HTMLInputElement).value).toHaveLength(254);
+    expect((password as HTMLInputElement).value).toHaveLength(128);
+    expect(screen.getByRole('status')).toHaveTextContent('Enter a valid e-mail address.');
+  });
+
   it('sends nothing from the keyboard while the button is disabled', async () => {
     const { app, email, password } = await openLoginPanel();
     await app.user.type(email, KNOWN_ACCOUNT.email);
@@ -56,7 +68,7 @@ describe('the login panel', { timeout: 30_000 }, () => {
       { email: KNOWN_ACCOUNT.email, password: 'wrong-one' },
     ]);
 
-    await app.user.click(await within(refusal).findByRole('button', { name: 'Close' }, START_WAIT));
+    await closeErrorReports(app);
     await app.user.clear(password);
     await app.user.type(password, `${KNOWN_ACCOUNT.password}{Enter}`);
     expect(await screen.findByRole('main', { name: 'Home' }, START_WAIT)).toBeInTheDocument();

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useFocusOnArrival } from '@/platform/focus';
 import {
   emailErrorKey,
   FormInputStatus,
@@ -11,6 +12,8 @@ import {
   LoginFacebookEvent,
   LoginGoogleEvent,
   LoginSubmitEvent,
+  MAX_EMAIL_LENGTH,
+  MAX_PASSWORD_LENGTH,
   type Email,
   type LoginState,
   type Password,
@@ -25,7 +28,9 @@ import {
   CommonButton,
   CommonButtonController,
   CommonTextField,
+  minutesAndSeconds,
   TextFieldError,
+  useResendCountdown,
 } from '@/ui';
 import { PanelAdvice } from './panel-advice';
 import { ForgotPasswordModal } from './forgot-password-modal';
@@ -48,8 +53,10 @@ function useFormState(): LoginEmailState {
   return latest ?? kept;
 }
 
-function LoginAdvice({ email }: { email: Email }) {
+function LoginAdvice({ email, wait }: { email: Email; wait: number | null }) {
   const { t } = useTranslation();
+  if (wait !== null)
+    return <PanelAdvice text={t('base.login.tooManyTries', { time: minutesAndSeconds(wait) })} />;
   const key = email.status === FormInputStatus.invalid ? emailErrorKey(email) : null;
   return <PanelAdvice text={key ? t(key) : null} />;
 }
@@ -58,11 +65,14 @@ function LoginButton({
   email,
   password,
   submitable,
+  waiting,
   controller,
 }: {
   email: Email;
   password: Password;
   submitable: boolean;
+  /** The server asked the player to wait before she tries again. */
+  waiting: boolean;
   controller: CommonButtonController;
 }) {
   const { t } = useTranslation();
@@ -75,7 +85,7 @@ function LoginButton({
           label={t('base.login.title')}
           uppercase
           colors={ButtonColors.personalityColor(personality)}
-          enabled={email.valid && password.valid}
+          enabled={email.valid && password.valid && !waiting}
           listenLoader
           controller={controller}
           onTap={() => login.add(new LoginSubmitEvent())}
@@ -87,12 +97,21 @@ function LoginButton({
 
 function LoginForm({ onRegister }: { onRegister: (socialNetwork: SocialNetwork | null) => void }) {
   const { t } = useTranslation();
+  // The panel takes the focus of the button that opened it, which went with the panel before.
+  const arrival = useRef<HTMLDivElement>(null);
+  useFocusOnArrival(arrival);
   const login = useBloc(LoginBloc);
   const modals = useModalProvider();
   const environment = useEnvironmentService();
   const form = useFormState();
   const [controller] = useState(() => new CommonButtonController());
   useEffect(() => () => controller.dispose(), [controller]);
+  // Each refusal for too many tries counts its wait down anew.
+  const { remaining: wait, startFrom } = useResendCountdown();
+  const { waits, wait: asked } = form;
+  useEffect(() => {
+    if (waits > 0) startFrom(asked);
+  }, [waits, asked, startFrom]);
 
   const openReset = () => {
     const state = login.state;
@@ -101,8 +120,8 @@ function LoginForm({ onRegister }: { onRegister: (socialNetwork: SocialNetwork |
   };
 
   return (
-    <div className={styles.panel}>
-      <LoginAdvice email={form.email} />
+    <div ref={arrival} className={styles.panel}>
+      <LoginAdvice email={form.email} wait={wait} />
       <div className={styles.body}>
         <div className={styles.form}>
           <h2 className={styles.title}>{t('base.login.title')}</h2>
@@ -111,6 +130,7 @@ function LoginForm({ onRegister }: { onRegister: (socialNetwork: SocialNetwork |
             <CommonTextField
               label={t('base.register.email')}
               hint={t('base.register.email')}
+              maxLength={MAX_EMAIL_LENGTH}
               keyboardType="email"
               withHeart
               onChanged={(email) => login.add(new LoginChangeEmailEvent({ email }))}
@@ -123,6 +143,7 @@ function LoginForm({ onRegister }: { onRegister: (socialNetwork: SocialNetwork |
               label={t('base.password.title')}
               hint={t('base.password.title')}
               password
+              maxLength={MAX_PASSWORD_LENGTH}
               withHeart
               onChanged={(password) => login.add(new LoginChangePasswordEvent({ password }))}
               error={form.password.status === FormInputStatus.invalid ? REFUSED : undefined}
@@ -137,6 +158,7 @@ function LoginForm({ onRegister }: { onRegister: (socialNetwork: SocialNetwork |
             email={form.email}
             password={form.password}
             submitable={form.submitable}
+            waiting={wait !== null}
             controller={controller}
           />
           <div className={styles.social}>

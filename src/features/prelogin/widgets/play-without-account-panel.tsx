@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useFocusOnArrival } from '@/platform/focus';
 import {
   FormInputStatus,
   pseudoErrorKey,
@@ -8,43 +9,45 @@ import {
   RegisterSubmitEvent,
 } from '@/features/authentication';
 import { BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
-import { CommonButtonController, CommonTextField, TextFieldError } from '@/ui';
+import { CommonButtonController } from '@/ui';
 import { PanelAdvice } from './panel-advice';
+import { PseudoField } from './pseudo-field';
 import { registerBlocFrom, sourcesIn } from './holder-factories';
 import { useRegisterNotices } from './use-register-notices';
 import { ValidateButton } from './validate-button';
 import styles from './panel.module.css';
 
-/** The field's error look, without a message: the guide says what is wrong. */
-const REFUSED = new TextFieldError();
-
 function GuestAdvice() {
   const { t } = useTranslation();
-  // Rebuilt with the name only, not with the form's status.
+  // Rebuilt with the name and its refusal only, not with the form's status.
   const pseudo = useBlocSelector(RegisterBloc, (state) => state.pseudo);
+  const suggestion = useBlocSelector(RegisterBloc, (state) =>
+    state.pseudoTaken ? state.pseudoSuggestion : '',
+  );
+  if (suggestion !== '') return <PanelAdvice text={t('base.error.pseudoTaken', { suggestion })} />;
   const key = pseudo.status === FormInputStatus.invalid ? pseudoErrorKey(pseudo) : null;
   return <PanelAdvice text={key ? t(key) : null} />;
 }
 
 function GuestForm() {
   const { t } = useTranslation();
+  // The panel takes the focus of the button that opened it, which went with the panel before.
+  const arrival = useRef<HTMLDivElement>(null);
+  useFocusOnArrival(arrival);
   const register = useBloc(RegisterBloc);
   const state = useBlocState(RegisterBloc);
   const [controller] = useState(() => new CommonButtonController());
   useEffect(() => () => controller.dispose(), [controller]);
   return (
-    <div className={styles.panel}>
+    <div ref={arrival} className={styles.panel}>
       <GuestAdvice />
       <div className={styles.body}>
         <div className={styles.form}>
           <h2 className={styles.title}>{t('base.register.fast.title')}</h2>
           <p className={styles.description}>{t('base.register.fast.description')}</p>
           <div className={styles.field}>
-            <CommonTextField
-              label={t('base.common.pseudo')}
-              hint={t('base.common.pseudo')}
+            <PseudoField
               onChanged={(pseudo) => register.add(new RegisterFastPseudoChangedEvent({ pseudo }))}
-              error={state.pseudo.status === FormInputStatus.invalid ? REFUSED : undefined}
               textInputAction="send"
               onSubmitted={() => controller.tap()}
             />

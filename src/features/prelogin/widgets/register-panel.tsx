@@ -1,9 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useFocusOnArrival } from '@/platform/focus';
 import {
   emailErrorKey,
   FormInputStatus,
   isValidated,
+  MAX_EMAIL_LENGTH,
+  MAX_PASSWORD_LENGTH,
   passwordErrorKey,
   pseudoErrorKey,
   RegisterAcceptCGUChangedEvent,
@@ -34,6 +37,7 @@ import {
   useResendCountdown,
 } from '@/ui';
 import { PanelAdvice } from './panel-advice';
+import { PseudoField } from './pseudo-field';
 import { registerBlocFrom, sourcesIn } from './holder-factories';
 import { useRegisterNotices } from './use-register-notices';
 import { termsLabelOf } from './terms-label';
@@ -70,6 +74,7 @@ function descriptionKey(state: RegisterState): string {
 /** The guide's word: the first thing the player has to mend. */
 function adviceKey(state: RegisterState): string | null {
   if (invalid(state.email)) return emailErrorKey(state.email);
+  if (state.pseudoTaken) return 'base.error.pseudoTaken';
   if (invalid(state.pseudo)) return pseudoErrorKey(state.pseudo);
   if (invalid(state.password)) return passwordErrorKey(state.password);
   const verified = state.emailVerified || state.networkConnected !== null;
@@ -198,12 +203,9 @@ function ProfileGroup() {
     <BlocSwitcher visible={stageOf(state).profileStage}>
       <div className={styles.form}>
         <div className={styles.field}>
-          <CommonTextField
-            label={t('base.common.pseudo')}
-            hint={t('base.common.pseudo')}
+          <PseudoField
             withHeart
             onChanged={(pseudo) => register.add(new RegisterPseudoChangedEvent({ pseudo }))}
-            error={invalid(state.pseudo) ? REFUSED : undefined}
             textInputAction="next"
           />
         </div>
@@ -213,6 +215,7 @@ function ProfileGroup() {
               label={t('base.password.title')}
               hint={t('base.password.title')}
               password
+              maxLength={MAX_PASSWORD_LENGTH}
               withHeart
               onChanged={(password) => register.add(new RegisterPasswordChangedEvent({ password }))}
               error={invalid(state.password) ? REFUSED : undefined}
@@ -241,6 +244,9 @@ function ProfileGroup() {
 
 function RegisterForm() {
   const { t } = useTranslation();
+  // The panel takes the focus of the button that opened it, which went with the panel before.
+  const arrival = useRef<HTMLDivElement>(null);
+  useFocusOnArrival(arrival);
   const register = useBloc(RegisterBloc);
   const state = useBlocState(RegisterBloc);
   const stage = stageOf(state);
@@ -255,8 +261,8 @@ function RegisterForm() {
   );
   const key = adviceKey(state);
   return (
-    <div className={styles.panel}>
-      <PanelAdvice text={key ? t(key) : null} />
+    <div ref={arrival} className={styles.panel}>
+      <PanelAdvice text={key ? t(key, { suggestion: state.pseudoSuggestion }) : null} />
       <div className={styles.body}>
         <div className={styles.form}>
           <h2 className={styles.title}>{t('base.register.title')}</h2>
@@ -266,6 +272,7 @@ function RegisterForm() {
               <CommonTextField
                 label={t('base.register.email')}
                 hint={t('base.register.email')}
+                maxLength={MAX_EMAIL_LENGTH}
                 keyboardType="email"
                 withHeart
                 initialValue={state.email.value}

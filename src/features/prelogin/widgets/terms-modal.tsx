@@ -28,6 +28,7 @@ function TermsView() {
 
 /** The terms of use, as the legal site shows them in the player's language. */
 export class TermsModal extends ViewModal {
+  static override readonly name = 'TermsModal';
   constructor() {
     super(TermsView, {});
   }

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ServerTimeCubit, type ServerTimeState } from '@/core/server-clock';
-import { LocalStorageUser, type LocalStorage } from '@/core/storage';
+import { LocalStorageKeys, LocalStorageUser, type LocalStorage } from '@/core/storage';
 import { MobileTracking } from '@/platform/analytics';
 import { BlocListener, useBloc, useRepository } from '@/platform/bloc';
 import { ThemeCubit } from '@/theme';
@@ -13,6 +13,7 @@ import {
 import {
   changesGameEventGacha,
   changesOverridedAt,
+  changesSignIns,
   isLoginLogoutOrPlayerChange,
   isLoginOrPlayerChange,
   isLogin,
@@ -20,6 +21,18 @@ import {
 } from './session-changes';
 import { SessionListenerTargets } from './session-listener-targets';
 import { playerTheme, switchesTheme } from './session-theme-switch';
+
+/**
+ * Whether the stored key's account can sign in again, kept for a refusal of the key that comes
+ * before the player is loaded: a guest's key is never dropped on a doubt.
+ */
+export function keepSignInAvailability(storage: LocalStorage, state: SessionState): void {
+  const available =
+    state instanceof SessionAuthenticatedState && state.availableAuthenticationTypes.length > 0;
+  storage.setValue(LocalStorageKeys.signInAvailable, available).catch((error: unknown) => {
+    console.error('Could not keep whether the account can sign in again', error);
+  });
+}
 
 /** The player whose own settings local storage reads and writes: the logged-in one, or nobody. */
 export function keyStorageToSession(storage: LocalStorage, state: SessionState): void {
@@ -94,7 +107,7 @@ function ServerTimeChangeListener({ children }: { children: ReactNode }) {
 
 /**
  * The app-wide listeners of the session; for one change they run in this order: local storage is
- * keyed to the player, the theme follows the personality, analytics hears of the login, the badge
+ * keyed to the player and keeps whether the account can sign in again, the theme follows the personality, analytics hears of the login, the badge
  * poller starts or stops, the clock reloads (and its new time fetches the player again), the timed
  * events stop on a logout, and the gacha event takes the player's data.
  */
@@ -110,6 +123,7 @@ export function AppSessionBlocListener({
   const targets = useRepository(SessionListenerTargets);
   useSessionReactions([
     { when: isLoginLogoutOrPlayerChange, run: (state) => keyStorageToSession(storage, state) },
+    { when: changesSignIns, run: (state) => keepSignInAvailability(storage, state) },
     { when: switchesTheme, run: (state) => themes.change(playerTheme(state.player.personality)) },
     { when: isLogin, run: trackOpening },
     {

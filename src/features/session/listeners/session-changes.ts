@@ -31,6 +31,17 @@ export function isLoginLogoutOrPlayerChange(previous: SessionState, current: Ses
   return isLoginOrPlayerChange(previous, current) || isLogout(previous, current);
 }
 
+/** A login, a logout, or another list of the ways the player playing may sign in. */
+export function changesSignIns(previous: SessionState, current: SessionState): boolean {
+  if (authenticated(current)) {
+    return (
+      !authenticated(previous) ||
+      !valueEquals(previous.availableAuthenticationTypes, current.availableAuthenticationTypes)
+    );
+  }
+  return isLogout(previous, current);
+}
+
 /** A login, new gacha data for the player playing, or a logout (which drops the data). */
 export function changesGameEventGacha(previous: SessionState, current: SessionState): boolean {
   if (authenticated(current)) {

@@ -3,7 +3,8 @@ import type { HomeGameEventGacha } from '@/api';
 /**
  * What the session's listeners set going in subsystems this feature may not import (the timed
  * events, the badge poller, the gacha event): the app provides it as a repository. The creation's
- * end asks the badge poller through it too, as it may not import the menu either.
+ * end and the story's duck stand reach the badge poller through it too, as they may not import the
+ * menu either.
  */
 export abstract class SessionListenerTargets {
   /** Fetches the pending-badge flags at once and then polls them. */

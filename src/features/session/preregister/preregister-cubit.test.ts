@@ -9,7 +9,7 @@ import {
   PreregisterNoneState,
   PreregisterPendingState,
   type PreregisterState,
-} from './preregister-state';
+} from './preregister-cubit';
 import { PreregisterAndroidItem } from './preregister-item';
 
 // The holder fetches its work's chunk when it first needs it; fetched here once, out of each test's time.

@@ -1,12 +1,24 @@
 import { Cubit } from '@/platform/bloc';
-import {
-  PreregisterConsumedState,
-  PreregisterInitialState,
-  PreregisterPendingState,
-  type PreregisterState,
-} from './preregister-state';
+import { data } from '@/platform/value';
 import { loadPreregisterWork } from './load-preregister-work';
+import type { PreregisterItem } from './preregister-item';
 import type { PreregisterSources } from './preregister-store-work';
+
+type NoFields = Record<never, never>;
+
+/** The store was not asked yet, or could not be reached. */
+export class PreregisterInitialState extends data('PreregisterState.initial')<NoFields> {}
+/** The player owns no reward item (or the store could not list them). */
+export class PreregisterNoneState extends data('PreregisterState.none')<NoFields> {}
+/** The player owns the reward item and this run has not claimed it yet. */
+export class PreregisterPendingState extends data('PreregisterState.pending')<{
+  preregisterItem: PreregisterItem;
+}> {}
+/** The item was consumed in the store and the server accepted the claim. */
+export class PreregisterConsumedState extends data('PreregisterState.consumed')<NoFields> {}
+
+export type PreregisterState =
+  PreregisterInitialState | PreregisterNoneState | PreregisterPendingState | PreregisterConsumedState;
 
 /** The store item that pre-registering in the platform's store gave. */
 export const PREREGISTER_PRODUCT_ID = 'tulk_preorder_reward';

@@ -3,7 +3,7 @@ import { ModalStackState } from '@/core/modals';
 import type { Holder } from '@/platform/bloc';
 import { SessionUpdateEvent, type SessionBloc, type SessionState } from '../blocs/session-bloc';
 import type { PreregisterCubit } from './preregister-cubit';
-import type { PreregisterState } from './preregister-state';
+import type { PreregisterState } from './preregister-cubit';
 import { PreregisterReactions } from './preregister-reactions';
 
 async function showMobileReward(modals: ModalProvider): Promise<void> {

@@ -13,7 +13,7 @@ import {
   PreregisterNoneState,
   PreregisterPendingState,
   type PreregisterState,
-} from './preregister-state';
+} from './preregister-cubit';
 import { PreregisterAndroidItem } from './preregister-item';
 import { PreregisterReactions } from './preregister-reactions';
 

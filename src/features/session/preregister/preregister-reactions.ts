@@ -5,7 +5,7 @@ import {
   PreregisterInitialState,
   PreregisterPendingState,
   type PreregisterState,
-} from './preregister-state';
+} from './preregister-cubit';
 import type { PreregisterCubit } from './preregister-cubit';
 
 /** What the pre-registration listeners set going. */

@@ -22,6 +22,7 @@ const MobileRewardsView = lazyModalView(async () => {
 
 /** The store's pre-registration reward; only its button closes it. */
 export class PreregisterRewardsMobileModal extends ViewModal<MobileRewardsFields> {
+  static override readonly name = 'PreregisterRewardsMobileModal';
   constructor(fields: MobileRewardsFields) {
     super(MobileRewardsView, fields, { slug: MOBILE_REWARDS_SLUG, closable: false });
   }

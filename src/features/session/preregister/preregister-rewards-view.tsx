@@ -3,12 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
 import { useLayerModal } from '@/core/modals';
-import { CommonShapePath, ShapeClip, toCss, usePersonalityTheme } from '@/theme';
+import { toCss, usePersonalityTheme } from '@/theme';
 import { ButtonColors } from '@/ui/buttons/button-colors';
 import { CommonButton } from '@/ui/buttons/common-button';
 import { CurrencyType, currencyIcon } from '@/ui/currency/currency-type';
-import { HeaderContentBuilder } from '@/ui/modal/header-content-builder';
 import { ModalBase } from '@/ui/modal/modal-base';
+import { rewardModalDress } from '@/ui/modal/reward-modal-dress';
+import { RewardDiamondCell } from '@/ui/rewards/reward-diamond-cell';
 import { AutoSizeText } from '@/ui/text/auto-size-text';
 import type {
   CurrencyCellContent,
@@ -17,8 +18,6 @@ import type {
   PreregisterRewardsContent,
 } from './preregister-rewards';
 import styles from './preregister-rewards.module.css';
-
-const BODY_WAVE = CommonShapePath.doubleWave(0.8);
 
 const CELL_ICONS: Readonly<Record<CurrencyCellType, string>> = {
   actionPoint: currencyIcon(CurrencyType.actionPoint),
@@ -29,30 +28,13 @@ const CELL_ICONS: Readonly<Record<CurrencyCellType, string>> = {
 
 function CurrencyCell({ cell }: { readonly cell: CurrencyCellContent }) {
   const { t } = useTranslation();
-  const label = t(cell.labelKey);
   return (
-    <figure className={styles.cell} aria-label={`${cell.amount} ${label}`}>
-      <span className={styles.square}>
-        <span className={styles.diamond} aria-hidden>
-          <img
-            className={styles.texture}
-            src={assetUrl(Assets.images.bank.packRewardItemBackground)}
-            alt=""
-          />
-        </span>
-        <img className={styles.icon} src={CELL_ICONS[cell.type]} alt="" />
-        <span
-          className={styles.badge}
-          style={{ '--badge-face': `url("${assetUrl(Assets.images.common.roundButton)}")` } as CSSProperties}
-          aria-hidden
-        >
-          {cell.amount}
-        </span>
-      </span>
-      <figcaption className={styles.label} aria-hidden>
-        <AutoSizeText text={label} maxLines={2} minFontSizePx={12} />
-      </figcaption>
-    </figure>
+    <RewardDiamondCell
+      icon={CELL_ICONS[cell.type]}
+      amount={cell.amount}
+      label={t(cell.labelKey)}
+      size="var(--cell)"
+    />
   );
 }
 
@@ -74,9 +56,7 @@ function ItemCell({ cell }: { readonly cell: ItemCellContent }) {
   );
 }
 
-const headerContent = new HeaderContentBuilder(
-  <img className={styles.headerIcon} src={assetUrl(Assets.images.bank.packRewardPopupIcon)} alt="" />,
-);
+const dress = rewardModalDress(assetUrl(Assets.images.bank.packRewardPopupIcon), { halo: true });
 
 /**
  * A pre-registration reward: its words, the four currencies and the three items it gives, and one
@@ -92,7 +72,6 @@ export function PreregisterRewardsView({
   const { t } = useTranslation();
   const modal = useLayerModal();
   const personality = usePersonalityTheme();
-  const texture = assetUrl(Assets.images.bank.rewardPopupTexture);
   const description = t(content.descriptionKey);
   const css = {
     '--cell-dark': toCss(personality.darkColor),
@@ -106,14 +85,7 @@ export function PreregisterRewardsView({
       footerHearts
       headerScale={1}
       currencies={[]}
-      headerContent={headerContent}
-      headerImage={<img className={styles.headerImage} src={texture} alt="" />}
-      bodyBackground={
-        <ShapeClip shape={BODY_WAVE} className={styles.bodyWave}>
-          <img className={styles.bodyTexture} src={texture} alt="" />
-        </ShapeClip>
-      }
-      background={<img className={styles.halo} src={assetUrl(Assets.images.bank.halo)} alt="" />}
+      {...dress}
       content={
         <div className={styles.content} style={css}>
           <p className={styles.description}>{description}</p>

@@ -20,6 +20,7 @@ const WebRewardsView = lazyModalView(async () => {
 
 /** The web site's pre-registration reward; only its button closes it. */
 export class PreregisterRewardsWebModal extends ViewModal<WebRewardsFields> {
+  static override readonly name = 'PreregisterRewardsWebModal';
   constructor(fields: WebRewardsFields) {
     super(WebRewardsView, fields, { slug: WEB_REWARDS_SLUG, closable: false });
   }

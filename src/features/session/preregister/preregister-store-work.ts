@@ -1,6 +1,6 @@
 import type { PurchaseStore } from '@/platform/store';
 import { PreregisterAndroidItem } from './preregister-item';
-import { PreregisterNoneState, PreregisterPendingState } from './preregister-state';
+import { PreregisterNoneState, PreregisterPendingState } from './preregister-cubit';
 
 /** The server's side of the claim: a value once accepted, null when it failed (already reported). */
 export interface PreregisterClaimSource {

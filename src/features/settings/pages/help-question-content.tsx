@@ -91,7 +91,6 @@ export default function HelpQuestionContent({
   category: FaqCategory;
   question: FaqQuestion;
 }) {
-  const { t } = useTranslation();
   const support = useBloc(SupportBloc);
   const state = useBlocState(SupportBloc);
   const modals = useModalProvider();

@@ -5,7 +5,7 @@ import {
   GameEventGachaMoveParams,
   GameEventGachaStartReplayParams,
   GameEventGachaTalkParams,
-} from './game-event-gacha-params';
+} from './game-event-gacha-scenario-api-bodies';
 
 const ofEvent = (gameEventId: number, signal?: AbortSignal) => ({ query: { gameEventId }, signal });
 

@@ -1,5 +1,5 @@
 import { BaseApi, StoryJokers, StoryMoment, type JokerType } from '@/api';
-import { StorylineParam } from './storyline-param';
+import { StorylineParam } from './story-api-bodies';
 
 /** The joker panel's calls: the player's jokers, and spending one, answered like any story step. */
 export class JokerApi extends BaseApi {

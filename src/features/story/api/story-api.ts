@@ -9,12 +9,16 @@ import {
   StoryProgress,
   type RequestBody,
 } from '@/api';
-import { ChooseOutfitParams } from './choose-outfit-params';
-import { MovePlaceParams } from './move-place-params';
-import { PayOutfitParams } from './pay-outfit-params';
-import { StartStorylineParams } from './start-storyline-params';
-import { StorylineParam, StorylineWithAdTokenParam, StorylineWithReplayParam } from './storyline-param';
-import { TalkSceneParams } from './talk-scene-params';
+import {
+  ChooseOutfitParams,
+  MovePlaceParams,
+  PayOutfitParams,
+  StartStorylineParams,
+  StorylineParam,
+  StorylineWithAdTokenParam,
+  StorylineWithReplayParam,
+  TalkSceneParams,
+} from './story-api-bodies';
 
 /** The GET calls take the storyline id as a query; the app never sets it, so none is sent. */
 const NO_STORYLINE = { query: { storylineId: null } } as const;

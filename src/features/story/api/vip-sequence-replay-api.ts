@@ -1,5 +1,5 @@
 import { BaseApi, EpisodePreload, VipSequenceReplayMoment } from '@/api';
-import { VipSequenceNextParams, VipSequenceStartReplayParams } from './vip-sequence-replay-params';
+import { VipSequenceNextParams, VipSequenceStartReplayParams } from './vip-sequence-replay-api-bodies';
 
 const NO_STORYLINE = { query: { storylineId: null } } as const;
 

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { StoryMoment } from '@/api';
 import { JokerType, OutfitChoice, PictureMoment, PlaceMoment, SceneMoment, StoryProgress } from '@/api';
 import { RecordingProviders } from '@/api/testing/recording-providers';
+import { DownloadStatus } from '@/core/downloader';
 import { recordStates } from '@/platform/bloc';
 import { outfitChoiceMomentJson } from '@emulator/fixtures/story-moments';
 import { clearJournal, journal } from '@emulator/journal';
@@ -44,8 +45,12 @@ async function setUp() {
   await scenario.startReplay(EVENT, 'milo');
   let left = 0;
   const behavior = new EventGachaStoryBlocBehavior(scenario, EVENT, () => (left += 1));
-  // Nothing is downloaded here: the holder's preload is not asked for.
-  const bloc = new StoryBloc({ behavior, downloader: { download: () => Promise.reject(new Error('none')) } });
+  // Nothing is downloaded here: the holder's preload is not asked for, and a won picture's texture
+  // fails as a download without an answer would.
+  const bloc = new StoryBloc({
+    behavior,
+    downloader: { download: () => Promise.resolve(DownloadStatus.fail) },
+  });
   opened.push(bloc);
   const states = recordStates(bloc);
   clearJournal();

@@ -1,5 +1,8 @@
 import type { EpisodePreload, JokerType, StoryMoment } from '@/api';
 
+/** The calls of a behaviour, by name. */
+export type StoryOperation = Exclude<keyof StoryBlocBehavior, 'supports' | 'onFinish'>;
+
 /**
  * The story calls one kind of story screen makes: the main story, a premium-scene replay, a
  * timed event's story. The holder asks its behaviour for every call, with its handler's signal,
@@ -7,6 +10,11 @@ import type { EpisodePreload, JokerType, StoryMoment } from '@/api';
  * not support: no call, no answer.
  */
 export abstract class StoryBlocBehavior {
+  /** Whether this context makes the call at all (one this base answers makes none). */
+  supports(operation: StoryOperation): boolean {
+    return this[operation] !== StoryBlocBehavior.prototype[operation];
+  }
+
   async getStory(_signal?: AbortSignal): Promise<StoryMoment | null> {
     return null;
   }

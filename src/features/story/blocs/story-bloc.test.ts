@@ -31,6 +31,7 @@ import {
   type SessionState,
 } from '@/features/session';
 import { recordStates } from '@/platform/bloc';
+import { expectConsoleError } from '@/testing/console-guard';
 import { DefaultStoryBlocBehavior, type JokerSource, type StorySource } from './default-story-bloc-behavior';
 import type { EpisodeDownloadSource } from './episode-preloader';
 import {
@@ -289,23 +290,59 @@ describe('StoryBloc: taps while a step waits', () => {
     expect(api.calls).toEqual(['talkScene 3', 'useJoker rewind']);
   });
 
-  it('keeps the moment after a failed talk, tells of the refusal, and sends the next talk', async () => {
+  it('after a failed talk tells of the refusal, shows where the server is, and sends the next talk', async () => {
     const { api, bloc, states } = setUp();
     const refused: number[] = [];
     const stopHearing = bloc.onTalkRefused((dialogId) => refused.push(dialogId));
     bloc.add(new StoryEndCustomEvent({ nextMoment: scene }));
     bloc.add(new StoryTalkSceneEvent({ dialogId: 3 }));
     await api.answerNext(null);
-    expect(bloc.state).toEqual(success(scene));
     expect(refused).toEqual([3]);
+    // The server still shows the same scene: the state stays as it was.
+    await api.answerNext(scene);
+    expect(bloc.state).toEqual(success(scene));
     stopHearing();
     bloc.add(new StoryTalkSceneEvent({ dialogId: 4 }));
     await api.answerNext(momentNumbered(9));
     expect(refused).toEqual([3]);
     bloc.add(new StoryTalkSceneEvent({ dialogId: 3 }));
     await settle();
-    expect(api.calls).toEqual(['talkScene 3', 'talkScene 4', 'talkScene 3']);
+    expect(api.calls).toEqual(['talkScene 3', 'getStory', 'talkScene 4', 'talkScene 3']);
     expect(states).toEqual([success(scene), success(momentNumbered(9))]);
+  });
+
+  it.each<[string, StoryEvent, string]>([
+    ['talk', new StoryTalkSceneEvent({ dialogId: 3 }), 'talkScene 3'],
+    ['move', new StoryMovePlaceEvent({ transitionId: 7 }), 'movePlace 7'],
+    ['skip', new StorySkipDialogsEvent(), 'skipDialogs'],
+    ['outfit choice', new StoryChooseOutfitEvent({ outfit, equip: true }), 'chooseOutfit 41 true'],
+  ])(
+    'shows where the server is after a %s that got no answer (it may have reached it), never sending it twice',
+    async (_case, event, call) => {
+      const { api, bloc, states } = setUp();
+      bloc.add(new StoryEndCustomEvent({ nextMoment: scene }));
+      bloc.add(event);
+      // A second tap while the server is asked where the story is goes nowhere.
+      await api.answerNext(null);
+      bloc.add(event);
+      await api.answerNext(momentNumbered(5));
+      await settle();
+      expect(api.calls.filter((made) => made === call)).toHaveLength(
+        event instanceof StoryChooseOutfitEvent ? 2 : 1,
+      );
+      expect(api.calls[1]).toBe('getStory');
+      expect(states).toEqual([success(scene), success(momentNumbered(5))]);
+    },
+  );
+
+  it('keeps the moment when the server cannot say where the story is either', async () => {
+    const { api, bloc, states } = setUp();
+    bloc.add(new StoryEndCustomEvent({ nextMoment: scene }));
+    bloc.add(new StoryTalkSceneEvent({ dialogId: 3 }));
+    await api.answerNext(null);
+    await api.answerNext(null);
+    expect(api.calls).toEqual(['talkScene 3', 'getStory']);
+    expect(states).toEqual([success(scene)]);
   });
 
   it('tells of each one-call event once it has settled, answered or refused, after its answer shows', async () => {
@@ -574,24 +611,51 @@ describe('StoryBloc in a premium-scene replay', () => {
     expect(left()).toBe(0);
   });
 
-  it.each([
-    ['no answer', null],
-    ['no moment', step.copyWith({ moment: null })],
-  ])('leaves the replay after a talk with %s', async (_case, answer) => {
+  it('leaves the replay after a talk answered with no moment', async () => {
     const { bloc, left, answerWith } = replaySetUp();
-    answerWith(answer);
+    answerWith(step.copyWith({ moment: null }));
     bloc.add(new StoryTalkSceneEvent({ dialogId: 3 }));
     await settle();
     expect(left()).toBe(1);
   });
 
-  it.each<[string, StoryEvent]>([
+  it.each([
+    ['shows a moment: the player stays in it', step, 0],
+    ['is over: the replay is left', step.copyWith({ moment: null }), 1],
+  ])(
+    'reads where the replay is after a talk that got no answer; when it %s',
+    async (_case, current, leaves) => {
+      const calls: string[] = [];
+      let left = 0;
+      // Its next step gets no answer; asked where it is, the replay says so.
+      const source: VipSequenceReplaySource = {
+        getVipSequenceReplay: async () => (calls.push('replay'), current),
+        preloadVipSequence: async () => null,
+        next: async () => (calls.push('next'), null),
+      };
+      const bloc = new StoryBloc({
+        behavior: new VipSequenceReplayStoryBlocBehavior(source, () => (left += 1)),
+        downloader: new ScriptedDownloads(),
+      });
+      opened.push(bloc);
+      const states = recordStates(bloc);
+      bloc.add(new StoryTalkSceneEvent({ dialogId: 3 }));
+      await settle();
+      expect(calls).toEqual(['next', 'replay']);
+      expect(left).toBe(leaves);
+      expect(states).toEqual([success(StoryMoment.fromVipSequenceReplayMoment(current))]);
+    },
+  );
+
+  // A start is refused by the behaviour, and the holder reports the refusal.
+  it.each<[string, StoryEvent, string?]>([
     ['move', new StoryMovePlaceEvent({ transitionId: 7 })],
     ['skip dialogues', new StorySkipDialogsEvent()],
     ['premium payment', new StoryPayVipEvent()],
     ['joker', new StoryUseJokerEvent({ jokerType: JokerType.rewind })],
-    ['start', new StoryStartEpisodeEvent()],
-  ])('makes no call and shows nothing for a %s', async (_case, event) => {
+    ['start', new StoryStartEpisodeEvent(), VIP_REPLAY_START_MESSAGE],
+  ])('makes no call and shows nothing for a %s', async (_case, event, reported) => {
+    if (reported !== undefined) expectConsoleError(reported);
     const { bloc, calls, states } = replaySetUp();
     bloc.add(event);
     await settle();

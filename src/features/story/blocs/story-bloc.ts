@@ -11,7 +11,7 @@ import {
 import { Bloc, droppable, restartable, type Emitter } from '@/platform/bloc';
 import { data } from '@/platform/value';
 import { EpisodePreloader, type EpisodeDownloadSource } from './episode-preloader';
-import type { StoryBlocBehavior } from './story-bloc-behavior';
+import type { StoryBlocBehavior, StoryOperation } from './story-bloc-behavior';
 
 type NoFields = Record<never, never>;
 
@@ -156,7 +156,9 @@ const PLAIN_CALLS = [
 
 /**
  * The holder of one story screen: every player action on the story becomes one call of its
- * behaviour, and the answer is the next state. A failed call (no answer) changes nothing.
+ * behaviour, and the answer is the next state. A failed call (no answer) changes nothing, but for
+ * the moves of the story (a talk, a choice, a place, a skip, an outfit), after which the story's
+ * current moment is read again: the call may have reached the server. No move is ever sent twice.
  * Handlers run side by side, as the calls are serialised by the API layer anyway.
  */
 export class StoryBloc extends Bloc<StoryEvent, StoryState> {
@@ -232,12 +234,19 @@ export class StoryBloc extends Bloc<StoryEvent, StoryState> {
     return () => this.settledListeners.delete(listener);
   }
 
-  private async onCall(call: Call, emit: StoryEmit, event: StoryEvent): Promise<void> {
+  private async onCall(
+    call: Call,
+    emit: StoryEmit,
+    event: StoryEvent,
+    /** A move of the story, whose call may reach the server without an answer coming back. */
+    move?: StoryOperation,
+  ): Promise<void> {
     let answered = false;
     try {
       const answer = await untilGivenUp(call(emit.signal), emit);
       answered = answer !== null;
-      await this.handleResponse(answer, emit);
+      const shown = answer === null && move ? await this.whereTheServerIs(emit, move) : answer;
+      await this.handleResponse(shown, emit);
     } finally {
       // A holder let go of (its page closed) has no one left to tell.
       if (!emit.isDone) for (const listener of [...this.settledListeners]) listener(event, answered);
@@ -273,15 +282,37 @@ export class StoryBloc extends Bloc<StoryEvent, StoryState> {
     emit: StoryEmit,
   ): Promise<void> {
     if (event instanceof StoryMovePlaceEvent)
-      return this.onCall((signal) => this.behavior.movePlace(event.transitionId, signal), emit, event);
+      return this.onCall(
+        (signal) => this.behavior.movePlace(event.transitionId, signal),
+        emit,
+        event,
+        'movePlace',
+      );
     if (event instanceof StorySkipDialogsEvent)
-      return this.onCall((signal) => this.behavior.skipDialogs(signal), emit, event);
+      return this.onCall((signal) => this.behavior.skipDialogs(signal), emit, event, 'skipDialogs');
     const answer = await untilGivenUp(this.behavior.talkScene(event.dialogId, emit.signal), emit);
     if (emit.isDone) return;
-    // No answer: the server refused (already reported); the choice list gives its choice back.
-    if (answer === null) for (const listener of [...this.talkRefusedListeners]) listener(event.dialogId);
-    if (answer?.moment == null) this.behavior.onFinish();
+    if (answer === null) {
+      // The server refused (already reported) or the call ran out of time, maybe after the server
+      // took it: the choice list gives its choice back, and the story shows where the server is.
+      for (const listener of [...this.talkRefusedListeners]) listener(event.dialogId);
+      const current = await this.whereTheServerIs(emit, 'talkScene');
+      // Nothing left to show: a replay that the talk ended after all.
+      if (current !== null && current.moment == null) this.behavior.onFinish();
+      return this.handleResponse(current, emit);
+    }
+    if (answer.moment == null) this.behavior.onFinish();
     await this.handleResponse(answer, emit);
+  }
+
+  /**
+   * The story's current moment, read again after a move got no answer: the server is the truth,
+   * and a call that timed out may have reached it. Null when that read fails too.
+   */
+  private async whereTheServerIs(emit: StoryEmit, move: StoryOperation): Promise<StoryMoment | null> {
+    // A move this context does not make sent nothing: there is nothing to read again.
+    if (emit.isDone || !this.behavior.supports(move)) return null;
+    return untilGivenUp(this.behavior.getStory(emit.signal), emit);
   }
 
   private async onChooseOutfit(event: StoryChooseOutfitEvent, emit: StoryEmit): Promise<void> {
@@ -289,7 +320,10 @@ export class StoryBloc extends Bloc<StoryEvent, StoryState> {
       this.behavior.chooseOutfit(event.outfit.transitionId, event.equip, emit.signal),
       emit,
     );
-    if (answer === null) return;
+    if (answer === null) {
+      await this.handleResponse(await this.whereTheServerIs(emit, 'chooseOutfit'), emit);
+      return;
+    }
     if (event.equip) this.onOutfitEquipped(event.outfit);
     await this.handleResponse(answer, emit);
   }

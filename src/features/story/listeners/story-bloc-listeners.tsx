@@ -1,4 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { useBloc } from '@/platform/bloc';
+import { EventGachaStoryBlocBehavior } from '../blocs/event-gacha-story-bloc-behavior';
+import { StoryBloc } from '../blocs/story-bloc';
 import { StoryAdRewardListener } from './story-ad-reward-listener';
 import { StoryFreshPageListener } from './story-fresh-page-listener';
 import { StoryIntroductionListener, type StartDisclaimerBuilder } from './story-introduction-listener';
@@ -14,12 +17,14 @@ export interface StoryBlocListenersProps {
 }
 
 /**
- * The listeners around the story page's content: the tutorial's introduction, the watched ad that
+ * The listeners around the story page's content: the tutorial's introduction (the main story's
+ * only), the watched ad that
  * skips a wait, and the fresh page for a replay started from the list, a new episode or a bought
  * replay. Once a fresh page is on
  * its way this one shows nothing more, so no stage shows without its files.
  */
 export function StoryBlocListeners({ disclaimer, openFreshPage, children }: StoryBlocListenersProps) {
+  const story = useBloc(StoryBloc);
   const [leaving, setLeaving] = useState(false);
   const left = useRef(false);
   const leave = () => {
@@ -28,8 +33,8 @@ export function StoryBlocListeners({ disclaimer, openFreshPage, children }: Stor
     setLeaving(true);
     openFreshPage();
   };
-  return (
-    <StoryIntroductionListener disclaimer={disclaimer}>
+  const listened = (
+    <>
       <StoryAdRewardListener />
       <StoryReplayListener onReplay={leave}>
         <StoryFreshPageListener when={leavesEpisodeList} onLeave={leave}>
@@ -38,6 +43,9 @@ export function StoryBlocListeners({ disclaimer, openFreshPage, children }: Stor
           </StoryFreshPageListener>
         </StoryFreshPageListener>
       </StoryReplayListener>
-    </StoryIntroductionListener>
+    </>
   );
+  // A story event's story is not the main story's first episode: no notice, no introduction.
+  if (story.behavior instanceof EventGachaStoryBlocBehavior) return listened;
+  return <StoryIntroductionListener disclaimer={disclaimer}>{listened}</StoryIntroductionListener>;
 }

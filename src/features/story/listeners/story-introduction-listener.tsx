@@ -6,7 +6,7 @@ import { BlocListener, useBloc } from '@/platform/bloc';
 import { StoryBloc, type StoryState } from '../blocs/story-bloc';
 import { useStoryStorage } from '../layers/skip/use-story-storage';
 import { useStoryAppLinks } from './story-app-links';
-import { introductionStep, showsScene } from './story-listener-rules';
+import { introductionStep, linePrice, showsScene } from './story-listener-rules';
 
 /** Builds the first-episode notice, given what its button does. */
 export type StartDisclaimerBuilder = (onValidate: () => void) => LayerModal;
@@ -27,15 +27,24 @@ export function StoryIntroductionListener({ disclaimer, children }: StoryIntrodu
   const modals = useModalProvider();
   const links = useStoryAppLinks();
 
+  // The price of the line on screen when the guide speaks of it, not when the phase opened.
+  const texts = {
+    introductionDialog: {
+      amount: () => String(linePrice(story.state) ?? 0),
+      context: () => ((linePrice(story.state) ?? 0) === 0 ? 'free' : ''),
+    },
+  };
+  const open = () => links.openTutorialPhase('introduction', texts);
+
   const check = (state: StoryState) => {
     const shown = storage.getValue(LocalStorageKeys.disclaimerAlreadyDisplayed) === true;
     const step = introductionStep(state, shown, links.unfinishedEpisode1());
-    if (step === 'introduction') links.openTutorialPhase('introduction');
+    if (step === 'introduction') open();
     if (step === 'disclaimer' && disclaimer) {
       modals.add(() =>
         disclaimer(() => {
           void storage.setValue(LocalStorageKeys.disclaimerAlreadyDisplayed, true);
-          links.openTutorialPhase('introduction');
+          open();
         }),
       );
     }

@@ -57,3 +57,10 @@ export function leftWaitPhase(previous: StoryTutorialPhase | null, next: StoryTu
 export function startsReplay(_previous: ReplayState, next: ReplayState): boolean {
   return next instanceof ReplayStartedState;
 }
+
+/** What the line on screen costs in action points; null when no scene is shown. */
+export function linePrice(state: StoryState): number | null {
+  const moment = momentOf(state);
+  if (!(moment instanceof SceneMoment)) return null;
+  return moment.dialogs[0]?.price.value ?? null;
+}

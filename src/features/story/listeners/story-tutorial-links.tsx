@@ -4,10 +4,17 @@ import {
   TutorialOpenEvent,
   TutorialPhaseStepState,
   TutorialStoryPhases,
+  type TutorialDescriptionTextParams,
+  type TutorialPhase,
   type TutorialState,
 } from '@/features/tutorial';
 import { useBloc } from '@/platform/bloc';
-import { StoryAppLinksContext, useStoryAppLinks, type StoryAppLinks } from './story-app-links';
+import {
+  StoryAppLinksContext,
+  useStoryAppLinks,
+  type StoryAppLinks,
+  type StoryTutorialTexts,
+} from './story-app-links';
 import type { StoryTutorialPhase } from './story-listener-rules';
 
 /** The story tutorial's phase a tutorial state shows, or null (no step, or another tutorial's). */
@@ -17,6 +24,21 @@ export function storyPhaseOf(state: TutorialState): StoryTutorialPhase | null {
   return type.typeName === 'TutorialStoryPhaseType' ? type.name : null;
 }
 
+/** The texts' values keyed by the phase's own step types; none when no step of it takes any. */
+function textParamsOf(
+  phase: TutorialPhase,
+  texts: StoryTutorialTexts | undefined,
+): TutorialDescriptionTextParams | null {
+  if (!texts) return null;
+  const params = new Map(
+    phase.steps.flatMap((step) => {
+      const values = texts[step.type.name];
+      return values ? [[step.type, values] as const] : [];
+    }),
+  );
+  return params.size > 0 ? params : null;
+}
+
 /** Gives the story's listeners the app's guided tutorial, beside the links the app gave. */
 export function StoryTutorialLinks({ children }: { children?: ReactNode }) {
   const app = useStoryAppLinks();
@@ -24,9 +46,10 @@ export function StoryTutorialLinks({ children }: { children?: ReactNode }) {
   const links = useMemo<StoryAppLinks>(
     () => ({
       ...app,
-      openTutorialPhase: (name) => {
+      openTutorialPhase: (name, texts) => {
         const phase = TutorialStoryPhases.values.find((candidate) => candidate.type.name === name);
-        if (phase) tutorial.add(new TutorialOpenEvent({ phase, descriptionTextParams: null }));
+        if (phase)
+          tutorial.add(new TutorialOpenEvent({ phase, descriptionTextParams: textParamsOf(phase, texts) }));
       },
       watchTutorialPhase: (listener) => {
         let previous = storyPhaseOf(tutorial.state);

@@ -15,6 +15,12 @@ export interface StoryPageOptions {
 
 // The page and its look load with the first opening, so the first screen does not carry them.
 let loaded: Promise<{ readonly StoryPage: typeof StoryPage }> | undefined;
+let storyPageType: typeof StoryPage | undefined;
+
+/** Whether `pageType` is the main story's page (never, before it was first opened). */
+export function isStoryPageType(pageType: unknown): boolean {
+  return storyPageType !== undefined && pageType === storyPageType;
+}
 
 function scopeOf(context: LayerContext): ProviderScope {
   return { bloc: (type) => context.read(type), repository: (type) => context.readRepository(type) };
@@ -27,6 +33,7 @@ export async function createStoryPage(
 ): Promise<LayerPage> {
   loaded ??= import('./story-page');
   const page = await loaded;
+  storyPageType = page.StoryPage;
   return new page.StoryPage(defaultStoryProgressFrom(scopeOf(context)), options.onEpisodeSummaryEnded);
 }
 

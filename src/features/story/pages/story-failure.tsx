@@ -7,8 +7,13 @@ import { FailureCard } from '@/ui/cards/failure-card';
 import styles from './story-failure.module.css';
 
 export interface StoryFailureProps {
-  /** `loadFailed`: the first fetch brought nothing; `unshown`: a moment this version cannot draw. */
-  readonly kind: 'loadFailed' | 'unshown';
+  /**
+   * `loadFailed`: the first fetch brought nothing; `unshown`: a moment this version cannot draw;
+   * `unavailableGame`: a mini-game this app does not have; `gameLoadFailed`: a mini-game's code
+   * could not be fetched (it is fetched again once online); `gameCallFailed`: a mini-game's call
+   * to the server failed (the game waits at its place).
+   */
+  readonly kind: 'loadFailed' | 'unshown' | 'unavailableGame' | 'gameLoadFailed' | 'gameCallFailed';
   readonly onRetry?: () => void;
 }
 

@@ -31,8 +31,8 @@ import {
   StoryIgnorePromoEvent,
   StoryStartEpisodeEvent,
 } from '../blocs/story-bloc';
-import { CustomMomentLayer } from '../layers/custom/custom-moment-layer';
-import { isStandInGame } from '../layers/custom/stand-in-game-end';
+import { CustomMomentSelector } from '../layers/custom/custom-moment-selector';
+import { isMenuHiddenFor } from '../layers/custom/playable-game';
 import { EpisodesListLayer } from '../layers/episodes/episodes-list-layer';
 import { EpisodePromoLayer } from '../layers/offers/episode-promo-layer';
 import { OutfitChoiceLayer } from '../layers/outfit-choice/outfit-choice-layer';
@@ -61,7 +61,7 @@ export function StoryMomentView({ storyMoment }: { storyMoment: StoryMoment }) {
   const story = useBloc(StoryBloc);
   const replays = useBloc(ReplayStartBloc);
   const modals = useModalProvider();
-  const hideMenu = moment instanceof CustomMoment;
+  const hideMenu = isMenuHiddenFor(moment);
   useEffect(() => {
     // No moment leaves the menu as it was.
     if (moment === null) return;
@@ -147,11 +147,11 @@ export function StoryMomentView({ storyMoment }: { storyMoment: StoryMoment }) {
       />
     );
   }
-  if (moment instanceof CustomMoment && isStandInGame(moment.customView)) {
+  if (moment instanceof CustomMoment) {
     return (
-      <CustomMomentLayer
-        game={moment.customView}
-        onEnd={(nextMoment) => story.add(new StoryEndCustomEvent({ nextMoment }))}
+      <CustomMomentSelector
+        moment={moment}
+        onEnd={(_, result) => story.add(new StoryEndCustomEvent({ nextMoment: result.nextMoment }))}
       />
     );
   }

@@ -1,12 +1,11 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { LayerContext } from '@/core/layers';
 import { LocalStorageKeys } from '@/core/storage';
 import {
   type FeatureHarness,
   openSignedIn,
-  SIGNED_IN_WAIT,
-  STORY_WAIT,
+  PAGE_OPEN_WAIT,
+  closeErrorReports,
   withFeatureHarness,
 } from '@/testing/feature-harness';
 import { DOUBLE_TAP_MS } from '../layers/scene/single-dialog';
@@ -18,69 +17,54 @@ withFeatureHarness();
 const TALK = '/api/story/scene/talk';
 const SKIP = '/api/story/scene/skip-dialogs';
 
-function navigatorOf(app: FeatureHarness): LayerContext {
-  const context = app.layers.navigatorContext;
-  if (!context) throw new Error('the signed-in app has no page navigator yet');
-  return context;
-}
-
-async function openStory(app: FeatureHarness): Promise<void> {
-  await screen.findByRole('main', { name: 'Home' }, SIGNED_IN_WAIT);
-  // The home's cover takes every touch until it has gone.
-  await waitFor(() => expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull(), SIGNED_IN_WAIT);
-  await act(() => openStoryPage(navigatorOf(app)));
-}
-
 /** The line takes no second tap within a second of the last one, as a player's double tap. */
 const pastDoubleTapGuard = () => new Promise((resolve) => setTimeout(resolve, DOUBLE_TAP_MS + 50));
 
+/** The first scene comes once the episode's files are down and its stage is built: its loading. */
+const FIRST_SCENE_WAIT = PAGE_OPEN_WAIT;
+
 /** A new player is offered the first episode before its first scene. */
 async function startFirstEpisode(app: FeatureHarness): Promise<void> {
-  await screen.findByRole('heading', { name: /New Girl, New Start/ }, STORY_WAIT);
+  await screen.findByRole('heading', { name: /New Girl, New Start/ });
   // Buttons take no tap while the app's busy indicator shows, as a call has just ended. Pictures
   // still painting (the home's pack cards below, which jsdom never paints) block nothing.
-  await waitFor(
-    () => expect(document.querySelector('[aria-busy="true"]:not([role="img"])')).toBeNull(),
-    STORY_WAIT,
-  );
+  await waitFor(() => expect(document.querySelector('[aria-busy="true"]:not([role="img"])')).toBeNull());
   await app.tap(/^start$/i);
   await confirmStoryNotice(app);
 }
 
 async function closeErrorReport(app: FeatureHarness) {
-  const report = await screen.findByRole('dialog', { name: 'Whoops!' }, STORY_WAIT);
-  await app.user.click(await within(report).findByRole('button', { name: 'Close' }, SIGNED_IN_WAIT));
+  await closeErrorReports(app);
 }
 
 describe('the story page', { timeout: 120_000 }, () => {
   it('shows the first scene and moves on by a tap, a choice and the keyboard', async () => {
-    const app = await openSignedIn();
-    await openStory(app);
+    const app = await openSignedIn({ page: openStoryPage });
     await startFirstEpisode(app);
-    expect(await screen.findByText(/Linden High smells of floor wax/, {}, STORY_WAIT)).toBeInTheDocument();
+    expect(
+      await screen.findByText(/Linden High smells of floor wax/, {}, FIRST_SCENE_WAIT),
+    ).toBeInTheDocument();
     // The list came without the stage's files: the episode's page fetched them before its first scene.
     expect(app.calls('/api/story/episode/preload')).toHaveLength(1);
 
     await app.tap(/Don't be weird/);
     await waitFor(() => expect(app.calls(TALK)).toHaveLength(1));
     // Ines walks in: her bubble shows once the renderer reports her ready, then her question's choices.
-    expect(await screen.findByText(/You look as lost as I was/, {}, STORY_WAIT)).toBeInTheDocument();
-    await app.user.click(await screen.findByRole('button', { name: /Nice to meet you/ }, STORY_WAIT));
+    expect(await screen.findByText(/You look as lost as I was/)).toBeInTheDocument();
+    await app.user.click(await screen.findByRole('button', { name: /Nice to meet you/ }));
     await waitFor(() => expect(app.calls(TALK)).toHaveLength(2));
 
-    expect(await screen.findByText(/I like you already/, {}, STORY_WAIT)).toBeInTheDocument();
-    await screen.findByRole('button', { name: /Continue|➤/ }, STORY_WAIT);
+    expect(await screen.findByText(/I like you already/)).toBeInTheDocument();
+    await screen.findByRole('button', { name: /Continue|➤/ });
     await app.user.keyboard('{Enter}');
     await waitFor(() => expect(app.calls(TALK)).toHaveLength(3));
 
     // Salomé walks in and speaks twice on one stage: her second line shows, and so do its choices.
-    expect(await screen.findByText(/who's your little shadow/, {}, STORY_WAIT)).toBeInTheDocument();
+    expect(await screen.findByText(/who's your little shadow/)).toBeInTheDocument();
     await pastDoubleTapGuard();
     await app.tap(/I'm new here/);
-    expect(await screen.findByText(/Nice shoes/, {}, STORY_WAIT)).toBeInTheDocument();
-    expect(
-      await screen.findByRole('button', { name: /I picked them just for you/ }, STORY_WAIT),
-    ).toBeInTheDocument();
+    expect(await screen.findByText(/Nice shoes/)).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /I picked them just for you/ })).toBeInTheDocument();
   });
 
   it('offers a retry and the way back when the first fetch fails', async () => {
@@ -88,17 +72,17 @@ describe('the story page', { timeout: 120_000 }, () => {
       prepare: (player) => {
         player.scenario.failures['GET /api/story'] = { status: 503, code: 'DOWN' };
       },
+      page: openStoryPage,
     });
-    await openStory(app);
     await closeErrorReport(app);
-    expect(
-      await screen.findByRole('heading', { name: 'The story could not be loaded' }, STORY_WAIT),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'The story could not be loaded' })).toBeInTheDocument();
 
     delete app.player.scenario.failures['GET /api/story'];
     await app.tap('Try again');
     await startFirstEpisode(app);
-    expect(await screen.findByText(/Linden High smells of floor wax/, {}, STORY_WAIT)).toBeInTheDocument();
+    expect(
+      await screen.findByText(/Linden High smells of floor wax/, {}, FIRST_SCENE_WAIT),
+    ).toBeInTheDocument();
   });
 
   it('goes back to the page below from the failure', async () => {
@@ -106,40 +90,39 @@ describe('the story page', { timeout: 120_000 }, () => {
       prepare: (player) => {
         player.scenario.failures['GET /api/story'] = { status: 503, code: 'DOWN' };
       },
+      page: openStoryPage,
     });
-    await openStory(app);
     await closeErrorReport(app);
-    await screen.findByRole('heading', { name: 'The story could not be loaded' }, STORY_WAIT);
+    await screen.findByRole('heading', { name: 'The story could not be loaded' });
     await app.tap('Back');
     await waitFor(() =>
       expect(screen.queryByRole('heading', { name: 'The story could not be loaded' })).toBeNull(),
     );
-    expect(screen.getByRole('main', { name: 'Home' })).toBeInTheDocument();
+    expect(screen.getByRole('main', { name: 'Page below' })).toBeInTheDocument();
   });
 
   it('skips the dialogues, explaining once until the player asks not to be told again', async () => {
-    const app = await openSignedIn();
-    await openStory(app);
+    const app = await openSignedIn({ page: openStoryPage });
     await startFirstEpisode(app);
-    await screen.findByText(/Linden High smells of floor wax/, {}, STORY_WAIT);
+    await screen.findByText(/Linden High smells of floor wax/, {}, FIRST_SCENE_WAIT);
 
     // The first time, closing the explanation skips nothing.
     await app.tap('Skip the dialogues');
-    const explanation = await screen.findByRole('dialog', { name: 'Skip the dialogues' }, STORY_WAIT);
+    const explanation = await screen.findByRole('dialog', { name: 'Skip the dialogues' });
     await app.user.click(within(explanation).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Skip the dialogues' })).toBeNull());
     expect(app.calls(SKIP)).toHaveLength(0);
 
     await app.tap('Skip the dialogues');
-    const again = await screen.findByRole('dialog', { name: 'Skip the dialogues' }, STORY_WAIT);
+    const again = await screen.findByRole('dialog', { name: 'Skip the dialogues' });
     await app.user.click(within(again).getByRole('checkbox', { name: "Don't show this again" }));
     await app.tap(/confirm/i);
     await waitFor(() => expect(app.calls(SKIP)).toHaveLength(1));
     expect(app.storage.getValue(LocalStorageKeys.storyShowSkipDialogNotification)).toBe(false);
 
     // The skip runs up to Inès's question; after it, the next skip goes at once.
-    await app.user.click(await screen.findByRole('button', { name: /Nice to meet you/ }, STORY_WAIT));
-    await screen.findByText(/I like you already/, {}, STORY_WAIT);
+    await app.user.click(await screen.findByRole('button', { name: /Nice to meet you/ }));
+    await screen.findByText(/I like you already/);
     await app.tap('Skip the dialogues');
     await waitFor(() => expect(app.calls(SKIP)).toHaveLength(2));
     expect(screen.queryByRole('dialog', { name: 'Skip the dialogues' })).toBeNull();

@@ -1,7 +1,12 @@
-import { CustomMoment } from '@/api';
 import { Assets } from '@/assets/catalogue';
 import { AudioBloc, AudioPauseEvent, AudioResumeEvent, AudioStopAllEvent, AudioType } from '@/core/audio';
-import { BlocProviderBuilder, definePage, lazyContent, type LayerPage } from '@/core/layers';
+import {
+  BlocProviderBuilder,
+  definePage,
+  lazyContent,
+  type LayerPage,
+  type LayerPageExtension,
+} from '@/core/layers';
 import { MenuService } from '@/core/navigation';
 import {
   MenuPositionListenerExtension,
@@ -27,25 +32,32 @@ import {
   storyBlocFrom,
 } from '../blocs/story-holders-from-scope';
 import type { StoryProgressBehavior } from '../blocs/story-progress-behavior';
+import { isMenuHiddenFor } from '../layers/custom/playable-game';
 import { StoryBackground } from './story-background';
 
-const StoryContent = lazyContent(() => import('./story-content'), 'story page');
+export const StoryContent = lazyContent(() => import('./story-content'), 'story page');
 
 /** The channels in the order the page pauses and resumes them. */
 const PAUSED_CHANNELS = [AudioType.effect, AudioType.music, AudioType.ambiance] as const;
 
 /** The main menu stays away while a mini-game is played; every other state shows it. */
 export function isMenuVisible(state: StoryState): boolean {
-  return !(state instanceof StorySuccessState && state.storyMoment.moment instanceof CustomMoment);
+  return !(state instanceof StorySuccessState && isMenuHiddenFor(state.storyMoment.moment ?? null));
 }
 
-/** What the page keeps besides its holders: the loader's bar and its feed, and the app's audio. */
-interface StoryPageRun {
+/** What a story page keeps besides its holders: the loader's bar and its feed, and the app's audio. */
+export interface StoryPageRun {
   /** The loader's bar, fed by the preload's progress. */
   readonly progress: ProgressValue;
   stopListening: (() => void) | undefined;
   audio: AudioBloc | undefined;
 }
+
+export const storyPageRun = (): StoryPageRun => ({
+  progress: new ProgressValue(0),
+  stopListening: undefined,
+  audio: undefined,
+});
 
 function startLoading(page: StoryPageRun & Pick<LayerPage, 'getProvider'>): void {
   page.stopListening?.();
@@ -55,32 +67,19 @@ function startLoading(page: StoryPageRun & Pick<LayerPage, 'getProvider'>): void
   page.getProvider(StoryBloc).add(new StoryPreloadEpisodeEvent());
 }
 
-function closeLoader(page: StoryPageRun): void {
+export function closeLoader(page: StoryPageRun): void {
   page.stopListening?.();
   page.stopListening = undefined;
 }
 
 /**
- * The story screen: it makes one story holder from the app scope and shows its current moment,
- * behind the episode loader until the first moment is there.
+ * A story page's decorators: the background that stays while the menu slides, the episode loader
+ * fed by the preload, one story page on the stack.
  */
-export const StoryPage = definePage({
-  name: 'StoryPage',
-  /** `onEpisodeSummaryEnded`: the server took the end of an episode summary. */
-  fields: (progressBehavior: StoryProgressBehavior, onEpisodeSummaryEnded?: () => void) => {
-    const run: StoryPageRun = { progress: new ProgressValue(0), stopListening: undefined, audio: undefined };
-    return { progressBehavior, onEpisodeSummaryEnded, ...run };
-  },
-  providers: (page) => [
-    BlocProviderBuilder.create(StoryBloc, (scope) =>
-      storyBlocFrom(scope, defaultStoryBehaviorFrom(scope), page.onEpisodeSummaryEnded),
-    ),
-    BlocProviderBuilder.create(PayOutfitBloc, payOutfitBlocFrom),
-    BlocProviderBuilder.create(ReplayStartBloc, replayStartBlocFrom),
-  ],
-  content: StoryContent,
-  props: (page) => ({ progressBehavior: page.progressBehavior }),
-  extensions: (page) => [
+export function storyPageExtensions(
+  page: StoryPageRun & Pick<LayerPage, 'getProvider'>,
+): LayerPageExtension[] {
+  return [
     new MenuPositionListenerExtension(() => <StoryBackground />),
     new TransitionLoaderExtension(
       new MainTransitionLoaderBuilder(() => Assets.lotties.icon.episode, page.progress),
@@ -96,7 +95,29 @@ export const StoryPage = definePage({
       },
     ),
     new UniqueExtension(),
+  ];
+}
+
+/**
+ * The story screen: it makes one story holder from the app scope and shows its current moment,
+ * behind the episode loader until the first moment is there.
+ */
+export const StoryPage = definePage({
+  name: 'StoryPage',
+  /** `onEpisodeSummaryEnded`: the server took the end of an episode summary. */
+  fields: (progressBehavior: StoryProgressBehavior, onEpisodeSummaryEnded?: () => void) => {
+    return { progressBehavior, onEpisodeSummaryEnded, ...storyPageRun() };
+  },
+  providers: (page) => [
+    BlocProviderBuilder.create(StoryBloc, (scope) =>
+      storyBlocFrom(scope, defaultStoryBehaviorFrom(scope), page.onEpisodeSummaryEnded),
+    ),
+    BlocProviderBuilder.create(PayOutfitBloc, payOutfitBlocFrom),
+    BlocProviderBuilder.create(ReplayStartBloc, replayStartBlocFrom),
   ],
+  content: StoryContent,
+  props: (page) => ({ progressBehavior: page.progressBehavior }),
+  extensions: (page) => storyPageExtensions(page),
   onStart: (page, context) => {
     page.audio = context.read(AudioBloc);
   },

@@ -46,6 +46,8 @@ async function setUp({
   player = true,
   recorded = [] as string[],
   deleteAnswer = true as true | null,
+  /** How many closes the server refuses before it takes them. */
+  refusedCloses = 0,
 } = {}): Promise<Setup> {
   const { storage } = await openLocalStorageForTests();
   if (player) {
@@ -57,6 +59,7 @@ async function setUp({
   const api: TutorialSource = {
     closeTutorial: (slug, status) => {
       closed.push([slug, status.name]);
+      if (closed.length <= refusedCloses) return Promise.resolve(null);
       return Promise.resolve(TutorialEntry.fromJson({ slug, status: status.wire }));
     },
     deleteTutorial: (slug) => {
@@ -198,6 +201,42 @@ describe('TutorialBloc', () => {
     bloc.add(new TutorialSkipEvent({ phase: colours }));
     bloc.add(open(personality));
     expect(bloc.state).toBeInstanceOf(TutorialPhaseStepState);
+  });
+
+  it('keeps a phase whose close the server did not take over a list without it, and sends it again', async () => {
+    const { bloc, storage, closed } = await setUp({ refusedCloses: 1 });
+    bloc.add(open(eyes));
+    bloc.add(new TutorialNextEvent());
+    await settle();
+    expect(closed).toEqual([['com_creation_eye_colors', 'seen']]);
+    // The next list comes without it: the device keeps it, and the close goes again.
+    bloc.add(new TutorialUpdateEvent({ tutorials: tutorials(['com_bank', 'seen']) }));
+    await settle();
+    expect(bloc.state).toEqual(new TutorialEmptyState({ seenPhases: [TutorialBankPhases.bank, eyes] }));
+    expect(storage.getValue(RECORD)).toEqual(['bank', 'chooseEyeColors']);
+    expect(closed).toEqual([
+      ['com_creation_eye_colors', 'seen'],
+      ['com_creation_eye_colors', 'seen'],
+    ]);
+    bloc.add(open(eyes));
+    expect(bloc.state).toBeInstanceOf(TutorialEmptyState);
+    // Taken this time: a list without it no longer keeps it, nor sends it again.
+    bloc.add(new TutorialUpdateEvent({ tutorials: tutorials() }));
+    await settle();
+    expect(storage.getValue(RECORD)).toEqual([]);
+    expect(closed).toHaveLength(2);
+  });
+
+  it('forgets a kept close once a server list has it', async () => {
+    const { bloc, closed } = await setUp({ refusedCloses: 1 });
+    bloc.add(open(eyes));
+    bloc.add(new TutorialNextEvent());
+    await settle();
+    bloc.add(new TutorialUpdateEvent({ tutorials: tutorials(['com_creation_eye_colors', 'seen']) }));
+    await settle();
+    bloc.add(new TutorialUpdateEvent({ tutorials: tutorials() }));
+    await settle();
+    expect(closed).toHaveLength(1);
   });
 
   it('empties the record on an empty server list', async () => {

@@ -53,6 +53,21 @@ export interface TutorialBlocOptions {
 }
 
 const RECORD = LocalStorageKeys.tutorialValidatePhases;
+const UNSENT = LocalStorageKeys.tutorialUnsentCloses;
+
+/** A close the server has not taken yet, as the device keeps it. */
+interface UnsentClose {
+  readonly slug: string;
+  readonly status: TutorialStatus;
+}
+
+const unsentText = ({ slug, status }: UnsentClose) => `${slug} ${status.name}`;
+
+function unsentOf(text: string): UnsentClose | null {
+  const [slug, name] = text.split(' ');
+  const status = TutorialStatus.values.find((candidate) => candidate.name === name);
+  return slug && status ? { slug, status } : null;
+}
 
 /** The same kind of state, step and pause, with another list of ended phases. */
 function withSeenPhases(state: TutorialState, seenPhases: readonly TutorialPhase[]): TutorialState {
@@ -63,8 +78,9 @@ function withSeenPhases(state: TutorialState, seenPhases: readonly TutorialPhase
 
 /**
  * The tutorial's progress for the whole run: the phase on show and its step, and the phases ended.
- * An ended phase is recorded locally (which decides whether it may open again) and on the server,
- * whose list replaces the local one whenever the session brings it.
+ * An ended phase is recorded locally (which decides whether it may open again) and on the server.
+ * A close the server did not take is kept on the device and sent again with each server list; the
+ * server's list, merged with those, becomes the record whenever the session brings it.
  */
 export class TutorialBloc extends Bloc<TutorialEvent, TutorialState> {
   private readonly api: TutorialSource;
@@ -159,20 +175,51 @@ export class TutorialBloc extends Bloc<TutorialEvent, TutorialState> {
     this.pendingUpdate = loading;
     const phases = await this.catalogue;
     if (this.pendingUpdate === loading) this.pendingUpdate = undefined;
+    const unsent = this.unsent();
     const listed: TutorialPhase[] = [];
-    for (const entry of tutorials.entries) {
-      const phase = phases.find((candidate) => candidate.slug === entry.slug);
+    // The server's phases, then those ended here that it has not taken yet.
+    for (const slug of [
+      ...tutorials.entries.map((entry) => entry.slug),
+      ...unsent.map((close) => close.slug),
+    ]) {
+      const phase = phases.find((candidate) => candidate.slug === slug);
       if (phase && !listed.some((known) => known.equals(phase))) listed.push(phase);
     }
     this.writeRecord(listed.map((phase) => phase.typeName));
     emit(withSeenPhases(this.state, listed));
+    // The server is there again: what it did not take is sent once more.
+    for (const close of unsent) {
+      if (!tutorials.entries.some((entry) => entry.slug === close.slug)) this.sendClose(close);
+      else this.forgetUnsent(close.slug);
+    }
   }
 
   private endPhase(phase: TutorialPhase, status: TutorialStatus, emit: Emitter<TutorialState>): void {
     this.writeRecord([...this.recorded(), phase.typeName]);
-    // Not awaited: the player moves on; a failure is reported and the next server list corrects us.
-    void this.api.closeTutorial(phase.slug, status);
+    const close = { slug: phase.slug, status };
+    this.writeUnsent([...this.unsent().filter((kept) => kept.slug !== close.slug), close]);
+    // Not awaited: the player moves on; a failure is reported and the close kept for later.
+    this.sendClose(close);
     emit(new TutorialEmptyState({ seenPhases: [...this.state.seenPhases, phase] }));
+  }
+
+  private sendClose(close: UnsentClose): void {
+    void this.api.closeTutorial(close.slug, close.status).then((taken) => {
+      if (taken !== null) this.forgetUnsent(close.slug);
+    });
+  }
+
+  /** The closes the server has not taken; none without a player. */
+  private unsent(): readonly UnsentClose[] {
+    return (this.storage.getValue(UNSENT) ?? []).flatMap((text) => unsentOf(text) ?? []);
+  }
+
+  private forgetUnsent(slug: string): void {
+    this.writeUnsent(this.unsent().filter((close) => close.slug !== slug));
+  }
+
+  private writeUnsent(closes: readonly UnsentClose[]): void {
+    void this.storage.setValue(UNSENT, closes.map(unsentText));
   }
 
   /** The names of the phases ended on this device for the player; none without a player. */

@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useState, type ReactNode } from 'react';
 import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
 import { LocalStorageUser } from '@/core/storage/local-storage-user';
@@ -278,4 +278,31 @@ describe('TutorialOverlay', () => {
     expect(screen.getByRole('status')).toHaveTextContent('See you soon, Maëlle!');
     expect(screen.queryByRole('button', { name: 'Next' })).not.toBeNull();
   });
+
+  it.each([
+    ['a price', { amount: () => '2', context: () => '' }, /It costs 2\s*\./],
+    ['no price', { amount: () => '0', context: () => 'free' }, /It is free\./],
+  ])(
+    'says what the first line costs, with %s, its pictures drawn in valid markup',
+    async (_case, values, said) => {
+      const errors = vi.spyOn(console, 'error');
+      const { tutorial, scope } = await setUp();
+      renderKit(scope(null));
+      act(() => {
+        tutorial.add(
+          new TutorialOpenEvent({
+            phase: TutorialStoryPhases.introduction,
+            descriptionTextParams: new Map([[S.introductionDialog, values]]),
+          }),
+        );
+        for (let i = 0; i < 3; i++) tutorial.add(new TutorialNextEvent());
+      });
+      await waitFor(() => expect(screen.getByRole('status').textContent).toMatch(said));
+      // The action point's picture, drawn once its parser came.
+      const pictures = () => screen.getByRole('status').querySelectorAll('img').length;
+      if (values.context() === '') await waitFor(() => expect(pictures()).toBe(1));
+      expect(errors).not.toHaveBeenCalled();
+      errors.mockRestore();
+    },
+  );
 });

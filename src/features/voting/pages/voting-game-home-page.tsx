@@ -12,6 +12,7 @@ export interface VotingGameHomePageOptions {
 
 /** The voting game's home: provides the contest and loan holders it was given, and owns them. */
 export class VotingGameHomePage extends LayerPage {
+  static override readonly name = 'VotingGameHomePage';
   private readonly holders: VotingGameHomePageOptions;
 
   constructor(holders: VotingGameHomePageOptions) {

@@ -1,4 +1,5 @@
-import type { FrameCharacter, FrameClaw, StageFrame, StagePainter } from './stage-frame';
+import { drawClawMachine } from './claw-machine-drawing';
+import type { FrameCharacter, StageFrame, StagePainter } from './stage-frame';
 
 export type Drawable = CanvasImageSource & { readonly width: number; readonly height: number };
 
@@ -48,7 +49,7 @@ export class StageDrawing {
       context.globalCompositeOperation = 'source-over';
     }
     copies.endFrame();
-    if (frame.claw) drawClaw(context, frame.claw, width, height, frame.time);
+    if (frame.claw) drawClawMachine(context, frame.claw, width, height, frame.time);
     if (frame.picture) drawPicture(context, frame.picture.texture, frame.picture.alpha, width, height);
     context.globalAlpha = 1;
   }
@@ -266,67 +267,6 @@ function drawPicture(
   context.fill();
   context.restore();
   context.drawImage(texture, x, y, w, h);
-}
-
-const PRIZES = ['#f28fb0', '#7cc6fe', '#ffd166', '#8bd17c', '#c3a6ff', '#ff9f68'];
-
-function drawClaw(context: Context, claw: FrameClaw, width: number, height: number, time: number): void {
-  const left = width * 0.1;
-  const top = height * 0.16;
-  const boxWidth = width * 0.8;
-  const boxHeight = height * 0.62;
-  context.globalAlpha = 1;
-  // The cabinet and its glass.
-  context.fillStyle = '#38c3b5';
-  roundedRect(
-    context,
-    left - width * 0.03,
-    top - height * 0.05,
-    boxWidth + width * 0.06,
-    boxHeight + height * 0.12,
-    width * 0.04,
-  );
-  context.fill();
-  context.fillStyle = 'rgba(225, 246, 255, 0.92)';
-  roundedRect(context, left, top, boxWidth, boxHeight, width * 0.02);
-  context.fill();
-  // The prize heap.
-  const prize = width * 0.055;
-  for (let i = 0; i < 12; i += 1) {
-    const px = left + prize + ((i * 0.618) % 1) * (boxWidth - prize * 2);
-    const py = top + boxHeight - prize * (1 + (i % 3) * 0.9);
-    context.fillStyle = PRIZES[i % PRIZES.length] ?? '#fff';
-    context.beginPath();
-    context.arc(px, py, prize, 0, Math.PI * 2);
-    context.fill();
-  }
-  // The rail, the rope and the claw.
-  const rail = top + height * 0.03;
-  context.fillStyle = '#2a3a4a';
-  context.fillRect(left, rail - height * 0.008, boxWidth, height * 0.016);
-  const x = left + boxWidth * (0.08 + 0.84 * claw.position);
-  const reach = boxHeight - prize * 3.2 - height * 0.06;
-  const y = rail + height * 0.04 + reach * claw.drop;
-  context.strokeStyle = '#2a3a4a';
-  context.lineWidth = Math.max(2, width * 0.006);
-  context.beginPath();
-  context.moveTo(x, rail);
-  context.lineTo(x, y);
-  const open =
-    claw.drop > 0 && claw.drop < 1 && claw.holding === null ? 1 : 0.55 + 0.1 * Math.sin(time / 200);
-  const arm = width * 0.05;
-  for (const side of [-1, 1]) {
-    context.moveTo(x, y);
-    context.lineTo(x + side * arm * open, y + arm * 0.8);
-    context.lineTo(x + side * arm * 0.35, y + arm * 1.4);
-  }
-  context.stroke();
-  if (claw.holding !== null) {
-    context.fillStyle = '#f28fb0';
-    context.beginPath();
-    context.arc(x, y + arm * 1.5, prize * 0.9, 0, Math.PI * 2);
-    context.fill();
-  }
 }
 
 function roundedRect(context: Context, x: number, y: number, w: number, h: number, r: number): void {

@@ -41,6 +41,8 @@ export interface FrameCharacter<T extends Texture> {
 export interface FrameClaw {
   /** The claw across the machine, 0 to 1. */
   readonly position: number;
+  /** Where the prize lies across the machine, 0 to 1. */
+  readonly prizeX: number;
   /** How far the claw has come down, 0 up to 1 at the prizes. */
   readonly drop: number;
   readonly holding: 'Win' | 'AlmostWin' | 'Loose' | null;

@@ -39,6 +39,7 @@ const IDLE_PERIOD_MS = 3200;
 
 const POSITION_PARAM = 'ParamCharacterPositionX';
 const SCROLL_PARAM = 'ParamBGCharacterPositionX';
+const PRIZE_PARAM = 'ParamPrizePositionX';
 
 /** Where each kind of model lies among the downloaded files, by the folder name the stage gives. */
 const CHARACTER_FOLDERS = ['npc/', ''];
@@ -91,8 +92,12 @@ interface Picture<T extends Texture> {
 
 type ClawPhase = 'intro' | 'swing' | 'down' | 'held' | 'up' | 'done';
 
-interface Claw {
+interface Claw<T extends Texture> {
   readonly json: string;
+  /** The place behind the machine, once loaded. */
+  backdrop: LoadedBackground<T> | null;
+  /** Where the prize lies across the machine (the stage's "ParamPrizePositionX"). */
+  readonly prizeX: number;
   phase: ClawPhase;
   phaseAt: number;
   position: number;
@@ -135,7 +140,7 @@ export class StandInRenderer<T extends Texture> {
   private generation = 0;
   private scroll = { from: 0.5, to: 0.5, startAt: 0, endAt: 0 };
   private picture: Picture<T> | null = null;
-  private claw: Claw | null = null;
+  private claw: Claw<T> | null = null;
   private readonly touch = { enabled: true };
   // Models and textures already read, by path: a new stage mostly shows the same people and place
   // again, and reading and decoding them anew would hold its confirmation back for no change.
@@ -241,7 +246,9 @@ export class StandInRenderer<T extends Texture> {
   frame(): StageFrame<T> {
     const time = this.stageTime;
     const stage = this.stage;
-    const background = stage?.background ?? null;
+    // A claw machine alone stands in front of its own place.
+    const backdrop = stage ? null : (this.claw?.backdrop ?? null);
+    const background = stage?.background ?? backdrop;
     const picture = this.picture;
     return {
       time,
@@ -250,8 +257,8 @@ export class StandInRenderer<T extends Texture> {
       background: background && {
         scene: background.scene,
         light: background.light,
-        scrollX: this.scrollAt(time),
-        alpha: fade(time - (stage?.shownAt ?? 0), background.fadeInMs),
+        scrollX: backdrop ? 0.5 : this.scrollAt(time),
+        alpha: backdrop ? 1 : fade(time - (stage?.shownAt ?? 0), background.fadeInMs),
       },
       characters: stage ? this.frameCharacters(stage, time) : [],
       figureHeight: background?.model.characters.height ?? 0.76,
@@ -610,8 +617,11 @@ export class StandInRenderer<T extends Texture> {
 
   private startClaw(json: string, position: number | null): void {
     if (this.claw?.json === json) return;
+    const place = readClawPlace(json);
     this.claw = {
       json,
+      backdrop: null,
+      prizeX: clamp01((place && paramValueOf(place, PRIZE_PARAM)) ?? 0.5),
       phase: 'intro',
       phaseAt: this.stageTime,
       position: position ?? 0.5,
@@ -620,6 +630,10 @@ export class StandInRenderer<T extends Texture> {
       result: null,
     };
     const claw = this.claw;
+    if (place)
+      void this.loadBackground(place).then((backdrop) => {
+        if (this.claw === claw) claw.backdrop = backdrop;
+      });
     this.after(CLAW_INTRO_MS, () => {
       if (this.claw !== claw) return;
       this.freezeClaw(claw, 'swing');
@@ -636,7 +650,7 @@ export class StandInRenderer<T extends Texture> {
     if (claw.phase === 'swing') this.dropClaw(claw);
   }
 
-  private dropClaw(claw: Claw): void {
+  private dropClaw(claw: Claw<T>): void {
     this.freezeClaw(claw, 'down');
     this.after(CLAW_DOWN_MS, () => {
       if (this.claw !== claw) return;
@@ -654,7 +668,7 @@ export class StandInRenderer<T extends Texture> {
     if (claw.phase === 'held') this.raiseClaw(claw);
   }
 
-  private raiseClaw(claw: Claw): void {
+  private raiseClaw(claw: Claw<T>): void {
     claw.phase = 'up';
     claw.phaseAt = this.stageTime;
     this.after(CLAW_UP_MS, () => {
@@ -665,7 +679,7 @@ export class StandInRenderer<T extends Texture> {
     });
   }
 
-  private freezeClaw(claw: Claw, phase: ClawPhase): void {
+  private freezeClaw(claw: Claw<T>, phase: ClawPhase): void {
     claw.position = this.clawAt().position;
     claw.phase = phase;
     claw.phaseAt = this.stageTime;
@@ -673,7 +687,7 @@ export class StandInRenderer<T extends Texture> {
 
   private clawAt(): FrameClaw {
     const claw = this.claw;
-    if (!claw) return { position: 0.5, drop: 0, holding: null };
+    if (!claw) return { position: 0.5, prizeX: 0.5, drop: 0, holding: null };
     const since = this.stageTime - claw.phaseAt;
     const position =
       claw.phase === 'swing' && !claw.fixed && !claw.downAsked
@@ -687,11 +701,11 @@ export class StandInRenderer<T extends Texture> {
           : claw.phase === 'up'
             ? 1 - easeInOut(since / CLAW_UP_MS)
             : 0;
-    return { position, drop, holding: this.heldPrize(claw, since) };
+    return { position, prizeX: claw.prizeX, drop, holding: this.heldPrize(claw, since) };
   }
 
   // A win keeps its prize to the top; a near win drops it half-way up; a loss brings nothing.
-  private heldPrize(claw: Claw, since: number): FrameClaw['holding'] {
+  private heldPrize(claw: Claw<T>, since: number): FrameClaw['holding'] {
     if (claw.phase !== 'up' && claw.phase !== 'done') return null;
     if (claw.result === 'Win') return 'Win';
     if (claw.result === 'AlmostWin' && claw.phase === 'up' && since < CLAW_UP_MS / 2) return 'AlmostWin';
@@ -735,3 +749,12 @@ const easeInOut = (t: number): number => {
   const x = clamp01(t);
   return x * x * (3 - 2 * x);
 };
+
+/** The place a claw machine's description names, or null when it names none the renderer can read. */
+function readClawPlace(json: string): StageBackground | null {
+  try {
+    return readBackground(json);
+  } catch {
+    return null;
+  }
+}

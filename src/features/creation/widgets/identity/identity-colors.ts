@@ -1,6 +1,6 @@
 import type { PlayerPersonality } from '@/api';
 import type { Color } from '@/theme';
-import { TRAIT_COLORS } from '../personality/trait-colors';
+import { TRAIT_COLORS } from '@/ui/personality/trait-colors';
 
 const ORDER = [TRAIT_COLORS.sweet, TRAIT_COLORS.fiery, TRAIT_COLORS.lively] as const;
 

@@ -3,7 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlayerPersonality } from '@/api';
 import { prepareKit, renderKit } from '@/ui/testing/kit-harness';
 import { Slider } from './slider';
-import { percentagesOf, TraitGravity, type TraitPercentages } from './trait-gravity';
+import { percentagesOf, TraitGravity, type TraitPercentages } from '@/ui/personality/trait-gravity';
 
 const WIDTH = 200;
 const HEIGHT = 173.2;

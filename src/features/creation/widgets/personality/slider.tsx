@@ -9,9 +9,9 @@ import {
 } from '@/features/tutorial';
 import { Personality } from '@/theme';
 import styles from './slider.module.css';
-import { CharacterTrait } from './character-trait';
+import { CharacterTrait } from '@/ui/personality/character-trait';
 import { PersonalityIcon } from './personality-icon';
-import { percentagesOf, TraitGravity } from './trait-gravity';
+import { percentagesOf, TraitGravity } from '@/ui/personality/trait-gravity';
 
 /** How long the icons take to gather in or spread out. */
 export const SLIDER_OPEN_MS = 500;

@@ -66,9 +66,10 @@ describe('the offer band of the home page', { timeout: 20_000 }, () => {
       packJson(6, 'makeup', 50 * HOUR),
     ]);
     await openSignedIn({ view: <Band api={api} /> });
-    const first = await screen.findByRole('button', { name: 'Offer 1 (one)' }, SIGNED_IN_WAIT);
+    const first = await screen.findByRole('button', { name: /^Offer 1 \(one\)/ }, SIGNED_IN_WAIT);
     const cards = screen.getAllByRole('button', { name: /^Offer/, hidden: true });
-    expect(cards.map((card) => card.getAttribute('aria-label'))).toEqual([
+    // Each card is named by its pack's name first, then by what it shows.
+    expect(cards.map((card) => /^Offer \d \(\w+\)/.exec(card.textContent ?? '')?.[0])).toEqual([
       'Offer 1 (one)',
       'Offer 3 (two)',
       'Offer 4 (nbp)',
@@ -93,14 +94,14 @@ describe('the offer band of the home page', { timeout: 20_000 }, () => {
   it('drops a pack once its end passes, without fetching the home again', async () => {
     const api = new FixedHome([packJson(1, 'one', 2_500), packJson(6, 'makeup', 50 * HOUR)]);
     await openSignedIn({ view: <Band api={api} /> });
-    await screen.findByRole('button', { name: 'Offer 1 (one)' }, SIGNED_IN_WAIT);
+    await screen.findByRole('button', { name: /^Offer 1 \(one\)/ }, SIGNED_IN_WAIT);
     await waitFor(
-      () => expect(screen.queryByRole('button', { name: 'Offer 1 (one)', hidden: true })).toBeNull(),
+      () => expect(screen.queryByRole('button', { name: /^Offer 1 \(one\)/, hidden: true })).toBeNull(),
       {
         timeout: 6000,
       },
     );
-    expect(screen.getByRole('button', { name: 'Offer 6 (makeup)' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^Offer 6 \(makeup\)/ })).toBeInTheDocument();
     await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
     expect(api.calls).toBe(1);
   });
@@ -108,7 +109,7 @@ describe('the offer band of the home page', { timeout: 20_000 }, () => {
   it('fetches the home again once when the two-item pack ends', async () => {
     const api = new FixedHome([packJson(3, 'two', 2_500)]);
     await openSignedIn({ view: <Band api={api} /> });
-    await screen.findByRole('button', { name: 'Offer 3 (two)' }, SIGNED_IN_WAIT);
+    await screen.findByRole('button', { name: /^Offer 3 \(two\)/ }, SIGNED_IN_WAIT);
     await waitFor(() => expect(api.calls).toBe(2), { timeout: 6000 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 2200)));
     expect(api.calls).toBe(2);
@@ -119,8 +120,8 @@ describe('the offer band of the home page', { timeout: 20_000 }, () => {
     const opened: number[] = [];
     const api = new FixedHome([packJson(1, 'one', 50 * HOUR)]);
     const app = await openSignedIn({ view: <Band api={api} onOpenPack={(packId) => opened.push(packId)} /> });
-    const card = await screen.findByRole('button', { name: 'Offer 1 (one)' }, SIGNED_IN_WAIT);
-    await app.tap('Offer 1 (one)');
+    const card = await screen.findByRole('button', { name: /^Offer 1 \(one\)/ }, SIGNED_IN_WAIT);
+    await app.tap(/^Offer 1 \(one\)/);
     await app.user.click(within(card).getByText('250'));
     expect(opened).toEqual([10, 10]);
   });

@@ -78,14 +78,24 @@ function gameTimeOf(state: unknown): number | null {
   return state instanceof ServerTimeLoadedState ? state.gameDate.getTime() : null;
 }
 
-function Countdown({ pack, onRemove }: { pack: BankPack; onRemove: (offerId: number) => void }) {
+/**
+ * The time an offer has left by the server clock, on its tag; nothing once it ended, nor on a
+ * two-item pack. `onRemove` is asked on every tick after the end until the offer has gone.
+ */
+export function BankPackCountdown({
+  pack,
+  onRemove,
+}: {
+  pack: BankPack;
+  onRemove?: (offerId: number) => void;
+}) {
   const { t } = useTranslation();
   const gameTime = useBlocSelector(ServerTimeCubit, gameTimeOf);
   const countdown = gameTime === null ? null : packCountdown(pack, new Date(gameTime));
   const expired = countdown?.kind === 'expired';
   // Asked again on every tick until the home has dropped the pack: the holder takes repeats.
   useEffect(() => {
-    if (expired) onRemove(pack.offerId);
+    if (expired) onRemove?.(pack.offerId);
   }, [expired, gameTime, onRemove, pack.offerId]);
   if (countdown === null || countdown.kind !== 'left') return null;
   const { days, hours, minutes, seconds } = countdownParts(countdown.ms);
@@ -104,25 +114,25 @@ export interface BankPackWidgetProps {
   readonly onOpen: (packId: number) => void;
 }
 
+/** What a pack's card shows of its content: its scene, title and rewards. */
+export function BankPackBody({ pack, body }: { pack: BankPack; body: HomePackBody }) {
+  const content = pack.content;
+  if (content instanceof BankPackOneContent) return <PackOneBody content={content} />;
+  if (content instanceof BankPackMakeupContent) return <PackMakeupBody content={content} />;
+  if (body === 'fallback' || body === 'starter')
+    return <CurrencyBody body={body} rewards={packRewards(content)} />;
+  return null;
+}
+
 /** One offer of the home band: its body, its price at the bottom right and its countdown. */
 export function BankPackWidget({ pack, body, onRemove, onOpen }: BankPackWidgetProps) {
   const { t } = useTranslation();
   const price = packPriceLabel(pack);
-  const content = pack.content;
   return (
-    <button
-      type="button"
-      className={`${styles.card} ${styles[body]}`}
-      aria-label={pack.name}
-      onClick={() => onOpen(pack.packId)}
-    >
-      {content instanceof BankPackOneContent ? (
-        <PackOneBody content={content} />
-      ) : content instanceof BankPackMakeupContent ? (
-        <PackMakeupBody content={content} />
-      ) : body === 'fallback' || body === 'starter' ? (
-        <CurrencyBody body={body} rewards={packRewards(content)} />
-      ) : null}
+    // Named by the pack's name, then by what it shows (its contents, its price, its time left).
+    <button type="button" className={`${styles.card} ${styles[body]}`} onClick={() => onOpen(pack.packId)}>
+      <span className={styles.name}>{pack.name}</span>
+      <BankPackBody pack={pack} body={body} />
       {price !== null && (
         <span className={styles.price}>
           {price.kind === 'gems' ? (
@@ -135,7 +145,7 @@ export function BankPackWidget({ pack, body, onRemove, onOpen }: BankPackWidgetP
           )}
         </span>
       )}
-      <Countdown pack={pack} onRemove={onRemove} />
+      <BankPackCountdown pack={pack} onRemove={onRemove} />
     </button>
   );
 }

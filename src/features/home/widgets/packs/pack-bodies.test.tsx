@@ -56,7 +56,7 @@ describe('the bodies of the home pack cards', { timeout: 20_000 }, () => {
     const json = packJson('one');
     const content = BankPackOneContent.fromJson(json['content']);
     await openSignedIn({ view: <Band api={new OnePackHome(json)} /> });
-    const card = await screen.findByRole('button', { name: 'A one pack' }, SIGNED_IN_WAIT);
+    const card = await screen.findByRole('button', { name: /^A one pack/ }, SIGNED_IN_WAIT);
     const [room] = within(card).getAllByRole('img', { name: 'Room' });
     const { background, slot1, slot3 } = content.room;
     expect(layersOf(room ?? card)[0]).toMatch(
@@ -82,7 +82,7 @@ describe('the bodies of the home pack cards', { timeout: 20_000 }, () => {
     const json = packJson('makeup');
     const content = BankPackMakeupContent.fromJson(json['content']);
     await openSignedIn({ view: <Band api={new OnePackHome(json)} /> });
-    const card = await screen.findByRole('button', { name: 'A makeup pack' }, SIGNED_IN_WAIT);
+    const card = await screen.findByRole('button', { name: /^A makeup pack/ }, SIGNED_IN_WAIT);
     expect(within(card).getByText(String(content.actionPoints))).toBeInTheDocument();
     for (const name of ['Eyebrows', 'Eyes', 'Makeup', 'Mouth']) {
       // A portrait and an icon each.
@@ -95,7 +95,7 @@ describe('the bodies of the home pack cards', { timeout: 20_000 }, () => {
   it('leaves out the rewards a makeup pack does not hold', async () => {
     const json = packJson('makeup', { ...packContentJson('makeup'), eyebrows: null, clothes: [] });
     await openSignedIn({ view: <Band api={new OnePackHome(json)} /> });
-    const card = await screen.findByRole('button', { name: 'A makeup pack' }, SIGNED_IN_WAIT);
+    const card = await screen.findByRole('button', { name: /^A makeup pack/ }, SIGNED_IN_WAIT);
     expect(within(card).queryByRole('img', { name: 'Eyebrows' })).toBeNull();
     expect(within(card).queryByRole('img', { name: 'Makeup' })).toBeNull();
     expect(within(card).getAllByRole('img', { name: 'Mouth' })).toHaveLength(2);

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { BankPackMakeupContent } from '@/api';
 import { Assets } from '@/assets/catalogue';
@@ -5,23 +6,57 @@ import { assetUrl } from '@/core/asset-catalogue';
 import { AssetFormat, AssetResolution } from '@/core/downloader';
 import { Avatar } from '@/features/avatar';
 import { BankPackTitle } from './bank-pack-title';
-import {
-  madeUpAvatar,
-  makeupRewardIcon,
-  makeupRewards,
-  makeupRewardTextKey,
-  rewardPortraits,
-} from './makeup-look';
-import { PackRewardBadge, PackRewardIcon } from './pack-reward';
+import { madeUpAvatar, makeupRewards, makeupRewardTextKey, rewardPortraits } from './makeup-look';
+import { PackMakeupRewardRow } from './pack-reward';
 import styles from './pack-makeup-body.module.css';
 
 const ART = Assets.images.dashboard.pack.makeup;
 
-/** A make-up pack: the heroine wearing all of it, and a portrait of each thing it may give. */
-export function PackMakeupBody({ content }: { content: BankPackMakeupContent }) {
+/** A face portrait of the default heroine wearing each thing a make-up pack gives, named for it. */
+export function MakeupPortraits({
+  content,
+  className,
+  portraitClassName,
+  resolution,
+  portraitStyle,
+}: {
+  content: BankPackMakeupContent;
+  className?: string;
+  portraitClassName?: string;
+  resolution: AssetResolution;
+  portraitStyle?: (count: number) => CSSProperties;
+}) {
   const { t } = useTranslation();
   const rewards = makeupRewards(content);
   const portraits = rewardPortraits(content);
+  return (
+    <span className={className}>
+      {portraits.map((portrait, index) => {
+        const reward = rewards[index];
+        return (
+          <span
+            key={reward?.kind ?? index}
+            className={portraitClassName}
+            style={portraitStyle?.(portraits.length)}
+            role="img"
+            aria-label={reward === undefined ? '' : t(makeupRewardTextKey(reward))}
+          >
+            <Avatar
+              avatar={portrait}
+              format={AssetFormat.face}
+              resolution={resolution}
+              showWithoutUnderwear
+            />
+          </span>
+        );
+      })}
+    </span>
+  );
+}
+
+/** A make-up pack: the heroine wearing all of it, and a portrait of each thing it may give. */
+export function PackMakeupBody({ content }: { content: BankPackMakeupContent }) {
+  const { t } = useTranslation();
   return (
     <>
       <img className={styles.background} src={assetUrl(ART.background)} alt="" draggable={false} />
@@ -33,41 +68,20 @@ export function PackMakeupBody({ content }: { content: BankPackMakeupContent }) 
           showWithoutUnderwear
         />
       </span>
-      <span className={styles.portraits}>
-        {portraits.map((portrait, index) => {
-          const reward = rewards[index];
-          return (
-            <span
-              key={reward?.kind ?? index}
-              className={styles.portrait}
-              style={{ height: `calc(${100 / portraits.length}% - 0.6cqh)` }}
-              role="img"
-              aria-label={reward === undefined ? '' : t(makeupRewardTextKey(reward))}
-            >
-              <Avatar
-                avatar={portrait}
-                format={AssetFormat.face}
-                resolution={AssetResolution.md}
-                showWithoutUnderwear
-              />
-            </span>
-          );
-        })}
-      </span>
+      <MakeupPortraits
+        content={content}
+        className={styles.portraits}
+        portraitClassName={styles.portrait}
+        resolution={AssetResolution.md}
+        portraitStyle={(count) => ({ height: `calc(${100 / count}% - 0.6cqh)` })}
+      />
       <span className={styles.glow} />
       <span className={styles.bottom}>
         <img className={styles.deco} src={assetUrl(ART.decoIconVell)} alt="" draggable={false} />
         <span className={styles.row}>
           <BankPackTitle text={t('base.bank.packMini')} minWidth="25cqw" />
           <span className={styles.rewards}>
-            <PackRewardBadge reward={{ type: 'actionPoints', amount: content.actionPoints }} />
-            {rewards.map((reward) => (
-              <PackRewardIcon
-                key={reward.kind}
-                icon={assetUrl(makeupRewardIcon(reward))}
-                label={t(makeupRewardTextKey(reward))}
-              />
-            ))}
+            <PackMakeupRewardRow content={content} />
           </span>
         </span>
       </span>

@@ -6,7 +6,7 @@ import { AssetFormat, AssetResolution } from '@/core/downloader';
 import { Avatar } from '@/features/avatar';
 import { BankPackTitle } from './bank-pack-title';
 import { PackPet } from './pack-pet';
-import { PackRewardBadge, PackRewardIcon } from './pack-reward';
+import { PackOneRewardRow } from './pack-reward';
 import { PackRoom } from './pack-room';
 import styles from './pack-one-body.module.css';
 
@@ -39,10 +39,7 @@ export function PackOneBody({ content }: { content: BankPackOneContent }) {
         <span className={styles.row}>
           <BankPackTitle text={t('base.bank.packDefault')} minWidth="30cqw" />
           <span className={styles.rewards}>
-            <PackRewardBadge reward={{ type: 'gems', amount: content.gems }} prefix="x" />
-            <PackRewardIcon icon={assetUrl(ART.iconOutfit)} label={t('base.bank.reward.outfit')} />
-            <PackRewardIcon icon={assetUrl(ART.iconRoom)} label={t('base.bank.reward.room')} />
-            <PackRewardIcon icon={assetUrl(ART.iconPetOutfit)} label={t('base.bank.reward.petOutfit')} />
+            <PackOneRewardRow content={content} />
           </span>
         </span>
       </span>

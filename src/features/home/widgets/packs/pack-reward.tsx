@@ -2,6 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
 import { CurrencyType, currencyIcon } from '@/ui';
+import type { BankPackMakeupContent, BankPackOneContent } from '@/api';
+import { makeupRewardIcon, makeupRewards, makeupRewardTextKey } from './makeup-look';
 import type { PackReward, PackRewardType } from './pack-rules';
 import styles from './bank-pack-widget.module.css';
 
@@ -42,5 +44,37 @@ export function PackRewardIcon({ icon, label }: { icon: string; label: string })
     <span className={styles.reward} title={label}>
       <img className={`${styles.rewardIcon} ${styles.greenIcon}`} src={icon} alt={label} />
     </span>
+  );
+}
+
+const ONE_ICONS = Assets.images.dashboard.pack.one;
+
+/** What an outfit pack gives: its gems, then its outfit, room and pet outfit. */
+export function PackOneRewardRow({ content }: { content: BankPackOneContent }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <PackRewardBadge reward={{ type: 'gems', amount: content.gems }} prefix="x" />
+      <PackRewardIcon icon={assetUrl(ONE_ICONS.iconOutfit)} label={t('base.bank.reward.outfit')} />
+      <PackRewardIcon icon={assetUrl(ONE_ICONS.iconRoom)} label={t('base.bank.reward.room')} />
+      <PackRewardIcon icon={assetUrl(ONE_ICONS.iconPetOutfit)} label={t('base.bank.reward.petOutfit')} />
+    </>
+  );
+}
+
+/** What a make-up pack gives: its action points, then an icon per thing it holds. */
+export function PackMakeupRewardRow({ content }: { content: BankPackMakeupContent }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <PackRewardBadge reward={{ type: 'actionPoints', amount: content.actionPoints }} />
+      {makeupRewards(content).map((reward) => (
+        <PackRewardIcon
+          key={reward.kind}
+          icon={assetUrl(makeupRewardIcon(reward))}
+          label={t(makeupRewardTextKey(reward))}
+        />
+      ))}
+    </>
   );
 }

@@ -1,23 +1,27 @@
 import {
-  BankPackMakeupContent,
   BankPackNewBuyerPackContent,
-  BankPackOneContent,
   BankPackTwoContent,
   BankPriceGems,
   BankPriceRealCurrency,
   type BankPack,
   type BankPackContent,
 } from '@/api';
+import { packCardKind, type BankPackCardKind } from '@/features/bank';
 
 /** The body a home card draws for a pack; event packs and unknown kinds get no card. */
 export type HomePackBody = 'one' | 'fallback' | 'starter' | 'makeup';
 
+const BODIES: Readonly<Record<BankPackCardKind, HomePackBody>> = {
+  one: 'one',
+  two: 'fallback',
+  nbp: 'starter',
+  makeup: 'makeup',
+};
+
+/** The bank's own card kinds, drawn on the home with its bodies. */
 export function homePackBody(content: BankPackContent): HomePackBody | null {
-  if (content instanceof BankPackOneContent) return 'one';
-  if (content instanceof BankPackTwoContent) return 'fallback';
-  if (content instanceof BankPackNewBuyerPackContent) return 'starter';
-  if (content instanceof BankPackMakeupContent) return 'makeup';
-  return null;
+  const kind = packCardKind(content);
+  return kind === null ? null : BODIES[kind];
 }
 
 export type PackRewardType = 'gems' | 'actionPoints' | 'hearts' | 'jockerAll';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
@@ -8,18 +8,13 @@ import { BlocBuilder, useBlocSelector } from '@/platform/bloc';
 import { DateTimeExtension } from '@/ui/format/date-time-extension';
 import { DashboardBloc, DashboardFetchedState, type DashboardState } from '../../blocs/dashboard-bloc';
 import type { HomeEpisode } from '../../model/home-episode';
+import { CoverPicture } from './cover-picture';
+import { PanelTitleBlock } from './panel-title-block';
 import { episodeAction, episodeCover, episodeTitle, releaseTimeLeft } from './panel-rules';
 import { panelRebuilds } from './panel-rebuilds';
 import styles from './dashboard-episode-widget.module.css';
 
 const episodeRebuilds = panelRebuilds((state) => state.episode);
-
-/** A cover picture that is simply left out when it cannot be drawn: the panel's gradient shows. */
-function CoverPicture({ src, className }: { src: string; className: string | undefined }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  if (failed === src) return null;
-  return <img className={className} src={src} alt="" draggable={false} onError={() => setFailed(src)} />;
-}
 
 /** The time left to the release on the game clock, redrawn every second; at zero it asks for the home again. */
 function ReleaseCountdown({ releaseDate, onReleased }: { releaseDate: Date; onReleased: () => void }) {
@@ -67,7 +62,9 @@ function EpisodePanel({
   const action = episodeAction(episode);
   const title = episodeTitle(episode);
   return (
-    <button type="button" className={styles.panel} aria-label={title} onClick={() => onOpen(episode)}>
+    // Named by what it shows, in reading order: its title, its description and its way in (the
+    // spaces between them are read, not laid out).
+    <button type="button" className={styles.panel} onClick={() => onOpen(episode)}>
       <span className={styles.backdrop} />
       {cover !== null && <CoverPicture className={styles.coverBackground} src={cover.background} />}
       {cover !== null && <CoverPicture className={styles.coverFront} src={cover.front} />}
@@ -78,15 +75,7 @@ function EpisodePanel({
         <img className={styles.star} src={assetUrl(Assets.images.common.star1)} alt="" />
       </span>
       <span className={styles.bottomRow}>
-        <span className={styles.titleBlock}>
-          <span className={styles.badge}>
-            <img className={styles.badgeIcon} src={assetUrl(Assets.icons.readStoryIcon)} alt="" />
-          </span>
-          <span className={styles.texts}>
-            <span className={styles.title}>{title}</span>
-            <span className={styles.description}>{episode.description}</span>
-          </span>
-        </span>
+        <PanelTitleBlock title={title} description={episode.description} />{' '}
         <span className={action.kind === 'countdown' ? styles.countdownPlace : styles.action}>
           {action.kind === 'countdown' ? (
             <ReleaseCountdown releaseDate={action.releaseDate} onReleased={onReleased} />

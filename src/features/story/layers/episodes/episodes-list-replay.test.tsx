@@ -1,12 +1,12 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { storyOf } from '@emulator/story/story-record';
 import type { PlayerRecord } from '@emulator/world';
 import {
   type FeatureHarness,
   openSignedIn,
-  SIGNED_IN_WAIT,
-  STORY_WAIT,
+  PAGE_OPEN_WAIT,
+  closeErrorReports,
   withFeatureHarness,
 } from '@/testing/feature-harness';
 import { openStoryPage } from '../../pages/open-story-page';
@@ -22,32 +22,26 @@ const pastTheFirstEpisode = (player: PlayerRecord) => {
   storyOf(player).endedAt[1] = Date.now();
 };
 
-async function openList(app: FeatureHarness): Promise<void> {
-  await screen.findByRole('main', { name: 'Home' }, SIGNED_IN_WAIT);
-  await waitFor(() => expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull(), SIGNED_IN_WAIT);
-  const context = app.layers.navigatorContext;
-  if (!context) throw new Error('no page navigator yet');
-  await act(() => openStoryPage(context));
-  await screen.findByRole('heading', { name: 'Episodes' }, STORY_WAIT);
-}
+/** The story opens on the episode list. */
+const episodeList = () => screen.findByRole('heading', { name: 'Episodes' });
 
 /** Replay on the played episode's card, then the story replay ticked and taken. */
 async function chooseStoryReplay(app: FeatureHarness): Promise<void> {
-  await app.user.click(await screen.findByRole('button', { name: /^replay$/i }, STORY_WAIT));
-  const choice = await screen.findByRole('dialog', { name: CHOICE }, STORY_WAIT);
+  await app.user.click(await screen.findByRole('button', { name: /^replay$/i }));
+  const choice = await screen.findByRole('dialog', { name: CHOICE });
   // Between episodes both kinds are offered.
   expect(within(choice).queryByText('Finish your free replay first.')).toBeNull();
   const story = within(choice).getByRole('region', { name: 'Story replay' });
   await app.user.click(within(story).getByRole('checkbox'));
   await app.user.click(within(story).getByRole('button', { name: 'Story replay' }));
-  await waitFor(() => expect(app.calls(START_REPLAY)).toHaveLength(1), STORY_WAIT);
-  await waitFor(() => expect(screen.queryByRole('dialog', { name: CHOICE })).toBeNull(), STORY_WAIT);
+  await waitFor(() => expect(app.calls(START_REPLAY)).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByRole('dialog', { name: CHOICE })).toBeNull());
 }
 
 describe('a replay from the story’s episode list', { timeout: 180_000 }, () => {
   it('starts the chosen replay, then plays it on a fresh page that loads the episode first', async () => {
-    const app = await openSignedIn({ prepare: pastTheFirstEpisode });
-    await openList(app);
+    const app = await openSignedIn({ prepare: pastTheFirstEpisode, page: openStoryPage });
+    await episodeList();
     const preloads = app.calls(PRELOAD).length;
     await chooseStoryReplay(app);
     expect(JSON.parse(String(app.calls(START_REPLAY)[0]?.body))).toEqual({
@@ -55,7 +49,10 @@ describe('a replay from the story’s episode list', { timeout: 180_000 }, () =>
       storylineId: null,
       freeReplay: false,
     });
-    expect(await screen.findByText(/Linden High smells of floor wax/, {}, STORY_WAIT)).toBeInTheDocument();
+    // The fresh page loads the episode before its first scene.
+    expect(
+      await screen.findByText(/Linden High smells of floor wax/, {}, PAGE_OPEN_WAIT),
+    ).toBeInTheDocument();
     expect(app.calls(PRELOAD)).toHaveLength(preloads + 1);
     // Her first episode is done: no first-episode notice.
     expect(screen.queryByRole('dialog', { name: 'Before you begin' })).toBeNull();
@@ -67,13 +64,13 @@ describe('a replay from the story’s episode list', { timeout: 180_000 }, () =>
         pastTheFirstEpisode(player);
         player.scenario.failures[`POST ${START_REPLAY}`] = { status: 503, code: 'DOWN' };
       },
+      page: openStoryPage,
     });
-    await openList(app);
+    await episodeList();
     const preloads = app.calls(PRELOAD).length;
     await chooseStoryReplay(app);
-    const report = await screen.findByRole('dialog', { name: 'Whoops!' }, STORY_WAIT);
-    await app.user.click(await within(report).findByRole('button', { name: 'Close' }, SIGNED_IN_WAIT));
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Whoops!' })).toBeNull(), STORY_WAIT);
+    await closeErrorReports(app);
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Whoops!' })).toBeNull(), PAGE_OPEN_WAIT);
     expect(screen.getByRole('heading', { name: 'Episodes' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /^replay$/i })).toBeInTheDocument();
     expect(app.calls(PRELOAD)).toHaveLength(preloads);

@@ -1,16 +1,10 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { arrive, startPlay } from '@emulator/story/story-engine';
 import { storyOf } from '@emulator/story/story-record';
 import { EPISODES } from '@emulator/story/story-scripts';
 import type { PlayerRecord } from '@emulator/world';
-import {
-  type FeatureHarness,
-  openSignedIn,
-  SIGNED_IN_WAIT,
-  STORY_WAIT,
-  withFeatureHarness,
-} from '@/testing/feature-harness';
+import { openSignedIn, withFeatureHarness } from '@/testing/feature-harness';
 import { openStoryPage } from '../../pages/open-story-page';
 
 withFeatureHarness();
@@ -26,19 +20,8 @@ function atTheOutfits(player: PlayerRecord) {
   player.pending.length = 0;
 }
 
-async function openStory(app: FeatureHarness): Promise<void> {
-  await screen.findByRole('main', { name: 'Home' }, SIGNED_IN_WAIT);
-  await waitFor(() => expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull(), SIGNED_IN_WAIT);
-  const context = app.layers.navigatorContext;
-  if (!context) throw new Error('no page navigator yet');
-  await act(() => openStoryPage(context));
-}
-
 async function idle(): Promise<void> {
-  await waitFor(
-    () => expect(document.querySelector('[aria-busy="true"]:not([role="img"])')).toBeNull(),
-    STORY_WAIT,
-  );
+  await waitFor(() => expect(document.querySelector('[aria-busy="true"]:not([role="img"])')).toBeNull());
 }
 
 describe('the outfit choice', { timeout: 90_000 }, () => {
@@ -46,12 +29,9 @@ describe('the outfit choice', { timeout: 90_000 }, () => {
     ['worn now', false, true],
     ['kept for later', true, false],
   ])('sends the picked outfit, %s', async (_case, later, equip) => {
-    const app = await openSignedIn({ prepare: atTheOutfits });
-    await openStory(app);
-    expect(
-      await screen.findByRole('heading', { name: 'Choose your outfit' }, STORY_WAIT),
-    ).toBeInTheDocument();
-    const choices = await screen.findAllByRole('button', { name: /^Choose: / }, STORY_WAIT);
+    const app = await openSignedIn({ prepare: atTheOutfits, page: openStoryPage });
+    expect(await screen.findByRole('heading', { name: 'Choose your outfit' })).toBeInTheDocument();
+    const choices = await screen.findAllByRole('button', { name: /^Choose: / });
     expect(choices.map((button) => button.getAttribute('aria-label'))).toEqual([
       'Choose: Bold blazer',
       'Choose: Bold sundress',
@@ -60,7 +40,7 @@ describe('the outfit choice', { timeout: 90_000 }, () => {
     await idle();
     if (later) await app.user.click(screen.getByRole('checkbox', { name: 'Buy it and wear it later' }));
     await app.tap('Choose: Bold sundress');
-    await waitFor(() => expect(app.calls(CHOOSE)).toHaveLength(1), STORY_WAIT);
+    await waitFor(() => expect(app.calls(CHOOSE)).toHaveLength(1));
     const [call] = app.calls(CHOOSE);
     expect(JSON.parse(String(call?.body))).toMatchObject({ equip });
   });

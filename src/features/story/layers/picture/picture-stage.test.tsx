@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { allTutorialsSeen } from '@emulator/fixtures/tutorial-entries';
 import { progressOf } from '@emulator/routes/player';
@@ -6,13 +6,7 @@ import { arrive, FAIL_PICTURE_GEMS, FAIL_PICTURE_HEARTS, startPlay } from '@emul
 import { storyOf } from '@emulator/story/story-record';
 import { EPISODES } from '@emulator/story/story-scripts';
 import type { PlayerRecord } from '@emulator/world';
-import {
-  type FeatureHarness,
-  openSignedIn,
-  SIGNED_IN_WAIT,
-  STORY_WAIT,
-  withFeatureHarness,
-} from '@/testing/feature-harness';
+import { closeErrorReports, openSignedIn, withFeatureHarness } from '@/testing/feature-harness';
 import { openStoryPage } from '../../pages/open-story-page';
 
 withFeatureHarness();
@@ -42,20 +36,9 @@ function atPicture(won: boolean, wallet: Partial<PlayerRecord['wallet']> = {}, u
   };
 }
 
-async function openStory(app: FeatureHarness): Promise<void> {
-  await screen.findByRole('main', { name: 'Home' }, SIGNED_IN_WAIT);
-  await waitFor(() => expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull(), SIGNED_IN_WAIT);
-  const context = app.layers.navigatorContext;
-  if (!context) throw new Error('no page navigator yet');
-  await act(() => openStoryPage(context));
-}
-
 /** Buttons take no tap while the app's busy indicator shows, as a call has just ended. */
 async function idle(): Promise<void> {
-  await waitFor(
-    () => expect(document.querySelector('[aria-busy="true"]:not([role="img"])')).toBeNull(),
-    STORY_WAIT,
-  );
+  await waitFor(() => expect(document.querySelector('[aria-busy="true"]:not([role="img"])')).toBeNull());
 }
 
 const unlockButton = (currency: 'Hearts' | 'Gems', price: number) =>
@@ -63,25 +46,23 @@ const unlockButton = (currency: 'Hearts' | 'Gems', price: number) =>
 
 describe('the picture layers on the story stage', { timeout: 90_000 }, () => {
   it('shows a won picture over the stage in the heroine’s colours, and goes on through the picture’s end', async () => {
-    const app = await openSignedIn({ prepare: atPicture(true) });
-    await openStory(app);
-    const layer = await screen.findByRole('region', { name: 'Your new picture' }, STORY_WAIT);
+    const app = await openSignedIn({ prepare: atPicture(true), page: openStoryPage });
+    const layer = await screen.findByRole('region', { name: 'Your new picture' });
     expect(within(layer).getByRole('img', { name: 'Your new picture' }).getAttribute('src')).toMatch(
       /\/picture\/image\/small\/md\/body_[a-z]+-hair_[a-z]+-eyes_[a-z]+\/201-ph01\.jpg$/,
     );
     await idle();
     await app.tap('Continue');
-    await waitFor(() => expect(app.calls('/api/story/picture/end')).toHaveLength(1), STORY_WAIT);
-    await waitFor(
-      () => expect(screen.queryByRole('region', { name: 'Your new picture' })).toBeNull(),
-      STORY_WAIT,
-    );
+    await waitFor(() => expect(app.calls('/api/story/picture/end')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'Your new picture' })).toBeNull());
   });
 
   it('gives the offers back after a refused unlock, unlocks for gems, then goes on', async () => {
-    const app = await openSignedIn({ prepare: atPicture(false, { hearts: FAIL_PICTURE_HEARTS - 1 }) });
-    await openStory(app);
-    await screen.findByRole('region', { name: 'Missed picture' }, STORY_WAIT);
+    const app = await openSignedIn({
+      prepare: atPicture(false, { hearts: FAIL_PICTURE_HEARTS - 1 }),
+      page: openStoryPage,
+    });
+    await screen.findByRole('region', { name: 'Missed picture' });
     expect(
       within(screen.getByRole('list', { name: 'What it took' }))
         .getAllByRole('listitem')
@@ -91,23 +72,18 @@ describe('the picture layers on the story stage', { timeout: 90_000 }, () => {
     await idle();
     await app.user.click(unlockButton('Hearts', FAIL_PICTURE_HEARTS));
     // The server refuses for want of hearts: its pop-up says so, and the layer stays as it was.
-    const refusal = await screen.findByRole('dialog', { name: 'Whoops!' }, STORY_WAIT);
+    const refusal = await screen.findByRole('dialog', { name: 'Whoops!' });
     expect(refusal).toHaveTextContent('Hearts come back as you play.');
     expect(app.calls(BUY_HEARTS)).toHaveLength(1);
-    const close = within(refusal).getAllByRole('button', { name: 'Close' })[0];
-    if (!close) throw new Error('the pop-up cannot be closed');
-    await app.user.click(close);
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Whoops!' })).toBeNull(), STORY_WAIT);
+    await closeErrorReports(app);
     await waitFor(() => expect(unlockButton('Gems', FAIL_PICTURE_GEMS)).not.toHaveAttribute('aria-disabled'));
     expect(unlockButton('Hearts', FAIL_PICTURE_HEARTS)).not.toHaveAttribute('aria-disabled');
 
     await idle();
     const gems = app.player.wallet.gems;
     await app.user.click(unlockButton('Gems', FAIL_PICTURE_GEMS));
-    await waitFor(() => expect(app.calls(BUY_GEMS)).toHaveLength(1), STORY_WAIT);
-    expect(
-      await screen.findByText('You have already unlocked this picture', {}, STORY_WAIT),
-    ).toBeInTheDocument();
+    await waitFor(() => expect(app.calls(BUY_GEMS)).toHaveLength(1));
+    expect(await screen.findByText('You have already unlocked this picture')).toBeInTheDocument();
     expect(app.calls(BUY_GEMS)).toHaveLength(1);
     expect(app.player.wallet.gems).toBe(gems - FAIL_PICTURE_GEMS);
     expect(screen.queryByRole('button', { name: /^Unlock for / })).toBeNull();
@@ -117,11 +93,8 @@ describe('the picture layers on the story stage', { timeout: 90_000 }, () => {
     );
     await idle();
     await app.tap('Continue');
-    await waitFor(() => expect(app.calls('/api/story/fail-picture/end')).toHaveLength(1), STORY_WAIT);
-    await waitFor(
-      () => expect(screen.queryByRole('region', { name: 'Missed picture' })).toBeNull(),
-      STORY_WAIT,
-    );
+    await waitFor(() => expect(app.calls('/api/story/fail-picture/end')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'Missed picture' })).toBeNull());
   });
 
   it.each<[string, boolean, string, string, readonly string[], string]>([
@@ -149,15 +122,14 @@ describe('the picture layers on the story stage', { timeout: 90_000 }, () => {
   ])(
     'guides a player through her first %s to the library in the unfolded menu',
     async (_case, won, slug, region, words, last) => {
-      const app = await openSignedIn({ prepare: atPicture(won, {}, slug) });
-      await openStory(app);
-      await screen.findByRole('region', { name: region }, STORY_WAIT);
+      const app = await openSignedIn({ prepare: atPicture(won, {}, slug), page: openStoryPage });
+      await screen.findByRole('region', { name: region });
       const bubble = () =>
         within(document.querySelector<HTMLElement>('[data-tutorial-overlay]') ?? document.body);
       const tab = screen.getByRole('button', { name: 'Open the menu' });
       const libraryStep = won ? 1 : 3;
       for (const [index, text] of words.entries()) {
-        await bubble().findByText(text, { exact: false }, STORY_WAIT);
+        await bubble().findByText(text, { exact: false });
         if (index === libraryStep) {
           // The menu unfolds and its library icon is lifted; a tap on it moves on, opening nothing.
           await waitFor(() => expect(tab).toHaveAttribute('aria-expanded', 'true'));

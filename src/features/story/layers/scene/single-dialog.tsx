@@ -1,6 +1,12 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import type { DialogSceneTransition, FaceExpression, SceneMoment } from '@/api';
 import { useTranslation } from 'react-i18next';
+import {
+  TutorialItemTarget,
+  TutorialPhaseStep,
+  TutorialStoryPhases,
+  TutorialStoryStepType,
+} from '@/features/tutorial';
 import { SkipLayer } from '../skip/skip-layer';
 import { DialogNextButton, showsNextButton } from './dialog-next-button';
 import { DialogText } from './dialog-text';
@@ -23,6 +29,14 @@ export interface SingleDialogProps {
   readonly onTalk: (line: DialogSceneTransition) => void;
   readonly onSkip: () => void;
 }
+
+/** The introduction's last step waits for the player's tap on the line itself. */
+const FIRST_LINE_STEP = [
+  TutorialPhaseStep.of(TutorialStoryPhases.introduction, TutorialStoryStepType.introductionDialog),
+];
+
+/** The pointing hand under the lifted text, clear of its first lines (in hand heights). */
+const HAND_BELOW_TEXT = { x: 0, y: 1 } as const;
 
 /** Keys that move the story on, as a tap on the line does. */
 const NEXT_KEYS = new Set([' ', 'Enter']);
@@ -85,6 +99,12 @@ export const SingleDialog = memo(function SingleDialog({
 
   if (line === undefined) return null;
   const text = line.simpleNextTransition ? SIMPLE_NEXT_TEXT : line.response;
+  const label = line.simpleNextTransition ? t('base.story.dialog.next') : (line.response ?? undefined);
+  const lineText = (
+    <span className={moment.canSkip ? `${styles.text} ${styles.besideSkip}` : styles.text}>
+      <DialogText text={text} style={line.style} />
+    </span>
+  );
   return (
     <div className={styles.dialog}>
       {visible && (
@@ -94,15 +114,30 @@ export const SingleDialog = memo(function SingleDialog({
             className={highlighted ? `${styles.tapTarget} ${styles.highlighted}` : styles.tapTarget}
             // Read by the end-to-end tests and the bench to tell one line from the next.
             data-dialog-id={line.id}
-            aria-label={
-              line.simpleNextTransition ? t('base.story.dialog.next') : (line.response ?? undefined)
-            }
+            aria-label={label}
             onClick={talk}
           >
             <span className={styles.container} aria-hidden="true" />
-            <span className={moment.canSkip ? `${styles.text} ${styles.besideSkip}` : styles.text}>
-              <DialogText text={text} style={line.style} />
-            </span>
+            {/* While the tutorial asks for the first tap on a line, its text is lifted above the veil. */}
+            <TutorialItemTarget
+              phaseSteps={FIRST_LINE_STEP}
+              handOffset={HAND_BELOW_TEXT}
+              builder={(_isOnShow, _children, lifted) =>
+                lifted ? (
+                  <button
+                    type="button"
+                    className={styles.liftedLine}
+                    data-dialog-id={line.id}
+                    aria-label={label}
+                    onClick={talk}
+                  >
+                    {lineText}
+                  </button>
+                ) : (
+                  lineText
+                )
+              }
+            />
           </button>
           {showsNextButton(line.price, line.simpleNextTransition) && (
             <span className={styles.next}>

@@ -71,6 +71,7 @@ function SkipDialogConfirmView({ onConfirm }: SkipDialogConfirmProps) {
 
 /** Explains what skipping the dialogues does before the first skip, with "don't show again". */
 export class SkipDialogConfirmModal extends ViewModal<SkipDialogConfirmProps> {
+  static override readonly name = 'SkipDialogConfirmModal';
   constructor(onConfirm: (dontShowAgain: boolean) => void) {
     super(SkipDialogConfirmView, { onConfirm }, { slug: 'SkipDialogConfirmModal', unique: true });
   }

@@ -12,13 +12,14 @@ import {
   type StoryMoment,
 } from '@/api';
 import { useBloc } from '@/platform/bloc';
-import { Live2dController, type ChannelValue } from '@/platform/live2d';
+import type { ChannelValue } from '@/platform/live2d';
 import { StoryBloc, StoryMovePlaceEvent, StoryPayVipEvent, StorySkipVipEvent } from '../../blocs/story-bloc';
 import { FailPictureStage } from '../picture/fail-picture-stage';
 import { PictureStage } from '../picture/picture-stage';
 import { PlaceTransitions } from '../place/place-transitions';
 import { PremiumSceneLayer } from '../premium/premium-scene-layer';
 import { Live2dDynamicInstance } from '../../widgets/live2d-dynamic-instance';
+import { useOwnedLive2dController } from '../../widgets/use-owned-live2d-controller';
 import { SceneLayer } from '../scene/scene-layer';
 import { WaitStage } from '../wait/wait-stage';
 import styles from './animated-layer.module.css';
@@ -46,17 +47,7 @@ const characterId = (id: ChannelValue): string | null => (typeof id === 'string'
  */
 export function AnimatedLayer({ storyMoment, header }: AnimatedLayerProps) {
   const moment = storyMoment.moment ?? null;
-  const [controller] = useState(() => new Live2dController());
-  // Disposed once the stage has really gone: React's development checks unmount and mount again
-  // at once, and a disposed controller would leave the remounted stage without its view.
-  const disposal = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    if (disposal.current !== null) clearTimeout(disposal.current);
-    disposal.current = null;
-    return () => {
-      disposal.current = setTimeout(() => void controller.dispose(), 0);
-    };
-  }, [controller]);
+  const controller = useOwnedLive2dController();
 
   const story = useBloc(StoryBloc);
   // The bubbles with the moment they were derived for: whenever the state in hand belongs to

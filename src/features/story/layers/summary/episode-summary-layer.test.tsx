@@ -1,16 +1,10 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { arrive, startPlay } from '@emulator/story/story-engine';
 import { storyOf } from '@emulator/story/story-record';
 import { EPISODES } from '@emulator/story/story-scripts';
 import type { PlayerRecord } from '@emulator/world';
-import {
-  type FeatureHarness,
-  openSignedIn,
-  SIGNED_IN_WAIT,
-  STORY_WAIT,
-  withFeatureHarness,
-} from '@/testing/feature-harness';
+import { openSignedIn, withFeatureHarness } from '@/testing/feature-harness';
 import { openStoryPage } from '../../pages/open-story-page';
 
 withFeatureHarness();
@@ -27,31 +21,16 @@ function atTheSummary(player: PlayerRecord) {
   player.pending.length = 0;
 }
 
-async function openStory(app: FeatureHarness): Promise<void> {
-  await screen.findByRole('main', { name: 'Home' }, SIGNED_IN_WAIT);
-  // The home's cover takes every touch until it has gone.
-  await waitFor(() => expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull(), SIGNED_IN_WAIT);
-  const context = app.layers.navigatorContext;
-  if (!context) throw new Error('no page navigator yet');
-  await act(() => openStoryPage(context));
-}
-
 async function idle(): Promise<void> {
   // Buttons take no tap while the app's busy indicator shows.
-  await waitFor(
-    () => expect(document.querySelector('[aria-busy="true"]:not([role="img"])')).toBeNull(),
-    STORY_WAIT,
-  );
+  await waitFor(() => expect(document.querySelector('[aria-busy="true"]:not([role="img"])')).toBeNull());
 }
 
 describe('the episode summary', { timeout: 90_000 }, () => {
   it('shows the crushes, then the heroine’s page where an outfit is bought with hearts, and finishes', async () => {
-    const app = await openSignedIn({ prepare: atTheSummary });
-    await openStory(app);
+    const app = await openSignedIn({ prepare: atTheSummary, page: openStoryPage });
 
-    expect(
-      await screen.findByRole('heading', { name: 'End of the episode' }, STORY_WAIT),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'End of the episode' })).toBeInTheDocument();
     expect(screen.getByText('01 - New Girl, New Start')).toBeInTheDocument();
     const theo = screen.getByRole('article', { name: 'Théo' });
     expect(within(theo).getByTestId('meter-change')).toHaveTextContent('+');
@@ -67,7 +46,7 @@ describe('the episode summary', { timeout: 90_000 }, () => {
     expect(screen.getByRole('img', { name: /^Your pet, wearing / })).toBeInTheDocument();
 
     // The three outfits cost 2, 3 and 5 hearts: a player with 3 can pay for the first two only.
-    const unlocks = await screen.findAllByRole('button', { name: /unlock/i }, STORY_WAIT);
+    const unlocks = await screen.findAllByRole('button', { name: /unlock/i });
     const enabled = unlocks.map(
       (button) => !button.hasAttribute('disabled') && button.getAttribute('aria-disabled') !== 'true',
     );
@@ -76,15 +55,15 @@ describe('the episode summary', { timeout: 90_000 }, () => {
     if (!first) throw new Error('no unlock button');
     await idle();
     await app.user.click(first);
-    await waitFor(() => expect(app.calls('/api/story/outfit/pay')).toHaveLength(1), STORY_WAIT);
-    expect(await screen.findByText('Now in your wardrobe', {}, STORY_WAIT)).toBeInTheDocument();
+    await waitFor(() => expect(app.calls('/api/story/outfit/pay')).toHaveLength(1));
+    expect(await screen.findByText('Now in your wardrobe')).toBeInTheDocument();
     // The server's answer also tells of the new item, in a pop-up of its own.
-    const reward = await screen.findByRole('dialog', { name: 'Bold blazer' }, STORY_WAIT);
+    const reward = await screen.findByRole('dialog', { name: 'Bold blazer' });
     await app.user.click(within(reward).getByRole('button', { name: 'Close' }));
     await idle();
     expect(screen.getAllByRole('button', { name: /unlock/i })).toHaveLength(2);
 
     await app.tap(/^finish$/i);
-    await waitFor(() => expect(app.calls('/api/story/episode-summary/end')).toHaveLength(1), STORY_WAIT);
+    await waitFor(() => expect(app.calls('/api/story/episode-summary/end')).toHaveLength(1));
   });
 });

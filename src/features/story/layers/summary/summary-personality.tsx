@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import type { PersonalitySummary } from '@/api';
 import { assetUrl } from '@/core/asset-catalogue';
-import { CharacterTrait, TraitGravity } from '@/features/creation';
+import { CharacterTrait } from '@/ui/personality/character-trait';
+import { TraitGravity } from '@/ui/personality/trait-gravity';
 import { toCss, traitColor, traitIcon } from '@/theme';
 import { signedDifference } from './summary-rules';
 import styles from './episode-summary.module.css';

@@ -12,6 +12,7 @@ import {
   type JokerSource,
   type StorySource,
 } from '../../blocs/default-story-bloc-behavior';
+import { EventGachaStoryBlocBehavior } from '../../blocs/event-gacha-story-bloc-behavior';
 import { VipSequenceReplayStoryBlocBehavior } from '../../blocs/vip-sequence-replay-story-bloc-behavior';
 import { storyHeaderFlags } from './story-header-flags';
 
@@ -20,6 +21,11 @@ const api = new Proxy({}, { get: () => never }) as StorySource & JokerSource;
 const main = new DefaultStoryBlocBehavior(api, api);
 const replay = new VipSequenceReplayStoryBlocBehavior(
   { getVipSequenceReplay: never, preloadVipSequence: never, next: never },
+  () => undefined,
+);
+const event = new EventGachaStoryBlocBehavior(
+  { fetch: never, preload: never, talk: never, move: never, pictureEnd: never, skipDialogs: never },
+  7,
   () => undefined,
 );
 const of = (moment: Record<string, unknown>) => StoryMoment.fromJson(storyMomentJson(moment));
@@ -32,6 +38,14 @@ describe('storyHeaderFlags', () => {
     ['a picture', pictureMomentJson(), { showJokers: false, showProgress: false, showCurrencies: false }],
   ])('the main story over %s', (_case, moment, flags) => {
     expect(storyHeaderFlags(main, of(moment))).toEqual(flags);
+  });
+
+  it.each([
+    ['a scene', sceneMomentJson(), { showJokers: false, showProgress: true, showCurrencies: false }],
+    ['a place', placeMomentJson(), { showJokers: false, showProgress: true, showCurrencies: false }],
+    ['a picture', pictureMomentJson(), { showJokers: false, showProgress: false, showCurrencies: false }],
+  ])('a story event over %s: its objectives and progress, no wallet, no jokers', (_case, moment, flags) => {
+    expect(storyHeaderFlags(event, of(moment))).toEqual(flags);
   });
 
   it('shows no header in a premium scene replayed from the library', () => {

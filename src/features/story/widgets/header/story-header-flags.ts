@@ -1,5 +1,6 @@
 import { PictureMoment, PlaceMoment, SceneMoment, WaitMoment, type StoryMoment } from '@/api';
 import { DefaultStoryBlocBehavior } from '../../blocs/default-story-bloc-behavior';
+import { EventGachaStoryBlocBehavior } from '../../blocs/event-gacha-story-bloc-behavior';
 import type { StoryBlocBehavior } from '../../blocs/story-bloc-behavior';
 import { VipSequenceReplayStoryBlocBehavior } from '../../blocs/vip-sequence-replay-story-bloc-behavior';
 
@@ -12,7 +13,8 @@ export interface StoryHeaderFlags {
 /**
  * Which parts of the header a moment shows, or null for no header (a premium scene replayed from
  * the library). Jokers and objectives belong to the main story's scenes and places (jokers to its
- * waits too); the wallet shows except over a picture.
+ * waits too), objectives to a story event's as well; the wallet shows except over a picture, and
+ * never in a story event.
  */
 export function storyHeaderFlags(
   behavior: StoryBlocBehavior,
@@ -20,11 +22,12 @@ export function storyHeaderFlags(
 ): StoryHeaderFlags | null {
   if (behavior instanceof VipSequenceReplayStoryBlocBehavior) return null;
   const main = behavior instanceof DefaultStoryBlocBehavior;
+  const event = behavior instanceof EventGachaStoryBlocBehavior;
   const { moment } = storyMoment;
   const sceneOrPlace = moment instanceof SceneMoment || moment instanceof PlaceMoment;
   return {
     showJokers: main && (sceneOrPlace || moment instanceof WaitMoment),
-    showProgress: main && sceneOrPlace,
-    showCurrencies: !(moment instanceof PictureMoment),
+    showProgress: (main || event) && sceneOrPlace,
+    showCurrencies: !event && !(moment instanceof PictureMoment),
   };
 }

@@ -45,6 +45,7 @@ function JokerRewindWarningView({ count, onValidate }: JokerRewindWarningFields)
 
 /** Asks before a rewind that would undo many actions. */
 export class JokerRewindProgressWarningModal extends ViewModal<JokerRewindWarningFields> {
+  static override readonly name = 'JokerRewindProgressWarningModal';
   constructor(fields: JokerRewindWarningFields) {
     super(JokerRewindWarningView, fields, { slug: 'JokerRewindProgressWarningModal' });
   }

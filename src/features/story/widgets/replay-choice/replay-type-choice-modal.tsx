@@ -76,6 +76,7 @@ function ReplayTypeChoiceView({
 
 /** Before a replay: the player picks a story replay or a free replay, each confirmed by its tick box. */
 export class ReplayTypeChoiceModal extends ViewModal<ReplayTypeChoiceProps> {
+  static override readonly name = 'ReplayTypeChoiceModal';
   constructor(props: ReplayTypeChoiceProps) {
     super(ReplayTypeChoiceView, props, { slug: 'ReplayTypeChoiceModal', unique: true });
   }

@@ -39,6 +39,7 @@ function StoryStartDisclaimerView({ onValidate }: StoryStartDisclaimerProps) {
 
 /** The notice a player confirms once, at the start of the first episode, before its tutorial. */
 export class StoryStartDisclaimerModal extends ViewModal<StoryStartDisclaimerProps> {
+  static override readonly name = 'StoryStartDisclaimerModal';
   constructor(onValidate: () => void) {
     super(
       StoryStartDisclaimerView,

@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
-import type { FeatureHarness } from '@/testing/feature-harness';
+import { PAGE_OPEN_WAIT, type FeatureHarness } from '@/testing/feature-harness';
 
-// The notice comes with the first scene, once the episode's files are down.
-const NOTICE_WAIT = { timeout: 60_000 } as const;
+// The notice comes with the first scene, once the episode's files are down: a page's loading.
+const NOTICE_WAIT = PAGE_OPEN_WAIT;
 
 /**
  * Confirms the notice a player whose first episode is unfinished gets at her first scene; the

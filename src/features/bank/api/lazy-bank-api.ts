@@ -1,0 +1,32 @@
+import type { ApiObjects } from '@/api';
+import type { BankSource } from '../blocs/bank-bloc';
+import type { BankApi } from './bank-api';
+
+/**
+ * The bank's calls for its app-wide holder, made on the app's `BankApi`, which loads with the
+ * first call: the API class and its records stay off the first screen. A class that cannot be
+ * loaded (no connection) answers null, as a failed call does, so the holder shows its error.
+ */
+export function lazyBankApi(objects: ApiObjects): BankSource {
+  let loading: Promise<BankApi> | null = null;
+  const api = (): Promise<BankApi | null> => {
+    loading ??= import('./bank-api').then(({ BankApi }) => objects.of(BankApi));
+    return loading.catch(() => {
+      loading = null;
+      return null;
+    });
+  };
+  return {
+    getBank: async (signal) => (await api())?.getBank(signal) ?? null,
+    getBankPacks: async (signal) => (await api())?.getBankPacks(signal) ?? null,
+    buyBankPackWithGems: async (offerId, signal) =>
+      (await api())?.buyBankPackWithGems(offerId, signal) ?? null,
+    getBankTrading: async (signal) => (await api())?.getBankTrading(signal) ?? null,
+    tradeGemsForActionPoints: async (level, signal) =>
+      (await api())?.tradeGemsForActionPoints(level, signal) ?? null,
+    useFreeLevel: async (signal) => (await api())?.useFreeLevel(signal) ?? null,
+    creditAdReward: async (token, amount, signal) =>
+      (await api())?.creditAdReward(token, amount, signal) ?? null,
+    getBankProductMapping: async (signal) => (await api())?.getBankProductMapping(signal) ?? null,
+  };
+}

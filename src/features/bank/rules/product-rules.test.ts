@@ -1,0 +1,136 @@
+import { describe, expect, it } from 'vitest';
+import { BankPriceLevel, BankTradingLevel } from '@/api';
+import type { StoreProduct } from '@/platform/store';
+import { gemTabLayout, gridRows, storePriceText, tradeTabLayout } from './product-rules';
+
+function rank(name: string) {
+  const level = BankPriceLevel.fromName(name);
+  if (level === undefined) throw new Error(`no price level ${name}`);
+  return level;
+}
+
+const product = (
+  productId: string,
+  price: string | null = '4,99 €',
+  introductoryPrice: string | null = null,
+) => ({ productId, title: productId, price, introductoryPrice }) satisfies StoreProduct;
+
+const ALL_GEMS = ['product_gems_xs', 'product_gems_s', 'product_gems_m', 'product_gems_l', 'product_gems_xl'];
+const MAPPING = {
+  product_gems_xs: 100,
+  product_gems_s: 250,
+  product_gems_m: 550,
+  product_gems_l: 1200,
+  product_gems_xl: 2500,
+};
+
+const level = (rankName: string, priceInGems: number, actionPointsAmount: number) =>
+  new BankTradingLevel({
+    rank: rank(rankName),
+    priceInGems,
+    formattedPriceInGems: `${priceInGems} gems`,
+    actionPointsAmount,
+    formattedActionPointsAmount: `${actionPointsAmount} AP`,
+  });
+
+describe('the gem tab', () => {
+  it.each([
+    [
+      'with a free level',
+      30,
+      ['free', 'product_gems_xs', 'product_gems_s', 'product_gems_m', 'product_gems_l'],
+      [3, 2],
+    ],
+    ['without', null, ['product_gems_xs', 'product_gems_s', 'product_gems_m', 'product_gems_l'], [2, 2]],
+  ])('lays the levels out %s, XL always on top', (_case, freeLevel, grid, columns) => {
+    const layout = gemTabLayout({
+      storeProducts: ALL_GEMS.map((id) => product(id)),
+      mapping: MAPPING,
+      freeLevel,
+    });
+    expect(layout.highlight?.id).toBe('product_gems_xl');
+    expect(layout.grid.map((tile) => tile.id)).toEqual(grid);
+    expect(layout.columns).toEqual(columns);
+  });
+
+  it('gives the free level its gems and no price', () => {
+    const [free] = gemTabLayout({ storeProducts: [], mapping: {}, freeLevel: 30 }).grid;
+    expect(free).toEqual({
+      id: 'free',
+      level: BankPriceLevel.free,
+      amount: 30,
+      price: null,
+      available: true,
+    });
+  });
+
+  it('leaves out what the store does not list, and shows as not available what the mapping lacks', () => {
+    const layout = gemTabLayout({
+      storeProducts: [product('product_gems_s'), product('product_gems_m')],
+      mapping: { product_gems_s: 250 },
+      freeLevel: null,
+    });
+    expect(layout.highlight).toBeNull();
+    expect(layout.grid.map((tile) => [tile.id, tile.amount, tile.available])).toEqual([
+      ['product_gems_s', 250, true],
+      ['product_gems_m', 0, false],
+    ]);
+  });
+});
+
+describe('the action-point tab', () => {
+  it('places the levels by rank, whatever their order, the first of a rank winning', () => {
+    const layout = tradeTabLayout([
+      level('L', 100, 75),
+      level('XL', 200, 160),
+      level('unknown', 1, 1),
+      level('S', 20, 12),
+      level('S', 30, 99),
+      level('XS', 10, 5),
+      level('XXS', 5, 2),
+    ]);
+    expect(layout.highlight?.amount).toBe(160);
+    expect(layout.grid.map((tile) => [tile.id, tile.amount, tile.price])).toEqual([
+      ['XS', 5, { kind: 'gem', amount: 10 }],
+      ['S', 12, { kind: 'gem', amount: 20 }],
+      ['L', 75, { kind: 'gem', amount: 100 }],
+    ]);
+  });
+});
+
+describe('grid rows', () => {
+  it.each([
+    [5, [3, 2], [3, 2]],
+    [4, [2, 2], [2, 2]],
+    [5, [2], [2, 2, 1]],
+    [0, [2, 2], []],
+  ])('cuts %i products by %j into %j', (count, columns, sizes) => {
+    const rows = gridRows(
+      Array.from({ length: count }, (_, index) => index),
+      columns,
+    );
+    expect(rows.map((row) => row.length)).toEqual(sizes);
+  });
+});
+
+describe('store price texts', () => {
+  it.each([
+    ['a gem level', 'gems', 'M', [product('product_gems_m', '4,99 €')], '4,99 €'],
+    ['a pack of level S', 'pack', 'S', [product('product_pack_ss', '2,99 €')], '2,99 €'],
+    [
+      'the introductory price when there is no other',
+      'gems',
+      'L',
+      [product('product_gems_l', null, '1,99 €')],
+      '1,99 €',
+    ],
+    ['a product the store lacks', 'gems', 'XL', [product('product_gems_m')], null],
+    ['the free level', 'gems', 'free', [product('product_gems_m')], null],
+  ] as const)('reads %s', (_case, type, levelName, products, text) => {
+    expect(storePriceText(products, type, rank(levelName))).toBe(text);
+  });
+
+  it('reads none before the store answers', () => {
+    expect(storePriceText(null, 'gems', BankPriceLevel.M)).toBeNull();
+  });
+});

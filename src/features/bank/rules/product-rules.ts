@@ -1,0 +1,104 @@
+import { BankPriceLevel, type BankTradingLevel } from '@/api';
+import type { StoreProduct } from '@/platform/store';
+import type { BankProductPrice } from './pack-rules';
+import { GEM_LEVELS, gemProductId, packProductId, type BankGemsProductId } from './store-products';
+
+/** One tile of the gem or action-point tab. */
+export interface BankProductTile {
+  /** A gem level's id, or the rank of a trade. */
+  readonly id: string;
+  readonly level: BankPriceLevel;
+  /** The gems or action points it gives; 0 when the product mapping does not say. */
+  readonly amount: number;
+  /** None for the free level. */
+  readonly price: BankProductPrice | null;
+  /** Whether it can be taken; a gem level whose gems are unknown is shown as not available. */
+  readonly available: boolean;
+}
+
+/** The tiles of a tab: the large one on top, then the grid in rows of `columns`. */
+export interface BankProductLayout {
+  readonly highlight: BankProductTile | null;
+  readonly grid: readonly BankProductTile[];
+  readonly columns: readonly number[];
+}
+
+export interface GemTabInput {
+  /** The store's products, or none while it has not answered. */
+  readonly storeProducts: readonly StoreProduct[];
+  /** Gem product id → the gems it gives. */
+  readonly mapping: Readonly<Record<string, number>>;
+  readonly freeLevel: number | null;
+}
+
+function gemTile(id: BankGemsProductId, level: BankPriceLevel, input: GemTabInput): BankProductTile | null {
+  if (id === 'free') {
+    if (input.freeLevel === null) return null;
+    return { id, level, amount: input.freeLevel, price: null, available: true };
+  }
+  // A level the store does not list is not shown.
+  if (!input.storeProducts.some((product) => product.productId === id)) return null;
+  const amount = input.mapping[id];
+  return {
+    id,
+    level,
+    amount: amount ?? 0,
+    price: { kind: 'real', level },
+    available: amount !== undefined,
+  };
+}
+
+/** The gem tab: the XL level on top; free (when offered), XS, S, M and L below, in rows of 3 and 2 or 2 and 2. */
+export function gemTabLayout(input: GemTabInput): BankProductLayout {
+  const tiles = GEM_LEVELS.map(({ id, level }) => gemTile(id, level, input));
+  const highlight = tiles[5] ?? null;
+  const grid = tiles.slice(0, 5).flatMap((tile) => tile ?? []);
+  return { highlight, grid, columns: input.freeLevel === null ? [2, 2] : [3, 2] };
+}
+
+const TRADE_RANKS = [BankPriceLevel.XS, BankPriceLevel.S, BankPriceLevel.M, BankPriceLevel.L] as const;
+
+function tradeTile(levels: readonly BankTradingLevel[], rank: BankPriceLevel): BankProductTile | null {
+  const level = levels.find((candidate) => candidate.rank === rank);
+  if (level === undefined) return null;
+  return {
+    id: rank.name,
+    level: rank,
+    amount: level.actionPointsAmount,
+    price: { kind: 'gem', amount: level.priceInGems },
+    available: true,
+  };
+}
+
+/** The action-point tab: the XL trade on top, XS, S, M and L below in rows of 2, each rank's first level. */
+export function tradeTabLayout(levels: readonly BankTradingLevel[]): BankProductLayout {
+  return {
+    highlight: tradeTile(levels, BankPriceLevel.XL),
+    grid: TRADE_RANKS.flatMap((rank) => tradeTile(levels, rank) ?? []),
+    columns: [2, 2],
+  };
+}
+
+/** The grid's rows: row i takes the i-th count of `columns` (the first for rows past the list). */
+export function gridRows<T>(items: readonly T[], columns: readonly number[]): readonly (readonly T[])[] {
+  const rows: T[][] = [];
+  let start = 0;
+  while (start < items.length) {
+    const count = Math.max(1, columns[rows.length] ?? columns[0] ?? 1);
+    rows.push(items.slice(start, start + count));
+    start += count;
+  }
+  return rows;
+}
+
+/** The store's price text of a real-money price: the product of its level, for gems or for packs. */
+export function storePriceText(
+  storeProducts: readonly StoreProduct[] | null,
+  productType: 'gems' | 'pack',
+  level: BankPriceLevel,
+): string | null {
+  if (storeProducts === null) return null;
+  const productId = productType === 'gems' ? gemProductId(level) : packProductId(level);
+  const product = storeProducts.find((candidate) => candidate.productId === productId);
+  return product?.price ?? product?.introductoryPrice ?? null;
+}

@@ -1,0 +1,11 @@
+import { TutorialBankPhases, type TutorialPhase } from '@/features/tutorial';
+import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
+import { useBlocSelector } from '@/platform/bloc';
+
+/** The bank tutorial's presentation for the player: its calendar steps follow her calendar reward. */
+export function useBankPhase(): TutorialPhase {
+  const calendarReward = useBlocSelector(SessionBloc, (state) =>
+    state instanceof SessionAuthenticatedState ? state.connectionCalendarRewardAvailable : null,
+  );
+  return TutorialBankPhases.getBankPhase(calendarReward);
+}

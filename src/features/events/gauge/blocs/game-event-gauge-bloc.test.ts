@@ -1,0 +1,303 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+import { describe, expect, it } from 'vitest';
+import { recordStates } from '@/platform/bloc';
+import { RecordingProviders } from '@/api/testing/recording-providers';
+import { createPlayer, defaultWorld } from '@emulator/state';
+import { withEmulator } from '@emulator/test-server';
+import { scheduleGauge, spend } from '@emulator/world';
+import { GameEventGaugeApi, GAUGE_NOT_STARTED_CODE } from '../api/game-event-gauge-api';
+import {
+  GameEventGaugeAfterBuyFastPass,
+  GameEventGaugeAfterClaimReward,
+  GameEventGaugeMainPage,
+} from '../model/game-event-gauge-main-page';
+import { GameEventGaugeRewardStatusEnum as Status } from '../model/game-event-gauge-reward-status';
+import {
+  GameEventGaugeBloc,
+  GameEventGaugeBuyFastPassEvent,
+  GameEventGaugeClaimPendingRewardEvent,
+  GameEventGaugeDataState,
+  GameEventGaugeFetchEvent,
+  GameEventGaugeHasPendingRewardsEvent,
+  GameEventGaugeIncrementEvent,
+  GameEventGaugeInitialState,
+  GameEventGaugePendingRewardReceivedEvent,
+  GameEventGaugeStopEvent,
+  GameEventGaugeUnavailableState,
+  getRewardStepStatus,
+  type GameEventGaugeSource,
+} from './game-event-gauge-bloc';
+
+withEmulator();
+
+const day = (date: string) => ({ date, start: `${date}T04:00:00.000Z`, end: `${date}T04:00:00.000Z` });
+
+function page(fields: Record<string, unknown> = {}): GameEventGaugeMainPage {
+  return GameEventGaugeMainPage.fromJson({
+    slug: 'gauge',
+    step1: 10,
+    step2: 25,
+    step3: 50,
+    step1WithFastPass: 5,
+    step2WithFastPass: 15,
+    step3WithFastPass: 30,
+    progression: 0,
+    step1Status: 'locked',
+    step2Status: 'locked',
+    step3Status: 'locked',
+    hasPendingRewards: false,
+    outfitName: 'Marigold',
+    startDay: day('2026-10-28'),
+    currentDate: '2026-10-29T10:00:00.000Z',
+    endDay: day('2026-11-02'),
+    fastPass: false,
+    fastPassPrice: 40,
+    ...fields,
+  });
+}
+
+function failure(status: number, code: string): AxiosError {
+  const headers = new AxiosHeaders();
+  return new AxiosError('Request failed', 'ERR_BAD_REQUEST', { headers }, null, {
+    status,
+    statusText: 'Error',
+    headers: {},
+    config: { headers },
+    data: { type: 'about:blank', code, title: 'Error', status, detail: '' },
+  });
+}
+
+type Call = 'fetch' | 'init' | 'claim' | 'buy';
+
+/** The API as a script: each call waits until the test answers it. */
+function scripted() {
+  const calls: Call[] = [];
+  const waiting: ((answer: unknown) => void)[] = [];
+  const wait = <T>(call: Call) =>
+    new Promise<T | null>((resolve) => {
+      calls.push(call);
+      waiting.push(resolve as (answer: unknown) => void);
+    });
+  let failWith: AxiosError | null = null;
+  const api: GameEventGaugeSource = {
+    fetch: async (catchError) => {
+      const answer = await wait<GameEventGaugeMainPage>('fetch');
+      if (answer === null && failWith) catchError(failWith);
+      return answer;
+    },
+    init: () => wait('init'),
+    claimPendingReward: () => wait('claim'),
+    buyFastPass: () => wait('buy'),
+  };
+  const answer = async (value: unknown, error: AxiosError | null = null) => {
+    failWith = error;
+    waiting.shift()?.(value);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  return { calls, api, answer };
+}
+
+async function fetched(first = page()) {
+  const script = scripted();
+  const bloc = new GameEventGaugeBloc(script.api);
+  bloc.add(new GameEventGaugeFetchEvent({ requiredInit: false }));
+  await script.answer(first);
+  return { ...script, bloc, data: () => bloc.state as GameEventGaugeDataState };
+}
+
+describe('GameEventGaugeBloc', () => {
+  it('holds the page it read, the pack named by the outfit, no reward to show', async () => {
+    const { bloc } = await fetched(
+      page({ progression: 12, step1Status: 'pending', hasPendingRewards: true }),
+    );
+    expect(bloc.state).toBeInstanceOf(GameEventGaugeDataState);
+    expect(bloc.state).toMatchObject({
+      progression: 12,
+      packName: 'Marigold',
+      hasPendingRewards: true,
+      step3WithFastPass: 30,
+      pendingRewards: [],
+    });
+    expect([0, 1, 2, 3, 4].map((step) => getRewardStepStatus(bloc.state, step))).toEqual([
+      null,
+      Status.pending,
+      Status.locked,
+      Status.locked,
+      null,
+    ]);
+    expect(getRewardStepStatus(new GameEventGaugeInitialState(), 1)).toBeNull();
+  });
+
+  it.each([
+    { what: 'a server error', error: failure(500, 'INTERNAL') },
+    { what: 'another 404', error: failure(404, 'NOT_THERE') },
+    { what: 'no answer at all', error: new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED') },
+  ])('does not join the gauge after $what, and says it could not read it', async ({ error }) => {
+    const { api, calls, answer } = scripted();
+    const bloc = new GameEventGaugeBloc(api);
+    const states = recordStates(bloc);
+    bloc.add(new GameEventGaugeFetchEvent({ requiredInit: false }));
+    await answer(null, error);
+    expect(calls).toEqual(['fetch']);
+    expect(states).toEqual([new GameEventGaugeUnavailableState()]);
+  });
+
+  it('joins after the server’s word that the gauge does not exist, and holds the new page', async () => {
+    const { api, calls, answer } = scripted();
+    const bloc = new GameEventGaugeBloc(api);
+    bloc.add(new GameEventGaugeFetchEvent({ requiredInit: false }));
+    await answer(null, failure(404, GAUGE_NOT_STARTED_CODE));
+    expect(calls).toEqual(['fetch', 'init']);
+    await answer(page({ progression: 0 }));
+    expect(bloc.state).toMatchObject({ progression: 0, packName: 'Marigold' });
+  });
+
+  it('keeps the page it has when a later read fails', async () => {
+    const { bloc, answer } = await fetched(page({ progression: 7 }));
+    bloc.add(new GameEventGaugeFetchEvent({ requiredInit: false }));
+    await answer(null, failure(500, 'INTERNAL'));
+    expect(bloc.state).toMatchObject({ progression: 7 });
+  });
+
+  it('moves the progression on by what was spent, and ignores it before the first page', async () => {
+    const script = scripted();
+    const early = new GameEventGaugeBloc(script.api);
+    early.add(new GameEventGaugeIncrementEvent({ value: 5 }));
+    expect(early.state).toEqual(new GameEventGaugeInitialState());
+
+    const { bloc } = await fetched(page({ progression: 3 }));
+    const states = recordStates(bloc);
+    bloc.add(new GameEventGaugeIncrementEvent({ value: 5 }));
+    bloc.add(new GameEventGaugeIncrementEvent({ value: 0 }));
+    bloc.add(new GameEventGaugeHasPendingRewardsEvent({ step: 1 }));
+    bloc.add(new GameEventGaugeHasPendingRewardsEvent({ step: 2 }));
+    expect(
+      states.map((state) => [
+        (state as GameEventGaugeDataState).progression,
+        (state as GameEventGaugeDataState).hasPendingRewards,
+      ]),
+    ).toEqual([
+      [8, false],
+      [8, true],
+    ]);
+  });
+
+  it('keeps every reward obtained until it is shown, even claims answered one after another', async () => {
+    const { bloc, calls, answer, data } = await fetched(page({ progression: 30, hasPendingRewards: true }));
+    bloc.add(new GameEventGaugeClaimPendingRewardEvent());
+    // A second tap while the first claim is on its way sends nothing.
+    bloc.add(new GameEventGaugeClaimPendingRewardEvent());
+    await answer(
+      new GameEventGaugeAfterClaimReward({
+        pageView: page({
+          progression: 30,
+          step1Status: 'claimed',
+          step2Status: 'pending',
+          hasPendingRewards: true,
+        }),
+        step: 1,
+      }),
+    );
+    bloc.add(new GameEventGaugeClaimPendingRewardEvent());
+    await answer(
+      new GameEventGaugeAfterClaimReward({
+        pageView: page({
+          progression: 30,
+          step1Status: 'claimed',
+          step2Status: 'claimed',
+          hasPendingRewards: false,
+        }),
+        step: 2,
+      }),
+    );
+    expect(calls).toEqual(['fetch', 'claim', 'claim']);
+    expect(data()).toMatchObject({
+      pendingRewards: [1, 2],
+      hasPendingRewards: false,
+      step2Status: Status.claimed,
+    });
+
+    // A fresh read does not drop a reward that was not shown yet.
+    bloc.add(new GameEventGaugeFetchEvent({ requiredInit: false }));
+    await answer(page({ progression: 31, step1Status: 'claimed', step2Status: 'claimed' }));
+    expect(data().pendingRewards).toEqual([1, 2]);
+
+    bloc.add(new GameEventGaugePendingRewardReceivedEvent({ step: 1 }));
+    expect(data().pendingRewards).toEqual([2]);
+  });
+
+  it('adds a claimed step once, and reads the page again after a claim that failed', async () => {
+    const { bloc, calls, answer, data } = await fetched(page({ hasPendingRewards: true }));
+    bloc.add(new GameEventGaugeClaimPendingRewardEvent());
+    await answer(new GameEventGaugeAfterClaimReward({ pageView: page(), step: 1 }));
+    bloc.add(new GameEventGaugeClaimPendingRewardEvent());
+    await answer(new GameEventGaugeAfterClaimReward({ pageView: page(), step: 1 }));
+    expect(data().pendingRewards).toEqual([1]);
+
+    bloc.add(new GameEventGaugeClaimPendingRewardEvent());
+    await answer(null);
+    expect(calls).toEqual(['fetch', 'claim', 'claim', 'claim', 'fetch']);
+  });
+
+  it('takes the fast pass from the purchase’s page, and shows the step it gave at once', async () => {
+    const { bloc, answer, data } = await fetched(page({ progression: 6 }));
+    bloc.add(new GameEventGaugeBuyFastPassEvent());
+    await answer(
+      new GameEventGaugeAfterBuyFastPass({
+        pageView: page({ progression: 6, fastPass: true, step1Status: 'claimed' }),
+        newStep: null,
+      }),
+    );
+    expect(data()).toMatchObject({ fastPass: true, step1Status: Status.claimed, pendingRewards: [] });
+    const again = await fetched(page({ progression: 6 }));
+    again.bloc.add(new GameEventGaugeBuyFastPassEvent());
+    await again.answer(
+      new GameEventGaugeAfterBuyFastPass({ pageView: page({ fastPass: true }), newStep: 1 }),
+    );
+    expect(again.data().pendingRewards).toEqual([1]);
+  });
+
+  it('goes back to knowing nothing at a stop, and drops an answer to a call made before it', async () => {
+    const { bloc, answer } = await fetched(page({ hasPendingRewards: true }));
+    bloc.add(new GameEventGaugeClaimPendingRewardEvent());
+    bloc.add(new GameEventGaugeStopEvent());
+    await answer(new GameEventGaugeAfterClaimReward({ pageView: page(), step: 1 }));
+    expect(bloc.state).toEqual(new GameEventGaugeInitialState());
+    bloc.add(new GameEventGaugeClaimPendingRewardEvent());
+    bloc.add(new GameEventGaugePendingRewardReceivedEvent({ step: 1 }));
+    expect(bloc.state).toEqual(new GameEventGaugeInitialState());
+  });
+
+  it('against the emulator, joins a new player’s gauge, and posts nothing after a failed read', async () => {
+    const player = createPlayer('Ada');
+    const now = defaultWorld.clock.now();
+    scheduleGauge(player, {
+      slug: 'gauge',
+      outfitName: 'Marigold',
+      startsAt: now - 60_000,
+      endsAt: now + 3_600_000,
+      steps: [5, 10, 20],
+      fastPassSteps: [2, 5, 10],
+      fastPassPrice: 40,
+    });
+    const providers = new RecordingProviders();
+    providers.apiKey = player.apiKey;
+    const api = new GameEventGaugeApi(providers, { logger: { info: () => {}, error: () => {} } });
+    const journal = () => defaultWorld.journal.list().map((entry) => `${entry.method} ${entry.path}`);
+
+    player.scenario.failures['GET /api/game-event/gauge'] = { status: 500, code: 'INTERNAL' };
+    const failing = new GameEventGaugeBloc(api);
+    failing.add(new GameEventGaugeFetchEvent({ requiredInit: false }));
+    await expect.poll(() => failing.state).toEqual(new GameEventGaugeUnavailableState());
+    expect(journal()).toEqual(['GET /api/game-event/gauge']);
+    expect(providers.reports).toEqual([]);
+
+    delete player.scenario.failures['GET /api/game-event/gauge'];
+    spend(player, { actionPoints: 2 });
+    const bloc = new GameEventGaugeBloc(api);
+    bloc.add(new GameEventGaugeFetchEvent({ requiredInit: false }));
+    await expect.poll(() => bloc.state).toBeInstanceOf(GameEventGaugeDataState);
+    expect(journal().slice(1)).toEqual(['GET /api/game-event/gauge', 'POST /api/game-event/gauge/init']);
+    expect(bloc.state).toMatchObject({ progression: 0, step1: 5 });
+  });
+});

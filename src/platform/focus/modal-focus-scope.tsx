@@ -1,0 +1,136 @@
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+
+const FOCUSABLE = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled]):not([type="hidden"])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  '[tabindex]:not([tabindex="-1"])',
+].join(',');
+
+/** The open scopes, oldest first: the newest that is not inert holds the keyboard. */
+const open: ScopeEntry[] = [];
+
+interface ScopeEntry {
+  readonly root: () => HTMLElement | null;
+  /** What had focus before the scope opened, given back when it closes. */
+  readonly opener: Element | null;
+}
+
+/** Inert, hidden, or hidden from assistive technology: a Tab does not stop there. */
+function reachable(element: HTMLElement): boolean {
+  if (element.closest('[inert], [aria-hidden="true"], [hidden]') !== null) return false;
+  const style = getComputedStyle(element);
+  return style.visibility !== 'hidden' && style.display !== 'none';
+}
+
+function focusablesIn(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(reachable);
+}
+
+/** The scope whose keyboard this is: the newest open one that is not inert and draws something. */
+function holder(): ScopeEntry | undefined {
+  for (let at = open.length - 1; at >= 0; at--) {
+    const root = open[at]?.root();
+    // A modal that draws nothing (its view gone first) has no keyboard to hold.
+    if (root && root.childElementCount > 0 && root.closest('[inert]') === null) return open[at];
+  }
+  return undefined;
+}
+
+const DIALOG = '[role="dialog"], [role="alertdialog"]';
+
+/**
+ * Moves focus into the scope: its first control, else its dialog, which holds it until a control
+ * comes. True once a control of the scope has it (or the player has moved it within).
+ */
+function takeFocus(root: HTMLElement): boolean {
+  const active = document.activeElement;
+  const onDialogOnly = active instanceof HTMLElement && active.matches(DIALOG) && root.contains(active);
+  if (root.contains(active) && !onDialogOnly) return true;
+  const control = focusablesIn(root)[0];
+  if (control) {
+    control.focus();
+    return root.contains(document.activeElement);
+  }
+  const dialog = root.querySelector<HTMLElement>(DIALOG);
+  if (dialog && !onDialogOnly) {
+    if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
+    dialog.focus();
+  }
+  return false;
+}
+
+/** Tab and Shift+Tab go round the scope's controls, never out to the page behind. */
+function keepTabInside(event: KeyboardEvent): void {
+  if (event.key !== 'Tab' || event.defaultPrevented) return;
+  const root = holder()?.root();
+  if (!root) return;
+  const focusables = focusablesIn(root);
+  const first = focusables[0];
+  const last = focusables.at(-1);
+  if (!first || !last) {
+    event.preventDefault();
+    return;
+  }
+  const inside = root.contains(document.activeElement);
+  if (!inside || (event.shiftKey && document.activeElement === first)) {
+    event.preventDefault();
+    (event.shiftKey ? last : first).focus();
+  } else if (!event.shiftKey && document.activeElement === last) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
+/**
+ * The keyboard's place while a modal shows: focus moves into it when it opens (its first control,
+ * else the dialog itself, once its content is drawn), Tab stays inside, and focus goes back to
+ * what had it before once the modal has gone. Every modal of the app is drawn inside one.
+ */
+export function ModalFocusScope({ children }: { readonly children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const entry = useRef<ScopeEntry | null>(null);
+
+  // Before any child takes focus: what the player was on when the modal came.
+  useLayoutEffect(() => {
+    const root = ref.current;
+    const active = document.activeElement;
+    // Focus inside another modal (one this replaces, fading out) or lost to the page (a modal that
+    // left): that one's opener is ours.
+    const within = open.findLast((scope) => scope.root()?.contains(active) ?? false);
+    const lostToPage = active === null || active === document.body;
+    const found = within ? within.opener : lostToPage ? (open.at(-1)?.opener ?? null) : active;
+    // Mounted again in place (development's double effects): focus is inside it by now, the opener stays.
+    const opener = entry.current ? entry.current.opener : found;
+    const own: ScopeEntry = { root: () => ref.current, opener };
+    entry.current = own;
+    open.push(own);
+    if (open.length === 1) document.addEventListener('keydown', keepTabInside, true);
+    return () => {
+      open.splice(open.indexOf(own), 1);
+      if (open.length === 0) document.removeEventListener('keydown', keepTabInside, true);
+      const now = document.activeElement;
+      const lost = now === null || now === document.body || (root !== null && root.contains(now));
+      if (lost && opener instanceof HTMLElement && opener.isConnected) opener.focus();
+    };
+  }, []);
+
+  // The content may come later (a lazy view): focus moves in as soon as there is a place for it.
+  useEffect(() => {
+    const root = ref.current;
+    if (!root || takeFocus(root)) return;
+    const watch = new MutationObserver(() => {
+      if (takeFocus(root)) watch.disconnect();
+    });
+    watch.observe(root, { childList: true, subtree: true, attributes: true });
+    return () => watch.disconnect();
+  }, []);
+
+  return (
+    <div ref={ref} style={{ display: 'contents' }} data-modal-focus-scope="">
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,19 @@
+import { blueOf, greenOf, redOf, type Color } from './color';
+
+/** The relative luminance of a colour's red, green and blue (alpha is not looked at), 0 to 1. */
+export function relativeLuminance(color: Color): number {
+  const linear = (channel: number) => {
+    const c = channel / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(redOf(color)) + 0.7152 * linear(greenOf(color)) + 0.0722 * linear(blueOf(color));
+}
+
+/** The contrast ratio of two colours, 1 to 21, as accessibility rules measure it. */
+export function contrastRatio(a: Color, b: Color): number {
+  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+}
+
+/** The contrast normal text needs against its background (WCAG AA). */
+export const TEXT_CONTRAST = 4.5;
