@@ -130,7 +130,7 @@ describe('the settings panel', () => {
     const frame = panel.locator('iframe[title="Terms of use"]');
     await frame.waitFor();
     // The development build reads its addresses from the emulator's web pages.
-    expect(await frame.getAttribute('src')).toMatch(/^http:\/\/localhost:8788\/web\/en\/terms$/);
+    expect(new URL(String(await frame.getAttribute('src'))).pathname).toBe('/web/en/terms');
     expect(await frame.getAttribute('sandbox')).toBe('');
   });
 

@@ -36,10 +36,11 @@ function usePanelSteps(controller: ParameterController) {
       if (open) {
         setTabVisible(true);
         setExpanded(true);
-        later(() => setContentVisible(true));
+        // A panel closed again meanwhile shows no pages.
+        later(() => setContentVisible(controller.isOpen));
       } else {
         setContentVisible(false);
-        later(() => setExpanded(false));
+        later(() => setExpanded(controller.isOpen));
       }
     });
     return () => {
