@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useEnvironmentService } from '@/core/environment';
-import { useLayerModal, ViewModal } from '@/core/modals';
+import { ViewModal } from '@/core/modals';
 import { useBloc } from '@/platform/bloc';
 import { usePersonalityTheme } from '@/theme';
 import { ButtonColors, CommonButton, CupcakeModal, SocialButton, type SocialNetworkType } from '@/ui';
@@ -13,6 +13,7 @@ import {
   AccountLoadedState,
 } from '../blocs/account-bloc';
 import { withAccountHolder } from './account-holder';
+import { CancelOrLogOut } from './account-saved-confirmation-modal';
 import styles from './account-modal.module.css';
 
 export interface SaveAccountModalProps {
@@ -28,7 +29,6 @@ const NETWORKS: readonly SocialNetworkType[] = ['google', 'apple', 'facebook'];
 function SaveAccountContent({ onSaveByEmail, onLogout, onSaved }: SaveAccountModalProps) {
   const { t } = useTranslation();
   const personality = usePersonalityTheme();
-  const modal = useLayerModal();
   const account = useBloc(AccountBloc);
   const environment = useEnvironmentService();
   const link = (network: SocialNetworkType) =>
@@ -73,24 +73,7 @@ function SaveAccountContent({ onSaveByEmail, onLogout, onSaved }: SaveAccountMod
           </div>
         </div>
       }
-      footer={
-        <div className={styles.footer}>
-          <div className={styles.button}>
-            <CommonButton
-              label={t('base.common.cancel')}
-              colors={ButtonColors.personalityColor(personality)}
-              onTap={() => modal.close()}
-            />
-          </div>
-          <div className={styles.button}>
-            <CommonButton
-              label={t('base.modal.saveAccount.logoutButton')}
-              colors={ButtonColors.darkBrown}
-              onTap={onLogout}
-            />
-          </div>
-        </div>
-      }
+      footer={<CancelOrLogOut onLogout={onLogout} />}
     />
   );
 }
