@@ -22,6 +22,9 @@ class TestMenuCubit extends MenuVisibilityCubit<Menu> {
   fold(): void {
     this.emit(this.state.copyWith({ folded: true }));
   }
+  unfold(): void {
+    this.emit(this.state.copyWith({ folded: false }));
+  }
   get expansion(): number {
     return this.state.expansion;
   }

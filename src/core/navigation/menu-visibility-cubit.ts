@@ -1,9 +1,10 @@
 import { Cubit } from '@/platform/bloc';
 
 /**
- * What the framework needs of the main menu's holder: showing, hiding and folding it, and how far it
- * is unfolded. The menu's own holder (in the home feature) extends this class, so `MenuService` and
- * the page shift find it among the providers.
+ * What the framework and the features need of the main menu's holder: showing, hiding, folding and
+ * unfolding it, and how far it is unfolded. The menu's own holder (in the home feature) extends this
+ * class, so `MenuService`, the page shift and the features find it among the providers without
+ * naming the home.
  */
 export abstract class MenuVisibilityCubit<S> extends Cubit<S> {
   /** Makes the main menu visible; nothing else of its state changes. */
@@ -14,6 +15,9 @@ export abstract class MenuVisibilityCubit<S> extends Cubit<S> {
 
   /** Folds the main menu away; its visibility stays. */
   abstract fold(): void;
+
+  /** Unfolds the main menu; its visibility stays. */
+  abstract unfold(): void;
 
   /** How far the menu is unfolded at this moment, in logical pixels. */
   abstract get expansion(): number;

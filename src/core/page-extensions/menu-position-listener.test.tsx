@@ -18,6 +18,7 @@ class ExpansionMenu extends MenuVisibilityCubit<Menu> {
   show(): void {}
   hide(): void {}
   fold(): void {}
+  unfold(): void {}
   get expansion(): number {
     return this.state.expansion;
   }

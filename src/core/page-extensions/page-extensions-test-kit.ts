@@ -13,6 +13,7 @@ export class RecordingMenu extends MenuVisibilityCubit<string> {
   fold(): void {
     this.folds += 1;
   }
+  unfold(): void {}
   get expansion(): number {
     return 0;
   }

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { ApiClientProvider } from '@/core/network';
+import { BankPackWidget, homePackBody } from '@/features/bank';
 import {
   BankPackContainer,
-  BankPackWidget,
   DashboardApi,
   DashboardBloc,
   DashboardFetchedState,
   DashboardFetchEvent,
-  homePackBody,
 } from '@/features/home';
 import { BlocProvider, useBloc, useBlocState, useRepository } from '@/platform/bloc';
 import { ThemeCubit, Themes } from '@/theme';

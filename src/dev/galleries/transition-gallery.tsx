@@ -60,6 +60,7 @@ class GalleryMenu extends MenuVisibilityCubit<string> {
     this.log.write('menu folded');
     this.emit('folded');
   }
+  unfold(): void {}
   get expansion(): number {
     return 0;
   }

@@ -1,4 +1,4 @@
-// What other folders use of the bank: its holders, records, page opener and app entries.
+// What other folders use of the bank: its holders, records, page opener and offer cards.
 export { Bank } from './model/bank';
 export { BankPackPage } from './model/bank-pack-page';
 export { BankProductMapping } from './model/bank-product-mapping';
@@ -7,4 +7,5 @@ export { BankApi } from './api/bank-api';
 export { BankBloc, BankCreditAdRewardEvent, BankFetchEvent, BankDataState } from './blocs/bank-bloc';
 export { AppBankBlocAdRewardListeners } from './blocs/app-bank-bloc-ad-reward-listeners';
 export { isBankPageType, openBankPage } from './pages/open-bank-page';
-export { packCardKind, type BankPackCardKind } from './rules/pack-rules';
+export { BankPackWidget } from './widgets/offers/bank-pack-widget';
+export { homePackBody } from './rules/offer-card-rules';

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import i18next from 'i18next';
 import { I18nextProvider } from 'react-i18next';
@@ -6,6 +6,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import base from '@/assets/i18n/en/base.json';
 import { ConfirmationSlot } from './confirmation-slot';
 import { DevelopmentStore, memoryPurchaseShelf } from './development-store';
+import type { PurchaseOutcome } from './product-store';
 import { StoreSheetHost } from './store-sheet-host';
 
 const i18n = i18next.createInstance();
@@ -29,6 +30,16 @@ function storeWith(locale = 'de-DE') {
     nonce: () => `nonce-${(nonces += 1)}`,
   });
   return { slot, store };
+}
+
+/** Starts a purchase inside an act: its sheet shows at once, as after a tap on a buy button. */
+function purchaseShown(store: DevelopmentStore, productId: string): Promise<PurchaseOutcome> {
+  const started: { outcome?: Promise<PurchaseOutcome> } = {};
+  act(() => {
+    started.outcome = store.purchase(productId);
+  });
+  if (!started.outcome) throw new Error('The purchase did not start');
+  return started.outcome;
 }
 
 describe('DevelopmentStore', () => {
@@ -85,13 +96,13 @@ describe('DevelopmentStore', () => {
         <StoreSheetHost slot={slot} />
       </I18nextProvider>,
     );
-    const cancelled = store.purchase('product_gems_l');
+    const cancelled = purchaseShown(store, 'product_gems_l');
     const sheet = await screen.findByRole('dialog', { name: 'Gems L' });
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(await cancelled).toEqual({ kind: 'cancelled' });
     expect(sheet).not.toBeInTheDocument();
 
-    const bought = store.purchase('product_gems_l');
+    const bought = purchaseShown(store, 'product_gems_l');
     await userEvent.click(await screen.findByRole('button', { name: 'Buy for €9.99' }));
     expect(await bought).toMatchObject({ kind: 'purchased' });
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();

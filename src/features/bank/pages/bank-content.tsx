@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BankPriceGems, BankPriceRealCurrency, type BankPack, type BankTradingLevel } from '@/api';
 import { useModalProvider } from '@/core/modals';
-import { useNavigator } from '@/core/navigation';
+import { MenuVisibilityCubit, useNavigator } from '@/core/navigation';
 import { ServerTimeCubit, ServerTimeLoadedState } from '@/core/server-clock';
-import { MenuCubit } from '@/features/home';
 import {
   TutorialBankStepType,
   TutorialBloc,
@@ -106,7 +105,7 @@ export default function BankContent({ requests, initialTab, bankPackId }: BankCo
   const { t } = useTranslation();
   const bank = useBloc(BankBloc);
   const store = useBloc(BankStoreBloc);
-  const menu = useBloc(MenuCubit);
+  const menu = useBloc(MenuVisibilityCubit);
   const modals = useModalProvider();
   const navigator = useNavigator();
   const data = useShownData();

@@ -5,7 +5,7 @@ import { AssetFormat, AssetResolution } from '@/core/downloader';
 import { useModalProvider, type OpenedLayerModal } from '@/core/modals';
 import { pushPageReplacement, useNavigator } from '@/core/navigation';
 import { Avatar } from '@/features/avatar';
-import { PackRoom } from '@/features/home';
+import { PackRoom } from '../widgets/offers/pack-room';
 import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
 import { useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
 import { CommonBackButton } from '@/ui/buttons/common-back-button';

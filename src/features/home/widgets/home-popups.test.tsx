@@ -202,12 +202,17 @@ describe('NotEnoughCurrencyModal', () => {
     await vi.advanceTimersByTimeAsync(0);
     show({ currencyType: CurrencyType.actionPoint, adReward: allowance(0) }, undefined, bank);
 
-    bank.add(new BankFetchEvent());
-    await vi.advanceTimersByTimeAsync(0);
+    // The pop-up follows the bank's records: their answers redraw it, so they land inside acts.
+    await act(async () => {
+      bank.add(new BankFetchEvent());
+      await vi.advanceTimersByTimeAsync(0);
+    });
     expect(openModals(world.modals)).toHaveLength(1);
 
-    bank.add(new BankCreditAdRewardEvent({ token: 'ad-1', amount: 8 }));
-    await vi.advanceTimersByTimeAsync(MODAL_OPENED_MS);
+    await act(async () => {
+      bank.add(new BankCreditAdRewardEvent({ token: 'ad-1', amount: 8 }));
+      await vi.advanceTimersByTimeAsync(MODAL_OPENED_MS);
+    });
     expect(openModals(world.modals)).toEqual([]);
   });
 

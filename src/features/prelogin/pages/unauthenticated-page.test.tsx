@@ -15,6 +15,7 @@ class Menu extends MenuVisibilityCubit<boolean> {
     this.emit(false);
   }
   fold(): void {}
+  unfold(): void {}
   get expansion(): number {
     return 0;
   }

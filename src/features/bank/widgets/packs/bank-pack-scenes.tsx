@@ -11,21 +11,17 @@ import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
 import { AssetFormat, AssetResolution } from '@/core/downloader';
 import { Avatar } from '@/features/avatar';
-import {
-  BankPackCountdown,
-  BankPackTitle,
-  madeUpAvatar,
-  MakeupPortraits,
-  PackMakeupRewardRow,
-  PackOneRewardRow,
-  PackPet,
-  PackRoom,
-  packRewards,
-  type PackReward,
-} from '@/features/home';
 import { CurrencyType, currencyIcon } from '@/ui/currency/currency-type';
 import { RewardDiamondCell } from '@/ui/rewards/reward-diamond-cell';
 import { AutoSizeText } from '@/ui/text/auto-size-text';
+import { packRewards, type PackReward } from '../../rules/offer-card-rules';
+import { BankPackCountdown } from '../offers/bank-pack-widget';
+import { BankPackTitle } from '../offers/bank-pack-title';
+import { madeUpAvatar } from '../offers/makeup-look';
+import { MakeupPortraits } from '../offers/pack-makeup-body';
+import { PackPet } from '../offers/pack-pet';
+import { PackMakeupRewardRow, PackOneRewardRow } from '../offers/pack-reward';
+import { PackRoom } from '../offers/pack-room';
 import styles from './bank-pack-scenes.module.css';
 
 const ART = Assets.images.bank.pack;

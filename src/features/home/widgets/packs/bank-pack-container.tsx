@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
+import { BankPackWidget, homePackBody } from '@/features/bank';
 import { BlocBuilder, useBloc } from '@/platform/bloc';
 import {
   DashboardBloc,
@@ -8,9 +9,7 @@ import {
   type DashboardState,
 } from '../../blocs/dashboard-bloc';
 import { CAROUSEL_PERIOD_MS, DashboardCarousel, type CarouselItem } from '../panels/dashboard-carousel';
-import { BankPackWidget } from './bank-pack-widget';
 import { offerBandRebuilds } from './offer-band-rebuilds';
-import { homePackBody } from './pack-rules';
 import styles from './bank-pack-container.module.css';
 
 /** The band shows its next card this often. */

@@ -6,7 +6,7 @@ import {
   type BankPack,
   type BankPackContent,
 } from '@/api';
-import { packCardKind, type BankPackCardKind } from '@/features/bank';
+import { packCardKind, type BankPackCardKind } from './pack-rules';
 
 /** The body a home card draws for a pack; event packs and unknown kinds get no card. */
 export type HomePackBody = 'one' | 'fallback' | 'starter' | 'makeup';

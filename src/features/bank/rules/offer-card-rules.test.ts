@@ -1,16 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bankPackJson, packContentJson, type PackKind } from '@emulator/fixtures/bank-packs';
-import { homeJson } from '@emulator/routes/home';
-import { createPlayer } from '@emulator/state';
 import { BankPack } from '@/api';
-import {
-  DashboardErrorState,
-  DashboardFetchedState,
-  DashboardLoadingState,
-  type DashboardState,
-} from '../../blocs/dashboard-bloc';
-import { HomePage } from '../../model/home-page';
-import { offerBandRebuilds } from './offer-band-rebuilds';
 import {
   countdownParts,
   homePackBody,
@@ -19,7 +9,7 @@ import {
   packRewards,
   packTitleLines,
   rewardRows,
-} from './pack-rules';
+} from './offer-card-rules';
 
 const END = '2026-03-02T10:00:00.000Z';
 const pack = (kind: PackKind, price?: Record<string, unknown>, content = packContentJson(kind)) =>
@@ -27,7 +17,7 @@ const pack = (kind: PackKind, price?: Record<string, unknown>, content = packCon
     bankPackJson(content, { offerId: 1, packId: 2, name: 'P', currentDate: END, endDate: END, price }),
   );
 
-describe('home pack rules', () => {
+describe('offer card rules', () => {
   it.each<[PackKind, string | null]>([
     ['one', 'one'],
     ['two', 'fallback'],
@@ -145,42 +135,5 @@ describe('home pack rules', () => {
     [{ type: 'coupon', level: 'M' }, null],
   ])('labels the price %j', (price, label) => {
     expect(packPriceLabel(pack('two', price))).toEqual(label);
-  });
-});
-
-describe('offerBandRebuilds', () => {
-  const home = HomePage.fromJson(homeJson(createPlayer('Band')));
-  const fetched = (packs: readonly BankPack[]) =>
-    new DashboardFetchedState({ episode: home.episode, gameEvent: null, newsForum: null, bankPacks: packs });
-  const error = new DashboardErrorState({ message: 'x' });
-  const loading = new DashboardLoadingState();
-  it.each<{ case: string; previous: () => DashboardState; next: () => DashboardState; rebuilds: boolean }>([
-    {
-      case: 'the first answer',
-      previous: () => loading,
-      next: () => fetched(home.bankPacks),
-      rebuilds: true,
-    },
-    {
-      case: 'a refetch starting',
-      previous: () => fetched(home.bankPacks),
-      next: () => loading,
-      rebuilds: false,
-    },
-    { case: 'a refetch failing', previous: () => loading, next: () => error, rebuilds: true },
-    {
-      case: 'the same packs again',
-      previous: () => fetched(home.bankPacks),
-      next: () => fetched([...home.bankPacks]),
-      rebuilds: false,
-    },
-    {
-      case: 'one pack fewer',
-      previous: () => fetched(home.bankPacks),
-      next: () => fetched(home.bankPacks.slice(1)),
-      rebuilds: true,
-    },
-  ])('redraws for $case: $rebuilds', ({ previous, next, rebuilds }) => {
-    expect(offerBandRebuilds(previous(), next())).toBe(rebuilds);
   });
 });

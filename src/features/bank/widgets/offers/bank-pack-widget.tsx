@@ -15,7 +15,7 @@ import {
   rewardRows,
   type HomePackBody,
   type PackReward,
-} from './pack-rules';
+} from '../../rules/offer-card-rules';
 import { PackMakeupBody } from './pack-makeup-body';
 import { PackOneBody } from './pack-one-body';
 import { PackRewardBadge } from './pack-reward';

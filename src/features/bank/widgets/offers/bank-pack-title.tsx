@@ -1,4 +1,4 @@
-import { packTitleLines } from './pack-rules';
+import { packTitleLines } from '../../rules/offer-card-rules';
 import styles from './bank-pack-title.module.css';
 
 /** A pack's title on its white half pill: the last word alone and large under the others. */

@@ -4,7 +4,7 @@ import { assetUrl } from '@/core/asset-catalogue';
 import { CurrencyType, currencyIcon } from '@/ui';
 import type { BankPackMakeupContent, BankPackOneContent } from '@/api';
 import { makeupRewardIcon, makeupRewards, makeupRewardTextKey } from './makeup-look';
-import type { PackReward, PackRewardType } from './pack-rules';
+import type { PackReward, PackRewardType } from '../../rules/offer-card-rules';
 import styles from './bank-pack-widget.module.css';
 
 function rewardIcon(type: PackRewardType): string {
