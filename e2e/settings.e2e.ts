@@ -67,7 +67,7 @@ describe('the settings panel', () => {
     await german.getByRole('button', { name: 'Schließen', exact: true }).click();
     await eventually(() => german.count()).toBe(0);
     await page.getByRole('button', { name: 'Menü öffnen' }).waitFor();
-    expect(await page.getByRole('main', { name: 'App' }).getAttribute('lang')).toBe('de-DE');
+    expect(await page.getByTestId('app-frame').getAttribute('lang')).toBe('de-DE');
   });
 
   it('shows the rewards of every redeemed gift code and says why a code is refused', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
-import { useModalProvider, type OpenedLayerModal } from '@/core/modals';
-import { useBloc } from '@/platform/bloc';
+import { useModalProvider } from '@/core/modals/modal-provider';
+import type { OpenedLayerModal } from '@/core/modals/opened-layer-modal';
+import { useBloc } from '@/platform/bloc/use-bloc';
 import { ParameterBloc, ParameterValuesState, type ParameterState } from '../blocs/parameter-bloc';
 
 /** The rewards of a newly redeemed code, or null when `next` brings none. */

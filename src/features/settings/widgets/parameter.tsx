@@ -1,10 +1,8 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Assets } from '@/assets/catalogue';
-import { AuthenticationBloc } from '@/core/authentication';
+import { AuthenticationBloc } from '@/core/authentication/authentication-bloc';
 import type { NavigatorState } from '@/core/navigation';
-import { useBlocSelector } from '@/platform/bloc';
-import { LottieMarkerSwitcher, usePersonalityColorReplacement } from '@/theme';
+import { useBlocSelector } from '@/platform/bloc/use-bloc-selector';
 import type { ParameterController } from './parameter-controller';
 import styles from './parameter.module.css';
 
@@ -15,6 +13,7 @@ export const PANEL_STEP_MS = 300;
 const PanelNavigator = lazy(() =>
   import('./panel-navigator').then(({ PanelNavigator: view }) => ({ default: view })),
 );
+const PanelTabIcon = lazy(() => import('./panel-tab').then(({ PanelTabIcon: view }) => ({ default: view })));
 
 function usePanelSteps(controller: ParameterController) {
   // A panel made anew (the app's pages were rebuilt) starts closed.
@@ -78,7 +77,6 @@ export function Parameter({
 }) {
   const { t } = useTranslation();
   const { expanded, contentVisible, tabVisible, setTabVisible } = usePanelSteps(controller);
-  const arrowColor = usePersonalityColorReplacement();
   useClosingOnStatusChange(controller);
   if (!expanded && !contentVisible) return null;
   return (
@@ -105,13 +103,9 @@ export function Parameter({
           aria-label={t('base.common.close')}
           onClick={() => controller.toggle()}
         >
-          <LottieMarkerSwitcher
-            asset={Assets.lotties.icon.menu}
-            start="Start"
-            end="Hover"
-            loop={false}
-            colorReplacements={[arrowColor]}
-          />
+          <Suspense fallback={null}>
+            <PanelTabIcon />
+          </Suspense>
         </button>
       )}
     </aside>
