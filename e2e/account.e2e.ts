@@ -27,8 +27,8 @@ async function throughSettings(page: Page): Promise<void> {
   await page.getByRole('main', { name: 'Home' }).waitFor();
   const settings = await openSettings(page, 'en');
   await settings.getByRole('button', { name: 'Account' }).click();
-  await page.getByRole('heading', { name: 'Account', exact: true }).waitFor();
-  await eventually(() => settings.count()).toBe(0);
+  // The page opens inside the panel, over its menu.
+  await settings.getByRole('heading', { name: 'Account', exact: true }).waitFor();
 }
 
 /** The account page of a fresh emulator player (a guest), in English. */

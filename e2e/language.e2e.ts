@@ -23,7 +23,7 @@ describe("the app in the browser's language", () => {
     const { page } = await openSignedIn(phone, { locale: 'en-US' });
     const settings = await openSettings(page, 'en');
     // Development-only texts (the "dev." keys) are kept in French alone, so English shows this one in French.
-    expect(await settings.getByText('Version de développement').isVisible()).toBe(true);
+    await settings.getByText('Version de développement').waitFor();
   });
 
   it('keeps the language the player picks in the settings across a reload', async () => {

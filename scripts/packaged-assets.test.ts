@@ -88,13 +88,14 @@ describe('the packaged files', () => {
 
   it('credits every library the app ships, with its licence', () => {
     const credits = JSON.parse(readFileSync(join(ASSETS_DIR, 'i18n', 'credits.json'), 'utf8')) as {
-      libraries: { name: string; licence: string }[];
+      data: { category: string; people?: string[] }[];
     };
+    const libraries = credits.data.find((section) => section.category === 'base.credits.libraries')?.people;
     const licenceOf = (name: string): unknown =>
       (JSON.parse(readFileSync(join('node_modules', name, 'package.json'), 'utf8')) as { license?: unknown })
         .license;
-    expect(credits.libraries).toEqual(
-      Object.keys(packageJson.dependencies).map((name) => ({ name, licence: licenceOf(name) })),
+    expect(libraries).toEqual(
+      Object.keys(packageJson.dependencies).map((name) => `${name} (${String(licenceOf(name))})`),
     );
   });
 });

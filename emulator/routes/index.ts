@@ -13,6 +13,7 @@ import { routes as contact } from './contact';
 import { routes as control } from './control';
 import { routes as errors } from './errors';
 import { routes as gameEventGacha } from './game-event-gacha';
+import { routes as giftCode } from './gift-code';
 import { routes as gameEventGauge } from './game-event-gauge';
 import { routes as home } from './home';
 import { routes as oauth } from './oauth';
@@ -51,6 +52,7 @@ export const routes: readonly Route[] = [
   ...preregister,
   ...oauth,
   ...bank,
+  ...giftCode,
   ...story,
   ...jokers,
   ...library,

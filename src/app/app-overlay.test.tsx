@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { I18nextProvider } from 'react-i18next';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AuthenticationBloc } from '@/core/authentication';
@@ -234,9 +234,10 @@ describe('the app overlay', () => {
     expect(menu.state.status.name).toBe('fold');
     const panel = screen.getByRole('complementary', { name: 'Settings' });
 
-    fireEvent.click(panel.querySelector('button') ?? panel);
+    fireEvent.click(within(panel).getByRole('button', { name: 'Close' }));
     expect(settings.isOpen).toBe(false);
-    expect(screen.queryByRole('complementary', { name: 'Settings' })).toBeNull();
+    // The sheet folds back before it goes.
+    await waitFor(() => expect(screen.queryByRole('complementary', { name: 'Settings' })).toBeNull());
     expect(menu.state.status.name).toBe('fold');
   });
 

@@ -3,6 +3,7 @@ import { EventProviderTree } from '@/features/events/app-entries';
 import * as authentication from '@/features/authentication/app-entries';
 import * as bank from '@/features/bank/app-entries';
 import * as session from '@/features/session/app-entries';
+import * as settings from '@/features/settings/app-entries';
 import * as tutorial from '@/features/tutorial/app-entries';
 import type { ExtraHeadersSource } from '../scopes/extra-headers-source';
 import { AuthenticationListener } from './authentication-listener';
@@ -28,6 +29,7 @@ export function appListeners(extraHeaders: ExtraHeadersSource): readonly Listene
     ...tutorial.appListeners,
     ...bank.appListeners,
     ...authentication.appListeners,
+    ...settings.appListeners,
     {
       name: 'AuthenticationListener',
       wrap: (children) => <AuthenticationListener>{children}</AuthenticationListener>,

@@ -29,7 +29,7 @@ export interface StackPagerProps {
  * Keeps one navigator for the life of a pager. Its end waits a microtask, so React's development
  * double mount (unmount, then mount again at once) keeps the same navigator and pages.
  */
-class PagerHolder {
+export class PagerHolder {
   private current: NavigatorState | undefined;
   private end: () => void = () => {};
   private mounted = false;

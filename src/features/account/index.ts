@@ -1,4 +1,6 @@
-// What other folders use of the account: its API, its records and the way to its page.
+// What other folders use of the account: its API, its records, its page and the securing prompts.
 export { AccountApi } from './api/account-api';
 export { AccountView } from './api/account-view';
-export { openAccountPage } from './pages/open-account-page';
+export { AccountPage } from './pages/account-page';
+export { openGuestLogoutFlow } from './pages/guest-logout-flow';
+export { openAddEmailFlow } from './pages/add-email-flow';

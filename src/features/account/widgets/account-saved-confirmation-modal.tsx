@@ -9,33 +9,39 @@ export interface AccountSavedConfirmationModalProps {
   readonly onLogout: () => void;
 }
 
-function AccountSavedConfirmationView({ onLogout }: AccountSavedConfirmationModalProps) {
+/** Cancel closes the pop-up; the dark button logs out. */
+export function CancelOrLogOut({ onLogout }: { onLogout: () => void }) {
   const { t } = useTranslation();
   const personality = usePersonalityTheme();
   const modal = useLayerModal();
+  return (
+    <div className={styles.footer}>
+      <div className={styles.button}>
+        <CommonButton
+          label={t('base.common.cancel')}
+          colors={ButtonColors.personalityColor(personality)}
+          onTap={() => modal.close()}
+        />
+      </div>
+      <div className={styles.button}>
+        <CommonButton
+          label={t('base.modal.saveAccount.logoutButton')}
+          colors={ButtonColors.darkBrown}
+          onTap={onLogout}
+        />
+      </div>
+    </div>
+  );
+}
+
+function AccountSavedConfirmationView({ onLogout }: AccountSavedConfirmationModalProps) {
+  const { t } = useTranslation();
   const description = t('base.parameter.account.accountSavedConfirmationDescription');
   return (
     <CupcakeModal
       label={description}
       content={<p className={`${styles.text} ${styles.saved}`}>{description}</p>}
-      footer={
-        <div className={styles.footer}>
-          <div className={styles.button}>
-            <CommonButton
-              label={t('base.common.cancel')}
-              colors={ButtonColors.personalityColor(personality)}
-              onTap={() => modal.close()}
-            />
-          </div>
-          <div className={styles.button}>
-            <CommonButton
-              label={t('base.modal.saveAccount.logoutButton')}
-              colors={ButtonColors.darkBrown}
-              onTap={onLogout}
-            />
-          </div>
-        </div>
-      }
+      footer={<CancelOrLogOut onLogout={onLogout} />}
     />
   );
 }

@@ -23,6 +23,7 @@ async function openBloc() {
   const bloc = new ParameterBloc({
     storage,
     account: { newsletterRegistration: () => Promise.resolve(null) },
+    giftCodes: { useGiftCode: () => Promise.resolve(null) },
     newsletter: () => false,
   });
   opened.push(bloc);

@@ -21,9 +21,12 @@ import {
   ParameterSwitchProfileVipEvent,
   ParameterValuesState,
   ParameterVibrationChangedEvent,
+  type GiftCodeSource,
   type NewsletterSource,
+  ParameterGiftCodeEvent,
   type ParameterEvent,
 } from './parameter-bloc';
+import { AfterUseCurrenciesGiftCode, GiftCodeType, type GiftCodeResult } from '../model/gift-code';
 
 const opened: ParameterBloc[] = [];
 afterEach(async () => {
@@ -47,18 +50,34 @@ function scriptedAccount() {
   return { account, calls, answer: (value: true | null) => answers.shift()?.(value) };
 }
 
-async function setUp(stored: (storage: LocalStorage) => Promise<unknown> = async () => {}) {
+/** The gift-code call, answered in order from `answers`. */
+function scriptedGiftCodes(answers: (GiftCodeResult | null)[] = []) {
+  const codes: string[] = [];
+  const giftCodes: GiftCodeSource = {
+    useGiftCode: (code) => {
+      codes.push(code);
+      return Promise.resolve(answers.shift() ?? null);
+    },
+  };
+  return { giftCodes, codes };
+}
+
+async function setUp(
+  stored: (storage: LocalStorage) => Promise<unknown> = async () => {},
+  giftAnswers: (GiftCodeResult | null)[] = [],
+) {
   const device = await openLocalStorageForTests();
   await stored(device.storage);
   const account = scriptedAccount();
+  const { giftCodes, codes } = scriptedGiftCodes(giftAnswers);
   const open = (storage: LocalStorage) => {
-    const bloc = new ParameterBloc({ storage, account: account.account, newsletter: () => true });
+    const bloc = new ParameterBloc({ storage, account: account.account, giftCodes, newsletter: () => true });
     opened.push(bloc);
     return bloc;
   };
   const bloc = open(device.storage);
   await settle();
-  return { ...device, ...account, bloc, open, states: recordStates(bloc) };
+  return { ...device, ...account, codes, bloc, open, states: recordStates(bloc) };
 }
 
 const valuesOf = (bloc: ParameterBloc) => {
@@ -87,6 +106,7 @@ describe('ParameterBloc', () => {
         newsletterEnabled: true,
         graphicsSettings: GraphicsValuesSettings.fromJson({}),
         eventAnimationEnabled: true,
+        giftCodeRedemptions: 0,
       }),
     );
     expect(presetOf(valuesOf(bloc).graphicsSettings)).toBe(GraphicsPreset.high);
@@ -188,5 +208,52 @@ describe('ParameterBloc', () => {
     await settle();
     expect(valuesOf(bloc)).toMatchObject({ newsletterEnabled: false });
     expect(valuesOf(bloc).graphicsSettings.blur).toBe(false);
+  });
+});
+
+describe('ParameterBloc gift codes', () => {
+  const gems = new AfterUseCurrenciesGiftCode({ type: GiftCodeType.currencies, gems: 50 });
+
+  it('counts every redemption, the same rewards twice included, and sends the code as typed', async () => {
+    const { bloc, codes } = await setUp(undefined, [gems, gems]);
+    await send(bloc, new ParameterGiftCodeEvent({ giftCode: ' spring 24' }));
+    expect(valuesOf(bloc).giftCodeRewards).toEqual(gems);
+    expect(valuesOf(bloc).giftCodeRedemptions).toBe(1);
+    await send(bloc, new ParameterGiftCodeEvent({ giftCode: ' spring 24' }));
+    expect(valuesOf(bloc).giftCodeRedemptions).toBe(2);
+    expect(codes).toEqual([' spring 24', ' spring 24']);
+  });
+
+  it('keeps the last rewards when a code is refused', async () => {
+    const { bloc } = await setUp(undefined, [gems, null]);
+    await send(bloc, new ParameterGiftCodeEvent({ giftCode: 'A' }));
+    const before = valuesOf(bloc);
+    await send(bloc, new ParameterGiftCodeEvent({ giftCode: 'B' }));
+    expect(valuesOf(bloc)).toBe(before);
+  });
+});
+
+describe('ParameterBloc newsletter of the signed-in player', () => {
+  it('takes the flag of each player who signs in after the start', async () => {
+    const { storage } = await openLocalStorageForTests();
+    let tell: (registered: boolean) => void = () => {};
+    const bloc = new ParameterBloc({
+      storage,
+      account: scriptedAccount().account,
+      giftCodes: scriptedGiftCodes().giftCodes,
+      newsletter: () => false,
+      newsletterChanges: (listener) => {
+        tell = listener;
+        return () => {
+          tell = () => {};
+        };
+      },
+    });
+    opened.push(bloc);
+    await settle();
+    expect(valuesOf(bloc).newsletterEnabled).toBe(false);
+    tell(true);
+    await settle();
+    expect(valuesOf(bloc).newsletterEnabled).toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import { LocalStorageKeys, type LocalStorage, type LocalStorageKey } from '@/cor
 import type { AccountApi } from '@/features/account';
 import { Bloc, concurrent, type Emitter } from '@/platform/bloc';
 import { data } from '@/platform/value';
+import type { GiftCodeResult } from '../model/gift-code';
 import type { GraphicsValuesSettings } from '../model/graphics-settings';
 import {
   presetSettings,
@@ -20,6 +21,12 @@ interface Values {
   newsletterEnabled: boolean;
   graphicsSettings: GraphicsValuesSettings;
   eventAnimationEnabled: boolean;
+}
+
+/** The last redeemed code's rewards, and how many codes this run redeemed: each one is shown. */
+interface GiftCodeFields {
+  giftCodeRewards?: GiftCodeResult;
+  giftCodeRedemptions: number;
 }
 
 export class ParameterInitEvent extends data('ParameterInitEvent')<Values> {}
@@ -61,6 +68,12 @@ export class ParameterNewsletterRegistrationEvent extends data('ParameterNewslet
   newsletterEnabled: boolean;
 }> {}
 
+export class ParameterGiftCodeEvent extends data('ParameterGiftCodeEvent')<{ giftCode: string }> {}
+/** The signed-in player's own newsletter flag, which the device did not know at the start. */
+export class ParameterNewsletterKnownEvent extends data('ParameterNewsletterKnownEvent')<{
+  newsletterEnabled: boolean;
+}> {}
+
 export type ParameterEvent =
   | ParameterInitEvent
   | ParameterMusicChangedEvent
@@ -75,21 +88,31 @@ export type ParameterEvent =
   | ParameterChangeLive2dFrameRateEvent
   | ParameterChangeLive2dResolutionEvent
   | ParameterChangePresetEvent
-  | ParameterNewsletterRegistrationEvent;
+  | ParameterNewsletterRegistrationEvent
+  | ParameterGiftCodeEvent
+  | ParameterNewsletterKnownEvent;
 
 /** Until the stored settings are read. */
 export class ParameterInitialState extends data('ParameterInitialState')<Record<never, never>> {}
-export class ParameterValuesState extends data('ParameterValuesState')<Values> {}
+export class ParameterValuesState extends data('ParameterValuesState')<Values & GiftCodeFields> {}
 export type ParameterState = ParameterInitialState | ParameterValuesState;
 
 /** What the settings need of the account API. */
 export type NewsletterSource = Pick<AccountApi, 'newsletterRegistration'>;
+
+/** Redeems a gift code: its rewards, or null once the failure was reported. */
+export interface GiftCodeSource {
+  useGiftCode(giftCode: string, signal?: AbortSignal): Promise<GiftCodeResult | null>;
+}
 
 export interface ParameterBlocOptions {
   readonly storage: LocalStorage;
   readonly account: NewsletterSource;
   /** The session's newsletter flag, false while no player is signed in; read once, at the start. */
   readonly newsletter: () => boolean;
+  /** Tells of the flag of each player who signs in; gives what stops listening. */
+  readonly newsletterChanges?: (listener: (registered: boolean) => void) => () => void;
+  readonly giftCodes: GiftCodeSource;
 }
 
 type Emit = Emitter<ParameterState>;
@@ -108,10 +131,16 @@ type StoredField =
  * its own field of the state current when it emits. Events before the settings are read are dropped.
  */
 export class ParameterBloc extends Bloc<ParameterEvent, ParameterState> {
+  private readonly stopNewsletterChanges: () => void;
+
   constructor(private readonly options: ParameterBlocOptions) {
     super(new ParameterInitialState());
     // Every handler runs at once: one waiting for storage or the server holds nothing back.
-    this.on(ParameterInitEvent, (event, emit) => emit(new ParameterValuesState({ ...event })), concurrent());
+    this.on(
+      ParameterInitEvent,
+      (event, emit) => emit(new ParameterValuesState({ ...event, giftCodeRedemptions: 0 })),
+      concurrent(),
+    );
     this.on(
       ParameterMusicChangedEvent,
       (e, emit) => this.onStored(emit, 'musicEnabled', LocalStorageKeys.music, e.musicEnabled),
@@ -176,7 +205,20 @@ export class ParameterBloc extends Bloc<ParameterEvent, ParameterState> {
       concurrent(),
     );
     this.on(ParameterNewsletterRegistrationEvent, (e, emit) => this.onNewsletter(e, emit), concurrent());
+    this.on(ParameterGiftCodeEvent, (e, emit) => this.onGiftCode(e, emit), concurrent());
+    this.on(
+      ParameterNewsletterKnownEvent,
+      (e, emit) => {
+        const current = this.values;
+        if (current) emit(current.copyWith({ newsletterEnabled: e.newsletterEnabled }));
+      },
+      concurrent(),
+    );
     this.initialise();
+    this.stopNewsletterChanges =
+      options.newsletterChanges?.((registered) =>
+        this.add(new ParameterNewsletterKnownEvent({ newsletterEnabled: registered })),
+      ) ?? (() => {});
   }
 
   private initialise(): void {
@@ -226,6 +268,22 @@ export class ParameterBloc extends Bloc<ParameterEvent, ParameterState> {
     void this.options.storage
       .setValue(LocalStorageKeys.graphicsSettings, JSON.stringify(graphicsSettings.toJson()))
       .catch(() => false);
+  }
+
+  override async close(): Promise<void> {
+    this.stopNewsletterChanges();
+    await super.close();
+  }
+
+  private async onGiftCode(event: ParameterGiftCodeEvent, emit: Emit): Promise<void> {
+    if (!this.values) return;
+    const rewards = await this.options.giftCodes.useGiftCode(event.giftCode, emit.signal);
+    const current = this.values;
+    // Every success counts, the same rewards twice included: each is shown.
+    if (rewards && current)
+      emit(
+        current.copyWith({ giftCodeRewards: rewards, giftCodeRedemptions: current.giftCodeRedemptions + 1 }),
+      );
   }
 
   private async onNewsletter(event: ParameterNewsletterRegistrationEvent, emit: Emit): Promise<void> {

@@ -13,6 +13,7 @@ const settings = (fields: {
     musicEnabled: fields.musicEnabled ?? true,
     vibrationEnabled: true,
     newsletterEnabled: false,
+    giftCodeRedemptions: 0,
     graphicsSettings: GraphicsValuesSettings.fromJson({}),
     eventAnimationEnabled: true,
     soundEffectEnabled: fields.soundEffectEnabled,

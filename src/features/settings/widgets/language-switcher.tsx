@@ -9,7 +9,7 @@ import {
   supportedLocaleOf,
 } from '@/core/language';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
-import styles from './parameter.module.css';
+import styles from './language-switcher.module.css';
 
 /** The settings panel's choice of language: the chosen one is kept across starts. */
 export function LanguageSwitcher() {

@@ -15,6 +15,10 @@ export class ParameterController {
     this.set(false);
   }
 
+  toggle(): void {
+    this.set(!this.opened);
+  }
+
   subscribe(listener: (open: boolean) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

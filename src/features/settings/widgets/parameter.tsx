@@ -1,46 +1,113 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { AuthenticationBloc } from '@/core/authentication/authentication-bloc';
 import type { NavigatorState } from '@/core/navigation';
+import { useBlocSelector } from '@/platform/bloc/use-bloc-selector';
 import type { ParameterController } from './parameter-controller';
 import styles from './parameter.module.css';
 
-// The panel's rows come with its first opening, off the first screen.
-const LanguageSwitcher = lazy(() =>
-  import('./language-switcher').then(({ LanguageSwitcher: view }) => ({ default: view })),
+/** The background grows, then the pages fade in; closing runs the other way round. */
+export const PANEL_STEP_MS = 300;
+
+// The panel's pages come with its first opening, off the first screen.
+const PanelNavigator = lazy(() =>
+  import('./panel-navigator').then(({ PanelNavigator: view }) => ({ default: view })),
 );
-const AccountEntry = lazy(() =>
-  import('./account-entry').then(({ AccountEntry: view }) => ({ default: view })),
-);
+const PanelTabIcon = lazy(() => import('./panel-tab').then(({ PanelTabIcon: view }) => ({ default: view })));
+
+function usePanelSteps(controller: ParameterController) {
+  // A panel made anew (the app's pages were rebuilt) starts closed.
+  const [expanded, setExpanded] = useState(false);
+  const [contentVisible, setContentVisible] = useState(false);
+  const [tabVisible, setTabVisible] = useState(true);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const later = (step: () => void) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        if (mounted.current) step();
+      }, PANEL_STEP_MS);
+      timers.add(timer);
+    };
+    const stop = controller.subscribe((open) => {
+      if (open) {
+        setTabVisible(true);
+        setExpanded(true);
+        // A panel closed again meanwhile shows no pages.
+        later(() => setContentVisible(controller.isOpen));
+      } else {
+        setContentVisible(false);
+        later(() => setExpanded(controller.isOpen));
+      }
+    });
+    return () => {
+      mounted.current = false;
+      stop();
+      controller.close();
+      for (const timer of timers) clearTimeout(timer);
+    };
+  }, [controller]);
+  return { expanded, contentVisible, tabVisible, setTabVisible };
+}
+
+/** A log-in or log-out rebuilds the pages under the panel: the panel leaves with them. */
+function useClosingOnStatusChange(controller: ParameterController): void {
+  const status = useBlocSelector(AuthenticationBloc, (state) => state.status);
+  const first = useRef(status);
+  useEffect(() => {
+    if (status !== first.current) controller.close();
+    first.current = status;
+  }, [status, controller]);
+}
 
 /**
- * The settings side panel: the language and, for a signed-in player, the way to the account; its
- * other rows (sound, music…) come with the settings feature.
+ * The settings panel: a sheet of the personality's colour over every page (below the modals) with
+ * a navigator of its own, whose first page is the settings menu. Its pages never enter the app's
+ * page history, and every opening starts again at the menu.
  */
 export function Parameter({
   controller,
   navigator = () => undefined,
 }: {
   controller: ParameterController;
-  /** The current page navigator, on which the panel's pages open. */
+  /** The app's page navigator: the panel's own pages share its app lifecycle. */
   navigator?: () => NavigatorState | undefined;
 }) {
   const { t } = useTranslation();
-  const open = useSyncExternalStore(
-    (onChange) => controller.subscribe(onChange),
-    () => controller.isOpen,
-  );
-  if (!open) return null;
+  const { expanded, contentVisible, tabVisible, setTabVisible } = usePanelSteps(controller);
+  useClosingOnStatusChange(controller);
+  if (!expanded && !contentVisible) return null;
   return (
-    <aside className={styles.panel} aria-label={t('base.parameter.title')}>
-      <h2 className={styles.title}>{t('base.parameter.title')}</h2>
-      <Suspense fallback={null}>
-        <LanguageSwitcher />
-        <AccountEntry onOpen={() => controller.close()} navigator={navigator} />
-      </Suspense>
-      {import.meta.env.DEV && <p className={styles.note}>{t('base.dev.buildNotice')}</p>}
-      <button type="button" className={styles.close} onClick={() => controller.close()}>
-        {t('base.common.close')}
-      </button>
+    <aside
+      className={styles.panel}
+      data-expanded={expanded || undefined}
+      aria-label={t('base.parameter.title')}
+    >
+      <div className={styles.sheet} data-content={contentVisible || undefined}>
+        {contentVisible && (
+          <Suspense fallback={null}>
+            <PanelNavigator
+              appNavigator={navigator}
+              onClose={() => controller.close()}
+              onMenuShown={setTabVisible}
+            />
+          </Suspense>
+        )}
+      </div>
+      {expanded && tabVisible && (
+        <button
+          type="button"
+          className={styles.tab}
+          aria-label={t('base.common.close')}
+          onClick={() => controller.toggle()}
+        >
+          <Suspense fallback={null}>
+            <PanelTabIcon />
+          </Suspense>
+        </button>
+      )}
     </aside>
   );
 }

@@ -1,0 +1,148 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  dialogNames,
+  emulatorJournal,
+  eventually,
+  openSettings,
+  openSignedIn,
+  usePhone,
+  type Phone,
+} from './support/app';
+
+const menu = (page: Page, name = 'Settings') => page.getByRole('navigation', { name });
+
+async function openMenu(phone: Phone): Promise<{ page: Page; panel: ReturnType<Page['getByRole']> }> {
+  const { page } = await openSignedIn(phone, { locale: 'en-US' });
+  await page.getByRole('main', { name: 'Home' }).waitFor();
+  const panel = await openSettings(page, 'en');
+  await menu(page).waitFor();
+  return { page, panel };
+}
+
+/** Closes the dialog of `name` with the button `close`. */
+async function closeDialog(page: Page, name: string, close: string): Promise<void> {
+  await page.getByRole('dialog', { name }).getByRole('button', { name: close, exact: true }).click();
+  await eventually(() => dialogNames(page)).not.toContain(name);
+}
+
+describe('the settings panel', () => {
+  const phone = usePhone();
+
+  it('keeps the music and graphics choices across a reload', async () => {
+    const { page, panel } = await openMenu(phone);
+    await menu(page).getByRole('button', { name: 'Settings', exact: true }).click();
+    await panel.getByRole('heading', { name: 'Settings' }).waitFor();
+    await panel.getByRole('button', { name: 'Mute: Music' }).click();
+    await panel.getByRole('button', { name: 'Low', exact: true }).click();
+    await eventually(() =>
+      panel.getByRole('button', { name: 'Low', exact: true }).getAttribute('aria-pressed'),
+    ).toBe('true');
+    await eventually(() =>
+      panel.getByRole('button', { name: '30', exact: true }).getAttribute('aria-pressed'),
+    ).toBe('true');
+
+    await page.reload();
+    await page.getByRole('main', { name: 'Home' }).waitFor();
+    const again = await openSettings(page, 'en');
+    await menu(page).getByRole('button', { name: 'Settings', exact: true }).click();
+    await again.getByRole('button', { name: 'Turn on: Music' }).waitFor();
+    expect(await again.getByRole('button', { name: 'Low', exact: true }).getAttribute('aria-pressed')).toBe(
+      'true',
+    );
+    expect(await again.getByRole('slider', { name: 'Music' }).isDisabled()).toBe(true);
+
+    // The page's back button returns to the menu, whose tab closes the panel.
+    await again.getByRole('button', { name: 'Back' }).click();
+    await menu(page).waitFor();
+    await again.getByRole('button', { name: 'Close', exact: true }).click();
+    await eventually(() => again.count()).toBe(0);
+  });
+
+  it('shows the home page in German once German is chosen', async () => {
+    const { page, panel } = await openMenu(phone);
+    await panel.getByRole('combobox', { name: 'Language' }).selectOption('de');
+    const german = page.getByRole('complementary', { name: 'Einstellungen' });
+    await menu(page, 'Einstellungen').getByRole('button', { name: 'Hilfe', exact: true }).waitFor();
+    await german.getByRole('button', { name: 'Schließen', exact: true }).click();
+    await eventually(() => german.count()).toBe(0);
+    await page.getByRole('button', { name: 'Menü öffnen' }).waitFor();
+    expect(await page.getByTestId('app-frame').getAttribute('lang')).toBe('de-DE');
+  });
+
+  it('shows the rewards of every redeemed gift code and says why a code is refused', async () => {
+    const { page } = await openMenu(phone);
+    const field = menu(page).getByRole('textbox', { name: 'Gift code' });
+    await field.fill('WELCOME50');
+    await field.press('Enter');
+    expect(await field.inputValue()).toBe('');
+    const rewards = page.getByRole('dialog', { name: 'Your gifts' });
+    await rewards.getByText('x50').waitFor();
+    await rewards.getByText('Gems').waitFor();
+    await closeDialog(page, 'Your gifts', 'Great!');
+
+    await field.fill('WELCOME50');
+    await menu(page).getByRole('button', { name: 'Use the gift code' }).click();
+    await page.getByText('You have already used this gift code.').waitFor();
+
+    // A code the server takes again shows its rewards again.
+    const calls = async () =>
+      (await emulatorJournal()).filter((call) => call.path === '/api/gift-code/use-gift-code').length;
+    await eventually(() => dialogNames(page)).toHaveLength(1);
+    const [errorDialog] = await dialogNames(page);
+    await page.getByRole('dialog', { name: errorDialog }).getByRole('button').last().click();
+    await eventually(() => dialogNames(page)).toEqual([]);
+    for (const round of [1, 2]) {
+      await field.fill('DAILYHEART');
+      await field.press('Enter');
+      await page.getByRole('dialog', { name: 'Your gifts' }).getByText('x3').waitFor();
+      await closeDialog(page, 'Your gifts', 'Great!');
+      expect(await calls()).toBe(2 + round);
+    }
+  });
+
+  it('browses the help and sends a ticket the emulator keeps', async () => {
+    const { page, panel } = await openMenu(phone);
+    await menu(page).getByRole('button', { name: 'Help', exact: true }).click();
+    await panel.getByRole('button', { name: 'THE GAME' }).click();
+    await panel.getByRole('button', { name: 'MY ACCOUNT' }).click();
+    await panel.getByRole('button', { name: 'How do I keep my heroine on a new phone?' }).click();
+    await panel.getByText('Save your account with an e-mail address').waitFor();
+    const send = panel.getByRole('button', { name: 'SEND' });
+    expect(await send.isDisabled()).toBe(true);
+    await panel.getByRole('textbox', { name: 'E-mail address' }).fill('maelle@example.com');
+    await panel.getByText('Tell us what happened in your message.').waitFor();
+    await panel.getByRole('textbox', { name: 'Write a message…' }).fill('My heroine is gone.');
+    await send.click();
+    await page.getByRole('dialog').getByText('Your message is on its way').waitFor();
+
+    const ticket = (await emulatorJournal()).find((call) => call.path === '/api/support/ticket/42');
+    const body: unknown = JSON.parse(String(ticket?.body));
+    expect(body).toMatchObject({ questionId: 42, email: 'maelle@example.com' });
+    expect(String((body as { content?: string }).content)).toMatch(
+      /^My heroine is gone\.\n\nDevice = .+\nOS = .+\nApp Version = .+\n$/,
+    );
+  });
+
+  it('opens the terms on their own address', async () => {
+    const { page, panel } = await openMenu(phone);
+    await menu(page).getByRole('button', { name: 'Terms of use', exact: true }).click();
+    const frame = panel.locator('iframe[title="Terms of use"]');
+    await frame.waitFor();
+    // The development build reads its addresses from the emulator's web pages.
+    expect(new URL(String(await frame.getAttribute('src'))).pathname).toBe('/web/en/terms');
+    expect(await frame.getAttribute('sandbox')).toBe('');
+  });
+
+  it('offers a guest to save her account before she logs out', async () => {
+    const { page } = await openMenu(phone);
+    await menu(page).getByRole('button', { name: 'Log out', exact: true }).click();
+    const save = page.getByRole('dialog', { name: 'Save your account' });
+    await save.getByRole('button', { name: 'Save with an e-mail' }).waitFor();
+    // Cancelling keeps her signed in.
+    await closeDialog(page, 'Save your account', 'Cancel');
+    await menu(page).getByRole('button', { name: 'Log out', exact: true }).click();
+    await closeDialog(page, 'Save your account', 'Log out');
+    await page.getByRole('heading', { name: 'Welcome' }).waitFor();
+  });
+});

@@ -1,0 +1,124 @@
+import { describe, expect, it } from 'vitest';
+import { faqJson } from '@emulator/fixtures/faq';
+import { FaqPage, FaqSlug, type FaqQuestion } from '../model/faq';
+import {
+  SupportBloc,
+  SupportEmailChangedEvent,
+  SupportMessageChangedEvent,
+  SupportSubmitEvent,
+  SupportSubmittedState,
+  SupportUpdateDeviceInformationEvent,
+  SupportWritingState,
+  type TicketSource,
+} from './support-bloc';
+import { ticketAdvice } from '../pages/help-question-content';
+
+const settle = async () => {
+  for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+};
+
+function firstQuestion(): FaqQuestion {
+  const question = FaqPage.fromJson(faqJson()).themes[0]?.categories[0]?.questions[0];
+  if (!question) throw new Error('the seeded help tree has no question');
+  return question;
+}
+
+function writing(bloc: SupportBloc): SupportWritingState {
+  if (!(bloc.state instanceof SupportWritingState)) throw new Error('not writing');
+  return bloc.state;
+}
+
+function ticketSource(answers: (true | null)[]) {
+  const sent: Parameters<TicketSource['postSupportQuestion']>[0][] = [];
+  const api: TicketSource = {
+    postSupportQuestion: (question) => {
+      sent.push(question);
+      return Promise.resolve(answers.shift() ?? null);
+    },
+  };
+  return { api, sent };
+}
+
+describe('the help tree', () => {
+  it('reads an unknown theme as unknown and a missing list as empty', () => {
+    const page = FaqPage.fromJson({ themes: [{ slug: 'news', name: 'News' }] });
+    expect(page.themes[0]?.slug).toBe(FaqSlug.unknown);
+    expect(page.themes[0]?.categories).toEqual([]);
+    expect(FaqPage.fromJson({}).themes).toEqual([]);
+  });
+
+  it('refuses a tag it does not know', () => {
+    const json = faqJson();
+    const theme = json.themes[0];
+    const question = theme?.categories[0]?.questions[0];
+    if (!question) throw new Error('no question');
+    expect(() =>
+      FaqPage.fromJson({
+        themes: [
+          {
+            ...theme,
+            categories: [{ slug: 'c', name: 'c', questions: [{ ...question, tags: ['android', 'web'] }] }],
+          },
+        ],
+      }),
+    ).toThrow();
+  });
+});
+
+describe('SupportBloc', () => {
+  it('validates the form and advises on what is missing', async () => {
+    const bloc = new SupportBloc(ticketSource([]).api, firstQuestion());
+    expect(writing(bloc).isValidated).toBe(false);
+    expect(ticketAdvice(bloc.state)).toBeNull();
+    bloc.add(new SupportEmailChangedEvent({ email: 'camille@' }));
+    await settle();
+    expect(ticketAdvice(bloc.state)).toBe('base.error.email');
+    bloc.add(new SupportEmailChangedEvent({ email: 'camille@example.com' }));
+    await settle();
+    expect(ticketAdvice(bloc.state)).toBe('base.error.help.descriptionMissing');
+    bloc.add(new SupportMessageChangedEvent({ message: ' ' }));
+    await settle();
+    expect(writing(bloc).isValidated).toBe(true);
+    expect(ticketAdvice(bloc.state)).toBeNull();
+    await bloc.close();
+  });
+
+  it('sends the message with the device lines, and keeps the form when the ticket is refused', async () => {
+    const { api, sent } = ticketSource([null, true]);
+    const question = firstQuestion();
+    const bloc = new SupportBloc(api, question);
+    bloc.add(new SupportEmailChangedEvent({ email: 'camille@example.com' }));
+    bloc.add(new SupportMessageChangedEvent({ message: 'Hello' }));
+    bloc.add(
+      new SupportUpdateDeviceInformationEvent({
+        deviceName: 'acme_X1',
+        osName: 'android',
+        osVersion: '13',
+        applicationVersion: '1.0.0',
+      }),
+    );
+    await settle();
+    bloc.add(new SupportSubmitEvent());
+    await settle();
+    expect(writing(bloc).message).toBe('Hello');
+    bloc.add(new SupportSubmitEvent());
+    await settle();
+    expect(bloc.state).toBeInstanceOf(SupportSubmittedState);
+    expect(sent[1]).toEqual({
+      questionId: question.id,
+      email: 'camille@example.com',
+      content: 'Hello\n\nDevice = acme_X1\nOS = android-13\nApp Version = 1.0.0\n',
+    });
+    await bloc.close();
+  });
+
+  it('writes null for what the device did not tell', async () => {
+    const { api, sent } = ticketSource([true]);
+    const bloc = new SupportBloc(api, firstQuestion(), 'camille@example.com');
+    bloc.add(new SupportMessageChangedEvent({ message: 'Hi' }));
+    bloc.add(new SupportSubmitEvent());
+    await settle();
+    expect(sent[0]?.content).toBe('Hi\n\nDevice = null\nOS = null-null\nApp Version = null\n');
+    await bloc.close();
+  });
+});

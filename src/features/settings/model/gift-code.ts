@@ -1,0 +1,50 @@
+import { defineEnum, model, unionOf, w, type EnumMember, type UnionMember } from '@/platform/value';
+
+/** What a redeemed gift code gave. */
+export const GiftCodeType = defineEnum('GiftCodeType', {
+  crossover: 'crossover',
+  celebratingVell: 'celebrating-vell',
+  currencies: 'currencies',
+  mobileRelease: 'mobileRelease',
+  unknown: 'unknown',
+});
+export type GiftCodeType = EnumMember<typeof GiftCodeType>;
+
+const type = w.enumOf(GiftCodeType, { fallback: GiftCodeType.unknown });
+
+/** A result the client shows nothing for: an empty rewards pop-up. */
+export class AfterUseGiftCode extends model('AfterUseGiftCode', { type }) {}
+
+/** An outfit, a room and a pet outfit of a crossover, named by the server. */
+export class AfterUseCrossoverGiftCode extends model('AfterUseCrossoverGiftCode', {
+  type,
+  outfitName: w.string(),
+  roomName: w.string(),
+  petOutfitName: w.string(),
+}) {}
+
+export class AfterUseCurrenciesGiftCode extends model('AfterUseCurrenciesGiftCode', {
+  type,
+  gems: w.optional(w.int()),
+  actionPoints: w.optional(w.int()),
+  hearts: w.optional(w.int()),
+  tickets: w.optional(w.int()),
+}) {}
+
+/** The mobile release's items; any of the three may be missing. */
+export class AfterUseMobileReleaseGiftCode extends model('AfterUseMobileReleaseGiftCode', {
+  type,
+  outfitName: w.optional(w.string()),
+  roomName: w.optional(w.string()),
+  petOutfitName: w.optional(w.string()),
+}) {}
+
+export const GiftCodeResult = unionOf('GiftCodeResult', {
+  cases: {
+    crossover: AfterUseCrossoverGiftCode,
+    currencies: AfterUseCurrenciesGiftCode,
+    mobileRelease: AfterUseMobileReleaseGiftCode,
+  },
+  base: AfterUseGiftCode,
+});
+export type GiftCodeResult = UnionMember<typeof GiftCodeResult>;

@@ -1,0 +1,98 @@
+import { useState, type CSSProperties } from 'react';
+import { useTranslation } from 'react-i18next';
+import { pushPage, useNavigator } from '@/core/navigation';
+import { useBlocSelector } from '@/platform/bloc';
+import { toCss, usePersonalityTheme } from '@/theme';
+import { CommonBackButton, CommonHeader } from '@/ui';
+import { FaqBloc } from '../blocs/faq-bloc';
+import { FAQ_SLUG_COLORS, type FaqCategory, type FaqTheme } from '../model/faq';
+import { HelpCategoryPage } from './help-page';
+import styles from './help.module.css';
+
+function Section({
+  theme,
+  index,
+  expanded,
+  onTap,
+  onCategory,
+}: {
+  theme: FaqTheme;
+  index: number;
+  expanded: boolean;
+  onTap: () => void;
+  onCategory: (category: FaqCategory) => void;
+}) {
+  const color = toCss(FAQ_SLUG_COLORS[theme.slug.name]);
+  const listId = `help-section-${index}`;
+  return (
+    <section
+      className={styles.section}
+      style={{ '--section-color': color, '--section-delay': `${200 * index}ms` } as CSSProperties}
+    >
+      <button
+        type="button"
+        className={styles.sectionTitle}
+        aria-expanded={theme.categories.length > 1 ? expanded : undefined}
+        aria-controls={theme.categories.length > 1 ? listId : undefined}
+        onClick={onTap}
+      >
+        {theme.name.toUpperCase()}
+      </button>
+      {expanded && (
+        <ul id={listId} className={styles.pills}>
+          {theme.categories.map((category) => (
+            <li key={category.slug}>
+              <button type="button" className={styles.pill} onClick={() => onCategory(category)}>
+                {category.name.toUpperCase()}
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+}
+
+/** The help page: the themes drop in one after the other; at most one is open at a time. */
+export default function HelpContent() {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const personality = usePersonalityTheme();
+  const themes = useBlocSelector(FaqBloc, (state) => state.themes);
+  const failed = useBlocSelector(FaqBloc, (state) => state.failed);
+  // Themes of one slug open and close together.
+  const [open, setOpen] = useState<string | null>(null);
+  const openCategory = (category: FaqCategory) => void pushPage(navigator, new HelpCategoryPage(category));
+  return (
+    <div className={styles.page}>
+      <CommonHeader waveType="double" color={personality.darkColor} padding="3cqh 0">
+        <div className={styles.titleBox}>
+          <h1 className={styles.title}>{t('base.parameter.help')}</h1>
+          <p className={styles.subtitle}>{t('base.help.subtitle')}</p>
+        </div>
+      </CommonHeader>
+      <div className={styles.sections}>
+        {failed && themes.length === 0 && <p className={styles.empty}>{t('base.help.unavailable')}</p>}
+        {themes.map((theme, index) => (
+          <Section
+            key={`${theme.slug.name}-${index}`}
+            theme={theme}
+            index={index}
+            expanded={open === theme.slug.name}
+            onCategory={openCategory}
+            onTap={() => {
+              const [single] = theme.categories;
+              if (theme.categories.length === 1 && single) {
+                setOpen(null);
+                openCategory(single);
+                return;
+              }
+              setOpen(open === theme.slug.name ? null : theme.slug.name);
+            }}
+          />
+        ))}
+      </div>
+      <CommonBackButton />
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { ModalCubit, ModalProvider } from '@/core/modals';
+import {
+  NavigatorScope,
+  NavigatorState,
+  PageNavigatorView,
+  PagerHolder,
+  WithProviderScope,
+} from '@/core/navigation';
+import type { AppLifecycleSource } from '@/platform/app-lifecycle';
+import { BlocProvider, useBloc, type ProviderScope } from '@/platform/bloc';
+import { ParameterPage, PageLifecycleType } from '../pages/parameter-page';
+
+export interface PanelNavigatorProps {
+  /** The app's navigator: its app lifecycle drives the panel's pages too. */
+  readonly appNavigator: () => NavigatorState | undefined;
+  readonly onClose: () => void;
+  /** True while the menu is the panel's top page, false while a page covers it. */
+  readonly onMenuShown: (shown: boolean) => void;
+}
+
+// Without the app's navigator (a test), the panel's pages hear no foreground changes.
+const noAppLifecycle: AppLifecycleSource = { subscribe: () => () => {} };
+
+function Navigator({ scope, props }: { scope: ProviderScope; props: PanelNavigatorProps }) {
+  const modals = useBloc(ModalCubit);
+  const [holder] = useState(() => new PagerHolder());
+  const [initial] = useState(props);
+  useLayoutEffect(() => {
+    holder.mount(() => {
+      const navigator = new NavigatorState({
+        home: new ParameterPage(
+          (type) => initial.onMenuShown(type === PageLifecycleType.resume),
+          () => initial.onClose(),
+        ),
+        modals: new ModalProvider(modals),
+        appLifecycle: initial.appNavigator()?.appLifecycle ?? noAppLifecycle,
+        scope,
+      });
+      navigator.start();
+      return [navigator, () => navigator.dispose()] as const;
+    });
+    return () => holder.unmount();
+  }, [holder, initial, modals, scope]);
+  const navigator = useSyncExternalStore(holder.subscribe, holder.get, holder.get);
+  if (!navigator) return null;
+  return (
+    <NavigatorScope value={navigator}>
+      <BlocProvider value={navigator.history}>
+        <BlocProvider value={navigator.activeRoute}>
+          <PageNavigatorView navigator={navigator} />
+        </BlocProvider>
+      </BlocProvider>
+    </NavigatorScope>
+  );
+}
+
+/** The settings panel's own page navigator, made afresh at each opening with the menu as its page. */
+export function PanelNavigator(props: PanelNavigatorProps) {
+  return <WithProviderScope>{(scope) => <Navigator scope={scope} props={props} />}</WithProviderScope>;
+}
