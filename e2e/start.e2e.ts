@@ -10,6 +10,7 @@ import {
   openSignedIn,
   setScenario,
   storeKey,
+  storeSignInAvailable,
   usePhone,
 } from './support/app';
 
@@ -39,6 +40,17 @@ async function startLoggedIn(phone: ReturnType<typeof usePhone>): Promise<{ page
   await storeKey(page, key);
   await page.goto(new URL('/', page.url()).href);
   return { page, key };
+}
+
+/** A stored key of an account that can sign in again, whose player fetch the server refuses with `code`. */
+async function startRefused(phone: ReturnType<typeof usePhone>, code: string): Promise<Page> {
+  const page = await phone.open(BLANK, { locale: 'en-US' });
+  const key = await createPlayer('Maelle');
+  await setScenario({ player: key, failures: { [PLAYER_ME]: { status: 401, code } } });
+  await storeKey(page, key);
+  await storeSignInAvailable(page);
+  await page.goto(new URL('/', page.url()).href);
+  return page;
 }
 
 describe('the app starting', () => {
@@ -119,13 +131,9 @@ describe('the app starting', () => {
     expect(await page.getByRole('dialog').count()).toBe(1);
   });
 
-  it('"QM11032" logs the player out, for good', async () => {
-    const { page } = await openSignedIn(phone, {
-      locale: 'en-US',
-      scenario: {
-        failures: { [PLAYER_ME]: { status: 401, code: 'QM11032' } },
-      },
-    });
+  // A guest keeps her key on a 401 (she has no other way back); these players can sign in again.
+  it('"QM11032" logs out, for good, a player who can sign in again', async () => {
+    const page = await startRefused(phone, 'QM11032');
     await page.getByRole('heading', { name: 'Welcome' }).waitFor();
     expect(await page.getByRole('dialog').count()).toBe(0);
 
@@ -134,13 +142,8 @@ describe('the app starting', () => {
     expect(await callsTo(PLAYER_ME)).toHaveLength(1);
   });
 
-  it('"QM11033" says the session expired and logs out when the player taps the button', async () => {
-    const { page } = await openSignedIn(phone, {
-      locale: 'en-US',
-      scenario: {
-        failures: { [PLAYER_ME]: { status: 401, code: 'QM11033' } },
-      },
-    });
+  it('"QM11033" says the session expired and logs out a player who can sign in again when she taps the button', async () => {
+    const page = await startRefused(phone, 'QM11033');
     const modal = page.getByRole('dialog', { name: 'Whoops!' });
     await modal.getByRole('button', { name: 'Disconnect' }).click();
     await page.getByRole('heading', { name: 'Welcome' }).waitFor();
