@@ -70,7 +70,9 @@ describe('the packaged files behind the catalogue', () => {
 
   it('loads the credits, naming every library with its licence', async () => {
     await expect(loadPackagedJson(Assets.i18n.credits)).resolves.toMatchObject({
-      libraries: expect.arrayContaining([{ name: 'react', licence: 'MIT' }]),
+      data: expect.arrayContaining([
+        { category: 'base.credits.libraries', people: expect.arrayContaining(['react (MIT)']) },
+      ]),
     });
   });
 

@@ -82,6 +82,8 @@ const SaveAccountView = withAccountHolder(SaveAccountContent);
 
 /** Before a guest logs out: secure the account by e-mail or a network, or log out anyway. */
 export class SaveAccountModal extends ViewModal<SaveAccountModalProps> {
+  static override readonly name = 'SaveAccountModal';
+
   constructor(props: SaveAccountModalProps) {
     super(SaveAccountView, props, { closable: true });
   }

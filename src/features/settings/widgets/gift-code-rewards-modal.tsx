@@ -116,6 +116,8 @@ function GiftCodeRewardsView({ rewards, onClose }: GiftCodeRewardsModalProps) {
 
 /** What a redeemed gift code gave, by kind; a kind the client cannot show leaves the body empty. */
 export class GiftCodeRewardsModal extends ViewModal<GiftCodeRewardsModalProps> {
+  static override readonly name = 'GiftCodeRewardsModal';
+
   constructor(props: GiftCodeRewardsModalProps) {
     super(GiftCodeRewardsView, props, { closable: true });
   }

@@ -60,6 +60,8 @@ function NewsletterConfirmView({ register, onCancel, onConfirm }: NewsletterConf
 
 /** Asks the player to confirm a change of her newsletter registration; only its buttons end it. */
 export class NewsletterSubscriptionConfirmModal extends ViewModal<NewsletterConfirmProps> {
+  static override readonly name = 'NewsletterSubscriptionConfirmModal';
+
   constructor(props: NewsletterConfirmProps) {
     super(NewsletterConfirmView, props, { closable: false });
   }

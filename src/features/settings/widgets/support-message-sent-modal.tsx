@@ -28,6 +28,8 @@ function SupportMessageSentView({ onClose }: { onClose: () => void }) {
 
 /** The support team has the ticket; closing goes back from the question. */
 export class SupportMessageSentModal extends ViewModal<{ onClose: () => void }> {
+  static override readonly name = 'SupportMessageSentModal';
+
   constructor(props: { onClose: () => void }) {
     super(SupportMessageSentView, props, { closable: true });
   }
