@@ -5,6 +5,7 @@ import {
   type FeatureHarness,
   openSignedIn,
   PAGE_OPEN_WAIT,
+  SIGNED_IN_WAIT,
   closeErrorReports,
   withFeatureHarness,
 } from '@/testing/feature-harness';
@@ -25,7 +26,8 @@ const FIRST_SCENE_WAIT = PAGE_OPEN_WAIT;
 
 /** A new player is offered the first episode before its first scene. */
 async function startFirstEpisode(app: FeatureHarness): Promise<void> {
-  await screen.findByRole('heading', { name: /New Girl, New Start/ });
+  // The episode list comes with the story's first answer, after the page's cover has gone.
+  await screen.findByRole('heading', { name: /New Girl, New Start/ }, SIGNED_IN_WAIT);
   // Buttons take no tap while the app's busy indicator shows, as a call has just ended. Pictures
   // still painting (the home's pack cards below, which jsdom never paints) block nothing.
   await waitFor(() => expect(document.querySelector('[aria-busy="true"]:not([role="img"])')).toBeNull());
