@@ -126,9 +126,10 @@ describe('screens on one layer stack', () => {
 
     await page.keyboard.press('Escape');
     await eventually(() => dialogs(page)).toEqual(['Leave this page?']);
+    // Escape on an open pop-up is the pop-up's own: it closes the question before the back key hears it.
     await page.keyboard.press('Escape');
     await eventually(() => dialogs(page, true)).toEqual([]);
-    await eventually(() => logged(page)).toEqual(['Draft 2: leave asked', 'back (system): modal']);
+    await eventually(() => logged(page)).toEqual(['Draft 2: leave asked']);
     expect(await shownPage(page)).toEqual(['Draft 2']);
 
     await clearLog(page);
