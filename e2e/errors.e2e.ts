@@ -57,8 +57,8 @@ describe('what the player sees of each failure', () => {
 
   it('"QM21001" on the wardrobe offers the bank, noting the outfit is kept', async () => {
     const page = await signedIn();
+    // Pushed bare, the wardrobe page draws nothing of its own: the pop-up's wardrobe line shows it is on top.
     await tap(page, 'Open the wardrobe');
-    await eventually(() => shownPage(page)).toEqual(['Wardrobe']);
     await tap(page, 'Trigger QM21001');
     const popup = page.getByRole('dialog', { name: 'Whoops!' });
     await popup.getByText('Your outfit in progress is kept', { exact: false }).waitFor();

@@ -6,6 +6,7 @@ import {
   openSignedIn,
   setPersonality,
   setScenario,
+  storeSignInAvailable,
   usePhone,
 } from './support/app';
 
@@ -30,6 +31,8 @@ describe('the signed-in app', () => {
     await eventually(() => personalityOf(page)).toBe('fiery');
     await eventually(() => colourOf(page, 'See more')).toBe('rgb(75, 129, 87)');
 
+    // A refused key logs out a player who can sign in again (a guest would keep hers).
+    await storeSignInAvailable(page);
     await setScenario({ player: key, failures: { [PLAYER_ME]: { status: 401, code: 'QM11032' } } });
     await page.reload();
     await page.getByRole('heading', { name: 'Welcome' }).waitFor();
