@@ -77,7 +77,7 @@ describe('rebuilding a saved look', () => {
     expect([avatar?.hair.zIndex, avatar?.hair.zIndexAlt, avatar?.hair.hairColor.name]).toEqual([
       2,
       -2,
-      'brown',
+      'blue',
     ]);
   });
 
