@@ -33,7 +33,6 @@ import {
   FavoriteSaveOutfitEvent,
   FavoriteSaveRoomEvent,
   FavoriteUnlockOutfitSlotEvent,
-  FavoriteUnlockRoomSlotEvent,
   FavoriteUseRoomInEpisodeEvent,
   roomFromRoomSlot,
   slotDataOf,
@@ -66,7 +65,7 @@ async function openFavorites(mode: 'outfit' | 'room', gems = 100) {
     shell.roomBloc,
     mode === 'outfit' ? validatedAvatar(dressing) : null,
   );
-  favorites.add(mode === 'outfit' ? new FavoriteFetchOutfitsEvent() : new FavoriteFetchRoomsEvent());
+  favorites.add(mode === 'outfit' ? new FavoriteFetchOutfitsEvent({}) : new FavoriteFetchRoomsEvent({}));
   const fetched = mode === 'outfit' ? FavoriteOutfitSectionFetchedState : FavoriteRoomSectionFetchedState;
   await vi.waitFor(() => expect(favorites.state).toBeInstanceOf(fetched));
   return { player, providers, shell, favorites, dressing };
@@ -162,7 +161,7 @@ describe('the favourites holder against the emulator', () => {
     favorites.add(new FavoriteUnlockOutfitSlotEvent({ slotNumber: 3 }));
     // A fetch of the other mode still tells the wardrobe its items but changes nothing here.
     const before = favorites.state;
-    favorites.add(new FavoriteFetchOutfitsEvent());
+    favorites.add(new FavoriteFetchOutfitsEvent({}));
     await vi.waitFor(() => expect(calls('/api/dressing/favorite/outfit')).toBe(1));
     await vi.waitFor(() => expect(favorites.state).toBe(before));
     expect(calls('/api/dressing/favorite/outfit/1/save') + calls('/api/dressing/favorite/outfit/3/buy')).toBe(

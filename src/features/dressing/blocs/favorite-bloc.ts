@@ -29,8 +29,6 @@ import {
 import { DressingUpdateEvent, type DressingBloc } from './dressing-bloc';
 import { RoomUpdateEvent, type RoomBloc } from './room-bloc';
 
-type NoFields = Record<never, never>;
-
 /** The favourite calls of the wardrobe's API. */
 export type FavoriteSource = Pick<
   DressingApi,
@@ -45,12 +43,17 @@ export type FavoriteSource = Pick<
 
 // ——— Events ———
 
-export class FavoriteFetchOutfitsEvent extends data('FavoriteFetchOutfitsEvent')<NoFields> {}
+/** What a fetch tells its caller when it got no slots (the page then leaves its loading cover). */
+interface FetchFields {
+  onFailed?: (() => void) | null;
+}
+
+export class FavoriteFetchOutfitsEvent extends data('FavoriteFetchOutfitsEvent')<FetchFields> {}
 export class FavoriteSaveOutfitEvent extends data('FavoriteSaveOutfitEvent')<{ slotNumber: number }> {}
 export class FavoriteUnlockOutfitSlotEvent extends data('FavoriteUnlockOutfitSlotEvent')<{
   slotNumber: number;
 }> {}
-export class FavoriteFetchRoomsEvent extends data('FavoriteFetchRoomsEvent')<NoFields> {}
+export class FavoriteFetchRoomsEvent extends data('FavoriteFetchRoomsEvent')<FetchFields> {}
 export class FavoriteSaveRoomEvent extends data('FavoriteSaveRoomEvent')<{ slotNumber: number }> {}
 export class FavoriteUnlockRoomSlotEvent extends data('FavoriteUnlockRoomSlotEvent')<{
   slotNumber: number;
@@ -143,7 +146,7 @@ export class FavoriteBloc extends Bloc<FavoriteEvent, FavoriteState> {
   ) {
     super(new FavoriteInitState({ editingRoom, validatedAvatar }));
     // A load: a newer fetch replaces an older one.
-    this.on(FavoriteFetchOutfitsEvent, (_event, emit) => this.onFetchOutfits(emit), restartable());
+    this.on(FavoriteFetchOutfitsEvent, (event, emit) => this.onFetchOutfits(event, emit), restartable());
     // A tap that writes a slot: a second tap while the first is under way sends nothing.
     this.on(
       FavoriteSaveOutfitEvent,
@@ -159,7 +162,7 @@ export class FavoriteBloc extends Bloc<FavoriteEvent, FavoriteState> {
       droppable(),
     );
     // A load: a newer fetch replaces an older one.
-    this.on(FavoriteFetchRoomsEvent, (_event, emit) => this.onFetchRooms(emit), restartable());
+    this.on(FavoriteFetchRoomsEvent, (event, emit) => this.onFetchRooms(event, emit), restartable());
     // A tap that writes a slot: a second tap while the first is under way sends nothing.
     this.on(
       FavoriteSaveRoomEvent,
@@ -182,9 +185,15 @@ export class FavoriteBloc extends Bloc<FavoriteEvent, FavoriteState> {
     );
   }
 
-  private async onFetchOutfits(emit: Emitter<FavoriteState>): Promise<void> {
+  private async onFetchOutfits(
+    event: FavoriteFetchOutfitsEvent,
+    emit: Emitter<FavoriteState>,
+  ): Promise<void> {
     const section = await this.api.getFavoriteOutfits(emit.signal);
-    if (section === null) return;
+    if (section === null) {
+      if (!emit.signal.aborted) event.onFailed?.();
+      return;
+    }
     // The wardrobe must know every piece of a look before it can put the look on.
     this.dressingBloc.add(
       new DressingUpdateEvent({
@@ -199,9 +208,12 @@ export class FavoriteBloc extends Bloc<FavoriteEvent, FavoriteState> {
     emit(outfitState(section, state));
   }
 
-  private async onFetchRooms(emit: Emitter<FavoriteState>): Promise<void> {
+  private async onFetchRooms(event: FavoriteFetchRoomsEvent, emit: Emitter<FavoriteState>): Promise<void> {
     const section = await this.api.getFavoriteRooms(emit.signal);
-    if (section === null) return;
+    if (section === null) {
+      if (!emit.signal.aborted) event.onFailed?.();
+      return;
+    }
     this.roomBloc.add(new RoomUpdateEvent({ collection: section.collection }));
     if (this.state instanceof FavoriteOutfitSectionFetchedState) return;
     emit(roomState(section));
