@@ -55,7 +55,7 @@ describe('the favourite outfits and rooms', () => {
       1,
     );
     // The look saved is the one worn now.
-    await slot(page, 1).getByText('Worn').waitFor();
+    await slot(page, 1).getByText('Worn', { exact: true }).waitFor();
     expect(await slot(page, 1).getByRole('button', { name: 'Wear' }).count()).toBe(0);
 
     await slot(page, 3).getByRole('button', { name: 'Unlock' }).click();
@@ -87,7 +87,7 @@ describe('the favourite outfits and rooms', () => {
     await page.getByRole('button', { name: 'Favourite rooms' }).click();
 
     await slot(page, 1).getByRole('button', { name: 'Save my room' }).click();
-    await slot(page, 1).getByText('My room').waitFor();
+    await slot(page, 1).getByText('My room', { exact: true }).waitFor();
     const episode = slot(page, 1).getByRole('button', { name: 'Room of my episodes' });
     await episode.click();
     await eventually(() => episode.getAttribute('aria-pressed')).toBe('true');
@@ -139,7 +139,22 @@ describe('the favourite outfits and rooms', () => {
     };
     await openWardrobe(page, 'Outfit');
     await page.getByRole('button', { name: 'Favourite outfits' }).click();
-    await slot(page, 1).getByText('Worn').waitFor();
+    await slot(page, 1).getByText('Worn', { exact: true }).waitFor();
+    console.log(
+      'DEBUG',
+      await slot(page, 1)
+        .getByText('Worn', { exact: true })
+        .evaluate((el) => {
+          const style = getComputedStyle(el);
+          const box = el.getBoundingClientRect();
+          return JSON.stringify({
+            font: style.fontSize,
+            color: style.color,
+            box,
+            html: el.outerHTML.slice(0, 300),
+          });
+        }),
+    );
     await shoot('outfits');
     await slot(page, 3).getByRole('button', { name: 'Unlock' }).scrollIntoViewIfNeeded();
     await shoot('outfits-locked');
@@ -149,7 +164,7 @@ describe('the favourite outfits and rooms', () => {
       .getByRole('button', { name: 'Room' })
       .click();
     await page.getByRole('button', { name: 'Favourite rooms' }).click();
-    await slot(page, 1).getByText('My room').waitFor();
+    await slot(page, 1).getByText('My room', { exact: true }).waitFor();
     await shoot('rooms');
   });
 });

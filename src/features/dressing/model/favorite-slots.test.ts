@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  MoneyType,
   DressingFavoriteOutfit,
   DressingFavoriteRoom,
   DressingFavoriteRoomEmptySlot,
@@ -22,7 +23,16 @@ import {
   roomItem,
   rooms,
 } from '../testing/wardrobe-fixtures';
-import { avatarOfFavorite, petOfFavorite, roomOfFavorite, withEpisodeRoom } from './favorite-slots';
+import {
+  avatarOfFavorite,
+  FavoriteLockedSlotData,
+  FavoriteOutfitSlotData,
+  FavoriteRoomSlotData,
+  petOfFavorite,
+  roomOfFavorite,
+  tutorialRoomSaveSlot,
+  withEpisodeRoom,
+} from './favorite-slots';
 
 const collections = {
   clothCollection: clothes([
@@ -162,5 +172,45 @@ describe('the episodes room mark', () => {
     },
   ])('marks exactly slot $chosen', ({ chosen, want }) => {
     expect(marks(withEpisodeRoom(slots, chosen))).toEqual(want);
+  });
+});
+
+describe('the room the tutorial saves when it leaves its unlock step', () => {
+  const roomSlot = (slotNumber: number, saved: boolean) =>
+    new FavoriteRoomSlotData({
+      slotNumber,
+      room: null,
+      usedDate: saved ? new Date('2024-01-01T09:00:00Z') : null,
+      usedInEpisode: false,
+      daysSinceCreation: saved ? 3 : null,
+      likesCount: saved ? 0 : null,
+      current: saved ? false : null,
+      commentaries: [],
+    });
+  const outfitSlot = new FavoriteOutfitSlotData({
+    slotNumber: 1,
+    avatar: null,
+    room: null,
+    pet: null,
+    daysSinceCreation: null,
+    likesCount: null,
+    current: null,
+    commentaries: [],
+  });
+  const lockedSlot = new FavoriteLockedSlotData({ slotNumber: 1, currency: MoneyType.gem, price: 20 });
+
+  it.each([
+    { case: 'an empty first room slot', slots: [roomSlot(1, false), roomSlot(2, true)], want: 1 },
+    {
+      case: 'a saved first room slot, never overwritten',
+      slots: [roomSlot(1, true), roomSlot(2, false)],
+      want: null,
+    },
+    { case: 'a saved room whose items are unknown', slots: [roomSlot(1, true)], want: null },
+    { case: 'outfit slots', slots: [outfitSlot], want: null },
+    { case: 'a locked first slot', slots: [lockedSlot, roomSlot(2, false)], want: null },
+    { case: 'no slots', slots: [], want: null },
+  ])('with $case saves into $want', ({ slots, want }) => {
+    expect(tutorialRoomSaveSlot(slots)).toBe(want);
   });
 });

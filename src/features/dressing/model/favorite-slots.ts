@@ -250,3 +250,13 @@ export function withEpisodeRoom(
       : slot,
   );
 }
+
+/**
+ * The slot the room tutorial saves the room being arranged into when it leaves its unlock step:
+ * the first slot when it is an open room slot that holds nothing yet. A saved room is never
+ * overwritten, and outfit slots are never saved this way.
+ */
+export function tutorialRoomSaveSlot(slots: readonly FavoriteSlotData[]): number | null {
+  const first = slots[0];
+  return first instanceof FavoriteRoomSlotData && first.daysSinceCreation === null ? first.slotNumber : null;
+}

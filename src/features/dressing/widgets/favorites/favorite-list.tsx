@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { FavoriteRoomSlotData, type FavoriteSlotData } from '../../model/favorite-slots';
+import { tutorialRoomSaveSlot, type FavoriteSlotData } from '../../model/favorite-slots';
 import { FavoriteSlotBackground, FavoriteSlotCard } from './favorite-slot-card';
 import styles from './favorite-list.module.css';
 
@@ -44,10 +44,8 @@ export function FavoriteList({ slots, rooms, width, fraction, initialPage, ...ac
 
   const unlockStepLeft = () => {
     front.current?.scrollTo({ left: 0, behavior: 'smooth' });
-    const first = slots[0];
-    // The tutorial saves the room being arranged into the first slot, but never over a saved one.
-    if (first instanceof FavoriteRoomSlotData && first.daysSinceCreation === null)
-      actions.onSave(first.slotNumber);
+    const target = tutorialRoomSaveSlot(slots);
+    if (target !== null) actions.onSave(target);
   };
 
   const track = { paddingInline: `${inset}px`, gridAutoColumns: `${pageWidth}px` };

@@ -233,14 +233,16 @@ function UnlockPart({
       onQuitStep={onUnlockStepLeft}
     >
       <div className={styles.unlock}>
-        <CommonButton
-          label={t('base.common.unlock')}
-          uppercase
-          maxLines={2}
-          withOpenAnimation={false}
-          colors={ButtonColors.personalityColor(personality)}
-          onTap={onUnlock}
-        />
+        <div className={styles.unlockButton}>
+          <CommonButton
+            label={t('base.common.unlock')}
+            uppercase
+            maxLines={2}
+            withOpenAnimation={false}
+            colors={ButtonColors.personalityColor(personality)}
+            onTap={onUnlock}
+          />
+        </div>
         <span className={styles.price}>
           <CurrencyValue
             currency={MONEY_CURRENCY.get(slot.currency) ?? CurrencyType.gem}
