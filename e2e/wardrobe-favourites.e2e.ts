@@ -62,7 +62,7 @@ describe('the favourite outfits and rooms', () => {
     await slot(page, 3).getByRole('button', { name: 'Save my outfit' }).waitFor();
     expect(await calls('POST', '/api/dressing/favorite/outfit/3/buy')).toHaveLength(1);
     // The price went from the server's purse: the counter shows what it answered.
-    await page.getByText('80', { exact: true }).first().waitFor();
+    await page.locator('text="80" >> visible=true').first().waitFor();
 
     await slot(page, 2).getByRole('button', { name: 'Wear' }).click();
     const ticket = page.getByRole('dialog', { name: 'Your ticket' });
@@ -97,7 +97,7 @@ describe('the favourite outfits and rooms', () => {
     await slot(page, 4).getByRole('button', { name: 'Unlock' }).click();
     await slot(page, 4).getByRole('button', { name: 'Save my room' }).waitFor();
     expect(await calls('POST', '/api/dressing/favorite/room/4/buy')).toHaveLength(1);
-    await page.getByText('60', { exact: true }).first().waitFor();
+    await page.locator('text="60" >> visible=true').first().waitFor();
 
     await slot(page, 2).getByRole('button', { name: 'Use this room' }).click();
     const ticket = page.getByRole('dialog', { name: 'Your ticket' });
@@ -116,9 +116,14 @@ describe('the favourite outfits and rooms', () => {
     await openWardrobe(page, 'Outfit');
     await page.getByRole('button', { name: 'Favourite outfits' }).click();
     await slot(page, 4).getByRole('button', { name: 'Unlock' }).click();
-    await eventually(async () => (await calls('POST', '/api/dressing/favorite/outfit/4/buy')).length).toBe(1);
-    await page.getByRole('dialog').first().waitFor();
-    expect(await slot(page, 4).getByRole('button', { name: 'Unlock' }).count()).toBe(1);
+    const refusal = page.getByRole('dialog', { name: 'Whoops!' });
+    await refusal.getByText(/gems/).first().waitFor();
+    expect(await calls('POST', '/api/dressing/favorite/outfit/4/buy')).toHaveLength(1);
+    await refusal.getByRole('button', { name: 'Close' }).click();
+    // The slot stays locked, and the player may go on.
+    await slot(page, 4).getByRole('button', { name: 'Unlock' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('navigation', { name: 'Wardrobe sections' }).waitFor();
   });
 
   it.each(Object.keys(THEME_MIXES) as Theme[])('looks finished in the %s theme', async (theme) => {
@@ -140,21 +145,6 @@ describe('the favourite outfits and rooms', () => {
     await openWardrobe(page, 'Outfit');
     await page.getByRole('button', { name: 'Favourite outfits' }).click();
     await slot(page, 1).getByText('Worn', { exact: true }).waitFor();
-    console.log(
-      'DEBUG',
-      await slot(page, 1)
-        .getByText('Worn', { exact: true })
-        .evaluate((el) => {
-          const style = getComputedStyle(el);
-          const box = el.getBoundingClientRect();
-          return JSON.stringify({
-            font: style.fontSize,
-            color: style.color,
-            box,
-            html: el.outerHTML.slice(0, 300),
-          });
-        }),
-    );
     await shoot('outfits');
     await slot(page, 3).getByRole('button', { name: 'Unlock' }).scrollIntoViewIfNeeded();
     await shoot('outfits-locked');
