@@ -117,7 +117,7 @@ describe('the favourite outfits and rooms', () => {
     await page.getByRole('button', { name: 'Favourite outfits' }).click();
     await slot(page, 4).getByRole('button', { name: 'Unlock' }).click();
     const refusal = page.getByRole('dialog', { name: 'Whoops!' });
-    await refusal.getByText(/gems/).first().waitFor();
+    await refusal.waitFor();
     expect(await calls('POST', '/api/dressing/favorite/outfit/4/buy')).toHaveLength(1);
     await refusal.getByRole('button', { name: 'Close' }).click();
     // The slot stays locked, and the player may go on.

@@ -29,6 +29,8 @@ export function FavoriteSlotBackground({ slot }: { slot: FavoriteSlotData }) {
       <div className={styles.upper}>
         <div className={styles.tilted} data-locked={slot instanceof FavoriteLockedSlotData} />
       </div>
+      {/* The buttons' share stays empty behind, so the card stands behind the picture only. */}
+      <div className={styles.lower} />
     </div>
   );
 }
