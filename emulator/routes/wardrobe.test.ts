@@ -18,6 +18,7 @@ import { createPlayer } from '../state';
 import { EMULATOR_API, withEmulator } from '../test-server';
 import type { PlayerRecord } from '../world';
 import { CLOTHES, FACE_PARTS, PET_OUTFITS, ROOM_ITEMS, roomItemsOf } from '../world/wardrobe-catalogue';
+import { stockCategory } from '../world/wardrobe';
 import { ZONE_CATEGORIES } from './wardrobe';
 
 withEmulator();
@@ -291,6 +292,26 @@ describe('the emulated wardrobe', () => {
     const again = later.slots[0];
     expect(again instanceof DressingFavoriteOutfitUsedSlot && again.current).toBe(false);
     expect(later.clothCollection.clothesById.size).toBe(player.avatar.clothes.length);
+  });
+
+  it.each([600, 20])('lists, for a stocked player, exactly %i tops for sale or owned', async (count) => {
+    const player = createPlayer('Ada');
+    stockCategory(player, 'top', count);
+    const section = DressingAvatarClothSection.fromJson(
+      (await call(player, 'GET', '/api/dressing/cloth/torso')).json.data,
+    );
+    const tops = [...section.collection.clothesById.values()].filter(
+      (cloth) => cloth.category.name === 'top',
+    );
+    expect(tops).toHaveLength(count);
+    expect(tops.every((cloth) => section.collection.ownershipsById.has(cloth.id))).toBe(true);
+    // Another player's wardrobe keeps the catalogue's list.
+    const other = DressingAvatarClothSection.fromJson(
+      (await call(createPlayer('Bea'), 'GET', '/api/dressing/cloth/torso')).json.data,
+    );
+    expect(
+      [...other.collection.clothesById.values()].filter((cloth) => cloth.category.name === 'top'),
+    ).toHaveLength(CLOTHES.filter((cloth) => cloth.category === 'top').length);
   });
 
   it('keeps, on test control, favourites whose pieces the player no longer owns', async () => {

@@ -24,6 +24,8 @@ import {
 import {
   buyPieces,
   checkedName,
+  clothesListed,
+  clothFor,
   obtainedAt,
   ownsPiece,
   pieceOf,
@@ -79,7 +81,7 @@ function ownershipOf(player: PlayerRecord, kind: PieceKind, id: number): Ownersh
 }
 
 function clothCollection(player: PlayerRecord, ids: Iterable<number>) {
-  const clothes = [...new Set(ids)].flatMap((id) => clothById(id) ?? []);
+  const clothes = [...new Set(ids)].flatMap((id) => clothFor(player, id) ?? []);
   return collectionJson('clothesById', clothes, clothJson, (cloth) => ownershipOf(player, 'cloth', cloth.id));
 }
 
@@ -669,7 +671,7 @@ export const routes = [
         `There is no zone ${params['zone'] ?? ''}.`,
       );
     }
-    const ids = CLOTHES.filter((cloth) => categories.includes(cloth.category)).map((cloth) => cloth.id);
+    const ids = categories.flatMap((category) => clothesListed(player, category).map((cloth) => cloth.id));
     return dataAnswer({ zone: params['zone'], collection: clothCollection(player, ids) });
   }),
   route('GET /api/dressing/pet', ({ player }) =>
