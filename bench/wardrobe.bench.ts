@@ -2,22 +2,15 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { allTutorialsSeen } from '../emulator/fixtures/tutorial-entries';
 import { close } from '../emulator/listen';
 import { progressOf } from '../emulator/routes/player';
 import { EmulatorWorld, type PlayerRecord } from '../emulator/world';
 import { stockCategory } from '../emulator/world/wardrobe';
-import { findChromium, HEADLESS_ARGS } from '../scripts/find-chromium';
+import { findChromium } from '../scripts/find-chromium';
 import { median } from './median';
-import {
-  buildInto,
-  productionBrowserArgs,
-  productionServers,
-  serveBuild,
-  startEmulatorForProduction,
-} from './production-build';
+import { startPageBench } from './production-build';
 import type { WardrobeSteps } from './wardrobe-page/main';
 
 // Opening the own wardrobe on a category of 600 items until its first cells are painted, against
@@ -33,7 +26,6 @@ const ROUNDS = 5;
 const SCROLL_FRAMES = 240;
 const SCROLL_STEP_PX = 24;
 const PAGE = 'bench/wardrobe-page/index.html';
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
 /** A player past every guided tour whose wardrobe lists `count` items in the opening category. */
 function playerWith(world: EmulatorWorld, name: string, count: number): PlayerRecord {
@@ -84,26 +76,16 @@ export async function run(): Promise<void> {
   const running: Server[] = [];
   let browser: Browser | undefined;
   try {
-    const pageDir = join(work, 'page');
-    await buildInto(pageDir, { page: join(ROOT, PAGE) });
-    const served = await serveBuild(pageDir);
-    running.push(served.server);
-    const production = productionServers();
-    const origins = [production.api, production.assets];
     const world = new EmulatorWorld();
-    const emulator = await startEmulatorForProduction(work, origins, world);
-    running.push(emulator.server);
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: [...HEADLESS_ARGS, ...productionBrowserArgs(origins, emulator.port)],
-    });
+    const bench = await startPageBench(work, PAGE, world, executablePath);
+    running.push(...bench.servers);
+    browser = bench.browser;
     const long = playerWith(world, 'Long', LONG);
     const short = playerWith(world, 'Short', SHORT);
     const pages: Page[] = [];
     for (const player of [long, short]) {
       const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-      await stepsOf(page, `${served.url}/${PAGE}`, player.apiKey);
+      await stepsOf(page, `${bench.url}/${PAGE}`, player.apiKey);
       pages.push(page);
     }
     const [longPage, shortPage] = pages;

@@ -11,17 +11,9 @@ import {
   type Theme,
 } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
+import { openWardrobe } from './support/wardrobe';
 
 const SAVE_PATH = '/api/dressing/buy-and-equip-items';
-
-/** Opens the own wardrobe from the main menu's profile, on a section, as a player does. */
-async function openWardrobe(page: Page, section: 'Outfit' | 'Room'): Promise<void> {
-  await page.getByRole('main', { name: 'Home' }).waitFor();
-  await page.getByRole('button', { name: 'Open the menu' }).click();
-  await page.getByRole('button', { name: 'Profile', exact: true }).click();
-  await page.getByRole('navigation', { name: 'Wardrobe' }).getByRole('button', { name: section }).click();
-  await page.getByRole('navigation', { name: 'Wardrobe sections' }).waitFor();
-}
 
 /** A player past the wardrobe's guided tours, with gems and action points to spend. */
 async function player(phone: ReturnType<typeof usePhone>) {

@@ -752,21 +752,11 @@ export const routes = [
     const now = new Date();
     if (favoriteOutfit !== undefined) {
       const look = lookWith(player, favoriteOutfit.clothIds);
-      holdings.favoriteOutfits[slotAt(holdings.favoriteOutfits, String(favoriteOutfit.slot))] = {
-        kind: 'used',
-        saved: look,
-        date: now,
-        usedInEpisode: false,
-      };
+      saveIntoSlot(holdings.favoriteOutfits, String(favoriteOutfit.slot), look, now);
     }
     if (favoriteRoom !== undefined) {
       const room = roomWith(player, favoriteRoom.itemIds);
-      holdings.favoriteRooms[slotAt(holdings.favoriteRooms, String(favoriteRoom.slot))] = {
-        kind: 'used',
-        saved: room,
-        date: now,
-        usedInEpisode: false,
-      };
+      saveIntoSlot(holdings.favoriteRooms, String(favoriteRoom.slot), room, now);
     }
     return dataAnswer({ ok: true });
   }),

@@ -1,22 +1,16 @@
+import type { PlayerAvatar } from '@/api';
 import {
   AvatarCloth,
-  AvatarEyebrows,
-  AvatarEyes,
-  AvatarHair,
-  AvatarMouth,
-  AvatarSkin,
   DressingFavoriteOutfitLockedSlot,
   DressingFavoriteOutfitUsedSlot,
   DressingFavoriteRoomLockedSlot,
   DressingFavoriteRoomUsedSlot,
-  PlayerAvatar,
   PlayerPetView,
   PlayerRoomView,
   RoomSlot,
   toAvatarPetOutfitView,
   toAvatarRoomBackgroundView,
   toAvatarRoomItemView,
-  type DressingAvatarPart,
   type DressingAvatarPartCollection,
   type DressingClothCollection,
   type DressingFavoriteNpcCommentary,
@@ -29,6 +23,7 @@ import {
   type MoneyType,
 } from '@/api';
 import { data } from '@/platform/value';
+import { avatarOf } from './dressing-views';
 
 // ——— What a slot card shows ———
 
@@ -80,14 +75,6 @@ export interface FavoriteOutfitCollections {
   readonly petOutfitCollection: DressingPetOutfitCollection;
 }
 
-const partFields = (part: DressingAvatarPart) => ({
-  id: part.id,
-  name: part.name,
-  groupId: part.groupId,
-  security: part.security,
-  version: part.version,
-});
-
 /**
  * The look saved in a slot, ready to wear, clothes in the collection's order with their saved
  * depths. Null when a face part is unknown; an unknown cloth is left out.
@@ -96,10 +83,6 @@ export function avatarOfFavorite(
   outfit: DressingFavoriteOutfit,
   collections: FavoriteOutfitCollections,
 ): PlayerAvatar | null {
-  const eyes = collections.eyesCollection.avatarPartsById.get(outfit.eyesId);
-  const eyebrows = collections.eyebrowsCollection.avatarPartsById.get(outfit.eyebrowsId);
-  const mouth = collections.mouthCollection.avatarPartsById.get(outfit.mouthId);
-  if (eyes === undefined || eyebrows === undefined || mouth === undefined) return null;
   const saved = new Map(outfit.clothes.map((cloth) => [cloth.id, cloth]));
   const clothes = [...collections.clothCollection.clothesById.values()].flatMap((cloth) => {
     const worn = saved.get(cloth.id);
@@ -119,19 +102,7 @@ export function avatarOfFavorite(
       }),
     ];
   });
-  return new PlayerAvatar({
-    skin: new AvatarSkin({ skinColor: outfit.skinColor }),
-    // Without saved hair depths the look has no hair layers.
-    hair: new AvatarHair({
-      hairColor: outfit.hairColor,
-      zIndex: outfit.hairZIndexes?.zIndex ?? null,
-      zIndexAlt: outfit.hairZIndexes?.zIndexAlt ?? null,
-    }),
-    eyebrows: new AvatarEyebrows({ ...partFields(eyebrows), expression: outfit.eyebrowExpression }),
-    eyes: new AvatarEyes({ ...partFields(eyes), color: outfit.eyeColor, expression: outfit.eyeExpression }),
-    mouth: new AvatarMouth({ ...partFields(mouth), expression: outfit.mouthExpression }),
-    clothes,
-  });
+  return avatarOf(outfit, collections, clothes);
 }
 
 /** The pet as saved with a look: shown or hidden, in its saved outfit when that is known. */
