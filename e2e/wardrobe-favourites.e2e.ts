@@ -135,6 +135,8 @@ describe('the favourite outfits and rooms', () => {
       await page.setViewportSize(PHONE_SIZES[0]);
     };
     await openWardrobe(page, 'Outfit');
+    await page.getByRole('list', { name: 'Clothes' }).getByRole('button').first().waitFor();
+    await shoot('wardrobe-button');
     await page.getByRole('button', { name: 'Favourite outfits' }).click();
     await slot(page, 1).getByText('Worn', { exact: true }).waitFor();
     await shoot('outfits');

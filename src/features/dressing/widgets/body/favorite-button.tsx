@@ -128,7 +128,7 @@ export function FavoriteButton() {
           onClick={() => void open()}
         >
           <span className={styles.ring}>
-            <span className={styles.tinted} style={{ maskImage: `url(${assetUrl(icon)})` }} />
+            <img src={assetUrl(icon)} alt="" />
           </span>
         </button>
       </TutorialItemTarget>
