@@ -104,7 +104,9 @@ export function TutorialItemTarget({
   useTutorialOnQuitStep(phaseSteps, onQuitStep);
   const stepsKey = phaseSteps.map((listed) => listed.toString()).join('|');
   const listedSteps = useRef(phaseSteps);
-  listedSteps.current = phaseSteps;
+  useEffect(() => {
+    listedSteps.current = phaseSteps;
+  });
   // On the list of targets on screen while mounted, for the steps it names now.
   useEffect(() => registerTutorialTarget(listedSteps.current), [stepsKey]);
   const host = usePortalHost(PortalHostLabel.root);
