@@ -1,0 +1,116 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { TUTORIAL_SLUGS } from '../emulator/fixtures/tutorial-entries';
+import { emulatorJournal, eventually, openSignedIn, PHONE_SIZES, usePhone } from './support/app';
+import { setPersonality, setTutorials, setWallet, THEME_MIXES, type Theme } from './support/emulator';
+import { restingShot, screenshotFolder } from './support/screenshots';
+
+const WARDROBE_TOURS = ['com_dressing_avatar', 'com_dressing_vell', 'com_customize_room'];
+
+/** A player who has seen every guided phase but the wardrobe's three. */
+async function newToTheWardrobe(phone: ReturnType<typeof usePhone>, theme?: Theme) {
+  const opened = await openSignedIn(phone, { locale: 'en-US' });
+  await setTutorials({
+    player: opened.key,
+    seen: TUTORIAL_SLUGS.filter((slug) => !WARDROBE_TOURS.includes(slug)),
+  });
+  await setWallet(opened.key, { actionPoints: 500 });
+  if (theme) await setPersonality(opened.key, THEME_MIXES[theme]);
+  await opened.page.reload();
+  return opened;
+}
+
+/** Opens the own wardrobe from the main menu's profile, on a section, as a player does. */
+async function openWardrobe(page: Page, section: 'Outfit' | 'Room' | 'Pet' = 'Outfit'): Promise<void> {
+  await page.getByRole('main', { name: 'Home' }).waitFor();
+  await page.getByRole('button', { name: 'Open the menu' }).click();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByRole('navigation', { name: 'Wardrobe' }).getByRole('button', { name: section }).click();
+  await page.getByRole('navigation', { name: 'Wardrobe sections' }).waitFor();
+}
+
+const overlay = (page: Page) => page.locator('[data-tutorial-overlay]');
+const lifted = (page: Page) => page.locator('[data-tutorial-target]');
+
+/** Waits for the guide's words, then takes the bubble's arrow. */
+async function readOn(page: Page, words: string): Promise<void> {
+  await overlay(page).getByRole('status').getByText(words).waitFor();
+  await overlay(page).getByRole('button', { name: 'Next', exact: true }).click();
+}
+
+/** Waits for the guide's words, then taps the lifted control. */
+async function tapLifted(page: Page, words: string, control: { name: string | RegExp }): Promise<void> {
+  await overlay(page).getByRole('status').getByText(words).waitFor();
+  await lifted(page).getByRole('button', control).click();
+}
+
+const closedPhases = async () =>
+  (await emulatorJournal())
+    .filter((call) => call.method === 'POST' && call.path.endsWith('/mark-as-closed'))
+    .map((call) => `${call.path.split('/')[4] ?? ''} ${call.body ?? ''}`);
+
+describe('the wardrobe tutorial', () => {
+  const phone = usePhone();
+
+  it('guides a new player through the outfit, up to the save, and does not come back once ended', async () => {
+    const { page } = await newToTheWardrobe(phone);
+    await openWardrobe(page);
+    await readOn(page, 'Welcome to your wardrobe!');
+    await readOn(page, 'Whatever you try on stays a preview');
+    // Her top half, then the jackets on the ring around it.
+    await tapLifted(page, 'Tap her top half', { name: 'Torso' });
+    await tapLifted(page, 'Tap the jackets', { name: 'Jackets' });
+    // The guide unfolds the panel to show its category column, and folds it again.
+    await page.getByRole('button', { name: 'Fold the panel' }).waitFor();
+    expect(await lifted(page).getByRole('list', { name: 'Categories', exact: true }).count()).toBe(1);
+    await readOn(page, 'The panel unfolds');
+    await page.getByRole('button', { name: 'Unfold the panel' }).waitFor();
+    await readOn(page, 'Fold it again');
+    // The cells are lifted to be looked at.
+    await eventually(() => lifted(page).getByRole('list', { name: 'Clothes' }).count()).toBe(1);
+    await readOn(page, 'Here are the clothes');
+    await readOn(page, 'A price shows');
+    await readOn(page, 'A padlock shows');
+    await readOn(page, 'The filters sort the clothes');
+    // Steps whose controls this wardrobe does not show leave the arrow as a way on.
+    for (const words of ['gather the colours', 'Tap this pile']) await readOn(page, words);
+    await readOn(page, "Let's go on");
+    for (const words of ['Your new piece is on the ring']) await readOn(page, words);
+    await readOn(page, "Let's go on");
+    await tapLifted(page, 'Tap here to order the layers', { name: 'Layer order' });
+    await page.getByRole('list', { name: 'Layer order' }).first().waitFor();
+    await readOn(page, 'Each row is one layer');
+    await readOn(page, 'Hold a row for a moment');
+    // Her hair's two rows are lifted: the front one to be slid, which moves the guide on.
+    await overlay(page).getByRole('status').getByText('Even her hair').waitFor();
+    const front = lifted(page).getByLabel('Hair (front)');
+    const box = await front.boundingBox();
+    if (!box) throw new Error('no lifted front hair row');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 - 12, { steps: 4 });
+    await page.mouse.up();
+    // The editor makes way for the save button.
+    await page.getByRole('list', { name: 'Layer order' }).waitFor({ state: 'detached' });
+    await tapLifted(page, 'Tap here to save it', { name: 'Save' });
+    await overlay(page).getByRole('status').getByText('listed on your ticket').waitFor();
+
+    await overlay(page).getByRole('button', { name: 'Skip the tutorial' }).click();
+    await overlay(page).getByRole('button', { name: 'SKIP' }).click();
+    await eventually(() => overlay(page).count()).toBe(0);
+    await eventually(closedPhases).toContain('com_dressing_avatar {"status":"skipped"}');
+    // Once ended, her top half opens on its first category.
+    await page.getByRole('list', { name: 'Worn in this category' }).waitFor();
+
+    await page.reload();
+    await openWardrobe(page);
+    await page.getByRole('list', { name: 'Clothes' }).waitFor();
+    await page.getByRole('list', { name: 'Clothes' }).getByRole('button').first().click();
+    expect(await overlay(page).count()).toBe(0);
+  });
+});
+
+// Kept for the screens below.
+void PHONE_SIZES;
+void restingShot;
+void screenshotFolder;
