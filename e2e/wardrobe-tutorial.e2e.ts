@@ -108,6 +108,71 @@ describe('the wardrobe tutorial', () => {
     await page.getByRole('list', { name: 'Clothes' }).getByRole('button').first().click();
     expect(await overlay(page).count()).toBe(0);
   });
+
+  it("guides the pet's tour to its end, hiding and showing the pet on the stage", async () => {
+    const { page } = await newToTheWardrobe(phone);
+    await openWardrobe(page, 'Pet');
+    await readOn(page, 'This is my corner');
+    await readOn(page, 'Here is my name');
+    await readOn(page, 'Type a new name');
+    await overlay(page).getByRole('status').getByText('These are my outfits').waitFor();
+    await lifted(page).getByRole('list', { name: 'Pet outfits' }).click();
+    await readOn(page, 'Tap one to try it on me');
+    await tapLifted(page, 'Tap here to hide me', { name: 'Hide the pet' });
+    await eventually(() => page.getByRole('button', { name: 'Your pet', exact: true }).count()).toBe(0);
+    await tapLifted(page, 'Tap again to bring me back', { name: 'Show the pet' });
+    await tapLifted(page, 'Tap here to save my look', { name: 'Save' });
+    await readOn(page, 'My look is kept');
+    await readOn(page, 'I love my new look');
+    await eventually(() => overlay(page).count()).toBe(0);
+    await eventually(closedPhases).toContain('com_dressing_vell {"status":"seen"}');
+    // Seen, it stays ended: the pet's section opens without the guide.
+    await page
+      .getByRole('navigation', { name: 'Wardrobe sections' })
+      .getByRole('button', { name: 'Room' })
+      .click();
+    await overlay(page).getByRole('status').getByText('Welcome to your room!').waitFor();
+  });
+
+  it("guides the room's tour up to its save, where the save button opens the ticket too", async () => {
+    const { page } = await newToTheWardrobe(phone);
+    await openWardrobe(page, 'Room');
+    await readOn(page, 'Welcome to your room!');
+    await readOn(page, 'The room has several places');
+    await readOn(page, 'Tap the bed');
+    await eventually(() => lifted(page).getByRole('list', { name: 'Furniture and decoration' }).count()).toBe(
+      1,
+    );
+    await readOn(page, 'Here are the furniture');
+    await readOn(page, 'Each piece shows');
+    await readOn(page, 'New pieces come with');
+    await readOn(page, 'The filters help you');
+    await overlay(page).getByRole('status').getByText('Try this bed!').waitFor();
+    const bed = lifted(page).getByRole('button', { name: /, for sale$/ });
+    const name = ((await bed.getAttribute('aria-label')) ?? '').replace(/, for sale$/, '');
+    await bed.click();
+    await readOn(page, 'Perfect!');
+    // One tap: the guide moves on and the save runs, through the ticket for the bed on sale.
+    await tapLifted(page, 'Tap here to save your room', { name: 'Save' });
+    const ticket = page.getByRole('dialog', { name: 'Your ticket' });
+    await ticket.getByText(name, { exact: true }).waitFor();
+    await readOn(page, 'you can buy them now');
+    await tapLifted(page, 'take one off the ticket', { name: `Remove ${name}` });
+    await ticket.waitFor({ state: 'detached' });
+    await overlay(page).getByRole('status').getByText('keep this room among your favourites').waitFor();
+
+    await overlay(page).getByRole('button', { name: 'Skip the tutorial' }).click();
+    await overlay(page).getByRole('button', { name: 'SKIP' }).click();
+    await eventually(closedPhases).toContain('com_customize_room {"status":"skipped"}');
+    await page.reload();
+    await openWardrobe(page, 'Room');
+    await page.getByRole('list', { name: 'Furniture and decoration' }).waitFor();
+    await page
+      .getByRole('navigation', { name: 'Wardrobe sections' })
+      .getByRole('button', { name: 'Pet' })
+      .click();
+    await overlay(page).getByRole('status').getByText('This is my corner').waitFor();
+  });
 });
 
 // Kept for the screens below.
