@@ -173,9 +173,34 @@ describe('the wardrobe tutorial', () => {
       .click();
     await overlay(page).getByRole('status').getByText('This is my corner').waitFor();
   });
-});
 
-// Kept for the screens below.
-void PHONE_SIZES;
-void restingShot;
-void screenshotFolder;
+  it.each(Object.keys(THEME_MIXES) as Theme[])(
+    'shows the guide over the wardrobe in the %s theme',
+    async (theme) => {
+      const { page } = await newToTheWardrobe(phone, theme);
+      const folder = screenshotFolder('wardrobe-tutorial');
+      const shoot = async (name: string) => {
+        for (const size of PHONE_SIZES) {
+          await page.setViewportSize(size);
+          await restingShot(page, `${folder}/${name}-${theme}-${size.width}x${size.height}.png`);
+        }
+        await page.setViewportSize(PHONE_SIZES[0]);
+      };
+      await openWardrobe(page);
+      await overlay(page).getByRole('status').getByText('Welcome to your wardrobe!').waitFor();
+      await shoot('introduction');
+      await readOn(page, 'Welcome to your wardrobe!');
+      await readOn(page, 'Whatever you try on');
+      await overlay(page).getByRole('status').getByText('Tap her top half').waitFor();
+      await shoot('torso');
+      await lifted(page).getByRole('button', { name: 'Torso' }).click();
+      await overlay(page).getByRole('status').getByText('Tap the jackets').waitFor();
+      await shoot('jackets');
+      await lifted(page).getByRole('button', { name: 'Jackets' }).click();
+      await readOn(page, 'The panel unfolds');
+      await readOn(page, 'Fold it again');
+      await overlay(page).getByRole('status').getByText('Here are the clothes').waitFor();
+      await shoot('panel');
+    },
+  );
+});

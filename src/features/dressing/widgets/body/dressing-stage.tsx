@@ -153,7 +153,7 @@ function StageAvatar({ section }: { section: PersonalizationSectionType }) {
         zoneWrapper={zoneTarget}
         zoneTint={(zone) =>
           (zone === AvatarSectionType.head && headShown) || (zone === AvatarSectionType.torso && torsoShown)
-            ? '#ffffff'
+            ? 'rgb(255 255 255 / 60%)'
             : undefined
         }
       />
