@@ -18,7 +18,11 @@ const pet = (type: TutorialStepType) => TutorialPhaseStep.of(TutorialDressingVel
 const room = (type: TutorialStepType) =>
   TutorialPhaseStep.of(TutorialCustomizeRoomPhases.customizeRoom, type);
 
-/** The steps at which each control of the wardrobe is lifted above the tutorial's veil. */
+/**
+ * The steps at which each control of the wardrobe is lifted above the tutorial's veil (the colour
+ * switch, the room's bed place and the pet's name field and its button wear theirs where they are
+ * drawn).
+ */
 export const WardrobeTutorialSteps = {
   torsoZone: [avatar(A.navigation1)],
   headZone: [avatar(A.avatarpart3)],
@@ -39,6 +43,9 @@ export const WardrobeTutorialSteps = {
   petVisibility: [pet(V.hideVell), pet(V.showVell1)],
   ticketRemove: [room(R.shoppingForLater)],
   colorGroup: [avatar(A.filters2)],
+  roomBedSlot: [room(R.tryBed)],
+  petName: [pet(V.showName)],
+  petNameSave: [pet(V.editName)],
 } as const;
 
 const SHORTCUT_STEPS: readonly (readonly [
