@@ -167,6 +167,8 @@ describe('the wardrobe tutorial', () => {
     await page.reload();
     await openWardrobe(page, 'Room');
     await page.getByRole('list', { name: 'Furniture and decoration' }).waitFor();
+    // The skipped room tour stays ended; the pet's, not seen yet, still opens.
+    expect(await overlay(page).count()).toBe(0);
     await page
       .getByRole('navigation', { name: 'Wardrobe sections' })
       .getByRole('button', { name: 'Pet' })
