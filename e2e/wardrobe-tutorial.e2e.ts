@@ -4,6 +4,7 @@ import { TUTORIAL_SLUGS } from '../emulator/fixtures/tutorial-entries';
 import { emulatorJournal, eventually, openSignedIn, PHONE_SIZES, usePhone } from './support/app';
 import { setPersonality, setTutorials, setWallet, THEME_MIXES, type Theme } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
+import { openWardrobe } from './support/wardrobe';
 
 const WARDROBE_TOURS = ['com_dressing_avatar', 'com_dressing_vell', 'com_customize_room'];
 
@@ -18,15 +19,6 @@ async function newToTheWardrobe(phone: ReturnType<typeof usePhone>, theme?: Them
   if (theme) await setPersonality(opened.key, THEME_MIXES[theme]);
   await opened.page.reload();
   return opened;
-}
-
-/** Opens the own wardrobe from the main menu's profile, on a section, as a player does. */
-async function openWardrobe(page: Page, section: 'Outfit' | 'Room' | 'Pet' = 'Outfit'): Promise<void> {
-  await page.getByRole('main', { name: 'Home' }).waitFor();
-  await page.getByRole('button', { name: 'Open the menu' }).click();
-  await page.getByRole('button', { name: 'Profile', exact: true }).click();
-  await page.getByRole('navigation', { name: 'Wardrobe' }).getByRole('button', { name: section }).click();
-  await page.getByRole('navigation', { name: 'Wardrobe sections' }).waitFor();
 }
 
 const overlay = (page: Page) => page.locator('[data-tutorial-overlay]');

@@ -1,14 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useState, type ReactNode } from 'react';
-import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
-import { LocalStorageUser } from '@/core/storage/local-storage-user';
 import { SessionBloc } from '@/features/session';
 import { BlocProvider } from '@/platform/bloc';
 import { PortalHost, PortalHostLabel } from '@/platform/portal';
 import { prepareKit, renderKit } from '@/ui/testing/kit-harness';
+import type { TutorialBloc } from '../blocs/tutorial-bloc';
 import {
-  TutorialBloc,
   TutorialNextEvent,
   TutorialOpenEvent,
   TutorialPauseEvent,
@@ -18,11 +16,11 @@ import {
 import { TutorialCreationPhases } from '../model/tutorial-creation-phases';
 import { TutorialCreationStepType as C } from '../model/tutorial-creation-types';
 import { TutorialPhaseStep, type TutorialPhase } from '../model/tutorial-phase';
-import { ALL_TUTORIAL_PHASES } from '../model/tutorial-phases';
 import { TutorialStoryPhases } from '../model/tutorial-story-phases';
 import { TutorialStoryStepType as S } from '../model/tutorial-story-types';
 import { HAND_TURNS } from './tutorial-focus-user-action';
 import { TutorialItemTarget, type TutorialItemTargetProps } from './tutorial-item-target';
+import { tutorialBlocForTests } from '../testing/tutorial-bloc-for-tests';
 import { TutorialOnQuitStepListener } from './tutorial-on-quit-step-listener';
 import {
   TutorialDressingAvatarPhases,
@@ -41,13 +39,7 @@ afterEach(async () => {
 });
 
 async function setUp() {
-  const { storage } = await openLocalStorageForTests();
-  storage.user = new LocalStorageUser({ id: 4 });
-  const tutorial = new TutorialBloc({
-    api: { closeTutorial: () => Promise.resolve(null), deleteTutorial: () => Promise.resolve(true) },
-    storage,
-    phases: () => Promise.resolve(ALL_TUTORIAL_PHASES),
-  });
+  const tutorial = await tutorialBlocForTests();
   const session = new SessionBloc(
     { preloadAvatar: () => {}, preloadRoom: () => {} },
     { me: () => Promise.resolve(null) },
