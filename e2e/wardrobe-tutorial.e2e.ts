@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { TUTORIAL_SLUGS } from '../emulator/fixtures/tutorial-entries';
-import { emulatorJournal, eventually, openSignedIn, PHONE_SIZES, usePhone } from './support/app';
+import { emulatorJournal, eventually, openSignedIn, usePhone } from './support/app';
 import { setPersonality, setTutorials, setWallet, THEME_MIXES, type Theme } from './support/emulator';
-import { restingShot, screenshotFolder } from './support/screenshots';
-import { openWardrobe } from './support/wardrobe';
+import { screenshotFolder } from './support/screenshots';
+import { openWardrobe, wardrobeShots } from './support/wardrobe';
 
 const WARDROBE_TOURS = ['com_dressing_avatar', 'com_dressing_vell', 'com_customize_room'];
 
@@ -173,13 +173,7 @@ describe('the wardrobe tutorial', () => {
     async (theme) => {
       const { page } = await newToTheWardrobe(phone, theme);
       const folder = screenshotFolder('wardrobe-tutorial');
-      const shoot = async (name: string) => {
-        for (const size of PHONE_SIZES) {
-          await page.setViewportSize(size);
-          await restingShot(page, `${folder}/${name}-${theme}-${size.width}x${size.height}.png`);
-        }
-        await page.setViewportSize(PHONE_SIZES[0]);
-      };
+      const shoot = wardrobeShots(page, folder, theme);
       await openWardrobe(page);
       await overlay(page).getByRole('status').getByText('Welcome to your wardrobe!').waitFor();
       await shoot('introduction');
