@@ -65,9 +65,10 @@ describe('the wardrobe tutorial', () => {
     await readOn(page, 'A padlock shows');
     await readOn(page, 'The filters sort the clothes');
     // Steps whose controls this wardrobe does not show leave the arrow as a way on.
-    for (const words of ['gather the colours', 'Tap this pile']) await readOn(page, words);
+    await readOn(page, 'gather the colours');
+    await readOn(page, 'Tap this pile');
     await readOn(page, "Let's go on");
-    for (const words of ['Your new piece is on the ring']) await readOn(page, words);
+    await readOn(page, 'Your new piece is on the ring');
     await readOn(page, "Let's go on");
     await tapLifted(page, 'Tap here to order the layers', { name: 'Layer order' });
     await page.getByRole('list', { name: 'Layer order' }).first().waitFor();
