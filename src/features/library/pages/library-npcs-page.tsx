@@ -1,0 +1,38 @@
+import { Assets } from '@/assets/catalogue';
+import { assetUrl } from '@/core/asset-catalogue';
+import { BlocProviderBuilder, definePage, lazyContent } from '@/core/layers';
+import {
+  MarketingTrackerExtension,
+  MenuPositionListenerExtension,
+  TransitionLoaderExtension,
+} from '@/core/page-extensions';
+import { CupcakeTransition } from '@/ui/transition-looks';
+import { LibraryBloc, LibraryFetchNpcsEvent, LibraryNpcState } from '../blocs/library-bloc';
+import { libraryBlocFrom } from './library-bloc-from-scope';
+import { listPageRun, readFailed } from './library-list-page';
+import styles from './library-pages.module.css';
+
+/** The characters the player has met, by how she knows them, on a holder of its own. */
+export const LibraryNpcsPage = definePage({
+  name: 'LibraryNpcsPage',
+  fields: () => listPageRun(),
+  providers: (page) => [
+    BlocProviderBuilder.create(LibraryBloc, (scope) => libraryBlocFrom(scope, page.shownOn)),
+  ],
+  content: lazyContent(() => import('./library-npcs-content'), 'library characters'),
+  extensions: (page) => [
+    new MarketingTrackerExtension(),
+    new MenuPositionListenerExtension(() => (
+      <img className={styles.background} src={assetUrl(Assets.images.library.backgroundList)} alt="" />
+    )),
+    new TransitionLoaderExtension(new CupcakeTransition(), {
+      loadingAction: () => page.getProvider(LibraryBloc).add(new LibraryFetchNpcsEvent()),
+      loadedResolver: () => page.getProvider(LibraryBloc).state instanceof LibraryNpcState,
+      isOnErrorResolver: () => readFailed(page.getProvider(LibraryBloc)),
+    }),
+  ],
+  onStart: (page, context) => {
+    page.shownOn.context = context;
+  },
+});
+export type LibraryNpcsPage = InstanceType<typeof LibraryNpcsPage>;

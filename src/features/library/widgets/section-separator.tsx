@@ -1,0 +1,19 @@
+import { Assets } from '@/assets/catalogue';
+import { assetUrl } from '@/core/asset-catalogue';
+import styles from './library-widgets.module.css';
+
+/** A section's title between two lines, slightly tilted; the box keeps one width for every title. */
+export function SectionSeparator({ title, id }: { title: string; id?: string }) {
+  const heart = assetUrl(Assets.icons.heartFilled);
+  return (
+    <div className={styles.separator}>
+      <img className={styles.separatorHeart} src={heart} alt="" />
+      <span className={styles.separatorLine} />
+      <h2 id={id} className={styles.separatorTitle}>
+        {title}
+      </h2>
+      <span className={styles.separatorLine} />
+      <img className={styles.separatorHeart} src={heart} alt="" />
+    </div>
+  );
+}
