@@ -96,12 +96,13 @@ describe('the library', () => {
     const report = page.getByRole('dialog', { name: 'Whoops!' });
     await report.waitFor({ timeout: 5_000 });
     await report.getByRole('button', { name: 'Close' }).click();
-    await page.getByRole('heading', { name: 'LIBRARY', level: 1 }).waitFor();
+    await page.getByRole('alert', { name: 'The library could not be opened' }).waitFor();
 
-    // Her way on: the same section, once the server answers again.
+    // Her way on: a retry, once the server answers again.
     await setScenario({ clear: true });
-    await characters(page).click();
-    await page.getByRole('heading', { name: 'CHARACTERS', level: 1 }).waitFor();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('button', { name: 'Open Milo' }).waitFor();
+    expect((await emulatorJournal()).filter((call) => call.path === '/api/library/npcs')).toHaveLength(2);
   });
 
   it(
@@ -156,8 +157,9 @@ describe('the library', () => {
         await restingShot(page, `${folder}/${theme}-${size.width}-locked.png`);
         await page.getByRole('button', { name: 'Close' }).click();
         await page.getByRole('button', { name: 'Back' }).click();
-        await page.getByRole('button', { name: 'Back' }).click();
-        await page.getByRole('main', { name: 'Home' }).waitFor();
+        await page.getByRole('heading', { name: 'LIBRARY', level: 1 }).waitFor();
+        await page.getByRole('button', { name: 'Open the menu' }).click();
+        await page.getByRole('button', { name: 'Home', exact: true }).click();
       }
     },
   );

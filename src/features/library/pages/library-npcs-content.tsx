@@ -2,10 +2,16 @@ import { useTranslation } from 'react-i18next';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
 import { useLayerContext } from '@/core/navigation';
-import { useBlocState } from '@/platform/bloc';
+import { useBloc, useBlocState } from '@/platform/bloc';
 import { CommonBackButton } from '@/ui/buttons/common-back-button';
-import { LibraryBloc, LibraryNpcState } from '../blocs/library-bloc';
+import {
+  LibraryBloc,
+  LibraryErrorState,
+  LibraryFetchNpcsEvent,
+  LibraryNpcState,
+} from '../blocs/library-bloc';
 import type { LibraryNpc } from '../model/library-npcs';
+import { LibraryFailure } from '../widgets/library-failure';
 import { LibraryHeader } from '../widgets/library-header';
 import { NpcCard } from '../widgets/npc-card';
 import { SectionSeparator } from '../widgets/section-separator';

@@ -7,9 +7,14 @@ import {
   TransitionLoaderExtension,
 } from '@/core/page-extensions';
 import { CupcakeTransition } from '@/ui/transition-looks';
-import { LibraryBloc, LibraryFetchNpcsEvent, LibraryNpcState } from '../blocs/library-bloc';
+import {
+  LibraryBloc,
+  LibraryErrorState,
+  LibraryFetchNpcsEvent,
+  LibraryNpcState,
+} from '../blocs/library-bloc';
 import { libraryBlocFrom } from './library-bloc-from-scope';
-import { listPageRun, readFailed } from './library-list-page';
+import { listPageRun } from './library-list-page';
 import styles from './library-pages.module.css';
 
 /** The characters the player has met, by how she knows them, on a holder of its own. */
@@ -27,8 +32,11 @@ export const LibraryNpcsPage = definePage({
     )),
     new TransitionLoaderExtension(new CupcakeTransition(), {
       loadingAction: () => page.getProvider(LibraryBloc).add(new LibraryFetchNpcsEvent()),
-      loadedResolver: () => page.getProvider(LibraryBloc).state instanceof LibraryNpcState,
-      isOnErrorResolver: () => readFailed(page.getProvider(LibraryBloc)),
+      // A failed read lifts the cover too: the page then offers a retry and the way back.
+      loadedResolver: () => {
+        const { state } = page.getProvider(LibraryBloc);
+        return state instanceof LibraryNpcState || state instanceof LibraryErrorState;
+      },
     }),
   ],
   onStart: (page, context) => {

@@ -5,6 +5,8 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { CommonBackButton } from '@/ui/buttons/common-back-button';
 import {
   LibraryBloc,
+  LibraryErrorState,
+  LibraryFetchPicturesEvent,
   LibraryPictureState,
   LibraryStartGachaEventVipSequenceReplayEvent,
   LibraryStartVipSequenceReplayEvent,
@@ -18,6 +20,7 @@ import {
   LANDSCAPE_ROW,
   UPRIGHT_ROW,
 } from '../rules/picture-list-rules';
+import { LibraryFailure } from '../widgets/library-failure';
 import { LibraryHeader } from '../widgets/library-header';
 import { PictureCard } from '../widgets/picture-card';
 import { PictureFullModal } from '../widgets/picture-full-modal';
@@ -146,19 +149,24 @@ function PicturesList({ state }: { state: LibraryPictureState }) {
 }
 
 export default function LibraryPicturesContent() {
+  const library = useBloc(LibraryBloc);
   const state = useBlocState(LibraryBloc);
-  if (!(state instanceof LibraryPictureState)) return null;
+  if (!(state instanceof LibraryPictureState || state instanceof LibraryErrorState)) return null;
   return (
     <section className={styles.page} aria-labelledby="library-pictures-title">
       <div className={styles.headerStack}>
         <LibraryHeader
           titleId="library-pictures-title"
           titleKey="base.library.pictures.title"
-          inFreeReplay={state.inFreeReplay}
+          inFreeReplay={state instanceof LibraryPictureState && state.inFreeReplay}
         />
       </div>
       <div className={styles.list}>
-        <PicturesList state={state} />
+        {state instanceof LibraryPictureState ? (
+          <PicturesList state={state} />
+        ) : (
+          <LibraryFailure onRetry={() => library.add(new LibraryFetchPicturesEvent())} />
+        )}
       </div>
       <CommonBackButton />
     </section>
