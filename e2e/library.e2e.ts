@@ -12,7 +12,9 @@ async function playedFirstEpisode(key: string): Promise<void> {
 /** Opens the library from the main menu, as a player does. */
 async function openLibrary(page: Page): Promise<void> {
   await page.getByRole('main', { name: 'Home' }).waitFor();
-  await page.getByRole('button', { name: 'Open the menu' }).click();
+  // Back home through the menu, it stays open.
+  const menu = page.getByRole('button', { name: 'Open the menu' });
+  if ((await menu.getAttribute('aria-expanded')) !== 'true') await menu.click();
   await page.getByRole('button', { name: 'Library', exact: true }).click();
   await page.getByRole('heading', { name: 'LIBRARY', level: 1 }).waitFor();
 }

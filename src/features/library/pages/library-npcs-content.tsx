@@ -47,19 +47,24 @@ function NpcList({ state, onOpen }: { state: LibraryNpcState; onOpen: (npc: Libr
 
 export default function LibraryNpcsContent() {
   const context = useLayerContext();
+  const library = useBloc(LibraryBloc);
   const state = useBlocState(LibraryBloc);
-  if (!(state instanceof LibraryNpcState)) return null;
+  if (!(state instanceof LibraryNpcState || state instanceof LibraryErrorState)) return null;
   return (
     <section className={styles.page} aria-labelledby="library-npcs-title">
       <div className={styles.headerStack}>
         <LibraryHeader
           titleId="library-npcs-title"
           titleKey="base.library.npcs.title"
-          inFreeReplay={state.inFreeReplay}
+          inFreeReplay={state instanceof LibraryNpcState && state.inFreeReplay}
         />
       </div>
       <div className={styles.list}>
-        <NpcList state={state} onOpen={(npc) => void openLibraryNpcPage(context, npc)} />
+        {state instanceof LibraryNpcState ? (
+          <NpcList state={state} onOpen={(npc) => void openLibraryNpcPage(context, npc)} />
+        ) : (
+          <LibraryFailure onRetry={() => library.add(new LibraryFetchNpcsEvent())} />
+        )}
       </div>
       <CommonBackButton />
     </section>

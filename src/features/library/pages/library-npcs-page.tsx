@@ -9,13 +9,15 @@ import {
 import { CupcakeTransition } from '@/ui/transition-looks';
 import {
   LibraryBloc,
-  LibraryErrorState,
   LibraryFetchNpcsEvent,
   LibraryNpcState,
+  type LibraryState,
 } from '../blocs/library-bloc';
 import { libraryBlocFrom } from './library-bloc-from-scope';
-import { listPageRun } from './library-list-page';
+import { listPageRun, readEnded, showEndedRead } from './library-list-page';
 import styles from './library-pages.module.css';
+
+const isLibraryNpcState = (state: LibraryState) => state instanceof LibraryNpcState;
 
 /** The characters the player has met, by how she knows them, on a holder of its own. */
 export const LibraryNpcsPage = definePage({
@@ -30,17 +32,15 @@ export const LibraryNpcsPage = definePage({
     new MenuPositionListenerExtension(() => (
       <img className={styles.background} src={assetUrl(Assets.images.library.backgroundList)} alt="" />
     )),
-    new TransitionLoaderExtension(new CupcakeTransition(), {
+    (page.loader = new TransitionLoaderExtension(new CupcakeTransition(), {
       loadingAction: () => page.getProvider(LibraryBloc).add(new LibraryFetchNpcsEvent()),
       // A failed read lifts the cover too: the page then offers a retry and the way back.
-      loadedResolver: () => {
-        const { state } = page.getProvider(LibraryBloc);
-        return state instanceof LibraryNpcState || state instanceof LibraryErrorState;
-      },
-    }),
+      loadedResolver: () => readEnded(page.getProvider(LibraryBloc), isLibraryNpcState),
+    })),
   ],
   onStart: (page, context) => {
     page.shownOn.context = context;
   },
+  onResume: (page) => showEndedRead(page, page.getProvider(LibraryBloc), isLibraryNpcState),
 });
 export type LibraryNpcsPage = InstanceType<typeof LibraryNpcsPage>;

@@ -9,13 +9,15 @@ import {
 import { CupcakeTransition } from '@/ui/transition-looks';
 import {
   LibraryBloc,
-  LibraryErrorState,
   LibraryFetchPicturesEvent,
   LibraryPictureState,
+  type LibraryState,
 } from '../blocs/library-bloc';
 import { libraryBlocFrom } from './library-bloc-from-scope';
-import { listPageRun } from './library-list-page';
+import { listPageRun, readEnded, showEndedRead } from './library-list-page';
 import styles from './library-pages.module.css';
+
+const isLibraryPictureState = (state: LibraryState) => state instanceof LibraryPictureState;
 
 /** The pictures won, by episode and story event, with their scenes to replay, on a holder of its own. */
 export const LibraryPicturesPage = definePage({
@@ -30,17 +32,15 @@ export const LibraryPicturesPage = definePage({
     new MenuPositionListenerExtension(() => (
       <img className={styles.background} src={assetUrl(Assets.images.library.backgroundList)} alt="" />
     )),
-    new TransitionLoaderExtension(new CupcakeTransition(), {
+    (page.loader = new TransitionLoaderExtension(new CupcakeTransition(), {
       loadingAction: () => page.getProvider(LibraryBloc).add(new LibraryFetchPicturesEvent()),
       // A failed read lifts the cover too: the page then offers a retry and the way back.
-      loadedResolver: () => {
-        const { state } = page.getProvider(LibraryBloc);
-        return state instanceof LibraryPictureState || state instanceof LibraryErrorState;
-      },
-    }),
+      loadedResolver: () => readEnded(page.getProvider(LibraryBloc), isLibraryPictureState),
+    })),
   ],
   onStart: (page, context) => {
     page.shownOn.context = context;
   },
+  onResume: (page) => showEndedRead(page, page.getProvider(LibraryBloc), isLibraryPictureState),
 });
 export type LibraryPicturesPage = InstanceType<typeof LibraryPicturesPage>;
