@@ -116,7 +116,8 @@ describe('the library', () => {
       await openLibrary(page);
       await setScenario({ delays: { 'GET /api/library/pictures': 120_000 } });
       await pictures(page).click();
-      await page.getByText('Still waiting for the server…').waitFor({ timeout: 6_000 });
+      // Said 5 s after the loader stands; the tap itself waits for the section to grow.
+      await page.getByText('Still waiting for the server…').waitFor({ timeout: 7_000 });
       const report = page.getByRole('dialog', { name: 'Whoops!' });
       await report.waitFor({ timeout: 25_000 });
       await report.getByRole('button', { name: 'Close' }).click();

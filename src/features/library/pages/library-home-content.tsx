@@ -3,6 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
 import { useLayerContext } from '@/core/navigation';
+import {
+  TutorialItemTarget,
+  TutorialPhaseStep,
+  TutorialStoryPhases,
+  TutorialStoryStepType,
+} from '@/features/tutorial';
 import { usePersonalityTheme } from '@/theme';
 import { CommonHeader } from '@/ui/header/common-header';
 import { openLibraryNpcsPage, openLibraryPicturesPage } from './library-navigation';
@@ -71,6 +77,36 @@ function Section({ section, onOpen, size }: { section: LibrarySection; onOpen: (
   );
 }
 
+const CRUSH_STEP = [TutorialPhaseStep.of(TutorialStoryPhases.crush, TutorialStoryStepType.crush3)];
+
+/**
+ * The story tutorial's way to the characters: a tap zone over the top of the page, there only while
+ * its step shows, so that otherwise the sections below take the taps. It opens the list at once.
+ */
+function CrushTutorialTarget({ onOpen }: { onOpen: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <div className={styles.tutorialTarget}>
+      <TutorialItemTarget
+        phaseSteps={CRUSH_STEP}
+        highlight
+        highlightShape="circle"
+        actionRequired="tap"
+        frontDirection="bottom"
+        action="next"
+        builder={(isOnShow, child) => (isOnShow ? child : null)}
+      >
+        <button
+          type="button"
+          className={styles.tutorialZone}
+          aria-label={t('base.library.npcs.title')}
+          onClick={onOpen}
+        />
+      </TutorialItemTarget>
+    </div>
+  );
+}
+
 export default function LibraryHomeContent() {
   const { t } = useTranslation();
   const context = useLayerContext();
@@ -80,6 +116,7 @@ export default function LibraryHomeContent() {
     <section className={styles.home} aria-labelledby="library-title">
       <Section section="pictures" size={size} onOpen={() => void openLibraryPicturesPage(context)} />
       <Section section="npc" size={size} onOpen={() => void openLibraryNpcsPage(context)} />
+      <CrushTutorialTarget onOpen={() => void openLibraryNpcsPage(context)} />
       <div className={styles.homeHeader}>
         <CommonHeader waveType="double" color={personality.darkColor}>
           <div className={widgets.header}>

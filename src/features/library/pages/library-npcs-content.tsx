@@ -2,8 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
 import { useLayerContext } from '@/core/navigation';
+import {
+  TutorialItemTarget,
+  TutorialPhaseStep,
+  TutorialStoryPhases,
+  TutorialStoryStepType,
+} from '@/features/tutorial';
 import { useBloc, useBlocState } from '@/platform/bloc';
-import { CommonBackButton } from '@/ui/buttons/common-back-button';
 import {
   LibraryBloc,
   LibraryErrorState,
@@ -11,10 +16,9 @@ import {
   LibraryNpcState,
 } from '../blocs/library-bloc';
 import type { LibraryNpc } from '../model/library-npcs';
-import { LibraryFailure } from '../widgets/library-failure';
-import { LibraryHeader } from '../widgets/library-header';
 import { NpcCard } from '../widgets/npc-card';
 import { SectionSeparator } from '../widgets/section-separator';
+import { LibraryListShell } from './library-list-shell';
 import { openLibraryNpcPage } from './library-navigation';
 import styles from './library-pages.module.css';
 
@@ -23,6 +27,24 @@ const SECTIONS = [
   ['friends', 'base.library.npcs.friends'],
   ['others', 'base.library.npcs.others'],
 ] as const;
+
+const CRUSH_CARD_STEP = [TutorialPhaseStep.of(TutorialStoryPhases.crush, TutorialStoryStepType.crush3Bis)];
+
+/** The story tutorial points at the first crush; the card keeps its tap, which opens her page. */
+function CrushTutorialCard({ npc, onOpen }: { npc: LibraryNpc; onOpen: (npc: LibraryNpc) => void }) {
+  return (
+    <TutorialItemTarget
+      phaseSteps={CRUSH_CARD_STEP}
+      highlight
+      highlightShape="circle"
+      actionRequired="tap"
+      frontDirection="top"
+      action="next"
+    >
+      <NpcCard npc={npc} onOpen={onOpen} />
+    </TutorialItemTarget>
+  );
+}
 
 function NpcList({ state, onOpen }: { state: LibraryNpcState; onOpen: (npc: LibraryNpc) => void }) {
   const { t } = useTranslation();
@@ -38,9 +60,13 @@ function NpcList({ state, onOpen }: { state: LibraryNpcState; onOpen: (npc: Libr
   return SECTIONS.map(([list, key]) => (
     <section key={list} aria-labelledby={`library-${list}`}>
       <SectionSeparator id={`library-${list}`} title={t(key).toUpperCase()} />
-      {state[list].map((npc) => (
-        <NpcCard key={npc.id} npc={npc} onOpen={onOpen} />
-      ))}
+      {state[list].map((npc, index) =>
+        list === 'crushs' && index === 0 ? (
+          <CrushTutorialCard key={npc.id} npc={npc} onOpen={onOpen} />
+        ) : (
+          <NpcCard key={npc.id} npc={npc} onOpen={onOpen} />
+        ),
+      )}
     </section>
   ));
 }
@@ -50,23 +76,13 @@ export default function LibraryNpcsContent() {
   const library = useBloc(LibraryBloc);
   const state = useBlocState(LibraryBloc);
   if (!(state instanceof LibraryNpcState || state instanceof LibraryErrorState)) return null;
+  const read = state instanceof LibraryNpcState ? state : null;
   return (
-    <section className={styles.page} aria-labelledby="library-npcs-title">
-      <div className={styles.headerStack}>
-        <LibraryHeader
-          titleId="library-npcs-title"
-          titleKey="base.library.npcs.title"
-          inFreeReplay={state instanceof LibraryNpcState && state.inFreeReplay}
-        />
-      </div>
-      <div className={styles.list}>
-        {state instanceof LibraryNpcState ? (
-          <NpcList state={state} onOpen={(npc) => void openLibraryNpcPage(context, npc)} />
-        ) : (
-          <LibraryFailure onRetry={() => library.add(new LibraryFetchNpcsEvent())} />
-        )}
-      </div>
-      <CommonBackButton />
-    </section>
+    <LibraryListShell
+      name="npcs"
+      inFreeReplay={read?.inFreeReplay ?? false}
+      list={read && <NpcList state={read} onOpen={(npc) => void openLibraryNpcPage(context, npc)} />}
+      onRetry={() => library.add(new LibraryFetchNpcsEvent())}
+    />
   );
 }

@@ -2,7 +2,6 @@ import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useModalProvider } from '@/core/modals';
 import { useBloc, useBlocState } from '@/platform/bloc';
-import { CommonBackButton } from '@/ui/buttons/common-back-button';
 import {
   LibraryBloc,
   LibraryErrorState,
@@ -20,11 +19,10 @@ import {
   LANDSCAPE_ROW,
   UPRIGHT_ROW,
 } from '../rules/picture-list-rules';
-import { LibraryFailure } from '../widgets/library-failure';
-import { LibraryHeader } from '../widgets/library-header';
 import { PictureCard } from '../widgets/picture-card';
 import { PictureFullModal } from '../widgets/picture-full-modal';
 import { SectionSeparator } from '../widgets/section-separator';
+import { LibraryListShell } from './library-list-shell';
 import styles from './library-pages.module.css';
 import list from './library-pictures.module.css';
 
@@ -152,23 +150,13 @@ export default function LibraryPicturesContent() {
   const library = useBloc(LibraryBloc);
   const state = useBlocState(LibraryBloc);
   if (!(state instanceof LibraryPictureState || state instanceof LibraryErrorState)) return null;
+  const read = state instanceof LibraryPictureState ? state : null;
   return (
-    <section className={styles.page} aria-labelledby="library-pictures-title">
-      <div className={styles.headerStack}>
-        <LibraryHeader
-          titleId="library-pictures-title"
-          titleKey="base.library.pictures.title"
-          inFreeReplay={state instanceof LibraryPictureState && state.inFreeReplay}
-        />
-      </div>
-      <div className={styles.list}>
-        {state instanceof LibraryPictureState ? (
-          <PicturesList state={state} />
-        ) : (
-          <LibraryFailure onRetry={() => library.add(new LibraryFetchPicturesEvent())} />
-        )}
-      </div>
-      <CommonBackButton />
-    </section>
+    <LibraryListShell
+      name="pictures"
+      inFreeReplay={read?.inFreeReplay ?? false}
+      list={read && <PicturesList state={read} />}
+      onRetry={() => library.add(new LibraryFetchPicturesEvent())}
+    />
   );
 }
