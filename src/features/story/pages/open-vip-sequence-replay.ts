@@ -1,12 +1,13 @@
 import { ApiObjects } from '@/api';
 import type { LayerContext } from '@/core/layers';
 import { pushPage } from '@/core/navigation';
-import { VipSequenceReplayApi } from '../api/vip-sequence-replay-api';
 import { defaultStoryProgressFrom } from '../blocs/story-holders-from-scope';
+import type { VipSequenceReplayApi } from '../api/vip-sequence-replay-api';
 import type { VipSequenceReplayPage } from './vip-sequence-replay-page';
 
-// The page loads with the first replay, so the first screen does not carry it.
+// The page and the replay's calls load with the first replay, so the first screen does not carry them.
 let loaded: Promise<{ readonly VipSequenceReplayPage: typeof VipSequenceReplayPage }> | undefined;
+let api: Promise<{ readonly VipSequenceReplayApi: typeof VipSequenceReplayApi }> | undefined;
 
 /**
  * The library's way into a premium scene played before: the scene is started on the server, then
@@ -18,7 +19,8 @@ export async function openVipSequenceReplay(
   sequenceId: number,
   signal?: AbortSignal,
 ): Promise<boolean> {
-  const replay = context.readRepository(ApiObjects).of(VipSequenceReplayApi);
+  api ??= import('../api/vip-sequence-replay-api');
+  const replay = context.readRepository(ApiObjects).of((await api).VipSequenceReplayApi);
   if ((await replay.startVipSequenceReplay(sequenceId, signal)) === null) return false;
   loaded ??= import('./vip-sequence-replay-page');
   const { VipSequenceReplayPage } = await loaded;
