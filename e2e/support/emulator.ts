@@ -254,3 +254,17 @@ export async function setMessaging(
 export async function seededPlayers(): Promise<{ apiKey: string; id: number; name: string; tag: number }[]> {
   return (await control('players')) as { apiKey: string; id: number; name: string; tag: number }[];
 }
+
+/** Places the player's (by key) story as if played so far: episodes ended, pictures and scenes won. */
+export async function setLibrary(
+  player: string,
+  story: {
+    ended?: number[];
+    pictures?: string[];
+    vip?: number[];
+    meters?: Record<string, number>;
+    gachaCompleted?: number[];
+  },
+): Promise<void> {
+  await control('library', { method: 'POST', body: { player, ...story } });
+}
