@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { STARTER_LOOK } from '../emulator/world/wardrobe-catalogue';
-import { emulatorJournal, eventually, openSignedIn, PHONE_SIZES, setScenario, usePhone } from './support/app';
+import { emulatorJournal, eventually, openSignedIn, setScenario, usePhone } from './support/app';
 import { setPersonality, setTutorials, setWallet, THEME_MIXES, type Theme } from './support/emulator';
-import { restingShot, screenshotFolder } from './support/screenshots';
-import { openWardrobe } from './support/wardrobe';
+import { screenshotFolder } from './support/screenshots';
+import { openWardrobe, wardrobeShots } from './support/wardrobe';
 
 const SAVE_PATH = '/api/dressing/buy-and-equip-items';
 
@@ -210,13 +210,7 @@ describe('the wardrobe', () => {
     await setPersonality(key, THEME_MIXES[theme]);
     await page.reload();
     const folder = screenshotFolder('wardrobe');
-    const shoot = async (name: string) => {
-      for (const size of PHONE_SIZES) {
-        await page.setViewportSize(size);
-        await restingShot(page, `${folder}/${name}-${theme}-${size.width}x${size.height}.png`);
-      }
-      await page.setViewportSize(PHONE_SIZES[0]);
-    };
+    const shoot = wardrobeShots(page, folder, theme);
     await openWardrobe(page);
     await clothes(page).getByRole('button').first().waitFor();
     await shoot('outfit');

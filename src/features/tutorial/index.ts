@@ -28,6 +28,8 @@ export {
   TutorialCustomizeRoomStepType,
   TutorialDressingAvatarPhases,
   TutorialDressingAvatarStepType,
+  TutorialDressingVellPhases,
+  TutorialDressingVellStepType,
 } from './model/tutorial-other-phases';
 export { ALL_TUTORIAL_PHASES } from './model/tutorial-phases';
 export { useGuideName } from './widgets/use-guide-name';

@@ -12,7 +12,13 @@ import {
 import { MainTransitionLoaderBuilder } from '@/ui/transition-looks';
 import type { OpenedLayerModal } from '@/core/modals';
 import { SessionBloc } from '@/features/session';
-import { TutorialBloc } from '@/features/tutorial';
+import {
+  TutorialBloc,
+  TutorialDressingAvatarPhases,
+  TutorialDressingAvatarStepType,
+  TutorialPhaseStep,
+  TutorialPhaseStepState,
+} from '@/features/tutorial';
 import { DressingApi } from '../api/dressing-api';
 import type { OwnWardrobeSource } from '../api/wardrobe-sources';
 import { DressingBloc } from '../blocs/dressing-bloc';
@@ -56,6 +62,11 @@ function watchedSource(api: DressingApi, onPageFailed: () => void): OwnWardrobeS
   };
 }
 
+const LEAVING_STEP = TutorialPhaseStep.of(
+  TutorialDressingAvatarPhases.dressingAvatar,
+  TutorialDressingAvatarStepType.favoriteOutfits3,
+);
+
 /**
  * One visit to the own wardrobe: the shell made from the app's holders, the overlay's holder, and
  * the page's loading and leave guard. The page closes both holders when it stops.
@@ -65,16 +76,18 @@ export class DressingVisit implements DressingVisitHandle {
   readonly hud = new PersonalizationHudBloc();
   readonly providers: readonly BlocProviderBuilder[];
   private failLoad: (() => void) | undefined;
+  private readonly tutorial: TutorialBloc;
 
   constructor(
     context: Pick<LayerContext, 'read' | 'readRepository'>,
     section: PersonalizationSectionType['name'],
   ) {
+    this.tutorial = context.read(TutorialBloc);
     const api = context.readRepository(ApiObjects).of(DressingApi);
     const source = watchedSource(api, () => this.failLoad?.());
     this.shell = new PersonalizationBloc(new DefaultPersonalizationBlocBehavior(source), {
       session: context.read(SessionBloc),
-      tutorial: context.read(TutorialBloc),
+      tutorial: this.tutorial,
       initialSection: PersonalizationSectionType[section],
     });
     this.providers = [
@@ -136,6 +149,14 @@ export class DressingVisit implements DressingVisitHandle {
   onLeave(context: LayerContext, answer: (leave: boolean) => void): void {
     if (!(this.shell.state instanceof PersonalizationEquippedState)) return;
     const { modals } = context;
+    // The guide leads from the favourites back out: what was tried on is dropped without a question.
+    const tour = this.tutorial.state;
+    if (tour instanceof TutorialPhaseStepState && LEAVING_STEP.matches(tour.phaseStep)) {
+      this.shell.add(new PersonalizationResetToValidatedItemsEvent());
+      modals.close();
+      answer(true);
+      return;
+    }
     let answered = false;
     const once = (leave: boolean) => {
       if (answered) return;

@@ -25,6 +25,8 @@ import {
   PersonalizationSectionType,
 } from '../../model/personalization-section';
 import { needsSaveBeforeSection } from '../../model/section-change';
+import { WardrobeTutorialSteps } from '../../model/wardrobe-tutorial-steps';
+import { useOnTutorialStep } from '../tutorial/use-on-tutorial-step';
 import { LeaveDressingPopup } from '../leave-dressing-popup';
 import { saveLook } from '../save-flow';
 import { DressingStage } from './dressing-stage';
@@ -72,6 +74,10 @@ function BodyLayers({ editablePet, withBackButton, topRightButtons }: Omit<Dress
     DressingBloc,
     (state) => state instanceof DressingEquippedState && state.itemIdSelected !== null,
   );
+  // The guide's save step wants the save button, which the open editor hides.
+  useOnTutorialStep(WardrobeTutorialSteps.closeLayers, () => {
+    if (layers.open) layers.close();
+  });
 
   // The colour controls belong to the outfit.
   useEffect(() => {

@@ -1,10 +1,19 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { AvatarSectionType } from '@/api';
+import { AvatarSectionType } from '@/api';
 import { RoomColorType, RoomSlot, type PlayerRoomView } from '@/api';
 import { RoomAssetsProfile } from '@/core/assets';
 import { AssetFormat, AssetResolution } from '@/core/downloader';
 import { useEnvironmentService } from '@/core/environment';
 import { Avatar } from '@/features/avatar';
+import {
+  TutorialCustomizeRoomPhases,
+  TutorialDressingAvatarPhases,
+  TutorialDressingVellPhases,
+  TutorialItemTarget,
+  TutorialTrigger,
+  type TutorialPhaseStep,
+} from '@/features/tutorial';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import {
   DressingBloc,
@@ -12,7 +21,9 @@ import {
   DressingSelectAvatarZoneEvent,
   DressingSelectedClothEvent,
 } from '../../blocs/dressing-bloc';
-import { zoneOfSection } from '../../blocs/dressing-behaviors';
+import { DefaultDressingBlocBehavior, zoneOfSection } from '../../blocs/dressing-behaviors';
+import { DefaultPetBlocBehavior } from '../../blocs/pet-behaviors';
+import { DefaultRoomBlocBehavior } from '../../blocs/room-behaviors';
 import { PersonalizationBloc } from '../../blocs/personalization-bloc';
 import { PersonalizationHudBloc } from '../../blocs/personalization-hud-bloc';
 import { PetBloc, PetEquippedState, PetSelectedEvent } from '../../blocs/pet-bloc';
@@ -22,6 +33,8 @@ import { DressingPanelConfigurationMode } from '../../model/panel-configuration-
 import { PersonalizationSectionType } from '../../model/personalization-section';
 import { equippedPetOutfit } from '../../model/pet-views';
 import { roomViewOf } from '../../model/room-views';
+import { WardrobeTutorialSteps } from '../../model/wardrobe-tutorial-steps';
+import { useTutorialStepOnShow } from '../tutorial/use-on-tutorial-step';
 import { Pet } from '../pet';
 import { AvatarRings } from './avatar-rings';
 import { STAGE_LIFT_CQH, useStageLift } from './use-stage-lift';
@@ -69,9 +82,36 @@ export function StageRoom({ section }: { section: PersonalizationSectionType }) 
   );
 }
 
+/** The zones the tutorial points at, and with which hand offset. */
+const ZONE_TARGETS = new Map<
+  AvatarSectionType,
+  { steps: readonly TutorialPhaseStep[]; hand: { x: number; y: number } }
+>([
+  [AvatarSectionType.head, { steps: WardrobeTutorialSteps.headZone, hand: { x: -4.5, y: 1 } }],
+  [AvatarSectionType.torso, { steps: WardrobeTutorialSteps.torsoZone, hand: { x: -1, y: 1 } }],
+]);
+
+function zoneTarget(section: AvatarSectionType, zone: ReactNode): ReactNode {
+  const target = ZONE_TARGETS.get(section);
+  if (target === undefined) return zone;
+  return (
+    <TutorialItemTarget
+      phaseSteps={target.steps}
+      highlight={false}
+      frontDirection="right"
+      handOffset={target.hand}
+    >
+      {zone}
+    </TutorialItemTarget>
+  );
+}
+
 /** The heroine as she is being dressed; taps on her body choose a zone. */
 function StageAvatar({ section }: { section: PersonalizationSectionType }) {
   const dressing = useBloc(DressingBloc);
+  // The zone the tutorial points at shows itself in white.
+  const headShown = useTutorialStepOnShow(WardrobeTutorialSteps.headZone);
+  const torsoShown = useTutorialStepOnShow(WardrobeTutorialSteps.torsoZone);
   const view = useBlocSelector(DressingBloc, (state) => {
     if (!(state instanceof DressingEquippedState)) return null;
     const parts = state.currentDressingPanelConfigurationMode === DressingPanelConfigurationMode.avatarParts;
@@ -110,6 +150,12 @@ function StageAvatar({ section }: { section: PersonalizationSectionType }) {
         format={AssetFormat.full}
         resolution={AssetResolution.hd}
         onSectionTap={onSectionTap ? (tapped) => onSectionTap(tapped) : undefined}
+        zoneWrapper={zoneTarget}
+        zoneTint={(zone) =>
+          (zone === AvatarSectionType.head && headShown) || (zone === AvatarSectionType.torso && torsoShown)
+            ? 'rgb(255 255 255 / 60%)'
+            : undefined
+        }
       />
     </div>
   );
@@ -143,6 +189,36 @@ function StagePet({ section }: { section: PersonalizationSectionType }) {
   );
 }
 
+/** Opens the outfit's, the room's or the pet's guided tour in the player's own wardrobe. */
+function StageTriggers({ section }: { section: PersonalizationSectionType }) {
+  const dressing = useBloc(DressingBloc);
+  const room = useBloc(RoomBloc);
+  const pet = useBloc(PetBloc);
+  return (
+    <>
+      <TutorialTrigger
+        phase={TutorialDressingAvatarPhases.dressingAvatar}
+        condition={() =>
+          section === PersonalizationSectionType.avatar &&
+          dressing.behavior instanceof DefaultDressingBlocBehavior
+        }
+      />
+      <TutorialTrigger
+        phase={TutorialCustomizeRoomPhases.customizeRoom}
+        condition={() =>
+          section === PersonalizationSectionType.room && room.behavior instanceof DefaultRoomBlocBehavior
+        }
+      />
+      <TutorialTrigger
+        phase={TutorialDressingVellPhases.dressingVell}
+        condition={() =>
+          section === PersonalizationSectionType.pet && pet.behavior instanceof DefaultPetBlocBehavior
+        }
+      />
+    </>
+  );
+}
+
 /** The centre of the wardrobe: the room behind, the heroine and her pet, lifted over the panel. */
 export function DressingStage() {
   const section = useBlocSelector(
@@ -158,6 +234,7 @@ export function DressingStage() {
   );
   return (
     <div className={styles.stage}>
+      <StageTriggers section={section} />
       <StageRoom section={section} />
       {section !== PersonalizationSectionType.room && (
         <div

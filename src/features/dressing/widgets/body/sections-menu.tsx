@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { AssetGenImage, assetUrl } from '@/core/asset-catalogue';
+import { TutorialItemTarget } from '@/features/tutorial';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { DressingThemeExtension, SHORTCUT_ICON_FIELDS, useThemeSet } from '@/theme';
 import {
@@ -16,6 +17,7 @@ import {
   sectionIcon,
 } from '../../model/personalization-section';
 import { sectionShortcuts } from '../../model/section-shortcuts';
+import { shortcutTutorialSteps } from '../../model/wardrobe-tutorial-steps';
 import { useOpenFilters } from './use-open-filters';
 import styles from './sections-menu.module.css';
 
@@ -105,20 +107,25 @@ export function SectionsMenu({ editablePet, onSection, offered, onToggleLayers }
                     shortcut === PersonalisationSubSectionType.filters && shell.areFiltersActive(section);
                   return (
                     <li key={shortcut.name} style={{ animationDelay: `${index * 60}ms` }}>
-                      <button
-                        type="button"
-                        className={styles.shortcut}
-                        aria-label={t(SHORTCUT_KEYS[shortcut.name])}
-                        onClick={() => act(section, shortcut)}
+                      <TutorialItemTarget
+                        phaseSteps={shortcutTutorialSteps(section, shortcut)}
+                        frontDirection="left"
                       >
-                        <img src={assetUrl(icon.asset)} alt="" />
-                        {badge && (
-                          <span
-                            className={styles.badge}
-                            aria-label={t('base.dressing.shortcuts.filtersOn')}
-                          />
-                        )}
-                      </button>
+                        <button
+                          type="button"
+                          className={styles.shortcut}
+                          aria-label={t(SHORTCUT_KEYS[shortcut.name])}
+                          onClick={() => act(section, shortcut)}
+                        >
+                          <img src={assetUrl(icon.asset)} alt="" />
+                          {badge && (
+                            <span
+                              className={styles.badge}
+                              aria-label={t('base.dressing.shortcuts.filtersOn')}
+                            />
+                          )}
+                        </button>
+                      </TutorialItemTarget>
                     </li>
                   );
                 })}

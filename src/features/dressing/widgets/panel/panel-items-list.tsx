@@ -1,10 +1,13 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { TutorialItemTarget } from '@/features/tutorial';
 import { useElementSize } from '@/theme';
 import type { DressingItemGroup } from '../../model/dressing-item-group';
 import type { DressingItemHolder } from '../../model/dressing-item-holder';
 import { cellSelected, panelRows } from '../../model/panel-rows';
+import { isFirstUnlockedGroup, WardrobeTutorialSteps } from '../../model/wardrobe-tutorial-steps';
+import { useOnTutorialStep } from '../tutorial/use-on-tutorial-step';
 import { ItemCell } from './item-cell';
 import { UnfoldedGroup } from './unfolded-group';
 import styles from './panel-items-list.module.css';
@@ -79,6 +82,14 @@ export function PanelItemsList({
     getItemKey: (index) => rows[index]?.map((place, at) => keyOf(place, at)).join('|') ?? index,
     overscan: 3,
   });
+  // The guide brings the pile it opened into view, and closes it once the piece is chosen.
+  useOnTutorialStep(WardrobeTutorialSteps.firstUnlockedVariation, () => {
+    const index = rows.findIndex((row) =>
+      row.some((place) => place?.kind === 'item' && isFirstUnlockedGroup(place.group)),
+    );
+    if (index >= 0) virtualizer.scrollToIndex(index, { align: 'start' });
+  });
+  useOnTutorialStep(WardrobeTutorialSteps.lastWornCloth, () => setOpenGroup(null));
   const select = (group: DressingItemGroup) => {
     if (group.groupItems.length > 0) {
       setOpenGroup(open !== null && open.groupId === group.groupId ? null : group);
@@ -112,13 +123,22 @@ export function PanelItemsList({
                       {place?.kind === 'leading'
                         ? place.view
                         : place !== null && (
-                            <ItemCell
-                              group={place.group}
-                              selected={cellSelected(place.group, open?.groupId ?? null)}
-                              selectable={selectable}
-                              onSelect={select}
-                              onQuickBuy={onQuickBuy}
-                            />
+                            <TutorialItemTarget
+                              phaseSteps={
+                                isFirstUnlockedGroup(place.group)
+                                  ? WardrobeTutorialSteps.firstUnlockedCell
+                                  : []
+                              }
+                              frontDirection="bottom"
+                            >
+                              <ItemCell
+                                group={place.group}
+                                selected={cellSelected(place.group, open?.groupId ?? null)}
+                                selectable={selectable}
+                                onSelect={select}
+                                onQuickBuy={onQuickBuy}
+                              />
+                            </TutorialItemTarget>
                           )}
                     </div>
                   ))}
