@@ -54,7 +54,7 @@ export function LanguageSwitcher({ alwaysOpen = false }: { alwaysOpen?: boolean 
         <button
           type="button"
           className={styles.close}
-          aria-label={t('base.common.close')}
+          aria-label={t('base.parameter.foldLanguages')}
           tabIndex={open ? undefined : -1}
           aria-hidden={open ? undefined : true}
           onClick={() => setUnfolded(false)}
