@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
-import { eventually, languageList, openSettings, openSignedIn, PHONE_SIZES, setPersonality, usePhone } from './support/app';
+import {
+  eventually,
+  languageList,
+  openSettings,
+  openSignedIn,
+  PHONE_SIZES,
+  setPersonality,
+  usePhone,
+} from './support/app';
 import { THEME_MIXES, type Theme } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
 

@@ -240,3 +240,13 @@ export async function setMessaging(
 export async function seededPlayers(): Promise<{ apiKey: string; id: number; name: string; tag: number }[]> {
   return (await control('players')) as { apiKey: string; id: number; name: string; tag: number }[];
 }
+
+/** Posts `body` to an API path as the player of `key`, as another device of hers would; the answer's status. */
+export async function postAsPlayer(key: string, path: string, body: unknown): Promise<number> {
+  const answer = await fetch(`http://127.0.0.1:${emulator().apiPort}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${key}` },
+    body: JSON.stringify(body),
+  });
+  return answer.status;
+}

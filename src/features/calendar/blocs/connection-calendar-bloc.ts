@@ -46,6 +46,9 @@ export type ConnectionCalendarSource = Pick<
  * since the server may have taken it.
  */
 export class ConnectionCalendarBloc extends Bloc<ConnectionCalendarEvent, ConnectionCalendarState> {
+  /** The first reading failed: the page has nothing to show. */
+  firstFetchFailed = false;
+
   constructor(
     private readonly api: ConnectionCalendarSource,
     private readonly onRewardsCollected: () => void,
@@ -59,7 +62,11 @@ export class ConnectionCalendarBloc extends Bloc<ConnectionCalendarEvent, Connec
 
   private async onFetch(emit: Emitter<ConnectionCalendarState>): Promise<void> {
     const calendar = await this.api.getConnectionCalendar(emit.signal);
-    if (!calendar) return;
+    if (!calendar) {
+      if (!emit.signal.aborted && this.state instanceof ConnectionCalendarInitState)
+        this.firstFetchFailed = true;
+      return;
+    }
     emit(
       new ConnectionCalendarFetchedState({
         days: calendar.days,
