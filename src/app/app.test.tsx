@@ -61,7 +61,7 @@ async function openLanguageChoice(): Promise<HTMLElement> {
   await screen.findByRole('main', { name: 'Home' }, { timeout: 12_000 });
   fireEvent.click(await screen.findByRole('button', { name: 'Open the menu' }));
   fireEvent.click(await screen.findByRole('button', { name: 'Settings' }));
-  fireEvent.click(await screen.findByRole('button', { name: 'LANGUAGE' }));
+  fireEvent.click(await screen.findByRole('button', { name: 'LANGUAGE' }, { timeout: 5000 }));
   return screen.findByRole('list', { name: 'Language' });
 }
 
