@@ -5,6 +5,7 @@ import { assetUrl } from '@/core/asset-catalogue';
 import { RewardWidget } from '@/ui';
 import {
   CalendarDayStatus,
+  ConnectionCalendarBaseReward,
   type ConnectionCalendarDay,
   type ConnectionCalendarReward,
 } from '../model/connection-calendar';
@@ -18,7 +19,8 @@ export const DOUBLE_TAP_MS = 1000;
 const two = (value: number) => String(value).padStart(2, '0');
 
 function RewardTile({ reward }: { reward: ConnectionCalendarReward }) {
-  if (isJoker(reward) || reward.type.name === 'unknown') return null;
+  // Jokers have their own tile; a reward the client could not read is drawn as nothing.
+  if (isJoker(reward) || reward instanceof ConnectionCalendarBaseReward) return null;
   return (
     <span className={isAmountReward(reward) ? styles.amount : styles.item}>
       <RewardWidget reward={rewardVisual(reward)} onCalendarPage />
