@@ -362,7 +362,8 @@ export function drawingFor(path: string): string {
       240,
       40,
       `<path d="M0 0 H240 V24 ${Array.from({ length: 6 }, (_, k) => `Q${220 - k * 40} ${k % 2 ? 8 : 40} ${200 - k * 40} 24`).join(' ')} Z" fill="#000"/>`,
-    );
+      // Stretched to the section's width, however wide the screen.
+    ).replace('<svg ', '<svg preserveAspectRatio="none" ');
   if (file === 'wave_pattern')
     return doc(
       240,
