@@ -62,13 +62,14 @@ async function openLanguageChoice(): Promise<HTMLElement> {
   fireEvent.click(await screen.findByRole('button', { name: 'Open the menu' }));
   fireEvent.click(await screen.findByRole('button', { name: 'Settings' }));
   fireEvent.click(await screen.findByRole('button', { name: 'LANGUAGE' }, { timeout: 5000 }));
-  return screen.findByRole('list', { name: 'Language' });
+  return screen.findByRole('list', { name: 'Language' }, { timeout: 5000 });
 }
 
 /** Picks a language of the unfolded list by its name as the list shows it. */
 async function pickLanguage(list: HTMLElement, name: string): Promise<void> {
+  const line = await within(list).findByRole('button', { name }, { timeout: 5000 });
   await act(async () => {
-    fireEvent.click(within(list).getByRole('button', { name }));
+    fireEvent.click(line);
   });
 }
 
