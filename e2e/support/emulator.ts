@@ -268,3 +268,13 @@ export async function setLibrary(
 ): Promise<void> {
   await control('library', { method: 'POST', body: { player, ...story } });
 }
+
+/** Posts `body` to an API path as the player of `key`, as another device of hers would; the answer's status. */
+export async function postAsPlayer(key: string, path: string, body: unknown): Promise<number> {
+  const answer = await fetch(`http://127.0.0.1:${emulator().apiPort}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${key}` },
+    body: JSON.stringify(body),
+  });
+  return answer.status;
+}

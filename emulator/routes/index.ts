@@ -9,6 +9,7 @@ import { routes as avatarCreation } from './avatar-creation';
 import { routes as avatarArt } from './avatar-art';
 import { routes as authentication } from './authentication';
 import { routes as bank } from './bank';
+import { routes as calendar } from './calendar';
 import { routes as contact } from './contact';
 import { routes as control } from './control';
 import { routes as errors } from './errors';
@@ -53,6 +54,7 @@ export const routes: readonly Route[] = [
   ...oauth,
   ...bank,
   ...giftCode,
+  ...calendar,
   ...story,
   ...jokers,
   ...library,

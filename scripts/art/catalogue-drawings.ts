@@ -356,6 +356,14 @@ export function drawingFor(path: string): string {
       `<path d="M0 ${fold ? 60 : 20} Q195 ${fold ? -20 : 80} 390 ${fold ? 60 : 20} V60 H0Z" fill="${WHITE}"/>`,
     );
   }
+  // The help sections' edge: a band whose lower side waves, tinted by the section it tops.
+  if (path === 'assets/images/help/wave_pattern.svg')
+    return doc(
+      240,
+      40,
+      `<path d="M0 0 H240 V24 ${Array.from({ length: 6 }, (_, k) => `Q${220 - k * 40} ${k % 2 ? 8 : 40} ${200 - k * 40} 24`).join(' ')} Z" fill="#000"/>`,
+      // Stretched to the section's width, however wide the screen.
+    ).replace('<svg ', '<svg preserveAspectRatio="none" ');
   if (file === 'wave_pattern')
     return doc(
       240,

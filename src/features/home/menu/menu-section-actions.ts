@@ -10,6 +10,7 @@ import {
 import type { LayerContext, LayerPage } from '@/core/layers';
 import { openBankPage, type BankBloc } from '@/features/bank';
 import { openLibraryHomePage } from '@/features/library';
+import { openCalendarPage } from '@/features/calendar';
 import { openMessagePage } from '@/features/messaging';
 import { createStoryPage } from '@/features/story';
 import { GameChoicePage } from '@/features/voting';
@@ -17,11 +18,14 @@ import { MainMenuSectionId } from '../model/main-menu-section-id';
 import { DEFAULT_SIGNED_IN_ROUTES } from '../pages/authenticated-dispatcher-page';
 import { placeholderPageOf } from './menu-placeholder-sections';
 import { sectionOfPage } from './menu-section-pages';
+import { PendingNotificationUpdateEvent, type PendingNotificationBloc } from './pending-notification-bloc';
 
 export interface MenuSectionServices {
   readonly navigator: NavigatorState | undefined;
   readonly bank: BankBloc;
   readonly openSettings: () => void;
+  /** The menu's badges: a calendar collection says nothing waits there any more. */
+  readonly pending?: Pick<PendingNotificationBloc, 'add'>;
   /** Makes the home page when none is open; the real one, loaded with its first opening, unless told. */
   readonly homePage?: (context: LayerContext) => Promise<LayerPage>;
 }
@@ -75,6 +79,10 @@ export async function openSection(section: MainMenuSectionId, services: MenuSect
       return openMessagePage(navigator.context);
     case MainMenuSectionId.library:
       return openLibraryHomePage(navigator);
+    case MainMenuSectionId.calendar:
+      return openCalendarPage(navigator, () =>
+        services.pending?.add(new PendingNotificationUpdateEvent({ pendingConnectionCalendar: false })),
+      );
     default: {
       // The event's button comes with the gauge event, which is not built yet.
       const page = placeholderPageOf(section);

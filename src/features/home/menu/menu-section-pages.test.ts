@@ -4,11 +4,13 @@ import { GameChoicePage } from '@/features/voting';
 import { MainMenuSectionId } from '../model/main-menu-section-id';
 import { AuthenticatedDispatcherPage } from '../pages/authenticated-dispatcher-page';
 import { DashboardPage } from '../pages/dashboard-page';
-import { CalendarPlaceholderPage, ProfilePlaceholderPage } from './menu-placeholder-pages';
+import { ProfilePlaceholderPage } from './menu-placeholder-pages';
 import { leadsOnWhenSelected, selectedSectionOf } from './menu-section-pages';
 import { PANEL_SECTIONS } from './menu-section-list';
 
 class ConversationPage {}
+// A page of no section of its own, as the calendar's.
+class NoSectionPage {}
 
 const nodes = (...types: PageType[]) =>
   types.map(
@@ -33,8 +35,8 @@ describe('the section the open pages select', () => {
       'profile',
     ],
     [
-      'the calendar selects the section below it',
-      [AuthenticatedDispatcherPage, ProfilePlaceholderPage, CalendarPlaceholderPage],
+      'a page of no section selects the section below it',
+      [AuthenticatedDispatcherPage, ProfilePlaceholderPage, NoSectionPage],
       'profile',
     ],
     ['a route that is no page', [AuthenticatedDispatcherPage, Object], 'home'],
@@ -53,12 +55,7 @@ describe('the section the open pages select', () => {
 
 describe('a tap on the selected button', () => {
   it.each([
-    [
-      'Home under a page of no section',
-      MainMenuSectionId.home,
-      [DashboardPage, CalendarPlaceholderPage],
-      true,
-    ],
+    ['Home under a page of no section', MainMenuSectionId.home, [DashboardPage, NoSectionPage], true],
     ['Home on the home page', MainMenuSectionId.home, [DashboardPage], false],
     ['Home on the dispatcher', MainMenuSectionId.home, [AuthenticatedDispatcherPage], false],
     ['the games on their page', MainMenuSectionId.game, [DashboardPage, GameChoicePage], false],
