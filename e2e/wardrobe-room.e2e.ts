@@ -1,0 +1,131 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { ROOM_ITEMS } from '../emulator/world/wardrobe-catalogue';
+import { emulatorJournal, eventually, openSignedIn, PHONE_SIZES, usePhone } from './support/app';
+import {
+  advanceClock,
+  setPersonality,
+  setTutorials,
+  setWallet,
+  THEME_MIXES,
+  type Theme,
+} from './support/emulator';
+import { restingShot, screenshotFolder } from './support/screenshots';
+
+const SAVE_PATH = '/api/dressing/buy-and-equip-items';
+
+/** Opens the own wardrobe from the main menu's profile, on a section, as a player does. */
+async function openWardrobe(page: Page, section: 'Outfit' | 'Room' | 'Pet' = 'Outfit'): Promise<void> {
+  await page.getByRole('main', { name: 'Home' }).waitFor();
+  await page.getByRole('button', { name: 'Open the menu' }).click();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByRole('navigation', { name: 'Wardrobe' }).getByRole('button', { name: section }).click();
+  await page.getByRole('navigation', { name: 'Wardrobe sections' }).waitFor();
+}
+
+/** A player who has been through the wardrobe's guided tour, with action points to spend. */
+async function player(phone: ReturnType<typeof usePhone>) {
+  const opened = await openSignedIn(phone, { locale: 'en-US' });
+  advancedMs = 0;
+  await setTutorials({ player: opened.key, seen: 'all' });
+  await setWallet(opened.key, { actionPoints: 500 });
+  await opened.page.reload();
+  return opened;
+}
+
+/** How far this test moved the emulator's clock on (each opening resets it). */
+let advancedMs = 0;
+
+/** Moves the emulator's clock on to the next full hour `hourUtc`: New York's day or night. */
+async function clockAt(hourUtc: number): Promise<void> {
+  const now = new Date(Date.now() + advancedMs);
+  const target = new Date(now);
+  target.setUTCHours(hourUtc, 0, 0, 0);
+  if (target.getTime() <= now.getTime()) target.setUTCDate(target.getUTCDate() + 1);
+  const seconds = Math.ceil((target.getTime() - now.getTime()) / 1000) + 60;
+  await advanceClock(seconds);
+  advancedMs += seconds * 1000;
+}
+
+const room = (page: Page) =>
+  page.locator('[data-look]').filter({ has: page.getByRole('img', { name: 'Your room' }) });
+const pieces = (page: Page) => page.getByRole('list', { name: 'Furniture and decoration' });
+const saves = async () =>
+  (await emulatorJournal()).filter((call) => call.method === 'POST' && call.path === SAVE_PATH);
+
+/** Taps a slot's badge and puts on the first piece for sale there; answers the piece's name. */
+async function furnish(page: Page, place: string): Promise<string> {
+  await page.getByRole('button', { name: place }).click();
+  await page.getByRole('button', { name: place, pressed: true }).waitFor();
+  const cell = pieces(page)
+    .getByRole('button', { name: /, for sale$/, pressed: false })
+    .first();
+  const name = ((await cell.getAttribute('aria-label')) ?? '').replace(/, for sale$/, '');
+  await cell.click();
+  await pieces(page)
+    .getByRole('button', { name: `${name}, for sale`, pressed: true })
+    .waitFor();
+  return name;
+}
+
+const idOf = (name: string) => ROOM_ITEMS.find((item) => item.name === name)?.id;
+
+describe('the wardrobe’s room', () => {
+  const phone = usePhone();
+
+  it('is arranged by day with its slot badges, saved, and kept by night', async () => {
+    const { page } = await player(phone);
+    await clockAt(17);
+    await page.reload();
+    await openWardrobe(page, 'Room');
+    await eventually(() => room(page).getAttribute('data-look')).toBe('day');
+    const third = await furnish(page, 'Place 3');
+    const fourth = await furnish(page, 'Place 4');
+    await eventually(() => room(page).getAttribute('data-layers')).toContain(`/${idOf(fourth)}-`);
+    expect(await room(page).getAttribute('data-layers')).toContain(`/${idOf(third)}-`);
+
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    const ticket = page.getByRole('dialog', { name: 'Your ticket' });
+    await ticket.getByText(third, { exact: true }).waitFor();
+    await ticket.getByText(fourth, { exact: true }).waitFor();
+    await ticket.getByRole('button', { name: /^Buy/ }).click();
+    await eventually(async () => (await saves()).length).toBe(1);
+    const sent = JSON.parse((await saves())[0]?.body ?? '{}') as Record<string, unknown>;
+    expect(sent['roomSlot3Id']).toBe(idOf(third));
+    expect(sent['roomSlot4Id']).toBe(idOf(fourth));
+    await ticket.waitFor({ state: 'detached' });
+
+    await clockAt(3);
+    await page.reload();
+    await openWardrobe(page, 'Room');
+    await eventually(() => room(page).getAttribute('data-look')).toBe('night');
+    const layers = (await room(page).getAttribute('data-layers')) ?? '';
+    expect(layers).toContain(`/${idOf(third)}-`);
+    expect(layers).toContain(`/${idOf(fourth)}-`);
+    expect(layers).toMatch(/-night-/);
+    await page.getByRole('button', { name: 'Place 4' }).click();
+    await pieces(page)
+      .getByRole('button', { name: `${fourth}, owned`, pressed: true })
+      .waitFor();
+  });
+
+  it.each(Object.keys(THEME_MIXES) as Theme[])('looks finished in the %s theme', async (theme) => {
+    const { page, key } = await player(phone);
+    await setPersonality(key, THEME_MIXES[theme]);
+    await page.reload();
+    const folder = screenshotFolder('wardrobe-room');
+    const shoot = async (name: string) => {
+      for (const size of PHONE_SIZES) {
+        await page.setViewportSize(size);
+        await restingShot(page, `${folder}/${name}-${theme}-${size.width}x${size.height}.png`);
+      }
+      await page.setViewportSize(PHONE_SIZES[0]);
+    };
+    await openWardrobe(page, 'Room');
+    await pieces(page).getByRole('button').first().waitFor();
+    await shoot('room');
+    await page.getByRole('button', { name: 'Place 4' }).click();
+    await pieces(page).getByRole('button').first().waitFor();
+    await shoot('room-place-4');
+  });
+});
