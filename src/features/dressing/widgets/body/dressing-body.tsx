@@ -48,6 +48,7 @@ export interface DressingBodyProps {
 
 /** The shortcuts this body offers. */
 const OFFERED = [
+  PersonalisationSubSectionType.avatarPart,
   PersonalisationSubSectionType.filters,
   PersonalisationSubSectionType.zindex,
   PersonalisationSubSectionType.deleteEquippedItems,
