@@ -109,6 +109,58 @@ describe('the wardrobe’s room', () => {
       .waitFor();
   });
 
+  it('renames the pet, and the name is kept after a reload', async () => {
+    const { page } = await player(phone);
+    await openWardrobe(page, 'Pet');
+    const field = page.getByRole('textbox', { name: 'Pet’s name' });
+    await eventually(() => field.inputValue()).toBe('Pistache');
+    await field.fill('Caramel');
+    await page.getByRole('button', { name: 'Save the name' }).click();
+    await eventually(async () =>
+      (await emulatorJournal())
+        .filter((call) => call.path === '/api/dressing/pet/name')
+        .map((call) => call.body),
+    ).toEqual([JSON.stringify({ petName: 'Caramel' })]);
+    await eventually(() =>
+      page.getByRole('button', { name: 'Save the name' }).getAttribute('aria-disabled'),
+    ).toBe('true');
+    await page.reload();
+    await openWardrobe(page, 'Pet');
+    await eventually(() => page.getByRole('textbox', { name: 'Pet’s name' }).inputValue()).toBe('Caramel');
+  });
+
+  it('changes the heroine’s hair colour in the face panel and saves it', async () => {
+    const { page } = await player(phone);
+    await openWardrobe(page);
+    await page.getByRole('button', { name: 'Face and colours' }).click();
+    const hair = page.getByRole('radiogroup', { name: 'Hair colour' });
+    const other = hair.getByRole('radio', { checked: false }).first();
+    const colour = (await other.getAttribute('aria-label')) ?? '';
+    await other.click();
+    await hair.getByRole('radio', { name: colour, checked: true }).waitFor();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await eventually(async () => (await saves()).length).toBe(1);
+    const sent = JSON.parse((await saves())[0]?.body ?? '{}') as { hairColor?: string };
+    expect(sent.hairColor).toBeTruthy();
+    await page.getByRole('button', { name: 'Save', exact: true }).waitFor({ state: 'detached' });
+    await page.reload();
+    await openWardrobe(page);
+    await page.getByRole('button', { name: 'Face and colours' }).click();
+    await page
+      .getByRole('radiogroup', { name: 'Hair colour' })
+      .getByRole('radio', { name: colour, checked: true })
+      .waitFor();
+  });
+
+  it('opens from the home page', async () => {
+    const { page } = await player(phone);
+    await page.getByRole('main', { name: 'Home' }).waitFor();
+    await page.getByRole('button', { name: 'Wardrobe', exact: true }).click();
+    await page.getByRole('navigation', { name: 'Wardrobe sections' }).waitFor();
+    await page.getByRole('button', { name: 'Outfit', pressed: true }).waitFor();
+    await page.getByRole('list', { name: 'Clothes' }).waitFor();
+  });
+
   it.each(Object.keys(THEME_MIXES) as Theme[])('looks finished in the %s theme', async (theme) => {
     const { page, key } = await player(phone);
     await setPersonality(key, THEME_MIXES[theme]);
@@ -121,11 +173,20 @@ describe('the wardrobe’s room', () => {
       }
       await page.setViewportSize(PHONE_SIZES[0]);
     };
+    await page.getByRole('main', { name: 'Home' }).waitFor();
+    await shoot('home');
     await openWardrobe(page, 'Room');
     await pieces(page).getByRole('button').first().waitFor();
     await shoot('room');
     await page.getByRole('button', { name: 'Place 4' }).click();
     await pieces(page).getByRole('button').first().waitFor();
     await shoot('room-place-4');
+    await page.getByRole('button', { name: 'Pet', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Pet’s name' }).waitFor();
+    await shoot('pet');
+    await page.getByRole('button', { name: 'Outfit', exact: true }).click();
+    await page.getByRole('button', { name: 'Face and colours' }).click();
+    await page.getByRole('radiogroup', { name: 'Hair colour' }).waitFor();
+    await shoot('face-and-colours');
   });
 });

@@ -27,6 +27,7 @@ import {
 import { needsSaveBeforeSection } from '../../model/section-change';
 import { LeaveDressingPopup } from '../leave-dressing-popup';
 import { saveLook } from '../save-flow';
+import { ColorGroupSwitch } from './color-group-button';
 import { DressingStage } from './dressing-stage';
 import { SectionPanel } from './section-panels';
 import { SectionsMenu } from './sections-menu';
@@ -164,6 +165,7 @@ function BodyLayers({ editablePet, withBackButton, topRightButtons }: Omit<Dress
           <SectionPanel onItemChanged={() => undefined} />
         </div>
       )}
+      {section === PersonalizationSectionType.avatar && <ColorGroupSwitch />}
       {!shown && section !== PersonalizationSectionType.room && (
         <button
           type="button"

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AvatarCategoryType, type EyeColor, type HairColor, type SkinColor } from '@/api';
-import { assetUrl } from '@/core/asset-catalogue';
+import { AssetGenImage, assetUrl } from '@/core/asset-catalogue';
 import { colorNameKey, swatchLook } from '@/features/creation';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import {
@@ -34,7 +34,7 @@ const AvatarPartColorChoice = memo(function AvatarPartColorChoice({
   return (
     <div className={styles.part} role="radiogroup" aria-label={label}>
       <span className={styles.disc} aria-hidden>
-        {icon && <img src={icon.selected} alt="" />}
+        {icon && <img src={assetUrl(new AssetGenImage(icon.selected))} alt="" />}
       </span>
       <div className={styles.swatches}>
         {colourChoices(kind).map((color) => {

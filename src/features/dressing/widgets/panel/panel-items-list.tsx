@@ -22,6 +22,8 @@ export interface PanelItemsListProps {
 
 /** A tile is 0.85 as wide as it is high. */
 const TILE_RATIO = 0.85;
+/** Whole columns the folded strip shows at least. */
+const FOLDED_COLUMNS = 4;
 
 type Place =
   | { readonly kind: 'item'; readonly group: DressingItemGroup }
@@ -56,7 +58,10 @@ export function PanelItemsList({
     ...items.map((group): Place => ({ kind: 'item', group })),
   ];
   const rows = panelRows(places, unfolded);
-  const line = unfolded ? size.width / 3 / TILE_RATIO : (size.height / 2) * TILE_RATIO;
+  // Folded, a narrow screen fits its columns to the width: four whole ones, none cut at the edge.
+  const line = unfolded
+    ? size.width / 3 / TILE_RATIO
+    : Math.min((size.height / 2) * TILE_RATIO, size.width / FOLDED_COLUMNS);
   const openRow =
     openGroup === null
       ? -1
