@@ -152,6 +152,25 @@ describe('the wardrobe’s room', () => {
       .waitFor();
   });
 
+  it('tells on a tap how to get a locked piece, then closes the bubble by itself', async () => {
+    const { page } = await player(phone);
+    await openWardrobe(page);
+    await page.getByRole('button', { name: 'Unfold the panel' }).click();
+    const list = page.getByRole('list', { name: 'Clothes' });
+    const locked = list.getByRole('button', { name: /, locked$/ }).first();
+    // The list is virtualised: scroll on until a locked piece is drawn.
+    for (let step = 0; step < 40 && (await locked.count()) === 0; step += 1)
+      await list.evaluate((element) => element.scrollBy(0, 250));
+    const name = ((await locked.getAttribute('aria-label')) ?? '').replace(/, locked$/, '');
+    await locked.click();
+    const bubble = page.getByRole('status', { name });
+    await bubble.getByText(name, { exact: true }).waitFor();
+    await bubble.getByText(/^(Episode \d+|Bank pack|Halloween)$/).waitFor();
+    // Nothing was put on: a locked piece is not worn.
+    expect(await page.getByRole('button', { name: 'Save', exact: true }).count()).toBe(0);
+    await bubble.waitFor({ state: 'detached', timeout: 9000 });
+  });
+
   it('opens from the home page', async () => {
     const { page } = await player(phone);
     await page.getByRole('main', { name: 'Home' }).waitFor();

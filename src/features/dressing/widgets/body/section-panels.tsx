@@ -109,6 +109,7 @@ function AvatarPanel({ onItemChanged }: { onItemChanged: () => void }) {
       onFiltersReset={() => dressing.add(new DressingApplyFiltersEvent({ filters: FilterBundle.DEFAULT }))}
       label={t('base.dressing.panel.items')}
       categories={<CategoryList />}
+      scrollToItemId={state.itemIdSelected}
       avatarParts={
         shell.behavior instanceof DefaultPersonalizationBlocBehavior ? (
           <DressingDefaultAvatarPartsPanel />

@@ -1,10 +1,11 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useElementSize } from '@/theme';
 import type { DressingItemGroup } from '../../model/dressing-item-group';
 import type { DressingItemHolder } from '../../model/dressing-item-holder';
 import { cellSelected, panelRows } from '../../model/panel-rows';
+import { rowHoldingItem } from '../../model/scroll-target';
 import { ItemCell } from './item-cell';
 import { UnfoldedGroup } from './unfolded-group';
 import styles from './panel-items-list.module.css';
@@ -18,6 +19,8 @@ export interface PanelItemsListProps {
   readonly leading?: readonly { readonly key: string; readonly view: React.ReactNode }[];
   readonly onItemTap: (item: DressingItemHolder) => void;
   readonly onQuickBuy: (item: DressingItemHolder) => void;
+  /** Each change brings the row holding this item to a quarter of the list (a cloth chosen on the ring). */
+  readonly scrollToItemId?: number | null;
 }
 
 /** A tile is 0.85 as wide as it is high. */
@@ -48,6 +51,7 @@ export function PanelItemsList({
   leading = [],
   onItemTap,
   onQuickBuy,
+  scrollToItemId = null,
 }: PanelItemsListProps) {
   const { t } = useTranslation();
   const scroller = useRef<HTMLDivElement>(null);
@@ -84,6 +88,16 @@ export function PanelItemsList({
     getItemKey: (index) => rows[index]?.map((place, at) => keyOf(place, at)).join('|') ?? index,
     overscan: 3,
   });
+  const viewport = unfolded ? size.height : size.width;
+  useEffect(() => {
+    if (scrollToItemId === null || line <= 0) return;
+    const row = rowHoldingItem(rows, (place) => (place.kind === 'item' ? place.group : null), scrollToItemId);
+    if (row < 0) return;
+    const [start] = virtualizer.getOffsetForIndex(row, 'start') ?? [0];
+    virtualizer.scrollToOffset(Math.max(0, start - 0.25 * viewport), { behavior: 'smooth' });
+    // Only a new item moves the list; the rows changing under the player's finger do not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [scrollToItemId, line > 0]);
   const select = (group: DressingItemGroup) => {
     if (group.groupItems.length > 0) {
       setOpenGroup(open !== null && open.groupId === group.groupId ? null : group);
