@@ -1,40 +1,22 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ROOM_ITEMS } from '../emulator/world/wardrobe-catalogue';
-import { emulatorJournal, eventually, openSignedIn, PHONE_SIZES, usePhone } from './support/app';
-import {
-  advanceClock,
-  setPersonality,
-  setTutorials,
-  setWallet,
-  THEME_MIXES,
-  type Theme,
-} from './support/emulator';
+import { emulatorJournal, eventually, PHONE_SIZES, usePhone } from './support/app';
+import { advanceClock, setPersonality, THEME_MIXES, type Theme } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
+import { openWardrobe, wardrobePlayer } from './support/wardrobe';
 
 const SAVE_PATH = '/api/dressing/buy-and-equip-items';
 
-/** Opens the own wardrobe from the main menu's profile, on a section, as a player does. */
-async function openWardrobe(page: Page, section: 'Outfit' | 'Room' | 'Pet' = 'Outfit'): Promise<void> {
-  await page.getByRole('main', { name: 'Home' }).waitFor();
-  await page.getByRole('button', { name: 'Open the menu' }).click();
-  await page.getByRole('button', { name: 'Profile', exact: true }).click();
-  await page.getByRole('navigation', { name: 'Wardrobe' }).getByRole('button', { name: section }).click();
-  await page.getByRole('navigation', { name: 'Wardrobe sections' }).waitFor();
-}
-
-/** A player who has been through the wardrobe's guided tour, with action points to spend. */
-async function player(phone: ReturnType<typeof usePhone>) {
-  const opened = await openSignedIn(phone, { locale: 'en-US' });
-  advancedMs = 0;
-  await setTutorials({ player: opened.key, seen: 'all' });
-  await setWallet(opened.key, { actionPoints: 500 });
-  await opened.page.reload();
-  return opened;
-}
-
 /** How far this test moved the emulator's clock on (each opening resets it). */
 let advancedMs = 0;
+
+/** A wardrobe player; each opening resets the emulator's clock. */
+async function player(phone: ReturnType<typeof usePhone>) {
+  const opened = await wardrobePlayer(phone);
+  advancedMs = 0;
+  return opened;
+}
 
 /** Moves the emulator's clock on to the next full hour `hourUtc`: New York's day or night. */
 async function clockAt(hourUtc: number): Promise<void> {

@@ -28,6 +28,13 @@ const TILE_RATIO = 0.85;
 /** Whole columns the folded strip shows at least. */
 const FOLDED_COLUMNS = 4;
 
+/** The width the folded strip shows its columns in: inside its leading inset. */
+function stripWidth(element: HTMLElement | null, measured: number): number {
+  if (element === null) return measured;
+  const inset = parseFloat(getComputedStyle(element).paddingLeft) || 0;
+  return Math.max(0, (element.clientWidth || measured) - inset);
+}
+
 type Place =
   | { readonly kind: 'item'; readonly group: DressingItemGroup }
   | { readonly kind: 'leading'; readonly key: string; readonly view: React.ReactNode };
@@ -65,7 +72,7 @@ export function PanelItemsList({
   // Folded, a narrow screen fits its columns to the width: four whole ones, none cut at the edge.
   const line = unfolded
     ? size.width / 3 / TILE_RATIO
-    : Math.min((size.height / 2) * TILE_RATIO, size.width / FOLDED_COLUMNS);
+    : Math.min((size.height / 2) * TILE_RATIO, stripWidth(scroller.current, size.width) / FOLDED_COLUMNS);
   const openRow =
     openGroup === null
       ? -1

@@ -1,0 +1,21 @@
+import type { Page } from 'playwright-core';
+import { openSignedIn, type usePhone } from './app';
+import { setTutorials, setWallet } from './emulator';
+
+/** Opens the own wardrobe from the main menu's profile, on a section, as a player does. */
+export async function openWardrobe(page: Page, section: 'Outfit' | 'Room' | 'Pet' = 'Outfit'): Promise<void> {
+  await page.getByRole('main', { name: 'Home' }).waitFor();
+  await page.getByRole('button', { name: 'Open the menu' }).click();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByRole('navigation', { name: 'Wardrobe' }).getByRole('button', { name: section }).click();
+  await page.getByRole('navigation', { name: 'Wardrobe sections' }).waitFor();
+}
+
+/** A player who has been through the wardrobe's guided tour, with action points to spend. */
+export async function wardrobePlayer(phone: ReturnType<typeof usePhone>) {
+  const opened = await openSignedIn(phone, { locale: 'en-US' });
+  await setTutorials({ player: opened.key, seen: 'all' });
+  await setWallet(opened.key, { actionPoints: 500 });
+  await opened.page.reload();
+  return opened;
+}
