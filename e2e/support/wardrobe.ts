@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { PHONE_SIZES } from './app';
+import { openSignedIn, PHONE_SIZES, type usePhone } from './app';
+import { setTutorials, setWallet } from './emulator';
 import { restingShot } from './screenshots';
 
 /** Opens the own wardrobe from the main menu's profile, on a section, as a player does. */
@@ -20,4 +21,13 @@ export function wardrobeShots(page: Page, folder: string, theme: string): (name:
     }
     await page.setViewportSize(PHONE_SIZES[0]);
   };
+}
+
+/** A player who has been through the wardrobe's guided tour, with action points to spend. */
+export async function wardrobePlayer(phone: ReturnType<typeof usePhone>) {
+  const opened = await openSignedIn(phone, { locale: 'en-US' });
+  await setTutorials({ player: opened.key, seen: 'all' });
+  await setWallet(opened.key, { actionPoints: 500 });
+  await opened.page.reload();
+  return opened;
 }

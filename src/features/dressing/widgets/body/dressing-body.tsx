@@ -29,6 +29,7 @@ import { WardrobeTutorialSteps } from '../../model/wardrobe-tutorial-steps';
 import { useOnTutorialStep } from '../tutorial/use-on-tutorial-step';
 import { LeaveDressingPopup } from '../leave-dressing-popup';
 import { saveLook } from '../save-flow';
+import { ColorGroupSwitch } from './color-group-button';
 import { DressingStage } from './dressing-stage';
 import { SectionPanel } from './section-panels';
 import { SectionsMenu } from './sections-menu';
@@ -51,6 +52,7 @@ export interface DressingBodyProps {
 
 /** The shortcuts this body offers. */
 const OFFERED = [
+  PersonalisationSubSectionType.avatarPart,
   PersonalisationSubSectionType.filters,
   PersonalisationSubSectionType.zindex,
   PersonalisationSubSectionType.deleteEquippedItems,
@@ -171,6 +173,7 @@ function BodyLayers({ editablePet, withBackButton, topRightButtons }: Omit<Dress
           <SectionPanel onItemChanged={() => undefined} />
         </div>
       )}
+      {section === PersonalizationSectionType.avatar && <ColorGroupSwitch />}
       {!shown && section !== PersonalizationSectionType.room && (
         <button
           type="button"

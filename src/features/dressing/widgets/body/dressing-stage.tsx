@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AvatarSectionType } from '@/api';
-import { RoomColorType, RoomSlot, type PlayerRoomView } from '@/api';
-import { RoomAssetsProfile } from '@/core/assets';
+import { AvatarSectionType, RoomSlot } from '@/api';
 import { AssetFormat, AssetResolution } from '@/core/downloader';
-import { useEnvironmentService } from '@/core/environment';
 import { Avatar } from '@/features/avatar';
 import {
   TutorialCustomizeRoomPhases,
@@ -25,9 +22,9 @@ import { DefaultDressingBlocBehavior, zoneOfSection } from '../../blocs/dressing
 import { DefaultPetBlocBehavior } from '../../blocs/pet-behaviors';
 import { DefaultRoomBlocBehavior } from '../../blocs/room-behaviors';
 import { PersonalizationBloc } from '../../blocs/personalization-bloc';
-import { PersonalizationHudBloc } from '../../blocs/personalization-hud-bloc';
+import { PersonalizationHudBloc, PersonalizationHudUnhideEvent } from '../../blocs/personalization-hud-bloc';
 import { PetBloc, PetEquippedState, PetSelectedEvent } from '../../blocs/pet-bloc';
-import { RoomBloc, RoomEquippedState } from '../../blocs/room-bloc';
+import { RoomBloc, RoomEquippedState, RoomSelectSlotEvent } from '../../blocs/room-bloc';
 import { defaultUndressedAvatar, wornAvatar } from '../../model/dressing-views';
 import { DressingPanelConfigurationMode } from '../../model/panel-configuration-mode';
 import { PersonalizationSectionType } from '../../model/personalization-section';
@@ -36,48 +33,38 @@ import { roomViewOf } from '../../model/room-views';
 import { WardrobeTutorialSteps } from '../../model/wardrobe-tutorial-steps';
 import { useTutorialStepOnShow } from '../tutorial/use-on-tutorial-step';
 import { Pet } from '../pet';
+import { RoomView } from '../room/room-view';
 import { AvatarRings } from './avatar-rings';
 import { STAGE_LIFT_CQH, useStageLift } from './use-stage-lift';
 import styles from './dressing-stage.module.css';
 
-function roomLayers(room: PlayerRoomView, baseUrl: string, hidden: readonly RoomSlot[]): readonly string[] {
-  try {
-    const layers = new RoomAssetsProfile(room, RoomColorType.day).layers(baseUrl, AssetResolution.md);
-    return layers.filter((layer) => !hidden.includes(layer.slot)).map((layer) => layer.asset);
-  } catch {
-    // A token that would change an address's meaning: no room rather than a wrong file.
-    return [];
-  }
-}
-
 /** The room behind the stage, with a blurred copy filling what the room does not cover. */
 export function StageRoom({ section }: { section: PersonalizationSectionType }) {
   const { t } = useTranslation();
-  const baseUrl = useEnvironmentService().getAssetsUrl();
-  const room = useBlocSelector(RoomBloc, (state) =>
-    state instanceof RoomEquippedState ? roomViewOf(state) : null,
+  const roomBloc = useBloc(RoomBloc);
+  const hud = useBloc(PersonalizationHudBloc);
+  const zoomed = useBlocSelector(PersonalizationHudBloc, (state) => !state.shown);
+  const view = useBlocSelector(RoomBloc, (state) =>
+    state instanceof RoomEquippedState ? { room: roomViewOf(state), slot: state.slot } : null,
   );
-  if (room === null) return null;
+  if (view === null || view.room === null) return null;
+  const inRoom = section === PersonalizationSectionType.room;
   // The fifth place holds what stands in front: it would hide the heroine outside the room.
-  const hidden = section === PersonalizationSectionType.room ? [] : [RoomSlot.slot5];
-  const layers = roomLayers(room, baseUrl, hidden);
+  const hidden = inRoom ? [] : [RoomSlot.slot5];
   return (
-    <div
-      className={styles.room}
-      role="img"
-      aria-label={t('base.dressing.stage.room')}
-      data-layers={layers.join(' ')}
-    >
-      <div className={styles.backdrop}>
-        {layers.slice(0, 1).map((url) => (
-          <img key={url} src={url} alt="" draggable={false} />
-        ))}
-      </div>
-      <div className={styles.layers}>
-        {layers.map((url) => (
-          <img key={url} src={url} alt="" draggable={false} />
-        ))}
-      </div>
+    <div className={styles.room}>
+      <RoomView
+        room={view.room}
+        label={t('base.dressing.stage.room')}
+        hiddenSlots={hidden}
+        blurredBackdrop
+        selectedSlot={view.slot}
+        scrollToSlot={inRoom ? view.slot : null}
+        {...(inRoom && !zoomed
+          ? { onSlotTap: (slot: RoomSlot | null) => roomBloc.add(new RoomSelectSlotEvent({ slot })) }
+          : {})}
+        {...(inRoom && zoomed ? { onTap: () => hud.add(new PersonalizationHudUnhideEvent()) } : {})}
+      />
     </div>
   );
 }

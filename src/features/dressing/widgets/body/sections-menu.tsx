@@ -6,7 +6,9 @@ import { DressingThemeExtension, SHORTCUT_ICON_FIELDS, useThemeSet } from '@/the
 import {
   DressingBloc,
   DressingDeleteEquippedClothesEvent,
+  DressingEquippedState,
   DressingSelectCategoryEvent,
+  DressingShowAvatarPartsPanelEvent,
 } from '../../blocs/dressing-bloc';
 import { DressingPanelCubit, DressingPanelDisplayType } from '../../blocs/dressing-panel-cubit';
 import { PersonalizationBloc } from '../../blocs/personalization-bloc';
@@ -16,6 +18,7 @@ import {
   PersonalizationSectionType,
   sectionIcon,
 } from '../../model/personalization-section';
+import { DressingPanelConfigurationMode } from '../../model/panel-configuration-mode';
 import { sectionShortcuts } from '../../model/section-shortcuts';
 import { shortcutTutorialSteps } from '../../model/wardrobe-tutorial-steps';
 import { useOpenFilters } from './use-open-filters';
@@ -54,6 +57,12 @@ export function SectionsMenu({ editablePet, onSection, offered, onToggleLayers }
   const current = useBlocSelector(PersonalizationBloc, (state) => state.section);
   // The badge and the shortcut list follow the three holders.
   useBlocSelector(DressingBloc, (state) => state);
+  const partsShown = useBlocSelector(
+    DressingBloc,
+    (state) =>
+      state instanceof DressingEquippedState &&
+      state.currentDressingPanelConfigurationMode === DressingPanelConfigurationMode.avatarParts,
+  );
   useBlocSelector(RoomBloc, (state) => state);
   const openFilters = useOpenFilters();
   const sections = [
@@ -70,6 +79,11 @@ export function SectionsMenu({ editablePet, onSection, offered, onToggleLayers }
         if (section === PersonalizationSectionType.avatar)
           dressing.add(new DressingDeleteEquippedClothesEvent());
         else if (section === PersonalizationSectionType.room) room.add(new RoomDeleteEquippedItemsEvent());
+        return;
+      case PersonalisationSubSectionType.avatarPart:
+        // A second tap on the face parts folds the panel back.
+        if (partsShown) panel.updateDisplayType(DressingPanelDisplayType.fold);
+        else dressing.add(new DressingShowAvatarPartsPanelEvent());
         return;
       case PersonalisationSubSectionType.zindex:
         onToggleLayers();
@@ -115,6 +129,9 @@ export function SectionsMenu({ editablePet, onSection, offered, onToggleLayers }
                           type="button"
                           className={styles.shortcut}
                           aria-label={t(SHORTCUT_KEYS[shortcut.name])}
+                          {...(shortcut === PersonalisationSubSectionType.avatarPart
+                            ? { 'aria-pressed': partsShown }
+                            : {})}
                           onClick={() => act(section, shortcut)}
                         >
                           <img src={assetUrl(icon.asset)} alt="" />

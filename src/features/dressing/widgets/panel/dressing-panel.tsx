@@ -32,6 +32,8 @@ export interface DressingPanelProps {
   readonly categories?: ReactNode;
   /** Cells before the items (the pet's show/hide toggle). */
   readonly leading?: readonly { readonly key: string; readonly view: ReactNode }[];
+  /** The list scrolls to this item whenever it changes. */
+  readonly scrollToItemId?: number | null;
   /** What the content area shows in the face-parts mode. */
   readonly avatarParts?: ReactNode;
 }
@@ -124,6 +126,7 @@ export function DressingPanel(props: DressingPanelProps) {
               selectable={!isOnShow}
               onItemTap={props.onItemTap}
               onQuickBuy={props.onQuickBuy}
+              scrollToItemId={props.scrollToItemId ?? null}
             />
           )}
         />
