@@ -1,41 +1,11 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CLOTH_ID_BASE, clothById } from '../emulator/world/wardrobe-catalogue';
 import { emulatorJournal, eventually, openSignedIn, usePhone } from './support/app';
+import { openTool } from './support/dev-tools';
 import { confirmStoryNotice } from './support/story';
 
 const STORY_WAIT = { timeout: 30_000 } as const;
 const FIRST_EPISODE = '01 - NEW GIRL, NEW START';
-
-/** A point of the screen where no control, game or pop-up takes the touch. */
-async function emptySpot(page: Page): Promise<{ x: number; y: number }> {
-  const spot = await page.evaluate(() => {
-    const controls =
-      'button, a, input, select, textarea, label, canvas, [role="button"], [role="slider"], [role="dialog"] *';
-    for (let y = 120; y < window.innerHeight - 120; y += 20)
-      for (let x = 40; x < window.innerWidth - 40; x += 20) {
-        const element = document.elementFromPoint(x, y);
-        if (element && !element.closest(controls)) return { x, y };
-      }
-    return null;
-  });
-  if (!spot) throw new Error('No empty spot on the screen');
-  return spot;
-}
-
-/** A double tap on the screen shows the developer button; a tap on it unfolds the tools. */
-async function openTool(page: Page, label: string): Promise<void> {
-  const toggle = page.getByRole('button', { name: 'Menu développeur' });
-  if (!(await toggle.isVisible())) {
-    const { x, y } = await emptySpot(page);
-    await page.mouse.dblclick(x, y);
-  }
-  if ((await toggle.getAttribute('aria-expanded')) !== 'true') await toggle.click();
-  await page
-    .getByRole('navigation', { name: 'Outils de développement' })
-    .getByRole('button', { name: label })
-    .click();
-}
 
 const testingCalls = async () =>
   (await emulatorJournal()).filter((call) => call.path.startsWith('/api/testing/notification/'));

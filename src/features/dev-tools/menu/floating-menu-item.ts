@@ -1,5 +1,4 @@
-import type { NavigationNode, PageType } from '@/core/navigation';
-import { FadePageBuilder } from '@/core/navigation';
+import { FadePageBuilder, type PageType, type Route } from '@/core/navigation';
 
 /** The icons of the menu's entries, drawn by the menu. */
 export type FloatingMenuIcon =
@@ -45,16 +44,17 @@ export class FloatingMenuItem {
 }
 
 /**
- * The entries the menu shows over `history`, top to bottom: none at all (null) before the first
- * page; only the toggle ([]) over a route that is not a page's fade route; otherwise the entries the
- * top page lets through, the last of the list on top.
+ * The entries the menu shows over the route on top, top to bottom: none at all (null) before the
+ * first page; only the toggle ([]) over a route that is not a page's fade route; otherwise the
+ * entries the top page lets through, the last of the list on top.
  */
 export function shownItems(
   items: readonly FloatingMenuItem[],
-  history: readonly NavigationNode[],
+  top: Route | undefined,
 ): readonly FloatingMenuItem[] | null {
-  const last = history.at(-1);
-  if (!last) return null;
-  if (!(last.route instanceof FadePageBuilder)) return [];
-  return [...items].reverse().filter((item) => item.shownOn(last.pageType));
+  if (!top) return null;
+  if (!(top instanceof FadePageBuilder)) return [];
+  // A page's constructor is the class it was made with.
+  const pageType = (top.page as object).constructor as PageType;
+  return [...items].reverse().filter((item) => item.shownOn(pageType));
 }

@@ -118,7 +118,11 @@ function DebugNotificationTriggerView() {
           <p className={styles.text}>Tu peux ensuite valider pour la déclencher :</p>
         </div>
       }
-      footer={<CommonButton label="Valider" colors={ButtonColors.gold} expanded={false} onTap={trigger} />}
+      footer={
+        <div className={styles.footer}>
+          <CommonButton label="Valider" colors={ButtonColors.gold} expanded={false} onTap={trigger} />
+        </div>
+      }
     />
   );
 }

@@ -54,11 +54,13 @@ export function DebugMenuArea({
   controller: DebugFloatingMenuController;
   navigator: () => NavigatorState | undefined;
 }) {
-  const history = useBlocSelector(NavigationBloc, (state) => state.nodes);
+  const last = useBlocSelector(NavigationBloc, (state) => state.last?.route);
   const open = useOpen(controller);
   const accent = accentOf(usePersonalityTheme());
   const modals = useModalProvider();
-  const items = shownItems(DEBUG_ITEMS, history);
+  // The history leaves out a navigator's first page (the pre-login page among them): the
+  // navigator's own top stands in while nothing was pushed over it.
+  const items = shownItems(DEBUG_ITEMS, last ?? navigator()?.top);
   if (items === null) return null;
 
   const choose = (item: FloatingMenuItem) => {
