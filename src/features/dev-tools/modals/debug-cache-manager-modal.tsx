@@ -19,6 +19,7 @@ import {
   type DirectoryEntry,
 } from '../cache/cache-entries';
 import { FolderExplorableTreeView } from './folder-explorable-tree-view';
+import modalStyles from './debug-modal.module.css';
 import styles from './debug-cache.module.css';
 
 const ICONS: Record<CacheType['id'], ReactNode> = {
@@ -33,6 +34,36 @@ const lookUpRoots = async (): Promise<CacheDirectories> => ({
   applicationSupport: await applicationSupportDirectory(),
   temporary: await temporaryDirectory(),
 });
+
+/** A round button of the table, white on the personality's colour, at half opacity when disabled. */
+function ActionButton({
+  label,
+  enabled,
+  busy = false,
+  onTap,
+  children,
+}: {
+  label: string;
+  enabled: boolean;
+  busy?: boolean;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  const personality = usePersonalityTheme();
+  return (
+    <button
+      type="button"
+      className={styles.action}
+      style={{ backgroundColor: toCss(personality.mainColor) }}
+      aria-label={label}
+      aria-busy={busy}
+      disabled={!enabled}
+      onClick={onTap}
+    >
+      {children}
+    </button>
+  );
+}
 
 function CacheTable({ roots }: { roots: CacheDirectories }) {
   const downloader = useRepository(AssetDownloader);
@@ -88,29 +119,19 @@ function CacheTable({ roots }: { roots: CacheDirectories }) {
                 {total === null ? '…' : sizeText(total)}
               </td>
               <td>
-                <button
-                  type="button"
-                  className={styles.action}
-                  style={{ backgroundColor: toCss(personality.mainColor) }}
-                  aria-label={`Vider ${label}`}
-                  aria-busy={emptying === type.id}
-                  disabled={entries === null}
-                  onClick={() => void empty(type)}
+                <ActionButton
+                  label={`Vider ${label}`}
+                  busy={emptying === type.id}
+                  enabled={entries !== null}
+                  onTap={() => void empty(type)}
                 >
                   <Trash2 aria-hidden />
-                </button>
+                </ActionButton>
               </td>
               <td>
-                <button
-                  type="button"
-                  className={styles.action}
-                  style={{ backgroundColor: toCss(personality.mainColor) }}
-                  aria-label={`Voir ${label}`}
-                  disabled={!total}
-                  onClick={() => view(type)}
-                >
+                <ActionButton label={`Voir ${label}`} enabled={Boolean(total)} onTap={() => view(type)}>
                   <Eye aria-hidden />
-                </button>
+                </ActionButton>
               </td>
             </tr>
           );
@@ -133,8 +154,8 @@ function DebugCacheManagerView() {
     };
   }, []);
   return (
-    <div className={styles.body}>
-      <p className={styles.text}>
+    <div className={modalStyles.body}>
+      <p className={modalStyles.text}>
         Liste des dossiers de cache.
         <br />
         Tu peux visualiser leur taille sur le disque ainsi que vider leur contenu.

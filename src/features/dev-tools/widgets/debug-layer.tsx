@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { NavigatorState } from '@/core/navigation';
 import { DebugFloatingMenuController } from '../menu/debug-floating-menu-controller';
 import { isDoubleTap, isOnEmptySpot, type Tap } from '../menu/double-tap';
@@ -18,7 +18,6 @@ export function DebugLayer({ navigator }: { navigator: () => NavigatorState | un
   const [shown, setShown] = useState(layerShown);
   const [controller] = useState(() => new DebugFloatingMenuController());
   useEffect(() => () => controller.dispose(), [controller]);
-  const root = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     let previous: Tap | null = null;
@@ -42,10 +41,13 @@ export function DebugLayer({ navigator }: { navigator: () => NavigatorState | un
   }, [controller]);
 
   return (
-    <div ref={root} className={styles.layer}>
-      <div className={`${styles.menuArea} ${shown ? styles.shown : ''}`} aria-hidden={!shown} inert={!shown}>
-        <DebugMenuArea controller={controller} navigator={navigator} />
-      </div>
+    <div className={styles.layer}>
+      {/* Built only while shown: hidden, the layer costs nothing and takes no touch. */}
+      {shown && (
+        <div className={styles.menuArea}>
+          <DebugMenuArea controller={controller} navigator={navigator} />
+        </div>
+      )}
       <DebugEnvironmentFlag />
     </div>
   );
