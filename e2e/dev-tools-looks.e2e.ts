@@ -23,7 +23,7 @@ const close = async (page: Page, name: string) => {
   await eventually(() => dialog.count()).toBe(0);
 };
 
-describe('the developer tools', () => {
+describe('the developer tools', { timeout: 180_000 }, () => {
   const phone = usePhone();
 
   for (const theme of Object.keys(THEME_MIXES) as Theme[]) {

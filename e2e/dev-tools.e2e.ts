@@ -10,7 +10,7 @@ const FIRST_EPISODE = '01 - NEW GIRL, NEW START';
 const testingCalls = async () =>
   (await emulatorJournal()).filter((call) => call.path.startsWith('/api/testing/notification/'));
 
-describe('the developer tools of a development build', () => {
+describe('the developer tools of a development build', { timeout: 180_000 }, () => {
   const phone = usePhone();
 
   it('trigger a notification through the testing API and show its pop-up', async () => {

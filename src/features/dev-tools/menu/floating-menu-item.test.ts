@@ -44,3 +44,20 @@ describe('the developer menu entries', () => {
     expect(labels(shownItems(DEBUG_ITEMS, routeOver(PreloginLike)))).toContain('Server Time');
   });
 });
+
+describe('the developer menu controller', () => {
+  it('tells each change once, and keeps working after a listener went', async () => {
+    const { DebugFloatingMenuController } = await import('./debug-floating-menu-controller');
+    const controller = new DebugFloatingMenuController();
+    const heard: boolean[] = [];
+    const stop = controller.subscribe((open) => heard.push(open));
+    controller.close();
+    controller.toggle();
+    controller.toggle();
+    stop();
+    const again = controller.subscribe((open) => heard.push(open));
+    controller.toggle();
+    again();
+    expect(heard).toEqual([true, false, true]);
+  });
+});

@@ -1,21 +1,18 @@
-import type { ModalProvider } from '@/core/modals';
+import type { LayerModal, ModalProvider } from '@/core/modals';
 import { pushPage, type NavigatorState } from '@/core/navigation';
 import type { DebugTool } from '../menu/floating-menu-item';
-import { DebugCacheManagerModal } from './debug-cache-manager-modal';
-import { DebugEnvironmentModal } from './debug-environment-modal';
-import { DebugLocalSwitcherModal } from './debug-local-switcher-modal';
-import { DebugNotificationTriggerModal } from './debug-notification-trigger-modal';
-import { DebugServerDateModal } from './debug-server-date-modal';
-import { DebugTutorialsStepManagerModal } from './debug-tutorials-step-manager-modal';
 
-const MODALS = {
-  environment: () => new DebugEnvironmentModal(),
-  notification: () => new DebugNotificationTriggerModal(),
-  cache: () => new DebugCacheManagerModal(),
-  tutorials: () => new DebugTutorialsStepManagerModal(),
-  serverTime: () => new DebugServerDateModal(),
-  locale: () => new DebugLocalSwitcherModal(),
-} as const;
+// Each tool's code comes with its first opening: the layer alone loads with the app.
+const MODALS: Record<Exclude<DebugTool, 'traffic'>, () => Promise<LayerModal>> = {
+  environment: async () => new (await import('./debug-environment-modal')).DebugEnvironmentModal(),
+  notification: async () =>
+    new (await import('./debug-notification-trigger-modal')).DebugNotificationTriggerModal(),
+  cache: async () => new (await import('./debug-cache-manager-modal')).DebugCacheManagerModal(),
+  tutorials: async () =>
+    new (await import('./debug-tutorials-step-manager-modal')).DebugTutorialsStepManagerModal(),
+  serverTime: async () => new (await import('./debug-server-date-modal')).DebugServerDateModal(),
+  locale: async () => new (await import('./debug-local-switcher-modal')).DebugLocalSwitcherModal(),
+};
 
 /** Opens a tool: a modal at normal priority, or the traffic page on the app's navigator. */
 export async function openDebugTool(
@@ -23,7 +20,8 @@ export async function openDebugTool(
   { modals, navigator }: { modals: ModalProvider; navigator: () => NavigatorState | undefined },
 ): Promise<void> {
   if (tool !== 'traffic') {
-    modals.add(MODALS[tool]);
+    const modal = await MODALS[tool]();
+    modals.add(() => modal);
     return;
   }
   const open = navigator();

@@ -16,8 +16,8 @@ let layerShown = false;
  */
 export function DebugLayer({ navigator }: { navigator: () => NavigatorState | undefined }) {
   const [shown, setShown] = useState(layerShown);
+  // Kept for the layer's life; each view that follows it stops listening when it goes.
   const [controller] = useState(() => new DebugFloatingMenuController());
-  useEffect(() => () => controller.dispose(), [controller]);
 
   useEffect(() => {
     let previous: Tap | null = null;
