@@ -9,6 +9,7 @@ import {
 } from '@/core/navigation';
 import type { LayerContext, LayerPage } from '@/core/layers';
 import { openBankPage, type BankBloc } from '@/features/bank';
+import { openLibraryHomePage } from '@/features/library';
 import { openMessagePage } from '@/features/messaging';
 import { createStoryPage } from '@/features/story';
 import { GameChoicePage } from '@/features/voting';
@@ -72,6 +73,8 @@ export async function openSection(section: MainMenuSectionId, services: MenuSect
       return;
     case MainMenuSectionId.message:
       return openMessagePage(navigator.context);
+    case MainMenuSectionId.library:
+      return openLibraryHomePage(navigator);
     default: {
       // The event's button comes with the gauge event, which is not built yet.
       const page = placeholderPageOf(section);
