@@ -29,6 +29,7 @@ import { routes as story } from './story';
 import { routes as storyArt } from './story-art';
 import { routes as support } from './support';
 import { routes as systemMessage } from './system-message';
+import { routes as testing } from './testing';
 import { routes as timedEvents } from './timed-events';
 import { routes as tutorial } from './tutorial';
 import { routes as vipSequenceReplay } from './vip-sequence-replay';
@@ -67,6 +68,7 @@ export const routes: readonly Route[] = [
   ...contact,
   ...npcMessage,
   ...systemMessage,
+  ...testing,
   ...errors,
 ];
 

@@ -1,6 +1,7 @@
 // What other folders use of the guided tutorial.
 export {
   TutorialBloc,
+  TutorialDeleteEvent,
   TutorialEmptyState,
   TutorialNextEvent,
   TutorialOpenEvent,
