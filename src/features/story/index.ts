@@ -2,3 +2,4 @@
 export { StoryApi } from './api/story-api';
 export { createStoryPage, isStoryPageType, openStoryPage } from './pages/open-story-page';
 export { openEventGachaStoryPage } from './pages/open-event-gacha-story-page';
+export { jokerIcon, jokerNameKey } from './widgets/jokers/joker-type-look';

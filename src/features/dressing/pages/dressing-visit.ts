@@ -57,6 +57,25 @@ function watchedSource(api: DressingApi, onPageFailed: () => void): OwnWardrobeS
 }
 
 /**
+ * Fetches the shell's page; resolves once it is loaded, rejects when `onFailure`'s hook is called
+ * (the page could not be read).
+ */
+export function loadShell(shell: PersonalizationBloc, onFailure: (fail: () => void) => void): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const stop = shell.subscribe((state) => {
+      if (!(state instanceof PersonalizationEquippedState)) return;
+      stop();
+      resolve();
+    });
+    onFailure(() => {
+      stop();
+      reject(new Error('The wardrobe could not be read'));
+    });
+    shell.add(new PersonalizationFetchEvent());
+  });
+}
+
+/**
  * One visit to the own wardrobe: the shell made from the app's holders, the overlay's holder, and
  * the page's loading and leave guard. The page closes both holders when it stops.
  */
@@ -108,18 +127,7 @@ export class DressingVisit implements DressingVisitHandle {
 
   /** Resolves once the wardrobe is loaded; rejects when its page could not be read. */
   load(): Promise<void> {
-    return new Promise<void>((resolve, reject) => {
-      const stop = this.shell.subscribe((state) => {
-        if (!(state instanceof PersonalizationEquippedState)) return;
-        stop();
-        resolve();
-      });
-      this.failLoad = () => {
-        stop();
-        reject(new Error('The wardrobe could not be read'));
-      };
-      this.shell.add(new PersonalizationFetchEvent());
-    });
+    return loadShell(this.shell, (fail) => (this.failLoad = fail));
   }
 
   resume(): void {

@@ -9,6 +9,7 @@ import {
   JobTaskGameFetchedState,
   JobTaskGameFetchEvent,
   JobTaskGameIndicatorsChangedEvent,
+  JobTaskGameInitState,
   JobTaskGamePaySkipCollectGemsEvent,
   JobTaskGameRefillEnergyEvent,
   JobTaskGameStartPaySkipCollectGemsEvent,
@@ -100,6 +101,12 @@ describe('JobTaskGameBloc', () => {
     );
     expect(states).toEqual([]);
     expect(source.postCollectReward).not.toHaveBeenCalled();
+  });
+
+  it('says when the first board could not be read, so the page can leave', async () => {
+    const { bloc, states } = holder({ getJobTask: () => Promise.resolve(null) });
+    await settle(bloc, new JobTaskGameFetchEvent());
+    expect(states).toEqual([new JobTaskGameInitState({ loadFailed: true })]);
   });
 
   it('keeps the flags and the last reward over a second fetch', async () => {

@@ -48,7 +48,8 @@ export type JobTaskGameEvent =
 /** Whether tasks are on offer or one runs (or the board could not be read further). */
 export type JobTaskGameStatus = 'successAvailable' | 'successBusy';
 
-export class JobTaskGameInitState extends data('JobTaskGameInitState')<Record<never, never>> {}
+/** Before the first board; `loadFailed` once the first fetch failed (the page then leaves). */
+export class JobTaskGameInitState extends data('JobTaskGameInitState')<{ loadFailed: boolean }> {}
 
 export interface JobTaskGameFields {
   status: JobTaskGameStatus;
@@ -117,7 +118,7 @@ export class JobTaskGameBloc extends Bloc<JobTaskGameEvent, JobTaskGameState> {
     /** Runs after each successful collection: the menu's badge learns nothing waits any more. */
     private readonly afterCollect: () => void,
   ) {
-    super(new JobTaskGameInitState());
+    super(new JobTaskGameInitState({ loadFailed: false }));
     // A load: a newer fetch replaces an older one.
     this.on(JobTaskGameFetchEvent, (_event, emit) => this.onFetch(emit), restartable());
     // A tap that spends energy: a second tap while the first is on its way is dropped.
@@ -158,8 +159,11 @@ export class JobTaskGameBloc extends Bloc<JobTaskGameEvent, JobTaskGameState> {
 
   private async onFetch(emit: Emitter<JobTaskGameState>) {
     const page = await this.api.getJobTask(emit.signal);
-    if (page === null) return;
     const current = this.fetched();
+    if (page === null) {
+      if (current === null && !emit.signal.aborted) emit(new JobTaskGameInitState({ loadFailed: true }));
+      return;
+    }
     emit(
       current !== null
         ? current.copyWith(pageValues(page))
