@@ -41,7 +41,7 @@ describe('the job tasks', () => {
 
   it('run a short task to its end on the server’s clock, show the reward, then finish one at once for gems', async () => {
     const { page } = await player(phone);
-    const board = await openJobTasks(page);
+    let board = await openJobTasks(page);
     await board.getByRole('button', { name: 'Answer the emails' }).click();
     const offer = page.getByRole('dialog', { name: 'Answer the emails' });
     await offer.getByRole('button', { name: 'START' }).click();
@@ -51,14 +51,24 @@ describe('the job tasks', () => {
     // The player comes back once the server's time is past the task's end.
     await advanceClock(120);
     await page.reload();
-    await openJobTasks(page);
+    await page.getByRole('main', { name: 'Home' }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Open the menu' }).click();
+    await page.getByRole('img', { name: 'Something new in Games' }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Open the menu' }).click();
+    board = await openJobTasks(page);
     const reward = page.getByRole('dialog', { name: 'Reward won!' });
     await reward.waitFor(WAIT);
     await reward.getByText('Tickets').waitFor();
     expect(await calls('/api/job-task/collect-reward')).toBe(1);
+    // Collected: the game section's badge says nothing waits any more.
+    await reward.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Open the menu' }).click();
+    await eventually(() => page.getByRole('img', { name: 'Something new in Games' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Open the menu' }).click();
+    await board.getByRole('button', { name: 'Answer the emails' }).click();
 
     // The same task again, finished at once: asked first, then paid in gems.
-    await reward.getByRole('button', { name: 'FINISH NOW' }).click();
+    await offer.getByRole('button', { name: 'FINISH NOW' }).click();
     const confirm = page.getByRole('dialog', { name: 'Finish at once?' });
     await confirm.getByRole('button', { name: 'Finish' }).click();
     await eventually(async () => calls('/api/job-task/pay-skip-and-collect-reward/gems'), WAIT).toBe(1);

@@ -171,6 +171,12 @@ interface Running {
 
 const jobTasks = playerSlice('job-task', () => ({ running: null as Running | null, ads: 0 }));
 
+/** Whether the player's running task has ended and waits to be collected. */
+export function finishedJobTaskWaiting(player: PlayerRecord, now: number): boolean {
+  const { running } = jobTasks.of(player);
+  return running !== null && running.endsAt <= now;
+}
+
 function boardJson(player: PlayerRecord, now: number): BoardFixture {
   const { running } = jobTasks.of(player);
   return {

@@ -3,4 +3,3 @@ export { DressingPage } from './pages/dressing-page';
 export { openDressingPage } from './pages/open-dressing-page';
 // The job tasks' ticket store: its wardrobe visit loads with the store's first opening.
 export const loadJobTaskStoreVisit = () => import('./pages/job-task-store-visit');
-export type { JobTaskStoreSource } from './api/wardrobe-sources';

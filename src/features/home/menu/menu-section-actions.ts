@@ -58,7 +58,7 @@ async function backHome(
 
 /** The job tasks; once one is collected, the game section's badge says nothing waits any more. */
 async function openJobTasks(navigator: NavigatorState): Promise<void> {
-  const pending = navigator.context.read(PendingNotificationBloc);
+  const pending = navigator.context.readRepository(PendingNotificationBloc);
   await openJobTaskPage(navigator, () =>
     pending.add(new PendingNotificationUpdateEvent({ finishedJobTask: false })),
   );

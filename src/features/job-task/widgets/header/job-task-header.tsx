@@ -35,7 +35,10 @@ export function JobTaskHeader() {
   if (state === null) return null;
   const { energy, energyMax, tickets, refillEnergyPriceInGems } = state;
   const markersOn = state.indicatorsMiniGameJobTaskEnabled;
-  const counter = { background: CurrencyValueBackground.color(personality.mainColor), size: '4.5cqh' };
+  const counter = {
+    background: CurrencyValueBackground.color(personality.mainColor, { bordered: true }),
+    size: '4.5cqh',
+  };
   const onEnergy = () => {
     if (energy < PREMIUM_ENERGY) {
       openRefillPopup(modals, {
