@@ -26,9 +26,9 @@ async function player(phone: ReturnType<typeof usePhone>) {
 }
 
 /** From the home, through the menu's game section and the hub, to the office board. */
-async function openJobTasks(page: Page) {
+async function openJobTasks(page: Page, menuOpen = false) {
   await page.getByRole('main', { name: 'Home' }).waitFor(WAIT);
-  await page.getByRole('button', { name: 'Open the menu' }).click();
+  if (!menuOpen) await page.getByRole('button', { name: 'Open the menu' }).click();
   await page.getByRole('button', { name: 'Games', exact: true }).click();
   await page.getByRole('button', { name: 'Job tasks' }).click(WAIT);
   const board = page.getByRole('main', { name: 'Job tasks' });
@@ -41,7 +41,7 @@ describe('the job tasks', () => {
 
   it('run a short task to its end on the server’s clock, show the reward, then finish one at once for gems', async () => {
     const { page } = await player(phone);
-    let board = await openJobTasks(page);
+    const board = await openJobTasks(page);
     await board.getByRole('button', { name: 'Answer the emails' }).click();
     const offer = page.getByRole('dialog', { name: 'Answer the emails' });
     await offer.getByRole('button', { name: 'START' }).click();
@@ -54,26 +54,26 @@ describe('the job tasks', () => {
     await page.getByRole('main', { name: 'Home' }).waitFor(WAIT);
     await page.getByRole('button', { name: 'Open the menu' }).click();
     await page.getByRole('img', { name: 'Something new in Games' }).waitFor(WAIT);
-    await page.getByRole('button', { name: 'Open the menu' }).click();
-    board = await openJobTasks(page);
+    await openJobTasks(page, true);
     const reward = page.getByRole('dialog', { name: 'Reward won!' });
     await reward.waitFor(WAIT);
     await reward.getByText('Tickets').waitFor();
     expect(await calls('/api/job-task/collect-reward')).toBe(1);
-    // Collected: the game section's badge says nothing waits any more.
-    await reward.getByRole('button', { name: 'Close' }).click();
-    await page.getByRole('button', { name: 'Open the menu' }).click();
-    await eventually(() => page.getByRole('img', { name: 'Something new in Games' }).count()).toBe(0);
-    await page.getByRole('button', { name: 'Open the menu' }).click();
-    await board.getByRole('button', { name: 'Answer the emails' }).click();
-
     // The same task again, finished at once: asked first, then paid in gems.
-    await offer.getByRole('button', { name: 'FINISH NOW' }).click();
+    await reward.getByRole('button', { name: 'FINISH NOW' }).click();
     const confirm = page.getByRole('dialog', { name: 'Finish at once?' });
     await confirm.getByRole('button', { name: 'Finish' }).click();
     await eventually(async () => calls('/api/job-task/pay-skip-and-collect-reward/gems'), WAIT).toBe(1);
-    await page.getByRole('dialog', { name: 'Reward won!' }).waitFor(WAIT);
+    const again = page.getByRole('dialog', { name: 'Reward won!' });
+    await again.waitFor(WAIT);
     expect(await calls('/api/job-task/start-task')).toBe(2);
+
+    // Collected: the game section's badge says nothing waits any more.
+    await again.getByRole('button', { name: 'Close' }).click();
+    await eventually(() => again.count()).toBe(0);
+    await page.getByRole('button', { name: 'Open the menu' }).click();
+    await page.getByRole('button', { name: 'Games', exact: true }).waitFor();
+    expect(await page.getByRole('img', { name: 'Something new in Games' }).count()).toBe(0);
   });
 
   it('sells a piece in the ticket store for tickets, and the heroine wears it', async () => {
@@ -85,7 +85,10 @@ describe('the job tasks', () => {
     await cell.waitFor(WAIT);
     const name = ((await cell.getAttribute('aria-label')) ?? '').replace(/, for sale$/, '');
     await cell.click();
-    await page.getByRole('button', { name: new RegExp(`^Buy ${name} now for`) }).click();
+    await page
+      .getByRole('button', { name: new RegExp(`^Buy ${name} now for`) })
+      .first()
+      .click();
     await page.getByRole('dialog', { name: 'Buy now?' }).getByRole('button', { name: /^Buy/ }).click();
     await clothes.getByRole('button', { name: `${name}, owned`, pressed: true }).waitFor(WAIT);
     expect(await calls('/api/job-task/store/buy/cloth')).toBe(1);

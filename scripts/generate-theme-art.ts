@@ -254,14 +254,17 @@ function drawingFor(path: string): string {
 
   if (path.includes('/game_job_task/')) {
     if (file === 'bg') return officeBackground(c);
+    // Under white titles: the personality's colours, darker towards the bottom.
     if (file === 'bg_modal')
-      return panel(
+      return doc(
         600,
         400,
-        WHITE,
-        c.main,
-        32,
-        `<rect x="4" y="4" width="592" height="80" rx="28" fill="${c.main}"/>`,
+        gradient('modal', [c.main, c.dark]) +
+          `<rect x="0" y="0" width="600" height="400" fill="url(#modal)"/>` +
+          `<rect x="0" y="300" width="600" height="100" fill="${WHITE}" fill-opacity="0.12"/>` +
+          sparkle(60, 60, 16, WHITE) +
+          sparkle(548, 88, 12, WHITE) +
+          sparkle(520, 330, 10, WHITE),
       );
     if (file === 'icon_info_modal') return badge(96, c.dark, 'Info');
     if (file === 'icon_time') return badge(96, c.main, 'Clock');

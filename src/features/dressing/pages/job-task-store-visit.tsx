@@ -16,18 +16,7 @@ import { RoomBloc } from '../blocs/room-bloc';
 import { DressingBody } from '../widgets/body/dressing-body';
 import { HudHider } from '../widgets/body/top-right-buttons';
 import { loadShell } from './dressing-visit';
-
-/**
- * Whether the store should leave after this change: only a save, seen as a new save date on an
- * equipped wardrobe. The first load (equipped, without a save date) is no save.
- */
-export function savedInStore(previous: PersonalizationState, next: PersonalizationState): boolean {
-  if (!(next instanceof PersonalizationEquippedState) || next.lastSaveDate === null) return false;
-  return (
-    !(previous instanceof PersonalizationEquippedState) ||
-    previous.lastSaveDate?.getTime() !== next.lastSaveDate.getTime()
-  );
-}
+import { savedInStore, type SaveMark } from './store-leave-rule';
 
 /**
  * One visit to the job tasks' ticket store: the wardrobe run with the store's behaviour, its
@@ -46,7 +35,6 @@ export class JobTaskStoreVisit {
     onItemBought: (price: number) => void,
   ) {
     const watched: JobTaskStoreSource = {
-
       getJobTaskStore: async (signal) => {
         const page = await store.getJobTaskStore(signal);
         if (page === null && signal?.aborted !== true) this.failLoad?.();
@@ -95,10 +83,15 @@ export class JobTaskStoreVisit {
     return this.shell.subscribe((next) => {
       const before = previous;
       previous = next;
-      if (savedInStore(before, next)) listener();
+      if (savedInStore(markOf(before), markOf(next))) listener();
     });
   }
 }
+
+const markOf = (state: PersonalizationState): SaveMark =>
+  state instanceof PersonalizationEquippedState
+    ? { equipped: true, lastSaveDate: state.lastSaveDate }
+    : { equipped: false, lastSaveDate: null };
 
 /** The shared wardrobe body as the store shows it. */
 export function JobTaskStoreBody() {
