@@ -102,6 +102,8 @@ describe('the job tasks', () => {
       const board = await openJobTasks(page);
       const folder = screenshotFolder('job-task');
       const shots = async (name: string) => {
+        // A pop-up's frame opens once its waiting circle has turned.
+        await eventually(() => page.locator('[role=dialog]:not([data-opened])').count()).toBe(0);
         for (const size of PHONE_SIZES) {
           await page.setViewportSize(size);
           await restingShot(page, `${folder}/${name}-${theme}-${size.height}.png`);
