@@ -32,7 +32,7 @@ function RewardsDetailsView({ task }: { task: AvailableTask }) {
       footerHearts
       content={
         <div className={styles.details}>
-          <h2 className={styles.name}>{t('base.game.jobTask.potentialRewards').toUpperCase()}</h2>
+          <h2 className={styles.detailsTitle}>{t('base.game.jobTask.potentialRewards').toUpperCase()}</h2>
           <ul className={styles.rows}>
             {potentialRewardRows(task).map((reward, index) => (
               <li key={index} className={styles.row}>
