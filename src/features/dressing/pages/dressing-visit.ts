@@ -56,6 +56,20 @@ function watchedSource(api: DressingApi, onPageFailed: () => void): OwnWardrobeS
   };
 }
 
+/** A wardrobe page's holders: the shell and its children, and the overlay's; the page closes what it made. */
+export function wardrobeProviders(
+  shell: PersonalizationBloc,
+  hud: PersonalizationHudBloc,
+): BlocProviderBuilder[] {
+  return [
+    BlocProviderBuilder.create(PersonalizationBloc, () => shell),
+    BlocProviderBuilder.value(DressingBloc, shell.dressingBloc),
+    BlocProviderBuilder.value(RoomBloc, shell.roomBloc),
+    BlocProviderBuilder.value(PetBloc, shell.petBloc),
+    BlocProviderBuilder.create(PersonalizationHudBloc, () => hud),
+  ];
+}
+
 /**
  * Fetches the shell's page; resolves once it is loaded, rejects when `onFailure`'s hook is called
  * (the page could not be read).
@@ -96,13 +110,7 @@ export class DressingVisit implements DressingVisitHandle {
       tutorial: context.read(TutorialBloc),
       initialSection: PersonalizationSectionType[section],
     });
-    this.providers = [
-      BlocProviderBuilder.create(PersonalizationBloc, () => this.shell),
-      BlocProviderBuilder.value(DressingBloc, this.shell.dressingBloc),
-      BlocProviderBuilder.value(RoomBloc, this.shell.roomBloc),
-      BlocProviderBuilder.value(PetBloc, this.shell.petBloc),
-      BlocProviderBuilder.create(PersonalizationHudBloc, () => this.hud),
-    ];
+    this.providers = wardrobeProviders(this.shell, this.hud);
   }
 
   extensions(): LayerPageExtension[] {

@@ -1,9 +1,8 @@
 import { ApiObjects } from '@/api';
-import { BlocProviderBuilder, type LayerContext } from '@/core/layers';
+import type { BlocProviderBuilder, LayerContext } from '@/core/layers';
 import { SessionBloc } from '@/features/session';
 import { DressingApi } from '../api/dressing-api';
 import type { JobTaskStoreSource } from '../api/wardrobe-sources';
-import { DressingBloc } from '../blocs/dressing-bloc';
 import { JobTaskPersonalizationBlocBehavior } from '../blocs/personalization-behaviors';
 import {
   PersonalizationBloc,
@@ -11,11 +10,9 @@ import {
   type PersonalizationState,
 } from '../blocs/personalization-bloc';
 import { PersonalizationHudBloc, PersonalizationHudUnhideEvent } from '../blocs/personalization-hud-bloc';
-import { PetBloc } from '../blocs/pet-bloc';
-import { RoomBloc } from '../blocs/room-bloc';
 import { DressingBody } from '../widgets/body/dressing-body';
 import { HudHider } from '../widgets/body/top-right-buttons';
-import { loadShell } from './dressing-visit';
+import { loadShell, wardrobeProviders } from './dressing-visit';
 import { savedInStore, type SaveMark } from './store-leave-rule';
 
 /**
@@ -50,13 +47,7 @@ export class JobTaskStoreVisit {
       session: context.read(SessionBloc),
       onItemBoughtFromJobTaskStore: onItemBought,
     });
-    this.providers = [
-      BlocProviderBuilder.create(PersonalizationBloc, () => this.shell),
-      BlocProviderBuilder.value(DressingBloc, this.shell.dressingBloc),
-      BlocProviderBuilder.value(RoomBloc, this.shell.roomBloc),
-      BlocProviderBuilder.value(PetBloc, this.shell.petBloc),
-      BlocProviderBuilder.create(PersonalizationHudBloc, () => this.hud),
-    ];
+    this.providers = wardrobeProviders(this.shell, this.hud);
   }
 
   get loaded(): boolean {

@@ -1,22 +1,8 @@
 import { defineEnum, type EnumMember } from '@/platform/value';
+import { JOB_TASK_OBJECT_NAMES } from '@/theme';
 
 /** The fourteen objects of the office board, in drawing order; a member's name is its task slug. */
-export const JobTaskType = defineEnum('JobTaskType', [
-  'screen',
-  'drink',
-  'headphones',
-  'makeup',
-  'files',
-  'plant',
-  'post_its_wall',
-  'post_its_screen',
-  'stapler',
-  'lamp',
-  'phone',
-  'notebook',
-  'snacks',
-  'catalogs',
-]);
+export const JobTaskType = defineEnum('JobTaskType', JOB_TASK_OBJECT_NAMES);
 export type JobTaskType = EnumMember<typeof JobTaskType>;
 
 /**

@@ -2,9 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
 import { useModalProvider, ViewModal } from '@/core/modals';
-import { usePersonalityTheme } from '@/theme';
-import { ButtonColors } from '@/ui/buttons/button-colors';
-import { CommonButton } from '@/ui/buttons/common-button';
 import { CurrencyType } from '@/ui/currency/currency-type';
 import { ModalBase } from '@/ui/modal/modal-base';
 import { Rewards, type Reward } from '@/ui/rewards/reward';
@@ -20,7 +17,7 @@ import {
 } from '../../model/job-task-reward';
 import { jokerIcon } from '@/features/story';
 import { offeredTaskActions, type EnergyFigures, type JobTaskPopupServices } from './popup-flows';
-import { EnergyBadge, FinishNowButton, TimeBadge } from './task-badges';
+import { EnergyBadge, OfferedTaskFooter, TimeBadge } from './task-badges';
 import styles from './job-task-popups.module.css';
 
 export interface ResultPopupProps {
@@ -48,7 +45,6 @@ function rewardLook(
 
 function ResultPopupView({ services, task, reward, figures }: ResultPopupProps) {
   const { t } = useTranslation();
-  const personality = usePersonalityTheme();
   const modals = useModalProvider();
   const jobTask = findJobTaskFromSlug(TASK_LIST, task.slug) ?? null;
   const actions = offeredTaskActions(services, figures, task, jobTask, () => modals.close());
@@ -78,16 +74,11 @@ function ResultPopupView({ services, task, reward, figures }: ResultPopupProps) 
         </div>
       }
       footer={
-        <div className={styles.footer}>
-          <CommonButton
-            label={t('base.common.restart')}
-            uppercase
-            colors={ButtonColors.personalityColor(personality)}
-            margin="0.5cqh"
-            onTap={actions.start}
-          />
-          <FinishNowButton price={task.instaCompletePriceInGems} onTap={actions.finishNow} margin="0.5cqh" />
-        </div>
+        <OfferedTaskFooter
+          label={t('base.common.restart')}
+          price={task.instaCompletePriceInGems}
+          actions={actions}
+        />
       }
     />
   );

@@ -174,3 +174,28 @@ export function FinishNowButton({
     </span>
   );
 }
+
+/** An offered task's two ways on: start it (or run it again), or finish it at once for its price. */
+export function OfferedTaskFooter({
+  label,
+  price,
+  actions,
+}: {
+  label: string;
+  price: number;
+  actions: { readonly start: () => void; readonly finishNow: () => void };
+}) {
+  const personality = usePersonalityTheme();
+  return (
+    <div className={styles.footer}>
+      <CommonButton
+        label={label}
+        uppercase
+        colors={ButtonColors.personalityColor(personality)}
+        margin="0.5cqh"
+        onTap={actions.start}
+      />
+      <FinishNowButton price={price} onTap={actions.finishNow} margin="0.5cqh" />
+    </div>
+  );
+}

@@ -4,8 +4,6 @@ import { assetUrl } from '@/core/asset-catalogue';
 import { ModalPriority, useModalProvider, ViewModal } from '@/core/modals';
 import { usePersonalityTheme } from '@/theme';
 import { toCss } from '@/theme';
-import { ButtonColors } from '@/ui/buttons/button-colors';
-import { CommonButton } from '@/ui/buttons/common-button';
 import { CurrencyType } from '@/ui/currency/currency-type';
 import { ModalBase } from '@/ui/modal/modal-base';
 import type { JobTask } from '../../model/board-objects';
@@ -14,7 +12,7 @@ import { collectedCounts, rewardStrip } from '../../rules/potential-rewards';
 import { offeredTaskActions, type EnergyFigures, type JobTaskPopupServices } from './popup-flows';
 import { PopupHeader } from './popup-header';
 import { RewardThumbnail } from './reward-thumbnail';
-import { CounterBadge, EnergyBadge, FinishNowButton, RewardFrame, TimeBadge } from './task-badges';
+import { CounterBadge, EnergyBadge, OfferedTaskFooter, RewardFrame, TimeBadge } from './task-badges';
 import styles from './job-task-popups.module.css';
 
 export interface TaskPopupProps {
@@ -63,7 +61,6 @@ export function PotentialRewards({ services, task }: Pick<TaskPopupProps, 'servi
 
 function TaskPopupView({ services, task, jobTask, figures }: TaskPopupProps) {
   const { t } = useTranslation();
-  const personality = usePersonalityTheme();
   const modals = useModalProvider();
   const actions = offeredTaskActions(services, figures, task, jobTask, () => modals.close());
   const counts = collectedCounts(task);
@@ -100,16 +97,11 @@ function TaskPopupView({ services, task, jobTask, figures }: TaskPopupProps) {
         </div>
       }
       footer={
-        <div className={styles.footer}>
-          <CommonButton
-            label={t('base.game.jobTask.start')}
-            uppercase
-            colors={ButtonColors.personalityColor(personality)}
-            margin="0.5cqh"
-            onTap={actions.start}
-          />
-          <FinishNowButton price={task.instaCompletePriceInGems} onTap={actions.finishNow} margin="0.5cqh" />
-        </div>
+        <OfferedTaskFooter
+          label={t('base.game.jobTask.start')}
+          price={task.instaCompletePriceInGems}
+          actions={actions}
+        />
       }
     />
   );
