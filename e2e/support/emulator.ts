@@ -198,6 +198,20 @@ export async function setWallet(
   await control('profile', { method: 'POST', body: { player, wallet } });
 }
 
+/**
+ * Saves favourites for a player (by key) as if some of their pieces had been lent then: the current
+ * look with these clothes added, or the current room with these items in their places.
+ */
+export async function setFavorites(
+  player: string,
+  favorites: {
+    favoriteOutfit?: { slot: number; clothIds: number[] };
+    favoriteRoom?: { slot: number; itemIds: number[] };
+  },
+): Promise<void> {
+  await control('wardrobe', { method: 'POST', body: { player, ...favorites } });
+}
+
 /** Sets the bank of a player (by key): the free level's gems (or none), the premium status (or none). */
 export async function setBank(
   player: string,

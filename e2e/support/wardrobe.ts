@@ -1,0 +1,10 @@
+import type { Page } from 'playwright-core';
+
+/** Opens the own wardrobe from the main menu's profile, on a section, as a player does. */
+export async function openWardrobe(page: Page, section: 'Outfit' | 'Room' | 'Pet' = 'Outfit'): Promise<void> {
+  await page.getByRole('main', { name: 'Home' }).waitFor();
+  await page.getByRole('button', { name: 'Open the menu' }).click();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByRole('navigation', { name: 'Wardrobe' }).getByRole('button', { name: section }).click();
+  await page.getByRole('navigation', { name: 'Wardrobe sections' }).waitFor();
+}
