@@ -17,6 +17,7 @@ import { routes as gameEventGacha } from './game-event-gacha';
 import { routes as giftCode } from './gift-code';
 import { routes as gameEventGauge } from './game-event-gauge';
 import { routes as home } from './home';
+import { routes as jobTask } from './job-task';
 import { routes as oauth } from './oauth';
 import { routes as pendingActivity } from './pending-activity';
 import { routes as jokers } from './jokers';
@@ -64,6 +65,7 @@ export const routes: readonly Route[] = [
   ...gameEventGauge,
   ...timedEvents,
   ...wardrobe,
+  ...jobTask,
   ...messaging,
   ...contact,
   ...npcMessage,

@@ -4,3 +4,4 @@ export { createStoryPage, isStoryPageType, openStoryPage } from './pages/open-st
 export { openEventGachaReplay, openEventGachaStoryPage } from './pages/open-event-gacha-story-page';
 export { openVipSequenceReplay } from './pages/open-vip-sequence-replay';
 export { usePictureUrl } from './layers/picture/use-picture-url';
+export { jokerIcon, jokerNameKey } from './widgets/jokers/joker-type-look';

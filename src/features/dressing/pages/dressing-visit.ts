@@ -67,6 +67,39 @@ const LEAVING_STEP = TutorialPhaseStep.of(
   TutorialDressingAvatarStepType.favoriteOutfits3,
 );
 
+/** A wardrobe page's holders: the shell and its children, and the overlay's; the page closes what it made. */
+export function wardrobeProviders(
+  shell: PersonalizationBloc,
+  hud: PersonalizationHudBloc,
+): BlocProviderBuilder[] {
+  return [
+    BlocProviderBuilder.create(PersonalizationBloc, () => shell),
+    BlocProviderBuilder.value(DressingBloc, shell.dressingBloc),
+    BlocProviderBuilder.value(RoomBloc, shell.roomBloc),
+    BlocProviderBuilder.value(PetBloc, shell.petBloc),
+    BlocProviderBuilder.create(PersonalizationHudBloc, () => hud),
+  ];
+}
+
+/**
+ * Fetches the shell's page; resolves once it is loaded, rejects when `onFailure`'s hook is called
+ * (the page could not be read).
+ */
+export function loadShell(shell: PersonalizationBloc, onFailure: (fail: () => void) => void): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const stop = shell.subscribe((state) => {
+      if (!(state instanceof PersonalizationEquippedState)) return;
+      stop();
+      resolve();
+    });
+    onFailure(() => {
+      stop();
+      reject(new Error('The wardrobe could not be read'));
+    });
+    shell.add(new PersonalizationFetchEvent());
+  });
+}
+
 /**
  * One visit to the own wardrobe: the shell made from the app's holders, the overlay's holder, and
  * the page's loading and leave guard. The page closes both holders when it stops.
@@ -90,13 +123,7 @@ export class DressingVisit implements DressingVisitHandle {
       tutorial: this.tutorial,
       initialSection: PersonalizationSectionType[section],
     });
-    this.providers = [
-      BlocProviderBuilder.create(PersonalizationBloc, () => this.shell),
-      BlocProviderBuilder.value(DressingBloc, this.shell.dressingBloc),
-      BlocProviderBuilder.value(RoomBloc, this.shell.roomBloc),
-      BlocProviderBuilder.value(PetBloc, this.shell.petBloc),
-      BlocProviderBuilder.create(PersonalizationHudBloc, () => this.hud),
-    ];
+    this.providers = wardrobeProviders(this.shell, this.hud);
   }
 
   extensions(): LayerPageExtension[] {
@@ -121,18 +148,7 @@ export class DressingVisit implements DressingVisitHandle {
 
   /** Resolves once the wardrobe is loaded; rejects when its page could not be read. */
   load(): Promise<void> {
-    return new Promise<void>((resolve, reject) => {
-      const stop = this.shell.subscribe((state) => {
-        if (!(state instanceof PersonalizationEquippedState)) return;
-        stop();
-        resolve();
-      });
-      this.failLoad = () => {
-        stop();
-        reject(new Error('The wardrobe could not be read'));
-      };
-      this.shell.add(new PersonalizationFetchEvent());
-    });
+    return loadShell(this.shell, (fail) => (this.failLoad = fail));
   }
 
   resume(): void {
