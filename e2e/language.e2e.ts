@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openSettings, openSignedIn, usePhone } from './support/app';
+import { languageList, openSettings, openSignedIn, usePhone } from './support/app';
 
 describe("the app in the browser's language", () => {
   const phone = usePhone();
@@ -29,7 +29,7 @@ describe("the app in the browser's language", () => {
   it('keeps the language the player picks in the settings across a reload', async () => {
     const { page } = await openSignedIn(phone, { locale: 'en-US' });
     const settings = await openSettings(page, 'en');
-    await settings.getByRole('combobox', { name: 'Language' }).selectOption('es');
+    await (await languageList(settings, 'Language')).getByRole('button', { name: 'SPANISH' }).click();
     await page.getByRole('complementary', { name: 'Ajustes' }).waitFor();
 
     await page.reload();
@@ -37,6 +37,7 @@ describe("the app in the browser's language", () => {
     await frame.getByRole('navigation').waitFor();
     expect(await frame.getAttribute('lang')).toBe('es-ES');
     const again = await openSettings(page, 'es');
-    expect(await again.getByRole('combobox', { name: 'Idioma' }).inputValue()).toBe('es');
+    const spanish = (await languageList(again, 'Idioma')).getByRole('button', { name: 'ESPAÑOL' });
+    expect(await spanish.getAttribute('aria-pressed')).toBe('true');
   });
 });

@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { createPlayer, eventually, openSettings, openSignedIn, setScenario, usePhone } from './support/app';
+import {
+  createPlayer,
+  eventually,
+  languageList,
+  openSettings,
+  openSignedIn,
+  setScenario,
+  usePhone,
+} from './support/app';
 import { playAsGuest, touchesAccepted } from './support/creation';
 
 const SERVER_TIME = '/api/support/server-time';
@@ -83,20 +91,19 @@ describe('the app offline and against a slow server', () => {
     const { page } = await openSignedIn(phone, { locale: 'en-US' });
     const errors = uncaught(page);
     const settings = await openSettings(page, 'en');
-    const language = settings.getByRole('combobox', { name: 'Language' });
-    await language.waitFor();
+    const language = await languageList(settings, 'Language');
 
     await phone.context().setOffline(true);
-    await language.selectOption('es');
+    await language.getByRole('button', { name: 'SPANISH' }).click();
     const alert = page.getByRole('alert');
     await alert.getByText('The language “Spanish” could not be loaded.', { exact: false }).waitFor();
     expect(await page.getByRole('complementary', { name: 'Settings' }).isVisible()).toBe(true);
-    expect(await language.inputValue()).toBe('en');
+    expect(await language.getByRole('button', { name: 'ENGLISH' }).getAttribute('aria-pressed')).toBe('true');
     expect(await page.getByTestId('app-frame').getAttribute('lang')).toBe('en-US');
 
     await phone.context().setOffline(false);
     await alert.getByRole('button', { name: 'OK' }).click();
-    await language.selectOption('es');
+    await language.getByRole('button', { name: 'SPANISH' }).click();
     await page.getByRole('complementary', { name: 'Ajustes' }).waitFor();
     expect(await alert.count()).toBe(0);
     expect(errors).toEqual([]);

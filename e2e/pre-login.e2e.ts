@@ -226,6 +226,16 @@ describe('the pre-login start page', () => {
     expect(await field(page, 'Password').count()).toBe(0);
 
     await field(page, 'Name').fill('Gina5');
+    // The terms open over the panel on their own address, and the back button brings her back.
+    await page.getByRole('button', { name: 'terms of use', exact: true }).click();
+    const terms = page.getByRole('dialog', { name: 'Terms of use' });
+    const frame = terms.locator('iframe[title="Terms of use"]');
+    await frame.waitFor();
+    expect(new URL(String(await frame.getAttribute('src'))).pathname).toBe('/web/en/terms');
+    expect(await frame.getAttribute('sandbox')).toBe('');
+    await terms.getByRole('button', { name: 'Back' }).click();
+    await eventually(() => dialogNames(page, true)).toEqual([]);
+    expect(await page.getByRole('checkbox', { name: /I accept the/ }).isChecked()).toBe(false);
     await acceptTerms(page);
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByRole('region', { name: 'Her colours and her name' }).waitFor();

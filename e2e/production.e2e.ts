@@ -30,7 +30,7 @@ declare global {
 describe('the production build under its content security policy', () => {
   let work = '';
   let app: Served | undefined;
-  let emulator: { port: number; close(): Promise<void> } | undefined;
+  let emulator: Awaited<ReturnType<typeof startProductionEmulator>> | undefined;
   let browser: Browser | undefined;
 
   beforeAll(async () => {
@@ -61,18 +61,21 @@ describe('the production build under its content security policy', () => {
   async function open(
     path: string,
     locale = 'fr-FR',
+    stored: Readonly<Record<string, string>> = {},
   ): Promise<{ page: Page; refusals: () => Promise<Refusals> }> {
     if (!browser || !app) throw new Error('The production build is not served');
     const context = await browser.newContext({ viewport: PHONE, hasTouch: true, isMobile: true, locale });
     context.setDefaultTimeout(WAIT_MS);
-    await context.addInitScript(() => {
+    await context.addInitScript((entries) => {
+      for (const [name, value] of Object.entries(entries))
+        localStorage.setItem(`CapacitorStorage.${name}`, value);
       window.__policyViolations = [];
       document.addEventListener('securitypolicyviolation', (event) => {
         window.__policyViolations?.push(
           `${event.effectiveDirective} refused ${event.blockedURI} at ${event.sourceFile}:${event.lineNumber}:${event.columnNumber} (${event.sample})`,
         );
       });
-    });
+    }, stored);
     const page = await context.newPage();
     const lines: string[] = [];
     page.on('console', (message) => {
@@ -188,5 +191,40 @@ describe('the production build under its content security policy', () => {
     const text = scripts.map((name) => readFileSync(join(dir, name), 'utf8')).join('\n');
     // The emulator's control route only the development sign-in asks.
     expect(text).not.toContain('__emulator/players');
+  });
+
+  it('ships none of the developer tools: no module of theirs, none of their texts or test calls', () => {
+    const dir = join(work, 'dist', 'assets');
+    const scripts = readdirSync(dir).filter((name) => name.endsWith('.js'));
+    const tools = readdirSync(join(process.cwd(), 'src', 'features', 'dev-tools'), { recursive: true })
+      .map(String)
+      .filter((name) => /\.tsx?$/.test(name) && !name.includes('.test.') && !name.endsWith('index.ts'))
+      .map((name) => name.replace(/^.*\//, '').replace(/\.tsx?$/, ''));
+    expect(tools.length).toBeGreaterThan(5);
+    expect(scripts.filter((name) => tools.some((module) => name.startsWith(`${module}-`)))).toEqual([]);
+    const text = scripts.map((name) => readFileSync(join(dir, name), 'utf8')).join('\n');
+    for (const mark of [
+      '/api/testing/notification',
+      'Cache Manager',
+      "Déclencheur d'Action",
+      'Http Trafic',
+      'HttpInspector',
+    ])
+      expect(text, mark).not.toContain(mark);
+  });
+
+  it("ignores a tester's stored back end and game date: it talks to production, without the game-date header", async () => {
+    const before = emulator?.world.journal.list().length ?? 0;
+    const { page } = await open('/', 'fr-FR', {
+      debug_params_environment: 'custom',
+      debug_params_custom_environment: 'feature-1',
+      debug_game_date_time_key: '2020-01-01 00:00:00.000Z#2031-06-01 12:00:00.000Z',
+    });
+    // The start page needs the server's time: it comes from the production server mapped here.
+    await page.getByRole('heading', { name: 'Bienvenue' }).waitFor();
+    const received = emulator?.world.journal.list().slice(before) ?? [];
+    expect(received.some((entry) => entry.path === '/api/support/server-time')).toBe(true);
+    expect(received.filter((entry) => 'x-fennory-admin-now' in entry.headers)).toEqual([]);
+    expect(await page.getByText('CUSTOM').count()).toBe(0);
   });
 });

@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
-import { eventually, openSettings, openSignedIn, PHONE_SIZES, setPersonality, usePhone } from './support/app';
+import {
+  eventually,
+  languageList,
+  openSettings,
+  openSignedIn,
+  PHONE_SIZES,
+  setPersonality,
+  usePhone,
+} from './support/app';
 import { THEME_MIXES, type Theme } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
 
@@ -28,6 +36,10 @@ describe('the settings screens', () => {
         await target.getByRole('button', { name: 'Zurück' }).last().click();
       };
       await shoot('menu');
+      // The language list unfolded, its flags and the frame on the language in use.
+      await (await languageList(panel, 'Sprache')).getByRole('button', { name: 'DEUTSCH' }).waitFor();
+      await shoot('languages');
+      await panel.getByRole('button', { name: 'Sprachen einklappen' }).click();
 
       await menu.getByRole('button', { name: 'Einstellungen', exact: true }).click();
       await panel.getByRole('heading', { name: 'Einstellungen' }).waitFor();

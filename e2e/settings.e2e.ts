@@ -61,7 +61,19 @@ describe('the settings panel', () => {
 
   it('shows the home page in German once German is chosen', async () => {
     const { page, panel } = await openMenu(phone);
-    await panel.getByRole('combobox', { name: 'Language' }).selectOption('de');
+    // The menu names the build it belongs to.
+    await panel.getByText(/^v\d+\.\d+\.\d+$/).waitFor();
+    const languages = panel.getByRole('list', { name: 'Language' });
+    await panel.getByRole('button', { name: 'LANGUAGE', exact: true }).click();
+    await eventually(() =>
+      panel.getByRole('button', { name: 'LANGUAGE', exact: true }).getAttribute('aria-expanded'),
+    ).toBe('true');
+    // Six languages, each with its flag, the one in use framed.
+    await eventually(() => languages.locator('img').count()).toBe(6);
+    expect(
+      await languages.getByRole('button', { name: 'ENGLISH', exact: true }).getAttribute('aria-pressed'),
+    ).toBe('true');
+    await languages.getByRole('button', { name: 'GERMAN', exact: true }).click();
     const german = page.getByRole('complementary', { name: 'Einstellungen' });
     await menu(page, 'Einstellungen').getByRole('button', { name: 'Hilfe', exact: true }).waitFor();
     await german.getByRole('button', { name: 'Schließen', exact: true }).click();

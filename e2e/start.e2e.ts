@@ -6,6 +6,7 @@ import {
   dialogNames,
   emulatorJournal,
   eventually,
+  languageList,
   openSettings,
   openSignedIn,
   setScenario,
@@ -174,13 +175,13 @@ describe('the app starting', () => {
 
   it('offline, a call fails at once with "Connection lost." and nothing is sent', async () => {
     const { page } = await openSignedIn(phone, { locale: 'en-US' });
-    await openSettings(page, 'en');
-    // The settings' choice of language: its name and the panel's change with the language.
-    const language = page.getByRole('complementary').getByRole('combobox');
+    const settings = await openSettings(page, 'en');
+    // The settings' list of languages stays open as the panel's texts change with the language.
+    const language = await languageList(settings, 'Language');
     // German is fetched while online (English came with the start), its server time refused: the
     // failure shown proves the error dispatch is loaded before the connection goes.
     await setScenario({ failures: { [SERVER_TIME]: { status: 400, code: 'QM40404' } } });
-    await language.selectOption('de');
+    await language.getByRole('button', { name: 'GERMAN' }).click();
     await page.getByRole('complementary', { name: 'Einstellungen' }).waitFor();
     await page.getByRole('dialog', { name: 'Hoppla!' }).getByRole('button', { name: 'Schließen' }).click();
     await eventually(() => dialogNames(page, true)).toEqual([]);
@@ -189,7 +190,11 @@ describe('the app starting', () => {
     // Back to English offline: the texts are there, the server time cannot be asked for.
     await phone.context().setOffline(true);
     const before = Date.now();
-    await language.selectOption('en');
+    await page
+      .getByRole('complementary')
+      .getByRole('list', { name: 'Sprache' })
+      .getByRole('button', { name: 'ENGLISCH' })
+      .click();
     const modal = page.getByRole('dialog', { name: 'Whoops!' });
     await modal.getByText('Connection lost.').waitFor();
     expect(Date.now() - before).toBeLessThan(5_000);

@@ -1,21 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { STARTER_LOOK } from '../emulator/world/wardrobe-catalogue';
-import { emulatorJournal, eventually, openSignedIn, PHONE_SIZES, setScenario, usePhone } from './support/app';
-import { setPersonality, setTutorials, setWallet, THEME_MIXES, type Theme } from './support/emulator';
-import { restingShot, screenshotFolder } from './support/screenshots';
-import { openWardrobe } from './support/wardrobe';
+import { emulatorJournal, eventually, setScenario, usePhone } from './support/app';
+import { setPersonality, setWallet, THEME_MIXES, type Theme } from './support/emulator';
+import { screenshotFolder } from './support/screenshots';
+import { openWardrobe, wardrobePlayer, wardrobeShots } from './support/wardrobe';
 
 const SAVE_PATH = '/api/dressing/buy-and-equip-items';
 
-/** A player who has been through the wardrobe's guided tour, with action points to spend. */
-async function player(phone: ReturnType<typeof usePhone>) {
-  const opened = await openSignedIn(phone, { locale: 'en-US' });
-  await setTutorials({ player: opened.key, seen: 'all' });
-  await setWallet(opened.key, { actionPoints: 500 });
-  await opened.page.reload();
-  return opened;
-}
+const player = wardrobePlayer;
 
 const clothes = (page: Page) => page.getByRole('list', { name: 'Clothes' });
 
@@ -210,13 +203,7 @@ describe('the wardrobe', () => {
     await setPersonality(key, THEME_MIXES[theme]);
     await page.reload();
     const folder = screenshotFolder('wardrobe');
-    const shoot = async (name: string) => {
-      for (const size of PHONE_SIZES) {
-        await page.setViewportSize(size);
-        await restingShot(page, `${folder}/${name}-${theme}-${size.width}x${size.height}.png`);
-      }
-      await page.setViewportSize(PHONE_SIZES[0]);
-    };
+    const shoot = wardrobeShots(page, folder, theme);
     await openWardrobe(page);
     await clothes(page).getByRole('button').first().waitFor();
     await shoot('outfit');

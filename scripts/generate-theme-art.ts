@@ -134,18 +134,36 @@ const gradient = (id: string, stops: [string, string], vertical = true) =>
   `<defs><linearGradient id="${id}" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="${vertical ? 1 : 0}">` +
   `<stop offset="0" stop-color="${stops[0]}"/><stop offset="1" stop-color="${stops[1]}"/></linearGradient></defs>`;
 
+/** The office desk, three screens wide: the wall with its windows, pin board and shelf, then the desk. */
 function officeBackground(c: Palette): string {
+  const W = 1260;
+  const H = 844;
+  const window = (x: number) =>
+    `<rect x="${x}" y="70" width="230" height="250" rx="18" fill="${WHITE}" fill-opacity="0.4" stroke="${WHITE}" stroke-width="8"/>` +
+    `<line x1="${x + 115}" y1="70" x2="${x + 115}" y2="320" stroke="${WHITE}" stroke-width="6"/>` +
+    `<line x1="${x}" y1="195" x2="${x + 230}" y2="195" stroke="${WHITE}" stroke-width="6"/>`;
   return doc(
-    390,
-    844,
+    W,
+    H,
     gradient('wall', [c.light, c.main]) +
-      `<rect width="390" height="844" fill="url(#wall)"/>` +
-      `<rect x="40" y="90" width="310" height="250" rx="18" fill="${WHITE}" fill-opacity="0.35" stroke="${WHITE}" stroke-width="6"/>` +
-      `<line x1="195" y1="90" x2="195" y2="340" stroke="${WHITE}" stroke-width="6"/>` +
-      `<rect x="0" y="560" width="390" height="40" fill="${c.dark}"/>` +
-      `<rect x="0" y="600" width="390" height="244" fill="${c.dark}" fill-opacity="0.7"/>` +
-      sparkle(80, 420, 14, WHITE) +
-      sparkle(320, 460, 10, WHITE),
+      gradient('desk', [c.dark, BROWN]) +
+      `<rect width="${W}" height="${H}" fill="url(#wall)"/>` +
+      `<rect x="0" y="0" width="${W}" height="28" fill="${c.dark}" fill-opacity="0.35"/>` +
+      window(470) +
+      window(760) +
+      `<rect x="60" y="110" width="250" height="190" rx="14" fill="#d9b48a" stroke="${BROWN}" stroke-width="6"/>` +
+      `<circle cx="110" cy="150" r="7" fill="${c.dark}"/><circle cx="250" cy="140" r="7" fill="${c.dark}"/>` +
+      `<rect x="1040" y="220" width="190" height="14" rx="6" fill="${BROWN}" fill-opacity="0.8"/>` +
+      `<rect x="1060" y="170" width="26" height="50" rx="4" fill="${WHITE}" fill-opacity="0.7"/>` +
+      `<rect x="1092" y="160" width="22" height="60" rx="4" fill="${c.dark}" fill-opacity="0.7"/>` +
+      `<rect x="1120" y="180" width="30" height="40" rx="4" fill="${WHITE}" fill-opacity="0.55"/>` +
+      `<rect x="0" y="540" width="${W}" height="44" fill="${c.dark}"/>` +
+      `<rect x="0" y="584" width="${W}" height="${H - 584}" fill="url(#desk)"/>` +
+      `<rect x="0" y="584" width="${W}" height="10" fill="${BROWN}" fill-opacity="0.4"/>` +
+      `<rect x="40" y="640" width="${W - 80}" height="4" rx="2" fill="${WHITE}" fill-opacity="0.15"/>` +
+      sparkle(380, 420, 14, WHITE) +
+      sparkle(1010, 400, 11, WHITE) +
+      sparkle(700, 440, 9, WHITE),
   );
 }
 
@@ -236,14 +254,17 @@ function drawingFor(path: string): string {
 
   if (path.includes('/game_job_task/')) {
     if (file === 'bg') return officeBackground(c);
+    // Under white titles: the personality's colours, darker towards the bottom.
     if (file === 'bg_modal')
-      return panel(
+      return doc(
         600,
         400,
-        WHITE,
-        c.main,
-        32,
-        `<rect x="4" y="4" width="592" height="80" rx="28" fill="${c.main}"/>`,
+        gradient('modal', [c.main, c.dark]) +
+          `<rect x="0" y="0" width="600" height="400" fill="url(#modal)"/>` +
+          `<rect x="0" y="300" width="600" height="100" fill="${WHITE}" fill-opacity="0.12"/>` +
+          sparkle(60, 60, 16, WHITE) +
+          sparkle(548, 88, 12, WHITE) +
+          sparkle(520, 330, 10, WHITE),
       );
     if (file === 'icon_info_modal') return badge(96, c.dark, 'Info');
     if (file === 'icon_time') return badge(96, c.main, 'Clock');

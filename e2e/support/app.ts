@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import { HEADLESS_ARGS } from '../../scripts/find-chromium';
 import { NOTICE_PURPOSES } from '../../src/platform/consent/consent-config';
@@ -198,6 +198,16 @@ const SETTINGS_WAY: Readonly<Record<string, { open: string; settings: string }>>
  * Opens the settings panel through the main menu of a signed-in page shown in `language` (its
  * code, "en"), and answers the panel.
  */
+/**
+ * Unfolds the settings panel's list of languages, `label` being the word "Language" in the
+ * language shown, and gives the list; its lines are the languages' names in capitals.
+ */
+export async function languageList(settings: Locator, label: string): Promise<Locator> {
+  const unfold = settings.getByRole('button', { name: label.toUpperCase(), exact: true });
+  if ((await unfold.getAttribute('aria-expanded')) !== 'true') await unfold.click();
+  return settings.getByRole('list', { name: label });
+}
+
 export async function openSettings(page: Page, language: string) {
   const way = SETTINGS_WAY[language];
   if (!way) throw new Error(`No menu words for ${language}`);

@@ -254,3 +254,27 @@ export async function setMessaging(
 export async function seededPlayers(): Promise<{ apiKey: string; id: number; name: string; tag: number }[]> {
   return (await control('players')) as { apiKey: string; id: number; name: string; tag: number }[];
 }
+
+/** Places the player's (by key) story as if played so far: episodes ended, pictures and scenes won. */
+export async function setLibrary(
+  player: string,
+  story: {
+    ended?: number[];
+    pictures?: string[];
+    vip?: number[];
+    meters?: Record<string, number>;
+    gachaCompleted?: number[];
+  },
+): Promise<void> {
+  await control('library', { method: 'POST', body: { player, ...story } });
+}
+
+/** Posts `body` to an API path as the player of `key`, as another device of hers would; the answer's status. */
+export async function postAsPlayer(key: string, path: string, body: unknown): Promise<number> {
+  const answer = await fetch(`http://127.0.0.1:${emulator().apiPort}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${key}` },
+    body: JSON.stringify(body),
+  });
+  return answer.status;
+}

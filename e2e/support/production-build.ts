@@ -48,7 +48,7 @@ export async function serveBuild(dir: string): Promise<Served> {
  */
 export async function startProductionEmulator(
   work: string,
-): Promise<{ port: number; close(): Promise<void> }> {
+): Promise<{ port: number; world: EmulatorWorld; close(): Promise<void> }> {
   const key = join(work, 'emulator.key');
   const cert = join(work, 'emulator.crt');
   const curve = ['-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1'];
@@ -72,13 +72,14 @@ export async function startProductionEmulator(
       stdio: 'ignore',
     },
   );
+  const world = new EmulatorWorld();
   const server: Server = await startEmulatorServer(
     0,
     '127.0.0.1',
     { key: readFileSync(key, 'utf8'), cert: readFileSync(cert, 'utf8') },
-    new EmulatorWorld(),
+    world,
   );
   const address = server.address();
   const port = address !== null && typeof address === 'object' ? address.port : 0;
-  return { port, close: () => close(server) };
+  return { port, world, close: () => close(server) };
 }

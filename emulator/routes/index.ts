@@ -9,6 +9,7 @@ import { routes as avatarCreation } from './avatar-creation';
 import { routes as avatarArt } from './avatar-art';
 import { routes as authentication } from './authentication';
 import { routes as bank } from './bank';
+import { routes as calendar } from './calendar';
 import { routes as contact } from './contact';
 import { routes as control } from './control';
 import { routes as errors } from './errors';
@@ -16,6 +17,7 @@ import { routes as gameEventGacha } from './game-event-gacha';
 import { routes as giftCode } from './gift-code';
 import { routes as gameEventGauge } from './game-event-gauge';
 import { routes as home } from './home';
+import { routes as jobTask } from './job-task';
 import { routes as oauth } from './oauth';
 import { routes as pendingActivity } from './pending-activity';
 import { routes as jokers } from './jokers';
@@ -28,6 +30,7 @@ import { routes as story } from './story';
 import { routes as storyArt } from './story-art';
 import { routes as support } from './support';
 import { routes as systemMessage } from './system-message';
+import { routes as testing } from './testing';
 import { routes as timedEvents } from './timed-events';
 import { routes as tutorial } from './tutorial';
 import { routes as vipSequenceReplay } from './vip-sequence-replay';
@@ -54,6 +57,7 @@ export const routes: readonly Route[] = [
   ...oauth,
   ...bank,
   ...giftCode,
+  ...calendar,
   ...story,
   ...jokers,
   ...library,
@@ -63,10 +67,12 @@ export const routes: readonly Route[] = [
   ...timedEvents,
   ...wardrobe,
   ...voting,
+  ...jobTask,
   ...messaging,
   ...contact,
   ...npcMessage,
   ...systemMessage,
+  ...testing,
   ...errors,
 ];
 

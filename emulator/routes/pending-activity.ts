@@ -4,11 +4,12 @@ import { dataAnswer } from '../answers';
 import { route } from '../route';
 import { storyOf } from '../story/story-record';
 import { playerSlice, ServerError } from '../world';
+import { finishedJobTaskWaiting } from './job-task';
 import { messagingBadges } from './messaging';
 import { progressOf } from './player';
 
 // What a test raises beside what the world holds: the messaging centre's own badges come from its
-// conversations and requests, the job tasks' from the test alone.
+// conversations and requests, the job tasks' from an ended task waiting to be collected.
 const waiting = playerSlice('pending-activity', () => ({
   unreadMessage: false,
   pendingFriendRequest: false,
@@ -36,7 +37,7 @@ export const routes = [
       pendingGiftedHeart: flags.pendingGiftedHeart || social.pendingGiftedHeart,
       pendingConnectionCalendar: progressOf.of(player).connectionCalendarRewardAvailable,
       unfinishedEpisode1: storyOf(player).endedAt[1] === undefined,
-      finishedJobTask: flags.finishedJobTask,
+      finishedJobTask: flags.finishedJobTask || finishedJobTaskWaiting(player, world.clock.now()),
     });
   }),
   // Raises or clears a player's pending flags; the client sees them at its next poll.

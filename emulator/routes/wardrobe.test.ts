@@ -250,6 +250,14 @@ describe('the emulated wardrobe', () => {
     expect(ConnectedPlayer.fromJson((await call(player, 'GET', '/api/player/me')).json.data).petName).toBe(
       'Biscuit',
     );
+    // A refused word, in any case, keeps the name the pet had.
+    const refused = await call(player, 'PUT', '/api/dressing/pet/name', { petName: 'Little Stupid' });
+    expect([refused.status, refused.json.code]).toEqual([400, 'DRESSING_CENSORED_NAME']);
+    const story = await call(player, 'PUT', '/api/dressing/avatar-face/story-name', { storyName: 'IDIOT' });
+    expect(story.json.code).toBe('DRESSING_CENSORED_NAME');
+    expect(ConnectedPlayer.fromJson((await call(player, 'GET', '/api/player/me')).json.data).petName).toBe(
+      'Biscuit',
+    );
   });
 
   it('quick-buys once, then refuses the same piece; a locked one is never sold', async () => {

@@ -1,3 +1,4 @@
+import { clothThumbnailJson } from '../fixtures/job-task';
 import { give, type PlayerRecord } from '../world';
 import { clothById } from '../world/wardrobe-catalogue';
 
@@ -10,15 +11,7 @@ export function clothWonJson(clothId: number, alreadyObtained: boolean): Record<
     message: `You won ${cloth.name}`,
     avatarItemTypeEnum: 'cloth',
     alreadyObtained,
-    cloth: {
-      id: cloth.id,
-      name: cloth.name,
-      outfitName: cloth.outfitName,
-      category: cloth.category,
-      security: cloth.security,
-      version: cloth.version,
-      type: 'cloth',
-    },
+    cloth: { ...clothThumbnailJson(cloth), type: 'cloth' },
   };
 }
 

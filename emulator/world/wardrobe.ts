@@ -282,11 +282,21 @@ export function wornClothes(clothes: readonly WornCloth[]) {
   });
 }
 
-/** A name for the heroine or the pet: 1 to 18 characters after trimming, without line breaks. */
+/** Words the moderation refuses in a heroine's or a pet's name, whatever their case. */
+export const REFUSED_NAME_WORDS: readonly string[] = ['idiot', 'stupid'];
+
+/**
+ * A name for the heroine or the pet: 1 to 18 characters after trimming, without line breaks, and
+ * without a word the moderation refuses.
+ */
 export function checkedName(name: string): string {
   const trimmed = name.trim();
   if (trimmed.length === 0 || trimmed.length > NAME_LIMIT || /[\r\n]/.test(trimmed)) {
     throw new ServerError(400, 'DRESSING_INVALID_NAME', 'Invalid name', 'A name has 1 to 18 characters.');
+  }
+  const lower = trimmed.toLowerCase();
+  if (REFUSED_NAME_WORDS.some((word) => lower.includes(word))) {
+    throw new ServerError(400, 'DRESSING_CENSORED_NAME', 'Name refused', 'This name is not allowed.');
   }
   return trimmed;
 }

@@ -356,6 +356,14 @@ export function drawingFor(path: string): string {
       `<path d="M0 ${fold ? 60 : 20} Q195 ${fold ? -20 : 80} 390 ${fold ? 60 : 20} V60 H0Z" fill="${WHITE}"/>`,
     );
   }
+  // The help sections' edge: a band whose lower side waves, tinted by the section it tops.
+  if (path === 'assets/images/help/wave_pattern.svg')
+    return doc(
+      240,
+      40,
+      `<path d="M0 0 H240 V24 ${Array.from({ length: 6 }, (_, k) => `Q${220 - k * 40} ${k % 2 ? 8 : 40} ${200 - k * 40} 24`).join(' ')} Z" fill="#000"/>`,
+      // Stretched to the section's width, however wide the screen.
+    ).replace('<svg ', '<svg preserveAspectRatio="none" ');
   if (file === 'wave_pattern')
     return doc(
       240,
@@ -500,10 +508,16 @@ export function drawingFor(path: string): string {
     );
   if (file === 'shop_btn_off')
     return doc(
-      200,
-      72,
-      `<rect x="4" y="4" width="192" height="62" rx="31" fill="url(#b)" stroke="${WHITE}" stroke-width="4"/>`,
-      linear('b', '#d9d9d9', '#a3a3a3'),
+      160,
+      160,
+      `<circle cx="80" cy="80" r="72" fill="url(#b)" stroke="${WHITE}" stroke-width="6"/>` +
+        `<path d="M34 62 L44 36 H116 L126 62 Z" fill="#eb6d7a" stroke="${WHITE}" stroke-width="4" stroke-linejoin="round"/>` +
+        `<path d="M52 36 L48 62 M68 36 L66 62 M92 36 L94 62 M108 36 L112 62" stroke="${WHITE}" stroke-width="4"/>` +
+        `<rect x="42" y="62" width="76" height="58" rx="6" fill="${WHITE}"/>` +
+        `<rect x="70" y="84" width="22" height="36" rx="3" fill="#c63a5f"/>` +
+        `<rect x="50" y="72" width="14" height="14" rx="3" fill="#fdb727"/>` +
+        `<rect x="98" y="72" width="14" height="14" rx="3" fill="#fdb727"/>`,
+      linear('b', '#ffd36b', '#f2a33a'),
     );
   if (file === 'token' || file === 'halloween' || file === 'halloween_2024') {
     const pumpkin = `<ellipse cx="64" cy="70" rx="44" ry="36" fill="#f08a24" stroke="#8a4a10" stroke-width="4"/><path d="M64 34 Q70 20 80 18" stroke="#3f7a2a" stroke-width="6" fill="none" stroke-linecap="round"/><path d="M46 62 L54 54 L60 64Z M82 62 L74 54 L68 64Z M46 82 Q64 94 82 82" fill="#3e2918"/>`;

@@ -1,7 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 import type { LayerStackController } from '@/core/navigation';
 import { NavigationBloc } from '@/core/navigation';
+import { useModalProvider } from '@/core/modals';
 import { BankBloc, isBankPageType, openBankPage } from '@/features/bank';
+import { openEnergyInfo, openTicketInfo } from '@/features/job-task';
 import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { CurrencyHostContext, type CurrencyHost } from '@/ui/currency/currency-host';
@@ -22,6 +24,7 @@ export function AppCurrencyHost({
   );
   const navigation = useBloc(NavigationBloc);
   const bank = useBloc(BankBloc);
+  const modals = useModalProvider();
   const host = useMemo<CurrencyHost>(
     () => ({
       wallet,
@@ -33,11 +36,10 @@ export function AppCurrencyHost({
         );
       },
       isBankOnTop: () => isBankPageType(navigation.state.last?.pageType),
-      // The job-task feature brings the energy and ticket modals; no counter shows them before.
-      openEnergyInfo: () => undefined,
-      openTicketInfo: () => undefined,
+      openEnergyInfo: () => openEnergyInfo(modals),
+      openTicketInfo: () => openTicketInfo(modals),
     }),
-    [wallet, controller, navigation, bank],
+    [wallet, controller, navigation, bank, modals],
   );
   return <CurrencyHostContext value={host}>{children}</CurrencyHostContext>;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { CrossFadeSwitcher } from '@/core/layers';
 import type { NavigatorState } from '@/core/navigation';
 import { TransitionOverlayLayer } from '@/core/transition';
@@ -20,6 +20,11 @@ import { mainMenuShown } from './rules/main-menu-shown';
 import styles from './app-overlay.module.css';
 
 export const MENU_FADE_MS = 300;
+
+// Development builds only: a release build has neither this import nor the tools behind it.
+const DebugLayer = import.meta.env.DEV
+  ? lazy(() => import('@/features/dev-tools').then((tools) => ({ default: tools.DebugLayer })))
+  : null;
 
 function sessionShape(state: SessionState) {
   return state.authenticated
@@ -61,7 +66,7 @@ const TUTORIAL_SURFACES = '[data-tutorial-overlay], [data-tutorial-target]';
 
 /**
  * What the layer stack draws above its pages, bottom to top: the main menu, the transition cover,
- * the settings panel, the forced-language frame, then the consent notice and the ad on screen, which
+ * the settings panel, the developer layer (development builds), the forced-language frame, then the consent notice and the ad on screen, which
  * take every touch while they show. Every touch that none of them takes folds the menu and goes on
  * to the page below.
  */
@@ -108,6 +113,11 @@ export function AppOverlay({
       </CrossFadeSwitcher>
       <TransitionOverlayLayer />
       <Parameter controller={parameterController} navigator={navigator} />
+      {DebugLayer && (
+        <Suspense fallback={null}>
+          <DebugLayer navigator={navigator} />
+        </Suspense>
+      )}
       <LocaleOverrideBadge />
       <ConsentNoticeHost />
       <AdLayerHost />

@@ -56,12 +56,21 @@ async function startApp(
   return { onReady, storage: device.storage };
 }
 
-/** The settings panel's choice of language, reached through the main menu of a signed-in player. */
+/** The settings panel's list of languages, unfolded through the main menu of a signed-in player. */
 async function openLanguageChoice(): Promise<HTMLElement> {
   await screen.findByRole('main', { name: 'Home' }, { timeout: 12_000 });
   fireEvent.click(await screen.findByRole('button', { name: 'Open the menu' }));
   fireEvent.click(await screen.findByRole('button', { name: 'Settings' }));
-  return screen.findByRole('combobox', { name: 'Language' });
+  fireEvent.click(await screen.findByRole('button', { name: 'LANGUAGE' }, { timeout: 5000 }));
+  return screen.findByRole('list', { name: 'Language' }, { timeout: 5000 });
+}
+
+/** Picks a language of the unfolded list by its name as the list shows it. */
+async function pickLanguage(list: HTMLElement, name: string): Promise<void> {
+  const line = await within(list).findByRole('button', { name }, { timeout: 5000 });
+  await act(async () => {
+    fireEvent.click(line);
+  });
 }
 
 const calls = (path: string) => journal().filter((entry) => entry.path === path);
@@ -194,9 +203,7 @@ describe('the app starting', { timeout: 25_000 }, () => {
     const language = await openLanguageChoice();
     const before = calls(SERVER_TIME).length;
 
-    await act(async () => {
-      fireEvent.change(language, { target: { value: 'de' } });
-    });
+    await pickLanguage(language, 'GERMAN');
     expect(await screen.findByRole('complementary', { name: 'Einstellungen' })).toBeInTheDocument();
     await waitFor(() => expect(calls(SERVER_TIME).length).toBe(before + 1));
     expect(storage.getValue(LocalStorageKeys.locale)).toBe('de-DE');
@@ -228,15 +235,18 @@ describe('a language change offline', { timeout: 25_000 }, () => {
     });
     const language = await openLanguageChoice();
 
-    await act(async () => {
-      fireEvent.change(language, { target: { value: 'de' } });
-    });
+    await pickLanguage(language, 'GERMAN');
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent(
       'The language “German” could not be loaded. Check your connection; the language stays as it was.',
     );
     expect(screen.getByRole('complementary', { name: 'Settings' })).toBeInTheDocument();
-    await waitFor(() => expect(screen.getByRole('combobox', { name: 'Language' })).toHaveValue('en'));
+    await waitFor(() =>
+      expect(within(language).getByRole('button', { name: 'ENGLISH' })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      ),
+    );
     expect(storage.getValue(LocalStorageKeys.locale)).toBe('en-US');
     expect(screen.getByTestId('app-frame')).toHaveAttribute('lang', 'en-US');
 
@@ -244,9 +254,7 @@ describe('a language change offline', { timeout: 25_000 }, () => {
     expect(screen.queryByRole('alert')).toBeNull();
 
     // Another language, whose texts are in, is still taken.
-    await act(async () => {
-      fireEvent.change(screen.getByRole('combobox', { name: 'Language' }), { target: { value: 'es' } });
-    });
+    await pickLanguage(language, 'SPANISH');
     expect(await screen.findByRole('complementary', { name: 'Ajustes' })).toBeInTheDocument();
   });
 });

@@ -12,6 +12,7 @@ import { LoaderCubit } from '@/core/loader/loader-cubit';
 import { ModalCubit } from '@/core/modals/modal-cubit';
 import { ApiClientProvider } from '@/core/network/api-client-provider';
 import type { ApiCallReports } from '@/core/network/api-call-reports';
+import { appHttpInspector } from '@/core/network/http-inspector';
 import { type LocalStorage, openLocalStorage } from '@/core/storage/local-storage';
 import { LocalStorageKeys } from '@/core/storage/local-storage-keys';
 import { EventsBloc, EventsUpdateEvent, EventSource } from '@/features/events/app-entries';
@@ -95,6 +96,8 @@ export function CoreScopeProviderTree({
       debugGameDate: () => extraHeaders.debugGameDate(),
       appVersion,
       ...apiCallReports(scope),
+      // Development builds record their calls for the developer tools; a release build has no inspector.
+      inspector: import.meta.env.DEV ? appHttpInspector() : undefined,
     });
 
   return (

@@ -308,3 +308,45 @@ describe('AssetDownloader with pictures', () => {
     expect(sentIfModifiedSince()).toEqual([undefined, undefined]);
   });
 });
+
+describe('AssetDownloader.whileIdle', () => {
+  withEmulator();
+
+  it('waits for the running download before emptying, and holds a new one until the folder is empty', async () => {
+    server.use(
+      http.get(`${EMULATOR_ASSETS}/models/:name`, async () => {
+        await delay(60);
+        return new HttpResponse(new Uint8Array([7, 7]), {
+          headers: { 'last-modified': ASSET_LAST_MODIFIED },
+        });
+      }),
+    );
+    const { downloader, fs, at } = setUp();
+    const order: string[] = [];
+    const first = downloader
+      .download(new TestAsset('image', 'slow', AssetExtension.png))
+      .then((status) => order.push(`slow ${status.name}`));
+    await vi.waitFor(() => expect(journal().some((entry) => entry.path === '/models/slow.png')).toBe(true));
+    const emptied = downloader.whileIdle(async () => {
+      order.push(`empty sees ${String(await fs.exists(at('image/slow.png')))}`);
+      await fs.deleteFolder(at('image'));
+    });
+    const next = downloader
+      .download(new TestAsset('image', 'next', AssetExtension.png))
+      .then((status) => order.push(`next ${status.name}`));
+    await Promise.all([first, emptied, next]);
+    // The emptying came after the whole first download and before the next one started.
+    expect(order).toEqual(['slow end', 'empty sees true', 'next end']);
+    expect(await fs.exists(at('image/slow.png'))).toBe(false);
+    expect(await fs.exists(at('image/next.png'))).toBe(true);
+  });
+
+  it('runs at once when nothing is downloading, and a failing work frees the downloads', async () => {
+    server.use(http.get(`${EMULATOR_ASSETS}/models/:name`, () => new HttpResponse(new Uint8Array([1]))));
+    const { downloader } = setUp();
+    await expect(downloader.whileIdle(() => Promise.reject(new Error('disk')))).rejects.toThrow('disk');
+    expect(await downloader.download(new TestAsset('image', 'after', AssetExtension.png))).toBe(
+      DownloadStatus.end,
+    );
+  });
+});

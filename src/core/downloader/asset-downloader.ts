@@ -58,6 +58,11 @@ function isSafeAsset(asset: AssetCachedTraveler): boolean {
 export class AssetDownloader {
   private downloader: Downloader | undefined;
   private loading: Promise<Downloader> | undefined;
+  /** Downloads between their start and their final status, policy work included. */
+  private running = 0;
+  private readonly idleWaiters: (() => void)[] = [];
+  /** Set while work that must not meet a download runs: new downloads wait for it. */
+  private exclusive: Promise<void> | undefined;
 
   constructor(
     private readonly directory: AppDirectory,
@@ -75,6 +80,34 @@ export class AssetDownloader {
   }
 
   async download(asset: AssetCachedTraveler, options: AssetDownloadOptions = {}): Promise<DownloadStatus> {
+    while (this.exclusive) await this.exclusive;
+    this.running++;
+    try {
+      return await this.run(asset, options);
+    } finally {
+      this.running--;
+      if (this.running === 0) for (const wake of this.idleWaiters.splice(0)) wake();
+    }
+  }
+
+  /**
+   * Runs `work` once no download is running, and holds new downloads until it ends: emptying a
+   * cache folder must not meet a file being written, nor a policy stamping a file just deleted.
+   */
+  async whileIdle<T>(work: () => Promise<T>): Promise<T> {
+    while (this.exclusive) await this.exclusive;
+    let release = () => {};
+    this.exclusive = new Promise<void>((resolve) => (release = resolve));
+    try {
+      if (this.running > 0) await new Promise<void>((resolve) => this.idleWaiters.push(resolve));
+      return await work();
+    } finally {
+      this.exclusive = undefined;
+      release();
+    }
+  }
+
+  private async run(asset: AssetCachedTraveler, options: AssetDownloadOptions): Promise<DownloadStatus> {
     const report = options.onTaskStatusChangeCallback;
     const signal = options.signal;
     if (signal?.aborted) {

@@ -3,3 +3,4 @@ export { ADMIN_NOW_HEADER, buildFakeGameDate, type FakeGameDateInputs } from './
 export { SIGNATURE_HEADER, SignatureInterceptor, signatureMessage } from './signature-interceptor';
 export { hmacSha256Hex } from './hmac-sha256';
 export { ApiCallReportRelay, type ApiCallReports } from './api-call-reports';
+export { HttpInspector, appHttpInspector, type HttpCall } from './http-inspector';

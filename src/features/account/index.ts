@@ -4,3 +4,4 @@ export { AccountView } from './api/account-view';
 export { AccountPage } from './pages/account-page';
 export { openGuestLogoutFlow } from './pages/guest-logout-flow';
 export { openAddEmailFlow } from './pages/add-email-flow';
+export { SaveAccountModal } from './widgets/save-account-modal';

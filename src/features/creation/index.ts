@@ -6,6 +6,6 @@ export { Slider } from './widgets/personality/slider';
 export { CategoriesList } from './widgets/colors/categories-list';
 export { ColorRing } from './widgets/colors/color-ring';
 export { StepFinishedBackground } from './widgets/colors/step-finished-background';
-export { ringColors } from './widgets/colors/swatch-look';
+export { colorNameKey, ringColors, swatchLook } from './widgets/colors/swatch-look';
 export { PlayerIdentity } from './widgets/identity/player-identity';
 export { AvatarCreationPage } from './pages/avatar-creation-page';

@@ -1,4 +1,6 @@
 // The wardrobe: the page class the error dispatch looks for on top of the stack, and its opener.
 export { DressingPage } from './pages/dressing-page';
 export { openDressingPage } from './pages/open-dressing-page';
+// The job tasks' ticket store: its wardrobe visit loads with the store's first opening.
+export const loadJobTaskStoreVisit = () => import('./pages/job-task-store-visit');
 export type { VotingOutfitSource } from './api/wardrobe-sources';

@@ -4,3 +4,4 @@ export { useSoundEffectsVolume } from './blocs/sound-effects-volume';
 export { SupportApi } from './api/support-api';
 export { ParameterController } from './widgets/parameter-controller';
 export { Parameter } from './widgets/parameter';
+export { openTermsModal } from './widgets/open-terms-modal';

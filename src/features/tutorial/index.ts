@@ -1,6 +1,7 @@
 // What other folders use of the guided tutorial.
 export {
   TutorialBloc,
+  TutorialDeleteEvent,
   TutorialEmptyState,
   TutorialNextEvent,
   TutorialOpenEvent,
@@ -28,6 +29,8 @@ export {
   TutorialCustomizeRoomStepType,
   TutorialDressingAvatarPhases,
   TutorialDressingAvatarStepType,
+  TutorialDressingVellPhases,
+  TutorialDressingVellStepType,
 } from './model/tutorial-other-phases';
 export { ALL_TUTORIAL_PHASES } from './model/tutorial-phases';
 export { useGuideName } from './widgets/use-guide-name';

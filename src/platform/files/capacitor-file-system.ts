@@ -100,6 +100,11 @@ export class CapacitorFileSystem implements FileSystem {
     return kept ?? new Date(mtime);
   }
 
+  async size(path: string): Promise<number> {
+    const { size } = await this.backend.stat({ path, directory: this.directory });
+    return size;
+  }
+
   async setModificationTime(path: string, time: Date): Promise<void> {
     if (!(await this.exists(path))) throw new Error(`No file at ${path}`);
     await this.backend.writeFile({

@@ -19,6 +19,8 @@ export interface FileSystem {
   /** The names of a folder's entries (files and folders), empty for a missing folder. */
   list(path: string): Promise<readonly FolderEntry[]>;
   modificationTime(path: string): Promise<Date>;
+  /** The size in bytes the file system reports for an entry (a file, a folder, a link). */
+  size(path: string): Promise<number>;
   setModificationTime(path: string, time: Date): Promise<void>;
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AssetResolution, type AssetFormat } from '@/core/downloader';
 import { layerDecodeHeight, MultiImageRenderer, useElementSize } from '@/theme';
@@ -42,6 +42,8 @@ export interface AvatarViewProps {
   readonly showWithoutUnderwear?: boolean;
   /** Tints a zone's highlight (the tutorial shows one in white). */
   readonly zoneTint?: (section: AvatarSectionType) => string | undefined;
+  /** Wraps a zone (the tutorial lifts some of them). */
+  readonly zoneWrapper?: (section: AvatarSectionType, zone: ReactNode) => ReactNode;
   readonly className?: string;
 }
 
@@ -159,13 +161,18 @@ export function AvatarView(props: AvatarViewProps) {
       {onSectionTap &&
         ZONES.map((section) => {
           const tint = props.zoneTint?.(section);
-          return (
+          const zone = (
             <AvatarSectionZone
               key={`${section.name}_section`}
               section={section}
               {...(tint === undefined ? {} : { tint })}
               onTap={onSectionTap}
             />
+          );
+          return props.zoneWrapper ? (
+            <Fragment key={`${section.name}_section`}>{props.zoneWrapper(section, zone)}</Fragment>
+          ) : (
+            zone
           );
         })}
     </div>

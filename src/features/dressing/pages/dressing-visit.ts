@@ -12,7 +12,13 @@ import {
 import { MainTransitionLoaderBuilder } from '@/ui/transition-looks';
 import type { OpenedLayerModal } from '@/core/modals';
 import { SessionBloc } from '@/features/session';
-import { TutorialBloc } from '@/features/tutorial';
+import {
+  TutorialBloc,
+  TutorialDressingAvatarPhases,
+  TutorialDressingAvatarStepType,
+  TutorialPhaseStep,
+  TutorialPhaseStepState,
+} from '@/features/tutorial';
 import { DressingApi } from '../api/dressing-api';
 import type { OwnWardrobeSource } from '../api/wardrobe-sources';
 import { DressingBloc } from '../blocs/dressing-bloc';
@@ -56,6 +62,44 @@ function watchedSource(api: DressingApi, onPageFailed: () => void): OwnWardrobeS
   };
 }
 
+const LEAVING_STEP = TutorialPhaseStep.of(
+  TutorialDressingAvatarPhases.dressingAvatar,
+  TutorialDressingAvatarStepType.favoriteOutfits3,
+);
+
+/** A wardrobe page's holders: the shell and its children, and the overlay's; the page closes what it made. */
+export function wardrobeProviders(
+  shell: PersonalizationBloc,
+  hud: PersonalizationHudBloc,
+): BlocProviderBuilder[] {
+  return [
+    BlocProviderBuilder.create(PersonalizationBloc, () => shell),
+    BlocProviderBuilder.value(DressingBloc, shell.dressingBloc),
+    BlocProviderBuilder.value(RoomBloc, shell.roomBloc),
+    BlocProviderBuilder.value(PetBloc, shell.petBloc),
+    BlocProviderBuilder.create(PersonalizationHudBloc, () => hud),
+  ];
+}
+
+/**
+ * Fetches the shell's page; resolves once it is loaded, rejects when `onFailure`'s hook is called
+ * (the page could not be read).
+ */
+export function loadShell(shell: PersonalizationBloc, onFailure: (fail: () => void) => void): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const stop = shell.subscribe((state) => {
+      if (!(state instanceof PersonalizationEquippedState)) return;
+      stop();
+      resolve();
+    });
+    onFailure(() => {
+      stop();
+      reject(new Error('The wardrobe could not be read'));
+    });
+    shell.add(new PersonalizationFetchEvent());
+  });
+}
+
 /**
  * One visit to the own wardrobe: the shell made from the app's holders, the overlay's holder, and
  * the page's loading and leave guard. The page closes both holders when it stops.
@@ -65,25 +109,21 @@ export class DressingVisit implements DressingVisitHandle {
   readonly hud = new PersonalizationHudBloc();
   readonly providers: readonly BlocProviderBuilder[];
   private failLoad: (() => void) | undefined;
+  private readonly tutorial: TutorialBloc;
 
   constructor(
     context: Pick<LayerContext, 'read' | 'readRepository'>,
     section: PersonalizationSectionType['name'],
   ) {
+    this.tutorial = context.read(TutorialBloc);
     const api = context.readRepository(ApiObjects).of(DressingApi);
     const source = watchedSource(api, () => this.failLoad?.());
     this.shell = new PersonalizationBloc(new DefaultPersonalizationBlocBehavior(source), {
       session: context.read(SessionBloc),
-      tutorial: context.read(TutorialBloc),
+      tutorial: this.tutorial,
       initialSection: PersonalizationSectionType[section],
     });
-    this.providers = [
-      BlocProviderBuilder.create(PersonalizationBloc, () => this.shell),
-      BlocProviderBuilder.value(DressingBloc, this.shell.dressingBloc),
-      BlocProviderBuilder.value(RoomBloc, this.shell.roomBloc),
-      BlocProviderBuilder.value(PetBloc, this.shell.petBloc),
-      BlocProviderBuilder.create(PersonalizationHudBloc, () => this.hud),
-    ];
+    this.providers = wardrobeProviders(this.shell, this.hud);
   }
 
   extensions(): LayerPageExtension[] {
@@ -108,18 +148,7 @@ export class DressingVisit implements DressingVisitHandle {
 
   /** Resolves once the wardrobe is loaded; rejects when its page could not be read. */
   load(): Promise<void> {
-    return new Promise<void>((resolve, reject) => {
-      const stop = this.shell.subscribe((state) => {
-        if (!(state instanceof PersonalizationEquippedState)) return;
-        stop();
-        resolve();
-      });
-      this.failLoad = () => {
-        stop();
-        reject(new Error('The wardrobe could not be read'));
-      };
-      this.shell.add(new PersonalizationFetchEvent());
-    });
+    return loadShell(this.shell, (fail) => (this.failLoad = fail));
   }
 
   resume(): void {
@@ -136,6 +165,14 @@ export class DressingVisit implements DressingVisitHandle {
   onLeave(context: LayerContext, answer: (leave: boolean) => void): void {
     if (!(this.shell.state instanceof PersonalizationEquippedState)) return;
     const { modals } = context;
+    // The guide leads from the favourites back out: what was tried on is dropped without a question.
+    const tour = this.tutorial.state;
+    if (tour instanceof TutorialPhaseStepState && LEAVING_STEP.matches(tour.phaseStep)) {
+      this.shell.add(new PersonalizationResetToValidatedItemsEvent());
+      modals.close();
+      answer(true);
+      return;
+    }
     let answered = false;
     const once = (leave: boolean) => {
       if (answered) return;

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
 import { ViewModal } from '@/core/modals';
+import { TutorialItemTarget } from '@/features/tutorial';
 import { BuyButton } from '@/ui/buttons/buy-button';
 import { CommonBackButton } from '@/ui/buttons/common-back-button';
 import { CurrenciesList } from '@/ui/currency/currencies-list';
@@ -12,6 +13,7 @@ import type { PersonalizationBloc } from '../blocs/personalization-bloc';
 import { DressingRoomItemHolder, type DressingItemHolder } from '../model/dressing-item-holder';
 import { holderCategoryTextKey, holderPictureUrl } from '../model/item-holder-assets';
 import styles from './ticket-modal.module.css';
+import { WardrobeTutorialSteps } from '../model/wardrobe-tutorial-steps';
 
 export interface TicketProps {
   /** The shell whose look is being paid (kept for the caller's actions). */
@@ -41,14 +43,16 @@ function TicketRow({ item, onRemove }: { item: DressingItemHolder; onRemove: () 
             alt=""
           />
         )}
-        <button
-          type="button"
-          className={styles.remove}
-          aria-label={t('base.dressing.ticket.remove', { name: item.name })}
-          onClick={onRemove}
-        >
-          <img src={assetUrl(Assets.icons.close)} alt="" />
-        </button>
+        <TutorialItemTarget phaseSteps={WardrobeTutorialSteps.ticketRemove} frontDirection="left">
+          <button
+            type="button"
+            className={styles.remove}
+            aria-label={t('base.dressing.ticket.remove', { name: item.name })}
+            onClick={onRemove}
+          >
+            <img src={assetUrl(Assets.icons.close)} alt="" />
+          </button>
+        </TutorialItemTarget>
       </span>
       <span className={styles.texts}>
         <span className={styles.name}>{item.name}</span>

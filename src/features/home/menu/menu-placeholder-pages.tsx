@@ -3,7 +3,7 @@ import { LayerPage, lazyContent, type LayerPageExtension } from '@/core/layers';
 import { MarketingTrackerExtension, MenuPositionListenerExtension } from '@/core/page-extensions';
 
 /** The sections whose feature is still to come. */
-export type PlaceholderSection = 'profile' | 'library' | 'calendar';
+export type PlaceholderSection = 'profile';
 
 const MenuPlaceholderContent = lazyContent(() => import('./menu-placeholder-content'));
 
@@ -28,12 +28,4 @@ abstract class MenuPlaceholderPage extends LayerPage {
 export class ProfilePlaceholderPage extends MenuPlaceholderPage {
   static override readonly name = 'ProfilePlaceholderPage';
   readonly section = 'profile';
-}
-export class LibraryPlaceholderPage extends MenuPlaceholderPage {
-  static override readonly name = 'LibraryPlaceholderPage';
-  readonly section = 'library';
-}
-export class CalendarPlaceholderPage extends MenuPlaceholderPage {
-  static override readonly name = 'CalendarPlaceholderPage';
-  readonly section = 'calendar';
 }

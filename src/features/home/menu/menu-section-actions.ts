@@ -9,18 +9,25 @@ import {
 } from '@/core/navigation';
 import type { LayerContext, LayerPage } from '@/core/layers';
 import { openBankPage, type BankBloc } from '@/features/bank';
+import { openLibraryHomePage } from '@/features/library';
+import { openCalendarPage } from '@/features/calendar';
 import { openMessagePage } from '@/features/messaging';
+import { openJobTaskPage } from '@/features/job-task';
 import { createStoryPage } from '@/features/story';
 import { GameChoicePage } from '@/features/voting';
 import { MainMenuSectionId } from '../model/main-menu-section-id';
+import { PendingNotificationBloc, PendingNotificationUpdateEvent } from './pending-notification-bloc';
 import { DEFAULT_SIGNED_IN_ROUTES } from '../pages/authenticated-dispatcher-page';
 import { placeholderPageOf } from './menu-placeholder-sections';
 import { sectionOfPage } from './menu-section-pages';
+import { PendingNotificationUpdateEvent, type PendingNotificationBloc } from './pending-notification-bloc';
 
 export interface MenuSectionServices {
   readonly navigator: NavigatorState | undefined;
   readonly bank: BankBloc;
   readonly openSettings: () => void;
+  /** The menu's badges: a calendar collection says nothing waits there any more. */
+  readonly pending?: Pick<PendingNotificationBloc, 'add'>;
   /** Makes the home page when none is open; the real one, loaded with its first opening, unless told. */
   readonly homePage?: (context: LayerContext) => Promise<LayerPage>;
 }
@@ -54,6 +61,14 @@ async function backHome(
   navigator.pop();
 }
 
+/** The job tasks; once one is collected, the game section's badge says nothing waits any more. */
+async function openJobTasks(navigator: NavigatorState): Promise<void> {
+  const pending = navigator.context.readRepository(PendingNotificationBloc);
+  await openJobTaskPage(navigator, () =>
+    pending.add(new PendingNotificationUpdateEvent({ finishedJobTask: false })),
+  );
+}
+
 /** What a tap on a section's button does; a page push first asks the top page whether it may be left. */
 export async function openSection(section: MainMenuSectionId, services: MenuSectionServices): Promise<void> {
   const { navigator } = services;
@@ -63,7 +78,7 @@ export async function openSection(section: MainMenuSectionId, services: MenuSect
     case MainMenuSectionId.home:
       return backHome(navigator, services.homePage ?? DEFAULT_SIGNED_IN_ROUTES.home);
     case MainMenuSectionId.game:
-      await pushPage(navigator, new GameChoicePage());
+      await pushPage(navigator, new GameChoicePage(() => void openJobTasks(navigator)));
       return;
     case MainMenuSectionId.bank:
       return openBankPage(navigator, services.bank);
@@ -72,6 +87,12 @@ export async function openSection(section: MainMenuSectionId, services: MenuSect
       return;
     case MainMenuSectionId.message:
       return openMessagePage(navigator.context);
+    case MainMenuSectionId.library:
+      return openLibraryHomePage(navigator);
+    case MainMenuSectionId.calendar:
+      return openCalendarPage(navigator, () =>
+        services.pending?.add(new PendingNotificationUpdateEvent({ pendingConnectionCalendar: false })),
+      );
     default: {
       // The event's button comes with the gauge event, which is not built yet.
       const page = placeholderPageOf(section);

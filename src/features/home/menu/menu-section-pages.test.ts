@@ -4,15 +4,13 @@ import { GameChoicePage } from '@/features/voting';
 import { MainMenuSectionId } from '../model/main-menu-section-id';
 import { AuthenticatedDispatcherPage } from '../pages/authenticated-dispatcher-page';
 import { DashboardPage } from '../pages/dashboard-page';
-import {
-  CalendarPlaceholderPage,
-  LibraryPlaceholderPage,
-  ProfilePlaceholderPage,
-} from './menu-placeholder-pages';
+import { ProfilePlaceholderPage } from './menu-placeholder-pages';
 import { leadsOnWhenSelected, selectedSectionOf } from './menu-section-pages';
 import { PANEL_SECTIONS } from './menu-section-list';
 
 class ConversationPage {}
+// A page of no section of its own, as the calendar's.
+class NoSectionPage {}
 
 const nodes = (...types: PageType[]) =>
   types.map(
@@ -24,8 +22,8 @@ describe('the section the open pages select', () => {
   it.each([
     ['the home page alone', [AuthenticatedDispatcherPage], 'home'],
     ['the home page the dispatcher sent the player to', [DashboardPage], 'home'],
-    ['a section page above that home page', [DashboardPage, LibraryPlaceholderPage], 'library'],
-    ['a section page on top', [AuthenticatedDispatcherPage, LibraryPlaceholderPage], 'library'],
+    ['a section page above that home page', [DashboardPage, GameChoicePage], 'game'],
+    ['a section page on top', [AuthenticatedDispatcherPage, GameChoicePage], 'game'],
     [
       'the newest of two section pages',
       [AuthenticatedDispatcherPage, ProfilePlaceholderPage, GameChoicePage],
@@ -37,8 +35,8 @@ describe('the section the open pages select', () => {
       'profile',
     ],
     [
-      'the calendar selects the section below it',
-      [AuthenticatedDispatcherPage, ProfilePlaceholderPage, CalendarPlaceholderPage],
+      'a page of no section selects the section below it',
+      [AuthenticatedDispatcherPage, ProfilePlaceholderPage, NoSectionPage],
       'profile',
     ],
     ['a route that is no page', [AuthenticatedDispatcherPage, Object], 'home'],
@@ -57,21 +55,11 @@ describe('the section the open pages select', () => {
 
 describe('a tap on the selected button', () => {
   it.each([
-    [
-      'Home under a page of no section',
-      MainMenuSectionId.home,
-      [DashboardPage, CalendarPlaceholderPage],
-      true,
-    ],
+    ['Home under a page of no section', MainMenuSectionId.home, [DashboardPage, NoSectionPage], true],
     ['Home on the home page', MainMenuSectionId.home, [DashboardPage], false],
     ['Home on the dispatcher', MainMenuSectionId.home, [AuthenticatedDispatcherPage], false],
-    ['the library on its page', MainMenuSectionId.library, [DashboardPage, LibraryPlaceholderPage], false],
-    [
-      'the library under an inner page',
-      MainMenuSectionId.library,
-      [LibraryPlaceholderPage, ConversationPage],
-      false,
-    ],
+    ['the games on their page', MainMenuSectionId.game, [DashboardPage, GameChoicePage], false],
+    ['the games under an inner page', MainMenuSectionId.game, [GameChoicePage, ConversationPage], false],
     ['Home with nothing open', MainMenuSectionId.home, [], false],
   ])('%s leads on: %s', (_case, section, types, leadsOn) => {
     expect(leadsOnWhenSelected(section, nodes(...(types as PageType[])))).toBe(leadsOn);

@@ -1,5 +1,6 @@
 import type { NavigationNode, PageType } from '@/core/navigation';
 import { isBankPageType } from '@/features/bank';
+import { isLibraryPageType } from '@/features/library';
 import { isMessagingPageType } from '@/features/messaging';
 import { isStoryPageType } from '@/features/story';
 import { GameChoicePage } from '@/features/voting';
@@ -16,6 +17,7 @@ export function sectionOfPage(pageType: PageType): MainMenuSectionId | null {
   if (pageType === GameChoicePage) return MainMenuSectionId.game;
   if (isBankPageType(pageType)) return MainMenuSectionId.bank;
   if (isMessagingPageType(pageType)) return MainMenuSectionId.message;
+  if (isLibraryPageType(pageType)) return MainMenuSectionId.library;
   return sectionOfPlaceholder(pageType);
 }
 

@@ -44,7 +44,8 @@ export default function MenuUnfold({
   const { t } = useTranslation();
   const bank = useBloc(BankBloc);
   const navigation = useBlocState(NavigationBloc);
-  const pending = useHolderState(useRepository(PendingNotificationBloc));
+  const pendingBloc = useRepository(PendingNotificationBloc);
+  const pending = useHolderState(pendingBloc);
   const current = useBlocState(EventsBloc).current;
   const menuEvent = isMenuEvent(current) ? current : null;
   // The slots are shared anew when the event's button comes or goes.
@@ -86,8 +87,8 @@ export default function MenuUnfold({
 
   const index = sections.indexOf(selected ?? leaving ?? next);
   const open = (section: MainMenuSectionId) => {
-    openSection(section, { navigator: navigator(), bank, openSettings }).catch((error: unknown) =>
-      console.error(`The menu could not open ${section.name}`, error),
+    openSection(section, { navigator: navigator(), bank, openSettings, pending: pendingBloc }).catch(
+      (error: unknown) => console.error(`The menu could not open ${section.name}`, error),
     );
   };
   return (

@@ -1,7 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { pushPage, useLayerContext } from '@/core/navigation';
+import { AssetGenImage, assetUrl } from '@/core/asset-catalogue';
 import { BankBloc, openBankPage } from '@/features/bank';
+import { openDressingPage } from '@/features/dressing';
 import { EventsBloc, GameEventGachaBloc, GameEventGachaDataState } from '@/features/events';
 import { BlocBuilder, useBloc, useBlocState, useHolderState, useRepository } from '@/platform/bloc';
 import { usePersonalityTheme } from '@/theme';
@@ -100,6 +102,14 @@ export default function DashboardContent() {
       <nav className={styles.wallet} aria-label={t('base.dispatch.wallet')}>
         <CurrenciesList types={WALLET} size="3.6cqh" />
       </nav>
+      <button
+        type="button"
+        className={styles.wardrobe}
+        aria-label={t('base.dressing.title')}
+        onClick={() => void openDressingPage(context.navigator, 'avatar')}
+      >
+        <img src={assetUrl(new AssetGenImage('assets/icons/clothes.svg'))} alt="" />
+      </button>
       <BlocBuilder
         type={DashboardBloc}
         buildWhen={failureRebuilds}

@@ -23,6 +23,7 @@ import {
   type SocialNetwork,
 } from '@/features/authentication';
 import { useModalProvider } from '@/core/modals';
+import { openTermsModal } from '@/features/settings';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import { WHITE } from '@/theme';
 import {
@@ -41,7 +42,6 @@ import { PseudoField } from './pseudo-field';
 import { registerBlocFrom, sourcesIn } from './holder-factories';
 import { useRegisterNotices } from './use-register-notices';
 import { termsLabelOf } from './terms-label';
-import { TermsModal } from './terms-modal';
 import { ValidateButton } from './validate-button';
 import styles from './panel.module.css';
 
@@ -180,7 +180,9 @@ function TermsCheckbox() {
                 // The link opens the terms; it does not tick the box.
                 event.preventDefault();
                 event.stopPropagation();
-                modals.add(() => new TermsModal());
+                void openTermsModal(modals).catch((error: unknown) =>
+                  console.error('The terms could not be shown', error),
+                );
               }}
             >
               {link}

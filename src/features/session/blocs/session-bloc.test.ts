@@ -129,6 +129,7 @@ describe('SessionBloc', () => {
       'currentEpisodeNumber',
       'gameEventGacha',
       'newRegistration',
+      'vipSubscription',
     ]);
     expect([state.id, state.name, state.tag, state.petName, state.bankAdReward?.token]).toEqual([
       7,

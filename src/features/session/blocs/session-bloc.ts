@@ -1,5 +1,6 @@
 import type {
   AuthenticatedTypeEnum,
+  BankActiveVipSubscription,
   BankAdReward,
   BankTradingLevel,
   ConnectedPlayer,
@@ -142,6 +143,8 @@ export interface SessionAuthenticatedFields {
   gameEventGacha: HomeGameEventGacha | null;
   /** The session comes from a registration and no feature has corrected the player since. */
   newRegistration: boolean;
+  /** The premium status as the server sent it with the player. */
+  vipSubscription: BankActiveVipSubscription | null;
 }
 
 /** The logged-in player as the server last described it, and how the session was opened. */
@@ -193,6 +196,7 @@ export class SessionAuthenticatedState extends data('SessionAuthenticatedState')
       currentEpisodeNumber: player.currentEpisodeNumber ?? null,
       gameEventGacha: player.gameEventGacha ?? null,
       newRegistration: type === AuthenticationType.register,
+      vipSubscription: player.vipSubscription ?? null,
     });
   }
 }

@@ -1,6 +1,5 @@
-import { App as NativeApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { version } from '../../../../package.json';
+import { appVersion } from './app-version';
 
 export interface DeviceInformation {
   readonly deviceName: string;
@@ -22,7 +21,7 @@ export function osOf(userAgent: string, platform: string): { osName: string; osV
 export async function deviceInformation(): Promise<DeviceInformation | null> {
   try {
     const platform = Capacitor.getPlatform();
-    const applicationVersion = Capacitor.isNativePlatform() ? (await NativeApp.getInfo()).version : version;
+    const applicationVersion = await appVersion();
     const agent = globalThis.navigator.userAgent;
     const model = /\(([^;)]+)/.exec(agent)?.[1]?.trim() ?? 'unknown';
     return { deviceName: `${platform}_${model}`, ...osOf(agent, platform), applicationVersion };

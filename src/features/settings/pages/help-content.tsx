@@ -1,4 +1,6 @@
-import { useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
+import { Assets } from '@/assets/catalogue';
+import { assetUrl } from '@/core/asset-catalogue';
 import { useTranslation } from 'react-i18next';
 import { pushPage, useNavigator } from '@/core/navigation';
 import { useBlocSelector } from '@/platform/bloc';
@@ -7,7 +9,10 @@ import { CommonBackButton, CommonHeader } from '@/ui';
 import { FaqBloc } from '../blocs/faq-bloc';
 import { FAQ_SLUG_COLORS, type FaqCategory, type FaqTheme } from '../model/faq';
 import { HelpCategoryPage } from './help-page';
+import { helpScrollTarget } from './help-scroll';
 import styles from './help.module.css';
+
+const WAVE = `url("${assetUrl(Assets.images.help.wavePattern)}")`;
 
 function Section({
   theme,
@@ -15,12 +20,14 @@ function Section({
   expanded,
   onTap,
   onCategory,
+  onExpanded,
 }: {
   theme: FaqTheme;
   index: number;
   expanded: boolean;
   onTap: () => void;
   onCategory: (category: FaqCategory) => void;
+  onExpanded: () => void;
 }) {
   const color = toCss(FAQ_SLUG_COLORS[theme.slug.name]);
   const listId = `help-section-${index}`;
@@ -29,6 +36,7 @@ function Section({
       className={styles.section}
       style={{ '--section-color': color, '--section-delay': `${200 * index}ms` } as CSSProperties}
     >
+      <span className={styles.wave} style={{ maskImage: WAVE, WebkitMaskImage: WAVE }} aria-hidden="true" />
       <button
         type="button"
         className={styles.sectionTitle}
@@ -39,7 +47,7 @@ function Section({
         {theme.name.toUpperCase()}
       </button>
       {expanded && (
-        <ul id={listId} className={styles.pills}>
+        <ul id={listId} className={styles.pills} onAnimationEnd={onExpanded}>
           {theme.categories.map((category) => (
             <li key={category.slug}>
               <button type="button" className={styles.pill} onClick={() => onCategory(category)}>
@@ -62,9 +70,17 @@ export default function HelpContent() {
   const failed = useBlocSelector(FaqBloc, (state) => state.failed);
   // Themes of one slug open and close together.
   const [open, setOpen] = useState<string | null>(null);
+  const list = useRef<HTMLDivElement>(null);
   const openCategory = (category: FaqCategory) => void pushPage(navigator, new HelpCategoryPage(category));
+  // An opened section is brought into view: the further down the list, the further it scrolls.
+  const scrollTo = (index: number) => {
+    const element = list.current;
+    if (!element) return;
+    const top = helpScrollTarget(element.scrollHeight - element.clientHeight, index, themes.length);
+    element.scrollTo({ top, behavior: 'smooth' });
+  };
   return (
-    <div className={styles.page}>
+    <div className={styles.page} ref={list}>
       <CommonHeader waveType="double" color={personality.darkColor} padding="3cqh 0">
         <div className={styles.titleBox}>
           <h1 className={styles.title}>{t('base.parameter.help')}</h1>
@@ -80,6 +96,7 @@ export default function HelpContent() {
             index={index}
             expanded={open === theme.slug.name}
             onCategory={openCategory}
+            onExpanded={() => scrollTo(index)}
             onTap={() => {
               const [single] = theme.categories;
               if (theme.categories.length === 1 && single) {

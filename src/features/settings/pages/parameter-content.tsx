@@ -11,6 +11,7 @@ import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { MobileDidomi } from '@/platform/consent';
 import { ParameterBloc, ParameterGiftCodeEvent } from '../blocs/parameter-bloc';
+import { appVersion } from '../model/app-version';
 import { LanguageSwitcher } from '../widgets/language-switcher';
 import { ParameterLine, ParameterTitle } from '../widgets/parameter-line';
 import { ParameterListeners } from '../widgets/parameter-listeners';
@@ -33,6 +34,21 @@ function useConsentWarning(): boolean {
     };
   }, []);
   return !adLoaded && !consented;
+}
+
+/** The app's version, once the platform has told it; null before or when it cannot. */
+function useAppVersion(): string | null {
+  const [version, setVersion] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    void appVersion()
+      .then((known) => live && setVersion(known))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return version;
 }
 
 function GiftCodeInput({ onSubmit }: { onSubmit: (code: string) => void }) {
@@ -80,6 +96,7 @@ export default function ParameterContent({ onClose }: { onClose: () => void }) {
   const modals = useModalProvider();
   const signedIn = useBlocSelector(SessionBloc, (state) => state instanceof SessionAuthenticatedState);
   const warning = useConsentWarning();
+  const version = useAppVersion();
   const [entranceDone, setEntranceDone] = useState(false);
 
   const logOut = () => {
@@ -158,6 +175,7 @@ export default function ParameterContent({ onClose }: { onClose: () => void }) {
         </div>
         {import.meta.env.DEV && <p className={styles.note}>{t('base.dev.buildNotice')}</p>}
       </nav>
+      {version && <p className={styles.version}>v{version}</p>}
     </ParameterListeners>
   );
 }

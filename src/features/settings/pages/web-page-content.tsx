@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useEnvironmentService } from '@/core/environment';
 import { CommonBackButton } from '@/ui';
 import { fixedPageAddress, forumAddress } from '../model/web-addresses';
+import { WebFrame } from '../widgets/web-frame';
 import styles from './web-page-content.module.css';
 
 function topInset(): number {
@@ -11,10 +12,7 @@ function topInset(): number {
   return Number.isFinite(inset) ? inset : 0;
 }
 
-/**
- * One web page in a frame: a fixed page runs no script of its own and can neither open windows
- * nor move the app; the forum runs its scripts, confined to its frame in the same way.
- */
+/** One web page of the panel: a fixed page on its one address, or the forum. */
 export default function WebPageContent({
   addressKey,
   forumPath,
@@ -32,18 +30,7 @@ export default function WebPageContent({
   const title = t(forum ? 'base.parameter.forum' : `base.parameter.webPages.${addressKey.slice(4)}`);
   return (
     <div className={styles.page}>
-      {address ? (
-        <iframe
-          className={styles.frame}
-          title={title}
-          src={address}
-          referrerPolicy="no-referrer"
-          sandbox={forum ? 'allow-scripts allow-same-origin allow-forms' : ''}
-          allow=""
-        />
-      ) : (
-        <p className={styles.missing}>{t('base.parameter.webPages.unavailable')}</p>
-      )}
+      <WebFrame address={address} title={title} scripts={forum} />
       <CommonBackButton />
     </div>
   );

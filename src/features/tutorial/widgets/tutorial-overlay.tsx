@@ -1,4 +1,4 @@
-import { useMemo, type CSSProperties } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { assetUrl } from '@/core/asset-catalogue';
 import { SvgGenImage } from '@/core/asset-catalogue/asset-gen-image';
@@ -11,7 +11,8 @@ import {
   TutorialPhaseStepState,
   TutorialSkipEvent,
 } from '../blocs/tutorial-bloc';
-import type { TutorialPicture } from '../model/tutorial-phase';
+import type { TutorialPhaseStep, TutorialPicture } from '../model/tutorial-phase';
+import { useTargetMounted } from './tutorial-target-registry';
 import { useGuideName } from './use-guide-name';
 import styles from './tutorial-overlay.module.css';
 
@@ -22,6 +23,27 @@ function visualsOf(pictures: Readonly<Record<string, TutorialPicture>>): Readonl
       picture instanceof SvgGenImage ? new SvgVisual(assetUrl(picture)) : new ImageVisual(assetUrl(picture)),
     ]),
   );
+}
+
+/** How long a step that waits for a gesture may miss its control before the arrow offers a way on. */
+export const STRANDED_STEP_MS = 1500;
+
+/**
+ * Whether the step on show waits for a gesture on a control that has not been on screen for a
+ * while (a screen not built here, a list that does not hold it): the arrow then moves on instead.
+ */
+function useStranded(onShow: TutorialPhaseStep | null): boolean {
+  const waits = onShow !== null && !onShow.step.nextButton;
+  const targeted = useTargetMounted(onShow);
+  const missing = waits && !targeted;
+  const key = onShow?.toString() ?? '';
+  const [stranded, setStranded] = useState<string | null>(null);
+  useEffect(() => {
+    if (!missing) return;
+    const timer = setTimeout(() => setStranded(key), STRANDED_STEP_MS);
+    return () => clearTimeout(timer);
+  }, [missing, key]);
+  return missing && stranded === key;
 }
 
 /**
@@ -36,13 +58,16 @@ export function TutorialOverlay() {
   const onShow = state instanceof TutorialPhaseStepState && !state.paused ? state.phaseStep : null;
   const step = onShow?.step ?? null;
   const pictures = useMemo(() => (step ? visualsOf(step.textParams) : new Map<string, Visual>()), [step]);
+  const stranded = useStranded(onShow);
   if (!onShow || !step) return null;
 
   const params = onShow.descriptionTextParams?.get(onShow.stepType);
   const values = params
     ? Object.fromEntries(Object.entries(params).map(([name, value]) => [name, value()]))
     : {};
-  const text = step.description === null ? null : t(step.description, values);
+  // A silent step whose control is missing still says how to go on.
+  const text =
+    step.description === null ? (stranded ? t('base.tutorial.onward') : null) : t(step.description, values);
   const { phase } = onShow;
   const { x, y } = step.alignment;
   const place = { '--align-x': (x + 1) / 2, '--align-y': (y + 1) / 2 } as CSSProperties;
@@ -58,7 +83,7 @@ export function TutorialOverlay() {
             textParams={pictures}
             side="left"
             guideName={guideName}
-            onValidate={step.nextButton ? () => tutorial.add(new TutorialNextEvent()) : undefined}
+            onValidate={step.nextButton || stranded ? () => tutorial.add(new TutorialNextEvent()) : undefined}
             validateLabel={t('base.tutorial.next')}
             skip={
               phase.skippable

@@ -1,14 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useState, type ReactNode } from 'react';
-import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
-import { LocalStorageUser } from '@/core/storage/local-storage-user';
 import { SessionBloc } from '@/features/session';
 import { BlocProvider } from '@/platform/bloc';
 import { PortalHost, PortalHostLabel } from '@/platform/portal';
 import { prepareKit, renderKit } from '@/ui/testing/kit-harness';
+import type { TutorialBloc } from '../blocs/tutorial-bloc';
 import {
-  TutorialBloc,
   TutorialNextEvent,
   TutorialOpenEvent,
   TutorialPauseEvent,
@@ -18,13 +16,17 @@ import {
 import { TutorialCreationPhases } from '../model/tutorial-creation-phases';
 import { TutorialCreationStepType as C } from '../model/tutorial-creation-types';
 import { TutorialPhaseStep, type TutorialPhase } from '../model/tutorial-phase';
-import { ALL_TUTORIAL_PHASES } from '../model/tutorial-phases';
 import { TutorialStoryPhases } from '../model/tutorial-story-phases';
 import { TutorialStoryStepType as S } from '../model/tutorial-story-types';
 import { HAND_TURNS } from './tutorial-focus-user-action';
 import { TutorialItemTarget, type TutorialItemTargetProps } from './tutorial-item-target';
+import { tutorialBlocForTests } from '../testing/tutorial-bloc-for-tests';
 import { TutorialOnQuitStepListener } from './tutorial-on-quit-step-listener';
-import { TutorialOverlay } from './tutorial-overlay';
+import {
+  TutorialDressingAvatarPhases,
+  TutorialDressingAvatarStepType as D,
+} from '../model/tutorial-other-phases';
+import { STRANDED_STEP_MS, TutorialOverlay } from './tutorial-overlay';
 import { TutorialTrigger } from './tutorial-trigger';
 
 beforeAll(prepareKit);
@@ -37,13 +39,7 @@ afterEach(async () => {
 });
 
 async function setUp() {
-  const { storage } = await openLocalStorageForTests();
-  storage.user = new LocalStorageUser({ id: 4 });
-  const tutorial = new TutorialBloc({
-    api: { closeTutorial: () => Promise.resolve(null), deleteTutorial: () => Promise.resolve(true) },
-    storage,
-    phases: () => Promise.resolve(ALL_TUTORIAL_PHASES),
-  });
+  const tutorial = await tutorialBlocForTests();
   const session = new SessionBloc(
     { preloadAvatar: () => {}, preloadRoom: () => {} },
     { me: () => Promise.resolve(null) },
@@ -258,6 +254,41 @@ describe('TutorialOverlay', () => {
     await user.click(screen.getByRole('button', { name: 'SKIP' }));
     expect(tutorial.state.seenPhases).toEqual([TutorialStoryPhases.introduction]);
     expect(document.querySelector('[data-tutorial-overlay]')).toBeNull();
+  });
+
+  it.each<[string, number, boolean, string]>([
+    ['a worded step whose control is missing', 2, false, 'Tap her top'],
+    ['a silent step whose control is missing', 12, false, "Let's go on"],
+    ['a step whose control is on screen', 2, true, 'Tap her top'],
+  ])('%s: the arrow offers a way on only without the control', async (_case, steps, withTarget, words) => {
+    const { tutorial, scope, show } = await setUp();
+    const phase = TutorialDressingAvatarPhases.dressingAvatar;
+    const stepType = phase.steps[steps]?.type ?? D.introduction1;
+    const control = (
+      <TutorialItemTarget phaseSteps={[TutorialPhaseStep.of(phase, stepType)]}>
+        <button type="button">Control</button>
+      </TutorialItemTarget>
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      renderKit(scope(withTarget ? control : null));
+      await show(phase, steps);
+      const next = () => document.querySelector('[data-advice-next]');
+      expect(next()).toBeNull();
+      act(() => vi.advanceTimersByTime(STRANDED_STEP_MS));
+      if (withTarget) {
+        expect(next()).toBeNull();
+        return;
+      }
+      expect(screen.getByRole('status')).toHaveTextContent(words);
+      act(() => (next() as HTMLElement).click());
+      const state = tutorial.state;
+      expect(state instanceof TutorialPhaseStepState && state.phaseStep.stepType).toBe(
+        phase.steps[steps + 1]?.type,
+      );
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("fills a step's text with the values its screen gave, read when shown", async () => {

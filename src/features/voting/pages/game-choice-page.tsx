@@ -1,12 +1,17 @@
 import type { ReactNode } from 'react';
 import { LayerPage, lazyContent } from '@/core/layers';
 
-const StandInPageView = lazyContent(() => import('./stand-in-page-view'));
+const GameChoiceView = lazyContent(() => import('./game-choice-view'));
 
-/** The mini-games hub. */
+/** The mini-games hub: for now the way into the job tasks, which its opener gives. */
 export class GameChoicePage extends LayerPage {
   static override readonly name = 'GameChoicePage';
+
+  constructor(private readonly openJobTasks?: () => void) {
+    super();
+  }
+
   build(): ReactNode {
-    return <StandInPageView titleKey="base.votingGame.gameChoice.title" />;
+    return <GameChoiceView openJobTasks={this.openJobTasks} />;
   }
 }

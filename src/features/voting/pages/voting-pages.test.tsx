@@ -1,22 +1,20 @@
-import { render, screen } from '@testing-library/react';
-import { I18nextProvider } from 'react-i18next';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { RecordingProviders } from '@/api/testing/recording-providers';
-import { createI18n, Locale, type TranslationService } from '@/core/language';
 import type { LayerContext, LayerPage } from '@/core/layers';
+import { prepareKit, renderKit } from '@/ui/testing/kit-harness';
 import { VotingGameApi } from '../api/voting-game-api';
 import { VotingGameBloc } from '../blocs/voting-game-bloc';
 import { VotingGameLoanBloc } from '../blocs/voting-game-loan-bloc';
 import { GameChoicePage } from './game-choice-page';
 import { VotingGameHomePage } from './voting-game-home-page';
 
-let translations: TranslationService;
 beforeAll(async () => {
-  translations = await createI18n(Locale.of('en', 'US'));
+  await prepareKit();
 });
 
-const showPage = (page: LayerPage) =>
-  render(<I18nextProvider i18n={translations.i18n}>{page.build({} as LayerContext)}</I18nextProvider>);
+const showPage = (page: LayerPage) => renderKit(<>{page.build({} as LayerContext)}</>);
 
 function homePage() {
   const api = new VotingGameApi(new RecordingProviders());
@@ -50,5 +48,18 @@ describe.each([
   it(`is titled "${title}"`, async () => {
     showPage(make());
     expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+  });
+});
+
+describe('GameChoicePage', () => {
+  it('leads to the job tasks its opener gives, and offers no way there without one', async () => {
+    const openJobTasks = vi.fn();
+    const { unmount } = showPage(new GameChoicePage(openJobTasks));
+    await userEvent.click(await screen.findByRole('button', { name: 'Job tasks' }));
+    expect(openJobTasks).toHaveBeenCalledTimes(1);
+    unmount();
+    showPage(new GameChoicePage());
+    await screen.findByRole('heading', { name: 'Mini-games' });
+    expect(screen.queryByRole('button', { name: 'Job tasks' })).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { AvatarSectionType, ClothCategory, type AvatarCloth } from '@/api';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
 import { clothHangerUrl } from '@/features/avatar';
+import { TutorialItemTarget } from '@/features/tutorial';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { useAssetsUrl } from '@/ui/environment/use-assets-url';
 import { zoneOfSection } from '../../blocs/dressing-behaviors';
@@ -20,6 +21,7 @@ import {
 import { holderOf } from '../../model/dressing-item-holder';
 import { wornAvatar } from '../../model/dressing-views';
 import { bubbleAngle, ringBox, ringPlace } from '../../model/ring-layout';
+import { WardrobeTutorialSteps } from '../../model/wardrobe-tutorial-steps';
 import { DressingCategories, sameCategory, type DressingCategory } from '../../model/wardrobe-vocabulary';
 import { DressingCategoryButton } from '../panel/category-list';
 import styles from './avatar-rings.module.css';
@@ -75,6 +77,14 @@ function ClothBubble({
   );
 }
 
+/** The category bubbles the tutorial points at. */
+function categorySteps(category: DressingCategory) {
+  if (category.kind !== 'cloth') return [];
+  if (category.category === ClothCategory.jacket) return WardrobeTutorialSteps.jacketBubble;
+  if (category.category === ClothCategory.wig) return WardrobeTutorialSteps.wigBubble;
+  return [];
+}
+
 /**
  * Around the chosen body zone: the categories of that zone on the outer ring, the clothes worn in
  * the chosen category on the inner one. A worn cloth tapped is selected, with its menu to take it
@@ -116,6 +126,8 @@ export function AvatarRings() {
     } else dressing.add(new DressingSelectCategoryEvent({ category }));
   };
   const innerDiameter = diameter - 2 * CLOTH_INSET;
+  // The tutorial points at the piece put on last.
+  const lastWorn = state.equippedItems?.clothes.at(-1)?.id ?? null;
   return (
     <div
       className={styles.ring}
@@ -140,14 +152,16 @@ export function AvatarRings() {
               animationDelay: `${index * 100}ms`,
             }}
           >
-            <DressingCategoryButton
-              category={category}
-              selected={sameCategory(state.category, category)}
-              active={!highlight && dressing.behavior.isCategoryActive(state, category)}
-              onTap={() => {
-                if (!highlight) chooseCategory(category);
-              }}
-            />
+            <TutorialItemTarget phaseSteps={categorySteps(category)} frontDirection="right">
+              <DressingCategoryButton
+                category={category}
+                selected={sameCategory(state.category, category)}
+                active={!highlight && dressing.behavior.isCategoryActive(state, category)}
+                onTap={() => {
+                  if (!highlight) chooseCategory(category);
+                }}
+              />
+            </TutorialItemTarget>
           </li>
         ))}
       </ul>
@@ -164,17 +178,22 @@ export function AvatarRings() {
                 CLOTH_INSET + CLOTH_BUBBLE / 2,
               )}
             >
-              <ClothBubble
-                cloth={cloth}
-                selected={isSelected}
-                dimmed={selected === null ? hidden(cloth) : !isSelected}
-                onTap={() => {
-                  const found = record(cloth);
-                  dressing.add(
-                    new DressingSelectedClothEvent({ cloth: isSelected ? null : (found ?? null) }),
-                  );
-                }}
-              />
+              <TutorialItemTarget
+                phaseSteps={cloth.id === lastWorn ? WardrobeTutorialSteps.lastWornCloth : []}
+                frontDirection="right"
+              >
+                <ClothBubble
+                  cloth={cloth}
+                  selected={isSelected}
+                  dimmed={selected === null ? hidden(cloth) : !isSelected}
+                  onTap={() => {
+                    const found = record(cloth);
+                    dressing.add(
+                      new DressingSelectedClothEvent({ cloth: isSelected ? null : (found ?? null) }),
+                    );
+                  }}
+                />
+              </TutorialItemTarget>
               {isSelected && (
                 <ClothMenu
                   underwear={cloth.category === ClothCategory.underwear}
@@ -229,15 +248,17 @@ function ClothMenu({
   // The underwear stays on and in view.
   return (
     <span className={styles.menu} data-disabled={underwear}>
-      <button
-        type="button"
-        className={styles.takeOff}
-        aria-label={t('base.dressing.rings.takeOff', { name })}
-        aria-disabled={underwear}
-        onClick={() => !underwear && onTakeOff()}
-      >
-        <img src={assetUrl(Assets.icons.delete)} alt="" />
-      </button>
+      <TutorialItemTarget phaseSteps={underwear ? [] : WardrobeTutorialSteps.takeOff} frontDirection="right">
+        <button
+          type="button"
+          className={styles.takeOff}
+          aria-label={t('base.dressing.rings.takeOff', { name })}
+          aria-disabled={underwear}
+          onClick={() => !underwear && onTakeOff()}
+        >
+          <img src={assetUrl(Assets.icons.delete)} alt="" />
+        </button>
+      </TutorialItemTarget>
       <button
         type="button"
         className={styles.toggle}

@@ -25,8 +25,11 @@ import {
   PersonalizationSectionType,
 } from '../../model/personalization-section';
 import { needsSaveBeforeSection } from '../../model/section-change';
+import { WardrobeTutorialSteps } from '../../model/wardrobe-tutorial-steps';
+import { useOnTutorialStep } from '../tutorial/use-on-tutorial-step';
 import { LeaveDressingPopup } from '../leave-dressing-popup';
 import { saveLook } from '../save-flow';
+import { ColorGroupSwitch } from './color-group-button';
 import { DressingStage } from './dressing-stage';
 import { SectionPanel } from './section-panels';
 import { SectionsMenu } from './sections-menu';
@@ -49,6 +52,7 @@ export interface DressingBodyProps {
 
 /** The shortcuts this body offers. */
 const OFFERED = [
+  PersonalisationSubSectionType.avatarPart,
   PersonalisationSubSectionType.filters,
   PersonalisationSubSectionType.zindex,
   PersonalisationSubSectionType.deleteEquippedItems,
@@ -72,6 +76,10 @@ function BodyLayers({ editablePet, withBackButton, topRightButtons }: Omit<Dress
     DressingBloc,
     (state) => state instanceof DressingEquippedState && state.itemIdSelected !== null,
   );
+  // The guide's save step wants the save button, which the open editor hides.
+  useOnTutorialStep(WardrobeTutorialSteps.closeLayers, () => {
+    if (layers.open) layers.close();
+  });
 
   // The colour controls belong to the outfit.
   useEffect(() => {
@@ -165,6 +173,7 @@ function BodyLayers({ editablePet, withBackButton, topRightButtons }: Omit<Dress
           <SectionPanel onItemChanged={() => undefined} />
         </div>
       )}
+      {section === PersonalizationSectionType.avatar && <ColorGroupSwitch />}
       {!shown && section !== PersonalizationSectionType.room && (
         <button
           type="button"

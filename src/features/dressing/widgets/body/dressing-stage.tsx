@@ -1,10 +1,16 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { AvatarSectionType } from '@/api';
-import { RoomColorType, RoomSlot, type PlayerRoomView } from '@/api';
-import { RoomAssetsProfile } from '@/core/assets';
+import { AvatarSectionType, RoomSlot } from '@/api';
 import { AssetFormat, AssetResolution } from '@/core/downloader';
-import { useEnvironmentService } from '@/core/environment';
 import { Avatar } from '@/features/avatar';
+import {
+  TutorialCustomizeRoomPhases,
+  TutorialDressingAvatarPhases,
+  TutorialDressingVellPhases,
+  TutorialItemTarget,
+  TutorialTrigger,
+  type TutorialPhaseStep,
+} from '@/features/tutorial';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import {
   DressingBloc,
@@ -12,66 +18,87 @@ import {
   DressingSelectAvatarZoneEvent,
   DressingSelectedClothEvent,
 } from '../../blocs/dressing-bloc';
-import { zoneOfSection } from '../../blocs/dressing-behaviors';
+import { DefaultDressingBlocBehavior, zoneOfSection } from '../../blocs/dressing-behaviors';
+import { DefaultPetBlocBehavior } from '../../blocs/pet-behaviors';
+import { DefaultRoomBlocBehavior } from '../../blocs/room-behaviors';
 import { PersonalizationBloc } from '../../blocs/personalization-bloc';
-import { PersonalizationHudBloc } from '../../blocs/personalization-hud-bloc';
+import { PersonalizationHudBloc, PersonalizationHudUnhideEvent } from '../../blocs/personalization-hud-bloc';
 import { PetBloc, PetEquippedState, PetSelectedEvent } from '../../blocs/pet-bloc';
-import { RoomBloc, RoomEquippedState } from '../../blocs/room-bloc';
+import { RoomBloc, RoomEquippedState, RoomSelectSlotEvent } from '../../blocs/room-bloc';
 import { defaultUndressedAvatar, wornAvatar } from '../../model/dressing-views';
 import { DressingPanelConfigurationMode } from '../../model/panel-configuration-mode';
 import { PersonalizationSectionType } from '../../model/personalization-section';
 import { equippedPetOutfit } from '../../model/pet-views';
 import { roomViewOf } from '../../model/room-views';
+import { WardrobeTutorialSteps } from '../../model/wardrobe-tutorial-steps';
+import { useTutorialStepOnShow } from '../tutorial/use-on-tutorial-step';
 import { Pet } from '../pet';
+import { RoomView } from '../room/room-view';
 import { AvatarRings } from './avatar-rings';
 import { STAGE_LIFT_CQH, useStageLift } from './use-stage-lift';
 import styles from './dressing-stage.module.css';
 
-function roomLayers(room: PlayerRoomView, baseUrl: string, hidden: readonly RoomSlot[]): readonly string[] {
-  try {
-    const layers = new RoomAssetsProfile(room, RoomColorType.day).layers(baseUrl, AssetResolution.md);
-    return layers.filter((layer) => !hidden.includes(layer.slot)).map((layer) => layer.asset);
-  } catch {
-    // A token that would change an address's meaning: no room rather than a wrong file.
-    return [];
-  }
-}
-
 /** The room behind the stage, with a blurred copy filling what the room does not cover. */
 export function StageRoom({ section }: { section: PersonalizationSectionType }) {
   const { t } = useTranslation();
-  const baseUrl = useEnvironmentService().getAssetsUrl();
-  const room = useBlocSelector(RoomBloc, (state) =>
-    state instanceof RoomEquippedState ? roomViewOf(state) : null,
+  const roomBloc = useBloc(RoomBloc);
+  const hud = useBloc(PersonalizationHudBloc);
+  const zoomed = useBlocSelector(PersonalizationHudBloc, (state) => !state.shown);
+  const view = useBlocSelector(RoomBloc, (state) =>
+    state instanceof RoomEquippedState ? { room: roomViewOf(state), slot: state.slot } : null,
   );
-  if (room === null) return null;
+  if (view === null || view.room === null) return null;
+  const inRoom = section === PersonalizationSectionType.room;
   // The fifth place holds what stands in front: it would hide the heroine outside the room.
-  const hidden = section === PersonalizationSectionType.room ? [] : [RoomSlot.slot5];
-  const layers = roomLayers(room, baseUrl, hidden);
+  const hidden = inRoom ? [] : [RoomSlot.slot5];
   return (
-    <div
-      className={styles.room}
-      role="img"
-      aria-label={t('base.dressing.stage.room')}
-      data-layers={layers.join(' ')}
-    >
-      <div className={styles.backdrop}>
-        {layers.slice(0, 1).map((url) => (
-          <img key={url} src={url} alt="" draggable={false} />
-        ))}
-      </div>
-      <div className={styles.layers}>
-        {layers.map((url) => (
-          <img key={url} src={url} alt="" draggable={false} />
-        ))}
-      </div>
+    <div className={styles.room}>
+      <RoomView
+        room={view.room}
+        label={t('base.dressing.stage.room')}
+        hiddenSlots={hidden}
+        blurredBackdrop
+        selectedSlot={view.slot}
+        scrollToSlot={inRoom ? view.slot : null}
+        {...(inRoom && !zoomed
+          ? { onSlotTap: (slot: RoomSlot | null) => roomBloc.add(new RoomSelectSlotEvent({ slot })) }
+          : {})}
+        {...(inRoom && zoomed ? { onTap: () => hud.add(new PersonalizationHudUnhideEvent()) } : {})}
+      />
     </div>
+  );
+}
+
+/** The zones the tutorial points at, and with which hand offset. */
+const ZONE_TARGETS = new Map<
+  AvatarSectionType,
+  { steps: readonly TutorialPhaseStep[]; hand: { x: number; y: number } }
+>([
+  [AvatarSectionType.head, { steps: WardrobeTutorialSteps.headZone, hand: { x: -4.5, y: 1 } }],
+  [AvatarSectionType.torso, { steps: WardrobeTutorialSteps.torsoZone, hand: { x: -1, y: 1 } }],
+]);
+
+function zoneTarget(section: AvatarSectionType, zone: ReactNode): ReactNode {
+  const target = ZONE_TARGETS.get(section);
+  if (target === undefined) return zone;
+  return (
+    <TutorialItemTarget
+      phaseSteps={target.steps}
+      highlight={false}
+      frontDirection="right"
+      handOffset={target.hand}
+    >
+      {zone}
+    </TutorialItemTarget>
   );
 }
 
 /** The heroine as she is being dressed; taps on her body choose a zone. */
 function StageAvatar({ section }: { section: PersonalizationSectionType }) {
   const dressing = useBloc(DressingBloc);
+  // The zone the tutorial points at shows itself in white.
+  const headShown = useTutorialStepOnShow(WardrobeTutorialSteps.headZone);
+  const torsoShown = useTutorialStepOnShow(WardrobeTutorialSteps.torsoZone);
   const view = useBlocSelector(DressingBloc, (state) => {
     if (!(state instanceof DressingEquippedState)) return null;
     const parts = state.currentDressingPanelConfigurationMode === DressingPanelConfigurationMode.avatarParts;
@@ -110,6 +137,12 @@ function StageAvatar({ section }: { section: PersonalizationSectionType }) {
         format={AssetFormat.full}
         resolution={AssetResolution.hd}
         onSectionTap={onSectionTap ? (tapped) => onSectionTap(tapped) : undefined}
+        zoneWrapper={zoneTarget}
+        zoneTint={(zone) =>
+          (zone === AvatarSectionType.head && headShown) || (zone === AvatarSectionType.torso && torsoShown)
+            ? 'rgb(255 255 255 / 60%)'
+            : undefined
+        }
       />
     </div>
   );
@@ -143,6 +176,36 @@ function StagePet({ section }: { section: PersonalizationSectionType }) {
   );
 }
 
+/** Opens the outfit's, the room's or the pet's guided tour in the player's own wardrobe. */
+function StageTriggers({ section }: { section: PersonalizationSectionType }) {
+  const dressing = useBloc(DressingBloc);
+  const room = useBloc(RoomBloc);
+  const pet = useBloc(PetBloc);
+  return (
+    <>
+      <TutorialTrigger
+        phase={TutorialDressingAvatarPhases.dressingAvatar}
+        condition={() =>
+          section === PersonalizationSectionType.avatar &&
+          dressing.behavior instanceof DefaultDressingBlocBehavior
+        }
+      />
+      <TutorialTrigger
+        phase={TutorialCustomizeRoomPhases.customizeRoom}
+        condition={() =>
+          section === PersonalizationSectionType.room && room.behavior instanceof DefaultRoomBlocBehavior
+        }
+      />
+      <TutorialTrigger
+        phase={TutorialDressingVellPhases.dressingVell}
+        condition={() =>
+          section === PersonalizationSectionType.pet && pet.behavior instanceof DefaultPetBlocBehavior
+        }
+      />
+    </>
+  );
+}
+
 /** The centre of the wardrobe: the room behind, the heroine and her pet, lifted over the panel. */
 export function DressingStage() {
   const section = useBlocSelector(
@@ -158,6 +221,7 @@ export function DressingStage() {
   );
   return (
     <div className={styles.stage}>
+      <StageTriggers section={section} />
       <StageRoom section={section} />
       {section !== PersonalizationSectionType.room && (
         <div

@@ -33,7 +33,13 @@ import { DressingPanelConfigurationMode } from '../../model/panel-configuration-
 import { PersonalizationSectionType } from '../../model/personalization-section';
 import { petItemGroups } from '../../model/pet-views';
 import { itemsFromSelectedSlot, roomItemIdAt } from '../../model/room-views';
+import { DefaultPersonalizationBlocBehavior } from '../../blocs/personalization-behaviors';
 import { ConfirmQuickBuyModal } from '../confirm-quick-buy-modal';
+import {
+  DressingDefaultAvatarPartsPanel,
+  DressingVotingGameAvatarPartsPanel,
+} from '../panel/avatar-parts-panel';
+import { DressingPanelPetNameInput } from '../panel/name-inputs';
 import { DressingPanel } from '../panel/dressing-panel';
 import { CategoryList } from '../panel/category-list';
 import { PetVisibilityCell } from '../panel/pet-visibility-cell';
@@ -65,6 +71,7 @@ type DressingItemGroupCurrency = DressingEquippedState['currencyType'];
 function AvatarPanel({ onItemChanged }: { onItemChanged: () => void }) {
   const { t } = useTranslation();
   const dressing = useBloc(DressingBloc);
+  const shell = useBloc(PersonalizationBloc);
   const state = useBlocSelector(DressingBloc, (value) =>
     value instanceof DressingEquippedState ? value : null,
   );
@@ -102,6 +109,14 @@ function AvatarPanel({ onItemChanged }: { onItemChanged: () => void }) {
       onFiltersReset={() => dressing.add(new DressingApplyFiltersEvent({ filters: FilterBundle.DEFAULT }))}
       label={t('base.dressing.panel.items')}
       categories={<CategoryList />}
+      scrollToItemId={state.itemIdSelected}
+      avatarParts={
+        shell.behavior instanceof DefaultPersonalizationBlocBehavior ? (
+          <DressingDefaultAvatarPartsPanel />
+        ) : (
+          <DressingVotingGameAvatarPartsPanel />
+        )
+      }
     />
   );
 }
@@ -156,6 +171,7 @@ function RoomPanel() {
 function PetPanel() {
   const { t } = useTranslation();
   const pet = useBloc(PetBloc);
+  const own = useBloc(PersonalizationBloc).behavior instanceof DefaultPersonalizationBlocBehavior;
   const canTryOn = useBloc(DressingBloc).behavior.canEquipUnownedItems;
   const state = useBlocSelector(PetBloc, (value) => (value instanceof PetEquippedState ? value : null));
   const items = useMemo(() => (state === null ? null : petItemGroups(state)), [state]);
@@ -183,6 +199,7 @@ function PetPanel() {
       onFiltersTap={() => openFilters(PersonalizationSectionType.pet)}
       onFiltersReset={() => pet.add(new PetApplyFiltersEvent({ filters: FilterBundle.DEFAULT }))}
       label={t('base.dressing.panel.petOutfits')}
+      {...(own ? { header: <DressingPanelPetNameInput /> } : {})}
       leading={[{ key: 'pet-visibility', view: <PetVisibilityCell /> }]}
     />
   );

@@ -1,11 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { AssetGenImage, assetUrl } from '@/core/asset-catalogue';
+import { TutorialItemTarget } from '@/features/tutorial';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { DressingThemeExtension, SHORTCUT_ICON_FIELDS, useThemeSet } from '@/theme';
 import {
   DressingBloc,
   DressingDeleteEquippedClothesEvent,
+  DressingEquippedState,
   DressingSelectCategoryEvent,
+  DressingShowAvatarPartsPanelEvent,
 } from '../../blocs/dressing-bloc';
 import { DressingPanelCubit, DressingPanelDisplayType } from '../../blocs/dressing-panel-cubit';
 import { PersonalizationBloc } from '../../blocs/personalization-bloc';
@@ -15,7 +18,9 @@ import {
   PersonalizationSectionType,
   sectionIcon,
 } from '../../model/personalization-section';
+import { DressingPanelConfigurationMode } from '../../model/panel-configuration-mode';
 import { sectionShortcuts } from '../../model/section-shortcuts';
+import { shortcutTutorialSteps } from '../../model/wardrobe-tutorial-steps';
 import { useOpenFilters } from './use-open-filters';
 import styles from './sections-menu.module.css';
 
@@ -52,6 +57,12 @@ export function SectionsMenu({ editablePet, onSection, offered, onToggleLayers }
   const current = useBlocSelector(PersonalizationBloc, (state) => state.section);
   // The badge and the shortcut list follow the three holders.
   useBlocSelector(DressingBloc, (state) => state);
+  const partsShown = useBlocSelector(
+    DressingBloc,
+    (state) =>
+      state instanceof DressingEquippedState &&
+      state.currentDressingPanelConfigurationMode === DressingPanelConfigurationMode.avatarParts,
+  );
   useBlocSelector(RoomBloc, (state) => state);
   const openFilters = useOpenFilters();
   const sections = [
@@ -68,6 +79,11 @@ export function SectionsMenu({ editablePet, onSection, offered, onToggleLayers }
         if (section === PersonalizationSectionType.avatar)
           dressing.add(new DressingDeleteEquippedClothesEvent());
         else if (section === PersonalizationSectionType.room) room.add(new RoomDeleteEquippedItemsEvent());
+        return;
+      case PersonalisationSubSectionType.avatarPart:
+        // A second tap on the face parts folds the panel back.
+        if (partsShown) panel.updateDisplayType(DressingPanelDisplayType.fold);
+        else dressing.add(new DressingShowAvatarPartsPanelEvent());
         return;
       case PersonalisationSubSectionType.zindex:
         onToggleLayers();
@@ -105,20 +121,28 @@ export function SectionsMenu({ editablePet, onSection, offered, onToggleLayers }
                     shortcut === PersonalisationSubSectionType.filters && shell.areFiltersActive(section);
                   return (
                     <li key={shortcut.name} style={{ animationDelay: `${index * 60}ms` }}>
-                      <button
-                        type="button"
-                        className={styles.shortcut}
-                        aria-label={t(SHORTCUT_KEYS[shortcut.name])}
-                        onClick={() => act(section, shortcut)}
+                      <TutorialItemTarget
+                        phaseSteps={shortcutTutorialSteps(section, shortcut)}
+                        frontDirection="left"
                       >
-                        <img src={assetUrl(icon.asset)} alt="" />
-                        {badge && (
-                          <span
-                            className={styles.badge}
-                            aria-label={t('base.dressing.shortcuts.filtersOn')}
-                          />
-                        )}
-                      </button>
+                        <button
+                          type="button"
+                          className={styles.shortcut}
+                          aria-label={t(SHORTCUT_KEYS[shortcut.name])}
+                          {...(shortcut === PersonalisationSubSectionType.avatarPart
+                            ? { 'aria-pressed': partsShown }
+                            : {})}
+                          onClick={() => act(section, shortcut)}
+                        >
+                          <img src={assetUrl(icon.asset)} alt="" />
+                          {badge && (
+                            <span
+                              className={styles.badge}
+                              aria-label={t('base.dressing.shortcuts.filtersOn')}
+                            />
+                          )}
+                        </button>
+                      </TutorialItemTarget>
                     </li>
                   );
                 })}

@@ -2,11 +2,19 @@ import { useTranslation } from 'react-i18next';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
 import { useModalProvider } from '@/core/modals';
+import {
+  TutorialBloc,
+  TutorialCustomizeRoomPhases,
+  TutorialItemTarget,
+  TutorialPhaseStepState,
+} from '@/features/tutorial';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { CommonThemeExtension, useThemeSet } from '@/theme';
 import { PersonalizationBloc, PersonalizationEquippedState } from '../../blocs/personalization-bloc';
 import { PersonalizationHudBloc, PersonalizationHudHideEvent } from '../../blocs/personalization-hud-bloc';
+import { WardrobeTutorialSteps } from '../../model/wardrobe-tutorial-steps';
 import { saveLook } from '../save-flow';
+import { useTutorialStepOnShow } from '../tutorial/use-on-tutorial-step';
 import styles from './top-right-buttons.module.css';
 
 /** The zoom button: hides the overlay controls so the heroine can be seen whole. */
@@ -29,7 +37,10 @@ export function HudHider() {
   );
 }
 
-/** The save button: in view while the edited look differs from the saved one. */
+/**
+ * The save button: in view while the edited look differs from the saved one, and during the
+ * guide's save steps, where a tap moves the guide on and saves as well.
+ */
 export function SaveButton() {
   const { t } = useTranslation();
   const modals = useModalProvider();
@@ -42,21 +53,36 @@ export function SaveButton() {
     (state) =>
       state instanceof PersonalizationEquippedState && !state.equippedItems.equals(state.validatedItems),
   );
-  const visible = shown && changed;
+  const saveStep = useTutorialStepOnShow(WardrobeTutorialSteps.save);
+  const roomPhase = useBlocSelector(
+    TutorialBloc,
+    (state) =>
+      state instanceof TutorialPhaseStepState &&
+      state.phaseStep.phase.equals(TutorialCustomizeRoomPhases.customizeRoom),
+  );
+  const visible = saveStep || (shown && changed);
   return (
     <div className={styles.slot} data-shown={visible}>
-      <button
-        type="button"
-        className={styles.corner}
-        aria-label={t('base.common.save')}
-        tabIndex={visible ? 0 : -1}
-        aria-hidden={!visible}
-        onClick={() => saveLook(modals, { shell, hud }, { unhideOnSave: true })}
+      <TutorialItemTarget
+        phaseSteps={WardrobeTutorialSteps.save}
+        frontDirection={roomPhase ? 'right' : 'top'}
       >
-        <span className={styles.ring}>
-          <img src={assetUrl(saveIcon)} alt="" />
-        </span>
-      </button>
+        <button
+          type="button"
+          className={styles.corner}
+          aria-label={t('base.common.save')}
+          tabIndex={visible ? 0 : -1}
+          aria-hidden={!visible}
+          onClick={() => {
+            // Nothing changed (the guide's step shows the button anyway): nothing to send.
+            if (changed) saveLook(modals, { shell, hud }, { unhideOnSave: true });
+          }}
+        >
+          <span className={styles.ring}>
+            <img src={assetUrl(saveIcon)} alt="" />
+          </span>
+        </button>
+      </TutorialItemTarget>
     </div>
   );
 }

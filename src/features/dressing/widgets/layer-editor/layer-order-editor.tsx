@@ -15,14 +15,18 @@ import {
   verticalListSortingStrategy,
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AvatarCategoryType, AvatarItemPosition, type AvatarCloth } from '@/api';
 import { Assets } from '@/assets/catalogue';
 import { AssetGenImage, assetUrl } from '@/core/asset-catalogue';
 import { clothHangerUrl } from '@/features/avatar';
+import { TutorialItemTarget } from '@/features/tutorial';
 import { useAssetsUrl } from '@/ui/environment/use-assets-url';
 import { editorRows, layerMove, rowKey, type LayerMove } from '../../model/layer-editor-rows';
+import { WardrobeTutorialSteps } from '../../model/wardrobe-tutorial-steps';
 import { bodyPartIcons } from '../../model/wardrobe-vocabulary';
+import { useOnTutorialStep } from '../tutorial/use-on-tutorial-step';
 import {
   ZIndexDressinAvatarBodyItemHolder,
   ZIndexDressinClothItemHolder,
@@ -77,25 +81,21 @@ function rowName(
   return `${t('base.dressing.layers.hair')}${row.multilayerPosition === AvatarItemPosition.back ? ` (${t('base.dressing.layers.back')})` : ` (${t('base.dressing.layers.front')})`}`;
 }
 
-function LayerRow({
-  row,
-  clothes,
-  onDelete,
-}: {
-  row: ZIndexItemHolder;
-  clothes: ReadonlyMap<number, AvatarCloth>;
-  onDelete: (clothId: number) => void;
-}) {
+interface RowProps {
+  readonly row: ZIndexItemHolder;
+  readonly clothes: ReadonlyMap<number, AvatarCloth>;
+  readonly onDelete: (clothId: number) => void;
+}
+
+type Sortable = Pick<ReturnType<typeof useSortable>, 'attributes' | 'listeners'>;
+
+/** A row's look; the sortable parts are absent from the tutorial's lifted copy. */
+function RowContent({ row, clothes, onDelete, sortable }: RowProps & { sortable?: Sortable }) {
   const { t } = useTranslation();
   const picture = usePicture(row, clothes);
   const name = rowName(row, clothes, t);
-  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({
-    id: rowKey(row),
-    disabled: !row.draggable,
-  });
-  const style = { transform: CSS.Transform.toString(transform), transition };
   return (
-    <li ref={setNodeRef} className={styles.row} style={style} data-dragging={isDragging}>
+    <>
       {row.deletable && row instanceof ZIndexDressinClothItemHolder && (
         <button
           type="button"
@@ -108,8 +108,8 @@ function LayerRow({
       )}
       <div
         className={styles.handle}
-        {...attributes}
-        {...(row.draggable ? listeners : {})}
+        {...sortable?.attributes}
+        {...(row.draggable ? sortable?.listeners : {})}
         aria-label={name}
         aria-roledescription={t('base.dressing.layers.movable')}
         aria-disabled={!row.draggable}
@@ -140,7 +140,48 @@ function LayerRow({
           />
         )}
       </div>
+    </>
+  );
+}
+
+function LayerRow(props: RowProps) {
+  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({
+    id: rowKey(props.row),
+    disabled: !props.row.draggable,
+  });
+  const style = { transform: CSS.Transform.toString(transform), transition };
+  return (
+    <li ref={setNodeRef} className={styles.row} style={style} data-dragging={isDragging}>
+      <RowContent {...props} sortable={{ attributes, listeners }} />
     </li>
+  );
+}
+
+const isHair = (row: ZIndexItemHolder) =>
+  !(row instanceof ZIndexDressinClothItemHolder) && !(row instanceof ZIndexDressinAvatarBodyItemHolder);
+
+/**
+ * A hair row is shown by the tutorial: the front one is to be slid, the back one only looked at.
+ * The lifted copy is a still row, outside the drag's list.
+ */
+function TutorialLayerRow(props: RowProps) {
+  if (!isHair(props.row)) return <LayerRow {...props} />;
+  const front = props.row.multilayerPosition !== AvatarItemPosition.back;
+  return (
+    <TutorialItemTarget
+      phaseSteps={WardrobeTutorialSteps.hairLayer}
+      actionRequired={front ? 'swipe' : 'none'}
+      frontDirection="right"
+      builder={(_isOnShow, _children, lifted) =>
+        lifted ? (
+          <div className={styles.row} data-hair-row="">
+            <RowContent {...props} />
+          </div>
+        ) : (
+          <LayerRow {...props} />
+        )
+      }
+    />
   );
 }
 
@@ -160,6 +201,15 @@ export function LayerOrderEditor({ items, clothes, onMove, onDelete, onClose }: 
     useSensor(TouchSensor, { activationConstraint: { delay: LONG_PRESS_MS, tolerance: PRESS_TOLERANCE_PX } }),
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
+  const list = useRef<HTMLOListElement>(null);
+  // The guide brings the first hair row into view.
+  useOnTutorialStep(WardrobeTutorialSteps.hairLayer, () => {
+    const first = rows.findIndex(isHair);
+    list.current
+      ?.querySelectorAll('li')
+      .item(first)
+      ?.scrollIntoView({ behavior: 'smooth', block: 'nearest' });
+  });
   const onDragEnd = (event: DragEndEvent) => {
     const over = event.over;
     if (over === null) return;
@@ -177,9 +227,9 @@ export function LayerOrderEditor({ items, clothes, onMove, onDelete, onClose }: 
       <section className={styles.panel} aria-label={t('base.dressing.layers.title')}>
         <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
           <SortableContext items={keys} strategy={verticalListSortingStrategy}>
-            <ol className={styles.list} aria-label={t('base.dressing.layers.title')}>
+            <ol ref={list} className={styles.list} aria-label={t('base.dressing.layers.title')}>
               {rows.map((row) => (
-                <LayerRow key={rowKey(row)} row={row} clothes={clothes} onDelete={onDelete} />
+                <TutorialLayerRow key={rowKey(row)} row={row} clothes={clothes} onDelete={onDelete} />
               ))}
             </ol>
           </SortableContext>

@@ -3,11 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { CategoryStatusEnum } from '@/api';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
+import { TutorialItemTarget } from '@/features/tutorial';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { DressingPanelCubit, DressingPanelDisplayType } from '../../blocs/dressing-panel-cubit';
 import type { DressingItemGroup } from '../../model/dressing-item-group';
 import type { DressingItemHolder } from '../../model/dressing-item-holder';
 import { DressingPanelConfigurationMode } from '../../model/panel-configuration-mode';
+import { WardrobeTutorialSteps } from '../../model/wardrobe-tutorial-steps';
+import { useOnTutorialStep } from '../tutorial/use-on-tutorial-step';
 import { PanelItemsList } from './panel-items-list';
 import styles from './dressing-panel.module.css';
 
@@ -29,6 +32,8 @@ export interface DressingPanelProps {
   readonly categories?: ReactNode;
   /** Cells before the items (the pet's show/hide toggle). */
   readonly leading?: readonly { readonly key: string; readonly view: ReactNode }[];
+  /** The list scrolls to this item whenever it changes. */
+  readonly scrollToItemId?: number | null;
   /** What the content area shows in the face-parts mode. */
   readonly avatarParts?: ReactNode;
 }
@@ -91,6 +96,10 @@ export function DressingPanel(props: DressingPanelProps) {
   useEffect(() => {
     cubit.evaluateDisplayTypeFromWidget(configurationMode, items, categoryStatus);
   }, [cubit, configurationMode, items, categoryStatus]);
+  // The guide unfolds the panel, then folds it again, as the fold button would.
+  useOnTutorialStep(WardrobeTutorialSteps.foldPress, () =>
+    cubit.evaluateDisplayTypeFromFoldUnfoldButtonTap(configurationMode),
+  );
   if (display === DressingPanelDisplayType.hidden) return null;
   const unfolded = display === DressingPanelDisplayType.unfold;
   const pointsDown = configurationMode !== DressingPanelConfigurationMode.items || unfolded;
@@ -102,14 +111,24 @@ export function DressingPanel(props: DressingPanelProps) {
       list.length === 0 && (props.leading ?? []).length === 0 ? (
         <EmptyPanel {...props} />
       ) : (
-        <PanelItemsList
+        <TutorialItemTarget
           key={display.name}
-          items={list}
-          unfolded={unfolded}
-          label={props.label}
-          leading={props.leading}
-          onItemTap={props.onItemTap}
-          onQuickBuy={props.onQuickBuy}
+          phaseSteps={WardrobeTutorialSteps.panelItems}
+          highlightShape="rectangle"
+          frontDirection="bottom"
+          // While the guide presents the cells they are not for choosing.
+          builder={(isOnShow) => (
+            <PanelItemsList
+              items={list}
+              unfolded={unfolded}
+              label={props.label}
+              leading={props.leading}
+              selectable={!isOnShow}
+              onItemTap={props.onItemTap}
+              onQuickBuy={props.onQuickBuy}
+              scrollToItemId={props.scrollToItemId ?? null}
+            />
+          )}
         />
       )
     ) : null;
@@ -133,7 +152,15 @@ export function DressingPanel(props: DressingPanelProps) {
         <div className={styles.body}>{content}</div>
       </div>
       {unfolded && props.categories !== undefined && (
-        <div className={styles.categories}>{props.categories}</div>
+        <div className={styles.categories}>
+          <TutorialItemTarget
+            phaseSteps={WardrobeTutorialSteps.categoryList}
+            highlightShape="rectangle"
+            frontDirection="right"
+          >
+            {props.categories}
+          </TutorialItemTarget>
+        </div>
       )}
     </section>
   );

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { DressingItemStatus } from '@/api';
 import { Assets } from '@/assets/catalogue';
@@ -14,7 +14,11 @@ import {
 } from '../../model/dressing-item-holder';
 import { holderPictureUrl } from '../../model/item-holder-assets';
 import { groupCounter, groupLocks } from '../../model/item-cell-looks';
+import { useItemNotification } from './item-notification';
 import styles from './item-cell.module.css';
+
+/** How long a finger rests on a borrowed cloth before its bubble opens. */
+const LONG_PRESS_MS = 500;
 
 export interface ItemCellProps {
   readonly group: DressingItemGroup;
@@ -123,8 +127,18 @@ export function ItemCell({ group, selected, selectable = true, onSelect, onQuick
     '--cell-text': cssColor(colors.textColor),
   } as CSSProperties;
   const label = `${item.name}, ${t(statusKey(group))}`;
+  const notification = useItemNotification(item, selectable && !grouped);
+  const cellRef = useRef<HTMLDivElement>(null);
+  const press = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const longPressed = status === DressingItemStatus.borrowed && !grouped;
+  const endPress = () => {
+    if (press.current !== null) clearTimeout(press.current);
+    press.current = null;
+    notification.close();
+  };
   return (
     <div
+      ref={cellRef}
       className={styles.cell}
       style={style}
       data-status={grouped ? 'group' : status.name}
@@ -166,11 +180,27 @@ export function ItemCell({ group, selected, selectable = true, onSelect, onQuick
         className={styles.tap}
         aria-label={label}
         aria-pressed={selected}
-        aria-disabled={!tappable}
+        aria-disabled={!tappable && !notification.hasBubble}
         onClick={() => {
           if (tappable) onSelect(group);
+          else if (cellRef.current !== null) notification.trigger(cellRef.current);
         }}
+        {...(longPressed && notification.hasBubble
+          ? {
+              // A borrowed cloth tells who lent it while the finger rests on it.
+              onPointerDown: () => {
+                const cell = cellRef.current;
+                press.current = setTimeout(() => {
+                  if (cell !== null) notification.trigger(cell);
+                }, LONG_PRESS_MS);
+              },
+              onPointerUp: endPress,
+              onPointerCancel: endPress,
+              onPointerLeave: endPress,
+            }
+          : {})}
       />
+      {notification.bubble}
       {!grouped && status === DressingItemStatus.unlocked && (
         <Price item={item} group={group} onTap={() => onQuickBuy(item)} />
       )}

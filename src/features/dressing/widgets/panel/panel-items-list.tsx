@@ -1,10 +1,14 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { TutorialItemTarget } from '@/features/tutorial';
 import { useElementSize } from '@/theme';
 import type { DressingItemGroup } from '../../model/dressing-item-group';
 import type { DressingItemHolder } from '../../model/dressing-item-holder';
 import { cellSelected, panelRows } from '../../model/panel-rows';
+import { isFirstUnlockedGroup, WardrobeTutorialSteps } from '../../model/wardrobe-tutorial-steps';
+import { useOnTutorialStep } from '../tutorial/use-on-tutorial-step';
+import { rowHoldingItem } from '../../model/scroll-target';
 import { ItemCell } from './item-cell';
 import { UnfoldedGroup } from './unfolded-group';
 import styles from './panel-items-list.module.css';
@@ -18,10 +22,21 @@ export interface PanelItemsListProps {
   readonly leading?: readonly { readonly key: string; readonly view: React.ReactNode }[];
   readonly onItemTap: (item: DressingItemHolder) => void;
   readonly onQuickBuy: (item: DressingItemHolder) => void;
+  /** Each change brings the row holding this item to a quarter of the list (a cloth chosen on the ring). */
+  readonly scrollToItemId?: number | null;
 }
 
 /** A tile is 0.85 as wide as it is high. */
 const TILE_RATIO = 0.85;
+/** Whole columns the folded strip shows at least. */
+const FOLDED_COLUMNS = 4;
+
+/** The width the folded strip shows its columns in: inside its leading inset. */
+function stripWidth(element: HTMLElement | null, measured: number): number {
+  if (element === null) return measured;
+  const inset = parseFloat(getComputedStyle(element).paddingLeft) || 0;
+  return Math.max(0, (element.clientWidth || measured) - inset);
+}
 
 type Place =
   | { readonly kind: 'item'; readonly group: DressingItemGroup }
@@ -46,6 +61,7 @@ export function PanelItemsList({
   leading = [],
   onItemTap,
   onQuickBuy,
+  scrollToItemId = null,
 }: PanelItemsListProps) {
   const { t } = useTranslation();
   const scroller = useRef<HTMLDivElement>(null);
@@ -56,7 +72,10 @@ export function PanelItemsList({
     ...items.map((group): Place => ({ kind: 'item', group })),
   ];
   const rows = panelRows(places, unfolded);
-  const line = unfolded ? size.width / 3 / TILE_RATIO : (size.height / 2) * TILE_RATIO;
+  // Folded, a narrow screen fits its columns to the width: four whole ones, none cut at the edge.
+  const line = unfolded
+    ? size.width / 3 / TILE_RATIO
+    : Math.min((size.height / 2) * TILE_RATIO, stripWidth(scroller.current, size.width) / FOLDED_COLUMNS);
   const openRow =
     openGroup === null
       ? -1
@@ -79,6 +98,24 @@ export function PanelItemsList({
     getItemKey: (index) => rows[index]?.map((place, at) => keyOf(place, at)).join('|') ?? index,
     overscan: 3,
   });
+  // The guide brings the pile it opened into view, and closes it once the piece is chosen.
+  useOnTutorialStep(WardrobeTutorialSteps.firstUnlockedVariation, () => {
+    const index = rows.findIndex((row) =>
+      row.some((place) => place?.kind === 'item' && isFirstUnlockedGroup(place.group)),
+    );
+    if (index >= 0) virtualizer.scrollToIndex(index, { align: 'start' });
+  });
+  useOnTutorialStep(WardrobeTutorialSteps.lastWornCloth, () => setOpenGroup(null));
+  const viewport = unfolded ? size.height : size.width;
+  useEffect(() => {
+    if (scrollToItemId === null || line <= 0) return;
+    const row = rowHoldingItem(rows, (place) => (place.kind === 'item' ? place.group : null), scrollToItemId);
+    if (row < 0) return;
+    const [start] = virtualizer.getOffsetForIndex(row, 'start') ?? [0];
+    virtualizer.scrollToOffset(Math.max(0, start - 0.25 * viewport), { behavior: 'smooth' });
+    // Only a new item moves the list; the rows changing under the player's finger do not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [scrollToItemId, line > 0]);
   const select = (group: DressingItemGroup) => {
     if (group.groupItems.length > 0) {
       setOpenGroup(open !== null && open.groupId === group.groupId ? null : group);
@@ -112,13 +149,22 @@ export function PanelItemsList({
                       {place?.kind === 'leading'
                         ? place.view
                         : place !== null && (
-                            <ItemCell
-                              group={place.group}
-                              selected={cellSelected(place.group, open?.groupId ?? null)}
-                              selectable={selectable}
-                              onSelect={select}
-                              onQuickBuy={onQuickBuy}
-                            />
+                            <TutorialItemTarget
+                              phaseSteps={
+                                isFirstUnlockedGroup(place.group)
+                                  ? WardrobeTutorialSteps.firstUnlockedCell
+                                  : []
+                              }
+                              frontDirection="bottom"
+                            >
+                              <ItemCell
+                                group={place.group}
+                                selected={cellSelected(place.group, open?.groupId ?? null)}
+                                selectable={selectable}
+                                onSelect={select}
+                                onQuickBuy={onQuickBuy}
+                              />
+                            </TutorialItemTarget>
                           )}
                     </div>
                   ))}

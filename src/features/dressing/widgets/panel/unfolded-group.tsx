@@ -1,7 +1,9 @@
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
+import { TutorialItemTarget } from '@/features/tutorial';
 import type { DressingItemGroup } from '../../model/dressing-item-group';
 import type { DressingItemHolder } from '../../model/dressing-item-holder';
+import { isFirstUnlockedVariation, WardrobeTutorialSteps } from '../../model/wardrobe-tutorial-steps';
 import { ItemCell } from './item-cell';
 import styles from './unfolded-group.module.css';
 
@@ -41,12 +43,19 @@ export function UnfoldedGroup({
       </div>
       {group.groupItems.map((variation) => (
         <div key={variation.item.id} className={styles.place}>
-          <ItemCell
-            group={variation}
-            selected={variation.item.equipped}
-            onSelect={(chosen) => onItemTap(chosen.item)}
-            onQuickBuy={onQuickBuy}
-          />
+          <TutorialItemTarget
+            phaseSteps={
+              isFirstUnlockedVariation(variation) ? WardrobeTutorialSteps.firstUnlockedVariation : []
+            }
+            frontDirection="bottom"
+          >
+            <ItemCell
+              group={variation}
+              selected={variation.item.equipped}
+              onSelect={(chosen) => onItemTap(chosen.item)}
+              onQuickBuy={onQuickBuy}
+            />
+          </TutorialItemTarget>
         </div>
       ))}
     </div>

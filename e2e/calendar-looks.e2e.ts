@@ -1,0 +1,52 @@
+import type { Page } from 'playwright-core';
+import { describe, it } from 'vitest';
+import { eventually, openSignedIn, PHONE_SIZES, setPersonality, usePhone } from './support/app';
+import { THEME_MIXES, type Theme } from './support/emulator';
+import { restingShot, screenshotFolder } from './support/screenshots';
+
+describe('the calendar screens', () => {
+  const phone = usePhone();
+
+  for (const theme of Object.keys(THEME_MIXES) as Theme[]) {
+    it(`look finished in the ${theme} colours, tall or small`, async () => {
+      const { page, key } = await openSignedIn(phone, { locale: 'de-DE', name: 'Camille' });
+      await setPersonality(key, THEME_MIXES[theme]);
+      await page.reload();
+      await eventually(() => page.getByTestId('app-frame').getAttribute('data-personality')).toBe(theme);
+      const folder = screenshotFolder('calendar');
+      const shoot = async (name: string, target: Page = page) => {
+        for (const size of PHONE_SIZES) {
+          await target.setViewportSize(size);
+          await restingShot(target, `${folder}/${name}-${theme}-${size.width}x${size.height}.png`);
+        }
+        await target.setViewportSize(PHONE_SIZES[0]);
+      };
+      await page.getByRole('button', { name: 'Menü öffnen' }).click();
+      await page
+        .getByRole('navigation', { name: 'Hauptmenü' })
+        .getByRole('button', { name: 'Kalender' })
+        .click();
+      await page.getByRole('heading', { name: 'Login-Kalender' }).waitFor();
+      await page.getByRole('button', { name: 'Tag 1 abholen' }).waitFor();
+      await shoot('calendar');
+
+      await page
+        .getByRole('region', { name: 'Premium-Pass' })
+        .getByRole('button', { name: 'Was Premium bietet' })
+        .click();
+      await shoot('pass-back');
+      await page.getByRole('region', { name: 'Premium-Pass' }).getByRole('button').last().click();
+
+      await page.getByRole('button', { name: 'Tag 1 abholen' }).click();
+      await page.getByRole('dialog', { name: /GEWONNEN/ }).waitFor();
+      await shoot('reward');
+      await page
+        .getByRole('dialog', { name: /GEWONNEN/ })
+        .getByRole('button')
+        .last()
+        .click();
+      await page.getByRole('timer').waitFor();
+      await shoot('collected');
+    });
+  }
+});

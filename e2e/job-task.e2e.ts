@@ -1,0 +1,129 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  advanceClock,
+  emulatorJournal,
+  eventually,
+  openSignedIn,
+  PHONE_SIZES,
+  setPersonality,
+  setTutorials,
+  usePhone,
+} from './support/app';
+import { THEME_MIXES, type Theme } from './support/emulator';
+import { restingShot, screenshotFolder } from './support/screenshots';
+
+const WAIT = { timeout: 30_000 } as const;
+
+const calls = async (path: string) =>
+  (await emulatorJournal()).filter((call) => call.method !== 'GET' && call.path === path).length;
+
+async function player(phone: ReturnType<typeof usePhone>) {
+  const opened = await openSignedIn(phone, { locale: 'en-US' });
+  await setTutorials({ player: opened.key, seen: 'all' });
+  await opened.page.reload();
+  return opened;
+}
+
+/** From the home, through the menu's game section and the hub, to the office board. */
+async function openJobTasks(page: Page, menuOpen = false) {
+  await page.getByRole('main', { name: 'Home' }).waitFor(WAIT);
+  if (!menuOpen) await page.getByRole('button', { name: 'Open the menu' }).click();
+  await page.getByRole('button', { name: 'Games', exact: true }).click();
+  await page.getByRole('button', { name: 'Job tasks' }).click(WAIT);
+  const board = page.getByRole('main', { name: 'Job tasks' });
+  await board.waitFor(WAIT);
+  return board;
+}
+
+describe('the job tasks', () => {
+  const phone = usePhone();
+
+  it('run a short task to its end on the server’s clock, show the reward, then finish one at once for gems', async () => {
+    const { page } = await player(phone);
+    const board = await openJobTasks(page);
+    await board.getByRole('button', { name: 'Answer the emails' }).click();
+    const offer = page.getByRole('dialog', { name: 'Answer the emails' });
+    await offer.getByRole('button', { name: 'START' }).click();
+    await offer.getByRole('timer').waitFor(WAIT);
+    expect(await calls('/api/job-task/start-task')).toBe(1);
+
+    // The player comes back once the server's time is past the task's end.
+    await advanceClock(120);
+    await page.reload();
+    await page.getByRole('main', { name: 'Home' }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Open the menu' }).click();
+    await page.getByRole('img', { name: 'Something new in Games' }).waitFor(WAIT);
+    await openJobTasks(page, true);
+    const reward = page.getByRole('dialog', { name: 'Reward won!' });
+    await reward.waitFor(WAIT);
+    await reward.getByText('Tickets').waitFor();
+    expect(await calls('/api/job-task/collect-reward')).toBe(1);
+    // The same task again, finished at once: asked first, then paid in gems.
+    await reward.getByRole('button', { name: 'FINISH NOW' }).click();
+    const confirm = page.getByRole('dialog', { name: 'Finish at once?' });
+    await confirm.getByRole('button', { name: 'Finish' }).click();
+    await eventually(async () => calls('/api/job-task/pay-skip-and-collect-reward/gems'), WAIT).toBe(1);
+    const again = page.getByRole('dialog', { name: 'Reward won!' });
+    await again.waitFor(WAIT);
+    expect(await calls('/api/job-task/start-task')).toBe(2);
+
+    // Collected: the game section's badge says nothing waits any more.
+    await again.getByRole('button', { name: 'Close' }).click();
+    await eventually(() => again.count()).toBe(0);
+    await page.getByRole('button', { name: 'Open the menu' }).click();
+    await page.getByRole('button', { name: 'Games', exact: true }).waitFor();
+    expect(await page.getByRole('img', { name: 'Something new in Games' }).count()).toBe(0);
+  });
+
+  it('sells a piece in the ticket store for tickets, and the heroine wears it', async () => {
+    const { page } = await player(phone);
+    const board = await openJobTasks(page);
+    await board.getByRole('button', { name: 'Shop' }).click();
+    const clothes = page.getByRole('list', { name: 'Clothes' });
+    const cell = clothes.getByRole('button', { name: /, for sale$/ }).first();
+    await cell.waitFor(WAIT);
+    const name = ((await cell.getAttribute('aria-label')) ?? '').replace(/, for sale$/, '');
+    await cell.click();
+    await page
+      .getByRole('button', { name: new RegExp(`^Buy ${name} now for`) })
+      .first()
+      .click();
+    await page.getByRole('dialog', { name: 'Buy now?' }).getByRole('button', { name: /^Buy/ }).click();
+    await clothes.getByRole('button', { name: `${name}, owned`, pressed: true }).waitFor(WAIT);
+    expect(await calls('/api/job-task/store/buy/cloth')).toBe(1);
+  });
+
+  for (const theme of Object.keys(THEME_MIXES) as Theme[]) {
+    it(`looks finished on the board and in its pop-ups, at both phone sizes (${theme})`, async () => {
+      const { page, key } = await player(phone);
+      await setPersonality(key, THEME_MIXES[theme]);
+      await page.reload();
+      const board = await openJobTasks(page);
+      const folder = screenshotFolder('job-task');
+      const shots = async (name: string) => {
+        // A pop-up's frame opens once its waiting circle has turned.
+        await eventually(() => page.locator('[role=dialog]:not([data-opened])').count()).toBe(0);
+        for (const size of PHONE_SIZES) {
+          await page.setViewportSize(size);
+          await restingShot(page, `${folder}/${name}-${theme}-${size.height}.png`);
+        }
+      };
+      await shots('board');
+      await board.getByRole('button', { name: 'Light up the window display' }).click();
+      const offer = page.getByRole('dialog', { name: 'Light up the window display' });
+      await offer.waitFor(WAIT);
+      await shots('task');
+      await offer.getByRole('button', { name: 'All the rewards of this task' }).click();
+      await page.getByRole('dialog', { name: 'Potential rewards' }).waitFor(WAIT);
+      await shots('rewards');
+      await page
+        .getByRole('dialog', { name: 'Potential rewards' })
+        .getByRole('button', { name: 'BACK' })
+        .click();
+      await offer.getByRole('button', { name: 'START' }).click();
+      await page.getByRole('timer').waitFor(WAIT);
+      await shots('in-progress');
+    });
+  }
+});

@@ -1,0 +1,193 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { ROOM_ITEMS } from '../emulator/world/wardrobe-catalogue';
+import { emulatorJournal, eventually, PHONE_SIZES, usePhone } from './support/app';
+import { advanceClock, setPersonality, THEME_MIXES, type Theme } from './support/emulator';
+import { restingShot, screenshotFolder } from './support/screenshots';
+import { openWardrobe, wardrobePlayer } from './support/wardrobe';
+
+const SAVE_PATH = '/api/dressing/buy-and-equip-items';
+
+/** How far this test moved the emulator's clock on (each opening resets it). */
+let advancedMs = 0;
+
+/** A wardrobe player; each opening resets the emulator's clock. */
+async function player(phone: ReturnType<typeof usePhone>) {
+  const opened = await wardrobePlayer(phone);
+  advancedMs = 0;
+  return opened;
+}
+
+/** Moves the emulator's clock on to the next full hour `hourUtc`: New York's day or night. */
+async function clockAt(hourUtc: number): Promise<void> {
+  const now = new Date(Date.now() + advancedMs);
+  const target = new Date(now);
+  target.setUTCHours(hourUtc, 0, 0, 0);
+  if (target.getTime() <= now.getTime()) target.setUTCDate(target.getUTCDate() + 1);
+  const seconds = Math.ceil((target.getTime() - now.getTime()) / 1000) + 60;
+  await advanceClock(seconds);
+  advancedMs += seconds * 1000;
+}
+
+const room = (page: Page) =>
+  page.locator('[data-look]').filter({ has: page.getByRole('img', { name: 'Your room' }) });
+const pieces = (page: Page) => page.getByRole('list', { name: 'Furniture and decoration' });
+const saves = async () =>
+  (await emulatorJournal()).filter((call) => call.method === 'POST' && call.path === SAVE_PATH);
+
+/** Taps a slot's badge and puts on the first piece for sale there; answers the piece's name. */
+async function furnish(page: Page, place: string): Promise<string> {
+  await page.getByRole('button', { name: place }).click();
+  await page.getByRole('button', { name: place, pressed: true }).waitFor();
+  const cell = pieces(page)
+    .getByRole('button', { name: /, for sale$/, pressed: false })
+    .first();
+  const name = ((await cell.getAttribute('aria-label')) ?? '').replace(/, for sale$/, '');
+  await cell.click();
+  await pieces(page)
+    .getByRole('button', { name: `${name}, for sale`, pressed: true })
+    .waitFor();
+  return name;
+}
+
+const idOf = (name: string) => ROOM_ITEMS.find((item) => item.name === name)?.id;
+
+describe('the wardrobe’s room', () => {
+  const phone = usePhone();
+
+  it('is arranged by day with its slot badges, saved, and kept by night', async () => {
+    const { page } = await player(phone);
+    await clockAt(17);
+    await page.reload();
+    await openWardrobe(page, 'Room');
+    await eventually(() => room(page).getAttribute('data-look')).toBe('day');
+    const third = await furnish(page, 'Place 3');
+    const fourth = await furnish(page, 'Place 4');
+    await eventually(() => room(page).getAttribute('data-layers')).toContain(`/${idOf(fourth)}-`);
+    expect(await room(page).getAttribute('data-layers')).toContain(`/${idOf(third)}-`);
+
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    const ticket = page.getByRole('dialog', { name: 'Your ticket' });
+    await ticket.getByText(third, { exact: true }).waitFor();
+    await ticket.getByText(fourth, { exact: true }).waitFor();
+    await ticket.getByRole('button', { name: /^Buy/ }).click();
+    await eventually(async () => (await saves()).length).toBe(1);
+    const sent = JSON.parse((await saves())[0]?.body ?? '{}') as Record<string, unknown>;
+    expect(sent['roomSlot3Id']).toBe(idOf(third));
+    expect(sent['roomSlot4Id']).toBe(idOf(fourth));
+    await ticket.waitFor({ state: 'detached' });
+
+    await clockAt(3);
+    await page.reload();
+    await openWardrobe(page, 'Room');
+    await eventually(() => room(page).getAttribute('data-look')).toBe('night');
+    const layers = (await room(page).getAttribute('data-layers')) ?? '';
+    expect(layers).toContain(`/${idOf(third)}-`);
+    expect(layers).toContain(`/${idOf(fourth)}-`);
+    expect(layers).toMatch(/-night-/);
+    await page.getByRole('button', { name: 'Place 4' }).click();
+    await pieces(page)
+      .getByRole('button', { name: `${fourth}, owned`, pressed: true })
+      .waitFor();
+  });
+
+  it('renames the pet, and the name is kept after a reload', async () => {
+    const { page } = await player(phone);
+    await openWardrobe(page, 'Pet');
+    const field = page.getByRole('textbox', { name: 'Pet’s name' });
+    await eventually(() => field.inputValue()).toBe('Pistache');
+    await field.fill('Caramel');
+    await page.getByRole('button', { name: 'Save the name' }).click();
+    await eventually(async () =>
+      (await emulatorJournal())
+        .filter((call) => call.path === '/api/dressing/pet/name')
+        .map((call) => call.body),
+    ).toEqual([JSON.stringify({ petName: 'Caramel' })]);
+    await eventually(() =>
+      page.getByRole('button', { name: 'Save the name' }).getAttribute('aria-disabled'),
+    ).toBe('true');
+    await page.reload();
+    await openWardrobe(page, 'Pet');
+    await eventually(() => page.getByRole('textbox', { name: 'Pet’s name' }).inputValue()).toBe('Caramel');
+  });
+
+  it('changes the heroine’s hair colour in the face panel and saves it', async () => {
+    const { page } = await player(phone);
+    await openWardrobe(page);
+    await page.getByRole('button', { name: 'Face and colours' }).click();
+    const hair = page.getByRole('radiogroup', { name: 'Hair colour' });
+    const other = hair.getByRole('radio', { checked: false }).first();
+    const colour = (await other.getAttribute('aria-label')) ?? '';
+    await other.click();
+    await hair.getByRole('radio', { name: colour, checked: true }).waitFor();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await eventually(async () => (await saves()).length).toBe(1);
+    const sent = JSON.parse((await saves())[0]?.body ?? '{}') as { hairColor?: string };
+    expect(sent.hairColor).toBeTruthy();
+    await page.getByRole('button', { name: 'Save', exact: true }).waitFor({ state: 'detached' });
+    await page.reload();
+    await openWardrobe(page);
+    await page.getByRole('button', { name: 'Face and colours' }).click();
+    await page
+      .getByRole('radiogroup', { name: 'Hair colour' })
+      .getByRole('radio', { name: colour, checked: true })
+      .waitFor();
+  });
+
+  it('tells on a tap how to get a locked piece, then closes the bubble by itself', async () => {
+    const { page } = await player(phone);
+    await openWardrobe(page);
+    await page.getByRole('button', { name: 'Unfold the panel' }).click();
+    const list = page.getByRole('list', { name: 'Clothes' });
+    const locked = list.getByRole('button', { name: /, locked$/ }).first();
+    // The list is virtualised: scroll on until a locked piece is drawn.
+    for (let step = 0; step < 40 && (await locked.count()) === 0; step += 1)
+      await list.evaluate((element) => element.scrollBy(0, 250));
+    const name = ((await locked.getAttribute('aria-label')) ?? '').replace(/, locked$/, '');
+    await locked.click();
+    const bubble = page.getByRole('status', { name });
+    await bubble.getByText(name, { exact: true }).waitFor();
+    await bubble.getByText(/^(Episode \d+|Bank pack|Halloween)$/).waitFor();
+    // Nothing was put on: a locked piece is not worn.
+    expect(await page.getByRole('button', { name: 'Save', exact: true }).count()).toBe(0);
+    await bubble.waitFor({ state: 'detached', timeout: 9000 });
+  });
+
+  it('opens from the home page', async () => {
+    const { page } = await player(phone);
+    await page.getByRole('main', { name: 'Home' }).waitFor();
+    await page.getByRole('button', { name: 'Wardrobe', exact: true }).click();
+    await page.getByRole('navigation', { name: 'Wardrobe sections' }).waitFor();
+    await page.getByRole('button', { name: 'Outfit', pressed: true }).waitFor();
+    await page.getByRole('list', { name: 'Clothes' }).waitFor();
+  });
+
+  it.each(Object.keys(THEME_MIXES) as Theme[])('looks finished in the %s theme', async (theme) => {
+    const { page, key } = await player(phone);
+    await setPersonality(key, THEME_MIXES[theme]);
+    await page.reload();
+    const folder = screenshotFolder('wardrobe-room');
+    const shoot = async (name: string) => {
+      for (const size of PHONE_SIZES) {
+        await page.setViewportSize(size);
+        await restingShot(page, `${folder}/${name}-${theme}-${size.width}x${size.height}.png`);
+      }
+      await page.setViewportSize(PHONE_SIZES[0]);
+    };
+    await page.getByRole('main', { name: 'Home' }).waitFor();
+    await shoot('home');
+    await openWardrobe(page, 'Room');
+    await pieces(page).getByRole('button').first().waitFor();
+    await shoot('room');
+    await page.getByRole('button', { name: 'Place 4' }).click();
+    await pieces(page).getByRole('button').first().waitFor();
+    await shoot('room-place-4');
+    await page.getByRole('button', { name: 'Pet', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Pet’s name' }).waitFor();
+    await shoot('pet');
+    await page.getByRole('button', { name: 'Outfit', exact: true }).click();
+    await page.getByRole('button', { name: 'Face and colours' }).click();
+    await page.getByRole('radiogroup', { name: 'Hair colour' }).waitFor();
+    await shoot('face-and-colours');
+  });
+});

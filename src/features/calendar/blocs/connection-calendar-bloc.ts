@@ -1,0 +1,103 @@
+import { Bloc, droppable, restartable, type Emitter } from '@/platform/bloc';
+import { data } from '@/platform/value';
+import type { ConnectionCalendarApi } from '../api/connection-calendar-api';
+import type {
+  ConnectionCalendarAssociatedOutfit,
+  ConnectionCalendarAssociatedRoom,
+  ConnectionCalendarDay,
+  ConnectionCalendarReward,
+} from '../model/connection-calendar';
+
+export class ConnectionCalendarFetchEvent extends data('ConnectionCalendarFetchEvent')<
+  Record<never, never>
+> {}
+export class ConnectionCalendarCollectRewardsEvent extends data('ConnectionCalendarCollectRewardsEvent')<{
+  dayNumber: number;
+}> {}
+
+export type ConnectionCalendarEvent = ConnectionCalendarFetchEvent | ConnectionCalendarCollectRewardsEvent;
+
+export class ConnectionCalendarInitState extends data('ConnectionCalendarInitState')<Record<never, never>> {}
+
+/** Every fetch shares this list, so a view can tell a collection's rewards from a fetch's none. */
+export const NO_COLLECTED_REWARDS: readonly ConnectionCalendarReward[] = Object.freeze([]);
+
+export class ConnectionCalendarFetchedState extends data('ConnectionCalendarFetchedState')<{
+  days: readonly ConnectionCalendarDay[];
+  /** Absent for a fallback calendar. */
+  year: number | null;
+  number: number | null;
+  associatedOutfit: ConnectionCalendarAssociatedOutfit | null;
+  associatedRoom: ConnectionCalendarAssociatedRoom | null;
+  /** What the last collection gave; the shared empty list after a fetch. */
+  collectedRewards: readonly ConnectionCalendarReward[];
+}> {}
+
+export type ConnectionCalendarState = ConnectionCalendarInitState | ConnectionCalendarFetchedState;
+
+export type ConnectionCalendarSource = Pick<
+  ConnectionCalendarApi,
+  'getConnectionCalendar' | 'collectConnectionCalendarRewards'
+>;
+
+/**
+ * The calendar as the server last sent it. A collection runs `onRewardsCollected` (the menu's
+ * badge) before its state; one that failed, or whose answer was lost, reads the calendar again,
+ * since the server may have taken it.
+ */
+export class ConnectionCalendarBloc extends Bloc<ConnectionCalendarEvent, ConnectionCalendarState> {
+  /** The first reading failed: the page has nothing to show. */
+  firstFetchFailed = false;
+
+  constructor(
+    private readonly api: ConnectionCalendarSource,
+    private readonly onRewardsCollected: () => void,
+  ) {
+    super(new ConnectionCalendarInitState());
+    // A load: a newer fetch replaces the one under way.
+    this.on(ConnectionCalendarFetchEvent, (_event, emit) => this.onFetch(emit), restartable());
+    // A tap that takes a day: one call at a time, a tap meanwhile is dropped.
+    this.on(ConnectionCalendarCollectRewardsEvent, (event, emit) => this.onCollect(event, emit), droppable());
+  }
+
+  private async onFetch(emit: Emitter<ConnectionCalendarState>): Promise<void> {
+    const calendar = await this.api.getConnectionCalendar(emit.signal);
+    if (!calendar) {
+      if (!emit.signal.aborted && this.state instanceof ConnectionCalendarInitState)
+        this.firstFetchFailed = true;
+      return;
+    }
+    emit(
+      new ConnectionCalendarFetchedState({
+        days: calendar.days,
+        year: calendar.fallback ? null : calendar.year,
+        number: calendar.fallback ? null : calendar.number,
+        associatedOutfit: calendar.associatedOutfit ?? null,
+        associatedRoom: calendar.associatedRoom ?? null,
+        collectedRewards: NO_COLLECTED_REWARDS,
+      }),
+    );
+  }
+
+  private async onCollect(
+    event: ConnectionCalendarCollectRewardsEvent,
+    emit: Emitter<ConnectionCalendarState>,
+  ): Promise<void> {
+    if (!(this.state instanceof ConnectionCalendarFetchedState)) return;
+    const answer = await this.api.collectConnectionCalendarRewards(event.dayNumber, emit.signal);
+    if (!answer) {
+      if (!emit.signal.aborted && !this.isClosed) this.add(new ConnectionCalendarFetchEvent());
+      return;
+    }
+    this.onRewardsCollected();
+    // Onto the state held now: a fetch that landed meanwhile keeps its year and number.
+    const current = this.state;
+    if (!(current instanceof ConnectionCalendarFetchedState)) return;
+    emit(
+      current.copyWith({
+        days: answer.calendarView.days,
+        collectedRewards: Object.freeze([...answer.collectedRewards]),
+      }),
+    );
+  }
+}

@@ -1,0 +1,2 @@
+// What other folders use of the connection calendar: its page opener.
+export { openCalendarPage } from './pages/open-calendar-page';

@@ -1,0 +1,51 @@
+import { ApiObjects } from '@/api';
+import { BlocProviderBuilder, definePage, lazyContent } from '@/core/layers';
+import { MenuService } from '@/core/navigation';
+import { MarketingTrackerExtension, TransitionLoaderExtension } from '@/core/page-extensions';
+import { CalendarTransitionLoaderBuilder } from '@/ui/transition-looks';
+import { ConnectionCalendarApi } from '../api/connection-calendar-api';
+import {
+  ConnectionCalendarBloc,
+  ConnectionCalendarFetchedState,
+  ConnectionCalendarFetchEvent,
+} from '../blocs/connection-calendar-bloc';
+
+const CalendarContent = lazyContent(() => import('./calendar-content'));
+
+/** The loader stays at least this long, so the look has time to play. */
+export const CALENDAR_LOADING_MIN_MS = 1000;
+
+/**
+ * The month's login calendar. `onRewardsCollected` is the opener's word that nothing waits any
+ * more (the menu's badge), run after each collection the server took.
+ */
+export const ConnectionCalendarPage = definePage({
+  name: 'ConnectionCalendarPage',
+  fields: (onRewardsCollected: () => void) => ({ onRewardsCollected }),
+  content: CalendarContent,
+  providers: (page) => [
+    BlocProviderBuilder.create(
+      ConnectionCalendarBloc,
+      (scope) =>
+        new ConnectionCalendarBloc(
+          scope.repository(ApiObjects).of(ConnectionCalendarApi),
+          page.onRewardsCollected,
+        ),
+    ),
+  ],
+  extensions: (page) => [
+    new MarketingTrackerExtension(),
+    new TransitionLoaderExtension(new CalendarTransitionLoaderBuilder(), {
+      loadingAction: () => page.getProvider(ConnectionCalendarBloc).add(new ConnectionCalendarFetchEvent()),
+      loadedResolver: () =>
+        page.getProvider(ConnectionCalendarBloc).state instanceof ConnectionCalendarFetchedState,
+      // A first reading that failed leaves the page (the failure was shown) rather than a loader for ever.
+      isOnErrorResolver: () => page.getProvider(ConnectionCalendarBloc).firstFetchFailed,
+      loadingMinimumDurationMs: CALENDAR_LOADING_MIN_MS,
+    }),
+  ],
+  onStart: (_page, context) => MenuService.of(context).hide(),
+  onResume: (_page, context) => MenuService.of(context).hide(),
+  onPause: (_page, context) => MenuService.of(context).show(),
+});
+export type ConnectionCalendarPage = InstanceType<typeof ConnectionCalendarPage>;

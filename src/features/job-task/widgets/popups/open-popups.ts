@@ -1,0 +1,45 @@
+import type { JobTask } from '../../model/board-objects';
+import type { AvailableTask, BusyStateView } from '../../model/job-task-page';
+import type { RewardView } from '../../model/job-task-reward';
+import type { EnergyFigures, JobTaskPopupServices } from './popup-flows';
+
+// The pop-ups load with the first one opened.
+const popups = () =>
+  Promise.all([import('./task-popup'), import('./in-progress-popup'), import('./result-popup')]).then(
+    ([task, inProgress, result]) => ({ ...task, ...inProgress, ...result }),
+  );
+
+/** The pop-up of a task on offer. */
+export function openTaskPopup(
+  services: JobTaskPopupServices,
+  task: AvailableTask,
+  jobTask: JobTask,
+  figures: EnergyFigures,
+): void {
+  void popups().then(({ JobTaskPopup }) =>
+    services.modals.add(() => new JobTaskPopup({ services, task, jobTask, figures })),
+  );
+}
+
+/** The pop-up of the running task. */
+export function openInProgressPopup(
+  services: JobTaskPopupServices,
+  busy: BusyStateView,
+  jobTask: JobTask,
+): void {
+  void popups().then(({ JobTaskInProgressPopup }) =>
+    services.modals.add(() => new JobTaskInProgressPopup({ services, busy, jobTask })),
+  );
+}
+
+/** The pop-up of a reward just collected. */
+export function openResultPopup(
+  services: JobTaskPopupServices,
+  task: AvailableTask,
+  reward: RewardView,
+  figures: EnergyFigures,
+): void {
+  void popups().then(({ JobTaskResultPopup }) =>
+    services.modals.add(() => new JobTaskResultPopup({ services, task, reward, figures })),
+  );
+}

@@ -1,0 +1,12 @@
+import type { ModalProvider } from '@/core/modals';
+
+/** Opens the terms pop-up, loaded only when first asked for; its close action closes it. */
+export async function openTermsModal(modals: ModalProvider): Promise<void> {
+  const { TOSWebViewOverlayModal } = await import('./tos-web-view-overlay-modal');
+  const opened = modals.add(
+    () =>
+      new TOSWebViewOverlayModal(() => {
+        if (opened) modals.closeFromOpenedModal(opened);
+      }),
+  );
+}
