@@ -16,11 +16,10 @@ import { openJobTaskPage } from '@/features/job-task';
 import { createStoryPage } from '@/features/story';
 import { GameChoicePage } from '@/features/voting';
 import { MainMenuSectionId } from '../model/main-menu-section-id';
-import { PendingNotificationBloc, PendingNotificationUpdateEvent } from './pending-notification-bloc';
 import { DEFAULT_SIGNED_IN_ROUTES } from '../pages/authenticated-dispatcher-page';
 import { placeholderPageOf } from './menu-placeholder-sections';
 import { sectionOfPage } from './menu-section-pages';
-import { PendingNotificationUpdateEvent, type PendingNotificationBloc } from './pending-notification-bloc';
+import { PendingNotificationBloc, PendingNotificationUpdateEvent } from './pending-notification-bloc';
 
 export interface MenuSectionServices {
   readonly navigator: NavigatorState | undefined;
