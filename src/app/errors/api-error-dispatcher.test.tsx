@@ -215,7 +215,11 @@ describe('a closed voting game', () => {
     advance(MODAL_OPENED_MS);
     await user.click(screen.getByRole('button', { name: 'Close' }));
 
-    await vi.waitFor(() => expect(navigator.top?.page).toBeInstanceOf(VotingGameHomePage));
+    await vi.waitFor(() =>
+      expect(navigator.top instanceof FadePageBuilder && navigator.top.page).toBeInstanceOf(
+        VotingGameHomePage,
+      ),
+    );
     const pages = navigator.routes.map((route) => (route instanceof FadePageBuilder ? route.page : route));
     expect(pages.slice(-3).map((page) => page?.constructor)).toEqual([
       PlainPage,
