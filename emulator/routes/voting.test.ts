@@ -11,7 +11,6 @@ import {
 } from '@/features/voting';
 import { createPlayer, defaultWorld, type PlayerRecord } from '../state';
 import { EMULATOR_API, withEmulator } from '../test-server';
-import { wardrobeOf } from '../world/wardrobe';
 import { expectedSignature } from './signatures';
 import {
   CONTEST_DAYS,
@@ -20,6 +19,7 @@ import {
   VOTING_GAME_CLOSED,
   WIN_STREAK_GEMS,
 } from './voting';
+import { dressingPageJson } from './wardrobe';
 
 withEmulator();
 
@@ -44,27 +44,21 @@ async function call(
   };
 }
 
-/** A look of `pieces` of the player's worn clothes, in the room the player has installed and no pet outfit. */
+/** The player's own look with `pieces` of the worn clothes, in the room the player has installed, no pet outfit. */
 function entry(player: PlayerRecord, contestId: number, pieces: number) {
-  const worn = player.avatar.clothes.map((cloth) => cloth.id);
-  const clothes = Array.from({ length: pieces }, (_, n) => ({
-    id: worn[n % worn.length] ?? 1,
-    zIndex: n + 1,
-    zIndexAlt: null,
-  }));
-  const { room } = wardrobeOf(player);
-  const [roomSlot1Id, roomSlot2Id, roomSlot3Id, roomSlot4Id, roomSlot5Id] = room.slots;
+  const look = dressingPageJson(player).equippedItems;
+  const worn = look.clothes;
+  const clothes = Array.from({ length: pieces }, (_, n) => ({ ...worn[n % worn.length], zIndex: n + 1 }));
   return {
     contestId,
     items: {
-      petVisible: true,
+      ...look,
       petOutfitId: null,
-      roomBackgroundId: room.roomBackgroundId,
-      roomSlot1Id,
-      roomSlot2Id,
-      roomSlot3Id,
-      roomSlot4Id,
-      roomSlot5Id,
+      roomSlot1Id: null,
+      roomSlot2Id: null,
+      roomSlot3Id: null,
+      roomSlot4Id: null,
+      roomSlot5Id: null,
       clothes,
     },
   };

@@ -14,7 +14,7 @@ import {
 import { clothFor, clothesListed, ownsPiece } from '../world/wardrobe';
 import { PET_OUTFITS, ROOM_ITEMS } from '../world/wardrobe-catalogue';
 import { clothJson, petOutfitJson, roomItemJson } from '../fixtures/wardrobe';
-import { routes as wardrobeRoutes, dressingPageJson, wornPetJson, wornRoomJson } from './wardrobe';
+import { dressingPageJson, routes as wardrobeRoutes, SaveBody, wornPetJson, wornRoomJson } from './wardrobe';
 
 /** Contests follow one another on the emulator's clock, each running this long. */
 export const CONTEST_DAYS = 3;
@@ -250,17 +250,7 @@ const VoteBody = z.object({
 });
 const EntryBody = z.object({
   contestId: id,
-  items: z.object({
-    petVisible: z.boolean(),
-    petOutfitId: id.nullable(),
-    roomBackgroundId: id,
-    roomSlot1Id: id.nullable(),
-    roomSlot2Id: id.nullable(),
-    roomSlot3Id: id.nullable(),
-    roomSlot4Id: id.nullable(),
-    roomSlot5Id: id.nullable(),
-    clothes: z.array(z.object({ id, zIndex: z.number().int(), zIndexAlt: z.number().int().nullable() })),
-  }),
+  items: SaveBody,
 });
 const LendBody = z.object({
   loanedClothId: id.nullable(),

@@ -1,5 +1,6 @@
 import { DressingPage, PlayerAvatar, PlayerPetView, PlayerRoomView } from '@/api';
 import { defineEnum, model, w, type EnumMember } from '@/platform/value';
+import { rankedEntryFields } from './voting-game-leaderboard';
 
 /** Why the player may not vote now. */
 export const CannotVoteReason = defineEnum('CannotVoteReason', [
@@ -17,14 +18,7 @@ export class VotingGameOutfitView extends model('VotingGameOutfitView', {
 
 /** A ranked entry of a finished contest, with its look. */
 export class VotingGameContestantView extends model('VotingGameContestantView', {
-  position: w.int(),
-  voteCount: w.int(),
-  goodVoteCount: w.int(),
-  rating: w.int(),
-  playerId: w.int(),
-  playerName: w.string(),
-  playerTag: w.int(),
-  avatar: w.model(PlayerAvatar),
+  ...rankedEntryFields,
   outfit: w.model(VotingGameOutfitView),
 }) {}
 

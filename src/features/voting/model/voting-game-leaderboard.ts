@@ -1,8 +1,8 @@
 import { PlayerAvatar } from '@/api';
 import { model, w } from '@/platform/value';
 
-/** One leaderboard row: a ranked entry without its look. */
-export class VotingGameLeaderboardContestantView extends model('VotingGameLeaderboardContestantView', {
+/** A ranked entry's fields, the look aside: a leaderboard row, and a contestant with its look. */
+export const rankedEntryFields = {
   position: w.int(),
   voteCount: w.int(),
   goodVoteCount: w.int(),
@@ -11,7 +11,13 @@ export class VotingGameLeaderboardContestantView extends model('VotingGameLeader
   playerName: w.string(),
   playerTag: w.int(),
   avatar: w.model(PlayerAvatar),
-}) {}
+};
+
+/** One leaderboard row: a ranked entry without its look. */
+export class VotingGameLeaderboardContestantView extends model(
+  'VotingGameLeaderboardContestantView',
+  rankedEntryFields,
+) {}
 
 /** A contest's leaderboard page: its theme, date, first rows and the player's own row. */
 export class VotingGameLeaderboardPageView extends model('VotingGameLeaderboardPageView', {
