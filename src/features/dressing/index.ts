@@ -1,3 +1,6 @@
 // The wardrobe: the page class the error dispatch looks for on top of the stack, and its opener.
 export { DressingPage } from './pages/dressing-page';
 export { openDressingPage } from './pages/open-dressing-page';
+// The room and pet views, for the screens that show a player's room and pet.
+export { Pet } from './widgets/pet';
+export { RoomView } from './widgets/room-view';

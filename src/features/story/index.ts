@@ -2,3 +2,7 @@
 export { StoryApi } from './api/story-api';
 export { createStoryPage, isStoryPageType, openStoryPage } from './pages/open-story-page';
 export { openEventGachaStoryPage } from './pages/open-event-gacha-story-page';
+// The episode replay as the profile's episodes page starts it.
+export { ReplayStartBloc, ReplayStartedState, ReplayStartEvent } from './blocs/replay-start-bloc';
+export { replayStartBlocFrom } from './blocs/story-holders-from-scope';
+export { ReplayTypeChoiceModal } from './widgets/replay-choice/replay-type-choice-modal';

@@ -21,7 +21,12 @@ export { TutorialCreationPhases } from './model/tutorial-creation-phases';
 export { TutorialCreationStepType } from './model/tutorial-creation-types';
 export { TutorialStoryPhases } from './model/tutorial-story-phases';
 export { TutorialStoryStepType } from './model/tutorial-story-types';
-export { TutorialBankPhases, TutorialBankStepType } from './model/tutorial-other-phases';
+export {
+  TutorialBankPhases,
+  TutorialBankStepType,
+  TutorialManageProfilePhases,
+  TutorialManageProfileStepType,
+} from './model/tutorial-other-phases';
 export { ALL_TUTORIAL_PHASES } from './model/tutorial-phases';
 export { useGuideName } from './widgets/use-guide-name';
 export { TutorialItemTarget, type TutorialItemAction } from './widgets/tutorial-item-target';

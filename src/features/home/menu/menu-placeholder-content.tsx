@@ -1,8 +1,4 @@
-import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AssetGenImage, assetUrl } from '@/core/asset-catalogue';
-import { NavigatorScope } from '@/core/navigation';
-import { openDressingPage } from '@/features/dressing';
 import { LottieMarkerSwitcher, usePersonalityColorReplacement, usePersonalityTheme } from '@/theme';
 import { CommonBackButton } from '@/ui/buttons/common-back-button';
 import { CommonHeader } from '@/ui/header/common-header';
@@ -75,35 +71,7 @@ export default function MenuPlaceholderContent({ section }: { section: Placehold
         <h2 className={styles.subtitle}>{t(`base.mainMenu.placeholder.${section}`)}</h2>
         <p className={styles.text}>{t('base.mainMenu.placeholder.comingSoon')}</p>
       </div>
-      {section === 'profile' && <WardrobeButtons />}
       <CommonBackButton />
     </section>
-  );
-}
-
-const WARDROBE_SECTIONS = [
-  { section: 'avatar', icon: 'assets/icons/clothes.svg' },
-  { section: 'room', icon: 'assets/icons/bedroom.svg' },
-  { section: 'pet', icon: 'assets/icons/pet_profile.svg' },
-] as const;
-
-/** The profile's way into the wardrobe, on the outfit, the room or the pet. */
-function WardrobeButtons() {
-  const { t } = useTranslation();
-  const navigator = useContext(NavigatorScope);
-  return (
-    <nav className={styles.wardrobe} aria-label={t('base.dressing.title')}>
-      {WARDROBE_SECTIONS.map(({ section, icon }) => (
-        <button
-          key={section}
-          type="button"
-          className={styles.wardrobeButton}
-          onClick={() => navigator && void openDressingPage(navigator, section)}
-        >
-          <img src={assetUrl(new AssetGenImage(icon))} alt="" />
-          <span>{t(`base.dressing.sections.${section}`)}</span>
-        </button>
-      ))}
-    </nav>
   );
 }

@@ -1,17 +1,11 @@
 import type { LayerPage } from '@/core/layers';
 import type { PageType } from '@/core/navigation';
 import { MainMenuSectionId } from '../model/main-menu-section-id';
-import {
-  CalendarPlaceholderPage,
-  LibraryPlaceholderPage,
-  ProfilePlaceholderPage,
-} from './menu-placeholder-pages';
+import { CalendarPlaceholderPage, LibraryPlaceholderPage } from './menu-placeholder-pages';
 
 /** The page that stands in for a section's feature until that feature is built. */
 export function placeholderPageOf(section: MainMenuSectionId): LayerPage | null {
   switch (section) {
-    case MainMenuSectionId.profile:
-      return new ProfilePlaceholderPage();
     case MainMenuSectionId.library:
       return new LibraryPlaceholderPage();
     case MainMenuSectionId.calendar:
@@ -23,7 +17,6 @@ export function placeholderPageOf(section: MainMenuSectionId): LayerPage | null 
 
 /** The section a placeholder page selects; the calendar's page selects none, as the calendar itself. */
 export function sectionOfPlaceholder(pageType: PageType): MainMenuSectionId | null {
-  if (pageType === ProfilePlaceholderPage) return MainMenuSectionId.profile;
   if (pageType === LibraryPlaceholderPage) return MainMenuSectionId.library;
   return null;
 }

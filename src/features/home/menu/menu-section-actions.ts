@@ -10,6 +10,7 @@ import {
 import type { LayerContext, LayerPage } from '@/core/layers';
 import { openBankPage, type BankBloc } from '@/features/bank';
 import { openMessagePage } from '@/features/messaging';
+import { createSelfProfilePage } from '@/features/profile';
 import { createStoryPage } from '@/features/story';
 import { GameChoicePage } from '@/features/voting';
 import { MainMenuSectionId } from '../model/main-menu-section-id';
@@ -72,6 +73,11 @@ export async function openSection(section: MainMenuSectionId, services: MenuSect
       return;
     case MainMenuSectionId.message:
       return openMessagePage(navigator.context);
+    case MainMenuSectionId.profile: {
+      const page = await createSelfProfilePage(navigator);
+      if (page) await pushPage(navigator, page);
+      return;
+    }
     default: {
       // The event's button comes with the gauge event, which is not built yet.
       const page = placeholderPageOf(section);

@@ -4,11 +4,7 @@ import { GameChoicePage } from '@/features/voting';
 import { MainMenuSectionId } from '../model/main-menu-section-id';
 import { AuthenticatedDispatcherPage } from '../pages/authenticated-dispatcher-page';
 import { DashboardPage } from '../pages/dashboard-page';
-import {
-  CalendarPlaceholderPage,
-  LibraryPlaceholderPage,
-  ProfilePlaceholderPage,
-} from './menu-placeholder-pages';
+import { CalendarPlaceholderPage, LibraryPlaceholderPage } from './menu-placeholder-pages';
 import { leadsOnWhenSelected, selectedSectionOf } from './menu-section-pages';
 import { PANEL_SECTIONS } from './menu-section-list';
 
@@ -28,18 +24,18 @@ describe('the section the open pages select', () => {
     ['a section page on top', [AuthenticatedDispatcherPage, LibraryPlaceholderPage], 'library'],
     [
       'the newest of two section pages',
-      [AuthenticatedDispatcherPage, ProfilePlaceholderPage, GameChoicePage],
+      [AuthenticatedDispatcherPage, LibraryPlaceholderPage, GameChoicePage],
       'game',
     ],
     [
       'an inner page keeps the section below it',
-      [AuthenticatedDispatcherPage, ProfilePlaceholderPage, ConversationPage],
-      'profile',
+      [AuthenticatedDispatcherPage, LibraryPlaceholderPage, ConversationPage],
+      'library',
     ],
     [
       'the calendar selects the section below it',
-      [AuthenticatedDispatcherPage, ProfilePlaceholderPage, CalendarPlaceholderPage],
-      'profile',
+      [AuthenticatedDispatcherPage, LibraryPlaceholderPage, CalendarPlaceholderPage],
+      'library',
     ],
     ['a route that is no page', [AuthenticatedDispatcherPage, Object], 'home'],
     ['no page of a section', [ConversationPage], null],

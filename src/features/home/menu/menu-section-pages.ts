@@ -1,6 +1,7 @@
 import type { NavigationNode, PageType } from '@/core/navigation';
 import { isBankPageType } from '@/features/bank';
 import { isMessagingPageType } from '@/features/messaging';
+import { isSelfProfilePageType } from '@/features/profile';
 import { isStoryPageType } from '@/features/story';
 import { GameChoicePage } from '@/features/voting';
 import { MainMenuSectionId } from '../model/main-menu-section-id';
@@ -16,6 +17,7 @@ export function sectionOfPage(pageType: PageType): MainMenuSectionId | null {
   if (pageType === GameChoicePage) return MainMenuSectionId.game;
   if (isBankPageType(pageType)) return MainMenuSectionId.bank;
   if (isMessagingPageType(pageType)) return MainMenuSectionId.message;
+  if (isSelfProfilePageType(pageType)) return MainMenuSectionId.profile;
   return sectionOfPlaceholder(pageType);
 }
 

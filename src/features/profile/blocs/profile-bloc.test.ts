@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BBCode, PlayerPersonality } from '@/api';
-import { ContactStatus } from '@/features/messaging';
-import { ContactLists, PlayerContact } from '@/features/messaging/testing-models';
+import { ContactStatus, PlayerContact } from '@/features/messaging';
 import { recordStates } from '@/platform/bloc';
 import { publicProfileJson } from '@emulator/routes/profile';
 import { createPlayer, defaultWorld } from '@emulator/state';
@@ -24,8 +23,9 @@ import {
 } from './profile-bloc';
 
 const viewer = createPlayer('Ada');
-const other = defaultWorld.seededPlayers()[5];
-if (!other) throw new Error('No seeded player');
+const seeded = defaultWorld.seededPlayers()[5];
+if (!seeded) throw new Error('No seeded player');
+const other = seeded;
 
 function profileOf(status: string, fields: Record<string, unknown> = {}): PublicProfile {
   return PublicProfile.fromJson({ ...publicProfileJson(defaultWorld, viewer, other), contactStatus: status, ...fields });
@@ -43,13 +43,14 @@ const contactOf = (profile: PublicProfile, giftedHeartStatus: string | null) =>
     runtimeType: 'player',
   });
 
-const lists = ContactLists.fromJson({});
+// The holder reads a contact action's answer only as the sign that it was taken.
+const lists = {};
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp(profile: PublicProfile | null, heart: string | null = 'available') {
   const api = {
     getPlayerProfile: vi.fn(async () => profile),
-    editDiary: vi.fn(async (diary: string) => new BBCode({ bbcode: diary, html: `<b>${diary}</b>` })),
+    editDiary: vi.fn(async (diary: string): Promise<BBCode | null> => new BBCode({ bbcode: diary, html: `<b>${diary}</b>` })),
     changePersonalityFree: vi.fn(async () => null),
     changePersonalityInHearts: vi.fn(async () => null),
     changePersonalityInGems: vi.fn(

@@ -1,9 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { AvatarSectionType } from '@/api';
-import { RoomColorType, RoomSlot, type PlayerRoomView } from '@/api';
-import { RoomAssetsProfile } from '@/core/assets';
+import { RoomSlot } from '@/api';
 import { AssetFormat, AssetResolution } from '@/core/downloader';
-import { useEnvironmentService } from '@/core/environment';
 import { Avatar } from '@/features/avatar';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import {
@@ -23,50 +21,21 @@ import { PersonalizationSectionType } from '../../model/personalization-section'
 import { equippedPetOutfit } from '../../model/pet-views';
 import { roomViewOf } from '../../model/room-views';
 import { Pet } from '../pet';
+import { RoomView } from '../room-view';
 import { AvatarRings } from './avatar-rings';
 import { STAGE_LIFT_CQH, useStageLift } from './use-stage-lift';
 import styles from './dressing-stage.module.css';
 
-function roomLayers(room: PlayerRoomView, baseUrl: string, hidden: readonly RoomSlot[]): readonly string[] {
-  try {
-    const layers = new RoomAssetsProfile(room, RoomColorType.day).layers(baseUrl, AssetResolution.md);
-    return layers.filter((layer) => !hidden.includes(layer.slot)).map((layer) => layer.asset);
-  } catch {
-    // A token that would change an address's meaning: no room rather than a wrong file.
-    return [];
-  }
-}
-
 /** The room behind the stage, with a blurred copy filling what the room does not cover. */
 export function StageRoom({ section }: { section: PersonalizationSectionType }) {
   const { t } = useTranslation();
-  const baseUrl = useEnvironmentService().getAssetsUrl();
   const room = useBlocSelector(RoomBloc, (state) =>
     state instanceof RoomEquippedState ? roomViewOf(state) : null,
   );
   if (room === null) return null;
   // The fifth place holds what stands in front: it would hide the heroine outside the room.
   const hidden = section === PersonalizationSectionType.room ? [] : [RoomSlot.slot5];
-  const layers = roomLayers(room, baseUrl, hidden);
-  return (
-    <div
-      className={styles.room}
-      role="img"
-      aria-label={t('base.dressing.stage.room')}
-      data-layers={layers.join(' ')}
-    >
-      <div className={styles.backdrop}>
-        {layers.slice(0, 1).map((url) => (
-          <img key={url} src={url} alt="" draggable={false} />
-        ))}
-      </div>
-      <div className={styles.layers}>
-        {layers.map((url) => (
-          <img key={url} src={url} alt="" draggable={false} />
-        ))}
-      </div>
-    </div>
-  );
+  return <RoomView room={room} label={t('base.dressing.stage.room')} hidden={hidden} />;
 }
 
 /** The heroine as she is being dressed; taps on her body choose a zone. */
