@@ -28,11 +28,14 @@ export default function DiaryEditContent() {
 
   useEffect(() => {
     if (saving !== 'saving') return;
-    return profile.subscribe((next) => {
+    // The first profile after the save says how it went; the page leaves once, on success.
+    const stop = profile.subscribe((next) => {
       if (!(next instanceof ProfileDataState)) return;
+      stop();
       if (next.failedAction === 'editDiary') setSaving('failed');
       else void (navigator && popSafe(navigator));
     });
+    return stop;
   }, [saving, profile, navigator]);
 
   const canSave = saving !== 'saving' && isSaveDiaryEnabled(state, text);

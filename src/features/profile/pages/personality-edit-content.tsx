@@ -37,18 +37,18 @@ function usePersonalityTaken(): void {
   const profile = useBloc(ProfileBloc);
   const session = useBloc(SessionBloc);
   const navigator = useContext(NavigatorScope);
-  useEffect(
-    () =>
-      profile.subscribe((state) => {
-        if (!(state instanceof ProfileDataState)) return;
-        const player = session.state;
-        if (!(player instanceof SessionAuthenticatedState) || sameShares(player.personality, state.personality)) return;
-        // The page's test runs on the session's old personality, before the session takes the new one.
-        void (navigator && popSafe(navigator));
-        session.add(new SessionUpdateEvent({ personality: state.personality }));
-      }),
-    [profile, session, navigator],
-  );
+  useEffect(() => {
+    const stop = profile.subscribe((state) => {
+      if (!(state instanceof ProfileDataState)) return;
+      const player = session.state;
+      if (!(player instanceof SessionAuthenticatedState) || sameShares(player.personality, state.personality)) return;
+      // Once: the page leaves, and the session takes the new personality after the page's test.
+      stop();
+      void (navigator && popSafe(navigator));
+      session.add(new SessionUpdateEvent({ personality: state.personality }));
+    });
+    return stop;
+  }, [profile, session, navigator]);
 }
 
 function PriceButton({
