@@ -89,7 +89,9 @@ describe('the player profile', () => {
     await page.getByRole('button', { name: 'Change' }).click();
     await page.getByRole('region', { name: 'Diary' }).waitFor();
     await eventually(() => appTheme(page)).toBe('fiery');
-    const changes = (await emulatorJournal()).filter((call) => call.path.startsWith('/api/player/profile/change-personality/'));
+    const changes = (await emulatorJournal()).filter((call) =>
+      call.path.startsWith('/api/player/profile/change-personality/'),
+    );
     expect(changes.map((call) => call.path)).toEqual(['/api/player/profile/change-personality/free']);
   });
 
@@ -100,7 +102,10 @@ describe('the player profile', () => {
     await page.getByRole('button', { name: 'Open the menu' }).click();
     await page.getByRole('button', { name: 'Messages', exact: true }).click();
     await page.getByRole('heading', { name: 'Messages', level: 1 }).waitFor();
-    await page.getByRole('navigation', { name: 'Messaging' }).getByRole('button', { name: 'Add a contact' }).click();
+    await page
+      .getByRole('navigation', { name: 'Messaging' })
+      .getByRole('button', { name: 'Add a contact' })
+      .click();
     await page.getByRole('textbox', { name: 'Name#1234' }).fill(`${stranger.name}#${stranger.tag}`);
     await page.getByRole('button', { name: `Profile of ${stranger.name}` }).click();
     const profile = page.getByRole('region', { name: `${stranger.name}'s profile` });
@@ -108,22 +113,34 @@ describe('the player profile', () => {
 
     await profile.getByRole('button', { name: 'Add as a friend' }).click();
     await profile.getByRole('button', { name: 'Add as a friend' }).waitFor({ state: 'detached' });
-    const requests = (await emulatorJournal()).filter((call) => call.path === '/api/contact/send-friend-request');
+    const requests = (await emulatorJournal()).filter(
+      (call) => call.path === '/api/contact/send-friend-request',
+    );
     expect(requests).toHaveLength(1);
 
     // She accepts; the profile is read again when the app comes back to it.
     await setMessaging(key, { replyNow: true });
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('navigation', { name: 'Messaging' }).getByRole('button', { name: 'Contacts' }).click();
-    await page.getByRole('list', { name: 'Contacts' }).getByRole('button', { name: `Profile of ${stranger.name}` }).click();
+    await page
+      .getByRole('navigation', { name: 'Messaging' })
+      .getByRole('button', { name: 'Contacts' })
+      .click();
+    await page
+      .getByRole('list', { name: 'Contacts' })
+      .getByRole('button', { name: `Profile of ${stranger.name}` })
+      .click();
     await profile.waitFor();
     await profile.getByRole('button', { name: 'More actions' }).click();
     await profile.getByRole('button', { name: 'Send a heart' }).click();
-    await page.getByRole('dialog', { name: 'Heart' }).getByText(`You sent a heart to ${stranger.name}#${stranger.tag}!`).waitFor();
-    await page.getByRole('dialog', { name: 'Heart' }).getByRole('button', { name: 'Close' }).click();
+    await page
+      .getByRole('dialog', { name: 'Heart' })
+      .getByText(`You sent a heart to ${stranger.name}#${stranger.tag}!`)
+      .waitFor();
+    await page.getByRole('dialog', { name: 'Heart' }).getByRole('button', { name: 'Close' }).last().click();
     const hearts = (await emulatorJournal()).filter((call) => call.path === '/api/contact/send-heart');
     expect(hearts).toHaveLength(1);
 
+    await profile.getByRole('button', { name: 'Close the actions' }).click();
     await profile.getByRole('button', { name: 'Write a message' }).click();
     await page.getByRole('region', { name: `${stranger.name}#${stranger.tag}` }).waitFor();
   });
@@ -135,33 +152,60 @@ describe('the player profile', () => {
     await page.getByRole('navigation', { name: 'Wardrobe sections' }).waitFor();
   });
 
-  it.each(Object.keys(THEME_MIXES) as Theme[])('looks finished in the %s theme', async (theme) => {
-    const { page, key } = await player(phone);
-    await setPersonality(key, THEME_MIXES[theme]);
-    await page.reload();
-    await page.getByRole('main', { name: 'Home' }).waitFor();
-    const folder = screenshotFolder('profile');
-    const shoot = async (name: string) => {
-      for (const size of PHONE_SIZES) {
-        await page.setViewportSize(size);
-        await restingShot(page, `${folder}/${name}-${theme}-${size.width}x${size.height}.png`);
-      }
-      await page.setViewportSize(PHONE_SIZES[0]);
-    };
-    await openOwnProfile(page);
-    await shoot('own');
-    await page.getByRole('button', { name: 'Edit my profile' }).click();
-    await shoot('own-menu');
-    await page.getByRole('button', { name: 'Edit my diary' }).click();
-    await page.getByRole('textbox', { name: 'My diary' }).fill('[b]Hello[/b]');
-    await shoot('diary-edit');
-    await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: 'Change my personality' }).click();
-    await page.getByRole('slider', { name: 'Personality' }).waitFor();
-    await shoot('personality');
-    await page.getByRole('button', { name: 'Cancel' }).click();
-    await page.getByRole('button', { name: 'Episodes' }).first().click();
-    await page.getByRole('heading', { name: 'EPISODES' }).waitFor();
-    await shoot('episodes');
-  });
+  it.each(Object.keys(THEME_MIXES) as Theme[])(
+    'looks finished in the %s theme',
+    async (theme) => {
+      const { page, key } = await player(phone);
+      await setPersonality(key, THEME_MIXES[theme]);
+      await page.reload();
+      await page.getByRole('main', { name: 'Home' }).waitFor();
+      const folder = screenshotFolder('profile');
+      const shoot = async (name: string) => {
+        for (const size of PHONE_SIZES) {
+          await page.setViewportSize(size);
+          await restingShot(page, `${folder}/${name}-${theme}-${size.width}x${size.height}.png`);
+        }
+        await page.setViewportSize(PHONE_SIZES[0]);
+      };
+      await openOwnProfile(page);
+      await shoot('own');
+      await page.getByRole('button', { name: 'Edit my profile' }).click();
+      await shoot('own-menu');
+      await page.getByRole('button', { name: 'Edit my diary' }).click();
+      await page.getByRole('textbox', { name: 'My diary' }).fill('[b]Hello[/b]');
+      await shoot('diary-edit');
+      await page.getByRole('button', { name: 'Back' }).click();
+      // Back on the profile, its menu is found closed.
+      await page.getByRole('button', { name: 'Edit my profile' }).click();
+      await page.getByRole('button', { name: 'Change my personality' }).click();
+      await page.getByRole('slider', { name: 'Personality' }).waitFor();
+      await shoot('personality');
+      await page.getByRole('button', { name: 'Cancel' }).click();
+      await page.getByRole('button', { name: 'Episodes' }).first().click();
+      await page.getByRole('heading', { name: 'EPISODES' }).waitFor();
+      await shoot('episodes');
+
+      // Another player's profile, in her own colours, from the contacts.
+      const friend = (await seededPlayers())[2];
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('region', { name: 'Diary' }).waitFor();
+      await restingShot(page, `${folder}/back-${theme}.png`);
+      await page.getByRole('button', { name: 'Open the menu' }).click();
+      await page.getByRole('button', { name: 'Messages', exact: true }).click();
+      await page
+        .getByRole('navigation', { name: 'Messaging' })
+        .getByRole('button', { name: 'Contacts' })
+        .click();
+      await page
+        .getByRole('list', { name: 'Contacts' })
+        .getByRole('button', { name: `Profile of ${friend?.name}` })
+        .click();
+      await page.getByRole('region', { name: `${friend?.name}'s profile` }).waitFor();
+      await shoot('other');
+      await page.getByRole('button', { name: 'More actions' }).click();
+      await shoot('other-actions');
+      // Ten screens, each at both sizes.
+    },
+    150_000,
+  );
 });

@@ -58,8 +58,11 @@ describe('the profile emulator', () => {
   it('stores the diary and renders bold and spoilers escaped', async () => {
     const ada = createPlayer('Ada');
     const stored = BBCode.fromJson(
-      (await call(ada, '/api/player/profile/diary/edit', { newDiary: '[b]Hi[/b] <x> [spoiler=End]She stays[/spoiler]' }))
-        .data,
+      (
+        await call(ada, '/api/player/profile/diary/edit', {
+          newDiary: '[b]Hi[/b] <x> [spoiler=End]She stays[/spoiler]',
+        })
+      ).data,
     );
     expect(stored.html).toBe(
       '<b>Hi</b> &lt;x&gt; <blockquote class="spoil"><div>End</div><div>She stays</div></blockquote>',
@@ -68,7 +71,11 @@ describe('the profile emulator', () => {
   });
 
   it.each([
-    { case: 'a spoiler without title', source: '[spoiler]x[/spoiler]', html: '<blockquote class="spoil"><div>Spoiler</div><div>x</div></blockquote>' },
+    {
+      case: 'a spoiler without title',
+      source: '[spoiler]x[/spoiler]',
+      html: '<blockquote class="spoil"><div>Spoiler</div><div>x</div></blockquote>',
+    },
     { case: 'a script', source: '<script>x</script>', html: '&lt;script&gt;x&lt;/script&gt;' },
   ])('renders $case', ({ source, html }) => {
     expect(diaryHtml(source)).toBe(html);
@@ -80,16 +87,26 @@ describe('the profile emulator', () => {
     const after = AfterChangePersonality.fromJson(free.data);
     expect(after.personality.fiery).toBe(80);
     expect(after.freePersonalityChange).toBe(false);
-    expect((await call(ada, '/api/player/profile/change-personality/free', personality(80, 10, 10))).status).toBe(403);
+    expect(
+      (await call(ada, '/api/player/profile/change-personality/free', personality(80, 10, 10))).status,
+    ).toBe(403);
 
     const gems = ada.wallet.gems;
-    const paid = await call(ada, '/api/player/profile/change-personality/pay-in-gems', personality(80, 10, 10));
+    const paid = await call(
+      ada,
+      '/api/player/profile/change-personality/pay-in-gems',
+      personality(80, 10, 10),
+    );
     expect(paid.status).toBe(200);
     expect(ada.wallet.gems).toBe(gems - PERSONALITY_PRICE.gems);
     expect(ada.profile.personality).toEqual({ sweet: 80, fiery: 10, lively: 10 });
 
     ada.wallet.hearts = 0;
-    const refused = await call(ada, '/api/player/profile/change-personality/pay-in-hearts', personality(10, 10, 80));
+    const refused = await call(
+      ada,
+      '/api/player/profile/change-personality/pay-in-hearts',
+      personality(10, 10, 80),
+    );
     expect(refused.status).not.toBe(200);
     expect(ada.profile.personality.sweet).toBe(80);
   });

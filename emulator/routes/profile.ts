@@ -24,7 +24,10 @@ interface ProfileRecord {
   readonly reported: Set<number>;
 }
 
-const profiles = playerSlice('profile', (): ProfileRecord => ({ personalityChanges: 0, reported: new Set() }));
+const profiles = playerSlice('profile', (): ProfileRecord => ({
+  personalityChanges: 0,
+  reported: new Set(),
+}));
 
 /** The diary as the server renders it: escaped, bold, italics, line breaks and spoilers. */
 export function diaryHtml(source: string): string {
@@ -94,7 +97,8 @@ export function publicProfileJson(world: EmulatorWorld, viewer: PlayerRecord, ow
 
 const idOf = (text: string | undefined): number => {
   const id = Number(text);
-  if (!Number.isSafeInteger(id) || id <= 0) throw new ServerError(400, 'BAD_REQUEST', 'Bad request', 'Not a player id.');
+  if (!Number.isSafeInteger(id) || id <= 0)
+    throw new ServerError(400, 'BAD_REQUEST', 'Bad request', 'Not a player id.');
   return id;
 };
 
@@ -157,7 +161,8 @@ export const routes = [
   }),
   route('POST /api/player/profile/:id/player/report', ({ world, player, params }) => {
     const owner = ownerOf(world, params['id']);
-    if (owner.id === player.id) throw new ServerError(400, 'PROFILE_REPORT_SELF', 'Bad request', 'That is you.');
+    if (owner.id === player.id)
+      throw new ServerError(400, 'PROFILE_REPORT_SELF', 'Bad request', 'That is you.');
     profiles.of(player).reported.add(owner.id);
     return dataAnswer(null);
   }),

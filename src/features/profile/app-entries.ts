@@ -14,4 +14,6 @@ class AppProfileOpener extends ProfileOpener {
   }
 }
 
-export const appProviders: readonly ProviderEntry[] = [repositoryEntry(ProfileOpener, () => new AppProfileOpener())];
+export const appProviders: readonly ProviderEntry[] = [
+  repositoryEntry(ProfileOpener, () => new AppProfileOpener()),
+];

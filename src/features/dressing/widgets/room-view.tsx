@@ -5,7 +5,11 @@ import { useEnvironmentService } from '@/core/environment';
 import styles from './body/dressing-stage.module.css';
 
 /** The addresses of a room's pictures, back to front, without the hidden places. */
-export function roomLayers(room: PlayerRoomView, baseUrl: string, hidden: readonly RoomSlot[] = []): readonly string[] {
+export function roomLayers(
+  room: PlayerRoomView,
+  baseUrl: string,
+  hidden: readonly RoomSlot[] = [],
+): readonly string[] {
   try {
     const layers = new RoomAssetsProfile(room, RoomColorType.day).layers(baseUrl, AssetResolution.md);
     return layers.filter((layer) => !hidden.includes(layer.slot)).map((layer) => layer.asset);

@@ -5,7 +5,11 @@ import { PublicProfileEditDiary, PublicProfileEditPersonality } from './profile-
 const PROFILE = '/api/player/profile';
 
 const requested = ({ sweet, fiery, lively }: PlayerPersonality) =>
-  new PublicProfileEditPersonality({ sweetPersonality: sweet, fieryPersonality: fiery, livelyPersonality: lively });
+  new PublicProfileEditPersonality({
+    sweetPersonality: sweet,
+    fieryPersonality: fiery,
+    livelyPersonality: lively,
+  });
 
 /** The public profile of any player, and the own profile's diary, personality and reports. */
 export class ProfileApi extends BaseApi {
@@ -16,7 +20,9 @@ export class ProfileApi extends BaseApi {
     this.post(`${PROFILE}/diary/edit`, new PublicProfileEditDiary({ newDiary }), BBCode, { signal });
 
   changePersonalityFree = (personality: PlayerPersonality, signal?: AbortSignal) =>
-    this.post(`${PROFILE}/change-personality/free`, requested(personality), AfterChangePersonality, { signal });
+    this.post(`${PROFILE}/change-personality/free`, requested(personality), AfterChangePersonality, {
+      signal,
+    });
 
   changePersonalityInHearts = (personality: PlayerPersonality, signal?: AbortSignal) =>
     this.post(`${PROFILE}/change-personality/pay-in-hearts`, requested(personality), AfterChangePersonality, {

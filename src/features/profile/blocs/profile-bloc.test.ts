@@ -28,7 +28,11 @@ if (!seeded) throw new Error('No seeded player');
 const other = seeded;
 
 function profileOf(status: string, fields: Record<string, unknown> = {}): PublicProfile {
-  return PublicProfile.fromJson({ ...publicProfileJson(defaultWorld, viewer, other), contactStatus: status, ...fields });
+  return PublicProfile.fromJson({
+    ...publicProfileJson(defaultWorld, viewer, other),
+    contactStatus: status,
+    ...fields,
+  });
 }
 
 const contactOf = (profile: PublicProfile, giftedHeartStatus: string | null) =>
@@ -50,7 +54,9 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 function setUp(profile: PublicProfile | null, heart: string | null = 'available') {
   const api = {
     getPlayerProfile: vi.fn(async () => profile),
-    editDiary: vi.fn(async (diary: string): Promise<BBCode | null> => new BBCode({ bbcode: diary, html: `<b>${diary}</b>` })),
+    editDiary: vi.fn(
+      async (diary: string): Promise<BBCode | null> => new BBCode({ bbcode: diary, html: `<b>${diary}</b>` }),
+    ),
     changePersonalityFree: vi.fn(async () => null),
     changePersonalityInHearts: vi.fn(async () => null),
     changePersonalityInGems: vi.fn(
@@ -113,20 +119,25 @@ describe('ProfileBloc', () => {
     const { bloc, states, contacts } = setUp(null);
     bloc.add(new ProfileFetchEvent());
     await flush();
-    expect(states.at(-1)).toEqual(new ProfileErrorState({ message: `Player ${other?.id} cannot be fetch !` }));
+    expect(states.at(-1)).toEqual(
+      new ProfileErrorState({ message: `Player ${other?.id} cannot be fetch !` }),
+    );
     expect(contacts.findOneByName).not.toHaveBeenCalled();
   });
 
   it.each([
     { status: 'noRelation', call: 'sendFriendRequest', after: 'friendRequested' },
     { status: 'friendRequesting', call: 'acceptFriendRequest', after: 'friend' },
-  ] as const)('from $status the friend action calls $call and leads to $after', async ({ status, call, after }) => {
-    const { bloc, contacts } = await loaded(profileOf(status));
-    bloc.add(new ProfileSendFriendRequestEvent());
-    await flush();
-    expect(contacts[call]).toHaveBeenCalledOnce();
-    expect((bloc.state as ProfileDataState).contactStatus.name).toBe(after);
-  });
+  ] as const)(
+    'from $status the friend action calls $call and leads to $after',
+    async ({ status, call, after }) => {
+      const { bloc, contacts } = await loaded(profileOf(status));
+      bloc.add(new ProfileSendFriendRequestEvent());
+      await flush();
+      expect(contacts[call]).toHaveBeenCalledOnce();
+      expect((bloc.state as ProfileDataState).contactStatus.name).toBe(after);
+    },
+  );
 
   it('sends one call for two taps back to back', async () => {
     const { bloc, contacts } = await loaded(profileOf('friend'));

@@ -26,7 +26,9 @@ export class Player extends data('Player')<{
 
 export class ProfileFetchEvent extends data('ProfileFetchEvent')<Record<never, never>> {}
 export class ProfileEditDiaryEvent extends data('ProfileEditDiaryEvent')<{ diary: string }> {}
-export class ProfileSendFriendRequestEvent extends data('ProfileSendFriendRequestEvent')<Record<never, never>> {}
+export class ProfileSendFriendRequestEvent extends data('ProfileSendFriendRequestEvent')<
+  Record<never, never>
+> {}
 export class ProfileRemoveFriendEvent extends data('ProfileRemoveFriendEvent')<Record<never, never>> {}
 export class ProfileReportPlayerEvent extends data('ProfileReportPlayerEvent')<Record<never, never>> {}
 export class ProfileBlockContactEvent extends data('ProfileBlockContactEvent')<Record<never, never>> {}
@@ -40,7 +42,9 @@ export class ProfileChangePersonalityInHeartsEvent extends data('ProfileChangePe
 export class ProfileChangePersonalityInGemsEvent extends data('ProfileChangePersonalityInGemsEvent')<{
   personality: PlayerPersonality;
 }> {}
-export class ProfileSendHeartRequestEvent extends data('ProfileSendHeartRequestEvent')<Record<never, never>> {}
+export class ProfileSendHeartRequestEvent extends data('ProfileSendHeartRequestEvent')<
+  Record<never, never>
+> {}
 
 type ProfileActionEvent =
   | ProfileEditDiaryEvent
@@ -58,14 +62,7 @@ export type ProfileEvent = ProfileFetchEvent | ProfileActionEvent;
 
 /** Which action a data state comes back from when the server did not take it. */
 export type ProfileAction =
-  | 'editDiary'
-  | 'friend'
-  | 'removeFriend'
-  | 'report'
-  | 'block'
-  | 'unblock'
-  | 'personality'
-  | 'heart';
+  'editDiary' | 'friend' | 'removeFriend' | 'report' | 'block' | 'unblock' | 'personality' | 'heart';
 
 export class ProfileLoadingState extends data('ProfileLoadingState')<Record<never, never>> {}
 export class ProfileErrorState extends data('ProfileErrorState')<{ message: string }> {}
@@ -130,7 +127,13 @@ export type ProfileSource = Pick<
 >;
 export type ProfileContactSource = Pick<
   ContactApi,
-  'findOneByName' | 'sendFriendRequest' | 'acceptFriendRequest' | 'removeFriend' | 'block' | 'unblock' | 'sendHeart'
+  | 'findOneByName'
+  | 'sendFriendRequest'
+  | 'acceptFriendRequest'
+  | 'removeFriend'
+  | 'block'
+  | 'unblock'
+  | 'sendHeart'
 >;
 
 function dataOf(profile: PublicProfile, heartAvailable: boolean): ProfileDataState {
@@ -198,9 +201,21 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     this.on(ProfileReportPlayerEvent, (_event, emit) => this.onReport(emit), concurrent());
     this.on(ProfileBlockContactEvent, (_event, emit) => this.onBlock(emit), concurrent());
     this.on(ProfileUnblockContactEvent, (_event, emit) => this.onUnblock(emit), concurrent());
-    this.on(ProfileChangePersonalityFreeEvent, (event, emit) => this.onPersonality(event, emit), concurrent());
-    this.on(ProfileChangePersonalityInHeartsEvent, (event, emit) => this.onPersonality(event, emit), concurrent());
-    this.on(ProfileChangePersonalityInGemsEvent, (event, emit) => this.onPersonality(event, emit), concurrent());
+    this.on(
+      ProfileChangePersonalityFreeEvent,
+      (event, emit) => this.onPersonality(event, emit),
+      concurrent(),
+    );
+    this.on(
+      ProfileChangePersonalityInHeartsEvent,
+      (event, emit) => this.onPersonality(event, emit),
+      concurrent(),
+    );
+    this.on(
+      ProfileChangePersonalityInGemsEvent,
+      (event, emit) => this.onPersonality(event, emit),
+      concurrent(),
+    );
     this.on(ProfileSendHeartRequestEvent, (_event, emit) => this.onHeart(emit), concurrent());
   }
 
@@ -287,7 +302,10 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   }
 
   private onPersonality(
-    event: ProfileChangePersonalityFreeEvent | ProfileChangePersonalityInHeartsEvent | ProfileChangePersonalityInGemsEvent,
+    event:
+      | ProfileChangePersonalityFreeEvent
+      | ProfileChangePersonalityInHeartsEvent
+      | ProfileChangePersonalityInGemsEvent,
     emit: Emitter<ProfileState>,
   ) {
     const call =
@@ -316,4 +334,3 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     });
   }
 }
-

@@ -8,7 +8,12 @@ import { CommonThemeExtension, useThemeSet } from '@/theme';
 import { BorderedRoundIcon } from '@/ui/buttons/bordered-round-icon';
 import { CommonBackButton } from '@/ui/buttons/common-back-button';
 import { CommonObliqueButton } from '@/ui/buttons/common-oblique-button';
-import { isSaveDiaryEnabled, ProfileBloc, ProfileDataState, ProfileEditDiaryEvent } from '../blocs/profile-bloc';
+import {
+  isSaveDiaryEnabled,
+  ProfileBloc,
+  ProfileDataState,
+  ProfileEditDiaryEvent,
+} from '../blocs/profile-bloc';
 import styles from './diary-edit.module.css';
 
 type Saving = 'idle' | 'saving' | 'failed';
@@ -23,7 +28,9 @@ export default function DiaryEditContent() {
   const state = useBlocState(ProfileBloc);
   const navigator = useContext(NavigatorScope);
   const saveIcon = useThemeSet(CommonThemeExtension).saveIcon;
-  const [text, setText] = useState(() => (profile.state instanceof ProfileDataState ? profile.state.diary.bbcode : ''));
+  const [text, setText] = useState(() =>
+    profile.state instanceof ProfileDataState ? profile.state.diary.bbcode : '',
+  );
   const [saving, setSaving] = useState<Saving>('idle');
 
   useEffect(() => {
@@ -38,6 +45,7 @@ export default function DiaryEditContent() {
     return stop;
   }, [saving, profile, navigator]);
 
+  const pencil = { maskImage: `url("${assetUrl(Assets.icons.edit)}")` };
   const canSave = saving !== 'saving' && isSaveDiaryEnabled(state, text);
   const save = () => {
     if (!canSave) return;
@@ -47,7 +55,7 @@ export default function DiaryEditContent() {
   return (
     <section className={styles.page} aria-labelledby="diary-edit-title">
       <h1 id="diary-edit-title" className={styles.title}>
-        <img src={assetUrl(Assets.icons.edit)} alt="" className={styles.titleIcon} />
+        <span className={styles.titleIcon} style={pencil} aria-hidden="true" />
         {t('base.profile.self.editDiaryTitle')}
       </h1>
       <p className={styles.note}>{t('base.profile.self.supportsBbcode')}</p>
@@ -57,7 +65,7 @@ export default function DiaryEditContent() {
         </p>
       )}
       <div className={styles.editor}>
-        {text === '' && <img src={assetUrl(Assets.icons.edit)} alt="" className={styles.pencil} />}
+        {text === '' && <span className={styles.pencil} style={pencil} aria-hidden="true" />}
         <textarea
           className={styles.field}
           value={text}

@@ -4,8 +4,19 @@ import type { EpisodeListEpisodeMain, EpisodeListEpisodePrevious } from '@/api';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
 import { useModalProvider } from '@/core/modals';
-import { pushPageAndRemoveUntil, TransitionPageBuilder, useLayerContext, type Route } from '@/core/navigation';
-import { createStoryPage, ReplayStartBloc, ReplayStartedState, ReplayStartEvent, ReplayTypeChoiceModal } from '@/features/story';
+import {
+  pushPageAndRemoveUntil,
+  TransitionPageBuilder,
+  useLayerContext,
+  type Route,
+} from '@/core/navigation';
+import {
+  createStoryPage,
+  ReplayStartBloc,
+  ReplayStartedState,
+  ReplayStartEvent,
+  ReplayTypeChoiceModal,
+} from '@/features/story';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { ProfileThemeExtension, usePersonalityTheme, useThemeSet, type PackagedImage } from '@/theme';
 import { CommonBackButton } from '@/ui/buttons/common-back-button';
@@ -41,9 +52,18 @@ export function EpisodeProgressItem({
   const images = useThemeSet(ProfileThemeExtension);
   const full = count === total;
   const background =
-    status === 'completed' ? images.completedItemBackground : full ? images.doneItemBackground : images.episodeItemBackground;
+    status === 'completed'
+      ? images.completedItemBackground
+      : full
+        ? images.doneItemBackground
+        : images.episodeItemBackground;
   return (
-    <div className={styles.item} data-full={full} role="img" aria-label={`${t(`base.profile.episodes.items.${kind}`)}: ${count}/${total}`}>
+    <div
+      className={styles.item}
+      data-full={full}
+      role="img"
+      aria-label={`${t(`base.profile.episodes.items.${kind}`)}: ${count}/${total}`}
+    >
       <span className={styles.tile}>
         <img
           className={styles.tileBackground}
@@ -61,12 +81,33 @@ export function EpisodeProgressItem({
   );
 }
 
-function Items({ episode, status }: { episode: EpisodeListEpisodeMain | EpisodeListEpisodePrevious; status: LineStatus }) {
+function Items({
+  episode,
+  status,
+}: {
+  episode: EpisodeListEpisodeMain | EpisodeListEpisodePrevious;
+  status: LineStatus;
+}) {
   return (
     <div className={styles.items}>
-      <EpisodeProgressItem kind="vip" count={episode.vipSequences} total={episode.vipSequencesTotal} status={status} />
-      <EpisodeProgressItem kind="cloth" count={episode.outfits} total={episode.outfitsTotal} status={status} />
-      <EpisodeProgressItem kind="picture" count={episode.pictures} total={episode.picturesTotal} status={status} />
+      <EpisodeProgressItem
+        kind="vip"
+        count={episode.vipSequences}
+        total={episode.vipSequencesTotal}
+        status={status}
+      />
+      <EpisodeProgressItem
+        kind="cloth"
+        count={episode.outfits}
+        total={episode.outfitsTotal}
+        status={status}
+      />
+      <EpisodeProgressItem
+        kind="picture"
+        count={episode.pictures}
+        total={episode.picturesTotal}
+        status={status}
+      />
       <EpisodeProgressItem kind="orrick" count={episode.orrick ? 1 : 0} total={1} status={status} />
     </div>
   );
@@ -110,7 +151,8 @@ export default function EpisodesProgressContent() {
     const first = routes.findIndex(
       (route) => route instanceof TransitionPageBuilder && isProfilePage(route.page.constructor),
     );
-    const keep = (route: Route) => first !== -1 && routes.indexOf(route) < first && routes.indexOf(route) !== -1;
+    const keep = (route: Route) =>
+      first !== -1 && routes.indexOf(route) < first && routes.indexOf(route) !== -1;
     await pushPageAndRemoveUntil(context.navigator, await createStoryPage(context), keep);
   };
   useEffect(
@@ -136,7 +178,8 @@ export default function EpisodesProgressContent() {
           onChoose: (freeReplay) => replays.add(new ReplayStartEvent({ episodeId: episode.id, freeReplay })),
         }),
     );
-  const mainShown = main !== null && main !== undefined && showsMainEpisode(main.releaseStatus, own) ? main : null;
+  const mainShown =
+    main !== null && main !== undefined && showsMainEpisode(main.releaseStatus, own) ? main : null;
   const label = mainShown ? playLabel(mainShown.releaseStatus) : null;
   return (
     <section className={styles.page} aria-labelledby="episodes-progress-title">
@@ -156,7 +199,10 @@ export default function EpisodesProgressContent() {
               <Items episode={mainShown} status="none" />
               {own && label && (
                 <div className={styles.action}>
-                  <PillButton label={`${t(label.key).toUpperCase()}${label.suffix}`} onTap={() => void goToStory()} />
+                  <PillButton
+                    label={`${t(label.key).toUpperCase()}${label.suffix}`}
+                    onTap={() => void goToStory()}
+                  />
                 </div>
               )}
             </li>
@@ -166,13 +212,20 @@ export default function EpisodesProgressContent() {
             return (
               <li key={episode.id} className={styles.line} data-status={status}>
                 {status === 'completed' && (
-                  <img className={styles.completed} src={assetUrl(profileImages.episodeCompletedBackground)} alt="" />
+                  <img
+                    className={styles.completed}
+                    src={assetUrl(profileImages.episodeCompletedBackground)}
+                    alt=""
+                  />
                 )}
                 <LineTitle number={episode.number} name={episode.name} status={status} />
                 <Items episode={episode} status={status} />
                 {own && (
                   <div className={styles.action}>
-                    <PillButton label={t('base.profile.episodes.replay').toUpperCase()} onTap={() => replay(episode)} />
+                    <PillButton
+                      label={t('base.profile.episodes.replay').toUpperCase()}
+                      onTap={() => replay(episode)}
+                    />
                   </div>
                 )}
               </li>

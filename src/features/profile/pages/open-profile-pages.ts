@@ -8,12 +8,18 @@ export async function openDiaryEditPage(navigator: NavigatorState, profile: Prof
   await pushPage(navigator, new ProfileEditPage(profile));
 }
 
-export async function openPersonalityEditPage(navigator: NavigatorState, profile: ProfileBloc): Promise<void> {
+export async function openPersonalityEditPage(
+  navigator: NavigatorState,
+  profile: ProfileBloc,
+): Promise<void> {
   const { PersonalityEditPage } = await import('./personality-edit-page');
   await pushPage(navigator, new PersonalityEditPage(profile));
 }
 
-export async function openEpisodesProgressPage(navigator: NavigatorState, profile: ProfileBloc): Promise<void> {
+export async function openEpisodesProgressPage(
+  navigator: NavigatorState,
+  profile: ProfileBloc,
+): Promise<void> {
   const { EpisodesProgressPage } = await import('./episodes-progress-page');
   await pushPage(navigator, new EpisodesProgressPage(profile));
 }

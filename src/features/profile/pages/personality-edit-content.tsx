@@ -41,7 +41,8 @@ function usePersonalityTaken(): void {
     const stop = profile.subscribe((state) => {
       if (!(state instanceof ProfileDataState)) return;
       const player = session.state;
-      if (!(player instanceof SessionAuthenticatedState) || sameShares(player.personality, state.personality)) return;
+      if (!(player instanceof SessionAuthenticatedState) || sameShares(player.personality, state.personality))
+        return;
       // Once: the page leaves, and the session takes the new personality after the page's test.
       stop();
       void (navigator && popSafe(navigator));
@@ -104,8 +105,16 @@ export default function PersonalityEditContent() {
   const change = t('base.profile.editPersonality.change');
   return (
     <section className={styles.page} aria-labelledby="personality-edit-title">
-      <img className={styles.background} src={assetUrl(Assets.images.creation.personalityBackground)} alt="" />
-      <img className={styles.background} src={assetUrl(Assets.images.creation.personalityForeground)} alt="" />
+      <img
+        className={styles.background}
+        src={assetUrl(Assets.images.creation.personalityBackground)}
+        alt=""
+      />
+      <img
+        className={styles.background}
+        src={assetUrl(Assets.images.creation.personalityForeground)}
+        alt=""
+      />
       <div className={styles.column}>
         <div className={styles.wallet}>
           <CurrenciesList types={[CurrencyType.gem, CurrencyType.heart]} plusButtons={NO_PLUS} />
@@ -118,7 +127,9 @@ export default function PersonalityEditContent() {
           {start && (
             <Slider
               initialGravity={TraitGravity.of(start)}
-              onChanged={(weights) => setChosen(new PlayerPersonality(sharesFromWeights(weights.fiery, weights.lively)))}
+              onChanged={(weights) =>
+                setChosen(new PlayerPersonality(sharesFromWeights(weights.fiery, weights.lively)))
+              }
             />
           )}
         </div>
@@ -149,7 +160,9 @@ export default function PersonalityEditContent() {
                 price={shown.personalityChangePriceInHearts}
                 currency={CurrencyType.heart}
                 enabled={enabled}
-                onTap={send((p) => profile.add(new ProfileChangePersonalityInHeartsEvent({ personality: p })))}
+                onTap={send((p) =>
+                  profile.add(new ProfileChangePersonalityInHeartsEvent({ personality: p })),
+                )}
               />
             </>
           )}

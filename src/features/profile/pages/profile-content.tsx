@@ -8,7 +8,11 @@ import { usePageLifecycle } from '@/core/layers';
 import { NavigatorScope, popSafe } from '@/core/navigation';
 import { Avatar } from '@/features/avatar';
 import { Pet, RoomView } from '@/features/dressing';
-import { TutorialManageProfilePhases, TutorialManageProfileStepType, TutorialTrigger } from '@/features/tutorial';
+import {
+  TutorialManageProfilePhases,
+  TutorialManageProfileStepType,
+  TutorialTrigger,
+} from '@/features/tutorial';
 import { useBlocState } from '@/platform/bloc';
 import { Themes, ThemeScope, usePersonalityTheme } from '@/theme';
 import { CommonBackButton } from '@/ui/buttons/common-back-button';
@@ -27,7 +31,9 @@ import styles from './profile-content.module.css';
 /** The last profile the holder gave: loading and error states keep what is shown. */
 function useShownProfile(): ProfileDataState | null {
   const state = useBlocState(ProfileBloc);
-  const [shown, setShown] = useState<ProfileDataState | null>(state instanceof ProfileDataState ? state : null);
+  const [shown, setShown] = useState<ProfileDataState | null>(
+    state instanceof ProfileDataState ? state : null,
+  );
   if (state instanceof ProfileDataState && state !== shown) setShown(state);
   return shown;
 }
@@ -35,7 +41,10 @@ function useShownProfile(): ProfileDataState | null {
 function Diary({ state }: { state: ProfileDataState }) {
   const { t } = useTranslation();
   const personality = usePersonalityTheme();
-  const extensions = useMemo(() => [new QuoteHtmlExtension(personality.mainColor), spoilerHtmlExtension], [personality]);
+  const extensions = useMemo(
+    () => [new QuoteHtmlExtension(personality.mainColor), spoilerHtmlExtension],
+    [personality],
+  );
   const empty = state.diary.bbcode === '';
   return (
     <section className={styles.diary} data-vip={state.vip} aria-label={t('base.profile.diary')}>
@@ -79,7 +88,11 @@ function ProfileScene({ state }: { state: ProfileDataState }) {
   const theme = Themes.of(dominantTrait(state.personality));
   return (
     <ThemeScope theme={theme} className={styles.profile}>
-      <RoomView room={state.room} label={t('base.profile.room', { name: state.name })} className={styles.room} />
+      <RoomView
+        room={state.room}
+        label={t('base.profile.room', { name: state.name })}
+        className={styles.room}
+      />
       <div className={styles.scroll} data-hud={hud}>
         <section className={styles.firstScreen} aria-label={t('base.profile.title', { name: state.name })}>
           <div className={styles.figures}>
@@ -88,12 +101,20 @@ function ProfileScene({ state }: { state: ProfileDataState }) {
             </div>
             {state.pet.visible && (
               <div className={styles.pet}>
-                <Pet outfit={state.pet.petOutfit ?? null} label={t('base.profile.pet', { name: state.name })} />
+                <Pet
+                  outfit={state.pet.petOutfit ?? null}
+                  label={t('base.profile.pet', { name: state.name })}
+                />
               </div>
             )}
           </div>
           <div className={styles.hudFooter}>
-            <ProfileFooter state={state} accent={viewer.mainColor} episodeText={episodeText} onZoom={() => setHud(false)} />
+            <ProfileFooter
+              state={state}
+              accent={viewer.mainColor}
+              episodeText={episodeText}
+              onZoom={() => setHud(false)}
+            />
           </div>
           {own && (
             <div className={styles.hudHeader}>
@@ -122,7 +143,11 @@ function ProfileScene({ state }: { state: ProfileDataState }) {
             />
           </div>
           {own && hud && (
-            <SelfProfileMenu editable={!state.episodes.inFreeReplay} open={menuOpen} onOpenChange={setMenuOpen} />
+            <SelfProfileMenu
+              editable={!state.episodes.inFreeReplay}
+              open={menuOpen}
+              onOpenChange={setMenuOpen}
+            />
           )}
         </section>
         {hud && <Diary state={state} />}

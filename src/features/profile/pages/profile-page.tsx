@@ -31,7 +31,9 @@ const profilePage = (name: string) =>
     name,
     fields: (player: Player) => ({ player }),
     content: ProfileContent,
-    providers: (fields) => [BlocProviderBuilder.create(ProfileBloc, (scope) => profileBlocFrom(scope, fields.player))],
+    providers: (fields) => [
+      BlocProviderBuilder.create(ProfileBloc, (scope) => profileBlocFrom(scope, fields.player)),
+    ],
     extensions: (page) => [
       new MarketingTrackerExtension(),
       new MenuPositionListenerExtension(() => <ViewerBackground />),

@@ -21,20 +21,48 @@ describe('moreActions', () => {
     { role: administrator, status: ContactStatus.noRelation, viewer: member, actions: [] },
     { role: administrator, status: ContactStatus.noRelation, viewer: administrator, actions: ['block'] },
     { role: member, status: ContactStatus.blocked, viewer: member, actions: ['report', 'unblock'] },
-    { role: member, status: ContactStatus.friend, viewer: member, actions: ['sendHeart', 'report', 'block', 'remove'] },
+    {
+      role: member,
+      status: ContactStatus.friend,
+      viewer: member,
+      actions: ['sendHeart', 'report', 'block', 'remove'],
+    },
     { role: unknown, status: ContactStatus.noRelation, viewer: member, actions: [] },
-  ])('offers $actions for a $role.name, $status.name, seen by a $viewer.name', ({ role, status, viewer, actions }) => {
-    expect(moreActions(role, status, viewer)).toEqual(actions);
-  });
+  ])(
+    'offers $actions for a $role.name, $status.name, seen by a $viewer.name',
+    ({ role, status, viewer, actions }) => {
+      expect(moreActions(role, status, viewer)).toEqual(actions);
+    },
+  );
 });
 
 describe('primaryActions', () => {
   it.each([
-    { status: ContactStatus.noRelation, viewer: member, shown: { addFriend: true, accept: false, message: false } },
-    { status: ContactStatus.friendRequesting, viewer: member, shown: { addFriend: true, accept: true, message: false } },
-    { status: ContactStatus.friendRequested, viewer: member, shown: { addFriend: false, accept: false, message: false } },
-    { status: ContactStatus.friend, viewer: member, shown: { addFriend: false, accept: false, message: true } },
-    { status: ContactStatus.blocked, viewer: moderator, shown: { addFriend: false, accept: false, message: true } },
+    {
+      status: ContactStatus.noRelation,
+      viewer: member,
+      shown: { addFriend: true, accept: false, message: false },
+    },
+    {
+      status: ContactStatus.friendRequesting,
+      viewer: member,
+      shown: { addFriend: true, accept: true, message: false },
+    },
+    {
+      status: ContactStatus.friendRequested,
+      viewer: member,
+      shown: { addFriend: false, accept: false, message: false },
+    },
+    {
+      status: ContactStatus.friend,
+      viewer: member,
+      shown: { addFriend: false, accept: false, message: true },
+    },
+    {
+      status: ContactStatus.blocked,
+      viewer: moderator,
+      shown: { addFriend: false, accept: false, message: true },
+    },
   ])('shows $shown for $status.name to a $viewer.name', ({ status, viewer, shown }) => {
     expect(primaryActions(status, viewer)).toEqual(shown);
   });
@@ -84,8 +112,14 @@ describe('the main episode line', () => {
 
   it.each([
     { status: EpisodeReleaseStatus.continue_, label: { key: 'base.common.pursue', suffix: '' } },
-    { status: EpisodeReleaseStatus.startBetaTest, label: { key: 'base.profile.episodes.start', suffix: ' (BETA)' } },
-    { status: EpisodeReleaseStatus.startAlphaTest, label: { key: 'base.profile.episodes.start', suffix: ' (ALPHA)' } },
+    {
+      status: EpisodeReleaseStatus.startBetaTest,
+      label: { key: 'base.profile.episodes.start', suffix: ' (BETA)' },
+    },
+    {
+      status: EpisodeReleaseStatus.startAlphaTest,
+      label: { key: 'base.profile.episodes.start', suffix: ' (ALPHA)' },
+    },
   ])('labels the play button of $status.name', ({ status, label }) => {
     expect(playLabel(status)).toEqual(label);
   });

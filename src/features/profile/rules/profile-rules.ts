@@ -5,7 +5,11 @@ import { ContactStatus } from '@/features/messaging';
 export type MoreActionType = 'report' | 'block' | 'unblock' | 'remove' | 'add' | 'sendHeart';
 
 /** What the more-action menu offers for the viewed player's role and standing and the viewer's role. */
-export function moreActions(role: PlayerRole, status: ContactStatus, viewerRole: PlayerRole): MoreActionType[] {
+export function moreActions(
+  role: PlayerRole,
+  status: ContactStatus,
+  viewerRole: PlayerRole,
+): MoreActionType[] {
   const actions: MoreActionType[] = [];
   if (status === ContactStatus.friend) actions.push('sendHeart');
   if (role === PlayerRole.member) actions.push('report');
@@ -62,7 +66,8 @@ export function showsMainEpisode(status: EpisodeReleaseStatus, own: boolean): bo
 
 /** The play button's label key and its test-version mark. */
 export function playLabel(status: EpisodeReleaseStatus): { key: string; suffix: string } {
-  const key = status === EpisodeReleaseStatus.continue_ ? 'base.common.pursue' : 'base.profile.episodes.start';
+  const key =
+    status === EpisodeReleaseStatus.continue_ ? 'base.common.pursue' : 'base.profile.episodes.start';
   if (status === EpisodeReleaseStatus.startAlphaTest) return { key, suffix: ' (ALPHA)' };
   if (status === EpisodeReleaseStatus.startBetaTest) return { key, suffix: ' (BETA)' };
   return { key, suffix: '' };

@@ -30,7 +30,9 @@ import styles from './profile-footer.module.css';
 
 const WHITE: Color = 0xffffffff;
 const svg = (image: PackagedImage) => ({ kind: 'svg', url: assetUrl(image) }) as const;
-const NO_PLUS = new Map([CurrencyType.actionPoint, CurrencyType.gem, CurrencyType.heart].map((type) => [type, false]));
+const NO_PLUS = new Map(
+  [CurrencyType.actionPoint, CurrencyType.gem, CurrencyType.heart].map((type) => [type, false]),
+);
 
 /** The viewer's role, from the session. */
 function useViewerRole(): PlayerRole {
@@ -86,8 +88,14 @@ function MoreActionMenu({
   return (
     <div className={styles.morePanel} role="group" aria-label={t('base.profile.actions.title')}>
       {actions.includes('sendHeart') &&
-        button('sendHeart', { kind: 'image', url: assetUrl(Assets.images.common.currencyHeart) }, main, !heartAvailable)}
-      {actions.includes('report') && button('report', svg(Assets.icons.warning), white(personality.darkColor), reported)}
+        button(
+          'sendHeart',
+          { kind: 'image', url: assetUrl(Assets.images.common.currencyHeart) },
+          main,
+          !heartAvailable,
+        )}
+      {actions.includes('report') &&
+        button('report', svg(Assets.icons.warning), white(personality.darkColor), reported)}
       {actions.includes('add') && button('add', svg(Assets.icons.addContact), main)}
       {actions.includes('unblock') && button('unblock', svg(Assets.icons.unblacklist), white(accent))}
       {actions.includes('block') && button('block', svg(Assets.icons.blacklist), white(accent))}
@@ -97,7 +105,15 @@ function MoreActionMenu({
 }
 
 /** Another player's contact actions: friendship and message, and the others behind a toggle. */
-function ContactActionButtons({ state, accent, onZoom }: { state: ProfileDataState; accent: Color; onZoom: () => void }) {
+function ContactActionButtons({
+  state,
+  accent,
+  onZoom,
+}: {
+  state: ProfileDataState;
+  accent: Color;
+  onZoom: () => void;
+}) {
   const { t } = useTranslation();
   const personality = usePersonalityTheme();
   const profile = useBloc(ProfileBloc);
@@ -119,7 +135,9 @@ function ContactActionButtons({ state, accent, onZoom }: { state: ProfileDataSta
         if (!reported) profile.add(new ProfileReportPlayerEvent());
         return;
       case 'block':
-        void modals.add(() => new BlockContactConfirmation(() => profile.add(new ProfileBlockContactEvent())));
+        void modals.add(
+          () => new BlockContactConfirmation(() => profile.add(new ProfileBlockContactEvent())),
+        );
         return;
       case 'unblock':
         return profile.add(new ProfileUnblockContactEvent());
@@ -199,7 +217,9 @@ function useHeartSentModal(): void {
   const { t } = useTranslation();
   const profile = useBloc(ProfileBloc);
   const modals = useModalProvider();
-  const last = useRef<boolean | null>(profile.state instanceof ProfileDataState ? profile.state.heartAvailable : null);
+  const last = useRef<boolean | null>(
+    profile.state instanceof ProfileDataState ? profile.state.heartAvailable : null,
+  );
   useEffect(
     () =>
       profile.subscribe((state) => {
@@ -229,13 +249,20 @@ export function ProfileFooter({ state, accent, episodeText, onZoom }: ProfileFoo
     <footer className={styles.footer} data-vip={state.vip}>
       {state.isSelf && (
         <div className={styles.currencies}>
-          <CurrenciesList types={[CurrencyType.actionPoint, CurrencyType.gem, CurrencyType.heart]} plusButtons={NO_PLUS} />
+          <CurrenciesList
+            types={[CurrencyType.actionPoint, CurrencyType.gem, CurrencyType.heart]}
+            plusButtons={NO_PLUS}
+          />
         </div>
       )}
       <div className={styles.band}>
         {state.vip && (
           <>
-            <img className={styles.vipBackground} src={assetUrl(Assets.images.profile.vipBackground)} alt="" />
+            <img
+              className={styles.vipBackground}
+              src={assetUrl(Assets.images.profile.vipBackground)}
+              alt=""
+            />
             <span
               className={styles.vipStars}
               style={{ backgroundImage: `url("${assetUrl(Assets.images.profile.vipStarsBottom)}")` }}

@@ -57,11 +57,19 @@ export function ProfileHeader({ name, tag, personality, role, vip, episodeText }
     <header className={styles.header} data-vip={vip}>
       <div
         className={styles.background}
-        style={{ background: HEADER_COLORS[dominantTrait(personality)], maskImage: mask, WebkitMaskImage: mask }}
+        style={{
+          background: HEADER_COLORS[dominantTrait(personality)],
+          maskImage: mask,
+          WebkitMaskImage: mask,
+        }}
       >
         {vip && (
           <>
-            <img className={styles.vipBackground} src={assetUrl(Assets.images.profile.vipBackground)} alt="" />
+            <img
+              className={styles.vipBackground}
+              src={assetUrl(Assets.images.profile.vipBackground)}
+              alt=""
+            />
             <span
               className={styles.vipStars}
               style={{ backgroundImage: `url("${assetUrl(Assets.images.profile.vipStarsBottom)}")` }}

@@ -25,7 +25,13 @@ export class ReportPlayerModal extends ViewModal {
 function HeartSentView({ message }: { message: string }) {
   const { t } = useTranslation();
   const modal = useLayerModal();
-  return <CupcakeModal.message title={t('base.message.hearts.heart')} message={message} onClose={() => modal.close()} />;
+  return (
+    <CupcakeModal.message
+      title={t('base.message.hearts.heart')}
+      message={message}
+      onClose={() => modal.close()}
+    />
+  );
 }
 
 /** The word that a heart went to the player of the profile. */

@@ -40,7 +40,12 @@ export function Counter({ count, icon, label, vip, onTap }: CounterProps) {
       <span className={styles.pill}>
         <DotGrid rows={3} dotsPerRow={2} />
         {onTap ? (
-          <button type="button" className={styles.counterButton} aria-label={`${label}: ${count}`} onClick={onTap}>
+          <button
+            type="button"
+            className={styles.counterButton}
+            aria-label={`${label}: ${count}`}
+            onClick={onTap}
+          >
             {iconView}
           </button>
         ) : (
@@ -120,7 +125,9 @@ export function ProgressPanel(props: ProgressPanelProps) {
       </ProfileTutorialTarget>
       <div
         className={styles.counters}
-        style={vip ? { backgroundImage: `url("${assetUrl(Assets.images.profile.vipStarsLeft)}")` } : undefined}
+        style={
+          vip ? { backgroundImage: `url("${assetUrl(Assets.images.profile.vipStarsLeft)}")` } : undefined
+        }
       >
         <ProfileTutorialTarget
           steps={[TutorialManageProfileStepType.moreIconsText, TutorialManageProfileStepType.moreIcons]}

@@ -22,8 +22,12 @@ import styles from './self-profile-menu.module.css';
 /** How long the reason the personality cannot change stays up. */
 export const UNAVAILABLE_TIP_MS = 5000;
 
-const EDIT_STEP = TutorialPhaseStep.of(TutorialManageProfilePhases.manageProfile, TutorialManageProfileStepType.edit);
-const onEditStep = (state: TutorialState) => state instanceof TutorialPhaseStepState && EDIT_STEP.matches(state.phaseStep);
+const EDIT_STEP = TutorialPhaseStep.of(
+  TutorialManageProfilePhases.manageProfile,
+  TutorialManageProfileStepType.edit,
+);
+const onEditStep = (state: TutorialState) =>
+  state instanceof TutorialPhaseStepState && EDIT_STEP.matches(state.phaseStep);
 
 /**
  * Opens the menu while the tutorial shows its edit button (and closes it after, unless the player
@@ -82,7 +86,11 @@ export function SelfProfileMenu({
   };
   return (
     <nav className={styles.menu} data-open={open} aria-label={t('base.profile.self.menu')}>
-      <img className={styles.backdrop} src={assetUrl(Assets.images.messaging.contactParameterBackground)} alt="" />
+      <img
+        className={styles.backdrop}
+        src={assetUrl(Assets.images.messaging.contactParameterBackground)}
+        alt=""
+      />
       <button
         type="button"
         className={styles.toggle}
@@ -124,7 +132,9 @@ export function SelfProfileMenu({
                   icon={{ kind: 'svg', url: assetUrl(Assets.icons.arrows) }}
                   colors={colors}
                   label={t('base.profile.self.editPersonality')}
-                  onTap={() => (editable ? navigator && void openPersonalityEditPage(navigator, profile) : showTip())}
+                  onTap={() =>
+                    editable ? navigator && void openPersonalityEditPage(navigator, profile) : showTip()
+                  }
                 />
               </span>
               <span className={styles.entryLabel} aria-hidden="true">
