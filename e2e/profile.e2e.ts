@@ -11,7 +11,7 @@ import {
   usePhone,
 } from './support/app';
 import { setPersonality, THEME_MIXES, type Theme } from './support/emulator';
-import { restingShot, screenshotFolder } from './support/screenshots';
+import { screenshotFolder, themedShots } from './support/screenshots';
 
 /** A signed-in player past the guided tours, on the home page. */
 async function player(phone: ReturnType<typeof usePhone>) {
@@ -160,13 +160,7 @@ describe('the player profile', () => {
       await page.reload();
       await page.getByRole('main', { name: 'Home' }).waitFor();
       const folder = screenshotFolder('profile');
-      const shoot = async (name: string) => {
-        for (const size of PHONE_SIZES) {
-          await page.setViewportSize(size);
-          await restingShot(page, `${folder}/${name}-${theme}-${size.width}x${size.height}.png`);
-        }
-        await page.setViewportSize(PHONE_SIZES[0]);
-      };
+      const shoot = themedShots(page, folder, theme, PHONE_SIZES);
       await openOwnProfile(page);
       await shoot('own');
       await page.getByRole('button', { name: 'Edit my profile' }).click();
@@ -189,7 +183,6 @@ describe('the player profile', () => {
       const friend = (await seededPlayers())[2];
       await page.getByRole('button', { name: 'Back' }).click();
       await page.getByRole('region', { name: 'Diary' }).waitFor();
-      await restingShot(page, `${folder}/back-${theme}.png`);
       await page.getByRole('button', { name: 'Open the menu' }).click();
       await page.getByRole('button', { name: 'Messages', exact: true }).click();
       await page

@@ -3,21 +3,13 @@ import { BBCode } from '@/api';
 import { ContactLists } from '@/features/messaging/testing-models';
 import { AfterChangePersonality, PublicProfile } from '@/features/profile/testing-models';
 import { createPlayer, defaultWorld } from '../state';
-import { EMULATOR_API, withEmulator } from '../test-server';
+import { callAs, withEmulator } from '../test-server';
 import type { PlayerRecord } from '../world';
 import { diaryHtml, PERSONALITY_PRICE } from './profile';
 
 withEmulator();
 
-async function call(player: PlayerRecord, path: string, body?: unknown) {
-  const answer = await fetch(`${EMULATOR_API}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { authorization: `Bearer ${player.apiKey}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const json = (await answer.json()) as { data?: unknown; code?: string };
-  return { status: answer.status, data: json.data, code: json.code };
-}
+const call = callAs;
 
 const profile = async (viewer: PlayerRecord, id: number) =>
   PublicProfile.fromJson((await call(viewer, `/api/player/profile/${id}`)).data);

@@ -26,6 +26,7 @@ import {
 import { moreActions, primaryActions, type MoreActionType } from '../rules/profile-rules';
 import { CurrentEpisodeLine } from './profile-header';
 import { HeartSentModal } from './profile-modals';
+import { VipBand } from './vip-band';
 import styles from './profile-footer.module.css';
 
 const WHITE: Color = 0xffffffff;
@@ -256,19 +257,7 @@ export function ProfileFooter({ state, accent, episodeText, onZoom }: ProfileFoo
         </div>
       )}
       <div className={styles.band}>
-        {state.vip && (
-          <>
-            <img
-              className={styles.vipBackground}
-              src={assetUrl(Assets.images.profile.vipBackground)}
-              alt=""
-            />
-            <span
-              className={styles.vipStars}
-              style={{ backgroundImage: `url("${assetUrl(Assets.images.profile.vipStarsBottom)}")` }}
-            />
-          </>
-        )}
+        {state.vip && <VipBand />}
         {state.isSelf ? (
           <div className={styles.selfContent}>
             <ZoomButton onZoom={onZoom} />

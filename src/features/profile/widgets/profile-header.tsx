@@ -12,6 +12,7 @@ import { CommonIconButton } from '@/ui/buttons/common-icon-button';
 import { ProfileBloc } from '../blocs/profile-bloc';
 import { openEpisodesProgressPage } from '../pages/open-profile-pages';
 import { ProfileTutorialTarget } from './profile-tutorial-target';
+import { VipBand } from './vip-band';
 import styles from './profile-header.module.css';
 
 /** The header's fill by the profile's dominant personality, fixed whatever the theme. */
@@ -63,19 +64,7 @@ export function ProfileHeader({ name, tag, personality, role, vip, episodeText }
           WebkitMaskImage: mask,
         }}
       >
-        {vip && (
-          <>
-            <img
-              className={styles.vipBackground}
-              src={assetUrl(Assets.images.profile.vipBackground)}
-              alt=""
-            />
-            <span
-              className={styles.vipStars}
-              style={{ backgroundImage: `url("${assetUrl(Assets.images.profile.vipStarsBottom)}")` }}
-            />
-          </>
-        )}
+        {vip && <VipBand />}
       </div>
       <div className={styles.content}>
         <ProfileTutorialTarget steps={[TutorialManageProfileStepType.pseudo]} from="top">
