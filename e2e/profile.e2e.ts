@@ -10,6 +10,7 @@ import {
   setTutorials,
   usePhone,
 } from './support/app';
+import { TUTORIAL_SLUGS } from '../emulator/fixtures/tutorial-entries';
 import { setPersonality, THEME_MIXES, type Theme } from './support/emulator';
 import { screenshotFolder, themedShots } from './support/screenshots';
 
@@ -143,6 +144,22 @@ describe('the player profile', () => {
     await profile.getByRole('button', { name: 'Close the actions' }).click();
     await profile.getByRole('button', { name: 'Write a message' }).click();
     await page.getByRole('region', { name: `${stranger.name}#${stranger.tag}` }).waitFor();
+  });
+
+  it('walks the profile’s guided tour on the own profile', async () => {
+    const opened = await openSignedIn(phone, { locale: 'en-US' });
+    const { page } = opened;
+    await setTutorials({
+      player: opened.key,
+      seen: TUTORIAL_SLUGS.filter((slug) => slug !== 'com_manage_profile'),
+    });
+    await page.reload();
+    await page.getByRole('main', { name: 'Home' }).waitFor();
+    await openOwnProfile(page);
+    await page.getByText('Welcome to your profile! Here the others see who you are.').waitFor();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByText('Your name and your tag: friends find you with them.').waitFor();
+    await themedShots(page, screenshotFolder('profile'), 'sweet', PHONE_SIZES)('tour-name');
   });
 
   it('opens the own wardrobe from the clothes counter', async () => {

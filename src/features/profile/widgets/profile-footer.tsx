@@ -8,6 +8,7 @@ import { useLayerContext } from '@/core/navigation';
 import { PlayerIdentity } from '@/features/creation';
 import { BlockContactConfirmation, openPlayerConversation, PlayerContact } from '@/features/messaging';
 import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
+import { TutorialBloc, TutorialPhaseStepState } from '@/features/tutorial';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { usePersonalityTheme, type Color, type PackagedImage } from '@/theme';
 import { CommonIconButton, type IconButtonColor, type IconSource } from '@/ui/buttons/common-icon-button';
@@ -246,9 +247,11 @@ export interface ProfileFooterProps {
 /** The bottom band: on the own profile the wallet and zoom; on another's, who she is and the actions. */
 export function ProfileFooter({ state, accent, episodeText, onZoom }: ProfileFooterProps) {
   useHeartSentModal();
+  // The wallet stays out of the tour's way: its bubble lies over the footer.
+  const touring = useBlocSelector(TutorialBloc, (tutorial) => tutorial instanceof TutorialPhaseStepState);
   return (
     <footer className={styles.footer} data-vip={state.vip}>
-      {state.isSelf && (
+      {state.isSelf && !touring && (
         <div className={styles.currencies}>
           <CurrenciesList
             types={[CurrencyType.actionPoint, CurrencyType.gem, CurrencyType.heart]}

@@ -68,7 +68,9 @@ export function ProfileHeader({ name, tag, personality, role, vip, episodeText }
       </div>
       <div className={styles.content}>
         <ProfileTutorialTarget steps={[TutorialManageProfileStepType.pseudo]} from="top">
-          <PlayerIdentity name={name} tag={tag} personality={personality} role={role} vip={vip} />
+          <div className={styles.identity}>
+            <PlayerIdentity name={name} tag={tag} personality={personality} role={role} vip={vip} />
+          </div>
         </ProfileTutorialTarget>
         <ProfileTutorialTarget steps={[TutorialManageProfileStepType.episode]} from="top">
           <CurrentEpisodeLine vip={vip} text={episodeText} />
