@@ -200,6 +200,8 @@ describe('the player profile', () => {
       const friend = (await seededPlayers())[2];
       await page.getByRole('button', { name: 'Back' }).click();
       await page.getByRole('region', { name: 'Diary' }).waitFor();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('main', { name: 'Home' }).waitFor();
       await page.getByRole('button', { name: 'Open the menu' }).click();
       await page.getByRole('button', { name: 'Messages', exact: true }).click();
       await page
