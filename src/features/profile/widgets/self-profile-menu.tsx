@@ -86,10 +86,10 @@ export function SelfProfileMenu({
   };
   return (
     <nav className={styles.menu} data-open={open} aria-label={t('base.profile.self.menu')}>
-      <img
+      <span
         className={styles.backdrop}
-        src={assetUrl(Assets.images.messaging.contactParameterBackground)}
-        alt=""
+        style={{ maskImage: `url("${assetUrl(Assets.images.messaging.contactParameterBackground)}")` }}
+        aria-hidden="true"
       />
       <button
         type="button"
