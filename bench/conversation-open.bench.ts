@@ -2,22 +2,15 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { close } from '../emulator/listen';
 import { befriend, socialFor } from '../emulator/social/social-seed';
 import { addText, openConversation } from '../emulator/social/social-world';
 import { EmulatorWorld, type PlayerRecord } from '../emulator/world';
-import { findChromium, HEADLESS_ARGS } from '../scripts/find-chromium';
+import { findChromium } from '../scripts/find-chromium';
 import type { ConversationSteps } from './conversation-open-page/main';
 import { median } from './median';
-import {
-  buildInto,
-  productionBrowserArgs,
-  productionServers,
-  serveBuild,
-  startEmulatorForProduction,
-} from './production-build';
+import { startPageBench } from './production-build';
 
 // Opening a conversation of 2,000 messages until its newest lines are painted, against opening one
 // of 20, in the real app's production build against the emulator, in one run. Budget: ratio ≤ 1.5.
@@ -26,7 +19,6 @@ const SHORT = 20;
 /** Openings of each, alternated. */
 const ROUNDS = 6;
 const PAGE = 'bench/conversation-open-page/index.html';
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
 /** A friend of the player's with a conversation of `count` texts; answers her name and newest line. */
 function conversationOf(world: EmulatorWorld, player: PlayerRecord, friend: PlayerRecord, count: number) {
@@ -51,20 +43,10 @@ export async function run(): Promise<void> {
   const running: Server[] = [];
   let browser: Browser | undefined;
   try {
-    const pageDir = join(work, 'page');
-    await buildInto(pageDir, { page: join(ROOT, PAGE) });
-    const served = await serveBuild(pageDir);
-    running.push(served.server);
-    const production = productionServers();
-    const origins = [production.api, production.assets];
     const world = new EmulatorWorld();
-    const emulator = await startEmulatorForProduction(work, origins, world);
-    running.push(emulator.server);
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: [...HEADLESS_ARGS, ...productionBrowserArgs(origins, emulator.port)],
-    });
+    const bench = await startPageBench(work, PAGE, world, executablePath);
+    running.push(...bench.servers);
+    browser = bench.browser;
     const player = world.createPlayer('Bench');
     const [longFriend, shortFriend] = [world.seededPlayers()[10], world.seededPlayers()[11]];
     if (!longFriend || !shortFriend) throw new Error('the world has too few seeded players');
@@ -72,7 +54,7 @@ export async function run(): Promise<void> {
     const short = conversationOf(world, player, shortFriend, SHORT);
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
     await page.addInitScript({ content: 'window.__name = (f) => f;' });
-    await page.goto(`${served.url}/${PAGE}`);
+    await page.goto(`${bench.url}/${PAGE}`);
     const times = await page.evaluate(
       async ({ key, rounds, long, short }) => {
         let steps: ConversationSteps | undefined;

@@ -3,10 +3,12 @@ import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
 import { startEmulatorServer } from '../emulator/http-server';
 import type { EmulatorWorld } from '../emulator/world';
 import { serverAddresses } from '../scripts/content-security-policy';
+import { HEADLESS_ARGS } from '../scripts/find-chromium';
 import { builtFileFor, contentTypeOf } from '../scripts/static-files';
 
 // The production benches' common ground: the app's production build, served on loopback, and the
@@ -155,4 +157,44 @@ export function productionBrowserArgs(origins: readonly string[], port: number):
     .map((host) => `MAP ${host} 127.0.0.1:${port}`)
     .join(',');
   return [`--host-resolver-rules=${rules}`, '--ignore-certificate-errors'];
+}
+
+export interface ProductionPageBench {
+  /** The built page's address. */
+  readonly url: string;
+  readonly browser: Browser;
+  /** The page's server and the emulator's, to close when the bench ends. */
+  readonly servers: readonly Server[];
+}
+
+/**
+ * A bench page (`page`, from the repository's root) built with the app into `work`, served on
+ * loopback, with the emulator answering for the production servers from `world` and a headless
+ * Chromium that reaches both.
+ */
+export async function startPageBench(
+  work: string,
+  page: string,
+  world: EmulatorWorld,
+  executablePath: string,
+): Promise<ProductionPageBench> {
+  const pageDir = join(work, 'page');
+  await buildInto(pageDir, { page: join(ROOT, page) });
+  const served = await serveBuild(pageDir);
+  const servers: Server[] = [served.server];
+  try {
+    const production = productionServers();
+    const origins = [production.api, production.assets];
+    const emulator = await startEmulatorForProduction(work, origins, world);
+    servers.push(emulator.server);
+    const browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: [...HEADLESS_ARGS, ...productionBrowserArgs(origins, emulator.port)],
+    });
+    return { url: served.url, browser, servers };
+  } catch (error) {
+    servers.forEach((server) => server.close());
+    throw error;
+  }
 }

@@ -4,20 +4,9 @@ import { STARTER_LOOK } from '../emulator/world/wardrobe-catalogue';
 import { emulatorJournal, eventually, openSignedIn, PHONE_SIZES, setScenario, usePhone } from './support/app';
 import { setPersonality, setTutorials, setWallet, THEME_MIXES, type Theme } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
+import { openWardrobe } from './support/wardrobe';
 
 const SAVE_PATH = '/api/dressing/buy-and-equip-items';
-
-/** The own profile's counter that opens each section of the wardrobe. */
-const COUNTERS = { Outfit: /^Clothes: \d+$/, Room: /^Room items: \d+$/, Pet: /^Pet outfits: \d+$/ } as const;
-
-/** Opens the own wardrobe from the main menu's profile, on a section, as a player does. */
-async function openWardrobe(page: Page, section: 'Outfit' | 'Room' | 'Pet' = 'Outfit'): Promise<void> {
-  await page.getByRole('main', { name: 'Home' }).waitFor();
-  await page.getByRole('button', { name: 'Open the menu' }).click();
-  await page.getByRole('button', { name: 'Profile', exact: true }).click();
-  await page.getByRole('button', { name: COUNTERS[section] }).click();
-  await page.getByRole('navigation', { name: 'Wardrobe sections' }).waitFor();
-}
 
 /** A player who has been through the wardrobe's guided tour, with action points to spend. */
 async function player(phone: ReturnType<typeof usePhone>) {

@@ -1,7 +1,5 @@
-import { createRoot } from 'react-dom/client';
-import { App } from '@/app/app';
 import { LayerStackController } from '@/core/navigation';
-import { LocalStorageKeys, openLocalStorage } from '@/core/storage';
+import { startSignedInApp } from '../signed-in-app';
 import { buttonNamed, changed, nextFrame, sleep, tappable, until } from '../page-steps';
 
 // The steps of the conversation-open benchmark, run in the page: the real app's messages page, a
@@ -11,15 +9,7 @@ const layers = new LayerStackController();
 
 /** Opens the app signed in with `key`, then the messages page from the main menu. */
 export async function openMessages(key: string): Promise<void> {
-  const storage = await openLocalStorage();
-  await storage.setValue(LocalStorageKeys.publicKey, key);
-  const host = document.createElement('div');
-  host.style.cssText = 'position:fixed;inset:0;';
-  document.body.append(host);
-  createRoot(host).render(
-    <App onReady={() => undefined} openStorage={() => Promise.resolve(storage)} controller={layers} />,
-  );
-  await until(() => layers.navigatorContext, 'the signed-in page');
+  await startSignedInApp(key, layers);
   (await until(() => tappable(buttonNamed(/^open the menu$/i)), 'the menu')).click();
   (await until(() => tappable(buttonNamed(/^messages$/i)), 'the messages section')).click();
   await until(() => document.querySelector('[aria-label="Conversations"]'), 'the conversations');

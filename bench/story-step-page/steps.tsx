@@ -1,7 +1,5 @@
-import { createRoot } from 'react-dom/client';
-import { App } from '@/app/app';
 import { LayerStackController } from '@/core/navigation';
-import { LocalStorageKeys, openLocalStorage } from '@/core/storage';
+import { startSignedInApp } from '../signed-in-app';
 import { buttonNamed, changed, nextFrame, sleep, tappable, until } from '../page-steps';
 
 // The two sides of the story-step benchmark, run in the page: the real app's story screen from a
@@ -28,15 +26,7 @@ const bubbleTexts = () => [...document.querySelectorAll('[role="note"]')].map((n
 
 /** Opens the app signed in with `key`, then the story on its first scene. */
 export async function openApp(key: string): Promise<void> {
-  const storage = await openLocalStorage();
-  await storage.setValue(LocalStorageKeys.publicKey, key);
-  const host = document.createElement('div');
-  host.style.cssText = 'position:fixed;inset:0;';
-  document.body.append(host);
-  createRoot(host).render(
-    <App onReady={() => undefined} openStorage={() => Promise.resolve(storage)} controller={layers} />,
-  );
-  await until(() => layers.navigatorContext, 'the signed-in page');
+  await startSignedInApp(key, layers);
   // The player's way in: the home's panel, once the home's own cover has gone.
   const episode = await until(() => tappable(buttonNamed(FIRST_EPISODE)), 'the home with its first episode');
   episode.click();

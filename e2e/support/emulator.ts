@@ -198,6 +198,20 @@ export async function setWallet(
   await control('profile', { method: 'POST', body: { player, wallet } });
 }
 
+/**
+ * Saves favourites for a player (by key) as if some of their pieces had been lent then: the current
+ * look with these clothes added, or the current room with these items in their places.
+ */
+export async function setFavorites(
+  player: string,
+  favorites: {
+    favoriteOutfit?: { slot: number; clothIds: number[] };
+    favoriteRoom?: { slot: number; itemIds: number[] };
+  },
+): Promise<void> {
+  await control('wardrobe', { method: 'POST', body: { player, ...favorites } });
+}
+
 /** Sets the bank of a player (by key): the free level's gems (or none), the premium status (or none). */
 export async function setBank(
   player: string,
@@ -239,4 +253,18 @@ export async function setMessaging(
 /** The players every run starts with: their keys, ids, names and tags. */
 export async function seededPlayers(): Promise<{ apiKey: string; id: number; name: string; tag: number }[]> {
   return (await control('players')) as { apiKey: string; id: number; name: string; tag: number }[];
+}
+
+/** Places the player's (by key) story as if played so far: episodes ended, pictures and scenes won. */
+export async function setLibrary(
+  player: string,
+  story: {
+    ended?: number[];
+    pictures?: string[];
+    vip?: number[];
+    meters?: Record<string, number>;
+    gachaCompleted?: number[];
+  },
+): Promise<void> {
+  await control('library', { method: 'POST', body: { player, ...story } });
 }

@@ -50,13 +50,18 @@ export function runGachaEvent(player: PlayerRecord, eventId: number, startsAt: n
   liveEvents.of(player).gacha = { eventId, theme, year, episode, startsAt, endsAt };
 }
 
+/** Counts the event as played to its end by the player, as a test or the library's control sets it. */
+export function completeGachaEvent(player: PlayerRecord, eventId: number): void {
+  gachaReplays.of(player).completed.add(eventId);
+}
+
 /** Whether the player has played the running event's episode to its end. */
 export function gachaEventCompleted(player: PlayerRecord, eventId: number): boolean {
   return gachaReplays.of(player).completed.has(eventId);
 }
 
 /** The story event running for the player at `now`, by its id; none for another or one not running. */
-function runningEvent(player: PlayerRecord, eventId: number, now: number): boolean {
+export function runningEvent(player: PlayerRecord, eventId: number, now: number): boolean {
   const gacha = liveEvents.of(player).gacha;
   return gacha !== null && gacha.eventId === eventId && gacha.startsAt <= now && now < gacha.endsAt;
 }

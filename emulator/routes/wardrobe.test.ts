@@ -6,6 +6,7 @@ import {
   DressingFavoriteOutfitSection,
   DressingFavoriteOutfitUsedSlot,
   DressingFavoriteRoomSection,
+  DressingFavoriteRoomUsedSlot,
   DressingItemStatus,
   DressingOwnedOwnership,
   DressingPage,
@@ -17,6 +18,7 @@ import { createPlayer } from '../state';
 import { EMULATOR_API, withEmulator } from '../test-server';
 import type { PlayerRecord } from '../world';
 import { CLOTHES, FACE_PARTS, PET_OUTFITS, ROOM_ITEMS, roomItemsOf } from '../world/wardrobe-catalogue';
+import { stockCategory } from '../world/wardrobe';
 import { ZONE_CATEGORIES } from './wardrobe';
 
 withEmulator();
@@ -290,6 +292,57 @@ describe('the emulated wardrobe', () => {
     const again = later.slots[0];
     expect(again instanceof DressingFavoriteOutfitUsedSlot && again.current).toBe(false);
     expect(later.clothCollection.clothesById.size).toBe(player.avatar.clothes.length);
+  });
+
+  it.each([600, 20])('lists, for a stocked player, exactly %i tops for sale or owned', async (count) => {
+    const player = createPlayer('Ada');
+    stockCategory(player, 'top', count);
+    const section = DressingAvatarClothSection.fromJson(
+      (await call(player, 'GET', '/api/dressing/cloth/torso')).json.data,
+    );
+    const tops = [...section.collection.clothesById.values()].filter(
+      (cloth) => cloth.category.name === 'top',
+    );
+    expect(tops).toHaveLength(count);
+    expect(tops.every((cloth) => section.collection.ownershipsById.has(cloth.id))).toBe(true);
+    // Another player's wardrobe keeps the catalogue's list.
+    const other = DressingAvatarClothSection.fromJson(
+      (await call(createPlayer('Bea'), 'GET', '/api/dressing/cloth/torso')).json.data,
+    );
+    expect(
+      [...other.collection.clothesById.values()].filter((cloth) => cloth.category.name === 'top'),
+    ).toHaveLength(CLOTHES.filter((cloth) => cloth.category === 'top').length);
+  });
+
+  it('keeps, on test control, favourites whose pieces the player no longer owns', async () => {
+    const player = createPlayer('Ada');
+    const hat = CLOTHES.find((cloth) => cloth.category === 'hat' && !cloth.starter);
+    const bed = roomItemsOf('slot1').find((item) => !item.starter);
+    if (hat === undefined || bed === undefined) throw new Error('no piece to lend');
+    const control = await fetch(`${EMULATOR_API}/__emulator/wardrobe`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        player: player.apiKey,
+        favoriteOutfit: { slot: 2, clothIds: [hat.id] },
+        favoriteRoom: { slot: 1, itemIds: [bed.id] },
+      }),
+    });
+    expect(control.status).toBe(200);
+    const outfits = DressingFavoriteOutfitSection.fromJson(
+      (await call(player, 'GET', '/api/dressing/favorite/outfit')).json.data,
+    );
+    const slot = outfits.slots[1];
+    expect(slot instanceof DressingFavoriteOutfitUsedSlot && slot.outfit.clothes.map((c) => c.id)).toContain(
+      hat.id,
+    );
+    expect(outfits.clothCollection.ownershipsById.get(hat.id)?.status).not.toBe(DressingItemStatus.owned);
+    const rooms = DressingFavoriteRoomSection.fromJson(
+      (await call(player, 'GET', '/api/dressing/favorite/room')).json.data,
+    );
+    const room = rooms.slots[0];
+    expect(room instanceof DressingFavoriteRoomUsedSlot && room.room.roomSlot1Id).toBe(bed.id);
+    expect(rooms.collection.ownershipsById.get(bed.id)?.status).not.toBe(DressingItemStatus.owned);
   });
 
   it('picks a saved room for the episodes and refuses an empty slot', async () => {

@@ -12,7 +12,7 @@ import {
   type OwnershipFixture,
 } from '../fixtures/wardrobe';
 import { route } from '../route';
-import { ServerError, spend, type PlayerRecord } from '../world';
+import { ServerError, spend, type EmulatorWorld, type PlayerRecord } from '../world';
 import {
   EYEBROW_EXPRESSIONS,
   EYE_COLOURS,
@@ -24,6 +24,8 @@ import {
 import {
   buyPieces,
   checkedName,
+  clothesListed,
+  clothFor,
   obtainedAt,
   ownsPiece,
   pieceOf,
@@ -79,7 +81,7 @@ function ownershipOf(player: PlayerRecord, kind: PieceKind, id: number): Ownersh
 }
 
 function clothCollection(player: PlayerRecord, ids: Iterable<number>) {
-  const clothes = [...new Set(ids)].flatMap((id) => clothById(id) ?? []);
+  const clothes = [...new Set(ids)].flatMap((id) => clothFor(player, id) ?? []);
   return collectionJson('clothesById', clothes, clothJson, (cloth) => ownershipOf(player, 'cloth', cloth.id));
 }
 
@@ -609,6 +611,44 @@ function itemId(text: string | undefined): number {
   return value;
 }
 
+/** Test control: favourites saved while some of their pieces were lent, so that they are not owned now. */
+const WardrobeControlBody = z.object({
+  player: z.string(),
+  favoriteOutfit: z.object({ slot: z.number().int(), clothIds: z.array(z.number().int()) }).optional(),
+  favoriteRoom: z.object({ slot: z.number().int(), itemIds: z.array(z.number().int()) }).optional(),
+});
+
+function controlledPlayer(world: EmulatorWorld, apiKey: string): PlayerRecord {
+  const player = world.players.get(apiKey);
+  if (!player) throw new ServerError(404, 'NO_PLAYER', 'No such player', `No player has the key ${apiKey}.`);
+  return player;
+}
+
+/** The current look with these catalogue clothes added at their own depths. */
+function lookWith(player: PlayerRecord, clothIds: readonly number[]): SavedLook {
+  const look = currentLook(player);
+  const added = clothIds.map((id) => {
+    const cloth = clothById(id);
+    if (cloth === undefined) throw refuse(`${id} is no cloth.`);
+    return { id, zIndex: cloth.zIndex, zIndexAlt: cloth.multiLayered ? (cloth.zIndexAlt ?? null) : null };
+  });
+  return { ...look, clothes: [...look.clothes, ...added] };
+}
+
+/** The current room with these catalogue items put in their places. */
+function roomWith(player: PlayerRecord, itemIds: readonly number[]): SavedRoom {
+  const room = wardrobeOf(player).room;
+  const slots = [...room.slots];
+  let background = room.roomBackgroundId;
+  for (const id of itemIds) {
+    const item = roomItemById(id);
+    if (item === undefined) throw refuse(`${id} is no room item.`);
+    if (item.slot === 'background') background = id;
+    else slots[Number(item.slot.replace('slot', '')) - 1] = id;
+  }
+  return { roomBackgroundId: background, slots };
+}
+
 export const routes = [
   route('GET /api/dressing', ({ player }) => dataAnswer(dressingPageJson(player))),
   route('POST /api/dressing/buy-and-equip-items', async ({ player, body }) => {
@@ -631,7 +671,7 @@ export const routes = [
         `There is no zone ${params['zone'] ?? ''}.`,
       );
     }
-    const ids = CLOTHES.filter((cloth) => categories.includes(cloth.category)).map((cloth) => cloth.id);
+    const ids = categories.flatMap((category) => clothesListed(player, category).map((cloth) => cloth.id));
     return dataAnswer({ zone: params['zone'], collection: clothCollection(player, ids) });
   }),
   route('GET /api/dressing/pet', ({ player }) =>
@@ -704,5 +744,20 @@ export const routes = [
       now,
     );
     return dataAnswer(favoriteRoomsJson(player, now));
+  }),
+  route('POST /__emulator/wardrobe', { anonymous: true }, async ({ world, body }) => {
+    const { player: apiKey, favoriteOutfit, favoriteRoom } = await body(WardrobeControlBody);
+    const player = controlledPlayer(world, apiKey);
+    const holdings = wardrobeOf(player);
+    const now = new Date();
+    if (favoriteOutfit !== undefined) {
+      const look = lookWith(player, favoriteOutfit.clothIds);
+      saveIntoSlot(holdings.favoriteOutfits, String(favoriteOutfit.slot), look, now);
+    }
+    if (favoriteRoom !== undefined) {
+      const room = roomWith(player, favoriteRoom.itemIds);
+      saveIntoSlot(holdings.favoriteRooms, String(favoriteRoom.slot), room, now);
+    }
+    return dataAnswer({ ok: true });
   }),
 ];

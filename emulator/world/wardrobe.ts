@@ -114,6 +114,45 @@ const wardrobes = playerSlice('wardrobe', (player): WardrobeHoldings => {
   return holdings;
 });
 
+/** First id of the clothes a test stocks a category with, far above the catalogue's. */
+const STOCK_IDS = 700_000;
+let stocked = 0;
+/** A test's stand-in for a category's list (a long one, or a short one), per player. */
+const stocks = playerSlice('wardrobe-stock', (): Map<string, readonly CatalogueCloth[]> => new Map());
+
+/**
+ * Test-only: the player's wardrobe lists exactly `count` clothes in the category, the catalogue's
+ * first and then copies of them under new ids; the copies are for sale like their model.
+ */
+export function stockCategory(player: PlayerRecord, category: string, count: number): void {
+  const own = CLOTHES.filter((cloth) => cloth.category === category);
+  if (own.length === 0) throw new Error(`no cloth of category ${category}`);
+  const list = Array.from({ length: count }, (_, index) => {
+    const model = own[index % own.length];
+    if (model === undefined) throw new Error('unreachable');
+    if (index < own.length) return model;
+    stocked += 1;
+    return { ...model, id: STOCK_IDS + stocked, name: `${model.name} ${index + 1}`, starter: false };
+  });
+  stocks.of(player).set(category, list);
+}
+
+/** The clothes the player's wardrobe lists in a category. */
+export function clothesListed(player: PlayerRecord, category: string): readonly CatalogueCloth[] {
+  return stocks.of(player).get(category) ?? CLOTHES.filter((cloth) => cloth.category === category);
+}
+
+/** A cloth by id, the player's stocked copies included. */
+export function clothFor(player: PlayerRecord, id: number): CatalogueCloth | undefined {
+  const found = clothById(id);
+  if (found !== undefined || id <= STOCK_IDS) return found;
+  for (const list of stocks.of(player).values()) {
+    const copy = list.find((cloth) => cloth.id === id);
+    if (copy !== undefined) return copy;
+  }
+  return undefined;
+}
+
 export function wardrobeOf(player: PlayerRecord): WardrobeHoldings {
   return wardrobes.of(player);
 }

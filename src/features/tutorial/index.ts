@@ -24,6 +24,10 @@ export { TutorialStoryStepType } from './model/tutorial-story-types';
 export {
   TutorialBankPhases,
   TutorialBankStepType,
+  TutorialCustomizeRoomPhases,
+  TutorialCustomizeRoomStepType,
+  TutorialDressingAvatarPhases,
+  TutorialDressingAvatarStepType,
   TutorialManageProfilePhases,
   TutorialManageProfileStepType,
 } from './model/tutorial-other-phases';

@@ -154,6 +154,27 @@ describe('the wardrobe API against the emulator', () => {
     expect(lastCall().json).toEqual({ slotNumber: null });
   });
 
+  it.each([
+    {
+      case: 'an error body on a success status',
+      body: { code: 'DRESSING_FAVORITE_EMPTY', status: 400, detail: 'x' },
+    },
+    { case: 'an object that is no envelope', body: { ok: true } },
+    { case: 'an envelope that carries an error code', body: { data: null, code: 'QM11032' } },
+  ])("does not count $case as the episodes' room taken: nothing, after one report", async ({ body }) => {
+    server.use(http.post('*/api/dressing/favorite/room/use-in-episode', () => HttpResponse.json(body)));
+    expect(await api.useFavoriteRoomInEpisode(1)).toBeNull();
+    expect(providers.reports).toHaveLength(1);
+  });
+
+  it("counts an envelope whatever its data as the episodes' room taken", async () => {
+    server.use(
+      http.post('*/api/dressing/favorite/room/use-in-episode', () => HttpResponse.json({ data: { ok: 1 } })),
+    );
+    expect(await api.useFavoriteRoomInEpisode(2)).toBe(true);
+    expect(providers.reports).toEqual([]);
+  });
+
   it('renames the heroine and the pet and gives the accepted name', async () => {
     expect(await api.changeStoryName('  Lou  ')).toBe('Lou');
     expect(lastCall()).toMatchObject({ method: 'PUT', path: '/api/dressing/avatar-face/story-name' });

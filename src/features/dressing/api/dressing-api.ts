@@ -11,7 +11,8 @@ import {
   DressingPage,
   DressingPetSection,
   DressingRoomSection,
-  NoData,
+  EmptyResponse,
+  readErrorBody,
   SaveFavoriteOutfitParams,
   UseFavoriteRoomInEpisodeParams,
 } from '@/api';
@@ -20,6 +21,17 @@ import {
 function nameText(json: unknown): string {
   if (typeof json !== 'string') throw new TypeError('the answer holds no name text');
   return json;
+}
+
+/**
+ * An answer without payload counts as taken only in its envelope ({"data": …}) and without an
+ * error code: an error body that reaches us as a plain object is a failure, not a success.
+ */
+function acceptedEmptyAnswer(json: Readonly<Record<string, unknown>>): EmptyResponse {
+  if (!('data' in json) || readErrorBody(json).code !== undefined) {
+    throw new TypeError('the answer is not an accepted empty answer');
+  }
+  return EmptyResponse.fromJson(json);
 }
 
 /** A quick purchase answers the new ownership, read as an owned one whatever its status says. */
@@ -104,13 +116,22 @@ export class DressingApi extends BaseApi {
       },
     );
 
-  /** Picks the favourite room story episodes show; true once the server took it, whatever it answers. */
+  /** Picks the favourite room story episodes show; true only when the server's answer says it took it. */
   useFavoriteRoomInEpisode = (slotNumber: number | null, signal?: AbortSignal) =>
-    this.post(
-      '/api/dressing/favorite/room/use-in-episode',
-      new UseFavoriteRoomInEpisodeParams({ slotNumber }),
-      NoData,
-      { signal },
+    this.done(
+      this.call(
+        async (rest) =>
+          acceptedEmptyAnswer(
+            await rest.request(
+              'POST',
+              '/api/dressing/favorite/room/use-in-episode',
+              new UseFavoriteRoomInEpisodeParams({ slotNumber }),
+              {},
+            ),
+          ),
+        signal,
+      ),
+      true,
     );
 
   private quickBuy(kind: string, id: number, signal?: AbortSignal) {

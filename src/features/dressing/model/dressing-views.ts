@@ -95,9 +95,24 @@ const partFields = (part: DressingAvatarPart) => ({
   version: part.version,
 });
 
+/** What a look says of the face and hair: a worn look's, or a favourite's saved one. */
+export type FaceAndHair = Pick<
+  DressingEquippedItems,
+  | 'eyesId'
+  | 'eyebrowsId'
+  | 'mouthId'
+  | 'skinColor'
+  | 'hairColor'
+  | 'hairZIndexes'
+  | 'eyebrowExpression'
+  | 'eyeColor'
+  | 'eyeExpression'
+  | 'mouthExpression'
+>;
+
 /** The avatar of a look with the given clothes; null when a worn face part is not in its collection. */
 export function avatarOf(
-  items: DressingEquippedItems,
+  items: FaceAndHair,
   collections: OutfitCollections,
   clothes: readonly AvatarCloth[],
 ): PlayerAvatar | null {

@@ -3,7 +3,7 @@ import { LayerPage, lazyContent, type LayerPageExtension } from '@/core/layers';
 import { MarketingTrackerExtension, MenuPositionListenerExtension } from '@/core/page-extensions';
 
 /** The sections whose feature is still to come. */
-export type PlaceholderSection = 'library' | 'calendar';
+export type PlaceholderSection = 'calendar';
 
 const MenuPlaceholderContent = lazyContent(() => import('./menu-placeholder-content'));
 
@@ -25,10 +25,6 @@ abstract class MenuPlaceholderPage extends LayerPage {
 }
 
 // One class per section: page class names are the analytics screen names.
-export class LibraryPlaceholderPage extends MenuPlaceholderPage {
-  static override readonly name = 'LibraryPlaceholderPage';
-  readonly section = 'library';
-}
 export class CalendarPlaceholderPage extends MenuPlaceholderPage {
   static override readonly name = 'CalendarPlaceholderPage';
   readonly section = 'calendar';

@@ -1,13 +1,11 @@
 import type { LayerPage } from '@/core/layers';
 import type { PageType } from '@/core/navigation';
 import { MainMenuSectionId } from '../model/main-menu-section-id';
-import { CalendarPlaceholderPage, LibraryPlaceholderPage } from './menu-placeholder-pages';
+import { CalendarPlaceholderPage } from './menu-placeholder-pages';
 
 /** The page that stands in for a section's feature until that feature is built. */
 export function placeholderPageOf(section: MainMenuSectionId): LayerPage | null {
   switch (section) {
-    case MainMenuSectionId.library:
-      return new LibraryPlaceholderPage();
     case MainMenuSectionId.calendar:
       return new CalendarPlaceholderPage();
     default:
@@ -16,7 +14,6 @@ export function placeholderPageOf(section: MainMenuSectionId): LayerPage | null 
 }
 
 /** The section a placeholder page selects; the calendar's page selects none, as the calendar itself. */
-export function sectionOfPlaceholder(pageType: PageType): MainMenuSectionId | null {
-  if (pageType === LibraryPlaceholderPage) return MainMenuSectionId.library;
+export function sectionOfPlaceholder(_pageType: PageType): MainMenuSectionId | null {
   return null;
 }

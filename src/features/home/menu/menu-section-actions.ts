@@ -9,6 +9,7 @@ import {
 } from '@/core/navigation';
 import type { LayerContext, LayerPage } from '@/core/layers';
 import { openBankPage, type BankBloc } from '@/features/bank';
+import { openLibraryHomePage } from '@/features/library';
 import { openMessagePage } from '@/features/messaging';
 import { createSelfProfilePage } from '@/features/profile';
 import { createStoryPage } from '@/features/story';
@@ -78,6 +79,8 @@ export async function openSection(section: MainMenuSectionId, services: MenuSect
       if (page) await pushPage(navigator, page);
       return;
     }
+    case MainMenuSectionId.library:
+      return openLibraryHomePage(navigator);
     default: {
       // The event's button comes with the gauge event, which is not built yet.
       const page = placeholderPageOf(section);

@@ -4,7 +4,7 @@ import { GameChoicePage } from '@/features/voting';
 import { MainMenuSectionId } from '../model/main-menu-section-id';
 import { AuthenticatedDispatcherPage } from '../pages/authenticated-dispatcher-page';
 import { DashboardPage } from '../pages/dashboard-page';
-import { CalendarPlaceholderPage, LibraryPlaceholderPage } from './menu-placeholder-pages';
+import { CalendarPlaceholderPage } from './menu-placeholder-pages';
 import { leadsOnWhenSelected, selectedSectionOf } from './menu-section-pages';
 import { PANEL_SECTIONS } from './menu-section-list';
 
@@ -20,22 +20,18 @@ describe('the section the open pages select', () => {
   it.each([
     ['the home page alone', [AuthenticatedDispatcherPage], 'home'],
     ['the home page the dispatcher sent the player to', [DashboardPage], 'home'],
-    ['a section page above that home page', [DashboardPage, LibraryPlaceholderPage], 'library'],
-    ['a section page on top', [AuthenticatedDispatcherPage, LibraryPlaceholderPage], 'library'],
+    ['a section page above that home page', [DashboardPage, GameChoicePage], 'game'],
+    ['a section page on top', [AuthenticatedDispatcherPage, GameChoicePage], 'game'],
+    ['the newest of two section pages', [AuthenticatedDispatcherPage, GameChoicePage, DashboardPage], 'home'],
     [
-      'the newest of two section pages',
-      [AuthenticatedDispatcherPage, LibraryPlaceholderPage, GameChoicePage],
+      'an inner page keeps the section below it',
+      [AuthenticatedDispatcherPage, GameChoicePage, ConversationPage],
       'game',
     ],
     [
-      'an inner page keeps the section below it',
-      [AuthenticatedDispatcherPage, LibraryPlaceholderPage, ConversationPage],
-      'library',
-    ],
-    [
       'the calendar selects the section below it',
-      [AuthenticatedDispatcherPage, LibraryPlaceholderPage, CalendarPlaceholderPage],
-      'library',
+      [AuthenticatedDispatcherPage, GameChoicePage, CalendarPlaceholderPage],
+      'game',
     ],
     ['a route that is no page', [AuthenticatedDispatcherPage, Object], 'home'],
     ['no page of a section', [ConversationPage], null],
@@ -61,13 +57,8 @@ describe('a tap on the selected button', () => {
     ],
     ['Home on the home page', MainMenuSectionId.home, [DashboardPage], false],
     ['Home on the dispatcher', MainMenuSectionId.home, [AuthenticatedDispatcherPage], false],
-    ['the library on its page', MainMenuSectionId.library, [DashboardPage, LibraryPlaceholderPage], false],
-    [
-      'the library under an inner page',
-      MainMenuSectionId.library,
-      [LibraryPlaceholderPage, ConversationPage],
-      false,
-    ],
+    ['the games on their page', MainMenuSectionId.game, [DashboardPage, GameChoicePage], false],
+    ['the games under an inner page', MainMenuSectionId.game, [GameChoicePage, ConversationPage], false],
     ['Home with nothing open', MainMenuSectionId.home, [], false],
   ])('%s leads on: %s', (_case, section, types, leadsOn) => {
     expect(leadsOnWhenSelected(section, nodes(...(types as PageType[])))).toBe(leadsOn);

@@ -1,5 +1,6 @@
 import type { NavigationNode, PageType } from '@/core/navigation';
 import { isBankPageType } from '@/features/bank';
+import { isLibraryPageType } from '@/features/library';
 import { isMessagingPageType } from '@/features/messaging';
 import { isSelfProfilePageType } from '@/features/profile';
 import { isStoryPageType } from '@/features/story';
@@ -18,6 +19,7 @@ export function sectionOfPage(pageType: PageType): MainMenuSectionId | null {
   if (isBankPageType(pageType)) return MainMenuSectionId.bank;
   if (isMessagingPageType(pageType)) return MainMenuSectionId.message;
   if (isSelfProfilePageType(pageType)) return MainMenuSectionId.profile;
+  if (isLibraryPageType(pageType)) return MainMenuSectionId.library;
   return sectionOfPlaceholder(pageType);
 }
 

@@ -4,6 +4,7 @@ import {
   BlocProviderBuilder,
   definePage,
   lazyContent,
+  type LayerContext,
   type LayerPage,
   type LayerPageExtension,
 } from '@/core/layers';
@@ -98,6 +99,28 @@ export function storyPageExtensions(
   ];
 }
 
+type StoryPageHooked = StoryPageRun & Pick<LayerPage, 'getProvider'>;
+
+/** Covered: its sound pauses and the menu shows. */
+export function pauseStoryPage(page: StoryPageHooked, context: LayerContext): void {
+  for (const type of PAUSED_CHANNELS) page.audio?.add(new AudioPauseEvent({ type, fadeOut: true }));
+  MenuService.of(context).show();
+}
+
+/** On top again: its sound goes on, and the menu shows unless a mini-game is played. */
+export function resumeStoryPage(page: StoryPageHooked, context: LayerContext): void {
+  for (const type of PAUSED_CHANNELS) page.audio?.add(new AudioResumeEvent({ type, fadeIn: true }));
+  const menu = MenuService.of(context);
+  if (isMenuVisible(page.getProvider(StoryBloc).state)) menu.show();
+  else menu.hide();
+}
+
+/** Closed: its holders are closed by the page once this is done. */
+export function stopStoryPage(page: StoryPageHooked): void {
+  closeLoader(page);
+  page.audio?.add(new AudioStopAllEvent({ fadeOut: true }));
+}
+
 /**
  * The story screen: it makes one story holder from the app scope and shows its current moment,
  * behind the episode loader until the first moment is there.
@@ -121,20 +144,8 @@ export const StoryPage = definePage({
   onStart: (page, context) => {
     page.audio = context.read(AudioBloc);
   },
-  onPause: (page, context) => {
-    for (const type of PAUSED_CHANNELS) page.audio?.add(new AudioPauseEvent({ type, fadeOut: true }));
-    MenuService.of(context).show();
-  },
-  onResume: (page, context) => {
-    for (const type of PAUSED_CHANNELS) page.audio?.add(new AudioResumeEvent({ type, fadeIn: true }));
-    const menu = MenuService.of(context);
-    if (isMenuVisible(page.getProvider(StoryBloc).state)) menu.show();
-    else menu.hide();
-  },
-  // Its holders are closed by the page once this is done.
-  onStop: (page) => {
-    closeLoader(page);
-    page.audio?.add(new AudioStopAllEvent({ fadeOut: true }));
-  },
+  onPause: (page, context) => pauseStoryPage(page, context),
+  onResume: (page, context) => resumeStoryPage(page, context),
+  onStop: (page) => stopStoryPage(page),
 });
 export type StoryPage = InstanceType<typeof StoryPage>;

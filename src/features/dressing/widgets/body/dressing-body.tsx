@@ -30,6 +30,7 @@ import { saveLook } from '../save-flow';
 import { DressingStage } from './dressing-stage';
 import { SectionPanel } from './section-panels';
 import { SectionsMenu } from './sections-menu';
+import { FavoriteButton } from './favorite-button';
 import { HudHider, SaveButton } from './top-right-buttons';
 import { LayerEditor, useLayerEditor } from './layer-editor-host';
 import styles from './dressing-body.module.css';
@@ -40,7 +41,7 @@ export interface DressingBodyProps {
   readonly editablePet?: boolean;
   /** The body's own back button (the own wardrobe). */
   readonly withBackButton?: boolean;
-  /** The column at the top right; the zoom and save buttons by default. */
+  /** The column at the top right; the favourite, zoom and save buttons by default. */
   readonly topRightButtons?: ReactNode;
   /** A panel display holder shared with the host; else the body keeps its own. */
   readonly panelCubit?: DressingPanelCubit;
@@ -145,6 +146,7 @@ function BodyLayers({ editablePet, withBackButton, topRightButtons }: Omit<Dress
       <div className={buttons.column}>
         {topRightButtons ?? (
           <>
+            <FavoriteButton />
             <HudHider />
             <SaveButton />
           </>

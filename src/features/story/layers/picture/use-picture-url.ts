@@ -5,16 +5,18 @@ import { useBlocState } from '@/platform/bloc';
 import { useAssetsUrl } from '@/ui/environment/use-assets-url';
 
 /**
- * The small-size address of a story picture, in the heroine's colours unless the picture has its
- * own variant; none while no heroine is known or when the server's values cannot make an address.
+ * The address of a story picture (small, or `full` size), in the heroine's colours unless the
+ * picture has its own variant; none while no heroine is known or when the server's values cannot
+ * make an address.
  */
-export function usePictureUrl(picture: PictureAsset): string | null {
+export function usePictureUrl(picture: PictureAsset, full = false): string | null {
   const assetsUrl = useAssetsUrl();
   const session = useBlocState(SessionBloc);
   const avatar = session instanceof SessionAuthenticatedState ? session.avatar : null;
   if (avatar === null && !picture.blurred && picture.customFragment == null) return null;
   try {
     return pictureAssetUrl(assetsUrl, picture, {
+      full,
       avatarColours: () => ({
         skin: avatar?.skin.skinColor.name ?? '',
         hair: avatar?.hair.hairColor.name ?? '',

@@ -1,0 +1,36 @@
+import type { LayerContext } from '@/core/layers';
+import { pushPage, type NavigatorState } from '@/core/navigation';
+import type { LibraryNpc } from '../model/library-npcs';
+
+// The pages load with their first opening, so the first screen carries none of them.
+let homePageType: unknown;
+
+/** Whether a page is the library's home (never, before it was first opened). */
+export function isLibraryPageType(pageType: unknown): boolean {
+  return homePageType !== undefined && pageType === homePageType;
+}
+
+/** Opens the library's home, from the menu. */
+export async function openLibraryHomePage(navigator: NavigatorState): Promise<void> {
+  const { LibraryHomePage } = await import('./library-home-page');
+  homePageType = LibraryHomePage;
+  await pushPage(navigator, new LibraryHomePage());
+}
+
+/** The characters met, on a holder of their own. */
+export async function openLibraryNpcsPage(context: LayerContext): Promise<void> {
+  const { LibraryNpcsPage } = await import('./library-npcs-page');
+  await pushPage(context.navigator, new LibraryNpcsPage());
+}
+
+/** The pictures won, on a holder of their own. */
+export async function openLibraryPicturesPage(context: LayerContext): Promise<void> {
+  const { LibraryPicturesPage } = await import('./library-pictures-page');
+  await pushPage(context.navigator, new LibraryPicturesPage());
+}
+
+/** One character, as the list received her. */
+export async function openLibraryNpcPage(context: LayerContext, npc: LibraryNpc): Promise<void> {
+  const { LibraryNpcPage } = await import('./library-npc-page');
+  await pushPage(context.navigator, new LibraryNpcPage(npc));
+}
