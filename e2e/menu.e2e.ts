@@ -32,7 +32,7 @@ describe('the main menu', () => {
     await page.getByRole('button', { name: 'Library' }).click();
     const library = page.getByRole('heading', { name: 'Library', level: 1 });
     await library.waitFor();
-    await page.getByText('Your library is being arranged').waitFor();
+    await page.getByText('Everyone you have met and every picture you have won').waitFor();
     // Home's button hands over to the library's: out, the marker's move, then in.
     await eventually(() =>
       page.getByRole('button', { name: 'Home', exact: true }).getAttribute('aria-current'),
@@ -47,12 +47,12 @@ describe('the main menu', () => {
     const unfolded = await left();
     const near = (x: number) => async () => Math.abs((await left()) - x) < 1;
     // A tap outside the menu folds it, and the page comes back.
-    await page.getByText('Your library is being arranged').click();
+    await page.getByText('Everyone you have met and every picture you have won').click();
     await eventually(() => tab.getAttribute('aria-expanded')).toBe('false');
     await eventually(near(unfolded - shift)).toBe(true);
     await tab.click();
     await eventually(near(unfolded)).toBe(true);
-    await page.getByText('Your library is being arranged').click();
+    await page.getByText('Everyone you have met and every picture you have won').click();
     await eventually(near(unfolded - shift)).toBe(true);
 
     await page.getByRole('button', { name: 'Back' }).click();

@@ -196,7 +196,7 @@ describe('the story’s pictures', () => {
         ).toBe(1);
         await eventually(() => page.locator('[data-tutorial-overlay]').count()).toBe(0);
         await eventually(() => tab.getAttribute('aria-expanded')).toBe('false');
-        expect(await page.getByText('Your library is being arranged').count()).toBe(0);
+        expect(await page.getByRole('heading', { name: 'Library', level: 1 }).count()).toBe(0);
         // The picture is still there, its way on the player's again.
         await layer.getByRole('button', { name: 'Continue' }).click();
         await eventually(

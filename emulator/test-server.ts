@@ -25,3 +25,14 @@ export function withEmulator(): void {
 
 export const EMULATOR_API = 'http://localhost:8787';
 export const EMULATOR_ASSETS = 'http://localhost:8788';
+
+/** One call to the test server as a player (a GET without body, a POST with one): its status, data and error code. */
+export async function callAs(player: { readonly apiKey: string }, path: string, body?: unknown) {
+  const answer = await fetch(`${EMULATOR_API}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { authorization: `Bearer ${player.apiKey}`, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const json = (await answer.json()) as { data?: unknown; code?: string };
+  return { status: answer.status, data: json.data, code: json.code };
+}

@@ -32,3 +32,20 @@ export async function restingShot(
   await eventually(() => finiteAnimations(page), options).toBe(0);
   await page.screenshot({ path });
 }
+
+/** Shoots the screen at each phone size as `<name>-<theme>-<width>x<height>.png`, back at the first size after. */
+export function themedShots(
+  page: Page,
+  folder: string,
+  theme: string,
+  sizes: readonly { width: number; height: number }[],
+) {
+  return async (name: string): Promise<void> => {
+    for (const size of sizes) {
+      await page.setViewportSize(size);
+      await restingShot(page, `${folder}/${name}-${theme}-${size.width}x${size.height}.png`);
+    }
+    const [first] = sizes;
+    if (first) await page.setViewportSize(first);
+  };
+}

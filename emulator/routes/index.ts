@@ -26,6 +26,7 @@ import { routes as messaging } from './messaging';
 import { routes as npcMessage } from './npc-message';
 import { routes as player } from './player';
 import { routes as preregister } from './preregister';
+import { routes as profile } from './profile';
 import { routes as story } from './story';
 import { routes as storyArt } from './story-art';
 import { routes as support } from './support';
@@ -69,6 +70,7 @@ export const routes: readonly Route[] = [
   ...voting,
   ...jobTask,
   ...messaging,
+  ...profile,
   ...contact,
   ...npcMessage,
   ...systemMessage,

@@ -287,7 +287,8 @@ export function mainEpisode(story: StoryRecord): EpisodeScript | undefined {
   return [...EPISODES.values()].find((e) => story.endedAt[e.number] === undefined);
 }
 
-function episodeListJson(story: StoryRecord): Json {
+/** The player's episodes as the episode list and the profile carry them, and the main one. */
+export function episodesJson(story: StoryRecord): { episodes: Json; main: EpisodeScript | undefined } {
   const main = mainEpisode(story);
   const now = Date.now();
   const entry = (episode: EpisodeScript) => ({
@@ -322,7 +323,7 @@ function episodeListJson(story: StoryRecord): Json {
     );
   }
   return {
-    type: 'episodeList',
+    main,
     episodes: {
       mainEpisode: mainJson,
       previousEpisodes: [...EPISODES.values()]
@@ -332,6 +333,10 @@ function episodeListJson(story: StoryRecord): Json {
       inFreeReplay: story.play?.replay === 'free' && story.phase !== 'list',
     },
   };
+}
+
+function episodeListJson(story: StoryRecord): Json {
+  return { type: 'episodeList', episodes: episodesJson(story).episodes };
 }
 
 const PREVIOUS_KEYS = [

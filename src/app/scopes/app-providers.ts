@@ -11,6 +11,7 @@ import * as events from '@/features/events/app-entries';
 import { EventsBloc } from '@/features/events/app-entries';
 import * as bank from '@/features/bank/app-entries';
 import * as home from '@/features/home/app-entries';
+import * as profile from '@/features/profile/app-entries';
 import { MessagingBadgeTargets } from '@/features/messaging/app-entries';
 import * as session from '@/features/session/app-entries';
 import * as settings from '@/features/settings/app-entries';
@@ -103,5 +104,6 @@ export function appProviders({
       { needs: [session.SessionBloc] },
     ),
     ...bank.appProviders,
+    ...profile.appProviders,
   ];
 }

@@ -123,9 +123,10 @@ describe('what the server receives', () => {
     {
       case: 'a GET with query keys',
       method: 'GET',
-      path: '/api/library/pictures',
+      // A path the emulator does not serve, so the request reaches the recorder as it was sent.
+      path: '/api/probe/query',
       options: { query: { page: 2, q: 'a b', none: undefined } },
-      url: `${API}/api/library/pictures?page=2&q=a+b`,
+      url: `${API}/api/probe/query?page=2&q=a+b`,
       sentBody: '',
       signed: false,
     },

@@ -1,4 +1,8 @@
 // Messaging and contacts: the messaging centre, conversations with players, characters and the
 // game, and the contact list. The app reaches it through these.
-export { isMessagingPageType, openMessagePage } from './pages/messaging-navigation';
+export { isMessagingPageType, openMessagePage, openPlayerConversation } from './pages/messaging-navigation';
+export { ContactApi } from './api/contact-api';
+export { PlayerContact } from './model/contact';
+export { ContactStatus, SentGiftedHeartStatus } from './model/messaging-enums';
+export { BlockContactConfirmation } from './widgets/confirmation-modals';
 export { RatingAppModal } from './widgets/rating-app-modal';

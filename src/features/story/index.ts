@@ -5,3 +5,7 @@ export { openEventGachaReplay, openEventGachaStoryPage } from './pages/open-even
 export { openVipSequenceReplay } from './pages/open-vip-sequence-replay';
 export { usePictureUrl } from './layers/picture/use-picture-url';
 export { jokerIcon, jokerNameKey } from './widgets/jokers/joker-type-look';
+// The episode replay as the profile's episodes page starts it.
+export { ReplayStartBloc, ReplayStartedState, ReplayStartEvent } from './blocs/replay-start-bloc';
+export { replayStartBlocFrom } from './blocs/story-holders-from-scope';
+export { ReplayTypeChoiceModal } from './widgets/replay-choice/replay-type-choice-modal';

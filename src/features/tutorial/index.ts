@@ -31,6 +31,8 @@ export {
   TutorialDressingAvatarStepType,
   TutorialDressingVellPhases,
   TutorialDressingVellStepType,
+  TutorialManageProfilePhases,
+  TutorialManageProfileStepType,
 } from './model/tutorial-other-phases';
 export { ALL_TUTORIAL_PHASES } from './model/tutorial-phases';
 export { useGuideName } from './widgets/use-guide-name';

@@ -13,13 +13,13 @@ import { openLibraryHomePage } from '@/features/library';
 import { openCalendarPage } from '@/features/calendar';
 import { openMessagePage } from '@/features/messaging';
 import { openJobTaskPage } from '@/features/job-task';
+import { createSelfProfilePage } from '@/features/profile';
 import { createStoryPage } from '@/features/story';
 import { GameChoicePage } from '@/features/voting';
 import { MainMenuSectionId } from '../model/main-menu-section-id';
-import { DEFAULT_SIGNED_IN_ROUTES } from '../pages/authenticated-dispatcher-page';
-import { placeholderPageOf } from './menu-placeholder-sections';
-import { sectionOfPage } from './menu-section-pages';
 import { PendingNotificationBloc, PendingNotificationUpdateEvent } from './pending-notification-bloc';
+import { DEFAULT_SIGNED_IN_ROUTES } from '../pages/authenticated-dispatcher-page';
+import { sectionOfPage } from './menu-section-pages';
 
 export interface MenuSectionServices {
   readonly navigator: NavigatorState | undefined;
@@ -86,16 +86,19 @@ export async function openSection(section: MainMenuSectionId, services: MenuSect
       return;
     case MainMenuSectionId.message:
       return openMessagePage(navigator.context);
+    case MainMenuSectionId.profile: {
+      const page = await createSelfProfilePage(navigator);
+      if (page) await pushPage(navigator, page);
+      return;
+    }
     case MainMenuSectionId.library:
       return openLibraryHomePage(navigator);
     case MainMenuSectionId.calendar:
       return openCalendarPage(navigator, () =>
         services.pending?.add(new PendingNotificationUpdateEvent({ pendingConnectionCalendar: false })),
       );
-    default: {
+    default:
       // The event's button comes with the gauge event, which is not built yet.
-      const page = placeholderPageOf(section);
-      if (page) await pushPage(navigator, page);
-    }
+      return;
   }
 }

@@ -4,7 +4,6 @@ import { GameChoicePage } from '@/features/voting';
 import { MainMenuSectionId } from '../model/main-menu-section-id';
 import { AuthenticatedDispatcherPage } from '../pages/authenticated-dispatcher-page';
 import { DashboardPage } from '../pages/dashboard-page';
-import { ProfilePlaceholderPage } from './menu-placeholder-pages';
 import { leadsOnWhenSelected, selectedSectionOf } from './menu-section-pages';
 import { PANEL_SECTIONS } from './menu-section-list';
 
@@ -24,20 +23,16 @@ describe('the section the open pages select', () => {
     ['the home page the dispatcher sent the player to', [DashboardPage], 'home'],
     ['a section page above that home page', [DashboardPage, GameChoicePage], 'game'],
     ['a section page on top', [AuthenticatedDispatcherPage, GameChoicePage], 'game'],
+    ['the newest of two section pages', [AuthenticatedDispatcherPage, GameChoicePage, DashboardPage], 'home'],
     [
-      'the newest of two section pages',
-      [AuthenticatedDispatcherPage, ProfilePlaceholderPage, GameChoicePage],
+      'an inner page keeps the section below it',
+      [AuthenticatedDispatcherPage, GameChoicePage, ConversationPage],
       'game',
     ],
     [
-      'an inner page keeps the section below it',
-      [AuthenticatedDispatcherPage, ProfilePlaceholderPage, ConversationPage],
-      'profile',
-    ],
-    [
       'a page of no section selects the section below it',
-      [AuthenticatedDispatcherPage, ProfilePlaceholderPage, NoSectionPage],
-      'profile',
+      [AuthenticatedDispatcherPage, GameChoicePage, NoSectionPage],
+      'game',
     ],
     ['a route that is no page', [AuthenticatedDispatcherPage, Object], 'home'],
     ['no page of a section', [ConversationPage], null],

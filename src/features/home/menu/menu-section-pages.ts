@@ -2,12 +2,12 @@ import type { NavigationNode, PageType } from '@/core/navigation';
 import { isBankPageType } from '@/features/bank';
 import { isLibraryPageType } from '@/features/library';
 import { isMessagingPageType } from '@/features/messaging';
+import { isSelfProfilePageType } from '@/features/profile';
 import { isStoryPageType } from '@/features/story';
 import { GameChoicePage } from '@/features/voting';
 import { MainMenuSectionId } from '../model/main-menu-section-id';
 import { AuthenticatedDispatcherPage } from '../pages/authenticated-dispatcher-page';
 import { isDashboardPageType } from '../pages/dashboard-page-type';
-import { sectionOfPlaceholder } from './menu-placeholder-sections';
 
 /** The section a page belongs to, or null (the calendar's page and inner pages belong to none). */
 export function sectionOfPage(pageType: PageType): MainMenuSectionId | null {
@@ -17,8 +17,9 @@ export function sectionOfPage(pageType: PageType): MainMenuSectionId | null {
   if (pageType === GameChoicePage) return MainMenuSectionId.game;
   if (isBankPageType(pageType)) return MainMenuSectionId.bank;
   if (isMessagingPageType(pageType)) return MainMenuSectionId.message;
+  if (isSelfProfilePageType(pageType)) return MainMenuSectionId.profile;
   if (isLibraryPageType(pageType)) return MainMenuSectionId.library;
-  return sectionOfPlaceholder(pageType);
+  return null;
 }
 
 /**

@@ -15,6 +15,7 @@ import { hasUnreadBadge } from '../rules/summary-rules';
 import { FriendsTab, SuggestionsTab } from '../widgets/contact-tabs';
 import { MessagesContactsPageType, MessagingContactsShortcutWidget } from '../widgets/shortcut-row';
 import { openNpcConversation, openPlayerConversation } from './messaging-navigation';
+import { useProfileOpener } from './profile-opener';
 import styles from './messaging-pages.module.css';
 
 /** A heart banner stays this long unless another replaces it. */
@@ -65,11 +66,13 @@ export default function ContactsContent({ place: first }: { place: MessagesConta
     if (place === MessagesContactsPageType.suggestions) contacts.add(new ContactResetSearchEvent());
   }, [place, contacts]);
 
+  const profiles = useProfileOpener();
   const openers = {
     onOpenConversation: (contact: Contact) =>
       void (contact instanceof NpcContact
         ? openNpcConversation(context, contact.id)
         : openPlayerConversation(context, { contact })),
+    onOpenProfile: profiles && ((contact: PlayerContact) => void profiles.open(context, contact)),
   };
   return (
     <section className={styles.page} aria-labelledby="contacts-title">

@@ -44,6 +44,7 @@ import {
   openPlayerConversation,
   openSystemConversation,
 } from './messaging-navigation';
+import { useProfileOpener } from './profile-opener';
 import styles from './messaging-pages.module.css';
 
 /** Resolves once the list holder is no longer loading a page, failed or not, so the list's loader stops. */
@@ -69,6 +70,7 @@ export default function MessagesContent() {
   const contacts = useBloc(ContactBloc);
   const state = useBlocState(MessagingBloc);
   const summaries = useMemo(() => ordered(filtered(state)), [state]);
+  const profiles = useProfileOpener();
 
   const open = async (summary: MessageSummary) => {
     if (summary instanceof PlayerMessageSummary) {
@@ -132,6 +134,7 @@ export default function MessagesContent() {
         summary={summary}
         members={getMembers(state.members, summary)}
         onTap={() => void open(summary)}
+        onOpenProfile={profiles && ((member) => void profiles.open(context, member))}
         onDelete={() =>
           messaging.add(
             new MessagingDeletePlayerConversationEvent({ conversationId: summary.conversationId }),

@@ -48,9 +48,11 @@ describe('PlayerIdentity', () => {
     expect(screen.getByText('#7')).toBeTruthy();
   });
 
-  it('shows no badge for a member', () => {
-    const { container } = identity(PlayerRole.member);
+  // An unknown role is drawn exactly like a member: no empty band beside the tag.
+  it.each([PlayerRole.member, PlayerRole.unknown])('shows no badge for the role $name', (role) => {
+    const { container } = identity(role);
     expect(container.querySelector('[data-role]')).toBeNull();
+    expect(container.textContent).toBe('NOOR#7');
   });
 
   it('shows a moderator’s badge in its colour with its icon and name', () => {
@@ -59,13 +61,6 @@ describe('PlayerIdentity', () => {
     expect(badge?.textContent).toBe('Moderator');
     expect(badge?.querySelector('img')?.getAttribute('src')).toContain('icon_modo');
     expect(badge?.style.background).toContain('rgb(198, 58, 95)');
-  });
-
-  it('shows an unknown role’s badge in the theme’s colour, without icon or words', () => {
-    const { container } = identity(PlayerRole.unknown);
-    const badge = container.querySelector<HTMLElement>('[data-role="unknown"]');
-    expect(badge?.textContent).toBe('');
-    expect(badge?.querySelector('img')).toBeNull();
   });
 
   it('shows the signed-in player’s own line, never the VIP variant', () => {

@@ -33,11 +33,10 @@ const ROLE_BADGES: ReadonlyMap<PlayerRole, RoleBadgeLook> = new Map<PlayerRole, 
 
 function RoleBadge({ role }: { role: PlayerRole }) {
   const { t } = useTranslation();
-  const theme = usePersonalityTheme();
-  if (role === PlayerRole.member) return null;
   const badge = ROLE_BADGES.get(role);
-  // A role the app does not know still shows a badge, in the theme's colour and without words.
-  const color = badge?.color ?? theme.mainColor;
+  // Only staff are marked: a member, or a role the app does not know, shows no band at all.
+  if (!badge) return null;
+  const { color } = badge;
   return (
     <span
       className={styles.badge}
@@ -46,8 +45,8 @@ function RoleBadge({ role }: { role: PlayerRole }) {
         background: `linear-gradient(to right, ${toCss(color)}, ${toCss(color)}, ${toCss(withOpacity(color, 0))})`,
       }}
     >
-      {badge && <img className={styles.roleIcon} src={assetUrl(badge.icon)} alt="" />}
-      <span className={styles.roleName}>{badge ? t(badge.nameKey) : ''}</span>
+      <img className={styles.roleIcon} src={assetUrl(badge.icon)} alt="" />
+      <span className={styles.roleName}>{t(badge.nameKey)}</span>
     </span>
   );
 }

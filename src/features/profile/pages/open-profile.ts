@@ -1,0 +1,29 @@
+import type { LayerPage } from '@/core/layers';
+import { pushPage, type NavigatorState, type PageType } from '@/core/navigation';
+import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
+import { Player } from '../blocs/profile-bloc';
+import type * as PageModule from './profile-page';
+
+// The profile's holders and screens load with its first opening, never with the first screen.
+let loaded: typeof PageModule | undefined;
+const load = async () => (loaded ??= await import('./profile-page'));
+
+/** Whether a page is the player's own profile opened from the menu (never, before one was opened). */
+export function isSelfProfilePageType(pageType: PageType): boolean {
+  return loaded !== undefined && pageType === loaded.SelfProfilePage;
+}
+
+/** Opens a player's profile; another page's back leads to where it was opened. */
+export async function openProfile(navigator: NavigatorState, player: Player): Promise<void> {
+  const { ProfilePage } = await load();
+  await pushPage(navigator, new ProfilePage(player));
+}
+
+/** The signed-in player's own profile, the page the main menu opens. */
+export async function createSelfProfilePage(navigator: NavigatorState): Promise<LayerPage | null> {
+  const session = navigator.context.read(SessionBloc).state;
+  if (!(session instanceof SessionAuthenticatedState)) return null;
+  const { SelfProfilePage } = await load();
+  const { id, name, tag, avatar, room } = session;
+  return new SelfProfilePage(new Player({ id, name, tag, avatar, room }));
+}
