@@ -72,8 +72,17 @@ describe('the wardrobe tutorial', () => {
     // The pile opens and its chosen colour is lifted in turn, with no words.
     await eventually(() => lifted(page).getByRole('button').count()).toBeGreaterThan(0);
     await lifted(page).getByRole('button').first().click();
-    await readOn(page, 'Your new piece is on the ring');
-    await readOn(page, "Let's go on");
+    // The piece put on is lifted on the ring, then its take-off button, which the guide taps through.
+    await overlay(page).getByRole('status').getByText('Your new piece is on the ring').waitFor();
+    await lifted(page).getByRole('button').first().click();
+    await eventually(() =>
+      lifted(page)
+        .getByRole('button', { name: /^Take off / })
+        .count(),
+    ).toBe(1);
+    await lifted(page)
+      .getByRole('button', { name: /^Take off / })
+      .click();
     await tapLifted(page, 'Tap here to order the layers', { name: 'Layer order' });
     await page.getByRole('list', { name: 'Layer order' }).first().waitFor();
     await readOn(page, 'Each row is one layer');

@@ -103,7 +103,8 @@ function SlotBadge({
             }
       }
       onClick={(event) => {
-        event.stopPropagation();
+        // In place the room must not take the tap as one on itself; lifted, the copy must see it.
+        if (!lifted) event.stopPropagation();
         onTap(slot);
       }}
     >
