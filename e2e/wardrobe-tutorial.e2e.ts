@@ -122,6 +122,7 @@ describe('the wardrobe tutorial', () => {
     // The name field, then its save button, are lifted while the guide speaks of them.
     await overlay(page).getByRole('status').getByText('Here is my name').waitFor();
     await eventually(() => lifted(page).getByRole('textbox', { name: 'Pet’s name' }).count()).toBe(1);
+    await wardrobeShots(page, screenshotFolder('wardrobe-tutorial'), 'default')('pet-name');
     await readOn(page, 'Here is my name');
     await overlay(page).getByRole('status').getByText('Type a new name').waitFor();
     await eventually(() => lifted(page).getByRole('button', { name: 'Save the name' }).count()).toBe(1);
@@ -151,6 +152,9 @@ describe('the wardrobe tutorial', () => {
     await readOn(page, 'Welcome to your room!');
     await readOn(page, 'The room has several places');
     // The bed's place is lifted: its tap chooses the place and moves the guide on.
+    await overlay(page).getByRole('status').getByText('Tap the bed').waitFor();
+    await lifted(page).getByRole('button', { name: 'Place 2' }).waitFor();
+    await wardrobeShots(page, screenshotFolder('wardrobe-tutorial'), 'default')('room-bed-place');
     await tapLifted(page, 'Tap the bed', { name: 'Place 2' });
     await eventually(() => lifted(page).getByRole('list', { name: 'Furniture and decoration' }).count()).toBe(
       1,
