@@ -45,7 +45,7 @@ async function stepsOf(page: Page, url: string, key: string): Promise<void> {
       if (performance.now() - loaded > 30_000) throw new Error('the page never loaded its steps');
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
-    await steps.openProfile(apiKey);
+    await steps.openHome(apiKey);
     // One untimed opening first: the wardrobe's code is fetched then.
     await steps.timeOpen();
     await steps.leave();

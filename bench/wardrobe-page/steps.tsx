@@ -2,25 +2,21 @@ import { LayerStackController } from '@/core/navigation';
 import { startSignedInApp } from '../signed-in-app';
 import { buttonNamed, nextFrame, sleep, tappable, until } from '../page-steps';
 
-// The steps of the wardrobe benchmarks, run in the page: the real app's profile page, a tap on the
-// wardrobe's outfit until the first cells of its item list are painted, and back; then a scroll
-// through the list, frame by frame.
+// The steps of the wardrobe benchmarks, run in the page: the real app's home page, a tap on its
+// wardrobe button until the first cells of the outfit's item list are painted, and back; then a
+// scroll through the list, frame by frame.
 
 const layers = new LayerStackController();
 
-/** Opens the app signed in with `key`, then the profile page from the main menu. */
-export async function openProfile(key: string): Promise<void> {
+/** Opens the app signed in with `key`, on its home page. */
+export async function openHome(key: string): Promise<void> {
   await startSignedInApp(key, layers);
-  (await until(() => tappable(buttonNamed(/^open the menu$/i)), 'the menu')).click();
-  (await until(() => tappable(buttonNamed(/^profile$/i)), 'the profile')).click();
   await until(() => outfitButton(), 'the wardrobe entry');
   await sleep(500);
 }
 
 function outfitButton(): HTMLButtonElement | null {
-  const entry = document.querySelector('nav[aria-label="Wardrobe"]');
-  const button = [...(entry?.querySelectorAll('button') ?? [])].find((b) => /^outfit$/i.test(b.textContent));
-  return tappable(button ?? null);
+  return tappable(buttonNamed(/^wardrobe$/i));
 }
 
 function clothesList(): HTMLElement | null {
@@ -32,7 +28,7 @@ const paintedCells = () => {
   return cell && cell.getBoundingClientRect().height > 0 ? cell : null;
 };
 
-/** Milliseconds from a tap on the wardrobe's outfit until its item list's first cells are painted. */
+/** Milliseconds from a tap on the home's wardrobe button until its item list's first cells are painted. */
 export async function timeOpen(): Promise<number> {
   const entry = await until(() => outfitButton(), 'the wardrobe entry');
   const start = performance.now();
@@ -42,11 +38,11 @@ export async function timeOpen(): Promise<number> {
   return performance.now() - start;
 }
 
-/** Back to the profile, settled, for the next opening. */
+/** Back to the home page, settled, for the next opening. */
 export async function leave(): Promise<void> {
   await sleep(300);
   (await until(() => tappable(buttonNamed(/^back$/i)), 'the way back')).click();
-  await until(() => outfitButton(), 'the profile again');
+  await until(() => outfitButton(), 'the home page again');
   await sleep(500);
 }
 

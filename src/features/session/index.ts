@@ -11,6 +11,7 @@ export {
   SessionReplaceAvailableAuthenticationTypesEvent,
   SessionUpdateEvent,
 } from './blocs/session-bloc';
+export { isPremium, premiumChanged } from './model/premium-status';
 export { SessionListenerTargets } from './listeners/session-listener-targets';
 export { PlayerApi } from './api/player-api';
 export { PREREGISTER_PRODUCT_ID, PreregisterCubit } from './preregister/preregister-cubit';

@@ -5,7 +5,13 @@ import { assetUrl } from '@/core/asset-catalogue';
 import { useModalProvider } from '@/core/modals';
 import { useNavigator, popSafe } from '@/core/navigation';
 import { ServerTimeCubit, ServerTimeLoadedState } from '@/core/server-clock';
-import { SessionAuthenticatedState, SessionBloc, SessionUpdateEvent } from '@/features/session';
+import {
+  isPremium,
+  premiumChanged,
+  SessionAuthenticatedState,
+  SessionBloc,
+  SessionUpdateEvent,
+} from '@/features/session';
 import { BlocListener, useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
 import {
   dominantPersonalityName,
@@ -38,17 +44,6 @@ const BACKGROUNDS = {
   fiery: Assets.images.calendar.base.bgFiery,
   lively: Assets.images.calendar.base.bgLively,
 } as const;
-
-/** The server's premium status of the player: an absent subscription or flag is none. */
-function premiumOf(state: unknown): boolean {
-  return state instanceof SessionAuthenticatedState && state.vipSubscription?.active === true;
-}
-
-// The calendar is read again when the status changes while she is signed in.
-const premiumChanged = (previous: unknown, next: unknown) =>
-  previous instanceof SessionAuthenticatedState &&
-  next instanceof SessionAuthenticatedState &&
-  premiumOf(previous) !== premiumOf(next);
 
 function Countdown({ state }: { state: ConnectionCalendarFetchedState }) {
   const { t } = useTranslation();
@@ -127,7 +122,7 @@ export default function CalendarContent() {
   const navigator = useNavigator();
   const personality = usePersonalityTheme();
   const recolour = usePersonalityColorReplacement();
-  const premium = useBlocSelector(SessionBloc, premiumOf);
+  const premium = useBlocSelector(SessionBloc, isPremium);
   const calendar = useBloc(ConnectionCalendarBloc);
   const state = useBlocState(ConnectionCalendarBloc);
   const name = useBlocSelector(SessionBloc, (session) =>
@@ -140,6 +135,7 @@ export default function CalendarContent() {
   return (
     <BlocListener
       type={SessionBloc}
+      // The calendar is read again when the status changes while she is signed in.
       listenWhen={premiumChanged}
       listener={() => calendar.add(new ConnectionCalendarFetchEvent())}
     >

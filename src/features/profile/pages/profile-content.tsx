@@ -13,13 +13,14 @@ import {
   TutorialManageProfileStepType,
   TutorialTrigger,
 } from '@/features/tutorial';
-import { useBlocState } from '@/platform/bloc';
+import { premiumChanged, SessionBloc } from '@/features/session';
+import { BlocListener, useBloc, useBlocState } from '@/platform/bloc';
 import { Themes, ThemeScope, usePersonalityTheme } from '@/theme';
 import { CommonBackButton } from '@/ui/buttons/common-back-button';
 import { BBCodeWidget } from '@/ui/rich-text/bbcode-widget';
 import { QuoteHtmlExtension } from '@/ui/rich-text/quote-html-extension';
 import { spoilerHtmlExtension } from '@/ui/rich-text/spoiler-html-extension';
-import { ProfileBloc, ProfileDataState } from '../blocs/profile-bloc';
+import { ProfileBloc, ProfileDataState, ProfileFetchEvent } from '../blocs/profile-bloc';
 import { currentEpisodeText } from '../rules/profile-rules';
 import { ProfileFooter } from '../widgets/profile-footer';
 import { ProfileHeader } from '../widgets/profile-header';
@@ -158,6 +159,17 @@ function ProfileScene({ state }: { state: ProfileDataState }) {
 
 export default function ProfileContent() {
   const state = useShownProfile();
+  const profile = useBloc(ProfileBloc);
   if (state === null) return null;
-  return <ProfileScene state={state} />;
+  if (!state.isSelf) return <ProfileScene state={state} />;
+  // The own profile's premium look follows the player's status as soon as it changes.
+  return (
+    <BlocListener
+      type={SessionBloc}
+      listenWhen={premiumChanged}
+      listener={() => profile.add(new ProfileFetchEvent())}
+    >
+      <ProfileScene state={state} />
+    </BlocListener>
+  );
 }
