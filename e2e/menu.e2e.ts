@@ -8,7 +8,7 @@ const STORY_WAIT = { timeout: 30_000 } as const;
 describe('the main menu', () => {
   const phone = usePhone();
 
-  it('unfolds with the badges the server raised, opens a section, folds at a tap outside, and back goes home', async () => {
+  it('unfolds with the badges the server raised, opens a section, folds at a tap outside, and Home leads back home', async () => {
     const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
     const greeting = page.getByRole('main', { name: 'Home' });
     await greeting.waitFor();
@@ -33,29 +33,43 @@ describe('the main menu', () => {
     const library = page.getByRole('heading', { name: 'Library', level: 1 });
     await library.waitFor();
     await page.getByText('Everyone you have met and every picture you have won').waitFor();
-    // Home's button hands over to the library's: out, the marker's move, then in.
+    // The library's loader folds the menu; the page stands where a folded menu leaves it.
+    await eventually(() => tab.getAttribute('aria-expanded')).toBe('false');
+    const left = async () => (await library.boundingBox())?.x ?? Number.NaN;
+    const frames = () =>
+      page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    const settledLeft = async () => {
+      const before = await left();
+      await frames();
+      return Math.abs((await left()) - before) < 0.5 ? before : Number.NaN;
+    };
+    let folded = Number.NaN;
+    await eventually(async () => (folded = await settledLeft())).not.toBeNaN();
+    // Unfolded again, the library's button is the selected one, and the page stands aside by the
+    // menu's width, 4.8 % of the height.
+    const shift = 844 * 0.048;
+    const near = (x: number) => async () => Math.abs((await left()) - x) < 1;
+    await tab.click();
+    await eventually(() => tab.getAttribute('aria-expanded')).toBe('true');
     await eventually(() =>
       page.getByRole('button', { name: 'Home', exact: true }).getAttribute('aria-current'),
     ).toBe(null);
     await eventually(() => page.getByRole('button', { name: 'Library' }).getAttribute('aria-current')).toBe(
       'page',
     );
-
-    // The page pushed under the unfolded menu stands aside by the menu's width, 4.8 % of the height.
-    const left = async () => (await library.boundingBox())?.x ?? Number.NaN;
-    const shift = 844 * 0.048;
-    const unfolded = await left();
-    const near = (x: number) => async () => Math.abs((await left()) - x) < 1;
+    await eventually(near(folded + shift)).toBe(true);
     // A tap outside the menu folds it, and the page comes back.
     await page.getByText('Everyone you have met and every picture you have won').click();
     await eventually(() => tab.getAttribute('aria-expanded')).toBe('false');
-    await eventually(near(unfolded - shift)).toBe(true);
+    await eventually(near(folded)).toBe(true);
     await tab.click();
-    await eventually(near(unfolded)).toBe(true);
+    await eventually(near(folded + shift)).toBe(true);
     await page.getByText('Everyone you have met and every picture you have won').click();
-    await eventually(near(unfolded - shift)).toBe(true);
+    await eventually(near(folded)).toBe(true);
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    // The library's home has no way back of its own: the menu's Home leads home.
+    await tab.click();
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
     await greeting.waitFor();
     await eventually(() => library.count()).toBe(0);
 

@@ -114,7 +114,8 @@ describe('the favourite outfits and rooms', () => {
     await refusal.getByRole('button', { name: 'Close' }).click();
     // The slot stays locked, and the player may go on.
     await slot(page, 4).getByRole('button', { name: 'Unlock' }).waitFor();
-    await page.getByRole('button', { name: 'Back' }).click();
+    // The favourites page's own way back (the wardrobe below can stay uncovered here: a known fault).
+    await page.locator('[data-route-phase]').last().getByRole('button', { name: 'Back' }).click();
     await page.getByRole('navigation', { name: 'Wardrobe sections' }).waitFor();
   });
 

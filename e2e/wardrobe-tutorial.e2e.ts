@@ -64,12 +64,25 @@ describe('the wardrobe tutorial', () => {
     await readOn(page, 'A price shows');
     await readOn(page, 'A padlock shows');
     await readOn(page, 'The filters sort the clothes');
-    // Steps whose controls this wardrobe does not show leave the arrow as a way on.
-    await readOn(page, 'gather the colours');
-    await readOn(page, 'Tap this pile');
-    await readOn(page, "Let's go on");
-    await readOn(page, 'Your new piece is on the ring');
-    await readOn(page, "Let's go on");
+    // The lifted switch gathers the colours, so the guide's piece now lies in a pile.
+    await tapLifted(page, 'gather the colours', { name: 'Group the colours' });
+    await page.getByRole('button', { name: 'Show every colour apart' }).waitFor();
+    await overlay(page).getByRole('status').getByText('Tap this pile').waitFor();
+    await lifted(page).getByRole('button').first().click();
+    // The pile opens and its chosen colour is lifted in turn, with no words.
+    await eventually(() => lifted(page).getByRole('button').count()).toBeGreaterThan(0);
+    await lifted(page).getByRole('button').first().click();
+    // The piece put on is lifted on the ring, then its take-off button, which the guide taps through.
+    await overlay(page).getByRole('status').getByText('Your new piece is on the ring').waitFor();
+    await lifted(page).getByRole('button').first().click();
+    await eventually(() =>
+      lifted(page)
+        .getByRole('button', { name: /^Take off / })
+        .count(),
+    ).toBe(1);
+    await lifted(page)
+      .getByRole('button', { name: /^Take off / })
+      .click();
     await tapLifted(page, 'Tap here to order the layers', { name: 'Layer order' });
     await page.getByRole('list', { name: 'Layer order' }).first().waitFor();
     await readOn(page, 'Each row is one layer');
@@ -106,7 +119,13 @@ describe('the wardrobe tutorial', () => {
     const { page } = await newToTheWardrobe(phone);
     await openWardrobe(page, 'Pet');
     await readOn(page, 'This is my corner');
+    // The name field, then its save button, are lifted while the guide speaks of them.
+    await overlay(page).getByRole('status').getByText('Here is my name').waitFor();
+    await eventually(() => lifted(page).getByRole('textbox', { name: 'Pet’s name' }).count()).toBe(1);
+    await wardrobeShots(page, screenshotFolder('wardrobe-tutorial'), 'default')('pet-name');
     await readOn(page, 'Here is my name');
+    await overlay(page).getByRole('status').getByText('Type a new name').waitFor();
+    await eventually(() => lifted(page).getByRole('button', { name: 'Save the name' }).count()).toBe(1);
     await readOn(page, 'Type a new name');
     await overlay(page).getByRole('status').getByText('These are my outfits').waitFor();
     await lifted(page).getByRole('list', { name: 'Pet outfits' }).click();
@@ -132,7 +151,11 @@ describe('the wardrobe tutorial', () => {
     await openWardrobe(page, 'Room');
     await readOn(page, 'Welcome to your room!');
     await readOn(page, 'The room has several places');
-    await readOn(page, 'Tap the bed');
+    // The bed's place is lifted: its tap chooses the place and moves the guide on.
+    await overlay(page).getByRole('status').getByText('Tap the bed').waitFor();
+    await lifted(page).getByRole('button', { name: 'Place 2' }).waitFor();
+    await wardrobeShots(page, screenshotFolder('wardrobe-tutorial'), 'default')('room-bed-place');
+    await tapLifted(page, 'Tap the bed', { name: 'Place 2' });
     await eventually(() => lifted(page).getByRole('list', { name: 'Furniture and decoration' }).count()).toBe(
       1,
     );

@@ -3,7 +3,7 @@ import type { LayerStackController } from '@/core/navigation';
 import { NavigationBloc } from '@/core/navigation';
 import { useModalProvider } from '@/core/modals';
 import { BankBloc, isBankPageType, openBankPage } from '@/features/bank';
-import { openEnergyInfo, openTicketInfo } from '@/features/job-task';
+import { openEnergyInfo, openTicketInfo } from '@/features/job-task/app-entries';
 import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { CurrencyHostContext, type CurrencyHost } from '@/ui/currency/currency-host';

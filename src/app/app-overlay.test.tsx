@@ -38,6 +38,7 @@ import { ParameterController } from '@/features/settings';
 import { BlocProvider, RepositoryProvider } from '@/platform/bloc';
 import { AppOverlay } from './app-overlay';
 import { EnvironmentBloc, EnvironmentOverrideLocaleEvent } from '@/core/environment';
+import { ModalCubit } from '@/core/modals';
 
 // The overlay's holders and the menu's motions run on real promises and timers.
 withRealAppTiming();
@@ -78,6 +79,8 @@ async function renderOverlay({ signedIn = false } = {}) {
     phases: () => Promise.resolve([]),
   });
   const theme = new ThemeCubit(new ThemeState({ themeData: Themes.sweet }));
+  // The developer menu opens its tools as modals.
+  const modals = new ModalCubit();
   const navigation = new NavigationBloc(new MergedNavigatorObserver([]));
   // The menu asks the timed-event registry whether an event has a button.
   const events = new EventsBloc();
@@ -119,16 +122,18 @@ async function renderOverlay({ signedIn = false } = {}) {
                       <BlocProvider value={bank}>
                         <RepositoryProvider value={pending}>
                           <BlocProvider value={theme}>
-                            <AnimationServicesContext value={stillAnimations}>
-                              <p>The page below</p>
-                              <div data-tutorial-overlay="">
-                                <p>The guide's words</p>
-                              </div>
-                              <div data-tutorial-target="">
-                                <p>A lifted control</p>
-                              </div>
-                              <AppOverlay parameterController={settings} />
-                            </AnimationServicesContext>
+                            <BlocProvider value={modals}>
+                              <AnimationServicesContext value={stillAnimations}>
+                                <p>The page below</p>
+                                <div data-tutorial-overlay="">
+                                  <p>The guide's words</p>
+                                </div>
+                                <div data-tutorial-target="">
+                                  <p>A lifted control</p>
+                                </div>
+                                <AppOverlay parameterController={settings} />
+                              </AnimationServicesContext>
+                            </BlocProvider>
                           </BlocProvider>
                         </RepositoryProvider>
                       </BlocProvider>
@@ -155,6 +160,7 @@ async function renderOverlay({ signedIn = false } = {}) {
       events.close(),
       bank.close(),
       pending.close(),
+      modals.close(),
     ]);
   };
   return { environment, menu, settings, tutorial };

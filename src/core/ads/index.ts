@@ -34,3 +34,4 @@ export {
   type InterstitialState,
 } from './interstitial-bloc';
 export { isNewlyShown } from './is-newly-shown';
+export { useAdConsent } from './use-ad-consent';

@@ -23,7 +23,7 @@ export {
   roomItemAssetUrl,
   RoomLightAsset,
 } from './room-assets';
-export { RoomAssetsProfile } from './room-assets-profile';
+export { dayRoomAssetsOrNone, RoomAssetsProfile } from './room-assets-profile';
 export { RoomSlotMaskType } from './room-slot-mask-type';
 export {
   clothPictureUrl,

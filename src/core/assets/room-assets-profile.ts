@@ -1,4 +1,4 @@
-import { RoomSlot, type AvatarRoomItemView, type PlayerRoomView, type RoomColorType } from '@/api';
+import { RoomColorType, RoomSlot, type AvatarRoomItemView, type PlayerRoomView } from '@/api';
 import { AssetResolution } from '@/core/downloader';
 import { AssetLayer } from './asset-layer';
 import { roomBackgroundAssetUrl, roomBackgroundLightUrl, roomItemAssetUrl } from './room-assets';
@@ -77,5 +77,21 @@ export class RoomAssetsProfile {
   /** The layers' addresses, in the same order. */
   assets(baseUrl: string, resolution: AssetResolution = AssetResolution.md): string[] {
     return this.layers(baseUrl, resolution).map((layer) => layer.asset);
+  }
+}
+
+/**
+ * A room's day-look addresses, bottom first, or none when a server token would change an address's
+ * meaning: no room is drawn rather than a wrong file.
+ */
+export function dayRoomAssetsOrNone(
+  room: PlayerRoomView,
+  baseUrl: string,
+  resolution: AssetResolution,
+): string[] {
+  try {
+    return new RoomAssetsProfile(room, RoomColorType.day).assets(baseUrl, resolution);
+  } catch {
+    return [];
   }
 }

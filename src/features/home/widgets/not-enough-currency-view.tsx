@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { BankAdReward } from '@/api';
 import { Assets } from '@/assets/catalogue';
@@ -9,6 +9,7 @@ import {
   AdRewardBloc,
   AdRewardErrorState,
   AdRewardShowEvent,
+  useAdConsent,
 } from '@/core/ads';
 import { useLayerModal } from '@/core/modals';
 import { BankBloc, BankDataState } from '@/features/bank';
@@ -134,17 +135,8 @@ function ActionPointAdOffer({ adReward }: { adReward: BankAdReward | null }) {
   const adState = useOptionalState(AdRewardBloc);
   const bank = useOptionalHolder(BankBloc);
   const allowed = adAllowed(adReward);
-  // Asked again with every state of the ad holder; nothing shows until it answers.
-  const [consent, setConsent] = useState<{ for: unknown; consented: boolean } | null>(null);
-  useEffect(() => {
-    let live = true;
-    void MobileDidomi.isConsentBasicAdPurposes().then((consented) => {
-      if (live) setConsent({ for: adState, consented });
-    });
-    return () => {
-      live = false;
-    };
-  }, [adState]);
+  // Nothing shows until the consent manager answers.
+  const consent = useAdConsent(adState);
 
   const showAd = () => {
     // The allowance's last token, even while the bank reloads: the ad is credited once it is back.
@@ -160,10 +152,7 @@ function ActionPointAdOffer({ adReward }: { adReward: BankAdReward | null }) {
     );
   };
 
-  const notice =
-    consent && consent.for === adState
-      ? adNotice(adState instanceof AdRewardErrorState, consent.consented, allowed)
-      : null;
+  const notice = consent !== null ? adNotice(adState instanceof AdRewardErrorState, consent, allowed) : null;
   return (
     <>
       {/* Without the ads holder (a test, a debug view) there is no ad to offer at all. */}

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { MoneyType, RoomColorType, type PlayerRoomView } from '@/api';
+import { MoneyType } from '@/api';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
-import { RoomAssetsProfile } from '@/core/assets';
+import { dayRoomAssetsOrNone } from '@/core/assets';
 import { AssetFormat, AssetResolution } from '@/core/downloader';
 import { useEnvironmentService } from '@/core/environment';
 import { Avatar, AvatarPortrait } from '@/features/avatar';
@@ -98,17 +98,6 @@ function EmptyPicture({ slot, rooms }: { slot: FavoriteSlotData; rooms: boolean 
   );
 }
 
-function roomLayers(room: PlayerRoomView, baseUrl: string): readonly string[] {
-  try {
-    return new RoomAssetsProfile(room, RoomColorType.day)
-      .layers(baseUrl, AssetResolution.md)
-      .map((layer) => layer.asset);
-  } catch {
-    // A token that would change an address's meaning: no room rather than a wrong file.
-    return [];
-  }
-}
-
 function SavedPicture({
   slot,
   onUseInEpisode,
@@ -125,7 +114,7 @@ function SavedPicture({
     <div className={styles.saved}>
       {room !== null && (
         <div className={styles.room} role="img" aria-label={t('base.dressing.favorites.roomPicture')}>
-          {roomLayers(room, baseUrl).map((url) => (
+          {dayRoomAssetsOrNone(room, baseUrl, AssetResolution.md).map((url) => (
             <img key={url} src={url} alt="" draggable={false} />
           ))}
         </div>

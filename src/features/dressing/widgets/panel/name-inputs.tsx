@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { assetUrl } from '@/core/asset-catalogue';
 import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
+import { TutorialItemTarget, type TutorialPhaseStep } from '@/features/tutorial';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { CommonThemeExtension, useThemeSet } from '@/theme';
 import { BorderedRoundIcon, CommonTextField, TextFieldError } from '@/ui';
@@ -12,6 +13,7 @@ import {
 } from '../../blocs/dressing-bloc';
 import { PetBloc, PetEquippedState, PetUpdateNameEvent, PetValidatePetNameEvent } from '../../blocs/pet-bloc';
 import { nameSaveActive, type EditedName } from '../../model/name-save';
+import { WardrobeTutorialSteps } from '../../model/wardrobe-tutorial-steps';
 import styles from './name-inputs.module.css';
 
 const RED = 0xffff0000;
@@ -24,10 +26,25 @@ interface NameFieldProps {
   readonly onChanged: (text: string) => void;
   readonly onSave: () => void;
   readonly variant: 'story' | 'pet';
+  /** The guide's steps that lift the field and the save button. */
+  readonly fieldSteps?: readonly TutorialPhaseStep[];
+  readonly saveSteps?: readonly TutorialPhaseStep[];
 }
 
+const NO_STEPS: readonly TutorialPhaseStep[] = [];
+
 /** A name field and its save button, which takes a tap only for a new name that passes the rule. */
-function NameField({ label, initial, edited, saved, onChanged, onSave, variant }: NameFieldProps) {
+function NameField({
+  label,
+  initial,
+  edited,
+  saved,
+  onChanged,
+  onSave,
+  variant,
+  fieldSteps = NO_STEPS,
+  saveSteps = NO_STEPS,
+}: NameFieldProps) {
   const { t } = useTranslation();
   const { saveIcon } = useThemeSet(CommonThemeExtension);
   const active = nameSaveActive(edited, saved);
@@ -35,34 +52,39 @@ function NameField({ label, initial, edited, saved, onChanged, onSave, variant }
   return (
     <div className={styles.row} data-variant={variant}>
       <div className={styles.field}>
-        <CommonTextField
-          label={label}
-          initialValue={initial}
-          onChanged={onChanged}
-          withHeart={false}
-          textAlign="left"
-          maxLength={60}
-          errorColor={RED}
-          {...(errorKey === null ? {} : { error: new TextFieldError(t(errorKey)) })}
-        />
+        <TutorialItemTarget phaseSteps={fieldSteps} highlightShape="rectangle">
+          <CommonTextField
+            label={label}
+            initialValue={initial}
+            onChanged={onChanged}
+            withHeart={false}
+            textAlign="left"
+            maxLength={60}
+            errorColor={RED}
+            {...(errorKey === null ? {} : { error: new TextFieldError(t(errorKey)) })}
+          />
+        </TutorialItemTarget>
       </div>
-      <button
-        type="button"
-        className={styles.save}
-        aria-label={t('base.dressing.names.save')}
-        aria-disabled={!active}
-        data-active={active}
-        onClick={() => {
-          if (active) onSave();
-        }}
-      >
-        <BorderedRoundIcon
-          icon={{ url: assetUrl(saveIcon) }}
-          borderType="medium"
-          size="100%"
-          heightFactor={0.6}
-        />
-      </button>
+      <TutorialItemTarget phaseSteps={saveSteps}>
+        <button
+          type="button"
+          className={styles.save}
+          data-variant={variant}
+          aria-label={t('base.dressing.names.save')}
+          aria-disabled={!active}
+          data-active={active}
+          onClick={() => {
+            if (active) onSave();
+          }}
+        >
+          <BorderedRoundIcon
+            icon={{ url: assetUrl(saveIcon) }}
+            borderType="medium"
+            size="100%"
+            heightFactor={0.6}
+          />
+        </button>
+      </TutorialItemTarget>
     </div>
   );
 }
@@ -112,6 +134,8 @@ export function DressingPanelPetNameInput() {
         saved={view.saved}
         onChanged={(text) => pet.add(new PetUpdateNameEvent({ name: text }))}
         onSave={() => pet.add(new PetValidatePetNameEvent())}
+        fieldSteps={WardrobeTutorialSteps.petName}
+        saveSteps={WardrobeTutorialSteps.petNameSave}
       />
       <p className={styles.hint}>{t('base.dressing.nameIndication')}</p>
     </div>

@@ -5,10 +5,12 @@ import { RoomAssetsProfile } from '@/core/assets';
 import { AssetResolution } from '@/core/downloader';
 import { useEnvironmentService } from '@/core/environment';
 import { ServerTimeCubit } from '@/core/server-clock';
+import { TutorialItemTarget, type TutorialPhaseStep } from '@/features/tutorial';
 import { useBloc, useBlocSelector, BlocProvider } from '@/platform/bloc';
 import { layerDecodeHeight, MultiImageRenderer } from '@/theme';
 import { RoomDayNightCycleCubit } from '../../blocs/room-day-night-cycle-cubit';
 import { roomLayerPaint, SLOT_BADGE_PLACES, slotScrollOffset } from '../../model/room-paint';
+import { WardrobeTutorialSteps } from '../../model/wardrobe-tutorial-steps';
 import styles from './room-view.module.css';
 
 /** The side of a slot badge, in hundredths of the screen height. */
@@ -66,6 +68,10 @@ function DayNight({ children }: { children: ReactNode }) {
   );
 }
 
+/** The bed's place, which the room's guide points at first. */
+const GUIDED_SLOT = RoomSlot.slot2;
+const NO_STEPS: readonly TutorialPhaseStep[] = [];
+
 function SlotBadge({
   slot,
   selected,
@@ -78,7 +84,8 @@ function SlotBadge({
   const { t } = useTranslation();
   const place = SLOT_BADGE_PLACES.find((entry) => entry.slot === slot);
   const number = slot === RoomSlot.background ? null : slot.name.replace('slot', '');
-  return (
+  // The lifted copy stands in a box of the badge's own size, so it drops its place in the room.
+  const badge = (lifted: boolean) => (
     <button
       type="button"
       className={styles.badge}
@@ -87,12 +94,17 @@ function SlotBadge({
       aria-label={
         number === null ? t('base.dressing.room.background') : t('base.dressing.room.place', { number })
       }
-      style={{
-        left: `calc((100% - ${BADGE_CQH}cqh) * ${place?.x ?? 0})`,
-        top: `calc((100% - ${BADGE_CQH}cqh) * ${place?.y ?? 0})`,
-      }}
+      style={
+        lifted
+          ? { position: 'relative' }
+          : {
+              left: `calc((100% - ${BADGE_CQH}cqh) * ${place?.x ?? 0})`,
+              top: `calc((100% - ${BADGE_CQH}cqh) * ${place?.y ?? 0})`,
+            }
+      }
       onClick={(event) => {
-        event.stopPropagation();
+        // In place the room must not take the tap as one on itself; lifted, the copy must see it.
+        if (!lifted) event.stopPropagation();
         onTap(slot);
       }}
     >
@@ -104,6 +116,13 @@ function SlotBadge({
         </span>
       )}
     </button>
+  );
+  return (
+    <TutorialItemTarget
+      phaseSteps={slot === GUIDED_SLOT ? WardrobeTutorialSteps.roomBedSlot : NO_STEPS}
+      frontDirection="bottom"
+      builder={(_isOnShow, _children, lifted) => badge(lifted)}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BankAdRewardStatus } from '@/api';
 import { Assets } from '@/assets/catalogue';
@@ -9,6 +9,7 @@ import {
   AdRewardBloc,
   AdRewardErrorState,
   AdRewardShowEvent,
+  useAdConsent,
 } from '@/core/ads';
 import { useModalProvider, ViewModal } from '@/core/modals';
 import { ServerTimeCubit } from '@/core/server-clock';
@@ -48,17 +49,8 @@ function AdSection({ busy }: { busy: BusyStateView }) {
   const adState = useBlocState(AdRewardBloc);
   const clock = useBloc(ServerTimeCubit);
   const modals = useModalProvider();
-  const [consent, setConsent] = useState<{ for: unknown; consented: boolean } | null>(null);
-  useEffect(() => {
-    let live = true;
-    void MobileDidomi.isConsentBasicAdPurposes().then((consented) => {
-      if (live) setConsent({ for: adState, consented });
-    });
-    return () => {
-      live = false;
-    };
-  }, [adState]);
-  const consented = consent !== null && consent.for === adState && consent.consented;
+  const consent = useAdConsent(adState);
+  const consented = consent === true;
   const watch = () => {
     ads.add(
       new AdRewardShowEvent({
