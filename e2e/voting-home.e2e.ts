@@ -216,7 +216,7 @@ describe('the contests’ hub and home', () => {
         await shot('hub');
         await tapContests(page);
         if (!welcomed) {
-          await page.getByRole('dialog', { name: 'Fashion contest' }).waitFor(WAIT);
+          await page.getByRole('button', { name: 'NO THANKS' }).waitFor(WAIT);
           await shot('welcome');
           await page.getByRole('button', { name: 'NO THANKS' }).click();
           welcomed = true;
@@ -237,7 +237,7 @@ describe('the contests’ hub and home', () => {
         });
         await page.getByRole('main', { name: 'GAMES' }).getByRole('button', { name: 'Back' }).click();
         await openHub(page);
-        await page.getByRole('status').waitFor(WAIT);
+        await page.getByText('The contests open at chapter 2.').waitFor(WAIT);
         await shot('hub-locked');
         await setMiniGameLocks(key, { jobTasks: null, votingGame: null });
         await page.getByRole('main', { name: 'GAMES' }).getByRole('button', { name: 'Back' }).click();

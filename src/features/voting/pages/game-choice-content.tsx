@@ -186,7 +186,12 @@ export default function GameChoiceContent({ openJobTasks }: { openJobTasks?: (()
         </div>
       </button>
       <div className={styles.header}>
-        <CommonHeader waveType="double" waveRatio={0.5} color={personality.darkColor}>
+        <CommonHeader
+          waveType="double"
+          waveRatio={0.5}
+          color={personality.darkColor}
+          padding="3.5cqh 3.5cqh 3.5cqh 13cqw"
+        >
           <h1 id="game-choice-title" className={styles.headerTitle}>
             {t('base.game.gameChoice.games').toUpperCase()}
           </h1>

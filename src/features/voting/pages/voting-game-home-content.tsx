@@ -107,19 +107,22 @@ function CurrentTheme({ contest, now }: { contest: VotingGameActiveContestSummar
 }
 
 /**
- * Reads the home again once a shown contest has closed, and once more when the next one is due:
- * once per contest and moment, so a server that lags behind its own dates is not asked every second.
+ * Reads the home again once a shown contest has closed, and once more when the next one is due.
+ * A server whose answer still lists the contest (its clock a little behind ours) is asked again,
+ * but only every `STALE_RETRY_MS`, never at each tick.
  */
 function useRefetchWhenStale(contests: readonly VotingGameActiveContestSummaryView[]) {
   const bloc = useBloc(VotingGameBloc);
   const clock = useBloc(ServerTimeCubit);
   useEffect(() => {
-    const asked = new Set<string>();
+    const askedAt = new Map<string, number>();
     const check = (now: Date) => {
       for (const contest of contests.slice(0, CONTESTS_SHOWN)) {
         const stale = contestCountdown(contest, now).staleSince;
-        if (stale === null || asked.has(stale)) continue;
-        asked.add(stale);
+        if (stale === null) continue;
+        const last = askedAt.get(stale);
+        if (last !== undefined && now.getTime() - last < STALE_RETRY_MS) continue;
+        askedAt.set(stale, now.getTime());
         bloc.add(new VotingGameFetchHomePage());
       }
     };
@@ -127,6 +130,9 @@ function useRefetchWhenStale(contests: readonly VotingGameActiveContestSummaryVi
     return clock.subscribe((time) => check(time.gameDate));
   }, [bloc, clock, contests]);
 }
+
+/** How long a home that is still stale after its refetch waits before the next one. */
+export const STALE_RETRY_MS = 15_000;
 
 function VotingGameThemes() {
   const { t } = useTranslation();
