@@ -171,9 +171,9 @@ function useShow(): CalendarShowController {
     return () => {
       cancelAnimationFrame(frame);
       stop();
+      show.stop();
     };
   }, [show, hud]);
-  useEffect(() => () => show.dispose(), [show]);
   return show;
 }
 
@@ -279,7 +279,8 @@ export default function CalendarContent() {
                   type="button"
                   className={styles.zoom}
                   aria-label={t('base.connectionCalendar.zoom')}
-                  onClick={() => show.reverse()}
+                  // Not before the first opening has ended: its timing would take the way back away too.
+                  onClick={() => hud.animationType === CalendarAnimationType.showReward && show.reverse()}
                 >
                   <img src={assetUrl(Assets.images.common.modalRoundDeco)} alt="" />
                   <span

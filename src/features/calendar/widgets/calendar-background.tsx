@@ -54,7 +54,7 @@ export function CalendarBackground({
         <div className={styles.room}>
           <RoomView
             room={room}
-            label={roomName ?? t('base.connectionCalendar.room')}
+            label={roomName ?? t('base.connectionCalendar.ownRoom')}
             resolution={AssetResolution.md}
             scrollToSlot={RoomSlot.background}
           />

@@ -36,7 +36,7 @@ describe('the calendar show controller', () => {
     advance(600);
     expect(show.value).toBe(1);
     expect(statuses).toEqual(['forward', 'completed']);
-    show.dispose();
+    show.stop();
   });
 
   it('turns back midway and takes only the share of the run left', () => {
@@ -54,7 +54,7 @@ describe('the calendar show controller', () => {
     advance(200);
     expect(show.value).toBe(0);
     expect(statuses).toEqual(['forward', 'reverse', 'dismissed']);
-    show.dispose();
+    show.stop();
   });
 
   it('completes at once when asked forwards at its end', () => {
@@ -68,6 +68,6 @@ describe('the calendar show controller', () => {
     show.reverse();
     show.forward();
     expect(statuses).toEqual(['reverse', 'completed']);
-    show.dispose();
+    show.stop();
   });
 });

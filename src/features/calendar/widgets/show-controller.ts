@@ -48,9 +48,9 @@ export class CalendarShowController {
     this.run(0, 'reverse');
   }
 
-  dispose(): void {
-    this.animator.dispose();
-    this.statusListeners.clear();
+  /** Stops the run under way; the listeners leave by their own unsubscribe calls. */
+  stop(): void {
+    this.animator.stop();
   }
 
   private run(target: 0 | 1, status: ShowStatus): void {
