@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
@@ -153,11 +153,13 @@ function useCollectionListener() {
  * Plays the page's show forwards after its first frame and tells the display holder how it
  * stands: the first completed run switches the timing, every run moves the days and the card.
  */
-function useShow(): CalendarShowController {
+function useShow(screen: RefObject<HTMLElement | null>): CalendarShowController {
   const hud = useBloc(ConnectionCalendarHudBloc);
   const [show] = useState(() => new CalendarShowController());
   useEffect(() => {
     const stop = show.onStatus((status) => {
+      // Where the show stands, for whoever waits for the screen to rest.
+      if (screen.current) screen.current.dataset['show'] = status;
       const inPlace = status === 'completed';
       hud.add(
         new ConnectionCalendarHudChangeVisibilitiesEvent({ daysVisible: inPlace, vipPassVisible: inPlace }),
@@ -173,7 +175,7 @@ function useShow(): CalendarShowController {
       stop();
       show.stop();
     };
-  }, [show, hud]);
+  }, [show, hud, screen]);
   return show;
 }
 
@@ -191,7 +193,8 @@ export default function CalendarContent() {
   const name = useBlocSelector(SessionBloc, (session) =>
     session instanceof SessionAuthenticatedState ? dominantPersonalityName(session.personality) : 'sweet',
   );
-  const show = useShow();
+  const screen = useRef<HTMLElement>(null);
+  const show = useShow(screen);
   const collection = useCollectionListener();
   const fetched = state instanceof ConnectionCalendarFetchedState ? state : null;
   const back = () => {
@@ -211,7 +214,12 @@ export default function CalendarContent() {
           listenWhen={collection.listenWhen}
           listener={collection.listener}
         >
-          <section className={styles.screen} aria-labelledby="calendar-title">
+          <section
+            ref={screen}
+            className={styles.screen}
+            data-show="dismissed"
+            aria-labelledby="calendar-title"
+          >
             <CalendarBackground state={fetched} premium={premium} personality={name} />
             <CommonHeader
               waveType="double"

@@ -42,9 +42,14 @@ export function CalendarBackground({
   const picture = useShowPiece<HTMLDivElement>('background', (element, progress) => {
     element.style.opacity = String(progress);
   });
-  const avatar = useShowPiece<HTMLDivElement>('background', (element, progress) => {
-    element.style.transform = `translateX(${(-50 + 100 * AVATAR_SHIFT * progress).toFixed(2)}%)`;
-  });
+  // Away is where she stands alone in the middle, in full view.
+  const avatar = useShowPiece<HTMLDivElement>(
+    'background',
+    (element, progress) => {
+      element.style.transform = `translateX(${(-50 + 100 * AVATAR_SHIFT * progress).toFixed(2)}%)`;
+    },
+    true,
+  );
   const room = state?.associatedRoom?.playerRoomView ?? player?.room ?? null;
   const outfit = state?.associatedOutfit?.playerAvatarView ?? player?.avatar ?? null;
   const roomName = state?.associatedRoom?.name;

@@ -22,11 +22,12 @@ const AWAY: Readonly<Record<'left' | 'lowerLeft' | 'below', (away: number) => st
 
 /**
  * Follows the show with `apply` on every frame, without drawing the page again; a piece all the
- * way out is hidden, so nobody taps or reads it.
+ * way out is hidden, so nobody taps or reads it, unless it `staysWhenAway`.
  */
 export function useShowPiece<E extends HTMLElement>(
   piece: ShowPiece,
   apply: (element: E, progress: number) => void,
+  staysWhenAway = false,
 ) {
   const show = useCalendarShow();
   const type = useBlocSelector(ConnectionCalendarHudBloc, (hud) => hud.animationType);
@@ -42,11 +43,11 @@ export function useShowPiece<E extends HTMLElement>(
       if (!element) return;
       const progress = pieceProgress(show.value, interval);
       applyRef.current(element, progress);
-      element.style.visibility = progress === 0 ? 'hidden' : '';
+      if (!staysWhenAway) element.style.visibility = progress === 0 ? 'hidden' : '';
     };
     paint();
     return show.onProgress(paint);
-  }, [show, type, piece]);
+  }, [show, type, piece, staysWhenAway]);
   return ref;
 }
 
