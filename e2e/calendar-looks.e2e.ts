@@ -4,6 +4,12 @@ import { advanceClock, eventually, openSignedIn, PHONE_SIZES, setPersonality, us
 import { setBank, THEME_MIXES, type Theme } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
 
+/** From the menu, in German, the longest of the languages. */
+async function openCalendar(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menü öffnen' }).click();
+  await page.getByRole('navigation', { name: 'Hauptmenü' }).getByRole('button', { name: 'Kalender' }).click();
+}
+
 describe('the calendar screens', () => {
   const phone = usePhone();
 
@@ -23,11 +29,7 @@ describe('the calendar screens', () => {
         }
         await target.setViewportSize(PHONE_SIZES[0]);
       };
-      await page.getByRole('button', { name: 'Menü öffnen' }).click();
-      await page
-        .getByRole('navigation', { name: 'Hauptmenü' })
-        .getByRole('button', { name: 'Kalender' })
-        .click();
+      await openCalendar(page);
       await page.getByRole('heading', { name: 'Login-Kalender' }).waitFor();
       await page.getByRole('button', { name: 'Tag 1 abholen' }).waitFor();
       await shoot('calendar');
@@ -62,11 +64,7 @@ describe('the calendar screens', () => {
       await setBank(key, { vip: { store: 'admin', active: true, expiresInDays: 30 } });
       await advanceClock(24 * 3600);
       await page.reload();
-      await page.getByRole('button', { name: 'Menü öffnen' }).click();
-      await page
-        .getByRole('navigation', { name: 'Hauptmenü' })
-        .getByRole('button', { name: 'Kalender' })
-        .click();
+      await openCalendar(page);
       await page.getByRole('button', { name: 'Tag 2 abholen' }).waitFor();
       await shoot('premium');
     });
