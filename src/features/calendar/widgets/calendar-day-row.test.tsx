@@ -1,8 +1,11 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { connectedPlayerJson } from '@emulator/fixtures/connected-player';
 import { calendarDayJson } from '@emulator/fixtures/connection-calendar';
-import { SessionBloc } from '@/features/session';
+import { SessionBloc, SessionPushNewSessionEvent } from '@/features/session';
+import { ConnectedPlayer } from '@/api';
+import { AuthenticationMethod, AuthenticationType } from '@/core/authentication';
 import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
 import { LocalStorageUser } from '@/core/storage/local-storage-user';
 import {
@@ -46,13 +49,28 @@ async function renderDay(
     premium = false,
     current = false,
     tutorial,
-  }: { premium?: boolean; current?: boolean; tutorial?: TutorialBloc } = {},
+    rewardWaiting,
+  }: { premium?: boolean; current?: boolean; tutorial?: TutorialBloc; rewardWaiting?: boolean } = {},
 ) {
   const tour = tutorial ?? (await tutorialBlocForTests());
   const session = new SessionBloc(
     { preloadAvatar: () => {}, preloadRoom: () => {} },
     { me: () => Promise.resolve(null) },
   );
+  if (rewardWaiting !== undefined)
+    await act(async () => {
+      session.add(
+        new SessionPushNewSessionEvent({
+          authenticationType: AuthenticationType.login,
+          authenticationMethod: AuthenticationMethod.cache,
+          player: ConnectedPlayer.fromJson({
+            ...connectedPlayerJson(),
+            connectionCalendarRewardAvailable: rewardWaiting,
+          }),
+        }),
+      );
+      await Promise.resolve();
+    });
   closing.push(tour, session);
   const onCollect = vi.fn();
   renderKit(
@@ -133,5 +151,27 @@ describe('a day of the calendar', () => {
     expect(onCollect).toHaveBeenCalledTimes(1);
     const state = tutorial.state;
     expect(state instanceof TutorialPhaseStepState && state.paused).toBe(true);
+  });
+
+  it('only shows the day in play to a tour that has no reward to wait for', async () => {
+    const tutorial = await tutorialBlocForTests();
+    const steps = TutorialBankPhases.bankBis.steps.map((step) => step.type.name);
+    await act(async () => {
+      tutorial.add(new TutorialOpenEvent({ phase: TutorialBankPhases.bankBis, descriptionTextParams: null }));
+      for (let i = 0; i < steps.indexOf('calendar2Bis'); i++) tutorial.add(new TutorialNextEvent());
+      await Promise.resolve();
+    });
+    await renderDay(dayOf('collected', [gem(false, true)]), {
+      current: true,
+      tutorial,
+      rewardWaiting: false,
+    });
+    await waitFor(() => expect(document.querySelector('[data-tutorial-target]')).not.toBeNull());
+    const copy = document.querySelector('[data-tutorial-target]');
+    if (!(copy instanceof HTMLElement)) throw new Error('The day in play is not lifted');
+    await userEvent.setup().click(copy);
+    // Its own arrow moves on: a tap on the day pauses nothing.
+    const state = tutorial.state;
+    expect(state instanceof TutorialPhaseStepState && state.paused).toBe(false);
   });
 });
