@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { BlocProvider } from '@/platform/bloc';
 import { CAPTURE_DELAY_MS, ThemeCubit } from '@/theme';
 import { withRealAppTiming } from '@/testing/real-app-timing';
@@ -54,7 +55,7 @@ async function board() {
       ?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX, clientY }));
     return onSelect.mock.calls.map(([task]) => task.type.name);
   };
-  return { tap, button };
+  return { tap, button, onSelect };
 }
 
 describe('the office board’s objects', () => {
@@ -64,6 +65,13 @@ describe('the office board’s objects', () => {
   it('opens an object’s task from a tap on its drawing', async () => {
     const { tap } = await board();
     expect(tap(0.5, 0.5)).toEqual(['screen']);
+  });
+
+  it('opens an object’s task from the keyboard, as any button', async () => {
+    const { button, onSelect } = await board();
+    button.focus();
+    await userEvent.keyboard('{Enter}');
+    expect(onSelect.mock.calls.map(([task]) => task.type.name)).toEqual(['screen']);
   });
 
   it.each([
