@@ -236,19 +236,21 @@ function officeObject(name: string, c: Palette, hover: boolean): string {
   const glow = hover
     ? `<circle cx="80" cy="78" r="70" fill="${c.light}" fill-opacity="0.55"/><circle cx="80" cy="78" r="58" fill="none" stroke="${WHITE}" stroke-width="4"/>`
     : '';
+  const place = { x: 28, y: 24, size: 104 };
   return doc(
     160,
     160,
     glow +
       `<ellipse cx="80" cy="146" rx="46" ry="8" fill="${BROWN}" fill-opacity="0.25"/>` +
+      // A white rim under the drawing, as a sticker has, so the object stands off the desk.
+      icon(glyph, { ...place, stroke: WHITE, strokeWidth: 5, fill: WHITE }) +
       icon(glyph, {
-        x: 28,
-        y: 24,
-        size: 104,
+        ...place,
         stroke: hover ? c.dark : BROWN,
-        strokeWidth: hover ? 2 : 1.6,
-        fill: hover ? WHITE : c.soft,
-      }),
+        strokeWidth: hover ? 2.2 : 1.8,
+        fill: hover ? WHITE : c.light,
+      }) +
+      sparkle(118, 34, 7, hover ? WHITE : c.light),
   );
 }
 
