@@ -119,7 +119,7 @@ function InProgressPopupView({ services, busy, jobTask }: InProgressPopupProps) 
     <ModalBase
       label={busy.taskName}
       headerImage={<PopupHeader task={jobTask} />}
-      bodyBackground={<img className={styles.fill} src={assetUrl(theme.modalBackground)} alt="" />}
+      bodyBackground={<img className={styles.band} src={assetUrl(theme.modalBackground)} alt="" />}
       footerHearts
       currencies={[CurrencyType.gem]}
       currenciesAlignment={{ x: -0.95, y: -1 }}
