@@ -11,7 +11,7 @@
 import { Assets } from '@/assets/catalogue';
 import { sourceFileOf } from './app-folders';
 import { isPackagedImage, packageKeyOf, type PackagedImage } from './asset-gen-image';
-import { catalogueFiles } from './catalogue-files';
+import { catalogueKey } from './catalogue-key';
 
 const SOURCE_ROOT = '/src/assets/';
 const version: unknown = import.meta.env.PACKAGED_VERSION;
@@ -20,17 +20,30 @@ const [urlRoot, urlQuery] =
     ? [`${import.meta.env.BASE_URL}packaged/`, `?v=${version}`]
     : [`${import.meta.env.BASE_URL}src/assets/`, ''];
 
-const packagedPictures = new Set(
-  catalogueFiles(Assets)
-    .filter(isPackagedImage)
-    .map((image) => image.path),
-);
+/**
+ * The own files of the catalogue folder an app path lies in ("assets/images/common/x.png": those of
+ * `Assets.images.common`), reached through its parents only: the other folders' tables stay unmade.
+ */
+function folderFiles(appPath: string): readonly unknown[] {
+  const [root, ...folders] = appPath.split('/').slice(0, -1);
+  if (root !== 'assets' || folders.length === 0) return [];
+  let folder: unknown = Assets;
+  for (const name of folders) {
+    const key = catalogueKey(name);
+    if (typeof folder !== 'object' || folder === null || !Object.hasOwn(folder, key)) return [];
+    folder = (folder as Record<string, unknown>)[key];
+  }
+  const values =
+    typeof folder === 'object' && folder !== null ? (folder as { values?: unknown }).values : undefined;
+  return Array.isArray(values) ? values : [];
+}
 
-const packagedSounds = new Set(
-  catalogueFiles(Assets).filter(
-    (file): file is string => typeof file === 'string' && file.startsWith(packageKeyOf('assets/sounds/')),
-  ),
-);
+const isPackagedPicture = (path: string): boolean =>
+  folderFiles(path).some((file) => isPackagedImage(file) && file.path === path);
+
+const isPackagedSound = (packageKey: string): boolean =>
+  packageKey.startsWith(packageKeyOf('assets/sounds/')) &&
+  folderFiles(packageKey.slice(packageKeyOf('').length)).includes(packageKey);
 
 const jsonFiles = import.meta.glob<unknown>(['/src/assets/**/*.json', '!/src/assets/i18n/*/**'], {
   import: 'default',
@@ -44,7 +57,7 @@ export class MissingAssetError extends Error {
 }
 
 const urlOf = (path: string): string | undefined => {
-  const file = packagedPictures.has(path) ? sourceFileOf(path) : undefined;
+  const file = isPackagedPicture(path) ? sourceFileOf(path) : undefined;
   return file === undefined ? undefined : `${urlRoot}${encodeURI(file.slice(SOURCE_ROOT.length))}${urlQuery}`;
 };
 
@@ -63,7 +76,7 @@ export function assetUrl(image: PackagedImage): string {
  * throws `MissingAssetError` when it is not packaged.
  */
 export function soundAssetUrl(packageKey: string): string {
-  const file = packagedSounds.has(packageKey)
+  const file = isPackagedSound(packageKey)
     ? sourceFileOf(packageKey.slice(packageKeyOf('').length))
     : undefined;
   if (file === undefined) throw new MissingAssetError(packageKey);
