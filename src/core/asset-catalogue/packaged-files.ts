@@ -38,12 +38,33 @@ function folderFiles(appPath: string): readonly unknown[] {
   return Array.isArray(values) ? values : [];
 }
 
-const isPackagedPicture = (path: string): boolean =>
-  folderFiles(path).some((file) => isPackagedImage(file) && file.path === path);
+/** Each folder's own picture paths and sound keys, kept once asked: the themes ask for the same ones often. */
+const folderEntries = new Map<string, ReadonlySet<string>>();
+
+function entriesOfFolderOf(appPath: string): ReadonlySet<string> {
+  const folder = appPath.slice(0, appPath.lastIndexOf('/') + 1);
+  let entries = folderEntries.get(folder);
+  if (entries === undefined) {
+    entries = new Set(
+      folderFiles(appPath).flatMap((file) =>
+        // Sounds are named by package key, never an app path: the two cannot be taken for each other.
+        isPackagedImage(file)
+          ? [file.path]
+          : typeof file === 'string' && file.startsWith(packageKeyOf(''))
+            ? [file]
+            : [],
+      ),
+    );
+    folderEntries.set(folder, entries);
+  }
+  return entries;
+}
+
+const isPackagedPicture = (path: string): boolean => entriesOfFolderOf(path).has(path);
 
 const isPackagedSound = (packageKey: string): boolean =>
   packageKey.startsWith(packageKeyOf('assets/sounds/')) &&
-  folderFiles(packageKey.slice(packageKeyOf('').length)).includes(packageKey);
+  entriesOfFolderOf(packageKey.slice(packageKeyOf('').length)).has(packageKey);
 
 const jsonFiles = import.meta.glob<unknown>(['/src/assets/**/*.json', '!/src/assets/i18n/*/**'], {
   import: 'default',
