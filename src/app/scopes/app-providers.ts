@@ -61,7 +61,7 @@ export function appProviders({
       MessagingBadgeTargets,
       (scope) => new AppMessagingBadgeTargets(() => scope.repository(home.PendingNotificationBloc)),
     ),
-    // Read only by views that load later: given by name, so the first screen carries neither.
+    // Read only by views that load later: given by name, so the first screen carries no code of it.
     namedBlocEntry<typeof InterstitialBloc>('InterstitialBloc'),
     blocEntry(KeyboardVisibilityCubit, () => new KeyboardVisibilityCubit()),
     blocEntry(
@@ -78,6 +78,7 @@ export function appProviders({
         ),
       { lazy: false },
     ),
+    // Read only by views that load later, as the interstitial holder.
     namedBlocEntry<typeof AudioBloc>('AudioBloc'),
     blocEntry(
       AdRewardBloc,

@@ -16,8 +16,8 @@ function render(content: ReactNode, earlyServerTime: EarlyServerTime | undefined
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root element');
   const root = createRoot(container);
-  // As a transition the first build yields to the browser every few milliseconds instead of
-  // holding the main thread for the whole tree: input and the splash's frames are not held up.
+  // As a transition the first build's render yields to the browser every few milliseconds instead
+  // of building the whole tree in one task (its commit is still one).
   startTransition(() =>
     root.render(
       <StrictMode>
