@@ -9,5 +9,3 @@ export { AppBankBlocAdRewardListeners } from './blocs/app-bank-bloc-ad-reward-li
 export { isBankPageType, openBankPage } from './pages/open-bank-page';
 export { BankPackWidget } from './widgets/offers/bank-pack-widget';
 export { homePackBody } from './rules/offer-card-rules';
-// The bank tour's presentation for the player, for the screens it visits outside the bank.
-export { useBankPhase } from './widgets/tabs/use-bank-phase';

@@ -5,7 +5,6 @@ import { assetUrl } from '@/core/asset-catalogue';
 import { useModalProvider } from '@/core/modals';
 import { useNavigator, popSafe } from '@/core/navigation';
 import { ServerTimeCubit, ServerTimeLoadedState } from '@/core/server-clock';
-import { useBankPhase } from '@/features/bank';
 import {
   isPremium,
   premiumChanged,
@@ -20,6 +19,7 @@ import {
   TutorialNextEvent,
   TutorialPhaseStep,
   TutorialPhaseStepState,
+  useBankPhase,
 } from '@/features/tutorial';
 import { BlocListener, useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
 import {

@@ -2,12 +2,12 @@ import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
-import { useBankPhase } from '@/features/bank';
 import {
   TutorialBankPhases,
   TutorialBankStepType,
   TutorialItemTarget,
   TutorialPhaseStep,
+  useBankPhase,
 } from '@/features/tutorial';
 import { RewardWidget } from '@/ui';
 import {

@@ -1,13 +1,14 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { NavigationBloc, type NavigatorState } from '@/core/navigation';
-import { BankBloc, useBankPhase } from '@/features/bank';
+import { BankBloc } from '@/features/bank';
 import { EventsBloc, isMenuEvent } from '@/features/events';
 import {
   LibraryTutorialTarget,
   TutorialBankStepType,
   TutorialItemTarget,
   TutorialPhaseStep,
+  useBankPhase,
 } from '@/features/tutorial';
 import { useBloc, useBlocState, useHolderState, useRepository } from '@/platform/bloc';
 import { LibraryTutorialHookContext } from '@/theme';
