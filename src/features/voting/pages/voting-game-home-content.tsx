@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
@@ -114,8 +114,10 @@ function CurrentTheme({ contest, now }: { contest: VotingGameActiveContestSummar
 function useRefetchWhenStale(contests: readonly VotingGameActiveContestSummaryView[]) {
   const bloc = useBloc(VotingGameBloc);
   const clock = useBloc(ServerTimeCubit);
+  // Kept across answers: a new answer that still lists the contest must not ask again at once.
+  const asked = useRef(new Map<string, number>());
   useEffect(() => {
-    const askedAt = new Map<string, number>();
+    const askedAt = asked.current;
     const check = (now: Date) => {
       for (const contest of contests.slice(0, CONTESTS_SHOWN)) {
         const stale = contestCountdown(contest, now).staleSince;
