@@ -8,7 +8,7 @@ import {
   useSensors,
   type Announcements,
 } from '@dnd-kit/core';
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { useEffect, useRef, useState, type HTMLAttributes, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { AvatarCloth } from '@/api';
 import { Assets } from '@/assets/catalogue';
@@ -201,16 +201,34 @@ function DraggableBubble(props: RingClothBubbleProps) {
     onPointerCancel: drag.release,
     ...listeners,
   };
-  const face = (
-    <BubbleFace {...props} pressed={drag.pressed} dragging={drag.dragging} copyOffset={drag.copyOffset} />
+  return (
+    <BubbleShell still={still} selected={selected} onTap={onTap} shell={common}>
+      <BubbleFace {...props} pressed={drag.pressed} dragging={drag.dragging} copyOffset={drag.copyOffset} />
+    </BubbleShell>
   );
+}
+
+/** A bubble is a button, or only a picture for a copy that is shown, never tapped. */
+function BubbleShell({
+  still,
+  selected,
+  onTap,
+  shell,
+  children,
+}: {
+  still: boolean;
+  selected: boolean;
+  onTap?: () => void;
+  shell: HTMLAttributes<HTMLElement> & { ref?: Ref<HTMLButtonElement & HTMLSpanElement> };
+  children: ReactNode;
+}) {
   return still ? (
-    <span role="img" {...common}>
-      {face}
+    <span role="img" {...shell}>
+      {children}
     </span>
   ) : (
-    <button type="button" aria-pressed={selected} onClick={onTap} {...common}>
-      {face}
+    <button type="button" aria-pressed={selected} onClick={onTap} {...shell}>
+      {children}
     </button>
   );
 }
@@ -230,31 +248,17 @@ const quiet: Announcements = {
  */
 export function RingClothBubble(props: RingClothBubbleProps) {
   if (props.selected && props.draggable) return <DragArea {...props} />;
-  const { cloth, label, selected, dimmed, onTap, still = false } = props;
-  const face = <BubbleFace {...props} />;
-  return still ? (
-    <span
-      role="img"
-      className={styles.cloth}
-      data-selected={selected}
-      data-dimmed={dimmed}
-      aria-label={label}
-    >
-      {face}
-    </span>
-  ) : (
-    <button
-      type="button"
-      className={styles.cloth}
-      data-selected={selected}
-      data-dimmed={dimmed}
-      aria-pressed={selected}
-      aria-label={label}
-      onClick={onTap}
-      data-cloth-id={cloth.id}
-    >
-      {face}
-    </button>
+  const { label, selected, dimmed, onTap, still = false } = props;
+  const shell = {
+    className: styles.cloth,
+    'data-selected': selected,
+    'data-dimmed': dimmed,
+    'aria-label': label,
+  };
+  return (
+    <BubbleShell still={still} selected={selected} onTap={onTap} shell={shell}>
+      <BubbleFace {...props} />
+    </BubbleShell>
   );
 }
 
