@@ -114,8 +114,8 @@ describe('the favourite outfits and rooms', () => {
     await refusal.getByRole('button', { name: 'Close' }).click();
     // The slot stays locked, and the player may go on.
     await slot(page, 4).getByRole('button', { name: 'Unlock' }).waitFor();
-    // The favourites page's own way back (the wardrobe below can stay uncovered here: a known fault).
-    await page.locator('[data-route-phase]').last().getByRole('button', { name: 'Back' }).click();
+    // Only the favourites page is in reach while it fades in: one way back.
+    await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('navigation', { name: 'Wardrobe sections' }).waitFor();
   });
 

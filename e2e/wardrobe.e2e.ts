@@ -134,6 +134,50 @@ describe('the wardrobe', () => {
     await page.getByRole('button', { name: 'Save', exact: true }).waitFor();
   });
 
+  it('drags a worn top down on the ring: it moves one layer back, as the layer editor shows', async () => {
+    const { page } = await player(phone);
+    await openWardrobe(page);
+    const top = STARTER_LOOK.clothes[1]?.name ?? '';
+    const layers = page.getByRole('list', { name: 'Layer order' });
+    const order = async () => {
+      await page.getByRole('button', { name: 'Layer order', exact: true }).click();
+      await eventually(() => layers.locator('[aria-roledescription]').count()).toBeGreaterThan(2);
+      const rows = await layers
+        .locator('[aria-roledescription]')
+        .evaluateAll((found) => found.map((row) => row.getAttribute('aria-label')));
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await layers.waitFor({ state: 'detached' });
+      return rows;
+    };
+    const before = await order();
+    expect(before).toContain(top);
+
+    const ring = page.getByRole('list', { name: 'Worn in this category' });
+    // Back in the wardrobe as it opens, on the tops.
+    await page.reload();
+    await openWardrobe(page);
+    await ring.getByRole('button', { name: top }).click();
+    await page.getByRole('button', { name: `Take off ${top}` }).waitFor();
+    const box = await ring.getByRole('button', { name: top, exact: true }).boundingBox();
+    if (!box) throw new Error('no bubble for the top');
+    const viewport = page.viewportSize()?.height ?? 844;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    // Past 5 % of the screen's height and held there: the look changes, once.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + viewport * 0.08, { steps: 10 });
+    await page.getByRole('button', { name: 'Save', exact: true }).waitFor();
+    await page.mouse.up();
+    // A tap on the chosen bubble clears the choice.
+    await ring.getByRole('button', { name: top, exact: true }).click();
+    await page.getByRole('button', { name: 'Back to the whole outfit' }).waitFor({ state: 'detached' });
+
+    const after = await order();
+    const at = (rows: readonly (string | null)[]) => rows.indexOf(top);
+    expect(at(after)).toBe(at(before) + 1);
+    expect([...after].sort()).toEqual([...before].sort());
+    // Two openings of the wardrobe, on a shared machine.
+  }, 120_000);
+
   it('moves a jacket behind the body, while the underwear snaps back in front of it, and saves', async () => {
     const { page } = await player(phone);
     await openWardrobe(page);

@@ -3,7 +3,7 @@ import { FadePageBuilder } from './fade-page-builder';
 import { LoggedPage, startNavigator } from './navigation-test-kit';
 import type { NavigatorObserver } from './navigator-observer';
 import type { NavigatorState } from './navigator-state';
-import { Route } from './route';
+import { DEFAULT_TRANSITION_MS, Route } from './route';
 
 const SETTLE_MS = 400;
 
@@ -16,6 +16,18 @@ class SheetRoute extends Route {
     return null;
   }
 }
+
+const SLOW_MS = 1500;
+
+/** A see-through route: what lies below stays in view and in reach. */
+class ClearRoute extends SheetRoute {
+  override get opaque() {
+    return false;
+  }
+}
+
+const slowPage = (name: string) =>
+  new FadePageBuilder(new LoggedPage(name, []), { transitionDurationMs: SLOW_MS });
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -89,6 +101,47 @@ describe('NavigatorState', () => {
     expect(phases(navigator)).toEqual(['present', 'popping']);
     await vi.advanceTimersByTimeAsync(1);
     expect(phases(navigator)).toEqual(['present']);
+  });
+
+  // A slow fade (a page behind a loading cover) left the page below tappable and read out for as
+  // long as the page above was coming in: two Back buttons side by side.
+  it.each([
+    {
+      name: 'a page fading in puts the one below out of reach, still drawn',
+      steps: (nav: NavigatorState) => void nav.push(slowPage('B')),
+      lastsMs: SLOW_MS,
+      afterPush: ['present inert', 'entering'],
+      settled: ['present covered inert', 'present'],
+    },
+    {
+      name: 'a route that draws no page leaves the one below within reach',
+      steps: (nav: NavigatorState) => void nav.push(new ClearRoute()),
+      lastsMs: DEFAULT_TRANSITION_MS,
+      afterPush: ['present', 'entering'],
+      settled: ['present', 'present'],
+    },
+    {
+      name: 'a page popped while it fades in gives the one below back at once',
+      steps: (nav: NavigatorState) => {
+        void nav.push(slowPage('B'));
+        nav.pop();
+      },
+      lastsMs: DEFAULT_TRANSITION_MS,
+      afterPush: ['present', 'popping inert'],
+      settled: ['present'],
+    },
+  ])('$name', async ({ steps, lastsMs, afterPush, settled }) => {
+    const navigator = startNavigator(new LoggedPage('A', []));
+    const phases = () =>
+      navigator
+        .getSnapshot()
+        .map((e) => [e.phase, e.covered ? 'covered' : '', e.inert ? 'inert' : ''].filter(Boolean).join(' '));
+    steps(navigator);
+    expect(phases()).toEqual(afterPush);
+    await vi.advanceTimersByTimeAsync(lastsMs - 1);
+    expect(phases()).toEqual(afterPush);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(phases()).toEqual(settled);
   });
 
   it('keeps replaced routes in place until the new route is fully in', async () => {

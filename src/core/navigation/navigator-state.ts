@@ -26,6 +26,11 @@ export interface RouteEntry {
   readonly phase: RoutePhase;
   /** Hidden below a route that is fully in. */
   readonly covered: boolean;
+  /**
+   * Out of the player's reach: covered, on its way out, or below a route still fading in (drawn
+   * under the fade, but neither tapped nor read out beside the page coming in).
+   */
+  readonly inert: boolean;
 }
 
 export interface NavigatorStateOptions {
@@ -309,10 +314,15 @@ export class NavigatorState implements PageHost {
 
   private refreshSnapshot(): void {
     const entries = this.entries;
-    this.snapshot = entries.map((entry, index) => ({
-      route: entry.route,
-      phase: entry.phase,
-      covered: entries.slice(index + 1).some((above) => above.phase === 'present' && above.route.opaque),
-    }));
+    this.snapshot = entries.map((entry, index) => {
+      const above = entries.slice(index + 1).filter((route) => isLive(route) && route.route.opaque);
+      const covered = above.some((route) => route.phase === 'present');
+      return {
+        route: entry.route,
+        phase: entry.phase,
+        covered,
+        inert: covered || above.length > 0 || !isLive(entry),
+      };
+    });
   }
 }

@@ -44,7 +44,7 @@ function useSoleMain(ref: RefObject<HTMLElement | null>, shown: boolean): void {
 }
 
 function RouteLayer({ entry }: { entry: RouteEntry }) {
-  const { route, phase, covered } = entry;
+  const { route, phase, covered, inert: away } = entry;
   // The same element each time, so a route's view is only redrawn from its own state.
   const content = useMemo(() => route.render(), [route]);
   const fading = route.transition === 'fade' && (phase === 'entering' || phase === 'popping');
@@ -60,7 +60,6 @@ function RouteLayer({ entry }: { entry: RouteEntry }) {
       ? `${phase === 'entering' ? route.transitionDurationMs : route.reverseTransitionDurationMs}ms`
       : undefined,
   };
-  const away = covered || phase === 'popping' || phase === 'leaving';
   const ref = useRef<HTMLDivElement>(null);
   // A page shown (pushed, or uncovered) takes the focus that fell with the page it replaces.
   useFocusOnArrival(ref, !away);

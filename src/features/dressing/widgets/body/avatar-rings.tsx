@@ -1,17 +1,16 @@
 import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AvatarSectionType, ClothCategory, type AvatarCloth } from '@/api';
+import { AvatarItemPosition, AvatarSectionType, ClothCategory, type AvatarCloth } from '@/api';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
-import { clothHangerUrl } from '@/features/avatar';
 import { TutorialItemTarget } from '@/features/tutorial';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
-import { useAssetsUrl } from '@/ui/environment/use-assets-url';
 import { zoneOfSection } from '../../blocs/dressing-behaviors';
 import {
   DressingBloc,
   DressingEquippedState,
   DressingHideClothEvent,
+  DressingReorderItemEvent,
   DressingSelectAvatarZoneEvent,
   DressingSelectCategoryEvent,
   DressingSelectedClothEvent,
@@ -19,12 +18,14 @@ import {
   DressingUnhideClothEvent,
 } from '../../blocs/dressing-bloc';
 import { holderOf } from '../../model/dressing-item-holder';
-import { wornAvatar } from '../../model/dressing-views';
+import { orderedEquippedItem, wornAvatar } from '../../model/dressing-views';
+import { ZIndexDressinClothItemHolder } from '../../model/z-index-item-holder';
 import { bubbleAngle, ringBox, ringPlace } from '../../model/ring-layout';
 import { WardrobeTutorialSteps } from '../../model/wardrobe-tutorial-steps';
 import { DressingCategories, sameCategory, type DressingCategory } from '../../model/wardrobe-vocabulary';
 import { DressingCategoryButton } from '../panel/category-list';
 import styles from './avatar-rings.module.css';
+import { RingClothBubble } from './ring-cloth-bubble';
 
 /** The stage frame's sides, in hundredths of the screen height (see the stage's styles). */
 const FRAME_HEIGHT = 70;
@@ -42,39 +43,6 @@ function onCircle(angle: number, inset: number): CSSProperties {
     left: `calc(50% + ${Math.sin(radians).toFixed(4)} * (50% - ${inset}cqh))`,
     top: `calc(50% - ${Math.cos(radians).toFixed(4)} * (50% - ${inset}cqh))`,
   };
-}
-
-function ClothBubble({
-  cloth,
-  selected,
-  dimmed,
-  onTap,
-}: {
-  cloth: AvatarCloth;
-  selected: boolean;
-  dimmed: boolean;
-  onTap: () => void;
-}) {
-  const assets = useAssetsUrl();
-  let picture: string | null = null;
-  try {
-    picture = clothHangerUrl(assets, cloth);
-  } catch {
-    // An unsafe token makes no address: the bubble stays empty.
-  }
-  return (
-    <button
-      type="button"
-      className={styles.cloth}
-      data-selected={selected}
-      data-dimmed={dimmed}
-      aria-pressed={selected}
-      aria-label={cloth.name}
-      onClick={onTap}
-    >
-      {picture !== null && <img src={picture} alt="" draggable={false} />}
-    </button>
-  );
 }
 
 /** The category bubbles the tutorial points at. */
@@ -114,6 +82,18 @@ export function AvatarRings() {
   const selected = worn.find((cloth) => cloth.id === state.itemIdSelected) ?? null;
   const record = (cloth: AvatarCloth) => state.clothCollection.clothesById.get(cloth.id);
   const hidden = (cloth: AvatarCloth) => state.hiddenClothById.includes(cloth.id);
+  // A skin lies at the body's own depth: it never moves.
+  const movable = new Set(
+    orderedEquippedItem(state)
+      .filter((row) => row instanceof ZIndexDressinClothItemHolder && row.draggable)
+      .map((row) => (row instanceof ZIndexDressinClothItemHolder ? row.id : -1)),
+  );
+  const reorder = (cloth: AvatarCloth, delta: number, position: AvatarItemPosition | null) => {
+    if (record(cloth) === undefined) return;
+    dressing.add(
+      new DressingReorderItemEvent({ itemId: cloth.id, deltaPosition: delta, itemPosition: position }),
+    );
+  };
   const chooseCategory = (category: DressingCategory) => {
     if (category.kind === 'general') {
       const first = dressing.behavior.categoriesAvailable.get(AvatarSectionType.general)?.[0] ?? null;
@@ -182,18 +162,36 @@ export function AvatarRings() {
                 phaseSteps={cloth.id === lastWorn ? WardrobeTutorialSteps.lastWornCloth : []}
                 frontDirection="right"
               >
-                <ClothBubble
+                <RingClothBubble
                   cloth={cloth}
+                  label={cloth.name}
                   selected={isSelected}
-                  dimmed={selected === null ? hidden(cloth) : !isSelected}
+                  dimmed={isSelected || selected === null ? hidden(cloth) : true}
+                  draggable={movable.has(cloth.id)}
                   onTap={() => {
                     const found = record(cloth);
                     dressing.add(
                       new DressingSelectedClothEvent({ cloth: isSelected ? null : (found ?? null) }),
                     );
                   }}
+                  onReorder={(delta) =>
+                    reorder(cloth, delta, cloth.multiLayered ? AvatarItemPosition.front : null)
+                  }
                 />
               </TutorialItemTarget>
+              {isSelected && cloth.multiLayered && (
+                <span className={styles.backLayer}>
+                  <RingClothBubble
+                    cloth={cloth}
+                    label={`${cloth.name} (${t('base.dressing.layers.back')})`}
+                    selected
+                    still
+                    dimmed={hidden(cloth)}
+                    draggable={movable.has(cloth.id)}
+                    onReorder={(delta) => reorder(cloth, delta, AvatarItemPosition.back)}
+                  />
+                </span>
+              )}
               {isSelected && (
                 <ClothMenu
                   underwear={cloth.category === ClothCategory.underwear}

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TutorialItemTarget } from '@/features/tutorial';
 import { useElementSize } from '@/theme';
@@ -9,7 +9,7 @@ import { cellSelected, panelRows } from '../../model/panel-rows';
 import { isFirstUnlockedGroup, WardrobeTutorialSteps } from '../../model/wardrobe-tutorial-steps';
 import { useOnTutorialStep } from '../tutorial/use-on-tutorial-step';
 import { rowHoldingItem } from '../../model/scroll-target';
-import { ItemCell } from './item-cell';
+import { ItemCell, type ItemCellProps } from './item-cell';
 import { UnfoldedGroup } from './unfolded-group';
 import styles from './panel-items-list.module.css';
 
@@ -42,6 +42,8 @@ type Place =
   | { readonly kind: 'item'; readonly group: DressingItemGroup }
   | { readonly kind: 'leading'; readonly key: string; readonly view: React.ReactNode };
 
+const NO_LEADING: NonNullable<PanelItemsListProps['leading']> = [];
+
 const keyOf = (place: Place | null, index: number) =>
   place === null
     ? `empty-${index}`
@@ -58,7 +60,7 @@ export function PanelItemsList({
   unfolded,
   label,
   selectable = true,
-  leading = [],
+  leading = NO_LEADING,
   onItemTap,
   onQuickBuy,
   scrollToItemId = null,
@@ -67,11 +69,18 @@ export function PanelItemsList({
   const scroller = useRef<HTMLDivElement>(null);
   const size = useElementSize(scroller);
   const [openGroup, setOpenGroup] = useState<DressingItemGroup | null>(null);
-  const places: Place[] = [
-    ...leading.map((entry): Place => ({ kind: 'leading', key: entry.key, view: entry.view })),
-    ...items.map((group): Place => ({ kind: 'item', group })),
-  ];
-  const rows = panelRows(places, unfolded);
+  // Built once per list, not once per scrolled frame: the lines keep their rows and skip redrawing.
+  const rows = useMemo(
+    () =>
+      panelRows<Place>(
+        [
+          ...leading.map((entry): Place => ({ kind: 'leading', key: entry.key, view: entry.view })),
+          ...items.map((group): Place => ({ kind: 'item', group })),
+        ],
+        unfolded,
+      ),
+    [leading, items, unfolded],
+  );
   // Folded, a narrow screen fits its columns to the width: four whole ones, none cut at the edge.
   const line = unfolded
     ? size.width / 3 / TILE_RATIO
@@ -88,6 +97,14 @@ export function PanelItemsList({
           ),
         );
   const open = openRow >= 0 ? openGroup : null;
+  const keys = useMemo(() => rows.map((row) => row.map((place, at) => keyOf(place, at)).join('|')), [rows]);
+  // A new key function makes the virtualiser measure every line again: only when the lines, their
+  // size or the open group change, never on a scrolled frame.
+  const getItemKey = useCallback(
+    (index: number) => keys[index] ?? index,
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [keys, line, openRow, open],
+  );
   // The virtualiser keeps its own measurements and renders the list again itself.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -95,8 +112,10 @@ export function PanelItemsList({
     horizontal: !unfolded,
     getScrollElement: () => scroller.current,
     estimateSize: (index) => Math.max(1, line) + (index === openRow ? extent(open, unfolded, line) : 0),
-    getItemKey: (index) => rows[index]?.map((place, at) => keyOf(place, at)).join('|') ?? index,
+    getItemKey,
     overscan: 3,
+    // A scrolled frame moves the lines in place; the list is drawn again only when lines come or go.
+    directDomUpdates: true,
   });
   // The guide brings the pile it opened into view, and closes it once the piece is chosen.
   useOnTutorialStep(WardrobeTutorialSteps.firstUnlockedVariation, () => {
@@ -116,75 +135,136 @@ export function PanelItemsList({
     // Only a new item moves the list; the rows changing under the player's finger do not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [scrollToItemId, line > 0]);
-  const select = (group: DressingItemGroup) => {
+  const latest = useRef({ open, onItemTap });
+  useEffect(() => {
+    latest.current = { open, onItemTap };
+  });
+  const select = useCallback((group: DressingItemGroup) => {
     if (group.groupItems.length > 0) {
-      setOpenGroup(open !== null && open.groupId === group.groupId ? null : group);
+      const shown = latest.current.open;
+      setOpenGroup(shown !== null && shown.groupId === group.groupId ? null : group);
       return;
     }
-    onItemTap(group.item);
-  };
+    latest.current.onItemTap(group.item);
+  }, []);
+  const closeGroup = useCallback(() => setOpenGroup(null), []);
   return (
     <div ref={scroller} className={styles.scroller} data-unfolded={unfolded} role="list" aria-label={label}>
       <div
+        ref={virtualizer.containerRef}
         className={styles.track}
-        style={unfolded ? { height: virtualizer.getTotalSize() } : { width: virtualizer.getTotalSize() }}
+        // The other side is cleared: the virtualiser wrote it while the list ran the other way.
+        style={
+          unfolded
+            ? { height: virtualizer.getTotalSize(), width: '' }
+            : { width: virtualizer.getTotalSize(), height: '' }
+        }
       >
         {line > 0 &&
-          virtualizer.getVirtualItems().map((entry) => {
-            const row = rows[entry.index] ?? [];
-            const placeStyle = unfolded
-              ? { transform: `translateY(${entry.start}px)`, width: '100%' }
-              : { transform: `translateX(${entry.start}px)`, height: '100%' };
-            return (
-              <div
+          virtualizer
+            .getVirtualItems()
+            .map((entry) => (
+              <PanelLine
                 key={entry.key}
-                ref={virtualizer.measureElement}
-                data-index={entry.index}
-                className={styles.line}
-                style={placeStyle}
-              >
-                <div className={styles.places} style={unfolded ? { height: line } : { width: line }}>
-                  {row.map((place, at) => (
-                    <div key={keyOf(place, at)} className={styles.place} role="listitem">
-                      {place?.kind === 'leading'
-                        ? place.view
-                        : place !== null && (
-                            <TutorialItemTarget
-                              phaseSteps={
-                                isFirstUnlockedGroup(place.group)
-                                  ? WardrobeTutorialSteps.firstUnlockedCell
-                                  : []
-                              }
-                              frontDirection="bottom"
-                            >
-                              <ItemCell
-                                group={place.group}
-                                selected={cellSelected(place.group, open?.groupId ?? null)}
-                                selectable={selectable}
-                                onSelect={select}
-                                onQuickBuy={onQuickBuy}
-                              />
-                            </TutorialItemTarget>
-                          )}
-                    </div>
-                  ))}
-                </div>
-                {entry.index === openRow && open !== null && (
-                  <UnfoldedGroup
-                    group={open}
-                    unfolded={unfolded}
-                    line={line}
-                    closeLabel={t('base.dressing.panel.closeGroup')}
-                    onClose={() => setOpenGroup(null)}
-                    onItemTap={onItemTap}
+                index={entry.index}
+                row={rows[entry.index] ?? NO_PLACES}
+                unfolded={unfolded}
+                line={line}
+                measure={virtualizer.measureElement}
+                openGroupId={open?.groupId ?? null}
+                openHere={entry.index === openRow ? open : null}
+                selectable={selectable}
+                closeLabel={t('base.dressing.panel.closeGroup')}
+                onSelect={select}
+                onCloseGroup={closeGroup}
+                onItemTap={onItemTap}
+                onQuickBuy={onQuickBuy}
+              />
+            ))}
+      </div>
+    </div>
+  );
+}
+
+const NO_PLACES: readonly (Place | null)[] = [];
+
+interface PanelLineProps {
+  readonly index: number;
+  readonly row: readonly (Place | null)[];
+  readonly unfolded: boolean;
+  readonly line: number;
+  readonly measure: (element: Element | null) => void;
+  readonly openGroupId: number | null;
+  /** The open group, on the line that holds it. */
+  readonly openHere: DressingItemGroup | null;
+  readonly selectable: boolean;
+  readonly closeLabel: string;
+  readonly onSelect: (group: DressingItemGroup) => void;
+  readonly onCloseGroup: () => void;
+  readonly onItemTap: (item: DressingItemHolder) => void;
+  readonly onQuickBuy: (item: DressingItemHolder) => void;
+}
+
+/** One line of cells; a scroll that keeps it in view does not draw it again. */
+const PanelLine = memo(function PanelLine({
+  index,
+  row,
+  unfolded,
+  line,
+  measure,
+  openGroupId,
+  openHere,
+  selectable,
+  closeLabel,
+  onSelect,
+  onCloseGroup,
+  onItemTap,
+  onQuickBuy,
+}: PanelLineProps) {
+  // The virtualiser places the line (its transform).
+  const placeStyle = unfolded ? { width: '100%' } : { height: '100%' };
+  return (
+    <div ref={measure} data-index={index} className={styles.line} style={placeStyle}>
+      <div className={styles.places} style={unfolded ? { height: line } : { width: line }}>
+        {row.map((place, at) => (
+          <div key={keyOf(place, at)} className={styles.place} role="listitem">
+            {place?.kind === 'leading'
+              ? place.view
+              : place !== null && (
+                  <CellOnLine
+                    group={place.group}
+                    selected={cellSelected(place.group, openGroupId)}
+                    selectable={selectable}
+                    onSelect={onSelect}
                     onQuickBuy={onQuickBuy}
                   />
                 )}
-              </div>
-            );
-          })}
+          </div>
+        ))}
       </div>
+      {openHere !== null && (
+        <UnfoldedGroup
+          group={openHere}
+          unfolded={unfolded}
+          line={line}
+          closeLabel={closeLabel}
+          onClose={onCloseGroup}
+          onItemTap={onItemTap}
+          onQuickBuy={onQuickBuy}
+        />
+      )}
     </div>
+  );
+});
+
+/** A cell; only the one the guide points at carries the guide's target (most cells never do). */
+function CellOnLine(props: ItemCellProps) {
+  const cell = <ItemCell {...props} />;
+  if (!isFirstUnlockedGroup(props.group)) return cell;
+  return (
+    <TutorialItemTarget phaseSteps={WardrobeTutorialSteps.firstUnlockedCell} frontDirection="bottom">
+      {cell}
+    </TutorialItemTarget>
   );
 }
 
