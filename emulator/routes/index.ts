@@ -35,6 +35,7 @@ import { routes as testing } from './testing';
 import { routes as timedEvents } from './timed-events';
 import { routes as tutorial } from './tutorial';
 import { routes as vipSequenceReplay } from './vip-sequence-replay';
+import { routes as voting } from './voting';
 import { routes as wardrobe } from './wardrobe';
 
 /** Every route of the emulated game server. Register a new feature's route module here. */
@@ -66,6 +67,7 @@ export const routes: readonly Route[] = [
   ...gameEventGauge,
   ...timedEvents,
   ...wardrobe,
+  ...voting,
   ...jobTask,
   ...messaging,
   ...profile,

@@ -451,7 +451,8 @@ function saveIntoSlot<Saved>(
 
 const zIndexes = z.object({ zIndex: z.number().int(), zIndexAlt: z.number().int() });
 const id = z.number().int();
-const SaveBody = z.object({
+/** A whole look as the wardrobe saves it; a contest entry sends the same. */
+export const SaveBody = z.object({
   eyebrowsId: id,
   eyesId: id,
   mouthId: id,

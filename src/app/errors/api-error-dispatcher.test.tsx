@@ -205,6 +205,29 @@ describe('a closed voting game', () => {
     expect(pages[1]).toBe(hub);
     expect(pages[2]).toBeInstanceOf(VotingGameHomePage);
   });
+
+  it('with no hub open, rebuilds the hub above the first page and the voting home above it', async () => {
+    const first = new PlainPage('Home');
+    void navigator.push(new FadePageBuilder(first));
+    void navigator.push(new FadePageBuilder(new PlainPage('Profile')));
+    const { user } = renderModals(world);
+    report('QM18094', 'This contest is over.');
+    advance(MODAL_OPENED_MS);
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+
+    await vi.waitFor(() =>
+      expect(navigator.top instanceof FadePageBuilder && navigator.top.page).toBeInstanceOf(
+        VotingGameHomePage,
+      ),
+    );
+    const pages = navigator.routes.map((route) => (route instanceof FadePageBuilder ? route.page : route));
+    expect(pages.slice(-3).map((page) => page?.constructor)).toEqual([
+      PlainPage,
+      GameChoicePage,
+      VotingGameHomePage,
+    ]);
+    expect(pages).not.toContainEqual(expect.objectContaining({ name: 'Profile' }));
+  });
 });
 
 describe('the session-expired modal', () => {

@@ -4,3 +4,11 @@ export { VotingGameBloc } from './blocs/voting-game-bloc';
 export { VotingGameLoanBloc } from './blocs/voting-game-loan-bloc';
 export { VotingGameHomePage } from './pages/voting-game-home-page';
 export { GameChoicePage } from './pages/game-choice-page';
+export { MiniGames } from './model/mini-games';
+export { VotingGameCreateOutfitView, VotingGameHomePageView } from './model/voting-game-contests';
+export {
+  VotingGameLazyLoadedLeaderboardView,
+  VotingGameLeaderboardPageView,
+} from './model/voting-game-leaderboard';
+export { VotingGameLoanPageView } from './model/voting-game-loans';
+export { VotingGameAfterVoteView, VotingGameVotePageView } from './model/voting-game-vote';

@@ -1,6 +1,6 @@
 import { ApiObjects } from '@/api';
 import type { LayerContext } from '@/core/layers';
-import { FadePageBuilder, pushPageAndRemoveUntil, type Route } from '@/core/navigation';
+import { FadePageBuilder, pushPage, pushPageAndRemoveUntil, type Route } from '@/core/navigation';
 import {
   GameChoicePage,
   VotingGameApi,
@@ -15,7 +15,10 @@ export const VOTING_GAME_CLOSED_CODE = 'QM18094';
 const showsGameChoice = (route: Route) =>
   route instanceof FadePageBuilder && route.page instanceof GameChoicePage;
 
-/** Back to the voting game's home, keeping the pages up to the mini-games hub. */
+/**
+ * Back to the voting game's home, keeping the pages up to the mini-games hub; with no hub open, the
+ * hub is rebuilt above the first page, so that leaving the contest home still lands on it.
+ */
 export function returnToVotingGameHome(context: LayerContext): void {
   const { navigator } = context;
   // The player may have been logged out while the modal was open: that navigator is gone.
@@ -25,7 +28,13 @@ export function returnToVotingGameHome(context: LayerContext): void {
     votingGameBloc: new VotingGameBloc(apis.of(VotingGameApi)),
     votingGameLoanBloc: new VotingGameLoanBloc(apis.of(VotingGameApi)),
   });
-  void pushPageAndRemoveUntil(navigator, page, showsGameChoice);
+  if (navigator.routes.some(showsGameChoice)) {
+    void pushPageAndRemoveUntil(navigator, page, showsGameChoice);
+    return;
+  }
+  const first = navigator.routes[0];
+  void pushPageAndRemoveUntil(navigator, new GameChoicePage(), (route) => route === first);
+  void pushPage(navigator, page, { force: true });
 }
 
 /** The contest closed under the player: the error modal, then the voting game's home. */
