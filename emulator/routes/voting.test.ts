@@ -168,6 +168,11 @@ describe('the voting game', () => {
       superVote: true,
     });
     expect(poor.status).toBe(400);
+    // The refused vote leaves the same pair on offer.
+    const again = VotingGameVotePageView.fromJson(
+      (await call(player, 'GET', '/api/voting-game/vote')).json.data,
+    );
+    expect(again.match?.voteToken).toBe(token);
     defaultWorld.clock.advance(CONTEST_DAYS * 24 * 3_600_000);
     const late = await call(player, 'POST', '/api/voting-game/vote', {
       voteFor: 'a',

@@ -174,12 +174,15 @@ function votePageJson(world: EmulatorWorld, player: PlayerRecord): Json {
   if (!record.entries.has(contestId)) return { cannotVoteReason: 'missingOutfitCreation', match: null };
   const others = entriesOf(world, contestId).filter((entry) => entry.playerId !== player.id);
   if (others.length < 2) return { cannotVoteReason: 'notEnoughParticipants', match: null };
-  record.issued += 1;
-  const random = seededRandom(player.id * 31 + record.issued);
-  const a = random.pick(others);
-  const b = random.pick(others.filter((entry) => entry !== a));
-  const token = `vote-${player.id}-${record.issued}`;
-  record.match = { token, contestId, a, b };
+  // The pair offered stays offered until it is voted on: reading the page again does not reroll it.
+  if (record.match?.contestId !== contestId) {
+    record.issued += 1;
+    const random = seededRandom(player.id * 31 + record.issued);
+    const a = random.pick(others);
+    const b = random.pick(others.filter((entry) => entry !== a));
+    record.match = { token: `vote-${player.id}-${record.issued}`, contestId, a, b };
+  }
+  const { token, a, b } = record.match;
   const [slug, name] = themeOf(contestId);
   return {
     cannotVoteReason: null,
