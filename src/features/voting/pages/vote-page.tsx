@@ -15,6 +15,7 @@ import {
   VotingGameVoteGetVotePage,
   VotingGameVoteStateSuccess,
 } from '../blocs/voting-game-vote-bloc';
+import { blackBackground } from './black-background';
 
 /** The vote between two entries, on the holder its opener made; the page closes it when it goes. */
 export const VotePage = definePage({
@@ -24,7 +25,7 @@ export const VotePage = definePage({
   providers: (page) => [BlocProviderBuilder.create(VotingGameVoteBloc, () => page.bloc)],
   extensions: (page) => [
     new MarketingTrackerExtension(),
-    new MenuPositionListenerExtension(),
+    new MenuPositionListenerExtension(blackBackground),
     new TransitionLoaderExtension(new MainTransitionLoaderBuilder(() => Assets.lotties.icon.game), {
       loadingAction: () => page.bloc.add(new VotingGameVoteGetVotePage()),
       loadedResolver: () => page.bloc.state instanceof VotingGameVoteStateSuccess,
