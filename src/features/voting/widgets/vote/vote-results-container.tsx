@@ -34,13 +34,14 @@ export function VoteResultsContainer({ percentage, win }: VoteResultsContainerPr
       <span className={styles.sharePanel} />
       <span className={styles.shareCard}>
         <span className={styles.shareText}>{t('base.game.voting.vote.voteFeedback').toUpperCase()}</span>
-        {win && (
-          <>
-            <img className={styles.shareCheckBig} src={check} alt="" />
-            <img className={styles.shareCheckSmall} src={check} alt="" />
-          </>
-        )}
       </span>
+      {/* Outside the card, which is cut to its slant. */}
+      {win && (
+        <>
+          <img className={styles.shareCheckBig} src={check} alt="" />
+          <img className={styles.shareCheckSmall} src={check} alt="" />
+        </>
+      )}
       <span className={styles.diamond}>
         <span className={styles.diamondText}>
           {percentage}
