@@ -10,7 +10,7 @@ import type { VotingGamePreviousContestSummaryView } from '../model/voting-game-
 /** Pushes the vote page, with a fresh vote holder made from the context. */
 export async function openVotePage(context: LayerContext): Promise<void> {
   const { votePageFor } = await import('./vote-page');
-  await pushPage(context.navigator, votePageFor(context));
+  void pushPage(context.navigator, votePageFor(context));
 }
 
 /** Pushes the finished contests' carousel, with every finished contest and the page's loan holder. */
