@@ -100,4 +100,21 @@ describe('the vote page', () => {
     },
     TEST_WAIT,
   );
+
+  it(
+    'leaves at once for a player who has not entered the running contest',
+    async () => {
+      const app = await openSignedIn({
+        page: (context) => {
+          void pushPage(context.navigator, votePageFor(context));
+        },
+        covered: false,
+      });
+      await waitFor(() => expect(app.calls(VOTE)).toHaveLength(1), BUTTONS_WAIT);
+      await waitFor(() => expect(app.layers.navigatorContext?.navigator.routes.length).toBe(1), BUTTONS_WAIT);
+      expect(screen.getByRole('main', { name: 'Page below' })).toBeInTheDocument();
+      expect(posted(app)).toHaveLength(0);
+    },
+    TEST_WAIT,
+  );
 });
