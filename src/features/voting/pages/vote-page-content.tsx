@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useModalProvider } from '@/core/modals';
 import { popSafe, useNavigator } from '@/core/navigation';
@@ -69,13 +69,26 @@ function VotePageContent({ match }: { match: VotingGameMatchView | null }) {
   );
 }
 
+/** Runs `act` once for each new `key`, however often the effect runs (a development remount too). */
+function useOncePer(key: unknown, act: () => void) {
+  const done = useRef<unknown>(undefined);
+  const latest = useRef(act);
+  useEffect(() => {
+    latest.current = act;
+  });
+  useEffect(() => {
+    if (done.current === key) return;
+    done.current = key;
+    latest.current();
+  }, [key]);
+}
+
 /** A page that cannot be voted on: too few entries is said first; any other reason just leaves. */
 function CannotVote({ page }: { page: VotingGameVotePageView }) {
   const navigator = useNavigator();
   const modals = useModalProvider();
-  const reason = page.cannotVoteReason;
-  useEffect(() => {
-    if (reason === CannotVoteReason.notEnoughParticipants) {
+  useOncePer(page, () => {
+    if (page.cannotVoteReason === CannotVoteReason.notEnoughParticipants) {
       modals.add(
         () =>
           new NotEnoughParticipantsModal(() => {
@@ -86,13 +99,13 @@ function CannotVote({ page }: { page: VotingGameVotePageView }) {
     } else {
       void popSafe(navigator);
     }
-  }, [page, reason, modals, navigator]);
+  });
   return null;
 }
 
-function Leave() {
+function Leave({ state }: { state: VotingGameVoteError }) {
   const navigator = useNavigator();
-  useEffect(() => void popSafe(navigator), [navigator]);
+  useOncePer(state, () => void popSafe(navigator));
   return null;
 }
 
@@ -102,7 +115,7 @@ function VoteBody({ state }: { state: VotingGameVoteState }) {
     if (page.cannotVoteReason) return <CannotVote page={page} />;
     return <VotePageContent match={page.match ?? null} />;
   }
-  if (state instanceof VotingGameVoteError) return <Leave />;
+  if (state instanceof VotingGameVoteError) return <Leave state={state} />;
   return null;
 }
 
