@@ -269,6 +269,17 @@ export async function setLibrary(
   await control('library', { method: 'POST', body: { player, ...story } });
 }
 
+/**
+ * Enters the running contest for the player (by key) as she looks now, when `enter`; answers the side
+ * ("a" or "b") that the voters' majority takes in the match on offer to her, if one is.
+ */
+export async function votingControl(player: string, enter = false): Promise<'a' | 'b' | null> {
+  const answer = (await control('voting', { method: 'POST', body: { player, enter } })) as {
+    data: { majority: 'a' | 'b' | null };
+  };
+  return answer.data.majority;
+}
+
 /** Posts `body` to an API path as the player of `key`, as another device of hers would; the answer's status. */
 export async function postAsPlayer(key: string, path: string, body: unknown): Promise<number> {
   const answer = await fetch(`http://127.0.0.1:${emulator().apiPort}${path}`, {

@@ -187,6 +187,11 @@ describe('the voting game', () => {
       superVote: true,
     });
     expect(poor.status).toBe(400);
+    // The refused vote leaves the same pair on offer.
+    const again = VotingGameVotePageView.fromJson(
+      (await call(player, 'GET', '/api/voting-game/vote')).json.data,
+    );
+    expect(again.match?.voteToken).toBe(token);
     defaultWorld.clock.advance(CONTEST_DAYS * 24 * 3_600_000);
     const late = await call(player, 'POST', '/api/voting-game/vote', {
       voteFor: 'a',
@@ -194,6 +199,33 @@ describe('the voting game', () => {
       superVote: false,
     });
     expect(late.json.code).toBe(VOTING_GAME_CLOSED);
+  });
+
+  it('enters a player through the test knob and names the side the majority takes', async () => {
+    const player = createPlayer('Ada');
+    const knob = async (enter: boolean) => {
+      const answer = await fetch(`${EMULATOR_API}/__emulator/voting`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ player: player.apiKey, enter }),
+      });
+      return ((await answer.json()) as { data: { majority: 'a' | 'b' | null } }).data.majority;
+    };
+    expect(await knob(true)).toBeNull();
+    const page = VotingGameVotePageView.fromJson(
+      (await call(player, 'GET', '/api/voting-game/vote')).json.data,
+    );
+    const majority = await knob(false);
+    const answer = VotingGameAfterVoteView.fromJson(
+      (
+        await call(player, 'POST', '/api/voting-game/vote', {
+          voteFor: majority,
+          voteToken: page.match?.voteToken,
+          superVote: false,
+        })
+      ).json.data,
+    );
+    expect([answer.voteResult.success, answer.votePage.match?.winStreak]).toEqual([true, 1]);
   });
 
   it('ranks a closed contest with the player in it, page by page', async () => {

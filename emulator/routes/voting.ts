@@ -183,12 +183,15 @@ function votePageJson(world: EmulatorWorld, player: PlayerRecord): Json {
   if (!record.entries.has(contestId)) return { cannotVoteReason: 'missingOutfitCreation', match: null };
   const others = entriesOf(world, contestId).filter((entry) => entry.playerId !== player.id);
   if (others.length < 2) return { cannotVoteReason: 'notEnoughParticipants', match: null };
-  record.issued += 1;
-  const random = seededRandom(player.id * 31 + record.issued);
-  const a = random.pick(others);
-  const b = random.pick(others.filter((entry) => entry !== a));
-  const token = `vote-${player.id}-${record.issued}`;
-  record.match = { token, contestId, a, b };
+  // The pair offered stays offered until it is voted on: reading the page again does not reroll it.
+  if (record.match?.contestId !== contestId) {
+    record.issued += 1;
+    const random = seededRandom(player.id * 31 + record.issued);
+    const a = random.pick(others);
+    const b = random.pick(others.filter((entry) => entry !== a));
+    record.match = { token: `vote-${player.id}-${record.issued}`, contestId, a, b };
+  }
+  const { token, a, b } = record.match;
   const [slug, name] = themeOf(contestId);
   return {
     cannotVoteReason: null,
@@ -386,6 +389,21 @@ function wardrobeSection(pattern: string) {
   return (context: RouteContext) => found.handle(context);
 }
 
+/** Enters the running contest for the player as she looks now, as if she had dressed for it. */
+export function enterRunningContest(world: EmulatorWorld, player: PlayerRecord): void {
+  voting.of(player).entries.set(contestIdAt(world.clock.now()), entryOutfit(player));
+}
+
+/** The side the voters' majority takes in the match on offer to the player, if one is on offer. */
+function majorityOf(world: EmulatorWorld, player: PlayerRecord): 'a' | 'b' | null {
+  const match = voting.of(player).match;
+  if (!match) return null;
+  const ratingA = ratingOf(world, match.contestId, match.a.playerId);
+  return ratingA >= ratingOf(world, match.contestId, match.b.playerId) ? 'a' : 'b';
+}
+
+const VotingControl = z.object({ player: z.string(), enter: z.boolean().optional() });
+
 export const routes = [
   route('GET /api/home/minigames', ({ world, player }) =>
     dataAnswer({
@@ -401,6 +419,16 @@ export const routes = [
   route('POST /api/voting-game/vote', { signed: true }, async ({ world, player, body }) =>
     dataAnswer(vote(world, player, await body(VoteBody))),
   ),
+  // A test's knob: enters the running contest as the player looks now, and tells which side of the
+  // match on offer the majority takes.
+  route('POST /__emulator/voting', { anonymous: true }, async ({ world, body }) => {
+    const control = await body(VotingControl);
+    const player = world.players.get(control.player);
+    if (!player)
+      throw new ServerError(404, 'NO_PLAYER', 'No such player', `No player has the key ${control.player}.`);
+    if (control.enter) enterRunningContest(world, player);
+    return dataAnswer({ majority: majorityOf(world, player) });
+  }),
   route('GET /api/voting-game/leaderboard/:contestId', ({ world, player, params }) => {
     const contestId = knownContest(world, params['contestId']);
     const [slug, name] = themeOf(contestId);

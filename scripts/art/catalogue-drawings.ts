@@ -478,12 +478,41 @@ export function drawingFor(path: string): string {
     ].join('');
     return doc(110, 110, body);
   }
-  if (
-    file === 'jauge_background' ||
-    file === 'vote_jauge' ||
-    file === 'vote_jauge_top' ||
-    file === 'heart_line'
-  )
+  // The vote's outcome marks: a green check for a vote with the majority, a red cross otherwise.
+  if (file === 'vote_true_icon')
+    return doc(
+      96,
+      96,
+      `<path d="M14 52 L38 76 L84 22" fill="none" stroke="${WHITE}" stroke-width="22" stroke-linecap="round" stroke-linejoin="round"/>` +
+        `<path d="M14 52 L38 76 L84 22" fill="none" stroke="#3fbf7f" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>`,
+    );
+  if (file === 'vote_false_icon')
+    return doc(
+      96,
+      96,
+      `<path d="M20 20 L76 76 M76 20 L20 76" stroke="${WHITE}" stroke-width="24" stroke-linecap="round"/>` +
+        `<path d="M20 20 L76 76 M76 20 L20 76" stroke="#e0364f" stroke-width="13" stroke-linecap="round"/>`,
+    );
+  // Drawn through as a mask in the personality's colour: only its shape counts.
+  if (file === 'vote_supervote_popup_icon') return doc(96, 96, star(48, 50, 44, '#000000'));
+  // The contest's win-streak gauge stands upright: warm at the bottom, gold where the streak pays.
+  if (file === 'vote_jauge')
+    return doc(
+      40,
+      640,
+      `<rect width="40" height="640" fill="url(#g)"/>` +
+        [80, 200, 330, 460, 580].map((y, n) => sparkle(n % 2 === 0 ? 14 : 26, y, 7, WHITE)).join(''),
+      `<linearGradient id="g" x1="0" y1="1" x2="0" y2="0"><stop offset="0" stop-color="#ff5f8f"/><stop offset="0.55" stop-color="#ffb347"/><stop offset="1" stop-color="#ffe066"/></linearGradient>`,
+    );
+  if (file === 'vote_jauge_top')
+    return doc(
+      96,
+      72,
+      `<path d="M10 62 L6 18 L30 38 L48 8 L66 38 L90 18 L86 62 Z" fill="url(#c)" stroke="${WHITE}" stroke-width="5" stroke-linejoin="round"/>` +
+        `<circle cx="48" cy="46" r="7" fill="${WHITE}"/>`,
+      linear('c', GOLD.light, GOLD.main),
+    );
+  if (file === 'jauge_background' || file === 'heart_line')
     return doc(
       320,
       40,

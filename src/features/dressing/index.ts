@@ -7,3 +7,5 @@ export type { VotingOutfitSource } from './api/wardrobe-sources';
 // The room and pet views, for the screens that show a player's room and pet.
 export { Pet } from './widgets/pet';
 export { RoomView } from './widgets/room/room-view';
+// The frame of the wardrobe's small dialogs, which the contest's questions share.
+export { DressingPopup } from './widgets/dressing-popup';

@@ -8,8 +8,8 @@ import styles from './dressing-popup.module.css';
 export interface DressingPopupProps {
   readonly icon: ReactNode;
   readonly children: ReactNode;
-  /** Where the card sits: the bottom for questions, the centre for confirmations. */
-  readonly placement: 'bottom' | 'center';
+  /** Where the card sits: the bottom for questions, the centre for confirmations, the top beside what asked. */
+  readonly placement: 'bottom' | 'center' | 'top';
   /** The accessible name of the dialog. */
   readonly label: string;
   /** Without it the close button closes the modal the frame is shown in. */

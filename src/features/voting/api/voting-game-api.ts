@@ -37,6 +37,10 @@ export class VotingGameApi extends BaseApi implements VotingOutfitSource {
 
   getVotePage = (signal?: AbortSignal) => this.get(`${BASE}/vote`, VotingGameVotePageView, { signal });
 
+  /** The pair offered, read again after a doubtful vote: its own failure is not told a second time. */
+  rereadVotePage = (signal?: AbortSignal) =>
+    this.get(`${BASE}/vote`, VotingGameVotePageView, { signal, catchError: () => undefined });
+
   /** Signed: the server counts a vote only from the player's own key. */
   vote = (voteFor: VoteChoice, voteToken: string, superVote: boolean, signal?: AbortSignal) =>
     this.post(

@@ -137,6 +137,7 @@ describe('VotingGameVoteBloc', () => {
         votes.push(`${choice.name}:${token}`);
         return answer.promise;
       },
+      rereadVotePage: () => Promise.reject(new Error('an answered vote reads nothing again')),
     };
     const gains: VotingGameWinStreakGainView[] = [];
     const bloc = new VotingGameVoteBloc(api, (gain) => gains.push(gain));
@@ -160,10 +161,19 @@ describe('VotingGameVoteBloc', () => {
     await bloc.close();
   });
 
-  it('keeps the match and frees the buttons when the vote fails', async () => {
+  it.each([
+    ['refused: the server still offers the same pair', votePage('t1'), 't1'],
+    ['unanswered after the server counted it: the pair it offers now', votePage('t2'), 't2'],
+    ['unanswered and unreadable: the pair on screen', null, 't1'],
+  ])('after a failed vote (%s) frees the buttons in the vote step', async (_case, offered, token) => {
+    const rereads: string[] = [];
     const api: VotingGameVoteSource = {
       getVotePage: () => Promise.resolve(votePage('t1')),
       vote: () => Promise.resolve(null),
+      rereadVotePage: () => {
+        rereads.push('vote page');
+        return Promise.resolve(offered);
+      },
     };
     const bloc = new VotingGameVoteBloc(api);
     bloc.add(new VotingGameVoteGetVotePage());
@@ -171,7 +181,12 @@ describe('VotingGameVoteBloc', () => {
     bloc.add(new VotingGameVotePostVote({ voteChoice: VoteChoice.b, voteToken: 't1', superVote: true }));
     await settle();
     const state = bloc.state as VotingGameVoteStateSuccess;
-    expect([state.step, state.sending, state.votePage.match?.voteToken]).toEqual(['vote', false, 't1']);
+    expect([state.step, state.sending, state.votePage.match?.voteToken, rereads]).toEqual([
+      'vote',
+      false,
+      token,
+      ['vote page'],
+    ]);
     await bloc.close();
   });
 });

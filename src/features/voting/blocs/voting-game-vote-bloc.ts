@@ -38,7 +38,7 @@ export class VotingGameVoteError extends data('VotingGameVoteError')<{ errorMsg:
 export type VotingGameVoteState =
   VotingGameVoteInit | VotingGameVoteLoading | VotingGameVoteStateSuccess | VotingGameVoteError;
 
-export type VotingGameVoteSource = Pick<VotingGameApi, 'getVotePage' | 'vote'>;
+export type VotingGameVoteSource = Pick<VotingGameApi, 'getVotePage' | 'vote' | 'rereadVotePage'>;
 
 /** The vote page's holder; `onGain` hears of a completed win streak before its state is shown. */
 export class VotingGameVoteBloc extends Bloc<VotingGameVoteEvent, VotingGameVoteState> {
@@ -79,7 +79,12 @@ export class VotingGameVoteBloc extends Bloc<VotingGameVoteEvent, VotingGameVote
     const current = this.state;
     if (!(current instanceof VotingGameVoteStateSuccess)) return;
     if (!answer) {
-      emit(current.copyWith({ sending: false }));
+      // Refused (already told) or unanswered, perhaps after the server counted it: the page shows
+      // the pair the server offers now, which is the same one when the vote was not taken.
+      const offered = await this.api.rereadVotePage(emit.signal);
+      const now = this.state;
+      if (!(now instanceof VotingGameVoteStateSuccess)) return;
+      emit(offered ? now.copyWith({ votePage: offered, sending: false }) : now.copyWith({ sending: false }));
       return;
     }
     if (answer.voteResult.gain) this.onGain(answer.voteResult.gain);

@@ -9,7 +9,8 @@ import type { VotingGamePreviousContestSummaryView } from '../model/voting-game-
 
 /** Pushes the vote page, with a fresh vote holder made from the context. */
 export async function openVotePage(context: LayerContext): Promise<void> {
-  void context;
+  const { votePageFor } = await import('./vote-page');
+  void pushPage(context.navigator, votePageFor(context));
 }
 
 /** Pushes the finished contests' carousel, with every finished contest and the page's loan holder. */

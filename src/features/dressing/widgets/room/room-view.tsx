@@ -32,6 +32,8 @@ export interface RoomViewProps {
   readonly scrollToSlot?: RoomSlot | null;
   /** A blurred copy of the background fills what the room leaves uncovered. */
   readonly blurredBackdrop?: boolean;
+  /** Called each time the composed room has been painted. */
+  readonly onRendered?: () => void;
 }
 
 function layersOf(
@@ -136,6 +138,7 @@ function ComposedRoom({
   selectedSlot = null,
   scrollToSlot = null,
   blurredBackdrop = false,
+  onRendered,
 }: RoomViewProps) {
   const baseUrl = useEnvironmentService().getAssetsUrl();
   const colorType = useBlocSelector(RoomDayNightCycleCubit, (state) => state.colorType);
@@ -193,6 +196,7 @@ function ComposedRoom({
             urlBuilder={({ layer }) => layer.asset}
             paintRendererBuilder={({ paint }) => paint}
             cacheHeight={decodeHeight}
+            {...(onRendered ? { onRendered: () => onRendered() } : {})}
           />
           {onSlotTap &&
             SLOT_BADGE_PLACES.map(({ slot }) => (

@@ -1,0 +1,120 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { defaultWorld } from '@emulator/state';
+import { enterRunningContest } from '@emulator/routes/voting';
+import { pushPage } from '@/core/navigation';
+import { LocalStorageKeys } from '@/core/storage';
+import { closeErrorReports, openSignedIn, withFeatureHarness } from '@/testing/feature-harness';
+import { votePageFor } from './vote-page';
+
+withFeatureHarness();
+
+const VOTE = '/api/voting-game/vote';
+/** The entries' pictures are not drawn here: the buttons come once the page stops waiting for them. */
+const BUTTONS_WAIT = { timeout: 8_000 } as const;
+const TEST_WAIT = 40_000;
+
+async function openVote() {
+  const app = await openSignedIn({
+    prepare: (player) => enterRunningContest(defaultWorld, player),
+    page: (context) => {
+      void pushPage(context.navigator, votePageFor(context));
+    },
+  });
+  await screen.findByRole('button', { name: 'Vote for the look above' }, BUTTONS_WAIT);
+  return app;
+}
+
+const posted = (app: Awaited<ReturnType<typeof openVote>>) =>
+  app.calls(VOTE).filter((call) => call.method === 'POST');
+const bodyOf = (call: { body: string }) => JSON.parse(call.body) as Record<string, unknown>;
+
+describe('the vote page', () => {
+  it(
+    'sends one signed vote for a double tap and keeps its buttons busy until the answer',
+    async () => {
+      const app = await openVote();
+      app.player.scenario.delays[`POST ${VOTE}`] = 800;
+      await app.user.dblClick(screen.getByRole('button', { name: 'Vote for the look above' }));
+      await waitFor(() =>
+        expect(screen.getByRole('button', { name: 'Vote for the look below' })).toHaveAttribute(
+          'aria-disabled',
+          'true',
+        ),
+      );
+      expect(screen.getByRole('button', { name: /^Super vote for the look above/ })).toHaveAttribute(
+        'aria-disabled',
+        'true',
+      );
+      await waitFor(() => expect(posted(app)).toHaveLength(1));
+      const [vote] = posted(app);
+      expect(vote?.headers['x-fennory-signature']).toMatch(/^[0-9a-f]{64}$/);
+      expect(bodyOf(vote ?? { body: '{}' })).toMatchObject({ voteFor: 'a', superVote: false });
+      // The outcome shows, then the players' shares, then the next pair's buttons.
+      await screen.findAllByRole('status', { name: /% of the votes$/ }, BUTTONS_WAIT);
+      await screen.findByRole('button', { name: 'Vote for the look above' }, BUTTONS_WAIT);
+      expect(posted(app)).toHaveLength(1);
+    },
+    TEST_WAIT,
+  );
+
+  it(
+    'tells of a vote whose answer was lost after the server counted it, and offers the pair it holds now',
+    async () => {
+      const app = await openVote();
+      app.player.scenario.failures[`POST ${VOTE}`] = { status: 500, code: 'QM99999', applied: true };
+      await app.tap('Vote for the look below');
+      await closeErrorReports(app);
+      // Read again: the server's next pair, with its buttons free.
+      await waitFor(() => expect(app.calls(VOTE).filter((call) => call.method === 'GET')).toHaveLength(2));
+      delete app.player.scenario.failures[`POST ${VOTE}`];
+      const below = await screen.findByRole('button', { name: 'Vote for the look below' }, BUTTONS_WAIT);
+      await waitFor(() => expect(below).not.toHaveAttribute('aria-disabled'));
+      await app.user.click(below);
+      await waitFor(() => expect(posted(app)).toHaveLength(2));
+      const [lost, next] = posted(app).map(bodyOf);
+      expect(next?.['voteToken']).not.toBe(lost?.['voteToken']);
+    },
+    TEST_WAIT,
+  );
+
+  it(
+    'asks before a super vote until the player ticks "do not show again" and votes',
+    async () => {
+      const app = await openVote();
+      await app.tap(/^Super vote for the look below/);
+      let dialog = await screen.findByRole('dialog', { name: 'Super vote' });
+      await app.user.click(within(dialog).getByRole('checkbox'));
+      await app.user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Super vote' })).toBeNull());
+      expect(app.storage.getValue(LocalStorageKeys.votingGameSuperVoteInfo)).not.toBe(false);
+      expect(posted(app)).toHaveLength(0);
+
+      await app.tap(/^Super vote for the look below/);
+      dialog = await screen.findByRole('dialog', { name: 'Super vote' });
+      await app.user.click(within(dialog).getByRole('checkbox'));
+      await app.user.click(within(dialog).getByRole('button', { name: /^Super vote \(hearts/ }));
+      await waitFor(() => expect(posted(app)).toHaveLength(1));
+      expect(bodyOf(posted(app)[0] ?? { body: '{}' })).toMatchObject({ voteFor: 'b', superVote: true });
+      await waitFor(() => expect(app.storage.getValue(LocalStorageKeys.votingGameSuperVoteInfo)).toBe(false));
+    },
+    TEST_WAIT,
+  );
+
+  it(
+    'leaves at once for a player who has not entered the running contest',
+    async () => {
+      const app = await openSignedIn({
+        page: (context) => {
+          void pushPage(context.navigator, votePageFor(context));
+        },
+        covered: false,
+      });
+      await waitFor(() => expect(app.calls(VOTE)).toHaveLength(1), BUTTONS_WAIT);
+      await waitFor(() => expect(app.layers.navigatorContext?.navigator.routes.length).toBe(1), BUTTONS_WAIT);
+      expect(screen.getByRole('main', { name: 'Page below' })).toBeInTheDocument();
+      expect(posted(app)).toHaveLength(0);
+    },
+    TEST_WAIT,
+  );
+});
