@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import styles from './contest-carousel.module.css';
 
 export interface ContestCarouselProps {
@@ -20,7 +20,9 @@ export interface ContestCarouselProps {
 export function ContestCarousel(props: ContestCarouselProps) {
   const { label, count, renderPage, initialIndex = 0, pageShare, enlargeCenter = false } = props;
   const track = useRef<HTMLDivElement>(null);
-  const [current, setCurrent] = useState(Math.min(initialIndex, Math.max(0, count - 1)));
+  const [chosen, setCurrent] = useState(initialIndex);
+  // A rebuild with fewer pages keeps a page in front.
+  const current = Math.min(chosen, Math.max(0, count - 1));
   const pageAt = (index: number) => track.current?.children.item(index) as HTMLElement | null;
 
   // Opens on its initial page without a visible scroll.
@@ -30,11 +32,6 @@ export function ContestCarousel(props: ContestCarouselProps) {
     if (page && element) element.scrollLeft = page.offsetLeft - (element.clientWidth - page.offsetWidth) / 2;
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the opening places the track
   }, []);
-
-  // A rebuild with fewer pages keeps a page in front.
-  useEffect(() => {
-    if (count > 0 && current > count - 1) setCurrent(count - 1);
-  }, [count, current]);
 
   const onScroll = () => {
     const element = track.current;

@@ -75,11 +75,13 @@ export function RankingList(props: RankingListProps) {
     const now = latest.current;
     if (!element || now.busy) return;
     if (element.scrollTop < EDGE_ZONE_PX && now.canLoadAbove) now.onReachTop();
-    else if (element.scrollTop + element.clientHeight > element.scrollHeight - EDGE_ZONE_PX && now.canLoadBelow)
+    else if (
+      element.scrollTop + element.clientHeight > element.scrollHeight - EDGE_ZONE_PX &&
+      now.canLoadBelow
+    )
       now.onReachEnd();
   };
   // New rows or the end of a load: a list that still shows an end asks beyond it.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the check reads the latest props itself
   useEffect(() => check(), [rows, busy]);
 
   const items = virtualizer.getVirtualItems();

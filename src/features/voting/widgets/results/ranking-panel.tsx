@@ -14,6 +14,7 @@ import type { ModeContest } from '../../model/mode-contest';
 import type { VotingGameLeaderboardContestantView } from '../../model/voting-game-leaderboard';
 import { contestDateText } from '../../rules/contest-date';
 import {
+  FIRST_LISTED_POSITION,
   nextPagePosition,
   openingPosition,
   pinsOwnRow,
@@ -44,15 +45,20 @@ export function RankingPanel({ contest }: { contest: ModeContest }) {
       ? state.votingGameLeaderboardPageView.player
       : null;
   });
-  const [pending, setPending] = useState<Load | null>(null);
+  // The first rows: from the player's own place when she is ranked below the podium.
+  const [opening] = useState(() => {
+    const start = openingPosition(player);
+    return { start, load: (start === FIRST_LISTED_POSITION ? 'below' : 'jump') as Load };
+  });
+  const [pending, setPending] = useState<Load | null>(opening.load);
   const [endReached, setEndReached] = useState(false);
-  const [focus, setFocus] = useState<{ position: number } | null>(null);
-  const pageSize = useRef<number | null>(null);
-  const loading = useRef<Load | null>(null);
+  const [focus, setFocus] = useState<{ position: number } | null>(() =>
+    opening.load === 'jump' ? { position: opening.start } : null,
+  );
+  const [pageSize, setPageSize] = useState<number | null>(null);
+  const loading = useRef<Load | null>(opening.load);
 
-  const ask = (load: Load, startingPosition: number) => {
-    loading.current = load;
-    setPending(load);
+  const send = (load: Load, startingPosition: number) =>
     bloc.add(
       new VotingGameLeaderboardFetchLazyLoadedLeaderboardEvent({
         contestId: contest.contestId,
@@ -60,6 +66,10 @@ export function RankingPanel({ contest }: { contest: ModeContest }) {
         haveToErased: load === 'jump',
       }),
     );
+  const ask = (load: Load, startingPosition: number) => {
+    loading.current = load;
+    setPending(load);
+    send(load, startingPosition);
   };
 
   useEffect(() => {
@@ -70,7 +80,7 @@ export function RankingPanel({ contest }: { contest: ModeContest }) {
         const load = loading.current;
         const grown = load === 'jump' ? next.length : next.length - shown.length;
         // The server's page size, as its pages show it: a page above then ends where the rows begin.
-        if (grown > 0) pageSize.current = Math.max(pageSize.current ?? 0, grown);
+        if (grown > 0) setPageSize((size) => Math.max(size ?? 0, grown));
         if (load === 'below') setEndReached(grown === 0);
         if (load === 'jump') setEndReached(false);
         shown = next;
@@ -86,18 +96,15 @@ export function RankingPanel({ contest }: { contest: ModeContest }) {
     return unsubscribe;
   }, [bloc]);
 
-  // The first rows: from the player's own place when she is ranked below the podium.
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    const start = openingPosition(player);
-    if (start !== 4) setFocus({ position: start });
-    ask(start === 4 ? 'below' : 'jump', start);
+    send(opening.load, opening.start);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the first rows are asked once
   }, []);
 
-  const above = previousPagePosition(rows, pageSize.current ?? PREVIOUS_PAGE_SPAN);
+  const above = previousPagePosition(rows, pageSize ?? PREVIOUS_PAGE_SPAN);
   const pinned = player !== null && pinsOwnRow(rows, player) ? player : null;
   const jumpToOwnRow = (own: VotingGameLeaderboardContestantView) => {
     setFocus({ position: own.position });
@@ -142,7 +149,9 @@ export function RankingPanel({ contest }: { contest: ModeContest }) {
           onRowTap={openProfile}
           focus={focus}
         />
-        {pending !== null && <span className={styles.loader} role="status" aria-label={t('base.app.loading')} />}
+        {pending !== null && (
+          <span className={styles.loader} role="status" aria-label={t('base.app.loading')} />
+        )}
         {pinned && (
           <div className={styles.pinned}>
             <RankingItem row={pinned} scale={1.05} onTap={() => jumpToOwnRow(pinned)} />

@@ -30,7 +30,10 @@ export function WinnerResultsItem({
   const place = placePictures(winner.position);
   const name = `${winner.playerName.toUpperCase()} #${winner.playerTag}`;
   return (
-    <article className={styles.winner} aria-label={t('base.game.voting.board.place', { POSITION: winner.position, PSEUDO: winner.playerName })}>
+    <article
+      className={styles.winner}
+      aria-label={t('base.game.voting.board.place', { POSITION: winner.position, PSEUDO: winner.playerName })}
+    >
       <div className={styles.winnerRoom}>
         <RoomView
           room={winner.outfit.room}
@@ -58,7 +61,9 @@ export function WinnerResultsItem({
         <div className={styles.winnerFooter}>
           <div className={styles.winnerPanelEdge} />
           <div className={styles.winnerPanel}>
-            {place && <img className={styles.winnerPanelBackground} src={assetUrl(place.background)} alt="" />}
+            {place && (
+              <img className={styles.winnerPanelBackground} src={assetUrl(place.background)} alt="" />
+            )}
             <p className={styles.winnerName}>{name}</p>
             <div className={styles.winnerButtons}>
               <CommonButton
@@ -87,7 +92,10 @@ export function WinnerResultsItem({
             aria-label={t('base.game.voting.board.zoom')}
             onClick={() => footer.inverse()}
           >
-            <span className={styles.zoomIcon} style={{ maskImage: `url(${assetUrl(Assets.icons.zoomIn)})` }} />
+            <span
+              className={styles.zoomIcon}
+              style={{ maskImage: `url(${assetUrl(Assets.icons.zoomIn)})` }}
+            />
           </button>
         </div>
       )}
