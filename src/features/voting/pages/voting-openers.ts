@@ -19,7 +19,7 @@ export async function openCarouselResultsPage(
   loans: VotingGameLoanBloc,
 ): Promise<void> {
   const { CarouselResultsPage } = await import('./carousel-results-page');
-  await pushPage(context.navigator, new CarouselResultsPage(previousContests, loans));
+  void pushPage(context.navigator, new CarouselResultsPage(previousContests, loans));
 }
 
 /** Pushes the participation page over the home's two holders; it refetches the home after an entry. */

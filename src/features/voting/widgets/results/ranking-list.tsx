@@ -73,7 +73,8 @@ export function RankingList(props: RankingListProps) {
   const check = () => {
     const element = scroller.current;
     const now = latest.current;
-    if (!element || now.busy) return;
+    // A list not laid out yet (or hidden) shows no end.
+    if (!element || now.busy || element.clientHeight === 0) return;
     if (element.scrollTop < EDGE_ZONE_PX && now.canLoadAbove) now.onReachTop();
     else if (
       element.scrollTop + element.clientHeight > element.scrollHeight - EDGE_ZONE_PX &&

@@ -44,7 +44,8 @@ export function WinnerResultsItem({
       <button
         type="button"
         className={styles.winnerAvatar}
-        aria-label={t(shown ? 'base.game.voting.board.zoom' : 'base.game.voting.board.unzoom')}
+        aria-label={t('base.game.voting.board.look', { PSEUDO: winner.playerName })}
+        aria-pressed={!shown}
         onClick={() => footer.inverse()}
       >
         <Avatar avatar={winner.outfit.avatar} format={AssetFormat.full} resolution={AssetResolution.hd} />
