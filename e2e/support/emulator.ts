@@ -278,3 +278,8 @@ export async function postAsPlayer(key: string, path: string, body: unknown): Pr
   });
   return answer.status;
 }
+
+/** Makes the last finished contest one of `entries` entries, the player (by key) at `position`. */
+export async function setContestCrowd(player: string, entries: number, position?: number): Promise<void> {
+  await control('voting/crowd', { method: 'POST', body: { player, entries, position } });
+}

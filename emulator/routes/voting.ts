@@ -187,6 +187,11 @@ export function seedContestCrowd(
   crowds.set(contestId, { rows });
 }
 
+/** The id of the contest that finished `back` contests ago (0: the last one). */
+export function finishedContestId(world: EmulatorWorld, back = 0): number {
+  return contestIdAt(world.clock.now()) - 1 - back;
+}
+
 /** A contest's ranking: a seeded crowd's when there is one, else its entries by rating. */
 function rankingOf(world: EmulatorWorld, contestId: number) {
   return worldCrowds.get(world)?.get(contestId)?.rows ?? ranked(world, contestId);

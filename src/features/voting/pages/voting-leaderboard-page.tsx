@@ -5,7 +5,8 @@ import {
   MenuPositionListenerExtension,
   TransitionLoaderExtension,
 } from '@/core/page-extensions';
-import { CupcakeTransition } from '@/ui/transition-looks';
+import { Assets } from '@/assets/catalogue';
+import { MainTransitionLoaderBuilder } from '@/ui/transition-looks';
 import { VotingGameApi } from '../api/voting-game-api';
 import {
   VotingGameLeaderboardBloc,
@@ -31,7 +32,8 @@ export const VotingLeaderboardPage = definePage({
   extensions: (page) => [
     new MarketingTrackerExtension(),
     new MenuPositionListenerExtension(blackBackground),
-    new TransitionLoaderExtension(new CupcakeTransition(), {
+    // The game's full cover: the small cupcake cover never lifted over this page.
+    new TransitionLoaderExtension(new MainTransitionLoaderBuilder(() => Assets.lotties.icon.game), {
       loadingAction: () =>
         page
           .getProvider(VotingGameLeaderboardBloc)

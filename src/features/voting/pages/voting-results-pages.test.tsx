@@ -32,7 +32,6 @@ describe('the contest results', { timeout: 120_000 }, () => {
         ranked = player;
       },
       name: 'Ranked',
-      covered: false,
       page: async (context) => {
         const contest = await lastContest(context);
         contestId = contest.contestId;

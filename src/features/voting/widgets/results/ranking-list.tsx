@@ -60,6 +60,13 @@ export function RankingList(props: RankingListProps) {
     if (index > 0) element.scrollTop += virtualizer.getOffsetForIndex(index, 'start')?.[0] ?? 0;
   }, [rows, virtualizer]);
 
+  // Rows come in before they are measured: they are taken as tall as the first row drawn.
+  useLayoutEffect(() => {
+    if (measured.current !== null) return;
+    const slot = scroller.current?.querySelector<HTMLElement>('[data-index]');
+    if (slot && slot.offsetHeight > 0) measured.current = slot.offsetHeight;
+  });
+
   // A place asked for (the own row): to the top once it is there.
   const focusedOn = useRef<object | null>(null);
   useLayoutEffect(() => {
@@ -104,10 +111,7 @@ export function RankingList(props: RankingListProps) {
               key={item.key}
               role="listitem"
               data-index={item.index}
-              ref={(element) => {
-                if (element && measured.current === null) measured.current = element.offsetHeight || null;
-                virtualizer.measureElement(element);
-              }}
+              ref={virtualizer.measureElement}
               className={styles.rankingSlot}
               style={{ transform: `translateY(${item.start}px)` }}
             >
