@@ -97,6 +97,7 @@ export async function run(): Promise<void> {
     }
     // Scrolling both ways on the long board: the rows asked for stay a few pages.
     const asked = () => world.journal.list().filter((call) => /\/starting-at\//.test(call.path)).length;
+    world.journal.clear();
     const before = asked();
     await longPage.evaluate(
       async ({ name, steps, step }) => {

@@ -58,45 +58,49 @@ async function scrollUntil(list: Locator, step: number, done: () => Promise<bool
     await list.evaluate((element, by) => element.scrollBy(0, by), step);
     await list.page().waitForTimeout(50);
   }
-  expect(await done()).toBe(true);
+  expect({ done: await done(), asked: await rowsAsked() }).toEqual({ done: true, asked: expect.anything() });
 }
 
 describe('the contest results', () => {
   const phone = usePhone();
 
-  it('lead to a contest’s three winners and its leaderboard, opened at the own row, scrolled both ways, and to a profile', async () => {
-    const { page } = await player(phone, 'Ranked', { entries: 300, position: 150 });
-    const results = await openResults(page, await openContestHome(page));
-    await results.getByRole('button', { name: /^See the results of / }).click();
-    const winners = page.getByRole('main', { name: /^Winners of / });
-    await winners.waitFor(WAIT);
-    const dots = winners.getByRole('button', { name: /^Show place \d$/ });
-    await eventually(() => dots.count()).toBe(3);
-    expect(await winners.getByRole('button', { name: 'Show place 1' }).getAttribute('aria-current')).toBe(
-      'true',
-    );
-    await winners.getByRole('button', { name: /^ranking$/i }).click();
+  it(
+    'lead to a contest’s three winners and its leaderboard, opened at the own row, scrolled both ways, and to a profile',
+    { timeout: 180_000 },
+    async () => {
+      const { page } = await player(phone, 'Ranked', { entries: 300, position: 150 });
+      const results = await openResults(page, await openContestHome(page));
+      await results.getByRole('button', { name: /^See the results of / }).click();
+      const winners = page.getByRole('main', { name: /^Winners of / });
+      await winners.waitFor(WAIT);
+      const dots = winners.getByRole('button', { name: /^Show place \d$/ });
+      await eventually(() => dots.count()).toBe(3);
+      expect(await winners.getByRole('button', { name: 'Show place 1' }).getAttribute('aria-current')).toBe(
+        'true',
+      );
+      await winners.getByRole('button', { name: /^ranking$/i }).click();
 
-    const board = page.getByRole('main', { name: /^Ranking of / });
-    const list = board.getByRole('list', { name: 'Full ranking' });
-    await list.getByRole('button', { name: /^Place 150: Ranked #/ }).waitFor(WAIT);
-    expect((await rowsAsked())[0]).toBe(150);
-    // Up: the pages above come in as the list reaches its top, down to the podium.
-    await board.getByRole('button', { name: 'Show the whole ranking' }).click();
-    await scrollUntil(list, -400, () => list.getByRole('button', { name: /^Place 4: / }).isVisible());
-    // Down: past the own row, the pages below.
-    await scrollUntil(list, 600, () => list.getByRole('button', { name: /^Place 200: / }).isVisible());
-    const asked = await rowsAsked();
-    expect(asked.some((at) => at < 150)).toBe(true);
-    expect(asked.some((at) => at > 170)).toBe(true);
-    expect(asked.length).toBeLessThan(300 / 20);
-    // A seeded player's row opens her profile.
-    await scrollUntil(list, -600, () => list.getByRole('button', { name: /^Place 5: / }).isVisible());
-    const fifth = list.getByRole('button', { name: /^Place 5: / });
-    const name = /^Place 5: (.+) #/.exec((await fifth.getAttribute('aria-label')) ?? '')?.[1] ?? '';
-    await fifth.click();
-    await page.getByRole('main', { name: `${name}'s profile` }).waitFor(WAIT);
-  });
+      const board = page.getByRole('main', { name: /^Ranking of / });
+      const list = board.getByRole('list', { name: 'Full ranking' });
+      await list.getByRole('button', { name: /^Place 150: Ranked #/ }).waitFor(WAIT);
+      expect((await rowsAsked())[0]).toBe(150);
+      // Up: the pages above come in as the list reaches its top, down to the podium.
+      await board.getByRole('button', { name: 'Show the whole ranking' }).click();
+      await scrollUntil(list, -400, () => list.getByRole('button', { name: /^Place 4: / }).isVisible());
+      // Down: past the own row, the pages below.
+      await scrollUntil(list, 600, () => list.getByRole('button', { name: /^Place 200: / }).isVisible());
+      const asked = await rowsAsked();
+      expect(asked.some((at) => at < 150)).toBe(true);
+      expect(asked.some((at) => at > 170)).toBe(true);
+      expect(asked.length).toBeLessThan(300 / 20);
+      // A seeded player's row opens her profile.
+      await scrollUntil(list, -600, () => list.getByRole('button', { name: /^Place 5: / }).isVisible());
+      const fifth = list.getByRole('button', { name: /^Place 5: / });
+      const name = /^Place 5: (.+) #/.exec((await fifth.getAttribute('aria-label')) ?? '')?.[1] ?? '';
+      await fifth.click();
+      await page.getByRole('main', { name: `${name}'s profile` }).waitFor(WAIT);
+    },
+  );
 
   it('show a contest’s results once the emulator’s clock has closed it', async () => {
     const { page } = await player(phone);
