@@ -98,7 +98,7 @@ describe('the contest results', () => {
       const fifth = list.getByRole('button', { name: /^Place 5: / });
       const name = /^Place 5: (.+) #/.exec((await fifth.getAttribute('aria-label')) ?? '')?.[1] ?? '';
       await fifth.click();
-      await page.getByRole('main', { name: `${name}'s profile` }).waitFor(WAIT);
+      await page.getByRole('region', { name: `${name}'s profile` }).waitFor(WAIT);
     },
   );
 
