@@ -283,3 +283,11 @@ export async function postAsPlayer(key: string, path: string, body: unknown): Pr
 export async function setContestCrowd(player: string, entries: number, position?: number): Promise<void> {
   await control('voting/crowd', { method: 'POST', body: { player, entries, position } });
 }
+
+/** Locks (with the server's unlock text) or unlocks (null) the hub's games for a player (by key). */
+export async function setMiniGameLocks(
+  player: string,
+  locks: { jobTasks?: string | null; votingGame?: string | null },
+): Promise<void> {
+  await control('voting/locks', { method: 'POST', body: { player, ...locks } });
+}

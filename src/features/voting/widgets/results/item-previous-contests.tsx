@@ -9,7 +9,7 @@ import { ButtonColors, CommonButton } from '@/ui';
 import { winnerAt } from '../../model/mode-contest';
 import type { VotingGamePreviousContestSummaryView } from '../../model/voting-game-contests';
 import { contestDateText } from '../../rules/contest-date';
-import { MedalIcon } from './medal-icon';
+import { MedalIcon } from '../medal-icon';
 import styles from './results.module.css';
 
 /** A finished contest's card: its winner dressed in her room, her name, the theme and date. */

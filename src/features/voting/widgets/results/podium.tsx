@@ -4,7 +4,7 @@ import { assetUrl } from '@/core/asset-catalogue';
 import type { ModeContest } from '../../model/mode-contest';
 import type { VotingGameContestantView } from '../../model/voting-game-contests';
 import { placePictures } from '../../rules/place-pictures';
-import { MedalIcon } from './medal-icon';
+import { MedalIcon } from '../medal-icon';
 import styles from './podium.module.css';
 
 /** The podium's whole rise: the medals spread, then their own trophies and labels come in. */
@@ -40,7 +40,7 @@ export function CaptionedMedal({
         {trophy && <img className={styles.trophy} src={assetUrl(trophy)} alt="" />}
       </span>
       <span className={styles.icon}>
-        <MedalIcon contestant={contestant} />
+        <MedalIcon contestant={contestant} height="9cqh" />
       </span>
       <span className={styles.label}>
         <span className={styles.name}>

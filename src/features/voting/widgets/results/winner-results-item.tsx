@@ -10,7 +10,7 @@ import { ButtonColors, CommonButton } from '@/ui';
 import { ShowFooterResultCubit } from '../../blocs/show-footer-result-cubit';
 import type { VotingGameContestantView } from '../../model/voting-game-contests';
 import { placePictures } from '../../rules/place-pictures';
-import { MedalIcon } from './medal-icon';
+import { MedalIcon } from '../medal-icon';
 import { useContestantProfile } from './use-contestant-profile';
 import styles from './results.module.css';
 
