@@ -28,16 +28,27 @@ async function player(
   return opened;
 }
 
-/** From the home, through the menu's game section and the hub, to the contest home. */
-async function openContestHome(page: Page): Promise<Locator> {
+/**
+ * From the home, through the menu's game section and the hub's contest half (a tap at its upper
+ * right, where the job tasks' curve leaves it alone), to the contest home; a player's first visit
+ * opens on the welcome, which she declines.
+ */
+async function openContestHome(page: Page, { firstVisit = true } = {}): Promise<Locator> {
   await page.getByRole('main', { name: 'Home' }).waitFor(WAIT);
   await page.getByRole('button', { name: 'Open the menu' }).click();
   await page.getByRole('button', { name: 'Games', exact: true }).click();
-  await page.getByRole('button', { name: 'Fashion contest' }).click(WAIT);
+  await page.getByRole('heading', { name: 'GAMES', level: 1 }).waitFor(WAIT);
+  const half = page.getByRole('button', { name: 'Fashion contest' });
+  const box = await half.boundingBox();
+  if (!box) throw new Error('the contest half is not on screen');
+  await half.click({ position: { x: box.width * 0.85, y: box.height * 0.35 } });
+  if (firstVisit) {
+    const welcome = page.getByRole('dialog', { name: 'Fashion contest' });
+    await welcome.getByRole('button', { name: /^no thanks$/i }).click(WAIT);
+    await welcome.waitFor({ state: 'hidden', ...WAIT });
+  }
   const home = page.getByRole('main', { name: 'Fashion contest' });
   await home.waitFor(WAIT);
-  const welcome = page.getByRole('button', { name: /^no thanks$/i });
-  if (await welcome.isVisible().catch(() => false)) await welcome.click();
   return home;
 }
 
@@ -108,7 +119,7 @@ describe('the contest results', () => {
     const running = (await home.getByRole('region', { name: /current themes/i }).innerText()).toUpperCase();
     await advanceClock(CONTEST_SECONDS + 60);
     await page.reload();
-    const results = await openResults(page, await openContestHome(page));
+    const results = await openResults(page, await openContestHome(page, { firstVisit: false }));
     const card = results.getByRole('article').first();
     const theme = (await card.getAttribute('aria-label')) ?? '';
     expect(theme).not.toBe('');
