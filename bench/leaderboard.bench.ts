@@ -96,19 +96,17 @@ export async function run(): Promise<void> {
       shortTimes.push(await timeOpen(shortPage, short.name));
     }
     // Scrolling both ways on the long board: the rows asked for stay a few pages.
-    const asked = () => world.journal.list().filter((call) => /\/starting-at\//.test(call.path)).length;
-    world.journal.clear();
-    const before = asked();
-    await longPage.evaluate(
+    const pagesAsked = await longPage.evaluate(
       async ({ name, steps, step }) => {
         const run = window.leaderboardSteps;
         if (!run) throw new Error('no steps');
+        run.pagesAsked();
         await run.timeOpen(name);
         await run.scrollBothWays(steps, step);
+        return run.pagesAsked();
       },
       { name: long.name, steps: SCROLL_STEPS, step: SCROLL_STEP_PX },
     );
-    const pagesAsked = asked() - before;
     const longMs = median(longTimes);
     const shortMs = median(shortTimes);
     console.log(`leaderboard-open-long: ${longMs.toFixed(1)} ms`);

@@ -15,6 +15,8 @@ let contest: ModeContest | undefined;
 
 /** Opens the app signed in with `key` and reads the finished contest (`back` before the last) she ranks in. */
 export async function openApp(key: string, back: number): Promise<void> {
+  // Every request of the run is counted, pictures included.
+  performance.setResourceTimingBufferSize(1_000_000);
   await startSignedInApp(key, layers);
   const context = await until(() => layers.navigatorContext, 'the signed-in page');
   const home = await context.readRepository(ApiObjects).of(VotingGameApi).getHome();
@@ -66,4 +68,13 @@ export async function scrollBothWays(steps: number, step: number): Promise<void>
     }
     await sleep(400);
   }
+}
+
+/** The ranking pages asked for since the last call. */
+export function pagesAsked(): number {
+  const asked = performance
+    .getEntriesByType('resource')
+    .filter((entry) => entry.name.includes('/starting-at/')).length;
+  performance.clearResourceTimings();
+  return asked;
 }
