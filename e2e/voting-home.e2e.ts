@@ -39,12 +39,25 @@ async function openHub(page: Page) {
   await page.getByRole('heading', { name: 'GAMES', level: 1 }).waitFor(WAIT);
 }
 
+/** Nothing moving on screen any more: the page's fade-in is over and taps reach it. */
+const resting = (page: Page) =>
+  eventually(() =>
+    page.evaluate(
+      () =>
+        document
+          .getAnimations()
+          .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
+    ),
+  ).toBe(0);
+
 /** A tap on the contest half: its upper right, where the curve leaves it alone. */
 async function tapContests(page: Page) {
+  await resting(page);
   const half = page.getByRole('button', { name: 'Fashion contest' });
   const box = await half.boundingBox();
   if (!box) throw new Error('the contest half is not on screen');
-  await half.click({ position: { x: box.width * 0.85, y: box.height * 0.35 } });
+  // Forced: a locked half says it is disabled, and the tap must still land on it.
+  await half.click({ position: { x: box.width * 0.85, y: box.height * 0.35 }, force: true });
 }
 
 const contestHome = (page: Page) => page.getByRole('main', { name: 'Fashion contest' });
@@ -72,7 +85,8 @@ describe('the contests’ hub and home', () => {
     const home = contestHome(page);
     const welcome = page.getByRole('dialog', { name: 'Fashion contest' });
     await welcome.getByRole('button', { name: 'SEE THE RULES' }).click(WAIT);
-    await page.getByRole('heading', { name: 'HOW DOES THE CONTEST WORK?' }).waitFor(WAIT);
+    const help = page.getByRole('region', { name: 'RULES' });
+    await help.getByRole('heading', { name: 'HOW DOES THE CONTEST WORK?' }).waitFor(WAIT);
     expect(await page.getByRole('heading', { level: 3 }).allTextContents()).toEqual([
       'THEMES',
       'TAKING PART',
@@ -81,7 +95,7 @@ describe('the contests’ hub and home', () => {
       'LENDING ITEMS',
       'RANKINGS AND REWARDS',
     ]);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await help.getByRole('button', { name: 'Back' }).click();
     await home.getByRole('heading', { name: 'CURRENT THEMES' }).waitFor(WAIT);
     await home.getByText(/^Ends in \d+d \d+h$/).waitFor(WAIT);
     expect(await home.getByRole('row').count()).toBe(3);
@@ -90,11 +104,12 @@ describe('the contests’ hub and home', () => {
     await home.getByRole('button', { name: 'SEE' }).waitFor();
     // The help button of the header leads to the same rules.
     await home.getByRole('button', { name: 'How the contest works' }).click();
-    await page.getByRole('heading', { name: 'HOW DOES THE CONTEST WORK?' }).waitFor(WAIT);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await help.getByRole('heading', { name: 'HOW DOES THE CONTEST WORK?' }).waitFor(WAIT);
+    await help.getByRole('button', { name: 'Back' }).click();
     await home.waitFor(WAIT);
     // Welcomed once: the next visit shows no welcome.
-    await page.getByRole('button', { name: 'Back' }).click();
+    await home.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('heading', { name: 'GAMES', level: 1 }).waitFor(WAIT);
     await tapContests(page);
     await home.getByRole('heading', { name: 'CURRENT THEMES' }).waitFor(WAIT);
     expect(await page.getByRole('dialog', { name: 'Fashion contest' }).count()).toBe(0);
@@ -102,25 +117,25 @@ describe('the contests’ hub and home', () => {
 
   it(
     'reads the home again once, when the running contest closes on the server’s clock',
-    { timeout: 90_000 },
+    { timeout: 150_000 },
     async () => {
       const { page, key } = await player(phone);
       const now = Date.now();
       const closing = FIRST_CONTEST_AT + Math.ceil((now - FIRST_CONTEST_AT) / CONTEST_MS) * CONTEST_MS;
-      await advanceClock(Math.floor((closing - now) / 1000) - 12);
+      await advanceClock(Math.floor((closing - now) / 1000) - 50);
       await setTutorials({ player: key, seen: 'all' });
       await page.reload();
       await openContestHome(page, { welcome: true });
       await page.getByRole('button', { name: 'NO THANKS' }).click();
       const home = contestHome(page);
-      await home.getByText(/^Ends in \d+s$/).waitFor(WAIT);
+      await home.getByText(/^Ends in (\d+m )?\d+s$/).waitFor(WAIT);
       const before = await home.getByRole('listitem').first().textContent();
       expect(await homeReads()).toBe(1);
       // Past the closing: one more read brings the next contest, and no read follows it.
       await eventually(() => home.getByRole('listitem').first().textContent(), { timeout: 30_000 }).not.toBe(
         before,
       );
-      await home.getByText(/^Ends in 2d 23h$/).waitFor(WAIT);
+      await home.getByText(/^Ends in 0?2d 23h$/).waitFor(WAIT);
       expect(await homeReads()).toBe(2);
     },
   );
@@ -134,7 +149,10 @@ describe('the contests’ hub and home', () => {
     await tapContests(page);
     expect(await homeReads()).toBe(0);
     await page.getByRole('heading', { name: 'GAMES', level: 1 }).waitFor();
-    await page.getByRole('button', { name: 'Job tasks' }).click();
+    // The job tasks stay open: a tap low on the left, clear of the guide's bubble.
+    const jobs = page.getByRole('button', { name: 'Job tasks' });
+    const box = await jobs.boundingBox();
+    await jobs.click({ position: { x: (box?.width ?? 0) * 0.15, y: (box?.height ?? 0) * 0.8 } });
     await page.getByRole('main', { name: 'Job tasks' }).waitFor(WAIT);
   });
 
@@ -142,7 +160,7 @@ describe('the contests’ hub and home', () => {
     const { page, key } = await player(phone);
     await setScenario({
       player: key,
-      failures: { 'GET /api/voting-game': { status: 500, code: 'QM10000' } },
+      failures: { 'GET /api/voting-game': { status: 400, code: 'QM40404' } },
     });
     await openHub(page);
     await tapContests(page);
@@ -175,7 +193,7 @@ describe('the contests’ hub and home', () => {
     await page.getByRole('button', { name: 'NO THANKS' }).click(WAIT);
     await contestHome(page).getByRole('button', { name: 'Back' }).click();
     await page.getByRole('heading', { name: 'GAMES', level: 1 }).waitFor(WAIT);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('main', { name: 'GAMES' }).getByRole('button', { name: 'Back' }).click();
     await page.getByRole('main', { name: 'Home' }).waitFor(WAIT);
   });
 
@@ -208,20 +226,21 @@ describe('the contests’ hub and home', () => {
           .waitFor(WAIT);
         await shot('home');
         await contestHome(page).getByRole('button', { name: 'How the contest works' }).click();
-        await page.getByRole('heading', { name: 'HOW DOES THE CONTEST WORK?' }).waitFor(WAIT);
+        const help = page.getByRole('region', { name: 'RULES' });
+        await help.getByRole('heading', { name: 'HOW DOES THE CONTEST WORK?' }).waitFor(WAIT);
         await shot('help');
-        await page.getByRole('button', { name: 'Back' }).click();
+        await help.getByRole('button', { name: 'Back' }).click();
         await contestHome(page).getByRole('button', { name: 'Back' }).click();
         await setMiniGameLocks(key, {
           jobTasks: 'Job tasks open once you have a job.',
           votingGame: 'The contests open at chapter 2.',
         });
-        await page.getByRole('button', { name: 'Back' }).click();
+        await page.getByRole('main', { name: 'GAMES' }).getByRole('button', { name: 'Back' }).click();
         await openHub(page);
         await page.getByRole('status').waitFor(WAIT);
         await shot('hub-locked');
         await setMiniGameLocks(key, { jobTasks: null, votingGame: null });
-        await page.getByRole('button', { name: 'Back' }).click();
+        await page.getByRole('main', { name: 'GAMES' }).getByRole('button', { name: 'Back' }).click();
       }
     },
   );

@@ -34,6 +34,7 @@ import {
 import { bankDrawing } from './bank-drawings';
 import { duckShootingDrawing } from './duck-shooting-drawings';
 import { homeDrawing } from './home-drawings';
+import { votingDrawing } from './voting-drawings';
 
 const SWEET = paletteOf('sweet');
 
@@ -203,6 +204,8 @@ export function drawingFor(path: string): string {
   const jpeg = /\.jpe?g$/.test(path);
 
   if (path.startsWith('assets/images/home/')) return homeDrawing(file);
+  const voting = path.includes('/voting_game/') ? votingDrawing(file) : null;
+  if (voting !== null) return voting;
   const bank = bankDrawing(path);
   if (bank !== null) return bank;
   if (path.startsWith('assets/icons/')) {

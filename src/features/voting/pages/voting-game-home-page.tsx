@@ -19,6 +19,7 @@ import {
   VotingGameLoanFetchLoanPageEvent,
   VotingGameLoanPageSuccess,
 } from '../blocs/voting-game-loan-bloc';
+import { leaveOnFirstFailure } from './leave-on-first-failure';
 import { openHelpPageVoting } from './voting-openers';
 
 export interface VotingGameHomePageOptions {
@@ -68,8 +69,10 @@ export const VotingGameHomePage = definePage({
           contests.state instanceof VotingGameSucces && loans.state instanceof VotingGameLoanPageSuccess,
         // A first load that failed (already reported) takes the player back rather than keeping her
         // behind the loader with no way on.
-        isOnErrorResolver: () =>
-          contests.state instanceof VotingGameError || loans.state instanceof VotingGameLoanError,
+        isOnErrorResolver: leaveOnFirstFailure(
+          page,
+          () => contests.state instanceof VotingGameError || loans.state instanceof VotingGameLoanError,
+        ),
         onLoaded: (context) => void welcomeOnce(context),
       }),
     ];
