@@ -1,8 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
-import { eventually, openSignedIn, PHONE_SIZES, setPersonality, usePhone } from './support/app';
-import { THEME_MIXES, type Theme } from './support/emulator';
+import { advanceClock, eventually, openSignedIn, PHONE_SIZES, setPersonality, usePhone } from './support/app';
+import { setBank, THEME_MIXES, type Theme } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
+
+/** From the menu, in German, the longest of the languages. */
+async function openCalendar(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menü öffnen' }).click();
+  await page.getByRole('navigation', { name: 'Hauptmenü' }).getByRole('button', { name: 'Kalender' }).click();
+}
 
 describe('the calendar screens', () => {
   const phone = usePhone();
@@ -15,17 +21,15 @@ describe('the calendar screens', () => {
       await eventually(() => page.getByTestId('app-frame').getAttribute('data-personality')).toBe(theme);
       const folder = screenshotFolder('calendar');
       const shoot = async (name: string, target: Page = page) => {
+        // The calendar's show runs frame by frame: it rests once it stands at either end.
+        await eventually(() => page.locator('[data-show="forward"], [data-show="reverse"]').count()).toBe(0);
         for (const size of PHONE_SIZES) {
           await target.setViewportSize(size);
           await restingShot(target, `${folder}/${name}-${theme}-${size.width}x${size.height}.png`);
         }
         await target.setViewportSize(PHONE_SIZES[0]);
       };
-      await page.getByRole('button', { name: 'Menü öffnen' }).click();
-      await page
-        .getByRole('navigation', { name: 'Hauptmenü' })
-        .getByRole('button', { name: 'Kalender' })
-        .click();
+      await openCalendar(page);
       await page.getByRole('heading', { name: 'Login-Kalender' }).waitFor();
       await page.getByRole('button', { name: 'Tag 1 abholen' }).waitFor();
       await shoot('calendar');
@@ -47,6 +51,22 @@ describe('the calendar screens', () => {
         .click();
       await page.getByRole('timer').waitFor();
       await shoot('collected');
+
+      // Zoomed away: her room and herself, the way back.
+      const days = page.getByRole('region', { name: 'Tage des Monats' });
+      await page.getByRole('button', { name: 'Den Look des Monats ansehen' }).click();
+      await eventually(() => days.isVisible()).toBe(false);
+      await shoot('zoomed');
+      await page.getByRole('button', { name: 'Zurück' }).click();
+      await eventually(() => days.isVisible()).toBe(true);
+
+      // A premium player the next day: one box a day, yesterday's premium rewards missed.
+      await setBank(key, { vip: { store: 'admin', active: true, expiresInDays: 30 } });
+      await advanceClock(24 * 3600);
+      await page.reload();
+      await openCalendar(page);
+      await page.getByRole('button', { name: 'Tag 2 abholen' }).waitFor();
+      await shoot('premium');
     });
   }
 });

@@ -36,6 +36,7 @@ export {
 } from './model/tutorial-other-phases';
 export { ALL_TUTORIAL_PHASES } from './model/tutorial-phases';
 export { useGuideName } from './widgets/use-guide-name';
+export { useBankPhase } from './widgets/use-bank-phase';
 export { TutorialItemTarget, type TutorialItemAction } from './widgets/tutorial-item-target';
 export { TutorialTrigger } from './widgets/tutorial-trigger';
 export { LibraryTutorialTarget } from './widgets/library-tutorial-target';

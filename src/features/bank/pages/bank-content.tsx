@@ -11,6 +11,7 @@ import {
   TutorialPhaseStep,
   TutorialPhaseStepState,
   TutorialBankPhases,
+  useBankPhase,
 } from '@/features/tutorial';
 import { useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
 import { StoreSheetHost } from '@/platform/store';
@@ -35,7 +36,6 @@ import { BankPackTab } from '../widgets/packs/bank-pack-tab';
 import { PremiumTab } from '../widgets/premium/premium-tab';
 import { ActionPointTab } from '../widgets/tabs/action-point-tab';
 import { GemTab } from '../widgets/tabs/gem-tab';
-import { useBankPhase } from '../widgets/tabs/use-bank-phase';
 import { BankPageListeners } from './bank-page-listeners';
 import type { BankTabRequests } from './bank-tab-requests';
 import unseen from '../widgets/unseen.module.css';

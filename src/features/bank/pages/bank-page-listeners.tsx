@@ -7,12 +7,12 @@ import {
   TutorialBloc,
   TutorialNextEvent,
   TutorialPhaseStepState,
+  useBankPhase,
 } from '@/features/tutorial';
 import { useBloc } from '@/platform/bloc';
 import { BankDataState, type BankBloc } from '../blocs/bank-bloc';
 import { BankStoreBloc } from '../blocs/bank-store-bloc';
 import { watchStoreCredits } from '../listeners/bank-credit-watch';
-import { useBankPhase } from '../widgets/tabs/use-bank-phase';
 import { openColourChoice } from './open-colour-choice';
 
 const currencyModals = () => import('../widgets/modals/bank-currency-modals');

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
@@ -12,6 +12,15 @@ import {
   SessionBloc,
   SessionUpdateEvent,
 } from '@/features/session';
+import {
+  TutorialBankStepType,
+  TutorialBloc,
+  TutorialItemTarget,
+  TutorialNextEvent,
+  TutorialPhaseStep,
+  TutorialPhaseStepState,
+  useBankPhase,
+} from '@/features/tutorial';
 import { BlocListener, useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
 import {
   dominantPersonalityName,
@@ -28,22 +37,26 @@ import {
   type ConnectionCalendarState,
 } from '../blocs/connection-calendar-bloc';
 import {
+  CalendarAnimationType,
+  ConnectionCalendarHudBloc,
+  ConnectionCalendarHudChangeAnimationTypeEvent,
+  ConnectionCalendarHudChangeVisibilitiesEvent,
+} from '../blocs/connection-calendar-hud-bloc';
+import {
   countdownKind,
   countdownText,
   currentDayNumber,
   dayRowLayout,
   groupedDays,
 } from '../rules/calendar-rules';
+import { backButtonAction } from '../rules/show-timeline';
+import { CalendarBackground } from '../widgets/calendar-background';
 import { CalendarDayRow } from '../widgets/calendar-day-row';
 import { ConnectionCalendarCollectedRewardPopup } from '../widgets/collected-reward-popup';
 import { PassCard } from '../widgets/pass-card';
+import { CalendarShowController } from '../widgets/show-controller';
+import { CalendarShowScope, ShowSlide } from '../widgets/show-slide';
 import styles from './calendar-content.module.css';
-
-const BACKGROUNDS = {
-  sweet: Assets.images.calendar.base.bgSweet,
-  fiery: Assets.images.calendar.base.bgFiery,
-  lively: Assets.images.calendar.base.bgLively,
-} as const;
 
 function Countdown({ state }: { state: ConnectionCalendarFetchedState }) {
   const { t } = useTranslation();
@@ -72,6 +85,7 @@ function DaysPager({ state, premium }: { state: ConnectionCalendarFetchedState; 
   const { t } = useTranslation();
   const calendar = useBloc(ConnectionCalendarBloc);
   const current = currentDayNumber(state.days);
+  const beating = useBlocSelector(ConnectionCalendarHudBloc, (hud) => hud.daysVisible);
   return (
     <div
       className={styles.pager}
@@ -85,7 +99,9 @@ function DaysPager({ state, premium }: { state: ConnectionCalendarFetchedState; 
             <CalendarDayRow
               key={day.dayNumber}
               day={day}
+              premium={premium}
               current={day.dayNumber === current}
+              beating={beating}
               layout={dayRowLayout(day.dayNumber, group.length, premium)}
               onCollect={() =>
                 calendar.add(new ConnectionCalendarCollectRewardsEvent({ dayNumber: day.dayNumber }))
@@ -98,10 +114,23 @@ function DaysPager({ state, premium }: { state: ConnectionCalendarFetchedState; 
   );
 }
 
-/** A collection's rewards, one pop-up each, once its state is in; a fetch brings none. */
+/**
+ * A collection's rewards, one pop-up each, once its state is in; a fetch brings none. Closing the
+ * last one moves on a bank tour that the day's tap paused.
+ */
 function useCollectionListener() {
   const modals = useModalProvider();
   const session = useBloc(SessionBloc);
+  const tutorial = useBloc(TutorialBloc);
+  const resumeTour = () => {
+    const step = tutorial.state;
+    if (
+      step instanceof TutorialPhaseStepState &&
+      step.paused &&
+      step.phaseStep.stepType === TutorialBankStepType.calendar2
+    )
+      tutorial.add(new TutorialNextEvent());
+  };
   return {
     listenWhen: (previous: ConnectionCalendarState, next: ConnectionCalendarState) =>
       previous instanceof ConnectionCalendarFetchedState &&
@@ -110,10 +139,44 @@ function useCollectionListener() {
     listener: (state: ConnectionCalendarState) => {
       if (!(state instanceof ConnectionCalendarFetchedState)) return;
       session.add(new SessionUpdateEvent({ connectionCalendarRewardAvailable: false }));
-      for (const reward of state.collectedRewards)
-        modals.add(() => new ConnectionCalendarCollectedRewardPopup(reward));
+      const last = state.collectedRewards.length - 1;
+      state.collectedRewards.forEach((reward, index) =>
+        modals.add(
+          () => new ConnectionCalendarCollectedRewardPopup(reward, index === last ? resumeTour : undefined),
+        ),
+      );
     },
   };
+}
+
+/**
+ * Plays the page's show forwards after its first frame and tells the display holder how it
+ * stands: the first completed run switches the timing, every run moves the days and the card.
+ */
+function useShow(screen: RefObject<HTMLElement | null>): CalendarShowController {
+  const hud = useBloc(ConnectionCalendarHudBloc);
+  const [show] = useState(() => new CalendarShowController());
+  useEffect(() => {
+    const stop = show.onStatus((status) => {
+      // Where the show stands, for whoever waits for the screen to rest.
+      if (screen.current) screen.current.dataset['show'] = status;
+      const inPlace = status === 'completed';
+      hud.add(
+        new ConnectionCalendarHudChangeVisibilitiesEvent({ daysVisible: inPlace, vipPassVisible: inPlace }),
+      );
+      if (inPlace)
+        hud.add(
+          new ConnectionCalendarHudChangeAnimationTypeEvent({ type: CalendarAnimationType.showReward }),
+        );
+    });
+    const frame = requestAnimationFrame(() => show.forward());
+    return () => {
+      cancelAnimationFrame(frame);
+      stop();
+      show.stop();
+    };
+  }, [show, hud, screen]);
+  return show;
 }
 
 /** The month's calendar: the pass card, the days in pages of five, the countdown and the zoom. */
@@ -125,77 +188,119 @@ export default function CalendarContent() {
   const premium = useBlocSelector(SessionBloc, isPremium);
   const calendar = useBloc(ConnectionCalendarBloc);
   const state = useBlocState(ConnectionCalendarBloc);
+  const hud = useBlocState(ConnectionCalendarHudBloc);
+  const bankPhase = useBankPhase();
   const name = useBlocSelector(SessionBloc, (session) =>
     session instanceof SessionAuthenticatedState ? dominantPersonalityName(session.personality) : 'sweet',
   );
-  const [zoomed, setZoomed] = useState(false);
+  const screen = useRef<HTMLElement>(null);
+  const show = useShow(screen);
   const collection = useCollectionListener();
   const fetched = state instanceof ConnectionCalendarFetchedState ? state : null;
-  const background = premium ? Assets.images.calendar.vip.bg : BACKGROUNDS[name];
+  const back = () => {
+    if (backButtonAction(hud.animationType, hud.daysVisible) === 'show') show.forward();
+    else void popSafe(navigator);
+  };
   return (
-    <BlocListener
-      type={SessionBloc}
-      // The calendar is read again when the status changes while she is signed in.
-      listenWhen={premiumChanged}
-      listener={() => calendar.add(new ConnectionCalendarFetchEvent())}
-    >
+    <CalendarShowScope value={show}>
       <BlocListener
-        type={ConnectionCalendarBloc}
-        listenWhen={collection.listenWhen}
-        listener={collection.listener}
+        type={SessionBloc}
+        // The calendar is read again when the status changes while she is signed in.
+        listenWhen={premiumChanged}
+        listener={() => calendar.add(new ConnectionCalendarFetchEvent())}
       >
-        <section className={styles.screen} data-zoomed={zoomed || undefined} aria-labelledby="calendar-title">
-          <img className={styles.background} src={assetUrl(background)} alt="" />
-          <CommonHeader waveType="double" color={personality.darkColor} padding="1cqh 0 2cqh">
-            <div className={styles.header} data-premium={premium || undefined}>
-              <span className={styles.icon} aria-hidden="true">
-                <LottieMarkerSwitcher
-                  asset={Assets.lotties.icon.calendar}
-                  start="Hover"
-                  end="Hover"
-                  loop={false}
-                  colorReplacements={[recolour]}
-                />
-              </span>
-              <div className={styles.titles}>
-                <h1 id="calendar-title" className={styles.title}>
-                  {t('base.connectionCalendar.title')}
-                </h1>
-                {fetched && fetched.number !== null && fetched.year !== null && (
-                  <p className={styles.identifier}>
-                    {t('base.connectionCalendar.identifier', {
-                      number: String(fetched.number).padStart(2, '0'),
-                      year: fetched.year,
-                    })}
-                  </p>
-                )}
-                <p className={styles.topText}>{t('base.connectionCalendar.topText')}</p>
-              </div>
-            </div>
-          </CommonHeader>
-          <div className={styles.pass}>
-            <PassCard premium={premium} />
-          </div>
-          {fetched && <DaysPager state={fetched} premium={premium} />}
-          <footer className={styles.footer}>
-            <CommonBackButton onTap={() => (zoomed ? setZoomed(false) : void popSafe(navigator))} />
-            {fetched && <Countdown state={fetched} />}
-            <button
-              type="button"
-              className={styles.zoom}
-              aria-label={t('base.connectionCalendar.zoom')}
-              aria-pressed={zoomed}
-              onClick={() => setZoomed(true)}
+        <BlocListener
+          type={ConnectionCalendarBloc}
+          listenWhen={collection.listenWhen}
+          listener={collection.listener}
+        >
+          <section
+            ref={screen}
+            className={styles.screen}
+            data-show="dismissed"
+            aria-labelledby="calendar-title"
+          >
+            <CalendarBackground state={fetched} premium={premium} personality={name} />
+            <CommonHeader
+              waveType="double"
+              color={personality.darkColor}
+              background={
+                premium ? (
+                  <img
+                    className={styles.headerPicture}
+                    src={assetUrl(Assets.images.calendar.vip.header)}
+                    alt=""
+                  />
+                ) : undefined
+              }
+              padding="1cqh 0 2cqh"
             >
-              <img src={assetUrl(Assets.images.common.modalRoundDeco)} alt="" />
-              <span
-                className={styles.zoomIcon}
-                style={{ maskImage: `url("${assetUrl(Assets.icons.zoomIn)}")` }}
-              />
-            </button>
-          </footer>
-        </section>
+              <div className={styles.header} data-premium={premium || undefined}>
+                <span className={styles.icon} aria-hidden="true">
+                  <LottieMarkerSwitcher
+                    asset={Assets.lotties.icon.calendar}
+                    start="Hover"
+                    end="Hover"
+                    loop={false}
+                    colorReplacements={[recolour]}
+                  />
+                </span>
+                <div className={styles.titles}>
+                  <h1 id="calendar-title" className={styles.title}>
+                    {t('base.connectionCalendar.title')}
+                  </h1>
+                  {fetched && fetched.number !== null && fetched.year !== null && (
+                    <p className={styles.identifier}>
+                      {t('base.connectionCalendar.identifier', {
+                        number: String(fetched.number).padStart(2, '0'),
+                        year: fetched.year,
+                      })}
+                    </p>
+                  )}
+                  <p className={styles.topText}>{t('base.connectionCalendar.topText')}</p>
+                </div>
+              </div>
+            </CommonHeader>
+            <ShowSlide piece="pass" from="left" className={styles.pass}>
+              <PassCard premium={premium} floating={hud.vipPassVisible} />
+            </ShowSlide>
+            {fetched && (
+              <ShowSlide piece="days" from="left" className={styles.days}>
+                <DaysPager state={fetched} premium={premium} />
+              </ShowSlide>
+            )}
+            <footer className={styles.footer}>
+              <ShowSlide piece="back" from="lowerLeft" className={styles.backSlot}>
+                <TutorialItemTarget
+                  phaseSteps={[TutorialPhaseStep.of(bankPhase, TutorialBankStepType.vip1)]}
+                  frontDirection="left"
+                  action="next"
+                >
+                  <CommonBackButton onTap={back} />
+                </TutorialItemTarget>
+              </ShowSlide>
+              <ShowSlide piece="countdown" from="below" className={styles.countdownSlot}>
+                {fetched && <Countdown state={fetched} />}
+              </ShowSlide>
+              <ShowSlide piece="zoom" from="below" className={styles.zoomSlot}>
+                <button
+                  type="button"
+                  className={styles.zoom}
+                  aria-label={t('base.connectionCalendar.zoom')}
+                  // Not before the first opening has ended: its timing would take the way back away too.
+                  onClick={() => hud.animationType === CalendarAnimationType.showReward && show.reverse()}
+                >
+                  <img src={assetUrl(Assets.images.common.modalRoundDeco)} alt="" />
+                  <span
+                    className={styles.zoomIcon}
+                    style={{ maskImage: `url("${assetUrl(Assets.icons.zoomIn)}")` }}
+                  />
+                </button>
+              </ShowSlide>
+            </footer>
+          </section>
+        </BlocListener>
       </BlocListener>
-    </BlocListener>
+    </CalendarShowScope>
   );
 }

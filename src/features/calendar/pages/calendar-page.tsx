@@ -9,6 +9,7 @@ import {
   ConnectionCalendarFetchedState,
   ConnectionCalendarFetchEvent,
 } from '../blocs/connection-calendar-bloc';
+import { ConnectionCalendarHudBloc } from '../blocs/connection-calendar-hud-bloc';
 
 const CalendarContent = lazyContent(() => import('./calendar-content'));
 
@@ -32,6 +33,8 @@ export const ConnectionCalendarPage = definePage({
           page.onRewardsCollected,
         ),
     ),
+    // What the page shows of itself, new with each opening.
+    BlocProviderBuilder.create(ConnectionCalendarHudBloc, () => new ConnectionCalendarHudBloc()),
   ],
   extensions: (page) => [
     new MarketingTrackerExtension(),

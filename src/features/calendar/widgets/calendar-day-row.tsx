@@ -1,7 +1,14 @@
-import { useRef, type CSSProperties } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
+import {
+  TutorialBankPhases,
+  TutorialBankStepType,
+  TutorialItemTarget,
+  TutorialPhaseStep,
+  useBankPhase,
+} from '@/features/tutorial';
 import { RewardWidget } from '@/ui';
 import {
   CalendarDayStatus,
@@ -32,18 +39,52 @@ function RewardTile({ reward }: { reward: ConnectionCalendarReward }) {
 function JokerTile({
   rewards,
   status,
+  withCollected = false,
 }: {
   rewards: readonly ConnectionCalendarReward[];
   status: CalendarDayStatus;
+  /** A premium player's day says how many of its jokers she took. */
+  withCollected?: boolean;
 }) {
-  const summary = jokerSummary(rewards, false, status);
+  const summary = jokerSummary(rewards, withCollected, status);
   const first = rewards.find(isJoker);
   if (!summary || !first || !('jokerType' in first)) return null;
   return (
     <span className={styles.amount}>
       <img className={styles.joker} src={assetUrl(JOKER_ICONS[first.jokerType.name])} alt="" />
-      <span className={styles.count}>x{summary.totalCount}</span>
+      <span className={styles.count}>
+        {summary.collectedCount === null
+          ? `x${summary.totalCount}`
+          : `${summary.collectedCount}/${summary.totalCount}`}
+      </span>
     </span>
+  );
+}
+
+/** The day's heart in its ring; only an available day's beats, and only while `beating`. */
+function CircledHeart({ status, beating }: { status: CalendarDayStatus; beating: boolean }) {
+  if (status === CalendarDayStatus.locked) return null;
+  const available = status === CalendarDayStatus.available;
+  return (
+    <>
+      <img
+        className={styles.ring}
+        data-beating={(available && beating) || undefined}
+        src={assetUrl(Assets.images.calendar.borderHeart)}
+        alt=""
+      />
+      <img
+        className={styles.heartImage}
+        data-beating={(available && beating) || undefined}
+        src={assetUrl(available ? Assets.icons.heart : Assets.images.common.heartMulticolor)}
+        alt=""
+      />
+      {available && (
+        <span className={styles.badge}>
+          <img src={assetUrl(Assets.icons.notification)} alt="" />
+        </span>
+      )}
+    </>
   );
 }
 
@@ -76,6 +117,7 @@ const MARKERS: Record<string, { free: string | null; premium: string | null; dis
 
 const PAST_DAYS = assetUrl(Assets.images.calendar.bgRewardPastDays);
 const PREMIUM_TRACK = assetUrl(Assets.images.calendar.vip.bgRewardsCommon);
+const TODAY = assetUrl(Assets.images.calendar.vip.bgRewardsToday);
 
 /** The picture under a box: past days share one; the premium track has its own otherwise. */
 function boxPicture(track: 'free' | 'premium', status: CalendarDayStatus): string | null {
@@ -118,33 +160,140 @@ function Box({
   );
 }
 
-/**
- * One day of the calendar: its number, its heart and its two tracks. Only an available day takes
- * a tap, once a second at most.
- */
-export function CalendarDayRow({
-  day,
-  current,
-  layout,
-  onCollect,
-}: {
-  day: ConnectionCalendarDay;
-  current: boolean;
-  layout: { weight: number; height: number };
-  onCollect: () => void;
-}) {
-  const { t } = useTranslation();
-  const lastTap = useRef(0);
+/** The free and the premium track side by side, for a player without the premium status. */
+function BaseDay({ day, beating }: { day: ConnectionCalendarDay; beating: boolean }) {
   const status = day.status;
-  const available = status === CalendarDayStatus.available;
   const markers = MARKERS[status.name] ?? {
     free: null,
     premium: MARKERS['locked']?.premium ?? null,
     disc: false,
   };
   const fifth = day.dayNumber % 5 === 0;
-  const free = day.rewards.filter((reward) => !reward.vip);
-  const premium = day.rewards.filter((reward) => reward.vip);
+  return (
+    <>
+      <span className={styles.number}>{two(day.dayNumber)}</span>
+      <span className={styles.heart} data-fifth={fifth || undefined}>
+        <CircledHeart status={status} beating={beating} />
+      </span>
+      <Box
+        rewards={day.rewards.filter((reward) => !reward.vip)}
+        track="free"
+        status={status}
+        marker={markers.free}
+        disc={markers.disc}
+      />
+      <Box
+        rewards={day.rewards.filter((reward) => reward.vip)}
+        track="premium"
+        status={status}
+        marker={markers.premium}
+        disc={markers.disc}
+      />
+    </>
+  );
+}
+
+/** Every reward of the day in one box, for a premium player: both tracks are hers. */
+function PremiumDay({ day, beating }: { day: ConnectionCalendarDay; beating: boolean }) {
+  const status = day.status;
+  const collected = status === CalendarDayStatus.collected;
+  const past = collected || status === CalendarDayStatus.collectedVip;
+  const fifth = day.dayNumber % 5 === 0;
+  return (
+    <span className={styles.premiumDay} data-status={status.name}>
+      <span
+        className={styles.premiumPicture}
+        data-past={past || undefined}
+        style={{ '--picture': `url("${past ? PAST_DAYS : PREMIUM_TRACK}")` } as CSSProperties}
+        aria-hidden="true"
+      />
+      <span
+        className={styles.leftArea}
+        data-status={status.name}
+        style={{ '--today': `url("${TODAY}")` } as CSSProperties}
+      >
+        {status === CalendarDayStatus.available ? (
+          <span className={styles.premiumHeart} data-fifth={fifth || undefined}>
+            <CircledHeart status={status} beating={beating} />
+          </span>
+        ) : past ? (
+          <img className={styles.pastHeart} src={assetUrl(Assets.images.common.heartMulticolor)} alt="" />
+        ) : (
+          <>
+            <img
+              className={styles.leftLock}
+              src={assetUrl(Assets.images.calendar.base.iconYellowLock)}
+              alt=""
+            />
+            <span className={styles.leftNumber}>{two(day.dayNumber)}</span>
+          </>
+        )}
+      </span>
+      <span className={styles.premiumRewards}>
+        {day.rewards.map((reward, index) => (
+          // On a day taken without the status, what it did not bring is drawn faded.
+          <span
+            key={index}
+            className={styles.premiumReward}
+            data-missed={(collected && !reward.collected) || undefined}
+          >
+            <RewardTile reward={reward} />
+          </span>
+        ))}
+        <JokerTile rewards={day.rewards} status={status} withCollected />
+      </span>
+    </span>
+  );
+}
+
+/** The day in play is where the bank tour shows how a day is taken. */
+function CurrentDayTarget({ children }: { children: ReactNode }) {
+  const phase = useBankPhase();
+  // With a reward waiting, the tour waits for the tap and resumes after the pop-ups; without one
+  // it only shows the day, and its own arrow moves on (a paused step would have nothing to resume it).
+  const waits = phase === TutorialBankPhases.bank;
+  return (
+    <TutorialItemTarget
+      phaseSteps={[
+        TutorialPhaseStep.of(
+          phase,
+          waits ? TutorialBankStepType.calendar2 : TutorialBankStepType.calendar2Bis,
+        ),
+      ]}
+      actionRequired={waits ? 'tap' : 'none'}
+      frontDirection="top"
+      action="pause"
+    >
+      {children}
+    </TutorialItemTarget>
+  );
+}
+
+/**
+ * One day of the calendar: its number, its heart and its rewards, in two tracks or, for a
+ * premium player, in one box. Only an available day takes a tap, once a second at most.
+ */
+export function CalendarDayRow({
+  day,
+  premium,
+  current,
+  layout,
+  beating,
+  onCollect,
+}: {
+  day: ConnectionCalendarDay;
+  premium: boolean;
+  current: boolean;
+  layout: { weight: number; height: number };
+  /** The days stand in place: the available heart beats. */
+  beating: boolean;
+  onCollect: () => void;
+}) {
+  const { t } = useTranslation();
+  const lastTap = useRef(0);
+  const status = day.status;
+  const available = status === CalendarDayStatus.available;
+  const fifth = day.dayNumber % 5 === 0;
   const collect = () => {
     const now = Date.now();
     if (now - lastTap.current < DOUBLE_TAP_MS) return;
@@ -152,29 +301,24 @@ export function CalendarDayRow({
     onCollect();
   };
   const label = t('base.connectionCalendar.day', { day: day.dayNumber });
-  const content = (
-    <>
-      <span className={styles.number}>{two(day.dayNumber)}</span>
-      <span className={styles.heart} data-fifth={fifth || undefined}>
-        {status !== CalendarDayStatus.locked && (
-          <>
-            <img className={styles.ring} src={assetUrl(Assets.images.calendar.borderHeart)} alt="" />
-            <img
-              className={styles.heartImage}
-              src={assetUrl(available ? Assets.icons.heart : Assets.images.common.heartMulticolor)}
-              alt=""
-            />
-            {available && (
-              <span className={styles.badge}>
-                <img src={assetUrl(Assets.icons.notification)} alt="" />
-              </span>
-            )}
-          </>
-        )}
-      </span>
-      <Box rewards={free} track="free" status={status} marker={markers.free} disc={markers.disc} />
-      <Box rewards={premium} track="premium" status={status} marker={markers.premium} disc={markers.disc} />
-    </>
+  const body = premium ? <PremiumDay day={day} beating={beating} /> : <BaseDay day={day} beating={beating} />;
+  const content = available ? (
+    <button
+      type="button"
+      className={styles.content}
+      aria-label={t('base.connectionCalendar.collectDay', { day: day.dayNumber })}
+      onClick={collect}
+    >
+      {body}
+    </button>
+  ) : (
+    <div
+      className={styles.content}
+      role="group"
+      aria-label={`${label} · ${t(`base.connectionCalendar.status.${status.name}`)}`}
+    >
+      {body}
+    </div>
   );
   return (
     <li
@@ -182,26 +326,10 @@ export function CalendarDayRow({
       data-status={status.name}
       data-current={current || undefined}
       data-fifth={fifth || undefined}
+      data-premium={premium || undefined}
       style={{ '--weight': layout.weight, '--height': `${layout.height * 100}%` } as CSSProperties}
     >
-      {available ? (
-        <button
-          type="button"
-          className={styles.content}
-          aria-label={t('base.connectionCalendar.collectDay', { day: day.dayNumber })}
-          onClick={collect}
-        >
-          {content}
-        </button>
-      ) : (
-        <div
-          className={styles.content}
-          role="group"
-          aria-label={`${label} · ${t(`base.connectionCalendar.status.${status.name}`)}`}
-        >
-          {content}
-        </div>
-      )}
+      {current ? <CurrentDayTarget>{content}</CurrentDayTarget> : content}
     </li>
   );
 }

@@ -43,9 +43,10 @@ function ActiveIndicator() {
 
 /**
  * The premium pass: its front says whether the status is on and offers it when not; "?" turns it
- * to what the status brings.
+ * to what the status brings. Its badge floats while `floating` (the card stands in place), and
+ * starts again from rest each time.
  */
-export function PassCard({ premium }: { premium: boolean }) {
+export function PassCard({ premium, floating }: { premium: boolean; floating: boolean }) {
   const { t } = useTranslation();
   const [turned, setTurned] = useState(false);
   const card = assetUrl(Assets.images.calendar.base.vipCardFront);
@@ -85,7 +86,12 @@ export function PassCard({ premium }: { premium: boolean }) {
         </div>
       ) : (
         <div className={styles.front}>
-          <img className={styles.badge} src={assetUrl(Assets.images.calendar.vipBadge)} alt="" />
+          <img
+            className={styles.badge}
+            data-floating={floating || undefined}
+            src={assetUrl(Assets.images.calendar.vipBadge)}
+            alt=""
+          />
           <h2 className={styles.title}>{t('base.connectionCalendar.vipPass').toUpperCase()}</h2>
           <div className={styles.state}>{premium ? <ActiveIndicator /> : <GetButton />}</div>
           <button

@@ -1,9 +1,15 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { NavigationBloc, type NavigatorState } from '@/core/navigation';
 import { BankBloc } from '@/features/bank';
 import { EventsBloc, isMenuEvent } from '@/features/events';
-import { LibraryTutorialTarget } from '@/features/tutorial';
+import {
+  LibraryTutorialTarget,
+  TutorialBankStepType,
+  TutorialItemTarget,
+  TutorialPhaseStep,
+  useBankPhase,
+} from '@/features/tutorial';
 import { useBloc, useBlocState, useHolderState, useRepository } from '@/platform/bloc';
 import { LibraryTutorialHookContext } from '@/theme';
 import type { Color } from '@/theme/color/color';
@@ -25,6 +31,20 @@ export interface MenuUnfoldProps {
   readonly onFold: () => void;
   readonly openSettings: () => void;
   readonly navigator: () => NavigatorState | undefined;
+}
+
+/** The bank tour leads from the bank to the calendar through its button: a tap opens it and moves on. */
+function CalendarTourTarget({ children }: { children: ReactNode }) {
+  const phase = useBankPhase();
+  return (
+    <TutorialItemTarget
+      phaseSteps={[TutorialPhaseStep.of(phase, TutorialBankStepType.calendar1)]}
+      frontDirection="left"
+      action="next"
+    >
+      {children}
+    </TutorialItemTarget>
+  );
 }
 
 /** How long the selection marker takes to move to the new section. */
@@ -146,16 +166,23 @@ export default function MenuUnfold({
               section === MainMenuSectionId.parameter
                 ? t('base.menu.settings')
                 : t(`base.mainMenu.sections.${section.name}`);
+            const item = (
+              <MainMenuItem
+                section={section}
+                label={name}
+                selected={unfolded && section === selected}
+                leadsOnWhenSelected={leadsOnWhenSelected(section, navigation.nodes)}
+                darkColor={darkColor}
+                onTap={() => open(section)}
+              />
+            );
             return (
               <li key={section.name} className={styles.slot}>
-                <MainMenuItem
-                  section={section}
-                  label={name}
-                  selected={unfolded && section === selected}
-                  leadsOnWhenSelected={leadsOnWhenSelected(section, navigation.nodes)}
-                  darkColor={darkColor}
-                  onTap={() => open(section)}
-                />
+                {section === MainMenuSectionId.calendar ? (
+                  <CalendarTourTarget>{item}</CalendarTourTarget>
+                ) : (
+                  item
+                )}
                 <PendingBadge
                   shown={unfolded && isSectionPending(pending, section)}
                   label={t('base.mainMenu.pendingIn', { section: name })}

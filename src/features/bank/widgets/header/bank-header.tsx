@@ -7,12 +7,12 @@ import {
   TutorialItemTarget,
   TutorialPhaseStep,
   type TutorialStepType,
+  useBankPhase,
 } from '@/features/tutorial';
 import { usePersonalityTheme } from '@/theme';
 import { CurrenciesList } from '@/ui/currency/currencies-list';
 import { CurrencyType, currencyIcon, currencyNameKey, type BankTab } from '@/ui/currency/currency-type';
 import { CommonHeader } from '@/ui/header/common-header';
-import { useBankPhase } from '../tabs/use-bank-phase';
 import unseen from '../unseen.module.css';
 import styles from './bank-header.module.css';
 

@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import type { BankTradingLevel } from '@/api';
-import { TutorialBankStepType, TutorialPhaseStep } from '@/features/tutorial';
+import { TutorialBankStepType, TutorialPhaseStep, useBankPhase } from '@/features/tutorial';
 import { tradeTabLayout } from '../../rules/product-rules';
 import { BankProductList } from '../products/bank-product-list';
-import { useBankPhase } from './use-bank-phase';
 
 export interface ActionPointTabProps {
   readonly levels: readonly BankTradingLevel[];

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
-import { TutorialBankStepType, TutorialPhaseStep, TutorialTrigger } from '@/features/tutorial';
+import { TutorialBankStepType, TutorialPhaseStep, TutorialTrigger, useBankPhase } from '@/features/tutorial';
 import { useBlocSelector } from '@/platform/bloc';
 import { BankStoreBloc, BankStoreProductsState } from '../../blocs/bank-store-bloc';
 import { gemTabLayout, type BankProductTile } from '../../rules/product-rules';
 import { BankProductList } from '../products/bank-product-list';
-import { useBankPhase } from './use-bank-phase';
 
 export interface GemTabProps {
   /** The gems the free level gives, none when it is not on offer. */

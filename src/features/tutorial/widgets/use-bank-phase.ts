@@ -1,6 +1,7 @@
-import { TutorialBankPhases, type TutorialPhase } from '@/features/tutorial';
 import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
 import { useBlocSelector } from '@/platform/bloc';
+import { TutorialBankPhases } from '../model/tutorial-other-phases';
+import type { TutorialPhase } from '../model/tutorial-phase';
 
 /** The bank tutorial's presentation for the player: its calendar steps follow her calendar reward. */
 export function useBankPhase(): TutorialPhase {
