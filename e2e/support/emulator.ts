@@ -290,6 +290,11 @@ export async function postAsPlayer(key: string, path: string, body: unknown): Pr
   return answer.status;
 }
 
+/** Makes the last finished contest one of `entries` entries, the player (by key) at `position`. */
+export async function setContestCrowd(player: string, entries: number, position?: number): Promise<void> {
+  await control('voting/crowd', { method: 'POST', body: { player, entries, position } });
+}
+
 /** Locks (with the server's unlock text) or unlocks (null) the hub's games for a player (by key). */
 export async function setMiniGameLocks(
   player: string,

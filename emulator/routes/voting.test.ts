@@ -15,6 +15,7 @@ import { expectedSignature } from './signatures';
 import {
   CONTEST_DAYS,
   MIN_ENTRY_ITEMS,
+  seedContestCrowd,
   SUPER_VOTE_HEARTS,
   VOTING_GAME_CLOSED,
   WIN_STREAK_GEMS,
@@ -241,6 +242,27 @@ describe('the voting game', () => {
     expect(rows.contestants.map((row) => row.position).slice(0, 2)).toEqual([4, 5]);
     const home = VotingGameHomePageView.fromJson((await call(player, 'GET', '/api/voting-game')).json.data);
     expect(home.previousContests[0]?.contestId).toBe(contestId);
+  });
+
+  it('seeds a contest of many entries with the player at her place, served page by page', async () => {
+    const player = createPlayer('Crowded');
+    const before = VotingGameHomePageView.fromJson((await call(player, 'GET', '/api/voting-game')).json.data);
+    const contestId = before.previousContests[0]?.contestId ?? 0;
+    seedContestCrowd(defaultWorld, contestId, 10_000, { player, position: 5_000 });
+    const board = VotingGameLeaderboardPageView.fromJson(
+      (await call(player, 'GET', `/api/voting-game/leaderboard/${contestId}`)).json.data,
+    );
+    const rows = VotingGameLazyLoadedLeaderboardView.fromJson(
+      (await call(player, 'GET', `/api/voting-game/leaderboard/${contestId}/starting-at/4990`)).json.data,
+    );
+    const home = VotingGameHomePageView.fromJson((await call(player, 'GET', '/api/voting-game')).json.data);
+    expect([
+      board.player?.position,
+      board.contestants.map((row) => row.position),
+      rows.contestants.length,
+      rows.contestants.find((row) => row.playerId === player.id)?.position,
+      home.previousContests[0]?.winners.map((winner) => winner.position),
+    ]).toEqual([5_000, [1, 2, 3], 20, 5_000, [1, 2, 3]]);
   });
 
   it('lends one item without premium and refuses a second', async () => {

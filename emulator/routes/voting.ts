@@ -140,6 +140,72 @@ function ranked(world: EmulatorWorld, contestId: number) {
 
 const rowOf = ({ outfit: _outfit, ...row }: ReturnType<typeof ranked>[number]) => row;
 
+/** A contest's whole ranking as seeded by a test or a bench: the seeded players first, then many others. */
+interface Crowd {
+  readonly rows: readonly ReturnType<typeof ranked>[number][];
+}
+const worldCrowds = new WeakMap<EmulatorWorld, Map<number, Crowd>>();
+const CROWD_NAMES = [
+  'Lina',
+  'Maya',
+  'Zoé',
+  'Ines',
+  'Clara',
+  'Jade',
+  'Nora',
+  'Lou',
+  'Eva',
+  'Mila',
+  'Rose',
+  'Iris',
+];
+
+/**
+ * Makes contest `contestId` one of `count` entries: the seeded players at the top, then entrants
+ * of its own dressed in the seeded players' looks; `own` puts a player at her place among them.
+ */
+export function seedContestCrowd(
+  world: EmulatorWorld,
+  contestId: number,
+  count: number,
+  own?: { readonly player: PlayerRecord; readonly position: number },
+): void {
+  const seeded = world.seededPlayers();
+  const looks = seeded.map(entryOutfit);
+  const rows: ReturnType<typeof ranked>[number][] = [];
+  for (let index = 0; index < count; index++) {
+    const position = index + 1;
+    const player = own?.position === position ? own.player : seeded[index];
+    const outfit = player ? entryOutfit(player) : (looks[index % looks.length] ?? {});
+    const synthetic = 900_000 + index;
+    rows.push({
+      position,
+      voteCount: count - index,
+      goodVoteCount: 0,
+      rating: 10 + count - index,
+      playerId: player?.id ?? synthetic,
+      playerName: player?.name ?? CROWD_NAMES[index % CROWD_NAMES.length] ?? 'Player',
+      playerTag: player?.tag ?? 1000 + (index % 9000),
+      avatar: outfit['avatar'],
+      outfit,
+    });
+  }
+  if (own) voting.of(own.player).entries.set(contestId, entryOutfit(own.player));
+  let crowds = worldCrowds.get(world);
+  if (!crowds) worldCrowds.set(world, (crowds = new Map()));
+  crowds.set(contestId, { rows });
+}
+
+/** The id of the contest that finished `back` contests ago (0: the last one). */
+export function finishedContestId(world: EmulatorWorld, back = 0): number {
+  return contestIdAt(world.clock.now()) - 1 - back;
+}
+
+/** A contest's ranking: a seeded crowd's when there is one, else its entries by rating. */
+function rankingOf(world: EmulatorWorld, contestId: number) {
+  return worldCrowds.get(world)?.get(contestId)?.rows ?? ranked(world, contestId);
+}
+
 function previousJson(world: EmulatorWorld, contestId: number): Json {
   const [slug, name] = themeOf(contestId);
   return {
@@ -147,7 +213,7 @@ function previousJson(world: EmulatorWorld, contestId: number): Json {
     themeName: name,
     date: new Date(startOf(contestId) + CONTEST_MS).toISOString(),
     contestId,
-    winners: ranked(world, contestId).slice(0, 3),
+    winners: rankingOf(world, contestId).slice(0, 3),
   };
 }
 
@@ -263,6 +329,12 @@ const VoteBody = z.object({
 const EntryBody = z.object({
   contestId: id,
   items: SaveBody,
+});
+const CrowdBody = z.object({
+  player: z.string(),
+  entries: z.number().int().min(3).max(100_000),
+  position: z.number().int().positive().optional(),
+  contestId: id.optional(),
 });
 const LendBody = z.object({
   loanedClothId: id.nullable(),
@@ -432,13 +504,14 @@ export const routes = [
   route('GET /api/voting-game/leaderboard/:contestId', ({ world, player, params }) => {
     const contestId = knownContest(world, params['contestId']);
     const [slug, name] = themeOf(contestId);
-    const rows = ranked(world, contestId).map(rowOf);
+    const ranking = rankingOf(world, contestId);
+    const own = ranking.find((row) => row.playerId === player.id);
     return dataAnswer({
       themeSlug: slug,
       themeName: name,
       date: new Date(startOf(contestId) + CONTEST_MS).toISOString(),
-      player: rows.find((row) => row.playerId === player.id) ?? null,
-      contestants: rows.slice(0, 3),
+      player: own ? rowOf(own) : null,
+      contestants: ranking.slice(0, 3).map(rowOf),
     });
   }),
   route('GET /api/voting-game/leaderboard/:contestId/starting-at/:position', ({ world, params }) => {
@@ -447,8 +520,11 @@ export const routes = [
     if (!Number.isSafeInteger(from) || from < 1) {
       throw new ServerError(400, 'VOTING_GAME_POSITION_INVALID', 'Invalid position', 'Positions start at 1.');
     }
-    const rows = ranked(world, contestId).map(rowOf);
-    return dataAnswer({ contestants: rows.slice(from - 1, from - 1 + LEADERBOARD_PAGE) });
+    return dataAnswer({
+      contestants: rankingOf(world, contestId)
+        .slice(from - 1, from - 1 + LEADERBOARD_PAGE)
+        .map(rowOf),
+    });
   }),
   route('GET /api/voting-game/create-outfit', ({ world, player, request }) => {
     const contestId = knownContest(world, new URL(request.url).searchParams.get('contestId') ?? undefined);
@@ -482,6 +558,23 @@ export const routes = [
     const slot = params['slot'] ?? '';
     const items = ROOM_ITEMS.filter((item) => item.slot === slot && ownsPiece(player, 'room', item.id));
     return dataAnswer({ slot, roomItems: items.map(roomItemJson) });
+  }),
+  // Test control: the last finished contest (or `contestId`) becomes one of `entries` entries,
+  // with the player (her key) at `position` among them.
+  route('POST /__emulator/voting/crowd', { anonymous: true }, async ({ world, body }) => {
+    const asked = await body(CrowdBody);
+    const player = world.players.get(asked.player);
+    if (!player)
+      throw new ServerError(404, 'NO_PLAYER', 'No such player', `No player has the key ${asked.player}.`);
+    const contestId = asked.contestId ?? contestIdAt(world.clock.now()) - 1;
+    knownContest(world, String(contestId));
+    seedContestCrowd(
+      world,
+      contestId,
+      asked.entries,
+      asked.position === undefined ? undefined : { player, position: asked.position },
+    );
+    return dataAnswer({ contestId });
   }),
   // Test control: locks or unlocks the hub's games for one player.
   route('POST /__emulator/voting/locks', { anonymous: true }, async ({ world, body }) => {

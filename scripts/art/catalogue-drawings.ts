@@ -128,8 +128,9 @@ const BADGE_GLYPHS: readonly (readonly [RegExp, string])[] = [
   [/zindex/, 'Layers'],
   [/touch/, 'Pointer'],
   [/mode_theme|theme/, 'Palette'],
+  // The ranking panel's chevron before the ranking's trophies: it is named after the ranking too.
+  [/chevron/, 'ChevronUp'],
   [/classement|cup|place/, 'Trophy'],
-  [/chevron/, 'ChevronRight'],
   [/vote_icon|vote/, 'ThumbsUp'],
   [/task/, 'ClipboardCheck'],
   [/back/, 'ArrowLeft'],

@@ -61,7 +61,7 @@ export class VotingGameLeaderboardBloc extends Bloc<VotingGameLeaderboardEvent, 
       (event, emit) => this.onPage(event, emit),
       restartable(),
     );
-    // Scrolling asks for the rows it reaches; the newest request is the one the list waits for.
+    // A load: the list asks for one page at a time, so a newer request is a jump that supersedes it.
     this.on(
       VotingGameLeaderboardFetchLazyLoadedLeaderboardEvent,
       (event, emit) => this.onRows(event, emit),
@@ -87,6 +87,7 @@ export class VotingGameLeaderboardBloc extends Bloc<VotingGameLeaderboardEvent, 
     event: VotingGameLeaderboardFetchLazyLoadedLeaderboardEvent,
     emit: Emitter<VotingGameLeaderboardState>,
   ) {
+    emit(new VotingGameLeaderboardLoading());
     const page = await this.api.getLazyLoadedLeaderboard(
       event.contestId,
       event.startingPosition,
@@ -98,6 +99,7 @@ export class VotingGameLeaderboardBloc extends Bloc<VotingGameLeaderboardEvent, 
       );
       return;
     }
+    // A jump empties the cache only once its rows have come: a failed jump loses nothing.
     this.rows = mergeLeaderboardRows(event.haveToErased ? [] : this.rows, page.contestants);
     emit(
       new VotingGameLeaderboardGetLazyLoadedLeaderboardSuccess({

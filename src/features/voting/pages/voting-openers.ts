@@ -19,9 +19,8 @@ export async function openCarouselResultsPage(
   previousContests: readonly VotingGamePreviousContestSummaryView[],
   loans: VotingGameLoanBloc,
 ): Promise<void> {
-  void context;
-  void previousContests;
-  void loans;
+  const { CarouselResultsPage } = await import('./carousel-results-page');
+  void pushPage(context.navigator, new CarouselResultsPage(previousContests, loans));
 }
 
 /** Pushes the participation page over the home's two holders; it refetches the home after an entry. */

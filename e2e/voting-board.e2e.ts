@@ -1,0 +1,159 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  advanceClock,
+  emulatorJournal,
+  eventually,
+  openSignedIn,
+  PHONE_SIZES,
+  setPersonality,
+  setTutorials,
+  usePhone,
+} from './support/app';
+import { setContestCrowd, THEME_MIXES, type Theme } from './support/emulator';
+import { restingShot, screenshotFolder } from './support/screenshots';
+
+const WAIT = { timeout: 30_000 } as const;
+const CONTEST_SECONDS = 3 * 24 * 3600;
+
+async function player(
+  phone: ReturnType<typeof usePhone>,
+  name = 'Maelle',
+  crowd?: { entries: number; position: number },
+) {
+  const opened = await openSignedIn(phone, { locale: 'en-US', name });
+  await setTutorials({ player: opened.key, seen: 'all' });
+  if (crowd) await setContestCrowd(opened.key, crowd.entries, crowd.position);
+  await opened.page.reload();
+  return opened;
+}
+
+/**
+ * From the home, through the menu's game section and the hub's contest half (a tap at its upper
+ * right, where the job tasks' curve leaves it alone), to the contest home; a player's first visit
+ * opens on the welcome, which she declines.
+ */
+async function openContestHome(page: Page, { firstVisit = true } = {}): Promise<Locator> {
+  await page.getByRole('main', { name: 'Home' }).waitFor(WAIT);
+  await page.getByRole('button', { name: 'Open the menu' }).click();
+  await page.getByRole('button', { name: 'Games', exact: true }).click();
+  await page.getByRole('heading', { name: 'GAMES', level: 1 }).waitFor(WAIT);
+  const half = page.getByRole('button', { name: 'Fashion contest' });
+  const box = await half.boundingBox();
+  if (!box) throw new Error('the contest half is not on screen');
+  await half.click({ position: { x: box.width * 0.85, y: box.height * 0.35 } });
+  if (firstVisit) {
+    const welcome = page.getByRole('dialog', { name: 'Fashion contest' });
+    await welcome.getByRole('button', { name: /^no thanks$/i }).click(WAIT);
+    await welcome.waitFor({ state: 'hidden', ...WAIT });
+  }
+  const home = page.getByRole('main', { name: 'Fashion contest' });
+  await home.waitFor(WAIT);
+  return home;
+}
+
+/** The contest home's results, from its rankings section. */
+async function openResults(page: Page, home: Locator): Promise<Locator> {
+  await home.getByRole('region', { name: 'Rankings' }).getByRole('button', { name: /^see$/i }).click();
+  const results = page.getByRole('main', { name: 'Results' });
+  await results.waitFor(WAIT);
+  return results;
+}
+
+const rowsAsked = async () =>
+  (await emulatorJournal()).flatMap((call) => /\/starting-at\/(\d+)$/.exec(call.path)?.[1] ?? []).map(Number);
+
+/** Scrolls the list by `step` pixels, a frame apart, until `done` holds. */
+async function scrollUntil(list: Locator, step: number, done: () => Promise<boolean>) {
+  for (let tries = 0; tries < 200 && !(await done()); tries++) {
+    await list.evaluate((element, by) => element.scrollBy(0, by), step);
+    await list.page().waitForTimeout(50);
+  }
+  expect({ done: await done(), asked: await rowsAsked() }).toEqual({ done: true, asked: expect.anything() });
+}
+
+describe('the contest results', () => {
+  const phone = usePhone();
+
+  it(
+    'lead to a contest’s three winners and its leaderboard, opened at the own row, scrolled both ways, and to a profile',
+    { timeout: 180_000 },
+    async () => {
+      const { page } = await player(phone, 'Ranked', { entries: 300, position: 150 });
+      const results = await openResults(page, await openContestHome(page));
+      await results.getByRole('button', { name: /^See the results of / }).click();
+      const winners = page.getByRole('main', { name: /^Winners of / });
+      await winners.waitFor(WAIT);
+      const dots = winners.getByRole('button', { name: /^Show place \d$/ });
+      await eventually(() => dots.count()).toBe(3);
+      expect(await winners.getByRole('button', { name: 'Show place 1' }).getAttribute('aria-current')).toBe(
+        'true',
+      );
+      await winners.getByRole('button', { name: /^ranking$/i }).click();
+
+      const board = page.getByRole('main', { name: /^Ranking of / });
+      const list = board.getByRole('list', { name: 'Full ranking' });
+      await list.getByRole('button', { name: /^Place 150: Ranked #/ }).waitFor(WAIT);
+      expect((await rowsAsked())[0]).toBe(150);
+      // Up: the pages above come in as the list reaches its top, down to the podium.
+      await board.getByRole('button', { name: 'Show the whole ranking' }).click();
+      await scrollUntil(list, -400, () => list.getByRole('button', { name: /^Place 4: / }).isVisible());
+      // Down: past the own row, the pages below.
+      await scrollUntil(list, 600, () => list.getByRole('button', { name: /^Place 200: / }).isVisible());
+      const asked = await rowsAsked();
+      expect(asked.some((at) => at < 150)).toBe(true);
+      expect(asked.some((at) => at > 170)).toBe(true);
+      expect(asked.length).toBeLessThan(300 / 20);
+      // A seeded player's row opens her profile.
+      await scrollUntil(list, -600, () => list.getByRole('button', { name: /^Place 5: / }).isVisible());
+      const fifth = list.getByRole('button', { name: /^Place 5: / });
+      const name = /^Place 5: (.+) #/.exec((await fifth.getAttribute('aria-label')) ?? '')?.[1] ?? '';
+      await fifth.click();
+      await page.getByRole('region', { name: `${name}'s profile` }).waitFor(WAIT);
+    },
+  );
+
+  it('show a contest’s results once the emulator’s clock has closed it', async () => {
+    const { page } = await player(phone);
+    const home = await openContestHome(page);
+    const running = (await home.getByRole('region', { name: /current themes/i }).innerText()).toUpperCase();
+    await advanceClock(CONTEST_SECONDS + 60);
+    await page.reload();
+    const results = await openResults(page, await openContestHome(page, { firstVisit: false }));
+    const card = results.getByRole('article').first();
+    const theme = (await card.getAttribute('aria-label')) ?? '';
+    expect(theme).not.toBe('');
+    expect(running).toContain(theme.toUpperCase());
+  });
+
+  for (const theme of Object.keys(THEME_MIXES) as Theme[]) {
+    it(`looks finished on the results, the winners and the leaderboard, at both phone sizes (${theme})`, async () => {
+      const { page, key } = await player(phone, 'Looker', { entries: 120, position: 40 });
+      await setPersonality(key, THEME_MIXES[theme]);
+      await page.reload();
+      const folder = screenshotFolder('voting-board');
+      const shots = async (name: string) => {
+        for (const size of PHONE_SIZES) {
+          await page.setViewportSize(size);
+          await restingShot(page, `${folder}/${name}-${theme}-${size.height}.png`);
+        }
+        await page.setViewportSize(PHONE_SIZES[0]);
+      };
+      const results = await openResults(page, await openContestHome(page));
+      await shots('results');
+      await results.getByRole('button', { name: /^See the results of / }).click();
+      const winners = page.getByRole('main', { name: /^Winners of / });
+      await winners.waitFor(WAIT);
+      await shots('winners');
+      await winners.getByRole('button', { name: /^ranking$/i }).click();
+      const board = page.getByRole('main', { name: /^Ranking of / });
+      await board
+        .getByRole('list', { name: 'Full ranking' })
+        .getByRole('button', { name: /^Place 40: / })
+        .waitFor(WAIT);
+      await shots('leaderboard');
+      await board.getByRole('button', { name: 'Show the whole ranking' }).click();
+      await shots('leaderboard-unfolded');
+    });
+  }
+});
