@@ -7,3 +7,5 @@ export type { VotingOutfitSource } from './api/wardrobe-sources';
 // The room and pet views, for the screens that show a player's room and pet.
 export { Pet } from './widgets/pet';
 export { RoomView } from './widgets/room/room-view';
+// The cloth categories' icons, for the contests' loan picker.
+export { clothCategoryIconUrl } from './model/wardrobe-vocabulary';
