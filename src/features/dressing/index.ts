@@ -4,6 +4,8 @@ export { openDressingPage } from './pages/open-dressing-page';
 // The job tasks' ticket store: its wardrobe visit loads with the store's first opening.
 export const loadJobTaskStoreVisit = () => import('./pages/job-task-store-visit');
 export type { VotingOutfitSource } from './api/wardrobe-sources';
+// A contest's wardrobe: its visit and view load with the contest's first entry.
+export const loadVotingContestVisit = () => import('./pages/voting-contest-visit');
 // The room and pet views, for the screens that show a player's room and pet.
 export { Pet } from './widgets/pet';
 export { RoomView } from './widgets/room/room-view';

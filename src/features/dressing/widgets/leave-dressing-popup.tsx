@@ -65,3 +65,59 @@ export class LeaveDressingPopup extends ViewModal<LeaveDressingProps> {
     super(LeaveDressingView, props);
   }
 }
+
+export interface LeaveContestDressingProps {
+  /** Stays on the contest look (cancel, or the close button). */
+  readonly onStay: () => void;
+  /** Drops the look and leaves. */
+  readonly onLeave: () => void;
+  /** The pop-up went away however it was closed: an unanswered leave stays. */
+  readonly onGone: () => void;
+}
+
+function LeaveContestDressingView({ onStay, onLeave, onGone }: LeaveContestDressingProps) {
+  const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => {
+    clearTimeout(pending.current);
+    return () => {
+      pending.current = setTimeout(onGone, 0);
+    };
+  }, [onGone]);
+  const { t } = useTranslation();
+  const personality = usePersonalityTheme();
+  const { saveIcon } = useThemeSet(CommonThemeExtension);
+  const title = t('base.game.voting.unsaveOutfitCreation.title');
+  return (
+    <DressingPopup
+      placement="bottom"
+      label={title}
+      onClose={onStay}
+      icon={
+        <span className={styles.saveIcon}>
+          <img src={assetUrl(saveIcon)} alt="" />
+        </span>
+      }
+    >
+      <h2 className={styles.title}>{title}</h2>
+      <p className={styles.description}>{t('base.game.voting.unsaveOutfitCreation.description')}</p>
+      <div className={styles.buttons}>
+        <CommonButton
+          label={t('base.common.cancel')}
+          colors={ButtonColors.personalityColor(personality)}
+          uppercase
+          onTap={onStay}
+        />
+        <CommonButton label={t('base.common.confirm')} colors={ButtonColors.gold} uppercase onTap={onLeave} />
+      </div>
+    </DressingPopup>
+  );
+}
+
+/** Asks a player leaving a contest look that was not submitted whether to drop it. */
+export class LeaveContestDressingPopup extends ViewModal<LeaveContestDressingProps> {
+  static override readonly name = 'LeaveContestDressingPopup';
+
+  constructor(props: LeaveContestDressingProps) {
+    super(LeaveContestDressingView, props);
+  }
+}
