@@ -11,7 +11,7 @@ export default function GameChoiceView({ openJobTasks }: { openJobTasks?: (() =>
   const jobTask = useThemeSet(JobTaskThemeExtension);
   return (
     <main className={styles.page} style={{ background: toCss(personality.lightColor) }}>
-      <h1 className={styles.title}>{t('base.votingGame.gameChoice.title')}</h1>
+      <h1 className={styles.title}>{t('base.game.gameChoice.games')}</h1>
       {openJobTasks && (
         <button
           type="button"

@@ -26,7 +26,7 @@ export class VotingGameHomePage extends LayerPage {
   }
 
   build(): ReactNode {
-    return <StandInPageView titleKey="base.votingGame.home.title" />;
+    return <StandInPageView titleKey="base.game.voting.title1Part" />;
   }
 
   override async onStop(): Promise<void> {

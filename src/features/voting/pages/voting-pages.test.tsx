@@ -42,8 +42,8 @@ describe('VotingGameHomePage', () => {
 });
 
 describe.each([
-  ['VotingGameHomePage', () => homePage().page, 'Outfit contest'],
-  ['GameChoicePage', () => new GameChoicePage(), 'Mini-games'],
+  ['VotingGameHomePage', () => homePage().page, 'Fashion contest'],
+  ['GameChoicePage', () => new GameChoicePage(), 'Games'],
 ])('%s', (_name, make, title) => {
   it(`is titled "${title}"`, async () => {
     showPage(make());
@@ -59,7 +59,7 @@ describe('GameChoicePage', () => {
     expect(openJobTasks).toHaveBeenCalledTimes(1);
     unmount();
     showPage(new GameChoicePage());
-    await screen.findByRole('heading', { name: 'Mini-games' });
+    await screen.findByRole('heading', { name: 'Games' });
     expect(screen.queryByRole('button', { name: 'Job tasks' })).toBeNull();
   });
 });

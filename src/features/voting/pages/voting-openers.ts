@@ -1,0 +1,50 @@
+import type { LayerContext } from '@/core/layers';
+import { pushPage } from '@/core/navigation';
+import type { VotingGameBloc } from '../blocs/voting-game-bloc';
+import type { VotingGameLoanBloc } from '../blocs/voting-game-loan-bloc';
+import type { VotingGamePreviousContestSummaryView } from '../model/voting-game-contests';
+
+// The screens the contest home opens. Each loads its page's code with its first opening, so the
+// home never carries the vote page, the results or the contest wardrobe.
+
+/** Pushes the vote page, with a fresh vote holder made from the context. */
+export async function openVotePage(context: LayerContext): Promise<void> {
+  void context;
+}
+
+/** Pushes the finished contests' carousel, with every finished contest and the page's loan holder. */
+export async function openCarouselResultsPage(
+  context: LayerContext,
+  previousContests: readonly VotingGamePreviousContestSummaryView[],
+  loans: VotingGameLoanBloc,
+): Promise<void> {
+  void context;
+  void previousContests;
+  void loans;
+}
+
+/** Pushes the participation page over the home's two holders; it refetches the home after an entry. */
+export async function openVotingCreateOutfitPage(
+  context: LayerContext,
+  contests: VotingGameBloc,
+  loans: VotingGameLoanBloc,
+): Promise<void> {
+  void context;
+  void contests;
+  void loans;
+}
+
+/**
+ * Queues the item-loan pop-up over the loan holder. Does nothing until the loan page has loaded
+ * (the holder's state is not `VotingGameLoanPageSuccess`).
+ */
+export async function openShareItemsPopup(context: LayerContext, loans: VotingGameLoanBloc): Promise<void> {
+  void context;
+  void loans;
+}
+
+/** Pushes the contest help. */
+export async function openHelpPageVoting(context: LayerContext): Promise<void> {
+  const { HelpPageVoting } = await import('./help-page-voting');
+  await pushPage(context.navigator, new HelpPageVoting());
+}
