@@ -1,7 +1,4 @@
 // What other folders use of the voting game: what the error dispatch needs.
-export { VotingGameApi } from './api/voting-game-api';
-export { VotingGameBloc } from './blocs/voting-game-bloc';
-export { VotingGameLoanBloc } from './blocs/voting-game-loan-bloc';
 export { VotingGameHomePage } from './pages/voting-game-home-page';
 export { GameChoicePage } from './pages/game-choice-page';
 export { returnToVotingGameHome } from './pages/return-to-contest-home';

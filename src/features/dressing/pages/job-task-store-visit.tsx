@@ -4,10 +4,7 @@ import { SessionBloc } from '@/features/session';
 import { DressingApi } from '../api/dressing-api';
 import type { JobTaskStoreSource } from '../api/wardrobe-sources';
 import { JobTaskPersonalizationBlocBehavior } from '../blocs/personalization-behaviors';
-import {
-  PersonalizationBloc,
-  PersonalizationEquippedState,
-} from '../blocs/personalization-bloc';
+import { PersonalizationBloc, PersonalizationEquippedState } from '../blocs/personalization-bloc';
 import { PersonalizationHudBloc, PersonalizationHudUnhideEvent } from '../blocs/personalization-hud-bloc';
 import { DressingBody } from '../widgets/body/dressing-body';
 import { HudHider } from '../widgets/body/top-right-buttons';

@@ -44,9 +44,12 @@ export class VotingContestVisit {
       getDressingPetSection: (signal) => contest.getDressingPetSection(signal),
     };
     const dressing = context.readRepository(ApiObjects).of(DressingApi);
-    this.shell = new PersonalizationBloc(new VotingPersonalizationBlocBehavior(contestId, watched, dressing), {
-      session: context.read(SessionBloc),
-    });
+    this.shell = new PersonalizationBloc(
+      new VotingPersonalizationBlocBehavior(contestId, watched, dressing),
+      {
+        session: context.read(SessionBloc),
+      },
+    );
     this.providers = wardrobeProviders(this.shell, this.hud);
   }
 

@@ -169,7 +169,11 @@ export function VotingDressing({ themeName }: { themeName: string }) {
         <h2 className={styles.theme} data-shown={saving}>
           {themeName.toLocaleUpperCase()}
         </h2>
-        <div className={styles.submit} data-shown={saving && !confirming} data-testid="save_button_voting_dressing">
+        <div
+          className={styles.submit}
+          data-shown={saving && !confirming}
+          data-testid="save_button_voting_dressing"
+        >
           {saving && !confirming && (
             <CommonButton
               label={t('base.game.voting.validateOutfit.submitButton')}
