@@ -44,6 +44,9 @@ async function settled(page: Page) {
   await eventually(() => page.locator('[aria-busy="true"]:not([role="img"])').count(), WAIT).toBe(0);
 }
 
+/** The participate button of the running contest's card. */
+const card = (page: Page) => page.getByRole('article').getByRole('button', { name: 'PARTICIPATE' }).first();
+
 async function review(page: Page) {
   await page.getByRole('button', { name: 'Review my look' }).click(WAIT);
   await page.getByRole('button', { name: 'SUBMIT' }).click();
@@ -59,7 +62,7 @@ describe('the contest entry and the item loans', () => {
     const { page } = await player(phone);
     await openContestHome(page);
     await page.getByRole('button', { name: 'PARTICIPATE' }).first().click(WAIT);
-    await page.getByRole('button', { name: 'PARTICIPATE' }).first().click(WAIT);
+    await card(page).click(WAIT);
     await page.getByRole('navigation', { name: 'Wardrobe sections' }).waitFor(WAIT);
     await settled(page);
 
@@ -74,7 +77,7 @@ describe('the contest entry and the item loans', () => {
     await page.getByRole('button', { name: 'Back' }).last().click();
     const leave = page.getByRole('dialog', { name: 'Leave your contest look?' });
     await leave.getByRole('button', { name: 'CONFIRM' }).click();
-    await page.getByRole('button', { name: 'PARTICIPATE' }).first().click(WAIT);
+    await card(page).click(WAIT);
     await page.getByRole('navigation', { name: 'Wardrobe sections' }).waitFor(WAIT);
     await settled(page);
 
@@ -90,7 +93,7 @@ describe('the contest entry and the item loans', () => {
     await panel.getByRole('button', { name: 'SUBMIT' }).click();
     await eventually(async () => (await posts(ENTER)).length, WAIT).toBe(1);
     // Back on the running contests, the entry is in and the card votes.
-    await page.getByRole('button', { name: 'VOTE' }).first().waitFor(WAIT);
+    await page.getByRole('article').getByRole('button', { name: 'VOTE' }).waitFor(WAIT);
     expect(JSON.parse((await posts(ENTER))[0]?.body ?? '{}')).toMatchObject({
       contestId: expect.any(Number),
     });
@@ -151,9 +154,9 @@ describe('the contest entry and the item loans', () => {
       await popup.waitFor({ state: 'detached' });
 
       await page.getByRole('button', { name: 'PARTICIPATE' }).first().click(WAIT);
-      await page.getByRole('button', { name: 'PARTICIPATE' }).first().waitFor(WAIT);
+      await card(page).waitFor(WAIT);
       await shots('participation');
-      await page.getByRole('button', { name: 'PARTICIPATE' }).first().click();
+      await card(page).click();
       await page.getByRole('navigation', { name: 'Wardrobe sections' }).waitFor(WAIT);
       await settled(page);
       await page.getByRole('button', { name: 'Take everything off' }).click();

@@ -9,5 +9,5 @@ export const loadVotingContestVisit = () => import('./pages/voting-contest-visit
 // The room and pet views, for the screens that show a player's room and pet.
 export { Pet } from './widgets/pet';
 export { RoomView } from './widgets/room/room-view';
-// The cloth categories' icons, for the contests' loan picker.
-export { clothCategoryIconUrl } from './model/wardrobe-vocabulary';
+// The cloth categories' icons, for the contests' loan picker: loaded with it, not with the first screen.
+export const loadWardrobeVocabulary = () => import('./model/wardrobe-vocabulary');

@@ -4,8 +4,7 @@ import { clothThumbnailJson } from '@emulator/fixtures/shared-models';
 import { recordStates } from '@/platform/bloc';
 import { VotingGameLoanPageView } from '../model/voting-game-loans';
 import { LendItems } from '../model/voting-game-requests';
-import type {
-  VotingGameLoanPageSuccess} from './voting-game-loan-bloc';
+import type { VotingGameLoanPageSuccess } from './voting-game-loan-bloc';
 import {
   VotingGameLoanBloc,
   VotingGameLoanFetchClothsToSharedEvent,

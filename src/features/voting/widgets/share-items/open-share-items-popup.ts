@@ -1,5 +1,6 @@
 import type { LayerContext } from '@/core/layers';
 import { BankBloc, openBankPage } from '@/features/bank';
+import { loadWardrobeVocabulary } from '@/features/dressing';
 import {
   VotingGameLoanPageSuccess,
   VotingGameLoanPostLoanEvent,
@@ -16,7 +17,10 @@ export async function openShareItemsPopupFor(
 ): Promise<void> {
   const state = loans.state;
   if (!(state instanceof VotingGameLoanPageSuccess)) return;
-  const { ShareItemsPopup } = await import('./share-items-popup');
+  const [{ ShareItemsPopup }, { clothCategoryIconUrl }] = await Promise.all([
+    import('./share-items-popup'),
+    loadWardrobeVocabulary(),
+  ]);
   context.modals.add(
     () =>
       new ShareItemsPopup({
@@ -25,6 +29,7 @@ export async function openShareItemsPopupFor(
         loanedPetOutfit: state.loanedPetOutfit,
         loanedRoomItem: state.loanedRoomItem,
         onLend: (lendItems) => loans.add(new VotingGameLoanPostLoanEvent({ lendItems })),
+        categoryIconUrl: clothCategoryIconUrl,
         onPremium: () => void openBankPage(context.navigator, context.read(BankBloc), 'vip'),
       }),
   );

@@ -4,8 +4,7 @@ import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
 import { ModalPriority, useModalProvider, ViewModal } from '@/core/modals';
 import { useHolderState } from '@/platform/bloc';
-import { usePersonalityTheme } from '@/theme';
-import { BorderedRoundIcon } from '@/ui/buttons/bordered-round-icon';
+import { toCss, usePersonalityTheme } from '@/theme';
 import { ButtonColors } from '@/ui/buttons/button-colors';
 import { CommonButton } from '@/ui/buttons/common-button';
 import { useAssetsUrl } from '@/ui/environment/use-assets-url';
@@ -29,7 +28,7 @@ import {
   type ShareableItem,
 } from './loan-slots';
 import { ShareItemSlot } from './share-item-slot';
-import { ShareItemsSelectPopup } from './share-items-select-popup';
+import { ShareItemsSelectPopup, type CategoryIconUrl } from './share-items-select-popup';
 import styles from './share-items-popup.module.css';
 
 export interface ShareItemsPopupProps extends Loans {
@@ -38,6 +37,8 @@ export interface ShareItemsPopupProps extends Loans {
   readonly onLend: (items: LendItems) => void;
   /** Leads to the bank's premium tab. */
   readonly onPremium: () => void;
+  /** The wardrobe's icon of a cloth category, for the picker. */
+  readonly categoryIconUrl: CategoryIconUrl;
 }
 
 const header = new HeaderContentBuilder(null, (opened) => <HeaderIcon opened={opened} />);
@@ -46,12 +47,15 @@ function HeaderIcon({ opened }: { opened: boolean }) {
   const personality = usePersonalityTheme();
   return (
     <span className={opened ? `${styles.headerIcon} ${styles.grown}` : styles.headerIcon}>
-      <BorderedRoundIcon
-        icon={{ url: assetUrl(Assets.icons.sharedItem), color: personality.darkColor }}
-        borderColor={personality.darkColor}
-        size="12cqh"
-        heightFactor={0.75}
-      />
+      <span className={styles.headerRing} style={{ borderColor: toCss(personality.darkColor) }}>
+        <span
+          className={styles.headerGlyph}
+          style={{
+            maskImage: `url(${assetUrl(Assets.icons.sharedItem)})`,
+            background: toCss(personality.darkColor),
+          }}
+        />
+      </span>
     </span>
   );
 }
@@ -72,6 +76,7 @@ function ShareItemsView({
   loanedRoomItem,
   onLend,
   onPremium,
+  categoryIconUrl,
 }: ShareItemsPopupProps) {
   const { t } = useTranslation();
   const personality = usePersonalityTheme();
@@ -109,6 +114,7 @@ function ShareItemsView({
           votingGameLoanBloc: bloc,
           itemTypes: kindsToOffer(items, slot.type),
           onSelect: choose,
+          categoryIconUrl,
         }),
       { priority: ModalPriority.highPriority },
     );

@@ -4,7 +4,6 @@ import { ClothCategory, RoomSlot } from '@/api';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
 import { useModalProvider, ViewModal } from '@/core/modals';
-import { clothCategoryIconUrl } from '@/features/dressing';
 import { useHolderState } from '@/platform/bloc';
 import { usePersonalityTheme, useThemeData } from '@/theme';
 import { ButtonColors } from '@/ui/buttons/button-colors';
@@ -30,7 +29,15 @@ export interface ShareItemsSelectPopupProps {
   readonly itemTypes: readonly ItemTypeToShare[];
   /** The item picked, once the picker has closed. */
   readonly onSelect: (item: ShareableItem) => void;
+  readonly categoryIconUrl: CategoryIconUrl;
 }
+
+/** A cloth category's icon address, or its selected form's, in a personality's theme; null without icon. */
+export type CategoryIconUrl = (
+  category: ClothCategory,
+  selected: boolean,
+  personality: 'sweet' | 'fiery' | 'lively',
+) => string | null;
 
 const KIND_ICONS: Record<ItemTypeToShare, string> = {
   clothes: assetUrl(Assets.icons.clothes),
@@ -42,7 +49,12 @@ function Tinted({ url, className }: { url: string; className: string | undefined
   return <span className={className} style={{ maskImage: `url(${url})` }} aria-hidden />;
 }
 
-function ShareItemsSelectView({ votingGameLoanBloc: bloc, itemTypes, onSelect }: ShareItemsSelectPopupProps) {
+function ShareItemsSelectView({
+  votingGameLoanBloc: bloc,
+  itemTypes,
+  onSelect,
+  categoryIconUrl,
+}: ShareItemsSelectPopupProps) {
   const { t } = useTranslation();
   const personality = usePersonalityTheme();
   const themeName = useThemeData().name;
@@ -85,7 +97,7 @@ function ShareItemsSelectView({ votingGameLoanBloc: bloc, itemTypes, onSelect }:
     ),
   }));
   const categoryEntries: CategoryEntry<ClothCategory>[] = ClothCategory.values.map((value) => {
-    const icon = (on: boolean) => clothCategoryIconUrl(value, on, trait);
+    const icon = (on: boolean) => categoryIconUrl(value, on, trait);
     return {
       value,
       label: t(`base.clothCategory.${value.name}`),
