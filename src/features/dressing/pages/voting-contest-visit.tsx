@@ -25,6 +25,8 @@ export class VotingContestVisit {
   readonly hud = new PersonalizationHudBloc();
   readonly providers: readonly BlocProviderBuilder[];
   private failLoad: (() => void) | undefined;
+  /** An entry was sent without a clear answer: the server may hold it all the same. */
+  submitFailed = false;
 
   constructor(
     context: Pick<LayerContext, 'read' | 'readRepository'>,
@@ -37,7 +39,11 @@ export class VotingContestVisit {
         if (page === null && signal?.aborted !== true) this.failLoad?.();
         return page;
       },
-      createOutfit: (entry, signal) => contest.createOutfit(entry, signal),
+      createOutfit: async (entry, signal) => {
+        const taken = await contest.createOutfit(entry, signal);
+        if (taken === null) this.submitFailed = true;
+        return taken;
+      },
       getDressingAvatarFaceSection: (signal) => contest.getDressingAvatarFaceSection(signal),
       getDressingClothSection: (zone, signal) => contest.getDressingClothSection(zone, signal),
       getDressingRoomSection: (slot, signal) => contest.getDressingRoomSection(slot, signal),

@@ -6,7 +6,10 @@ import { VotingGameApi } from '../api/voting-game-api';
 import { VotingGameFetchHomePage, type VotingGameBloc } from '../blocs/voting-game-bloc';
 import type { VotingGameActiveContestSummaryView } from '../model/voting-game-contests';
 
-/** Opens the contest's wardrobe; an entry taken there (true) has the contest home read again. */
+/**
+ * Opens the contest's wardrobe; an entry taken there (true) has the contest home read again, and
+ * so does a way out after a submission that failed, which the server may have taken all the same.
+ */
 export async function openVotingDressingPage(
   context: LayerContext,
   contest: VotingGameActiveContestSummaryView,
@@ -19,5 +22,5 @@ export async function openVotingDressingPage(
     context.readRepository(ApiObjects).of(VotingGameApi),
   );
   const entered = await pushPage(context.navigator, new page.VotingDressingPage(contest, visit, module));
-  if (entered === true) home.add(new VotingGameFetchHomePage());
+  if (entered === true || visit.submitFailed) home.add(new VotingGameFetchHomePage());
 }
