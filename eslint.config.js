@@ -111,9 +111,13 @@ const noBarrelImport = {
   },
 };
 
-/** The first screen's path: the start, the scopes and listeners it builds, the features' app entries. */
+/**
+ * The first screen's path: the start, the scopes and listeners it builds, the features' app entries,
+ * and the API client the first server-time call is made with.
+ */
 const FIRST_SCREEN_PATH = [
   'src/app/start/**/*.{ts,tsx}',
+  'src/core/network/**/*.{ts,tsx}',
   'src/app/scopes/**/*.{ts,tsx}',
   'src/app/listeners/**/*.{ts,tsx}',
   'src/features/*/app-entries.{ts,tsx}',

@@ -25,12 +25,12 @@ const FRENCH_START_TEXTS = new RegExp(
 );
 const FRENCH_LATER_TEXTS = /\/src\/features\/[^/]+\/texts\/fr\.json$/;
 
-/** The texts of another language, loaded together when it is first shown. */
+/** The texts of another language, with the module that lists them, loaded together when it is first shown. */
 const LANGUAGE_TEXTS =
-  /\/src\/(?:assets\/i18n\/(de|en|es|pl|pt)\/(?:base|env)|features\/[^/]+\/texts\/(de|en|es|pl|pt))\.json$/;
+  /\/src\/(?:assets\/i18n\/(de|en|es|pl|pt)\/(?:base|env)[^/]*\.json|features\/[^/]+\/texts\/(de|en|es|pl|pt)\.json|core\/language\/tables\/(de|en|es|pl|pt)\.ts)$/;
 const languageOfTexts = (id: string): string | undefined => {
   const match = LANGUAGE_TEXTS.exec(id);
-  return match?.[1] ?? match?.[2];
+  return match?.[1] ?? match?.[2] ?? match?.[3];
 };
 
 /**

@@ -1,7 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { expectedSignature } from '../emulator/routes/signatures';
 import {
   advanceClock,
+  dialogNames,
+  EMULATOR,
   emulatorJournal,
   eventually,
   openSignedIn,
@@ -18,8 +21,8 @@ const WAIT = { timeout: 30_000 } as const;
 const calls = async (path: string) =>
   (await emulatorJournal()).filter((call) => call.method !== 'GET' && call.path === path).length;
 
-async function player(phone: ReturnType<typeof usePhone>) {
-  const opened = await openSignedIn(phone, { locale: 'en-US' });
+async function player(phone: ReturnType<typeof usePhone>, consent: 'agreed' | 'unanswered' = 'agreed') {
+  const opened = await openSignedIn(phone, { locale: 'en-US', consent });
   await setTutorials({ player: opened.key, seen: 'all' });
   await opened.page.reload();
   return opened;
@@ -74,6 +77,90 @@ describe('the job tasks', () => {
     await page.getByRole('button', { name: 'Open the menu' }).click();
     await page.getByRole('button', { name: 'Games', exact: true }).waitFor();
     expect(await page.getByRole('img', { name: 'Something new in Games' }).count()).toBe(0);
+  });
+
+  it('opens nothing from a tap on the clear part of an object’s picture', async () => {
+    const { page } = await player(phone);
+    const board = await openJobTasks(page);
+    const lamp = board.getByRole('button', { name: 'Light up the window display' });
+    await lamp.scrollIntoViewIfNeeded();
+    // A point the browser puts on the lamp's picture where the picture itself is clear all around.
+    const beside = await lamp.evaluate((button) => {
+      const picture = button.querySelector('img');
+      if (!picture) return null;
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.naturalWidth;
+      canvas.height = picture.naturalHeight;
+      const context = canvas.getContext('2d');
+      if (!context) return null;
+      context.drawImage(picture, 0, 0);
+      const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+      const box = picture.getBoundingClientRect();
+      const scale = canvas.width / box.width;
+      const clear = (x: number, y: number) => {
+        for (let dy = -8; dy <= 8; dy++)
+          for (let dx = -8; dx <= 8; dx++) {
+            const px = Math.round((x + dx) * scale);
+            const py = Math.round((y + dy) * scale);
+            if (px < 0 || py < 0 || px >= canvas.width || py >= canvas.height) continue;
+            if ((pixels[(py * canvas.width + px) * 4 + 3] ?? 0) !== 0) return false;
+          }
+        return true;
+      };
+      for (let y = 10; y < box.height - 10; y += 6)
+        for (let x = 10; x < box.width - 10; x += 6) {
+          const point = { x: box.left + x, y: box.top + y };
+          if (clear(x, y) && button.contains(document.elementFromPoint(point.x, point.y))) return point;
+        }
+      return null;
+    });
+    if (!beside) throw new Error('No clear spot on the lamp’s picture in view');
+    await page.touchscreen.tap(beside.x, beside.y);
+    // Had the clear spot opened the lamp's pop-up, it would be open under (or instead of) the next one.
+    await board.getByRole('button', { name: 'Answer the emails' }).tap();
+    await page.getByRole('dialog', { name: 'Answer the emails' }).waitFor(WAIT);
+    expect(await dialogNames(page)).toEqual(['Answer the emails']);
+  });
+
+  it('shortens a running task by a rewarded ad the player agreed to, through the signed skip', async () => {
+    const { page, key } = await player(phone, 'unanswered');
+    await page
+      .getByRole('dialog', { name: 'Your privacy' })
+      .getByRole('button', { name: 'Agree and close' })
+      .click();
+    const board = await openJobTasks(page);
+    await board.getByRole('button', { name: 'Light up the window display' }).click();
+    const offer = page.getByRole('dialog', { name: 'Light up the window display' });
+    await offer.getByRole('button', { name: 'START' }).click();
+    const running = page.getByRole('dialog', { name: 'Light up the window display' });
+    await running.getByRole('timer', { name: '30 min' }).waitFor(WAIT);
+
+    await running.getByRole('button', { name: 'WATCH AN AD TO WAIT 30% LESS (Ad ready)' }).click(WAIT);
+    const ad = page.getByRole('dialog', { name: 'Sponsored' });
+    await ad.getByText('Reward earned!').waitFor(WAIT);
+    await ad.getByRole('button', { name: 'Close the ad' }).click();
+
+    // The server took 30 % of the task's length off: the pop-up opens again on the shorter countdown.
+    await page
+      .getByRole('dialog', { name: 'Light up the window display' })
+      .getByRole('timer', { name: '21 min' })
+      .waitFor(WAIT);
+    const skips = (await emulatorJournal()).filter(
+      (call) => call.path === '/api/job-task/skip-with-ad-reward',
+    );
+    expect(skips).toHaveLength(1);
+    const [skip] = skips;
+    expect(JSON.parse(skip?.body ?? '{}')).toEqual({
+      token: expect.stringMatching(/^job-task-ad-/) as unknown,
+    });
+    expect(skip?.headers['x-fennory-signature']).toBe(
+      expectedSignature(key, 'POST', `${EMULATOR}/api/job-task/skip-with-ad-reward`, skip?.body ?? ''),
+    );
+    // One ad, one skip: the used offer is not made again.
+    await page
+      .getByRole('dialog', { name: 'Light up the window display' })
+      .getByRole('button', { name: /^WATCH AN AD TO WAIT 30% LESS \((?!Ad ready)/ })
+      .waitFor(WAIT);
   });
 
   it('sells a piece in the ticket store for tickets, and the heroine wears it', async () => {

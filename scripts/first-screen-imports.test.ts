@@ -16,6 +16,7 @@ describe("the first screen's path", { timeout: 60_000 }, () => {
   it.each([
     ['src/app/start/x.ts', "import { ApiObjects } from '@/api';\nexport const a = ApiObjects;\n", [1]],
     ['src/app/scopes/x.ts', "export { SessionBloc } from '@/features/session';\n", [1]],
+    ['src/core/network/x.ts', "import { NO_KEY_CODE } from '@/api';\nexport const c = NO_KEY_CODE;\n", [1]],
     [
       'src/features/bank/app-entries.ts',
       "import { useBloc } from '@/platform/bloc';\nexport const u = useBloc;\n",

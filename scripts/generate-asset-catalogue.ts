@@ -11,6 +11,7 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { appFolderOf } from '../src/core/asset-catalogue/app-folders';
+import { catalogueKey } from '../src/core/asset-catalogue/catalogue-key';
 import { packageKeyOf } from '../src/core/asset-catalogue/asset-gen-image';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -44,17 +45,7 @@ function readFolder(dir: string, depth: number, filesOnly = false): Folder {
 const stem = (file: string) => file.replace(/\.[^.]+$/, '');
 const extension = (file: string) => file.slice(stem(file).length + 1);
 
-export function identifier(name: string): string {
-  const words = name.split(/[^A-Za-z0-9]+/).filter(Boolean);
-  const camel = words
-    .map((w, i) =>
-      i === 0 ? w.charAt(0).toLowerCase() + w.slice(1) : w.charAt(0).toUpperCase() + w.slice(1),
-    )
-    .join('');
-  const safe = camel === '' ? 'file' : camel;
-  if (/^[0-9]/.test(safe)) return `_${safe}`;
-  return safe === 'values' ? 'valuesFile' : safe;
-}
+export const identifier = catalogueKey;
 
 function fileKeys(files: readonly string[]): Map<string, string> {
   const counts = new Map<string, number>();

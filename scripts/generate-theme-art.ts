@@ -1,7 +1,8 @@
 /**
  * Draws the app's own theme pictures (every file the theme sets name, for all three personalities)
  * under src/assets/ (SVG, rasterised where the file is PNG or JPEG). Icons come from lucide; backgrounds, board objects and frames are drawn
- * here in the personality colours. Run: npx tsx scripts/generate-theme-art.ts
+ * here in the personality colours. Run: npx tsx scripts/generate-theme-art.ts [word…] (words: only the
+ * pictures whose path holds one)
  * The sets name their pictures through the asset catalogue, so this redraws files that exist; a new
  * picture starts as a file (then the catalogue script), and the set names its catalogue entry.
  */
@@ -134,36 +135,98 @@ const gradient = (id: string, stops: [string, string], vertical = true) =>
   `<defs><linearGradient id="${id}" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="${vertical ? 1 : 0}">` +
   `<stop offset="0" stop-color="${stops[0]}"/><stop offset="1" stop-color="${stops[1]}"/></linearGradient></defs>`;
 
-/** The office desk, three screens wide: the wall with its windows, pin board and shelf, then the desk. */
+/** The office desk, three screens wide: the wall with its windows, pin board, poster, clock and shelf, then the desk. */
 function officeBackground(c: Palette): string {
   const W = 1260;
   const H = 844;
   const window = (x: number) =>
-    `<rect x="${x}" y="70" width="230" height="250" rx="18" fill="${WHITE}" fill-opacity="0.4" stroke="${WHITE}" stroke-width="8"/>` +
+    `<rect x="${x}" y="70" width="230" height="250" rx="18" fill="url(#sky)" stroke="${WHITE}" stroke-width="8"/>` +
+    `<path d="M${x + 40} 150 a22 22 0 0 1 40 -8 a18 18 0 0 1 30 12 a14 14 0 0 1 -4 26 h-62 a16 16 0 0 1 -4 -30z" fill="${WHITE}" fill-opacity="0.85"/>` +
+    `<path d="M${x + 140} 250 a16 16 0 0 1 30 -6 a13 13 0 0 1 22 9 a10 10 0 0 1 -3 19 h-46 a12 12 0 0 1 -3 -22z" fill="${WHITE}" fill-opacity="0.7"/>` +
     `<line x1="${x + 115}" y1="70" x2="${x + 115}" y2="320" stroke="${WHITE}" stroke-width="6"/>` +
-    `<line x1="${x}" y1="195" x2="${x + 230}" y2="195" stroke="${WHITE}" stroke-width="6"/>`;
+    `<line x1="${x}" y1="195" x2="${x + 230}" y2="195" stroke="${WHITE}" stroke-width="6"/>` +
+    // Curtains gathered at both sides, and the sill under the panes.
+    `<path d="M${x - 22} 56 h34 q-6 70 4 140 q-16 60 -8 140 h-30z" fill="${c.dark}" fill-opacity="0.9"/>` +
+    `<path d="M${x + 252} 56 h-34 q6 70 -4 140 q16 60 8 140 h30z" fill="${c.dark}" fill-opacity="0.9"/>` +
+    `<rect x="${x - 30}" y="48" width="290" height="12" rx="6" fill="${BROWN}" fill-opacity="0.75"/>` +
+    `<rect x="${x - 12}" y="318" width="254" height="16" rx="6" fill="${WHITE}" fill-opacity="0.8"/>`;
+  const note = (x: number, y: number, fill: string, turn: number) =>
+    `<g transform="rotate(${turn} ${x + 22} ${y + 22})"><rect x="${x}" y="${y}" width="44" height="44" rx="3" fill="${fill}"/>` +
+    `<line x1="${x + 8}" y1="${y + 16}" x2="${x + 36}" y2="${y + 16}" stroke="${BROWN}" stroke-opacity="0.35" stroke-width="3"/>` +
+    `<line x1="${x + 8}" y1="${y + 27}" x2="${x + 30}" y2="${y + 27}" stroke="${BROWN}" stroke-opacity="0.35" stroke-width="3"/>` +
+    `<circle cx="${x + 22}" cy="${y + 4}" r="5" fill="${c.dark}"/></g>`;
+  const book = (x: number, h: number, fill: string) =>
+    `<rect x="${x}" y="${220 - h}" width="22" height="${h}" rx="3" fill="${fill}"/>` +
+    `<rect x="${x + 4}" y="${226 - h}" width="14" height="4" rx="2" fill="${WHITE}" fill-opacity="0.6"/>`;
+  const pendant = (x: number, length: number) =>
+    `<line x1="${x}" y1="0" x2="${x}" y2="${length}" stroke="${BROWN}" stroke-width="3"/>` +
+    `<path d="M${x - 34} ${length + 34} q34 -52 68 0z" fill="${c.dark}"/>` +
+    `<ellipse cx="${x}" cy="${length + 36}" rx="16" ry="7" fill="#fff3c4"/>` +
+    `<path d="M${x - 60} ${length + 40} L${x - 120} ${length + 190} h240 L${x + 60} ${length + 40}z" fill="#fff3c4" fill-opacity="0.12"/>`;
+  const grain = Array.from(
+    { length: 7 },
+    (_, i) =>
+      `<path d="M0 ${612 + i * 34} q315 ${i % 2 ? 10 : -10} 630 0 t630 0" fill="none" stroke="${WHITE}" stroke-opacity="0.07" stroke-width="3"/>`,
+  ).join('');
   return doc(
     W,
     H,
     gradient('wall', [c.light, c.main]) +
       gradient('desk', [c.dark, BROWN]) +
+      `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#bfe6ff"/><stop offset="1" stop-color="#fff1e0"/></linearGradient>` +
+      `<pattern id="paper" width="36" height="36" patternUnits="userSpaceOnUse"><circle cx="18" cy="18" r="3" fill="${WHITE}" fill-opacity="0.22"/><circle cx="0" cy="0" r="2" fill="${WHITE}" fill-opacity="0.14"/><circle cx="36" cy="36" r="2" fill="${WHITE}" fill-opacity="0.14"/></pattern></defs>` +
       `<rect width="${W}" height="${H}" fill="url(#wall)"/>` +
+      `<rect width="${W}" height="540" fill="url(#paper)"/>` +
       `<rect x="0" y="0" width="${W}" height="28" fill="${c.dark}" fill-opacity="0.35"/>` +
+      `<rect x="0" y="500" width="${W}" height="40" fill="${WHITE}" fill-opacity="0.18"/>` +
       window(470) +
       window(760) +
+      pendant(420, 40) +
+      pendant(1060, 30) +
+      // The pin board, with notes and a photo pinned on it.
       `<rect x="60" y="110" width="250" height="190" rx="14" fill="#d9b48a" stroke="${BROWN}" stroke-width="6"/>` +
-      `<circle cx="110" cy="150" r="7" fill="${c.dark}"/><circle cx="250" cy="140" r="7" fill="${c.dark}"/>` +
+      note(84, 132, '#fff2a8', -6) +
+      note(150, 126, c.light, 4) +
+      note(226, 140, '#bfe6ff', -3) +
+      `<g transform="rotate(5 150 240)"><rect x="110" y="200" width="80" height="70" rx="4" fill="${WHITE}"/><rect x="118" y="208" width="64" height="44" fill="${c.main}" fill-opacity="0.7"/>` +
+      `<circle cx="136" cy="222" r="7" fill="#fff3c4"/><path d="M118 252 l22 -20 14 12 10 -8 18 16z" fill="${c.dark}"/></g>` +
+      `<path d="M214 214 h70 M214 234 h56 M214 254 h64" stroke="${BROWN}" stroke-opacity="0.4" stroke-width="5" stroke-linecap="round"/>` +
+      // A round wall clock between the windows.
+      `<circle cx="730" cy="400" r="44" fill="${WHITE}" stroke="${c.dark}" stroke-width="8"/>` +
+      Array.from({ length: 12 }, (_, i) => {
+        const a = (i / 12) * Math.PI * 2;
+        return `<circle cx="${730 + Math.sin(a) * 32}" cy="${400 - Math.cos(a) * 32}" r="${i % 3 ? 2 : 3.5}" fill="${BROWN}"/>`;
+      }).join('') +
+      `<path d="M730 400 V372 M730 400 L750 410" stroke="${BROWN}" stroke-width="5" stroke-linecap="round"/>` +
+      // A framed poster on the right wall.
+      `<rect x="1080" y="300" width="120" height="150" rx="8" fill="${WHITE}" stroke="${BROWN}" stroke-width="6"/>` +
+      `<rect x="1094" y="314" width="92" height="122" fill="${c.main}"/>` +
+      heart(1140, 370, 60, WHITE) +
+      sparkle(1112, 330, 8, WHITE) +
+      // The shelf with its books and a small plant.
       `<rect x="1040" y="220" width="190" height="14" rx="6" fill="${BROWN}" fill-opacity="0.8"/>` +
-      `<rect x="1060" y="170" width="26" height="50" rx="4" fill="${WHITE}" fill-opacity="0.7"/>` +
-      `<rect x="1092" y="160" width="22" height="60" rx="4" fill="${c.dark}" fill-opacity="0.7"/>` +
-      `<rect x="1120" y="180" width="30" height="40" rx="4" fill="${WHITE}" fill-opacity="0.55"/>` +
+      book(1060, 50, WHITE) +
+      book(1086, 62, c.dark) +
+      book(1112, 44, '#fff2a8') +
+      `<rect x="1140" y="196" width="60" height="10" rx="3" fill="${c.dark}" transform="rotate(-24 1140 206)"/>` +
+      `<path d="M1196 220 h26 l-4 -26 h-18z" fill="${WHITE}"/><path d="M1209 194 q-16 -20 -4 -34 q8 16 4 34 q4 -22 18 -26 q0 18 -18 26" fill="#4b8157"/>` +
+      // The desk: its front edge, drawers, grain and a mat.
       `<rect x="0" y="540" width="${W}" height="44" fill="${c.dark}"/>` +
+      `<rect x="0" y="540" width="${W}" height="6" fill="${WHITE}" fill-opacity="0.3"/>` +
+      [160, 630, 1100]
+        .map(
+          (x) =>
+            `<rect x="${x - 40}" y="556" width="80" height="12" rx="6" fill="${WHITE}" fill-opacity="0.55"/>`,
+        )
+        .join('') +
       `<rect x="0" y="584" width="${W}" height="${H - 584}" fill="url(#desk)"/>` +
+      grain +
       `<rect x="0" y="584" width="${W}" height="10" fill="${BROWN}" fill-opacity="0.4"/>` +
+      `<rect x="300" y="660" width="560" height="150" rx="22" fill="${c.main}" fill-opacity="0.28" stroke="${WHITE}" stroke-opacity="0.25" stroke-width="4"/>` +
       `<rect x="40" y="640" width="${W - 80}" height="4" rx="2" fill="${WHITE}" fill-opacity="0.15"/>` +
       sparkle(380, 420, 14, WHITE) +
       sparkle(1010, 400, 11, WHITE) +
-      sparkle(700, 440, 9, WHITE),
+      sparkle(620, 460, 9, WHITE),
   );
 }
 
@@ -173,19 +236,21 @@ function officeObject(name: string, c: Palette, hover: boolean): string {
   const glow = hover
     ? `<circle cx="80" cy="78" r="70" fill="${c.light}" fill-opacity="0.55"/><circle cx="80" cy="78" r="58" fill="none" stroke="${WHITE}" stroke-width="4"/>`
     : '';
+  const place = { x: 28, y: 24, size: 104 };
   return doc(
     160,
     160,
     glow +
       `<ellipse cx="80" cy="146" rx="46" ry="8" fill="${BROWN}" fill-opacity="0.25"/>` +
+      // A white rim under the drawing, as a sticker has, so the object stands off the desk.
+      icon(glyph, { ...place, stroke: WHITE, strokeWidth: 5, fill: WHITE }) +
       icon(glyph, {
-        x: 28,
-        y: 24,
-        size: 104,
+        ...place,
         stroke: hover ? c.dark : BROWN,
-        strokeWidth: hover ? 2 : 1.6,
-        fill: hover ? WHITE : c.soft,
-      }),
+        strokeWidth: hover ? 2.2 : 1.8,
+        fill: hover ? WHITE : c.light,
+      }) +
+      sparkle(118, 34, 7, hover ? WHITE : c.light),
   );
 }
 
@@ -401,6 +466,10 @@ function withAlphaHex(css: string, alpha: string): string {
 
 const targetFile = (path: string): string => join(ROOT, 'src', path);
 
-const paths = allThemeImages().map((image) => image.path);
+// Words given: only the pictures whose path holds one of them.
+const words = process.argv.slice(2);
+const paths = allThemeImages()
+  .map((image) => image.path)
+  .filter((path) => words.length === 0 || words.some((word) => path.includes(word)));
 await writePictures(paths.map((path) => ({ file: targetFile(path), svg: drawingFor(path) })));
 console.log(`generate-theme-art: wrote ${paths.length} pictures`);

@@ -532,7 +532,16 @@ export function drawingFor(path: string): string {
       ? doc(128, 128, `<circle cx="64" cy="64" r="60" fill="#4a2a73"/>${pumpkin}`)
       : doc(128, 128, pumpkin);
   }
-  if (file === 'btn_pub_rainbow' || file === 'texture btn vip')
+  // A ribbon of rainbow bands for the left edge of the ad offer, stretched to the offer's height.
+  if (file === 'btn_pub_rainbow')
+    return doc(
+      40,
+      240,
+      ['#ff6f91', '#f5b82e', '#38c3b5', '#b678f0']
+        .map((colour, i) => `<rect x="${i * 9}" y="0" width="9" height="240" fill="${colour}"/>`)
+        .join('') + `<rect x="36" y="0" width="4" height="240" fill="${WHITE}" fill-opacity="0.85"/>`,
+    );
+  if (file === 'texture btn vip')
     return doc(
       240,
       72,

@@ -17,6 +17,7 @@ import { AuthenticatedDispatcherPage } from '@/features/home';
 import { UnauthenticatedPage } from '@/features/prelogin';
 import { ParameterController } from '@/features/settings';
 import { TutorialBloc, TutorialOverlayHost } from '@/features/tutorial';
+import { AdLayerHost } from '@/platform/ads';
 import { PortalHost, PortalHostLabel } from '@/platform/portal';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { ReloadingImport } from '@/platform/network';
@@ -167,6 +168,9 @@ export function AppContent({ observers, controller, onReady, firstPage }: AppCon
                   controller={controller}
                 />
                 <TutorialOverlayHost />
+                {/* An ad is full screen over everything, like the native one: a modal that a watched
+                    ad opens must not cover it. */}
+                <AdLayerHost />
               </PortalHost>
             </AppCurrencyHost>
           </div>

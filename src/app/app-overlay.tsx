@@ -12,7 +12,6 @@ import {
 } from '@/features/home';
 import { SessionBloc, type SessionState } from '@/features/session';
 import { Parameter, type ParameterController } from '@/features/settings';
-import { AdLayerHost } from '@/platform/ads';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { ConsentNoticeHost } from '@/platform/consent';
 import { LocaleOverrideBadge } from './locale-override-badge';
@@ -120,7 +119,6 @@ export function AppOverlay({
       )}
       <LocaleOverrideBadge />
       <ConsentNoticeHost />
-      <AdLayerHost />
     </div>
   );
 }

@@ -1,17 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { blocEntry, repositoryEntry, type ProviderEntry } from '@/core/app-scope';
+import { blocEntry, namedBlocEntry, repositoryEntry, type ProviderEntry } from '@/core/app-scope';
 import { Cubit } from '@/platform/bloc';
-import { arrangeProviders } from './provider-order';
+import { arrangeProviders, nameOf } from './provider-order';
 
 class First extends Cubit<number> {}
 class Second extends Cubit<number> {}
+/** A holder given by name, as the app gives those only its readers load. */
+class Later extends Cubit<number> {
+  static override readonly name = 'Later';
+  static inAppScope() {
+    return new Later(0);
+  }
+}
 class Client {}
 class Outer {}
 
 const first = (needs: ProviderEntry['needs'] = []) => blocEntry(First, () => new First(0), { needs });
 const second = (needs: ProviderEntry['needs'] = []) => blocEntry(Second, () => new Second(0), { needs });
 const client = (needs: ProviderEntry['needs'] = []) => repositoryEntry(Client, () => new Client(), { needs });
-const names = (entries: readonly ProviderEntry[]) => entries.map((entry) => entry.type.name);
+const later = (needs: ProviderEntry['needs'] = []) => namedBlocEntry<typeof Later>('Later', { needs });
+const names = (entries: readonly ProviderEntry[]) => entries.map(nameOf);
 
 describe('arrangeProviders', () => {
   it.each([
@@ -28,6 +36,12 @@ describe('arrangeProviders', () => {
       blocs: ['First'],
     },
     { case: 'a need of the scopes above', list: [first([Outer])], repositories: [], blocs: ['First'] },
+    {
+      case: 'a holder given by name among the others',
+      list: [first(), later([First]), second([Later])],
+      repositories: [],
+      blocs: ['First', 'Later', 'Second'],
+    },
   ])('keeps $case', ({ list, repositories, blocs }) => {
     const layers = arrangeProviders(list);
     expect(names(layers.repositories)).toEqual(repositories);
@@ -39,6 +53,16 @@ describe('arrangeProviders', () => {
     { case: 'a holder needing itself', list: [first([First])], fault: 'First needs First' },
     { case: 'a repository needing a holder', list: [first(), client([First])], fault: 'Client needs First' },
     { case: 'a type given twice', list: [first(), second(), first()], fault: 'First is given twice' },
+    {
+      case: 'a holder given by name and by class',
+      list: [later(), blocEntry(Later, () => new Later(0))],
+      fault: 'Later is given twice',
+    },
+    {
+      case: 'a need of a later holder given by name',
+      list: [first([Later]), later()],
+      fault: 'First needs Later',
+    },
   ])('refuses $case', ({ list, fault }) => {
     expect(() => arrangeProviders(list)).toThrow(fault);
   });

@@ -1,9 +1,13 @@
 import { ApiObjects } from '@/api/base/api-objects';
 import { AdRewardBloc } from '@/core/ads/ad-reward-bloc';
-import { InterstitialBloc, InterstitialLoadEvent } from '@/core/ads/interstitial-bloc';
-import { blocEntry, repositoryEntry, type ProviderEntry } from '@/core/app-scope/provider-entry';
-import { AudioBloc } from '@/core/audio/audio-bloc';
-import { audioVolumesFrom } from '@/core/audio/audio-volumes';
+import type { InterstitialBloc } from '@/core/ads/interstitial-bloc';
+import {
+  blocEntry,
+  namedBlocEntry,
+  repositoryEntry,
+  type ProviderEntry,
+} from '@/core/app-scope/provider-entry';
+import type { AudioBloc } from '@/core/audio/audio-bloc';
 import { NavigationBloc } from '@/core/navigation/navigation-bloc';
 import type { MergedNavigatorObserver } from '@/core/navigation/merged-navigator-observer';
 import { ServerTimeCubit } from '@/core/server-clock/server-time-cubit';
@@ -18,14 +22,12 @@ import * as settings from '@/features/settings/app-entries';
 import * as tutorial from '@/features/tutorial/app-entries';
 import { MobileAds } from '@/platform/ads/mobile-ads';
 import { MobileTracking } from '@/platform/analytics/mobile-tracking';
-import { appLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
 import { MobileDidomi } from '@/platform/consent/mobile-didomi';
 import { KeyboardVisibilityCubit } from '../keyboard/keyboard-visibility-cubit';
 import { serverTimeSource, type EarlyServerTime } from '../start/early-server-time';
 import { AppMessagingBadgeTargets } from './app-messaging-badge-targets';
 import { AppSessionListenerTargets } from './app-session-listener-targets';
 import { apiCallReports } from './core-scope-provider-tree';
-import { deferredHowlerPlayer } from './deferred-audio-player';
 
 /**
  * Every holder that lives for the whole run: the features' lists and the app's own, in the order
@@ -59,11 +61,8 @@ export function appProviders({
       MessagingBadgeTargets,
       (scope) => new AppMessagingBadgeTargets(() => scope.repository(home.PendingNotificationBloc)),
     ),
-    blocEntry(InterstitialBloc, (_, { environment }) => {
-      const bloc = new InterstitialBloc({ adUnitId: environment.getAdInterstitialId(), ads: MobileAds });
-      bloc.add(new InterstitialLoadEvent({ showDirectlyAfterLoad: false }));
-      return bloc;
-    }),
+    // Read only by views that load later: given by name, so the first screen carries no code of it.
+    namedBlocEntry<typeof InterstitialBloc>('InterstitialBloc'),
     blocEntry(KeyboardVisibilityCubit, () => new KeyboardVisibilityCubit()),
     blocEntry(
       ServerTimeCubit,
@@ -79,15 +78,8 @@ export function appProviders({
         ),
       { lazy: false },
     ),
-    blocEntry(
-      AudioBloc,
-      (_, { storage }) =>
-        new AudioBloc({
-          ...audioVolumesFrom(storage),
-          createPlayer: deferredHowlerPlayer,
-          lifecycle: appLifecycle(),
-        }),
-    ),
+    // Read only by views that load later, as the interstitial holder.
+    namedBlocEntry<typeof AudioBloc>('AudioBloc'),
     blocEntry(
       AdRewardBloc,
       (scope, { environment }) =>

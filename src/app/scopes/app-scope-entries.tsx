@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import type { AppServices, ProviderEntry } from '@/core/app-scope';
+import type { AppServices } from '@/core/app-scope/app-services';
+import { makeInAppScope, type ProviderEntry } from '@/core/app-scope/provider-entry';
 import { BlocProvider } from '@/platform/bloc/bloc-provider';
 import { MultiBlocProvider } from '@/platform/bloc/multi-bloc-provider';
 import { MultiRepositoryProvider } from '@/platform/bloc/multi-repository-provider';
@@ -29,8 +30,16 @@ export function AppScopeEntries({
       lazy={entry.lazy}
     />
   ));
-  const blocs = layers.blocs.flatMap((entry, index) =>
-    entry.kind === 'bloc'
+  const blocs = layers.blocs.flatMap((entry, index) => {
+    if (entry.kind === 'named-bloc')
+      return [
+        <BlocProvider
+          key={index}
+          named={entry.name}
+          create={(scope, type) => makeInAppScope(type, scope, app)}
+        />,
+      ];
+    return entry.kind === 'bloc'
       ? [
           <BlocProvider
             key={index}
@@ -39,8 +48,8 @@ export function AppScopeEntries({
             lazy={entry.lazy}
           />,
         ]
-      : [],
-  );
+      : [];
+  });
   return (
     <MultiRepositoryProvider providers={repositories}>
       <MultiBlocProvider providers={blocs}>{children}</MultiBlocProvider>

@@ -1,4 +1,4 @@
-import { StrictMode, type ReactNode } from 'react';
+import { startTransition, StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { EmbeddedEvents, GameEventGaugeStructureProvider } from '@/features/events/app-entries';
 import { App } from '../app';
@@ -15,10 +15,15 @@ export type ContentInPlace = (onReady: () => void) => Promise<ReactNode>;
 function render(content: ReactNode, earlyServerTime: EarlyServerTime | undefined): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root element');
-  createRoot(container).render(
-    <StrictMode>
-      <App onReady={onReady} content={content} earlyServerTime={earlyServerTime} />
-    </StrictMode>,
+  const root = createRoot(container);
+  // As a transition the first build's render yields to the browser every few milliseconds instead
+  // of building the whole tree in one task (its commit is still one).
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <App onReady={onReady} content={content} earlyServerTime={earlyServerTime} />
+      </StrictMode>,
+    ),
   );
 }
 

@@ -1,5 +1,8 @@
 import type { AdsSdk, InterstitialAd } from '@/platform/ads';
+import type { AppServices } from '@/core/app-scope/app-services';
+import { MobileAds } from '@/platform/ads/mobile-ads';
 import { Bloc, type Emitter } from '@/platform/bloc';
+import type { ProviderScope } from '@/platform/bloc/provider-scope';
 import { data } from '@/platform/value';
 import { NO_PLAY_SERVICES } from './ad-reward-bloc';
 
@@ -47,6 +50,15 @@ function failed(error: string): InterstitialErrorState {
  * ads SDK before it has started, which happens only after the consent set-up.
  */
 export class InterstitialBloc extends Bloc<InterstitialEvent, InterstitialState> {
+  static override readonly name = 'InterstitialBloc';
+
+  /** The app's one, which starts loading its first advert, not shown until asked. */
+  static inAppScope(_scope: ProviderScope, { environment }: AppServices): InterstitialBloc {
+    const bloc = new InterstitialBloc({ adUnitId: environment.getAdInterstitialId(), ads: MobileAds });
+    bloc.add(new InterstitialLoadEvent({ showDirectlyAfterLoad: false }));
+    return bloc;
+  }
+
   constructor(private readonly options: InterstitialBlocOptions) {
     super(new InterstitialInitialState({ enabled: true }));
     this.on(InterstitialLoadEvent, (_event, emit) => this.onLoad(emit));

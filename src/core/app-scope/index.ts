@@ -1,3 +1,10 @@
 export type { AppServices } from './app-services';
-export { blocEntry, repositoryEntry, type ProviderEntry } from './provider-entry';
+export {
+  blocEntry,
+  makeInAppScope,
+  namedBlocEntry,
+  repositoryEntry,
+  type MadeInAppScope,
+  type ProviderEntry,
+} from './provider-entry';
 export type { ListenerEntry } from './listener-entry';

@@ -1,4 +1,4 @@
-import type { Holder, ProviderScope, Type } from '@/platform/bloc';
+import type { Holder, ProviderScope, Type } from '@/platform/bloc/provider-scope';
 import type { AppServices } from './app-services';
 
 interface EntryOptions {
@@ -22,7 +22,24 @@ export type ProviderEntry =
       readonly kind: 'repository';
       readonly type: Type<object>;
       readonly create: (scope: ProviderScope, app: AppServices) => object;
+    })
+  | (Omit<EntryOptions, 'lazy'> & {
+      readonly kind: 'named-bloc';
+      /** The static name of the holder's class, which makes its instance (see `namedBlocEntry`). */
+      readonly name: string;
     });
+
+/** A holder class that makes its own instance of the app scope. */
+export interface MadeInAppScope<B extends Holder<unknown>> {
+  inAppScope(scope: ProviderScope, app: AppServices): B;
+}
+
+/** The app-scope instance of `type`, the class a named entry's first reader asked for. */
+export function makeInAppScope(type: Type<unknown>, scope: ProviderScope, app: AppServices): Holder<unknown> {
+  const maker = (type as unknown as Partial<MadeInAppScope<Holder<unknown>>>).inAppScope;
+  if (typeof maker !== 'function') throw new Error(`${type.name} cannot make its app-scope instance`);
+  return maker.call(type, scope, app);
+}
 
 /** A state holder of the app scope, closed when the app goes away. */
 export function blocEntry<B extends Holder<unknown>>(
@@ -40,4 +57,17 @@ export function repositoryEntry<R extends object>(
   options: EntryOptions = {},
 ): ProviderEntry {
   return { kind: 'repository', type, create, ...options };
+}
+
+/**
+ * A holder of the app scope that only its readers load: it is named by its class's static name and
+ * made, at its first read, by the class's static `inAppScope`. The list then carries no code of it,
+ * for a holder no view of the first screen reads. The class is given as a type only
+ * (`namedBlocEntry<typeof AudioBloc>('AudioBloc')`), which checks the name against it.
+ */
+export function namedBlocEntry<T extends { readonly name: string } & MadeInAppScope<Holder<unknown>>>(
+  name: T['name'],
+  options: Omit<EntryOptions, 'lazy'> = {},
+): ProviderEntry {
+  return { kind: 'named-bloc', name, ...options };
 }

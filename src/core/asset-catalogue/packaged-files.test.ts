@@ -82,6 +82,8 @@ describe('the packaged files behind the catalogue', () => {
     new SvgGenImage('images/common/icon_sweet.svg'),
     new SvgGenImage('assets/images/../icons/delete.svg'),
     new SvgGenImage('/src/assets/icons/delete.svg'),
+    // An animation of the catalogue is no picture.
+    new SvgGenImage('assets/lotties/common/back.json'),
   ])('refuses %s', (image) => {
     expect(isPackaged(image)).toBe(false);
     expect(() => assetUrl(image)).toThrow(MissingAssetError);

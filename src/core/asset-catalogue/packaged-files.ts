@@ -11,7 +11,7 @@
 import { Assets } from '@/assets/catalogue';
 import { sourceFileOf } from './app-folders';
 import { isPackagedImage, packageKeyOf, type PackagedImage } from './asset-gen-image';
-import { catalogueFiles } from './catalogue-files';
+import { catalogueKey } from './catalogue-key';
 
 const SOURCE_ROOT = '/src/assets/';
 const version: unknown = import.meta.env.PACKAGED_VERSION;
@@ -20,17 +20,51 @@ const [urlRoot, urlQuery] =
     ? [`${import.meta.env.BASE_URL}packaged/`, `?v=${version}`]
     : [`${import.meta.env.BASE_URL}src/assets/`, ''];
 
-const packagedPictures = new Set(
-  catalogueFiles(Assets)
-    .filter(isPackagedImage)
-    .map((image) => image.path),
-);
+/**
+ * The own files of the catalogue folder an app path lies in ("assets/images/common/x.png": those of
+ * `Assets.images.common`), reached through its parents only: the other folders' tables stay unmade.
+ */
+function folderFiles(appPath: string): readonly unknown[] {
+  const [root, ...folders] = appPath.split('/').slice(0, -1);
+  if (root !== 'assets' || folders.length === 0) return [];
+  let folder: unknown = Assets;
+  for (const name of folders) {
+    const key = catalogueKey(name);
+    if (typeof folder !== 'object' || folder === null || !Object.hasOwn(folder, key)) return [];
+    folder = (folder as Record<string, unknown>)[key];
+  }
+  const values =
+    typeof folder === 'object' && folder !== null ? (folder as { values?: unknown }).values : undefined;
+  return Array.isArray(values) ? values : [];
+}
 
-const packagedSounds = new Set(
-  catalogueFiles(Assets).filter(
-    (file): file is string => typeof file === 'string' && file.startsWith(packageKeyOf('assets/sounds/')),
-  ),
-);
+/** Each folder's own picture paths and sound keys, kept once asked: the themes ask for the same ones often. */
+const folderEntries = new Map<string, ReadonlySet<string>>();
+
+function entriesOfFolderOf(appPath: string): ReadonlySet<string> {
+  const folder = appPath.slice(0, appPath.lastIndexOf('/') + 1);
+  let entries = folderEntries.get(folder);
+  if (entries === undefined) {
+    entries = new Set(
+      folderFiles(appPath).flatMap((file) =>
+        // Sounds are named by package key, never an app path: the two cannot be taken for each other.
+        isPackagedImage(file)
+          ? [file.path]
+          : typeof file === 'string' && file.startsWith(packageKeyOf(''))
+            ? [file]
+            : [],
+      ),
+    );
+    folderEntries.set(folder, entries);
+  }
+  return entries;
+}
+
+const isPackagedPicture = (path: string): boolean => entriesOfFolderOf(path).has(path);
+
+const isPackagedSound = (packageKey: string): boolean =>
+  packageKey.startsWith(packageKeyOf('assets/sounds/')) &&
+  entriesOfFolderOf(packageKey.slice(packageKeyOf('').length)).has(packageKey);
 
 const jsonFiles = import.meta.glob<unknown>(['/src/assets/**/*.json', '!/src/assets/i18n/*/**'], {
   import: 'default',
@@ -44,7 +78,7 @@ export class MissingAssetError extends Error {
 }
 
 const urlOf = (path: string): string | undefined => {
-  const file = packagedPictures.has(path) ? sourceFileOf(path) : undefined;
+  const file = isPackagedPicture(path) ? sourceFileOf(path) : undefined;
   return file === undefined ? undefined : `${urlRoot}${encodeURI(file.slice(SOURCE_ROOT.length))}${urlQuery}`;
 };
 
@@ -63,7 +97,7 @@ export function assetUrl(image: PackagedImage): string {
  * throws `MissingAssetError` when it is not packaged.
  */
 export function soundAssetUrl(packageKey: string): string {
-  const file = packagedSounds.has(packageKey)
+  const file = isPackagedSound(packageKey)
     ? sourceFileOf(packageKey.slice(packageKeyOf('').length))
     : undefined;
   if (file === undefined) throw new MissingAssetError(packageKey);

@@ -1,9 +1,14 @@
+import type { AppServices } from '@/core/app-scope/app-services';
 import type { AppLifecycleSource } from '@/platform/app-lifecycle';
+import { appLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
 import type { AudioPlayer, AudioPlayerFactory, AudioPlayerState, AudioSource } from '@/platform/audio';
 import { Bloc, type Emitter } from '@/platform/bloc';
+import type { ProviderScope } from '@/platform/bloc/provider-scope';
 import { data } from '@/platform/value';
 import { AudioAppLifecycleListener } from './audio-lifecycle-listener';
 import { AudioType } from './audio-type';
+import { audioVolumesFrom } from './audio-volumes';
+import { deferredHowlerPlayer } from './deferred-audio-player';
 import { AssetSound, UrlSound, type Sound } from './sound';
 import { CrossFadeTransition, FadeTransition, type Clock, type VolumeTransition } from './volume-transition';
 
@@ -97,6 +102,17 @@ export interface AudioBlocOptions {
 
 /** The app's sound: music, ambiance and effect channels, each with one player, faded on every change. */
 export class AudioBloc extends Bloc<AudioEvent, AudioState> {
+  static override readonly name = 'AudioBloc';
+
+  /** The app's one: the stored volumes, howler loaded with the first sound, the app's lifecycle. */
+  static inAppScope(_scope: ProviderScope, { storage }: AppServices): AudioBloc {
+    return new AudioBloc({
+      ...audioVolumesFrom(storage),
+      createPlayer: deferredHowlerPlayer,
+      lifecycle: appLifecycle(),
+    });
+  }
+
   private readonly players = new Map<AudioType, AudioPlayer>();
   private readonly transitions = new Map<AudioType, VolumeTransition>();
   private readonly statusSubscriptions = new Map<string, () => void>();

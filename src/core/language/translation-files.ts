@@ -1,4 +1,5 @@
 import { isStartTextFile, textFileFeature } from './start-texts';
+import type { LanguageTable } from './tables/language-table';
 
 /** One translation file of a language and namespace, read when the loader asks for it. */
 export interface TranslationFile {
@@ -20,65 +21,86 @@ type LazyJson = () => Promise<{ default: unknown }>;
 
 const SRC = '../../';
 
-// Each file is its own module, fetched when its language is first shown (the build gathers each
-// language's files into one chunk). Development builds read the "env" namespace from
-// env.development.json, which points at the local emulator. Each feature keeps its texts in its
-// own folder, "features/<feature>/texts/<language>.json", merged into "base".
-const NAMESPACE_FILES: Readonly<Record<string, LazyJson>> = import.meta.glob<{ default: unknown }>([
-  '../../assets/i18n/*/*.json',
-  '!../../assets/i18n/*/env.json',
-  '!../../assets/i18n/*/env.development.json',
-]);
-const FEATURE_FILES: Readonly<Record<string, LazyJson>> = import.meta.glob<{ default: unknown }>(
-  '../../features/*/texts/*.json',
+// French, every language's fallback and the start's language, keeps a table of its own files, each
+// fetched when first read (its start texts come with the first screen, the rest just after it).
+// Development builds read the "env" namespace from env.development.json, which points at the local
+// emulator. Each feature keeps its texts in its own folder, "features/<feature>/texts/<language>.json",
+// merged into "base".
+const FRENCH_NAMESPACE_FILES: Readonly<Record<string, LazyJson>> = import.meta.glob<{ default: unknown }>(
+  '../../assets/i18n/fr/base.json',
 );
-const ENV_FILES: Readonly<Record<string, LazyJson>> = import.meta.env.DEV
-  ? import.meta.glob<{ default: unknown }>('../../assets/i18n/*/env.development.json')
-  : import.meta.glob<{ default: unknown }>('../../assets/i18n/*/env.json');
+const FRENCH_FEATURE_FILES: Readonly<Record<string, LazyJson>> = import.meta.glob<{ default: unknown }>(
+  '../../features/*/texts/fr.json',
+);
+const FRENCH_ENV_FILES: Readonly<Record<string, LazyJson>> = import.meta.env.DEV
+  ? import.meta.glob<{ default: unknown }>('../../assets/i18n/fr/env.development.json')
+  : import.meta.glob<{ default: unknown }>('../../assets/i18n/fr/env.json');
+
+// Every other language comes in one module, fetched when it is first shown, so that the first
+// screen carries no table of files it does not read.
+const OTHER_LANGUAGES: Readonly<Record<string, () => Promise<{ table: LanguageTable }>>> = {
+  de: () => import('./tables/de'),
+  en: () => import('./tables/en'),
+  es: () => import('./tables/es'),
+  pl: () => import('./tables/pl'),
+  pt: () => import('./tables/pt'),
+};
 
 function namespaceFile(namespace: string): string {
   if (namespace !== 'env') return `${namespace}.json`;
   return import.meta.env.DEV ? 'env.development.json' : 'env.json';
 }
 
-/** The features' files by language ("de": ["features/bank/texts/de.json", …]), by feature name. */
-function featureFilesByLanguage(): Map<string, string[]> {
-  const byLanguage = new Map<string, string[]>();
-  for (const path of Object.keys(FEATURE_FILES).sort()) {
-    const language = /\/([^/]+)\.json$/.exec(path)?.[1];
-    if (language === undefined || textFileFeature(path) === undefined) continue;
-    byLanguage.set(language, [...(byLanguage.get(language) ?? []), path]);
-  }
-  return byLanguage;
+/** The French features' files ("features/bank/texts/fr.json", …), by feature name. */
+const FRENCH_FEATURE_NAMES: readonly string[] = Object.keys(FRENCH_FEATURE_FILES)
+  .sort()
+  .filter((path) => textFileFeature(path) !== undefined)
+  .map((path) => path.slice(SRC.length));
+
+function frenchFiles(namespace: string): readonly TranslationFile[] {
+  const own = `assets/i18n/fr/${namespaceFile(namespace)}`;
+  const features = namespace === 'base' ? FRENCH_FEATURE_NAMES : [];
+  return [own, ...features].flatMap((name) => {
+    const path = `${SRC}${name}`;
+    const files =
+      name === own ? (namespace === 'env' ? FRENCH_ENV_FILES : FRENCH_NAMESPACE_FILES) : FRENCH_FEATURE_FILES;
+    // Lookups in the tables of shipped files: no other path can be reached.
+    const load = Object.hasOwn(files, path) ? files[path] : undefined;
+    if (load === undefined) return [];
+    return [{ name, read: async () => (await load()).default, deferred: !isStartTextFile(name) }];
+  });
 }
 
-const FEATURE_FILES_BY_LANGUAGE = featureFilesByLanguage();
+/**
+ * Another language ships the files French has (a test holds every language to that), so they are
+ * listed from French's; its module is only fetched when one of them is read.
+ */
+function otherLanguageFiles(languageCode: string, namespace: string): readonly TranslationFile[] {
+  const loadTable = Object.hasOwn(OTHER_LANGUAGES, languageCode) ? OTHER_LANGUAGES[languageCode] : undefined;
+  if (loadTable === undefined) return [];
+  const inLanguage = (name: string) =>
+    name.startsWith('assets/')
+      ? name.replace('/fr/', `/${languageCode}/`)
+      : name.replace(/fr\.json$/, `${languageCode}.json`);
+  return frenchFiles(namespace).map(({ name: french }) => {
+    const name = inLanguage(french);
+    return {
+      name,
+      read: async () => {
+        const { table } = await loadTable();
+        if (!Object.hasOwn(table, name)) throw new Error(`${name} is not shipped`);
+        return table[name];
+      },
+    };
+  });
+}
 
 /**
  * The translation files shipped: "assets/i18n/<language>/<namespace>.json", then for "base"
  * every feature's "features/<feature>/texts/<language>.json".
  */
-export const bundledTranslationFiles: TranslationFileSource = (languageCode, namespace) => {
-  const own = `${SRC}assets/i18n/${languageCode}/${namespaceFile(namespace)}`;
-  const features = namespace === 'base' ? (FEATURE_FILES_BY_LANGUAGE.get(languageCode) ?? []) : [];
-  const table = (path: string) =>
-    path === own ? (namespace === 'env' ? ENV_FILES : NAMESPACE_FILES) : FEATURE_FILES;
-  // Lookups in the tables of shipped files: no other path can be reached.
-  return [own, ...features].flatMap((path) => {
-    const files = table(path);
-    const load = Object.hasOwn(files, path) ? files[path] : undefined;
-    if (load === undefined) return [];
-    const name = path.slice(SRC.length);
-    return [
-      {
-        name,
-        read: async () => (await load()).default,
-        // Another language's files come in one chunk, whole: only French's are split.
-        deferred: languageCode === 'fr' && !isStartTextFile(name),
-      },
-    ];
-  });
-};
+export const bundledTranslationFiles: TranslationFileSource = (languageCode, namespace) =>
+  languageCode === 'fr' ? frenchFiles(namespace) : otherLanguageFiles(languageCode, namespace);
 
 /** A language's decoded "env" file (one file, never split), or undefined when it has none. */
 export async function bundledEnvTexts(languageCode: string): Promise<unknown> {

@@ -1,5 +1,7 @@
 import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
-import { NO_KEY_CODE, type ApiClientProviders, type Interceptor } from '@/api';
+import type { ApiClientProviders } from '@/api/client/api-client-providers';
+import { NO_KEY_CODE } from '@/api/client/http-failure';
+import type { Interceptor } from '@/api/client/interceptor';
 import { hmacSha256Hex } from './hmac-sha256';
 
 export const SIGNATURE_HEADER = 'X-Fennory-Signature';

@@ -383,3 +383,54 @@ describe('renders React throws away', () => {
     expect(made.filter((m) => m.closed)).toHaveLength(made.length);
   });
 });
+
+describe('BlocProvider named by its class', () => {
+  class NamedCounter extends CounterCubit {
+    static override readonly name = 'NamedCounter';
+  }
+  /** Inherits the name without declaring its own: not the class the provider names. */
+  class InheritingCounter extends NamedCounter {}
+
+  function NamedCount() {
+    const count = useBlocState(NamedCounter);
+    return <p>Named {count}</p>;
+  }
+
+  it('makes the class its first reader asks for, once, and closes it when it goes away', async () => {
+    const create = vi.fn((_scope: unknown, type: unknown) => {
+      expect(type).toBe(NamedCounter);
+      return new NamedCounter(3);
+    });
+    const { unmount } = render(
+      <BlocProvider named="NamedCounter" create={create}>
+        <NamedCount />
+        <NamedCount />
+      </BlocProvider>,
+    );
+    expect(screen.getAllByText('Named 3')).toHaveLength(2);
+    expect(create).toHaveBeenCalledTimes(1);
+    const made = create.mock.results[0]?.value as NamedCounter;
+    unmount();
+    await afterUnmount();
+    expect(made.isClosed).toBe(true);
+  });
+
+  it('is made by no one until read, and gives no class that only inherits the name', () => {
+    const create = vi.fn(() => new NamedCounter());
+    function Inheriting() {
+      useBloc(InheritingCounter);
+      return null;
+    }
+    const { rerender } = render(<BlocProvider named="NamedCounter" create={create} />);
+    expect(create).not.toHaveBeenCalled();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() =>
+      rerender(
+        <BlocProvider named="NamedCounter" create={create}>
+          <Inheriting />
+        </BlocProvider>,
+      ),
+    ).toThrow('No BlocProvider found for InheritingCounter');
+    expect(create).not.toHaveBeenCalled();
+  });
+});

@@ -16,7 +16,8 @@ export type ProviderKind = 'BlocProvider' | 'RepositoryProvider';
 /** One provider in the tree, linked to the nearest provider of the same kind above it. */
 export interface ScopeNode {
   readonly provides: (type: Type<unknown>) => boolean;
-  readonly get: () => unknown;
+  /** The instance, made for `type` (the class asked for) when the provider names its class only. */
+  readonly get: (type: Type<unknown>) => unknown;
   readonly parent: ScopeNode | null;
 }
 
@@ -39,7 +40,7 @@ export function isSameOrSubclass(declared: Type<unknown>, requested: Type<unknow
 export function lookup<T>(node: ScopeNode | null, kind: ProviderKind, type: Type<T>): T {
   for (let at = node; at; at = at.parent) {
     if (!at.provides(type)) continue;
-    const instance = at.get();
+    const instance = at.get(type);
     if (instance instanceof type) return instance;
     throw new Error(`The ${kind} of ${type.name} holds an instance of another class`);
   }

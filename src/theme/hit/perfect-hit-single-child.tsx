@@ -82,6 +82,10 @@ export function PerfectHitSingleChild({
     };
 
     const takes = (event: Event): boolean => {
+      // A click no pointer made (Enter or Space on a focused control, a screen reader) has no place
+      // on the picture: the control it was meant for takes it.
+      if (typeof PointerEvent !== 'undefined' && event instanceof PointerEvent && event.pointerId === -1)
+        return true;
       const point = pointOf(event);
       if (!point) return true;
       if (event.target === root) return false;

@@ -53,6 +53,8 @@ export default function AdRewardButtonView({ label, enabled, icons, onTap }: AdR
         uppercase={false}
         expanded
         borderWidth={0}
+        buttonContentPadding="0"
+        paddingText="0.6cqh 0.4cqh"
         textStyle={SMALL_LABEL}
         patterns={icons}
         onTap={onTap}

@@ -2,7 +2,12 @@ import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
-import { JobTaskTasksThemeExtension, JobTaskThemeExtension, useThemeSet } from '@/theme';
+import {
+  JobTaskTasksThemeExtension,
+  JobTaskThemeExtension,
+  PerfectHitSingleChild,
+  useThemeSet,
+} from '@/theme';
 import { TASK_LIST, type JobTask } from '../../model/board-objects';
 import type { AvailableTask, BusyStateView } from '../../model/job-task-page';
 import { INITIAL_SCROLL_SHARE, outOfScreen } from '../../rules/board-rules';
@@ -103,19 +108,16 @@ export function JobTaskBoard({ markersEnabled, onSelect, availableTaskOf, busyTa
               const picture = assetUrl(busy !== null ? (pictures.hover ?? pictures.normal) : pictures.normal);
               return (
                 <div key={task.type.name}>
-                  {name === undefined ? (
-                    <img className={styles.object} style={place} src={picture} alt="" />
-                  ) : (
-                    <button
-                      type="button"
-                      className={styles.object}
-                      style={place}
-                      aria-label={name}
-                      onClick={() => onSelect(task)}
-                    >
+                  {/* Only the drawn part of a picture takes a tap; beside it the tap reaches what lies below. */}
+                  <PerfectHitSingleChild className={styles.object} style={place}>
+                    {name === undefined ? (
                       <img src={picture} alt="" />
-                    </button>
-                  )}
+                    ) : (
+                      <button type="button" aria-label={name} onClick={() => onSelect(task)}>
+                        <img src={picture} alt="" />
+                      </button>
+                    )}
+                  </PerfectHitSingleChild>
                   {marked && (
                     <button
                       type="button"

@@ -43,7 +43,7 @@ export interface InProgressPopupProps {
 }
 
 /** The ad that shortens the task, and why none can be watched when that is so. */
-function AdSection({ busy }: { busy: BusyStateView }) {
+function AdSection({ busy, services }: { busy: BusyStateView; services: JobTaskPopupServices }) {
   const { t } = useTranslation();
   const ads = useBloc(AdRewardBloc);
   const adState = useBlocState(AdRewardBloc);
@@ -52,11 +52,14 @@ function AdSection({ busy }: { busy: BusyStateView }) {
   const consent = useAdConsent(adState);
   const consented = consent === true;
   const watch = () => {
+    // The token of the task running now, not this pop-up's copy: the holder may have a newer board.
+    const game = services.bloc.state;
+    const token = game instanceof JobTaskGameFetchedState ? game.busyView?.adRewardToken : null;
     ads.add(
       new AdRewardShowEvent({
         requestData: new AdRequestedData({
           source: AdRequestSource.jobTask,
-          token: busy.adRewardToken,
+          token,
           rewardValue: new AdRewardTimeValue({
             value: adRewardSeconds(busy.startDate, busy.endDate, clock.state.gameDate),
           }),
@@ -116,7 +119,7 @@ function InProgressPopupView({ services, busy, jobTask }: InProgressPopupProps) 
     <ModalBase
       label={busy.taskName}
       headerImage={<PopupHeader task={jobTask} />}
-      bodyBackground={<img className={styles.fill} src={assetUrl(theme.modalBackground)} alt="" />}
+      bodyBackground={<img className={styles.band} src={assetUrl(theme.modalBackground)} alt="" />}
       footerHearts
       currencies={[CurrencyType.gem]}
       currenciesAlignment={{ x: -0.95, y: -1 }}
@@ -133,7 +136,7 @@ function InProgressPopupView({ services, busy, jobTask }: InProgressPopupProps) 
               onEnd={collect}
             />
           </div>
-          {busy.adReward !== BankAdRewardStatus.disabled && <AdSection busy={busy} />}
+          {busy.adReward !== BankAdRewardStatus.disabled && <AdSection busy={busy} services={services} />}
         </div>
       }
       footer={

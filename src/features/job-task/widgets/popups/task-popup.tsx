@@ -69,7 +69,7 @@ function TaskPopupView({ services, task, jobTask, figures }: TaskPopupProps) {
       label={task.name}
       headerImage={<PopupHeader task={jobTask} />}
       bodyBackground={
-        <img className={styles.fill} src={assetUrl(Assets.images.gameJobTask.sweet.bgModal)} alt="" />
+        <img className={styles.band} src={assetUrl(Assets.images.gameJobTask.sweet.bgModal)} alt="" />
       }
       footerHearts
       currencies={[CurrencyType.gem]}
