@@ -278,3 +278,11 @@ export async function postAsPlayer(key: string, path: string, body: unknown): Pr
   });
   return answer.status;
 }
+
+/** Locks (with the server's unlock text) or unlocks (null) the hub's games for a player (by key). */
+export async function setMiniGameLocks(
+  player: string,
+  locks: { jobTasks?: string | null; votingGame?: string | null },
+): Promise<void> {
+  await control('voting/locks', { method: 'POST', body: { player, ...locks } });
+}

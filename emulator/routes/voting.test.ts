@@ -92,6 +92,25 @@ describe('the voting game', () => {
     expect(page.contestId).toBe(contestId);
   });
 
+  it("locks and unlocks the hub's games for one player only", async () => {
+    const [ada, bea] = [createPlayer('Ada'), createPlayer('Bea')];
+    const games = async (player: PlayerRecord) =>
+      MiniGames.fromJson((await call(player, 'GET', '/api/home/minigames')).json.data);
+    const lock = (body: unknown) =>
+      fetch(`${EMULATOR_API}/__emulator/voting/locks`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    expect((await lock({ player: ada.apiKey, votingGame: 'Finish chapter 2.' })).status).toBe(200);
+    const locked = await games(ada);
+    expect([locked.jobTasksUnlockText, locked.votingGameUnlockText]).toEqual([null, 'Finish chapter 2.']);
+    expect((await games(bea)).votingGameUnlockText).toBeNull();
+    await lock({ player: ada.apiKey, votingGame: null });
+    expect((await games(ada)).votingGameUnlockText).toBeNull();
+    expect((await lock({ player: 'nobody', jobTasks: 'x' })).status).toBe(404);
+  });
+
   it.each([
     [
       'too few pieces',

@@ -39,6 +39,12 @@ export const VOTING_GAME_CLOSED = 'QM18094';
 
 type Json = Record<string, unknown>;
 
+const LocksBody = z.object({
+  player: z.string(),
+  jobTasks: z.string().nullable().optional(),
+  votingGame: z.string().nullable().optional(),
+});
+
 interface Entry {
   readonly playerId: number;
   readonly outfit: Json;
@@ -52,6 +58,8 @@ interface VotingRecord {
   match: { readonly token: string; readonly contestId: number; readonly a: Entry; readonly b: Entry } | null;
   issued: number;
   loans: { cloth: number | null; pet: number | null; room: number | null; until: number | null };
+  /** The hub's unlock texts: a game with one is locked for this player. */
+  locks: { jobTasks: string | null; votingGame: string | null };
 }
 
 const voting = playerSlice('voting', (): VotingRecord => ({
@@ -60,6 +68,7 @@ const voting = playerSlice('voting', (): VotingRecord => ({
   match: null,
   issued: 0,
   loans: { cloth: null, pet: null, room: null, until: null },
+  locks: { jobTasks: null, votingGame: null },
 }));
 
 /** Votes counted over the whole world, by contest and entrant. */
@@ -378,10 +387,10 @@ function wardrobeSection(pattern: string) {
 }
 
 export const routes = [
-  route('GET /api/home/minigames', ({ world }) =>
+  route('GET /api/home/minigames', ({ world, player }) =>
     dataAnswer({
-      jobTasksUnlockText: 'Job tasks open with the next chapter.',
-      votingGameUnlockText: null,
+      jobTasksUnlockText: voting.of(player).locks.jobTasks,
+      votingGameUnlockText: voting.of(player).locks.votingGame,
       currentJobTask: null,
       lastContest:
         contestIdAt(world.clock.now()) > 1 ? previousJson(world, contestIdAt(world.clock.now()) - 1) : null,
@@ -445,5 +454,14 @@ export const routes = [
     const slot = params['slot'] ?? '';
     const items = ROOM_ITEMS.filter((item) => item.slot === slot && ownsPiece(player, 'room', item.id));
     return dataAnswer({ slot, roomItems: items.map(roomItemJson) });
+  }),
+  // Test control: locks or unlocks the hub's games for one player.
+  route('POST /__emulator/voting/locks', { anonymous: true }, async ({ world, body }) => {
+    const { player: apiKey, ...locks } = await body(LocksBody);
+    const player = world.players.get(apiKey);
+    if (!player)
+      throw new ServerError(404, 'NO_PLAYER', 'No such player', `No player has the key ${apiKey}.`);
+    Object.assign(voting.of(player).locks, locks);
+    return dataAnswer({ ok: true });
   }),
 ];

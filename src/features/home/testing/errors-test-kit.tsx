@@ -14,6 +14,8 @@ import { ModalCubit, ModalLayer, ModalProvider } from '@/core/modals';
 import { NavigatorState, type NavigatorObserver } from '@/core/navigation';
 import { ManualAppLifecycle } from '@/core/navigation/navigation-test-kit';
 import { ApiClientProvider } from '@/core/network';
+import { TrackedPlayerProvider } from '@/core/page-extensions';
+import { TransitionCubit } from '@/core/transition';
 import { LocalStorageKeys, type LocalStorage } from '@/core/storage';
 import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
 import { BankApi, BankBloc } from '@/features/bank';
@@ -136,12 +138,16 @@ export async function createErrorsWorld(options: WorldOptions = {}): Promise<Err
     [AuthenticationBloc, authentication],
     [EnvironmentBloc, environment],
     [SessionBloc, session],
+    // The pages the handlers open cover themselves while they load.
+    [TransitionCubit, new TransitionCubit()],
   ]);
   if (!options.withoutBank) blocs.set(BankBloc, bank);
   const repositories = new Map<Type<unknown>, unknown>([
     [ApiClientProvider, apiClientProvider],
     [LocalStorageClass as unknown as Type<LocalStorage>, storage],
     [ApiObjects, new ApiObjects(apiClientProvider)],
+    // The pages the handlers open log their views; no player is tracked here.
+    [TrackedPlayerProvider, { current: () => undefined }],
   ]);
   const scope: ProviderScope = {
     bloc: <T,>(type: Type<T>) => {

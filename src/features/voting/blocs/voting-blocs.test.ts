@@ -17,11 +17,12 @@ import {
   VotingGameLoading,
   VotingGameSucces,
 } from './voting-game-bloc';
-import type { VotingGameLoanPageSuccess } from './voting-game-loan-bloc';
 import {
   VotingGameLoanFetchClothsToSharedEvent,
   VotingGameLoanFetchLoanPageEvent,
   VotingGameLoanBloc,
+  VotingGameLoanError,
+  VotingGameLoanPageSuccess,
   type VotingGameLoanSource,
 } from './voting-game-loan-bloc';
 import type { VotingGameVoteStateSuccess } from './voting-game-vote-bloc';
@@ -191,6 +192,25 @@ describe('VotingGameLoanBloc', () => {
     bloc.add(new VotingGameLoanFetchLoanPageEvent());
     await settle();
     expect((bloc.state as VotingGameLoanPageSuccess).vip).toBe(expected);
+    await bloc.close();
+  });
+
+  it('says a first loan page that could not be read, and keeps the loans shown after a later failure', async () => {
+    let answer: VotingGameLoanPageView | null = null;
+    const api = { getLoanItems: () => Promise.resolve(answer) } as unknown as VotingGameLoanSource;
+    const bloc = new VotingGameLoanBloc(api);
+    bloc.add(new VotingGameLoanFetchLoanPageEvent());
+    await settle();
+    expect(bloc.state).toEqual(new VotingGameLoanError({ errorMsg: 'VotingGameLoanFetchLoanPageEvent' }));
+    answer = loanPage(true);
+    bloc.add(new VotingGameLoanFetchLoanPageEvent());
+    await settle();
+    const loaded = bloc.state;
+    expect(loaded).toBeInstanceOf(VotingGameLoanPageSuccess);
+    answer = null;
+    bloc.add(new VotingGameLoanFetchLoanPageEvent());
+    await settle();
+    expect(bloc.state).toBe(loaded);
     await bloc.close();
   });
 

@@ -62,7 +62,10 @@ export class VotingGameLoanPageSuccess extends data('VotingGameLoanPageSuccess')
   itemTypeToShare: ItemTypeToShare | null;
 }> {}
 
-export type VotingGameLoanState = VotingGameLoanInit | VotingGameLoanPageSuccess;
+/** The first loan page could not be read (the failure was reported where it happened). */
+export class VotingGameLoanError extends data('VotingGameLoanError')<{ errorMsg: string }> {}
+
+export type VotingGameLoanState = VotingGameLoanInit | VotingGameLoanPageSuccess | VotingGameLoanError;
 
 export type VotingGameLoanSource = Pick<
   VotingGameApi,
@@ -134,7 +137,11 @@ export class VotingGameLoanBloc extends Bloc<VotingGameLoanEvent, VotingGameLoan
 
   private async onFetchLoanPage(emit: Emitter<VotingGameLoanState>) {
     const page = await this.api.getLoanItems(emit.signal);
-    if (!page) return;
+    // A later failure keeps the loans shown; a first one is said, so the page need not wait for ever.
+    if (!page) {
+      if (!this.success()) emit(new VotingGameLoanError({ errorMsg: 'VotingGameLoanFetchLoanPageEvent' }));
+      return;
+    }
     const current = this.success();
     emit(
       current

@@ -1,17 +1,39 @@
-import type { ReactNode } from 'react';
-import { LayerPage, lazyContent } from '@/core/layers';
+import { ApiObjects } from '@/api';
+import { Assets } from '@/assets/catalogue';
+import { BlocProviderBuilder, definePage, lazyContent } from '@/core/layers';
+import {
+  MarketingTrackerExtension,
+  MenuPositionListenerExtension,
+  TransitionLoaderExtension,
+} from '@/core/page-extensions';
+import { MainTransitionLoaderBuilder } from '@/ui/transition-looks';
+import { VotingGameApi } from '../api/voting-game-api';
+import { GameBloc, GameFetchEvent } from '../blocs/game-bloc';
+import { blackBackground } from './black-background';
 
-const GameChoiceView = lazyContent(() => import('./game-choice-view'));
-
-/** The mini-games hub: for now the way into the job tasks, which its opener gives. */
-export class GameChoicePage extends LayerPage {
-  static override readonly name = 'GameChoicePage';
-
-  constructor(private readonly openJobTasks?: () => void) {
-    super();
-  }
-
-  build(): ReactNode {
-    return <GameChoiceView openJobTasks={this.openJobTasks} />;
-  }
-}
+/**
+ * The mini-games hub: the outfit contests and the job tasks, each half opening its game unless the
+ * server locks it. `openJobTasks` is how the menu opens the job tasks (it follows their badge);
+ * without it the hub opens them itself.
+ */
+export const GameChoicePage = definePage({
+  name: 'GameChoicePage',
+  fields: (openJobTasks?: () => void) => ({ openJobTasks }),
+  content: lazyContent(() => import('./game-choice-content'), 'mini-games'),
+  props: (page) => ({ openJobTasks: page.openJobTasks }),
+  providers: () => [
+    // Asked once, when the page first reads it: a game unlocked later shows at the next opening.
+    BlocProviderBuilder.create(GameBloc, (scope) => {
+      const bloc = new GameBloc(scope.repository(ApiObjects).of(VotingGameApi));
+      bloc.add(new GameFetchEvent());
+      return bloc;
+    }),
+  ],
+  extensions: () => [
+    new MarketingTrackerExtension(),
+    new MenuPositionListenerExtension(blackBackground),
+    // Nothing to wait for: both halves draw unlocked until the hub's answer says otherwise.
+    new TransitionLoaderExtension(new MainTransitionLoaderBuilder(() => Assets.lotties.icon.game)),
+  ],
+});
+export type GameChoicePage = InstanceType<typeof GameChoicePage>;

@@ -1,35 +1,78 @@
-import type { ReactNode } from 'react';
-import { BlocProviderBuilder, LayerPage, lazyContent } from '@/core/layers';
-import { VotingGameBloc } from '../blocs/voting-game-bloc';
-import { VotingGameLoanBloc } from '../blocs/voting-game-loan-bloc';
-
-const StandInPageView = lazyContent(() => import('./stand-in-page-view'));
+import { BlocProviderBuilder, definePage, lazyContent, type LayerContext } from '@/core/layers';
+import {
+  MarketingTrackerExtension,
+  MenuPositionListenerExtension,
+  TransitionLoaderExtension,
+} from '@/core/page-extensions';
+import { LocalStorage, LocalStorageKeys } from '@/core/storage';
+import type { Type } from '@/platform/bloc';
+import { CupcakeTransition } from '@/ui/transition-looks';
+import {
+  VotingGameBloc,
+  VotingGameError,
+  VotingGameFetchHomePage,
+  VotingGameSucces,
+} from '../blocs/voting-game-bloc';
+import {
+  VotingGameLoanBloc,
+  VotingGameLoanError,
+  VotingGameLoanFetchLoanPageEvent,
+  VotingGameLoanPageSuccess,
+} from '../blocs/voting-game-loan-bloc';
+import { openHelpPageVoting } from './voting-openers';
 
 export interface VotingGameHomePageOptions {
   readonly votingGameBloc: VotingGameBloc;
   readonly votingGameLoanBloc: VotingGameLoanBloc;
 }
 
-/** The voting game's home: provides the contest and loan holders it was given, and owns them. */
-export class VotingGameHomePage extends LayerPage {
-  static override readonly name = 'VotingGameHomePage';
-  private readonly holders: VotingGameHomePageOptions;
-
-  constructor(holders: VotingGameHomePageOptions) {
-    super({
-      providers: [
-        BlocProviderBuilder.value(VotingGameBloc, holders.votingGameBloc),
-        BlocProviderBuilder.value(VotingGameLoanBloc, holders.votingGameLoanBloc),
-      ],
-    });
-    this.holders = holders;
-  }
-
-  build(): ReactNode {
-    return <StandInPageView titleKey="base.game.voting.title1Part" />;
-  }
-
-  override async onStop(): Promise<void> {
-    await Promise.all([this.holders.votingGameBloc.close(), this.holders.votingGameLoanBloc.close()]);
-  }
+/** The first time a player opens the contests here: a word of welcome that leads to the help. */
+async function welcomeOnce(context: LayerContext): Promise<void> {
+  const storage = context.readRepository(LocalStorage as unknown as Type<LocalStorage>);
+  const key = LocalStorageKeys.votingGameWelcomeAlreadyDisplayed;
+  if (storage.getValue(key) === true) return;
+  // Marked before it shows: a welcome closed unread still counts as seen.
+  await storage.setValue(key, true);
+  const { VotingGameWelcomeModal } = await import('../widgets/voting-game-welcome-modal');
+  context.modals.add(() => new VotingGameWelcomeModal(() => void openHelpPageVoting(context)));
 }
+
+/**
+ * The contest home: the running contests, the finished ones and the loans, under a cupcake loader
+ * until both holders have their first answer. It owns the two holders it is given.
+ */
+export const VotingGameHomePage = definePage({
+  name: 'VotingGameHomePage',
+  fields: (holders: VotingGameHomePageOptions) => ({ holders }),
+  content: lazyContent(() => import('./voting-game-home-content'), 'contest home'),
+  providers: ({ holders }) => [
+    BlocProviderBuilder.create(VotingGameBloc, () => holders.votingGameBloc),
+    BlocProviderBuilder.create(VotingGameLoanBloc, () => holders.votingGameLoanBloc),
+  ],
+  // Taken at once, so that the page closes both even when it leaves before its content shows.
+  onStart: (page) => {
+    page.getProvider(VotingGameBloc);
+    page.getProvider(VotingGameLoanBloc);
+  },
+  extensions: (page) => {
+    const { votingGameBloc: contests, votingGameLoanBloc: loans } = page.holders;
+    return [
+      new MarketingTrackerExtension(),
+      new MenuPositionListenerExtension(),
+      new TransitionLoaderExtension(new CupcakeTransition(), {
+        loadingAction: () => {
+          contests.add(new VotingGameFetchHomePage());
+          loans.add(new VotingGameLoanFetchLoanPageEvent());
+        },
+        loadedResolver: () =>
+          contests.state instanceof VotingGameSucces && loans.state instanceof VotingGameLoanPageSuccess,
+        // A first load that failed (already reported) takes the player back rather than keeping her
+        // behind the loader with no way on.
+        isOnErrorResolver: () =>
+          contests.state instanceof VotingGameError || loans.state instanceof VotingGameLoanError,
+        onLoaded: (context) => void welcomeOnce(context),
+      }),
+    ];
+  },
+});
+export type VotingGameHomePage = InstanceType<typeof VotingGameHomePage>;

@@ -1,0 +1,228 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { CONTEST_DAYS } from '../emulator/routes/voting';
+import {
+  advanceClock,
+  emulatorJournal,
+  eventually,
+  openSignedIn,
+  PHONE_SIZES,
+  setPersonality,
+  setScenario,
+  setTutorials,
+  usePhone,
+} from './support/app';
+import { setMiniGameLocks, THEME_MIXES, type Theme } from './support/emulator';
+import { restingShot, screenshotFolder } from './support/screenshots';
+
+const WAIT = { timeout: 30_000 } as const;
+const CONTEST_MS = CONTEST_DAYS * 24 * 3_600_000;
+const FIRST_CONTEST_AT = Date.UTC(2024, 0, 1);
+
+const homeReads = async () =>
+  (await emulatorJournal()).filter((call) => call.method === 'GET' && call.path === '/api/voting-game')
+    .length;
+
+async function player(phone: ReturnType<typeof usePhone>, locks?: Parameters<typeof setMiniGameLocks>[1]) {
+  const opened = await openSignedIn(phone, { locale: 'en-US' });
+  await setTutorials({ player: opened.key, seen: 'all' });
+  if (locks) await setMiniGameLocks(opened.key, locks);
+  await opened.page.reload();
+  return opened;
+}
+
+/** From the home, through the menu's game section, to the mini-games hub. */
+async function openHub(page: Page) {
+  await page.getByRole('main', { name: 'Home' }).waitFor(WAIT);
+  await page.getByRole('button', { name: 'Open the menu' }).click();
+  await page.getByRole('button', { name: 'Games', exact: true }).click();
+  await page.getByRole('heading', { name: 'GAMES', level: 1 }).waitFor(WAIT);
+}
+
+/** A tap on the contest half: its upper right, where the curve leaves it alone. */
+async function tapContests(page: Page) {
+  const half = page.getByRole('button', { name: 'Fashion contest' });
+  const box = await half.boundingBox();
+  if (!box) throw new Error('the contest half is not on screen');
+  await half.click({ position: { x: box.width * 0.85, y: box.height * 0.35 } });
+}
+
+const contestHome = (page: Page) => page.getByRole('main', { name: 'Fashion contest' });
+
+/** The hub's contest half to the contest home; a player's first visit opens on the welcome. */
+async function openContestHome(page: Page, { welcome = false } = {}) {
+  await openHub(page);
+  await tapContests(page);
+  if (welcome) await page.getByRole('dialog', { name: 'Fashion contest' }).waitFor(WAIT);
+  else await contestHome(page).waitFor(WAIT);
+}
+
+describe('the contests’ hub and home', () => {
+  const phone = usePhone();
+
+  it('lead from the menu to the running and finished contests, and welcome a new player to the rules', async () => {
+    const { page } = await player(phone);
+    await openHub(page);
+    // The last contest's winner stands on the contest half, the job tasks beside it.
+    await page.getByText(/^THEME$/).waitFor(WAIT);
+    await expect(page.getByRole('button', { name: 'Job tasks' }).getAttribute('aria-disabled')).resolves.toBe(
+      'false',
+    );
+    await tapContests(page);
+    const home = contestHome(page);
+    const welcome = page.getByRole('dialog', { name: 'Fashion contest' });
+    await welcome.getByRole('button', { name: 'SEE THE RULES' }).click(WAIT);
+    await page.getByRole('heading', { name: 'HOW DOES THE CONTEST WORK?' }).waitFor(WAIT);
+    expect(await page.getByRole('heading', { level: 3 }).allTextContents()).toEqual([
+      'THEMES',
+      'TAKING PART',
+      'VOTING',
+      'SUPER VOTES',
+      'LENDING ITEMS',
+      'RANKINGS AND REWARDS',
+    ]);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await home.getByRole('heading', { name: 'CURRENT THEMES' }).waitFor(WAIT);
+    await home.getByText(/^Ends in \d+d \d+h$/).waitFor(WAIT);
+    expect(await home.getByRole('row').count()).toBe(3);
+    await home.getByRole('button', { name: 'PARTICIPATE' }).waitFor();
+    await home.getByRole('button', { name: 'VOTE' }).waitFor();
+    await home.getByRole('button', { name: 'SEE' }).waitFor();
+    // The help button of the header leads to the same rules.
+    await home.getByRole('button', { name: 'How the contest works' }).click();
+    await page.getByRole('heading', { name: 'HOW DOES THE CONTEST WORK?' }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await home.waitFor(WAIT);
+    // Welcomed once: the next visit shows no welcome.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await tapContests(page);
+    await home.getByRole('heading', { name: 'CURRENT THEMES' }).waitFor(WAIT);
+    expect(await page.getByRole('dialog', { name: 'Fashion contest' }).count()).toBe(0);
+  });
+
+  it(
+    'reads the home again once, when the running contest closes on the server’s clock',
+    { timeout: 90_000 },
+    async () => {
+      const { page, key } = await player(phone);
+      const now = Date.now();
+      const closing = FIRST_CONTEST_AT + Math.ceil((now - FIRST_CONTEST_AT) / CONTEST_MS) * CONTEST_MS;
+      await advanceClock(Math.floor((closing - now) / 1000) - 12);
+      await setTutorials({ player: key, seen: 'all' });
+      await page.reload();
+      await openContestHome(page, { welcome: true });
+      await page.getByRole('button', { name: 'NO THANKS' }).click();
+      const home = contestHome(page);
+      await home.getByText(/^Ends in \d+s$/).waitFor(WAIT);
+      const before = await home.getByRole('listitem').first().textContent();
+      expect(await homeReads()).toBe(1);
+      // Past the closing: one more read brings the next contest, and no read follows it.
+      await eventually(() => home.getByRole('listitem').first().textContent(), { timeout: 30_000 }).not.toBe(
+        before,
+      );
+      await home.getByText(/^Ends in 2d 23h$/).waitFor(WAIT);
+      expect(await homeReads()).toBe(2);
+    },
+  );
+
+  it('veils a locked game, says why, and opens nothing from it', async () => {
+    const { page } = await player(phone, { votingGame: 'The contests open at chapter 2.' });
+    await openHub(page);
+    await page.getByRole('status').getByText('The contests open at chapter 2.').waitFor(WAIT);
+    const contests = page.getByRole('button', { name: 'Fashion contest' });
+    await expect(contests.getAttribute('aria-disabled')).resolves.toBe('true');
+    await tapContests(page);
+    expect(await homeReads()).toBe(0);
+    await page.getByRole('heading', { name: 'GAMES', level: 1 }).waitFor();
+    await page.getByRole('button', { name: 'Job tasks' }).click();
+    await page.getByRole('main', { name: 'Job tasks' }).waitFor(WAIT);
+  });
+
+  it('takes the player back to the hub with the error when the contest home cannot be read', async () => {
+    const { page, key } = await player(phone);
+    await setScenario({
+      player: key,
+      failures: { 'GET /api/voting-game': { status: 500, code: 'QM10000' } },
+    });
+    await openHub(page);
+    await tapContests(page);
+    const report = page.getByRole('dialog', { name: 'Whoops!' });
+    await report.waitFor({ timeout: 5_000 });
+    await report.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('heading', { name: 'GAMES', level: 1 }).waitFor(WAIT);
+    expect(await contestHome(page).count()).toBe(0);
+    // Once the server answers again, the same tap opens the home.
+    await setScenario({ player: key, clear: true });
+    await tapContests(page);
+    await page.getByRole('dialog', { name: 'Fashion contest' }).waitFor(WAIT);
+  });
+
+  it('brings a player told that her contest closed, far from the hub, to the contest home above a new hub', async () => {
+    const { page, key } = await player(phone);
+    await page.getByRole('main', { name: 'Home' }).waitFor(WAIT);
+    await setScenario({
+      player: key,
+      failures: {
+        'GET /api/player/profile/:id': { status: 400, code: 'QM18094', title: 'This contest is over.' },
+      },
+    });
+    await page.getByRole('button', { name: 'Open the menu' }).click();
+    await page.getByRole('button', { name: 'Profile', exact: true }).click();
+    const report = page.getByRole('dialog', { name: 'Whoops!' });
+    await report.waitFor(WAIT);
+    await setScenario({ player: key, clear: true });
+    await report.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'NO THANKS' }).click(WAIT);
+    await contestHome(page).getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('heading', { name: 'GAMES', level: 1 }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('main', { name: 'Home' }).waitFor(WAIT);
+  });
+
+  it.each(['sweet', 'fiery', 'lively'] as Theme[])(
+    'looks finished in the %s theme at both phone sizes',
+    { timeout: 180_000 },
+    async (theme) => {
+      const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
+      await setTutorials({ player: key, seen: 'all' });
+      await setPersonality(key, THEME_MIXES[theme]);
+      await page.reload();
+      const folder = screenshotFolder('voting-home');
+      let welcomed = false;
+      for (const size of PHONE_SIZES) {
+        await page.setViewportSize(size);
+        const shot = (name: string) => restingShot(page, `${folder}/${theme}-${size.width}-${name}.png`);
+        await openHub(page);
+        await eventually(() => page.locator(`[data-personality="${theme}"]`).count()).toBeGreaterThan(0);
+        await page.getByText(/^THEME$/).waitFor(WAIT);
+        await shot('hub');
+        await tapContests(page);
+        if (!welcomed) {
+          await page.getByRole('dialog', { name: 'Fashion contest' }).waitFor(WAIT);
+          await shot('welcome');
+          await page.getByRole('button', { name: 'NO THANKS' }).click();
+          welcomed = true;
+        }
+        await contestHome(page)
+          .getByText(/^Ends in/)
+          .waitFor(WAIT);
+        await shot('home');
+        await contestHome(page).getByRole('button', { name: 'How the contest works' }).click();
+        await page.getByRole('heading', { name: 'HOW DOES THE CONTEST WORK?' }).waitFor(WAIT);
+        await shot('help');
+        await page.getByRole('button', { name: 'Back' }).click();
+        await contestHome(page).getByRole('button', { name: 'Back' }).click();
+        await setMiniGameLocks(key, {
+          jobTasks: 'Job tasks open once you have a job.',
+          votingGame: 'The contests open at chapter 2.',
+        });
+        await page.getByRole('button', { name: 'Back' }).click();
+        await openHub(page);
+        await page.getByRole('status').waitFor(WAIT);
+        await shot('hub-locked');
+        await setMiniGameLocks(key, { jobTasks: null, votingGame: null });
+        await page.getByRole('button', { name: 'Back' }).click();
+      }
+    },
+  );
+});

@@ -1,0 +1,201 @@
+import { useMemo, useRef, type CSSProperties } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Assets } from '@/assets/catalogue';
+import { assetUrl } from '@/core/asset-catalogue';
+import { AssetFormat, AssetResolution } from '@/core/downloader';
+import { useLayerContext } from '@/core/navigation';
+import { Avatar } from '@/features/avatar';
+import { Pet, RoomView } from '@/features/dressing';
+import { openJobTaskPage } from '@/features/job-task';
+import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
+import { useBlocSelector, useBlocState } from '@/platform/bloc';
+import { JobTaskThemeExtension, toCss, useElementSize, usePersonalityTheme, useThemeSet } from '@/theme';
+import { AdviceBubble } from '@/ui/advice/advice-bubble';
+import { CommonBackButton } from '@/ui/buttons/common-back-button';
+import { CommonHeader } from '@/ui/header/common-header';
+import { GameBloc, type GameState } from '../blocs/game-bloc';
+import type { VotingGamePreviousContestSummaryView } from '../model/voting-game-contests';
+import { gameChoiceClip, type GameChoiceClipperAlignment } from '../rules/game-choice-clip';
+import { winnerOf } from '../rules/contest-rules';
+import { MedalIcon } from '../widgets/medal-icon';
+import { openVotingGameHome } from './open-voting-game-home';
+import styles from './game-choice.module.css';
+
+type Size = { readonly width: number; readonly height: number };
+
+function useClip(alignment: GameChoiceClipperAlignment, size: Size): CSSProperties {
+  return useMemo(
+    () => (size.width > 0 ? { clipPath: gameChoiceClip(alignment, size).toClipPath() } : {}),
+    [alignment, size],
+  );
+}
+
+/** The contest half: the last winner in her room, or the player's own room while there is none. */
+function GameChoiceChallenge({
+  lastContest,
+  locked,
+}: {
+  lastContest: VotingGamePreviousContestSummaryView | null;
+  locked: boolean;
+}) {
+  const { t } = useTranslation();
+  const ownRoom = useBlocSelector(SessionBloc, (session) =>
+    session instanceof SessionAuthenticatedState ? session.room : null,
+  );
+  const winner = winnerOf(lastContest);
+  const room = winner?.outfit.room ?? ownRoom;
+  return (
+    <div className={styles.challenge}>
+      {room && (
+        <div className={styles.room}>
+          <RoomView room={room} label="" resolution={AssetResolution.md} />
+        </div>
+      )}
+      {winner && (
+        <div className={styles.winnerAvatar}>
+          <Avatar avatar={winner.outfit.avatar} format={AssetFormat.full} resolution={AssetResolution.hd} />
+        </div>
+      )}
+      <img className={styles.challengeDeco} src={assetUrl(Assets.images.votingGame.bgChoiceButton)} alt="" />
+      {winner && lastContest && (
+        <div className={styles.winnerPanel}>
+          <img className={styles.cup} src={assetUrl(Assets.images.votingGame.classementAll1stCup)} alt="" />
+          <MedalIcon contestant={winner} height="8cqh" />
+          <span className={styles.winnerName}>
+            {winner.playerName} #{winner.playerTag}
+          </span>
+          <span className={styles.winnerTheme}>{t('base.game.voting.theme').toUpperCase()}</span>
+          <span className={styles.winnerTheme}>{lastContest.themeName.toUpperCase()}</span>
+        </div>
+      )}
+      {winner?.outfit.pet.visible && (
+        <div className={styles.winnerPet}>
+          <Pet outfit={winner.outfit.pet.petOutfit} label="" />
+        </div>
+      )}
+      {locked ? (
+        <div className={styles.veil} />
+      ) : (
+        <span className={`${styles.plate} ${styles.challengePlate}`}>
+          <img src={assetUrl(Assets.images.votingGame.voteIconButton)} alt="" />
+          <span className={styles.plateTitle}>{t('base.game.voting.title2Parts').toUpperCase()}</span>
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** The job-task half: the office board under its gradient. */
+function GameChoiceExploration({ locked }: { locked: boolean }) {
+  const { t } = useTranslation();
+  const board = useThemeSet(JobTaskThemeExtension);
+  return (
+    <div className={styles.exploration}>
+      <img className={styles.board} src={assetUrl(board.background)} alt="" />
+      <img className={styles.gradient} src={assetUrl(board.explorationBackground)} alt="" />
+      <img
+        className={styles.explorationDeco}
+        src={assetUrl(Assets.images.votingGame.bgChoiceButton2)}
+        alt=""
+      />
+      {locked ? (
+        <div className={styles.veil} />
+      ) : (
+        <span className={`${styles.plate} ${styles.explorationPlate}`}>
+          <img src={assetUrl(Assets.images.votingGame.taskIconButton)} alt="" />
+          <span className={styles.plateTitle}>{t('base.game.jobTask.title').toUpperCase()}</span>
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** The guide's word on each locked game: one bubble, on the side of the game it speaks of. */
+function UnlockBubbles({ state }: { state: GameState }) {
+  const jobs = state.jobTasksUnlockText;
+  const contests = state.votingGameUnlockText;
+  if (jobs !== null && contests !== null)
+    return (
+      <div className={styles.bubble} data-side="center">
+        <AdviceBubble text={`${jobs}\n${contests}`} side="center" />
+      </div>
+    );
+  if (jobs !== null)
+    return (
+      <div className={styles.bubble} data-side="left">
+        <AdviceBubble text={jobs} side="left" />
+      </div>
+    );
+  if (contests !== null)
+    return (
+      <div className={styles.bubble} data-side="right">
+        <AdviceBubble text={contests} side="right" />
+      </div>
+    );
+  return null;
+}
+
+/** The mini-games hub: two halves cut by one curve, each a way into its game. */
+export default function GameChoiceContent({ openJobTasks }: { openJobTasks?: (() => void) | undefined }) {
+  const { t } = useTranslation();
+  const context = useLayerContext();
+  const personality = usePersonalityTheme();
+  const state = useBlocState(GameBloc);
+  const root = useRef<HTMLDivElement>(null);
+  const size = useElementSize(root);
+  const contestClip = useClip('left', size);
+  const jobClip = useClip('right', size);
+  const contestLocked = state.votingGameUnlockText !== null;
+  const jobsLocked = state.jobTasksUnlockText !== null;
+  const colours = {
+    '--hub-dark': toCss(personality.darkColor),
+    '--hub-main': toCss(personality.mainColor),
+    '--back-plate': `url("${assetUrl(Assets.images.votingGame.miniJeuBackgroundBtnBack)}")`,
+  } as CSSProperties;
+  return (
+    <main ref={root} className={styles.hub} style={colours} aria-labelledby="game-choice-title">
+      <button
+        type="button"
+        className={`${styles.half} ${styles.contestHalf}`}
+        style={contestClip}
+        aria-label={t('base.game.voting.title1Part')}
+        aria-disabled={contestLocked}
+        // The lock is read at the tap: a half locked by the server opens nothing.
+        onClick={() => {
+          if (state.votingGameUnlockText === null) void openVotingGameHome(context);
+        }}
+      >
+        <div className={styles.contestContent} style={contestClip} aria-hidden="true">
+          <GameChoiceChallenge lastContest={state.lastContest} locked={contestLocked} />
+        </div>
+      </button>
+      <button
+        type="button"
+        className={`${styles.half} ${styles.jobHalf}`}
+        style={jobClip}
+        aria-label={t('base.game.jobTask.title')}
+        aria-disabled={jobsLocked}
+        onClick={() => {
+          if (state.jobTasksUnlockText !== null) return;
+          if (openJobTasks) openJobTasks();
+          else void openJobTaskPage(context.navigator, () => undefined);
+        }}
+      >
+        <div className={styles.jobContent} style={jobClip} aria-hidden="true">
+          <GameChoiceExploration locked={jobsLocked} />
+        </div>
+      </button>
+      <div className={styles.header}>
+        <CommonHeader waveType="double" waveRatio={0.5} color={personality.darkColor}>
+          <h1 id="game-choice-title" className={styles.headerTitle}>
+            {t('base.game.gameChoice.games').toUpperCase()}
+          </h1>
+          <p className={styles.headerText}>{t('base.game.gameChoice.gamesDescription')}</p>
+        </CommonHeader>
+      </div>
+      <div className={styles.backPlate} aria-hidden="true" />
+      <CommonBackButton />
+      <UnlockBubbles state={state} />
+    </main>
+  );
+}
