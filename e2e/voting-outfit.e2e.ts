@@ -31,11 +31,17 @@ async function openContestHome(page: Page) {
   await page.getByRole('main', { name: 'Home' }).waitFor(WAIT);
   await page.getByRole('button', { name: 'Open the menu' }).click();
   await page.getByRole('button', { name: 'Games', exact: true }).click();
-  await page.getByRole('button', { name: 'Fashion contest' }).click(WAIT);
+  await page.getByRole('heading', { name: 'GAMES', level: 1 }).waitFor(WAIT);
+  // The contest half's upper right, where the curve leaves it alone.
+  const half = page.getByRole('button', { name: 'Fashion contest' });
+  const box = await half.boundingBox();
+  if (!box) throw new Error('the contest half is not on screen');
+  await half.click({ position: { x: box.width * 0.85, y: box.height * 0.35 } });
   // The welcome comes once per player: the rules are for another test.
-  const welcome = page.getByRole('dialog').filter({ hasText: 'Welcome to the fashion contest' });
-  await welcome.getByRole('button', { name: 'No thanks' }).click(WAIT);
+  const welcome = page.getByRole('dialog', { name: 'Fashion contest' });
+  await welcome.getByRole('button', { name: 'NO THANKS' }).click(WAIT);
   await welcome.waitFor({ state: 'detached' });
+  await page.getByRole('main', { name: 'Fashion contest' }).waitFor(WAIT);
 }
 
 /** The pop-up frames open once their waiting circle has turned, the buttons once the loader went. */
