@@ -1,9 +1,7 @@
 // What other folders use of the voting game: what the error dispatch needs.
-export { VotingGameApi } from './api/voting-game-api';
-export { VotingGameBloc } from './blocs/voting-game-bloc';
-export { VotingGameLoanBloc } from './blocs/voting-game-loan-bloc';
 export { VotingGameHomePage } from './pages/voting-game-home-page';
 export { GameChoicePage } from './pages/game-choice-page';
+export { returnToVotingGameHome } from './pages/return-to-contest-home';
 export { MiniGames } from './model/mini-games';
 export { VotingGameCreateOutfitView, VotingGameHomePageView } from './model/voting-game-contests';
 export {

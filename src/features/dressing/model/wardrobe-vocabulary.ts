@@ -1,4 +1,5 @@
 import type { AvatarCategoryType } from '@/api';
+import { AssetGenImage, assetUrl } from '@/core/asset-catalogue';
 import {
   AvatarSectionType,
   ClothCategory,
@@ -209,4 +210,22 @@ const BODY_PART_ICONS: Readonly<Partial<Record<AvatarCategoryType['name'], strin
 export function bodyPartIcons(kind: AvatarCategoryType): CategoryIcons | null {
   const name = BODY_PART_ICONS[kind.name];
   return name === undefined ? null : icons(name, 'sweet');
+}
+
+/**
+ * The address of a cloth category's icon, or of its selected form, for the screens outside the
+ * wardrobe that list the categories; null for a category without icon.
+ */
+export function clothCategoryIconUrl(
+  category: ClothCategory,
+  selected: boolean,
+  personality: PersonalityTraitName = 'sweet',
+): string | null {
+  const icons = categoryIcons(cloth(category), personality);
+  if (icons === null) return null;
+  try {
+    return assetUrl(new AssetGenImage(selected ? icons.selected : icons.plain));
+  } catch {
+    return null;
+  }
 }

@@ -28,6 +28,7 @@ import {
   PersonalizationEquippedState,
   PersonalizationFetchEvent,
   PersonalizationResetToValidatedItemsEvent,
+  type PersonalizationState,
 } from '../blocs/personalization-bloc';
 import { PersonalizationHudBloc, PersonalizationHudUnhideEvent } from '../blocs/personalization-hud-bloc';
 import { PetBloc } from '../blocs/pet-bloc';
@@ -36,6 +37,7 @@ import { PersonalizationSectionType } from '../model/personalization-section';
 import { LeaveDressingPopup, type LeaveDressingProps } from '../widgets/leave-dressing-popup';
 import { saveLook } from '../widgets/save-flow';
 import type { DressingVisitHandle } from './dressing-page';
+import { savedInStore, type SaveMark } from './store-leave-rule';
 import styles from './dressing-visit.module.css';
 
 /** The wardrobe's calls, with word when the page itself could not be read. */
@@ -80,6 +82,21 @@ export function wardrobeProviders(
     BlocProviderBuilder.create(PersonalizationHudBloc, () => hud),
   ];
 }
+
+/** Calls `listener` after each save of the shell (a new save date); answers the unsubscription. */
+export function onShellSaved(shell: PersonalizationBloc, listener: () => void): () => void {
+  let previous = shell.state;
+  return shell.subscribe((next) => {
+    const before = previous;
+    previous = next;
+    if (savedInStore(markOf(before), markOf(next))) listener();
+  });
+}
+
+const markOf = (state: PersonalizationState): SaveMark =>
+  state instanceof PersonalizationEquippedState
+    ? { equipped: true, lastSaveDate: state.lastSaveDate }
+    : { equipped: false, lastSaveDate: null };
 
 /**
  * Fetches the shell's page; resolves once it is loaded, rejects when `onFailure`'s hook is called

@@ -4,16 +4,11 @@ import { SessionBloc } from '@/features/session';
 import { DressingApi } from '../api/dressing-api';
 import type { JobTaskStoreSource } from '../api/wardrobe-sources';
 import { JobTaskPersonalizationBlocBehavior } from '../blocs/personalization-behaviors';
-import {
-  PersonalizationBloc,
-  PersonalizationEquippedState,
-  type PersonalizationState,
-} from '../blocs/personalization-bloc';
+import { PersonalizationBloc, PersonalizationEquippedState } from '../blocs/personalization-bloc';
 import { PersonalizationHudBloc, PersonalizationHudUnhideEvent } from '../blocs/personalization-hud-bloc';
 import { DressingBody } from '../widgets/body/dressing-body';
 import { HudHider } from '../widgets/body/top-right-buttons';
-import { loadShell, wardrobeProviders } from './dressing-visit';
-import { savedInStore, type SaveMark } from './store-leave-rule';
+import { loadShell, onShellSaved, wardrobeProviders } from './dressing-visit';
 
 /**
  * One visit to the job tasks' ticket store: the wardrobe run with the store's behaviour, its
@@ -70,19 +65,9 @@ export class JobTaskStoreVisit {
 
   /** Calls `listener` after each save; answers the unsubscription. */
   onSaved(listener: () => void): () => void {
-    let previous = this.shell.state;
-    return this.shell.subscribe((next) => {
-      const before = previous;
-      previous = next;
-      if (savedInStore(markOf(before), markOf(next))) listener();
-    });
+    return onShellSaved(this.shell, listener);
   }
 }
-
-const markOf = (state: PersonalizationState): SaveMark =>
-  state instanceof PersonalizationEquippedState
-    ? { equipped: true, lastSaveDate: state.lastSaveDate }
-    : { equipped: false, lastSaveDate: null };
 
 /** The shared wardrobe body as the store shows it. */
 export function JobTaskStoreBody() {

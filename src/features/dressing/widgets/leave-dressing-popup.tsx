@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { assetUrl } from '@/core/asset-catalogue';
 import { ViewModal } from '@/core/modals';
@@ -18,8 +18,8 @@ export interface LeaveDressingProps {
   readonly onGone: () => void;
 }
 
-function LeaveDressingView({ onClose, onDiscard, onSave, onGone }: LeaveDressingProps) {
-  // Its going away, told once the view is really gone (a development remount comes straight back).
+/** Tells `onGone` once the view is really gone (a development remount comes straight back). */
+function useGoneOnUnmount(onGone: () => void): void {
   const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => {
     clearTimeout(pending.current);
@@ -27,10 +27,21 @@ function LeaveDressingView({ onClose, onDiscard, onSave, onGone }: LeaveDressing
       pending.current = setTimeout(onGone, 0);
     };
   }, [onGone]);
-  const { t } = useTranslation();
-  const personality = usePersonalityTheme();
+}
+
+/** The leave question's frame: the save icon, the title, the text and the two answers. */
+function LeaveQuestion({
+  title,
+  description,
+  onClose,
+  children,
+}: {
+  title: string;
+  description: string;
+  onClose: () => void;
+  children: ReactNode;
+}) {
   const { saveIcon } = useThemeSet(CommonThemeExtension);
-  const title = t('base.dressing.savePersonalisationEquippedItems.title');
   return (
     <DressingPopup
       placement="bottom"
@@ -43,17 +54,30 @@ function LeaveDressingView({ onClose, onDiscard, onSave, onGone }: LeaveDressing
       }
     >
       <h2 className={styles.title}>{title}</h2>
-      <p className={styles.description}>{t('base.dressing.savePersonalisationEquippedItems.description')}</p>
-      <div className={styles.buttons}>
-        <CommonButton
-          label={t('base.dressing.savePersonalisationEquippedItems.unsaveButton')}
-          colors={ButtonColors.personalityColor(personality)}
-          uppercase
-          onTap={onDiscard}
-        />
-        <CommonButton label={t('base.common.save')} colors={ButtonColors.gold} uppercase onTap={onSave} />
-      </div>
+      <p className={styles.description}>{description}</p>
+      <div className={styles.buttons}>{children}</div>
     </DressingPopup>
+  );
+}
+
+function LeaveDressingView({ onClose, onDiscard, onSave, onGone }: LeaveDressingProps) {
+  useGoneOnUnmount(onGone);
+  const { t } = useTranslation();
+  const personality = usePersonalityTheme();
+  return (
+    <LeaveQuestion
+      title={t('base.dressing.savePersonalisationEquippedItems.title')}
+      description={t('base.dressing.savePersonalisationEquippedItems.description')}
+      onClose={onClose}
+    >
+      <CommonButton
+        label={t('base.dressing.savePersonalisationEquippedItems.unsaveButton')}
+        colors={ButtonColors.personalityColor(personality)}
+        uppercase
+        onTap={onDiscard}
+      />
+      <CommonButton label={t('base.common.save')} colors={ButtonColors.gold} uppercase onTap={onSave} />
+    </LeaveQuestion>
   );
 }
 
@@ -63,5 +87,44 @@ export class LeaveDressingPopup extends ViewModal<LeaveDressingProps> {
 
   constructor(props: LeaveDressingProps) {
     super(LeaveDressingView, props);
+  }
+}
+
+export interface LeaveContestDressingProps {
+  /** Stays on the contest look (cancel, or the close button). */
+  readonly onStay: () => void;
+  /** Drops the look and leaves. */
+  readonly onLeave: () => void;
+  /** The pop-up went away however it was closed: an unanswered leave stays. */
+  readonly onGone: () => void;
+}
+
+function LeaveContestDressingView({ onStay, onLeave, onGone }: LeaveContestDressingProps) {
+  useGoneOnUnmount(onGone);
+  const { t } = useTranslation();
+  const personality = usePersonalityTheme();
+  return (
+    <LeaveQuestion
+      title={t('base.game.voting.unsaveOutfitCreation.title')}
+      description={t('base.game.voting.unsaveOutfitCreation.description')}
+      onClose={onStay}
+    >
+      <CommonButton
+        label={t('base.common.cancel')}
+        colors={ButtonColors.personalityColor(personality)}
+        uppercase
+        onTap={onStay}
+      />
+      <CommonButton label={t('base.common.confirm')} colors={ButtonColors.gold} uppercase onTap={onLeave} />
+    </LeaveQuestion>
+  );
+}
+
+/** Asks a player leaving a contest look that was not submitted whether to drop it. */
+export class LeaveContestDressingPopup extends ViewModal<LeaveContestDressingProps> {
+  static override readonly name = 'LeaveContestDressingPopup';
+
+  constructor(props: LeaveContestDressingProps) {
+    super(LeaveContestDressingView, props);
   }
 }

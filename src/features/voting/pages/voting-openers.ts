@@ -29,9 +29,8 @@ export async function openVotingCreateOutfitPage(
   contests: VotingGameBloc,
   loans: VotingGameLoanBloc,
 ): Promise<void> {
-  void context;
-  void contests;
-  void loans;
+  const { VotingCreateOutfitPage } = await import('./voting-create-outfit-page');
+  await pushPage(context.navigator, new VotingCreateOutfitPage(contests, loans));
 }
 
 /**
@@ -39,8 +38,8 @@ export async function openVotingCreateOutfitPage(
  * (the holder's state is not `VotingGameLoanPageSuccess`).
  */
 export async function openShareItemsPopup(context: LayerContext, loans: VotingGameLoanBloc): Promise<void> {
-  void context;
-  void loans;
+  const { openShareItemsPopupFor } = await import('../widgets/share-items/open-share-items-popup');
+  await openShareItemsPopupFor(context, loans);
 }
 
 /** Pushes the contest help. */

@@ -1,0 +1,176 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  emulatorJournal,
+  eventually,
+  openSignedIn,
+  PHONE_SIZES,
+  setPersonality,
+  setTutorials,
+  usePhone,
+} from './support/app';
+import { THEME_MIXES, type Theme } from './support/emulator';
+import { restingShot, screenshotFolder } from './support/screenshots';
+
+const WAIT = { timeout: 30_000 } as const;
+const ENTER = '/api/voting-game/create-outfit';
+const LOAN = '/api/voting-game/loan';
+
+const posts = async (path: string) =>
+  (await emulatorJournal()).filter((call) => call.method === 'POST' && call.path === path);
+
+async function player(phone: ReturnType<typeof usePhone>) {
+  const opened = await openSignedIn(phone, { locale: 'en-US' });
+  await setTutorials({ player: opened.key, seen: 'all' });
+  await opened.page.reload();
+  return opened;
+}
+
+/** From the home, through the menu's game section and the hub, to the contest home. */
+async function openContestHome(page: Page) {
+  await page.getByRole('main', { name: 'Home' }).waitFor(WAIT);
+  await page.getByRole('button', { name: 'Open the menu' }).click();
+  await page.getByRole('button', { name: 'Games', exact: true }).click();
+  await page.getByRole('heading', { name: 'GAMES', level: 1 }).waitFor(WAIT);
+  // The contest half's upper right, where the curve leaves it alone.
+  const half = page.getByRole('button', { name: 'Fashion contest' });
+  const box = await half.boundingBox();
+  if (!box) throw new Error('the contest half is not on screen');
+  await half.click({ position: { x: box.width * 0.85, y: box.height * 0.35 } });
+  // The welcome comes once per player: the rules are for another test.
+  const welcome = page.getByRole('dialog', { name: 'Fashion contest' });
+  await welcome.getByRole('button', { name: 'NO THANKS' }).click(WAIT);
+  await welcome.waitFor({ state: 'detached' });
+  await page.getByRole('main', { name: 'Fashion contest' }).waitFor(WAIT);
+}
+
+/** The pop-up frames open once their waiting circle has turned, the buttons once the loader went. */
+async function settled(page: Page) {
+  await eventually(() => page.locator('[role=dialog]:not([data-opened])').count()).toBe(0);
+  await eventually(() => page.locator('[aria-busy="true"]:not([role="img"])').count(), WAIT).toBe(0);
+}
+
+/** The participate button of the running contest's card. */
+const card = (page: Page) => page.getByRole('article').getByRole('button', { name: 'PARTICIPATE' }).first();
+
+async function review(page: Page) {
+  await page.getByRole('button', { name: 'Review my look' }).click(WAIT);
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  const panel = page.getByRole('region', { name: 'Your contest look' });
+  await panel.waitFor();
+  return panel;
+}
+
+describe('the contest entry and the item loans', () => {
+  const phone = usePhone();
+
+  it('refuses a look of too few pieces with its reason, then enters a look of seven', async () => {
+    const { page } = await player(phone);
+    await openContestHome(page);
+    await page.getByRole('button', { name: 'PARTICIPATE' }).first().click(WAIT);
+    await card(page).click(WAIT);
+    await page.getByRole('navigation', { name: 'Wardrobe sections' }).waitFor(WAIT);
+    await settled(page);
+
+    await page.getByRole('button', { name: 'Take everything off' }).click();
+    let panel = await review(page);
+    await panel.getByText(/at least 7 pieces/).waitFor();
+    expect(await panel.getByRole('button', { name: 'SUBMIT' }).count()).toBe(0);
+    await panel.getByRole('button', { name: 'EDIT' }).click();
+    await panel.waitFor({ state: 'detached' });
+
+    // Leaving the look is asked; confirming drops it and leaves.
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    const leave = page.getByRole('dialog', { name: 'Leave your contest look?' });
+    await leave.getByRole('button', { name: 'CONFIRM' }).click();
+    await card(page).click(WAIT);
+    await page.getByRole('navigation', { name: 'Wardrobe sections' }).waitFor(WAIT);
+    await settled(page);
+
+    await page.getByRole('button', { name: 'Face and colours' }).click();
+    await page
+      .getByRole('radiogroup', { name: 'Hair colour' })
+      .getByRole('radio', { checked: false })
+      .first()
+      .click();
+    panel = await review(page);
+    await panel.getByText(/you may submit/).waitFor();
+    await settled(page);
+    await panel.getByRole('button', { name: 'SUBMIT' }).click();
+    await eventually(async () => (await posts(ENTER)).length, WAIT).toBe(1);
+    // Back on the running contests, the entry is in and the card votes.
+    await page.getByRole('article').getByRole('button', { name: 'VOTE' }).waitFor(WAIT);
+    expect(JSON.parse((await posts(ENTER))[0]?.body ?? '{}')).toMatchObject({
+      contestId: expect.any(Number),
+    });
+  });
+
+  it('lends a room item from the free slot and shows it lent with its time left', async () => {
+    const { page } = await player(phone);
+    await openContestHome(page);
+    await page.getByRole('button', { name: 'Lend items' }).first().click(WAIT);
+    const popup = page.getByRole('dialog', { name: 'Lend items' });
+    await settled(page);
+    await popup.getByRole('button', { name: 'Free slot: lend an item' }).click();
+    const picker = page.getByRole('dialog', { name: 'Choose an item to lend' });
+    await settled(page);
+    await picker.getByRole('button', { name: 'Room items' }).click();
+    await settled(page);
+    await picker
+      .getByRole('button', { name: /^Item \d+$/ })
+      .first()
+      .click();
+    await picker.getByRole('button', { name: 'CONFIRM' }).click();
+    await eventually(async () => (await posts(LOAN)).length, WAIT).toBe(1);
+    await popup.getByRole('img', { name: 'Room items lent' }).waitFor(WAIT);
+    await popup.getByText(/^0[23]d \d\dh$/).waitFor();
+  });
+
+  for (const theme of Object.keys(THEME_MIXES) as Theme[]) {
+    it(`looks finished on the participation page, the wardrobe's review and the loans (${theme})`, async () => {
+      const { page, key } = await player(phone);
+      await setPersonality(key, THEME_MIXES[theme]);
+      await page.reload();
+      await openContestHome(page);
+      const folder = screenshotFolder('voting-outfit');
+      const shots = async (name: string) => {
+        await settled(page);
+        for (const size of PHONE_SIZES) {
+          await page.setViewportSize(size);
+          await restingShot(page, `${folder}/${name}-${theme}-${size.width}x${size.height}.png`);
+        }
+        const [first] = PHONE_SIZES;
+        await page.setViewportSize(first);
+      };
+      await page.getByRole('button', { name: 'Lend items' }).first().click(WAIT);
+      const popup = page.getByRole('dialog', { name: 'Lend items' });
+      await shots('loans');
+      await popup.getByRole('button', { name: 'Free slot: lend an item' }).click();
+      const picker = page.getByRole('dialog', { name: 'Choose an item to lend' });
+      await picker.waitFor();
+      await shots('picker-clothes');
+      await picker.getByRole('button', { name: 'Room items' }).click();
+      await picker
+        .getByRole('button', { name: /^Item \d+$/ })
+        .first()
+        .click();
+      await shots('picker-rooms');
+      await picker.getByRole('button', { name: 'Close' }).first().click();
+      await popup.getByRole('button', { name: 'Close' }).first().click();
+      await popup.waitFor({ state: 'detached' });
+
+      await page.getByRole('button', { name: 'PARTICIPATE' }).first().click(WAIT);
+      await card(page).waitFor(WAIT);
+      await shots('participation');
+      await card(page).click();
+      await page.getByRole('navigation', { name: 'Wardrobe sections' }).waitFor(WAIT);
+      await settled(page);
+      await page.getByRole('button', { name: 'Take everything off' }).click();
+      await page.getByRole('button', { name: 'Review my look' }).click(WAIT);
+      await shots('review');
+      await page.getByRole('button', { name: 'SUBMIT' }).click();
+      await page.getByRole('region', { name: 'Your contest look' }).waitFor();
+      await shots('check-invalid');
+    });
+  }
+});

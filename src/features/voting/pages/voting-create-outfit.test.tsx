@@ -1,0 +1,76 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ApiObjects } from '@/api';
+import type { LayerContext } from '@/core/layers';
+import { openSignedIn, withFeatureHarness, type FeatureHarness } from '@/testing/feature-harness';
+import { VotingGameApi } from '../api/voting-game-api';
+import { VotingGameBloc, VotingGameFetchHomePage } from '../blocs/voting-game-bloc';
+import { VotingGameLoanBloc } from '../blocs/voting-game-loan-bloc';
+import { openVotingCreateOutfitPage } from './voting-openers';
+
+withFeatureHarness();
+
+const ENTER = '/api/voting-game/create-outfit';
+
+/** The participation page as the contest home opens it, over the home's two holders. */
+async function openParticipation(context: LayerContext): Promise<void> {
+  const api = context.readRepository(ApiObjects).of(VotingGameApi);
+  const home = new VotingGameBloc(api);
+  home.add(new VotingGameFetchHomePage());
+  // The push answers when the page leaves: the test goes on once its loading cover has gone.
+  void openVotingCreateOutfitPage(context, home, new VotingGameLoanBloc(api));
+  await import('./voting-create-outfit-page');
+}
+
+async function idle(): Promise<void> {
+  await waitFor(() => expect(document.querySelector('[aria-busy="true"]:not([role="img"])')).toBeNull());
+}
+
+/** From the card's participate button into the contest's wardrobe. */
+async function enterWardrobe(app: FeatureHarness): Promise<void> {
+  await app.tap('Participate');
+  await screen.findByRole('navigation', { name: 'Wardrobe sections' }, { timeout: 20_000 });
+  await idle();
+}
+
+async function review(app: FeatureHarness): Promise<HTMLElement> {
+  await app.user.click(await screen.findByRole('button', { name: 'Review my look' }));
+  await idle();
+  await app.tap('Submit');
+  return screen.findByRole('region', { name: 'Your contest look' });
+}
+
+describe('the contest entry', { timeout: 90_000 }, () => {
+  it('shows why a look with too few pieces cannot be sent, and sends nothing', async () => {
+    const app = await openSignedIn({ page: openParticipation });
+    await enterWardrobe(app);
+    expect(screen.queryByRole('button', { name: 'Review my look' })).toBeNull();
+    await app.tap('Take everything off');
+    await idle();
+    const panel = within(await review(app));
+    expect(panel.getByText(/at least 7 pieces/)).toBeInTheDocument();
+    expect(panel.queryByRole('button', { name: 'Submit' })).toBeNull();
+    // Back to editing: the panel goes, the wardrobe's controls come back.
+    await app.user.click(panel.getByRole('button', { name: 'Edit' }));
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'Your contest look' })).toBeNull());
+    await screen.findByRole('button', { name: 'Review my look' });
+    expect(app.calls(ENTER).filter((call) => call.method === 'POST')).toHaveLength(0);
+  });
+
+  it('enters a look of seven pieces, then shows the contest with the vote button', async () => {
+    const app = await openSignedIn({ page: openParticipation });
+    await enterWardrobe(app);
+    await app.tap('Face and colours');
+    const hair = within(await screen.findByRole('radiogroup', { name: 'Hair colour' }));
+    const [other] = hair.getAllByRole('radio', { checked: false });
+    if (!other) throw new Error('no other hair colour is offered');
+    await app.user.click(other);
+    await idle();
+    const panel = within(await review(app));
+    expect(panel.getByText(/you may submit/)).toBeInTheDocument();
+    await idle();
+    await app.user.click(panel.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(app.calls(ENTER).filter((call) => call.method === 'POST')).toHaveLength(1));
+    expect(await screen.findByRole('button', { name: 'Vote' }, { timeout: 20_000 })).toBeInTheDocument();
+  });
+});

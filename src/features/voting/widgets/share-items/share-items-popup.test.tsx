@@ -1,0 +1,85 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ApiObjects } from '@/api';
+import type { LayerContext } from '@/core/layers';
+import { openSignedIn, withFeatureHarness } from '@/testing/feature-harness';
+import { VotingGameApi } from '../../api/voting-game-api';
+import {
+  VotingGameLoanBloc,
+  VotingGameLoanFetchLoanPageEvent,
+  VotingGameLoanPageSuccess,
+} from '../../blocs/voting-game-loan-bloc';
+import { openShareItemsPopupFor } from './open-share-items-popup';
+
+withFeatureHarness();
+
+const LOAN = '/api/voting-game/loan';
+
+/** Opens the loans as a contest page's share button does, once the loan page has come. */
+async function openLoans(context: LayerContext): Promise<void> {
+  const loans = new VotingGameLoanBloc(context.readRepository(ApiObjects).of(VotingGameApi));
+  await new Promise<void>((resolve) => {
+    const stop = loans.subscribe((state) => {
+      if (!(state instanceof VotingGameLoanPageSuccess)) return;
+      stop();
+      resolve();
+    });
+    loans.add(new VotingGameLoanFetchLoanPageEvent());
+  });
+  await openShareItemsPopupFor(context, loans);
+}
+
+/** Taps wait for the app's loader to go, as a player's do. */
+async function idle(): Promise<void> {
+  await waitFor(() => expect(document.querySelector('[aria-busy="true"]:not([role="img"])')).toBeNull());
+}
+
+const dialog = (name: string) => screen.findByRole('dialog', { name });
+
+describe('the item loans', { timeout: 90_000 }, () => {
+  it('shows a free slot open to all and two premium slots to a player who is not premium', async () => {
+    await openSignedIn({ page: openLoans, covered: false });
+    const popup = within(await dialog('Lend items'));
+    expect(await popup.findByRole('button', { name: 'Free slot: lend an item' })).toBeInTheDocument();
+    expect(popup.getAllByRole('button', { name: 'Slot for premium players' })).toHaveLength(2);
+    expect(popup.getByRole('button', { name: 'Go premium' })).toBeInTheDocument();
+  });
+
+  it('lends a room item picked from a free slot, then shows it lent with its time left', async () => {
+    const app = await openSignedIn({ page: openLoans, covered: false });
+    const popup = within(await dialog('Lend items'));
+    await app.user.click(await popup.findByRole('button', { name: 'Free slot: lend an item' }));
+    await idle();
+    const picker = within(await dialog('Choose an item to lend'));
+    const validate = await picker.findByRole('button', { name: 'Confirm' });
+    expect(validate).toHaveAttribute('aria-disabled', 'true');
+    // Switching kind starts again from the room's background, whose items are listed.
+    await app.user.click(picker.getByRole('button', { name: 'Room items' }));
+    const [first] = await picker.findAllByRole('button', { name: /^Item \d+$/ });
+    if (!first) throw new Error('no room item is offered');
+    const id = Number(first.getAttribute('aria-label')?.replace('Item ', ''));
+    await app.user.click(first);
+    expect(first).toHaveAttribute('aria-pressed', 'true');
+    // The choice survives a change of kind.
+    await app.user.click(picker.getByRole('button', { name: 'Pet outfits' }));
+    await waitFor(() => expect(picker.queryByRole('progressbar')).toBeNull());
+    const confirm = picker.getByRole('button', { name: 'Confirm' });
+    await waitFor(() => expect(confirm).not.toHaveAttribute('aria-disabled', 'true'));
+    await idle();
+    await app.user.click(confirm);
+
+    await waitFor(() => expect(app.calls(LOAN).filter((call) => call.method === 'POST')).toHaveLength(1));
+    const [sent] = app.calls(LOAN).filter((call) => call.method === 'POST');
+    expect(JSON.parse(String(sent?.body))).toEqual({
+      loanedClothId: null,
+      loanedPetOutfitId: null,
+      loanedRoomItemId: id,
+    });
+    const lent = await popup.findByRole('img', { name: 'Room items lent' });
+    expect(lent).toBeInTheDocument();
+    // Three days of loan, counted on the server's clock.
+    expect(await popup.findByText(/^0[23]d \d\dh$/)).toBeInTheDocument();
+    for (const close of popup.getAllByRole('button', { name: 'Close' }))
+      expect(close).not.toHaveAttribute('aria-disabled', 'true');
+  });
+});
