@@ -1,6 +1,6 @@
 import { ApiObjects } from '@/api';
 import { LayerStackController, popSafe } from '@/core/navigation';
-import { VotingGameApi } from '@/features/voting';
+import { VotingGameApi } from '@/features/voting/api/voting-game-api';
 import { openVotingLeaderboardPage } from '@/features/voting/pages/results-navigation';
 import { ModeContest } from '@/features/voting/model/mode-contest';
 import { startSignedInApp } from '../signed-in-app';
