@@ -115,8 +115,7 @@ describe('the contests’ hub and home', () => {
     expect(await page.getByRole('dialog', { name: 'Fashion contest' }).count()).toBe(0);
   });
 
-  // Off until the app's and the emulator's clocks agree at a contest's closing (the new contest does not come).
-  it.skip(
+  it(
     'reads the home again once, when the running contest closes on the server’s clock',
     { timeout: 150_000 },
     async () => {

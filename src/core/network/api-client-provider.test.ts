@@ -140,12 +140,13 @@ describe('what the server receives', () => {
       signed: false,
     },
     {
-      case: 'a signed vote',
+      case: 'a signed call with a body',
       method: 'POST',
-      path: '/api/voting-game/vote',
+      // Not a served path: the emulator's own vote route would answer before the recorder.
+      path: '/api/probe/signed-vote',
       body: { contestId: 3, entry: 'left' },
       options: { signed: true },
-      url: `${API}/api/voting-game/vote`,
+      url: `${API}/api/probe/signed-vote`,
       sentBody: '{"contestId":3,"entry":"left"}',
       signed: true,
     },
