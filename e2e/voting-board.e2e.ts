@@ -12,6 +12,7 @@ import {
 } from './support/app';
 import { setContestCrowd, THEME_MIXES, type Theme } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
+import { openContestHome } from './support/voting';
 
 const WAIT = { timeout: 30_000 } as const;
 const CONTEST_SECONDS = 3 * 24 * 3600;
@@ -26,30 +27,6 @@ async function player(
   if (crowd) await setContestCrowd(opened.key, crowd.entries, crowd.position);
   await opened.page.reload();
   return opened;
-}
-
-/**
- * From the home, through the menu's game section and the hub's contest half (a tap at its upper
- * right, where the job tasks' curve leaves it alone), to the contest home; a player's first visit
- * opens on the welcome, which she declines.
- */
-async function openContestHome(page: Page, { firstVisit = true } = {}): Promise<Locator> {
-  await page.getByRole('main', { name: 'Home' }).waitFor(WAIT);
-  await page.getByRole('button', { name: 'Open the menu' }).click();
-  await page.getByRole('button', { name: 'Games', exact: true }).click();
-  await page.getByRole('heading', { name: 'GAMES', level: 1 }).waitFor(WAIT);
-  const half = page.getByRole('button', { name: 'Fashion contest' });
-  const box = await half.boundingBox();
-  if (!box) throw new Error('the contest half is not on screen');
-  await half.click({ position: { x: box.width * 0.85, y: box.height * 0.35 } });
-  if (firstVisit) {
-    const welcome = page.getByRole('dialog', { name: 'Fashion contest' });
-    await welcome.getByRole('button', { name: /^no thanks$/i }).click(WAIT);
-    await welcome.waitFor({ state: 'hidden', ...WAIT });
-  }
-  const home = page.getByRole('main', { name: 'Fashion contest' });
-  await home.waitFor(WAIT);
-  return home;
 }
 
 /** The contest home's results, from its rankings section. */
@@ -119,7 +96,7 @@ describe('the contest results', () => {
     const running = (await home.getByRole('region', { name: /current themes/i }).innerText()).toUpperCase();
     await advanceClock(CONTEST_SECONDS + 60);
     await page.reload();
-    const results = await openResults(page, await openContestHome(page, { firstVisit: false }));
+    const results = await openResults(page, await openContestHome(page, { welcome: 'none' }));
     const card = results.getByRole('article').first();
     const theme = (await card.getAttribute('aria-label')) ?? '';
     expect(theme).not.toBe('');

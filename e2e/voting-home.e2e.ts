@@ -1,4 +1,3 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CONTEST_DAYS } from '../emulator/routes/voting';
 import {
@@ -14,6 +13,7 @@ import {
 } from './support/app';
 import { setMiniGameLocks, THEME_MIXES, type Theme } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
+import { contestHome, openContestHome, openHub, tapContests } from './support/voting';
 
 const WAIT = { timeout: 30_000 } as const;
 const CONTEST_MS = CONTEST_DAYS * 24 * 3_600_000;
@@ -29,45 +29,6 @@ async function player(phone: ReturnType<typeof usePhone>, locks?: Parameters<typ
   if (locks) await setMiniGameLocks(opened.key, locks);
   await opened.page.reload();
   return opened;
-}
-
-/** From the home, through the menu's game section, to the mini-games hub. */
-async function openHub(page: Page) {
-  await page.getByRole('main', { name: 'Home' }).waitFor(WAIT);
-  await page.getByRole('button', { name: 'Open the menu' }).click();
-  await page.getByRole('button', { name: 'Games', exact: true }).click();
-  await page.getByRole('heading', { name: 'GAMES', level: 1 }).waitFor(WAIT);
-}
-
-/** Nothing moving on screen any more: the page's fade-in is over and taps reach it. */
-const resting = (page: Page) =>
-  eventually(() =>
-    page.evaluate(
-      () =>
-        document
-          .getAnimations()
-          .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
-    ),
-  ).toBe(0);
-
-/** A tap on the contest half: its upper right, where the curve leaves it alone. */
-async function tapContests(page: Page) {
-  await resting(page);
-  const half = page.getByRole('button', { name: 'Fashion contest' });
-  const box = await half.boundingBox();
-  if (!box) throw new Error('the contest half is not on screen');
-  // Forced: a locked half says it is disabled, and the tap must still land on it.
-  await half.click({ position: { x: box.width * 0.85, y: box.height * 0.35 }, force: true });
-}
-
-const contestHome = (page: Page) => page.getByRole('main', { name: 'Fashion contest' });
-
-/** The hub's contest half to the contest home; a player's first visit opens on the welcome. */
-async function openContestHome(page: Page, { welcome = false } = {}) {
-  await openHub(page);
-  await tapContests(page);
-  if (welcome) await page.getByRole('dialog', { name: 'Fashion contest' }).waitFor(WAIT);
-  else await contestHome(page).waitFor(WAIT);
 }
 
 describe('the contests’ hub and home', () => {
@@ -117,7 +78,7 @@ describe('the contests’ hub and home', () => {
 
   it(
     'reads the home again once, when the running contest closes on the server’s clock',
-    { timeout: 150_000 },
+    { timeout: 200_000 },
     async () => {
       const { page, key } = await player(phone);
       const now = Date.now();
@@ -125,7 +86,7 @@ describe('the contests’ hub and home', () => {
       await advanceClock(Math.floor((closing - now) / 1000) - 50);
       await setTutorials({ player: key, seen: 'all' });
       await page.reload();
-      await openContestHome(page, { welcome: true });
+      await openContestHome(page, { welcome: 'keep' });
       await page.getByRole('button', { name: 'NO THANKS' }).click();
       const home = contestHome(page);
       await home.getByText(/^Ends in (\d+m )?\d+s$/).waitFor(WAIT);
@@ -135,7 +96,8 @@ describe('the contests’ hub and home', () => {
       await eventually(() => home.getByRole('listitem').first().textContent(), { timeout: 30_000 }).not.toBe(
         before,
       );
-      await home.getByText(/^Ends in 0?2d 23h$/).waitFor({ timeout: 45_000 });
+      // The closing comes up to 50 s after the clock was moved, however fast the home opened.
+      await home.getByText(/^Ends in 0?2d 23h$/).waitFor({ timeout: 100_000 });
       // One read at the closing, one more at most while the server's clock catches up: never one a second.
       expect(await homeReads()).toBeLessThanOrEqual(3);
     },

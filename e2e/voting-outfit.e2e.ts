@@ -11,6 +11,7 @@ import {
 } from './support/app';
 import { THEME_MIXES, type Theme } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
+import { openContestHome } from './support/voting';
 
 const WAIT = { timeout: 30_000 } as const;
 const ENTER = '/api/voting-game/create-outfit';
@@ -24,24 +25,6 @@ async function player(phone: ReturnType<typeof usePhone>) {
   await setTutorials({ player: opened.key, seen: 'all' });
   await opened.page.reload();
   return opened;
-}
-
-/** From the home, through the menu's game section and the hub, to the contest home. */
-async function openContestHome(page: Page) {
-  await page.getByRole('main', { name: 'Home' }).waitFor(WAIT);
-  await page.getByRole('button', { name: 'Open the menu' }).click();
-  await page.getByRole('button', { name: 'Games', exact: true }).click();
-  await page.getByRole('heading', { name: 'GAMES', level: 1 }).waitFor(WAIT);
-  // The contest half's upper right, where the curve leaves it alone.
-  const half = page.getByRole('button', { name: 'Fashion contest' });
-  const box = await half.boundingBox();
-  if (!box) throw new Error('the contest half is not on screen');
-  await half.click({ position: { x: box.width * 0.85, y: box.height * 0.35 } });
-  // The welcome comes once per player: the rules are for another test.
-  const welcome = page.getByRole('dialog', { name: 'Fashion contest' });
-  await welcome.getByRole('button', { name: 'NO THANKS' }).click(WAIT);
-  await welcome.waitFor({ state: 'detached' });
-  await page.getByRole('main', { name: 'Fashion contest' }).waitFor(WAIT);
 }
 
 /** The pop-up frames open once their waiting circle has turned, the buttons once the loader went. */

@@ -12,6 +12,7 @@ import {
 } from './support/app';
 import { THEME_MIXES, votingControl, type Theme } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
+import { openContestHome } from './support/voting';
 
 const WAIT = { timeout: 30_000 } as const;
 const VOTE = '/api/voting-game/vote';
@@ -36,21 +37,7 @@ async function contestant(phone: ReturnType<typeof usePhone>, theme?: Theme) {
 
 /** From the home, through the menu's game section, the hub and the contest home, to the vote. */
 async function openVote(page: Page) {
-  await page.getByRole('main', { name: 'Home' }).waitFor(WAIT);
-  await page.getByRole('button', { name: 'Open the menu' }).click();
-  await page.getByRole('button', { name: 'Games', exact: true }).click();
-  await page.getByRole('heading', { name: 'GAMES', level: 1 }).waitFor(WAIT);
-  // The contest half, at its upper right where the curve leaves it alone.
-  const half = page.getByRole('button', { name: 'Fashion contest' });
-  const box = await half.boundingBox();
-  if (!box) throw new Error('the contest half is not on screen');
-  await half.click({ position: { x: box.width * 0.85, y: box.height * 0.35 } });
-  // A first visit opens on the welcome.
-  await page
-    .getByRole('dialog', { name: 'Fashion contest' })
-    .getByRole('button', { name: 'NO THANKS' })
-    .click(WAIT);
-  const home = page.getByRole('main', { name: 'Fashion contest' });
+  const home = await openContestHome(page);
   await home.getByRole('button', { name: 'VOTE' }).click(WAIT);
   await buttonsShown(page);
 }

@@ -1,0 +1,60 @@
+import type { Locator, Page } from 'playwright-core';
+import { eventually } from './wait';
+
+const WAIT = { timeout: 30_000 } as const;
+
+/** The contest home, once it is on screen. */
+export const contestHome = (page: Page): Locator => page.getByRole('main', { name: 'Fashion contest' });
+
+/** From the home, through the menu's game section, to the mini-games hub. */
+export async function openHub(page: Page): Promise<void> {
+  await page.getByRole('main', { name: 'Home' }).waitFor(WAIT);
+  await page.getByRole('button', { name: 'Open the menu' }).click();
+  await page.getByRole('button', { name: 'Games', exact: true }).click();
+  await page.getByRole('heading', { name: 'GAMES', level: 1 }).waitFor(WAIT);
+}
+
+/** Nothing moving on screen any more: the page's fade-in is over and taps reach it. */
+const resting = (page: Page) =>
+  eventually(() =>
+    page.evaluate(
+      () =>
+        document
+          .getAnimations()
+          .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
+    ),
+  ).toBe(0);
+
+/** A tap on the hub's contest half: its upper right, where the job tasks' curve leaves it alone. */
+export async function tapContests(page: Page): Promise<void> {
+  await resting(page);
+  const half = page.getByRole('button', { name: 'Fashion contest' });
+  const box = await half.boundingBox();
+  if (!box) throw new Error('the contest half is not on screen');
+  // Forced: a locked half says it is disabled, and the tap must still land on it.
+  await half.click({ position: { x: box.width * 0.85, y: box.height * 0.35 }, force: true });
+}
+
+/**
+ * From the home, through the hub, to the contest home. A player's first visit opens on the
+ * welcome: `decline` turns it down, `keep` leaves it open, `none` expects none (a later visit).
+ */
+export async function openContestHome(
+  page: Page,
+  { welcome = 'decline' }: { welcome?: 'decline' | 'keep' | 'none' } = {},
+): Promise<Locator> {
+  await openHub(page);
+  await tapContests(page);
+  const dialog = page.getByRole('dialog', { name: 'Fashion contest' });
+  if (welcome === 'keep') {
+    await dialog.waitFor(WAIT);
+    return contestHome(page);
+  }
+  if (welcome === 'decline') {
+    await dialog.getByRole('button', { name: 'NO THANKS' }).click(WAIT);
+    await dialog.waitFor({ state: 'detached', ...WAIT });
+  }
+  const home = contestHome(page);
+  await home.waitFor(WAIT);
+  return home;
+}
