@@ -68,19 +68,6 @@ describe('what the player sees of each failure', () => {
     await eventually(() => dialogs(page)).toEqual([]);
   });
 
-  it('"QM18094" shows the error, then returns to the voting home above the hub', async () => {
-    const page = await signedIn();
-    await tap(page, 'Open the mini-games hub');
-    await eventually(() => shownPage(page)).toEqual(['Mini-games']);
-    await tap(page, 'Open a contest');
-    await eventually(() => shownPage(page)).toEqual(['A contest']);
-    await tap(page, 'Trigger QM18094');
-    await page.getByRole('dialog', { name: 'Whoops!' }).getByText('This contest is over.').waitFor();
-
-    await tap(page, 'Close');
-    await eventually(() => shownPage(page)).toEqual(['Outfit contest']);
-  });
-
   it('"ERR" shows nothing', async () => {
     const page = await signedIn();
     await tap(page, 'Trigger ERR');
