@@ -1,16 +1,10 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
-import { close } from '../emulator/listen';
 import { befriend, socialFor } from '../emulator/social/social-seed';
 import { addText, openConversation } from '../emulator/social/social-world';
 import { EmulatorWorld, type PlayerRecord } from '../emulator/world';
 import { findChromium } from '../scripts/find-chromium';
 import type { ConversationSteps } from './conversation-open-page/main';
 import { median } from './median';
-import { startPageBench } from './production-build';
+import { withPageBench } from './production-build';
 
 // Opening a conversation of 2,000 messages until its newest lines are painted, against opening one
 // of 20, in the real app's production build against the emulator, in one run. Budget: ratio ≤ 1.5.
@@ -39,14 +33,9 @@ export async function run(): Promise<void> {
     console.log('conversation-open-ratio: skipped (no Chromium found; set CHROMIUM_PATH)');
     return;
   }
-  const work = mkdtempSync(join(tmpdir(), 'conversation-open-bench-'));
-  const running: Server[] = [];
-  let browser: Browser | undefined;
-  try {
-    const world = new EmulatorWorld();
-    const bench = await startPageBench(work, PAGE, world, executablePath);
-    running.push(...bench.servers);
-    browser = bench.browser;
+  const world = new EmulatorWorld();
+  await withPageBench(PAGE, world, executablePath, async (bench) => {
+    const { browser } = bench;
     const player = world.createPlayer('Bench');
     const [longFriend, shortFriend] = [world.seededPlayers()[10], world.seededPlayers()[11]];
     if (!longFriend || !shortFriend) throw new Error('the world has too few seeded players');
@@ -83,9 +72,5 @@ export async function run(): Promise<void> {
     console.log(`conversation-open-short: ${shortMs.toFixed(1)} ms`);
     console.log(`conversation-open-ratio: ${(longMs / Math.max(shortMs, 0.001)).toFixed(2)} x`);
     if (process.env.BENCH_VERBOSE) console.log(JSON.stringify(times));
-  } finally {
-    await browser?.close();
-    await Promise.all(running.map((server) => close(server)));
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }

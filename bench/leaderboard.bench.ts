@@ -1,16 +1,11 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { allTutorialsSeen } from '../emulator/fixtures/tutorial-entries';
-import { close } from '../emulator/listen';
 import { progressOf } from '../emulator/routes/player';
 import { finishedContestId, seedContestCrowd } from '../emulator/routes/voting';
 import { EmulatorWorld, type PlayerRecord } from '../emulator/world';
 import { findChromium } from '../scripts/find-chromium';
 import { median } from './median';
-import { startPageBench } from './production-build';
+import { withPageBench } from './production-build';
 import type { LeaderboardSteps } from './leaderboard-page/main';
 
 // Opening a finished contest's leaderboard of 10,000 entries at the player's own row until that
@@ -67,14 +62,9 @@ export async function run(): Promise<void> {
     console.log('leaderboard-open-ratio: skipped (no Chromium found; set CHROMIUM_PATH)');
     return;
   }
-  const work = mkdtempSync(join(tmpdir(), 'leaderboard-bench-'));
-  const running: Server[] = [];
-  let browser: Browser | undefined;
-  try {
-    const world = new EmulatorWorld();
-    const bench = await startPageBench(work, PAGE, world, executablePath);
-    running.push(...bench.servers);
-    browser = bench.browser;
+  const world = new EmulatorWorld();
+  await withPageBench(PAGE, world, executablePath, async (bench) => {
+    const { browser } = bench;
     // One world serves both: the last finished contest is the long one, the one before the short.
     const long = rankedPlayer(world, 'Longboard', LONG, 0);
     const short = rankedPlayer(world, 'Shortboard', SHORT, 1);
@@ -115,9 +105,5 @@ export async function run(): Promise<void> {
     console.log(`leaderboard-scroll-pages: ${pagesAsked} pages`);
     if (pagesAsked * 20 >= LONG) throw new Error('scrolling loaded the whole leaderboard');
     if (process.env.BENCH_VERBOSE) console.log(JSON.stringify({ longTimes, shortTimes, pagesAsked }));
-  } finally {
-    await browser?.close();
-    await Promise.all(running.map((server) => close(server)));
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }

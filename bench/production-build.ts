@@ -1,11 +1,13 @@
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
 import { startEmulatorServer } from '../emulator/http-server';
+import { close } from '../emulator/listen';
 import type { EmulatorWorld } from '../emulator/world';
 import { serverAddresses } from '../scripts/content-security-policy';
 import { HEADLESS_ARGS } from '../scripts/find-chromium';
@@ -196,5 +198,27 @@ export async function startPageBench(
   } catch (error) {
     servers.forEach((server) => server.close());
     throw error;
+  }
+}
+
+/**
+ * Runs `body` on a production page bench (built in a scratch folder, with its servers and browser),
+ * then closes them and removes the folder, whatever `body` did.
+ */
+export async function withPageBench<T>(
+  page: string,
+  world: EmulatorWorld,
+  executablePath: string,
+  body: (bench: ProductionPageBench) => Promise<T>,
+): Promise<T> {
+  const work = mkdtempSync(join(tmpdir(), 'page-bench-'));
+  let bench: ProductionPageBench | undefined;
+  try {
+    bench = await startPageBench(work, page, world, executablePath);
+    return await body(bench);
+  } finally {
+    await bench?.browser.close();
+    await Promise.all((bench?.servers ?? []).map((server) => close(server)));
+    rmSync(work, { recursive: true, force: true });
   }
 }

@@ -1,16 +1,11 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { allTutorialsSeen } from '../emulator/fixtures/tutorial-entries';
-import { close } from '../emulator/listen';
 import { progressOf } from '../emulator/routes/player';
 import { EmulatorWorld, type PlayerRecord } from '../emulator/world';
 import { stockCategory } from '../emulator/world/wardrobe';
 import { findChromium } from '../scripts/find-chromium';
 import { median } from './median';
-import { startPageBench } from './production-build';
+import { withPageBench } from './production-build';
 import type { WardrobeSteps } from './wardrobe-page/main';
 
 // Opening the own wardrobe on a category of 600 items until its first cells are painted, against
@@ -72,14 +67,9 @@ export async function run(): Promise<void> {
     console.log('wardrobe-open-ratio: skipped (no Chromium found; set CHROMIUM_PATH)');
     return;
   }
-  const work = mkdtempSync(join(tmpdir(), 'wardrobe-bench-'));
-  const running: Server[] = [];
-  let browser: Browser | undefined;
-  try {
-    const world = new EmulatorWorld();
-    const bench = await startPageBench(work, PAGE, world, executablePath);
-    running.push(...bench.servers);
-    browser = bench.browser;
+  const world = new EmulatorWorld();
+  await withPageBench(PAGE, world, executablePath, async (bench) => {
+    const { browser } = bench;
     const long = playerWith(world, 'Long', LONG);
     const short = playerWith(world, 'Short', SHORT);
     const pages: Page[] = [];
@@ -112,9 +102,5 @@ export async function run(): Promise<void> {
     console.log(`wardrobe-open-ratio: ${(longMs / Math.max(shortMs, 0.001)).toFixed(2)} x`);
     console.log(`wardrobe-scroll-p95-ms: ${percentile(frames, 0.95).toFixed(1)} ms`);
     if (process.env.BENCH_VERBOSE) console.log(JSON.stringify({ longTimes, shortTimes, frames }));
-  } finally {
-    await browser?.close();
-    await Promise.all(running.map((server) => close(server)));
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }
