@@ -1,5 +1,5 @@
 import { existsSync, statSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
@@ -84,6 +84,7 @@ function barrelOf(fromFile, specifier) {
  * The first screen's path imports modules, not barrels: an import of a folder's index.ts makes
  * the build read, and keep, whatever of the folder that module's names reach, and hides from the
  * reader what the start loads. Type-only imports are erased, and `import()` loads later: both pass.
+ * With `{ features: true }`, a feature's own index.ts passes: it is the surface the app's views use.
  */
 const noBarrelImport = {
   meta: {
@@ -92,9 +93,10 @@ const noBarrelImport = {
       barrel:
         "'{{specifier}}' is a folder's index.ts: the first screen's path imports the module that holds the name ('{{specifier}}/<module>'; a feature's '@/features/<feature>/app-entries').",
     },
-    schema: [],
+    schema: [{ type: 'object', properties: { features: { type: 'boolean' } }, additionalProperties: false }],
   },
   create(context) {
+    const featuresPass = context.options[0]?.features === true;
     const check = (node) => {
       if (!node.source || node.importKind === 'type' || node.exportKind === 'type') return;
       const specifiers = node.specifiers ?? [];
@@ -104,7 +106,8 @@ const noBarrelImport = {
       )
         return;
       const specifier = String(node.source.value);
-      if (barrelOf(context.filename, specifier))
+      const barrel = barrelOf(context.filename, specifier);
+      if (barrel && !(featuresPass && dirname(barrel) === join(SRC, 'features')))
         context.report({ node: node.source, messageId: 'barrel', data: { specifier } });
     };
     return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
@@ -112,15 +115,187 @@ const noBarrelImport = {
 };
 
 /**
- * The first screen's path: the start, the scopes and listeners it builds, the features' app entries,
- * and the API client the first server-time call is made with.
+ * Modules the first screen never runs, loaded with their first need: the modals' view, the
+ * transition cover, the signed-in first page, the navigator's page moves, the calls' failure
+ * report and request retrier, the testers' game-date moves, the reading and combining of
+ * translation files (the start reads tables made by the build), the tracking plan (the
+ * tracking line fetches it with the first thing tracked), the ads SDK's front (the ad layer
+ * reads the SDK from its slot), the pending badges and the story event's holder. A static
+ * import of one,
+ * or of its names through a barrel, from the first screen's modules would bring it back.
  */
-const FIRST_SCREEN_PATH = [
+const LOADED_LATER = [
+  { module: 'core/modals/modal-layer', barrel: 'core/modals', names: ['ModalLayer', 'GenericPopup'] },
+  {
+    module: 'core/transition/transition-overlay-layer',
+    barrel: 'core/transition',
+    names: ['TransitionOverlayLayer', 'TransitionLoaderDriver', 'TransitionLoader'],
+  },
+  {
+    module: 'features/home/pages/authenticated-dispatcher-page',
+    barrel: 'features/home',
+    names: ['AuthenticatedDispatcherPage'],
+  },
+  {
+    module: 'core/navigation/navigator-state-extension',
+    barrel: 'core/navigation',
+    names: ['popSafe', 'NavigatorStateExtension'],
+  },
+  { module: 'api/base/call-failure', barrel: 'api', names: [] },
+  { module: 'api/base/error-handler', barrel: 'api', names: [] },
+  { module: 'api/interceptors/connectivity-request-retrier', barrel: 'api', names: [] },
+  { module: 'api/envelope/error-api', barrel: 'api', names: ['ErrorApi', 'Trace', 'readErrorBody'] },
+  {
+    module: 'core/server-clock/game-date-moves',
+    barrel: 'core/server-clock',
+    names: ['formatStoredDate', 'formatStoredGameDate'],
+  },
+  { module: 'core/server-clock/game-day-shift', barrel: 'core/server-clock', names: ['shiftGameDay'] },
+  // The bank's holder and what reads it: made at the first sign-in or by its first reader.
+  { module: 'features/bank/blocs/bank-bloc', barrel: 'features/bank', names: ['BankBloc', 'BankDataState'] },
+  { module: 'features/bank/listeners/bank-app-watches', barrel: 'features/bank', names: [] },
+  {
+    module: 'core/language/namespace-file-translation-with-fallback-loader',
+    barrel: 'core/language',
+    names: ['NamespaceFileTranslationWithFallbackLoader'],
+  },
+  {
+    module: 'core/language/translation-files',
+    barrel: 'core/language',
+    names: ['bundledTranslationFiles', 'bundledEnvTexts'],
+  },
+  {
+    module: 'core/language/combine-translation-files',
+    barrel: 'core/language',
+    names: ['combineTranslationFiles'],
+  },
+  { module: 'core/language/merge-translations', barrel: 'core/language', names: ['mergeTranslations'] },
+  { module: 'platform/analytics/mobile-tracking', barrel: 'platform/analytics', names: ['MobileTracking'] },
+  { module: 'platform/ads/mobile-ads', barrel: 'platform/ads', names: ['MobileAds'] },
+  { module: 'platform/ads/deferred-ads-sdk', barrel: 'platform/ads', names: ['DeferredAdsSdk'] },
+  // A guest has no pending badges and no story event: their holders come with a signed-in player.
+  {
+    module: 'features/home/menu/pending-notification-bloc',
+    barrel: 'features/home',
+    names: [
+      'PendingNotificationBloc',
+      'PendingNotificationDisabledState',
+      'PendingNotificationFetchedState',
+      'PendingNotificationFetchEvent',
+    ],
+  },
+  { module: 'features/home/menu/menu-tab-badge', barrel: 'features/home', names: [] },
+  {
+    module: 'features/events/gacha/game-event-gacha-bloc',
+    barrel: 'features/events',
+    names: [
+      'GameEventGachaBloc',
+      'GameEventGachaDataState',
+      'GameEventGachaInitialState',
+      'GameEventGachaNoneState',
+      'GameEventGachaUpdateEvent',
+    ],
+  },
+  { module: 'features/settings/widgets/parameter', barrel: 'features/settings', names: ['Parameter'] },
+  // No button's rings before its first touch.
+  { module: 'ui/buttons/tap-rings-view', names: [] },
+  // A guest's start page draws no sign-in panel until one is asked for.
+  { module: 'features/prelogin/widgets/home-authentication-content', names: [] },
+];
+
+/** The `src/`-relative path an import names, without its extension; undefined for a package. */
+function sourcePathOf(fromFile, specifier) {
+  if (specifier.startsWith('@/')) return specifier.slice(2);
+  if (specifier.startsWith('.')) return relative(SRC, resolve(dirname(fromFile), specifier));
+  return undefined;
+}
+
+const noLaterImport = {
+  meta: {
+    type: 'problem',
+    messages: {
+      later: "'{{name}}' is loaded with its first need, never on the first screen: take it with import().",
+    },
+    schema: [],
+  },
+  create(context) {
+    const check = (node) => {
+      if (!node.source || node.importKind === 'type' || node.exportKind === 'type') return;
+      const path = sourcePathOf(context.filename, String(node.source.value));
+      if (path === undefined) return;
+      const valueNames = (node.specifiers ?? [])
+        .filter((s) => s.importKind !== 'type' && s.exportKind !== 'type')
+        .map((s) => (s.imported ?? s.local)?.name);
+      for (const later of LOADED_LATER) {
+        if (path === later.module) {
+          context.report({ node: node.source, messageId: 'later', data: { name: later.module } });
+        } else if (later.barrel !== undefined && path === later.barrel) {
+          for (const name of valueNames.filter((n) => later.names.includes(n)))
+            context.report({ node: node.source, messageId: 'later', data: { name } });
+        }
+      }
+    };
+    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
+  },
+};
+
+/** The first screen's own modules above the layers, and the views that hold those modules' places. */
+const FIRST_SCREEN_HOSTS = [
+  'src/main.tsx',
   'src/app/start/**/*.{ts,tsx}',
-  'src/core/network/**/*.{ts,tsx}',
   'src/app/scopes/**/*.{ts,tsx}',
   'src/app/listeners/**/*.{ts,tsx}',
   'src/features/*/app-entries.{ts,tsx}',
+  'src/features/bank/listeners/bank-session-feed.tsx',
+  'src/features/bank/blocs/late-ad-shown-credit.tsx',
+  'src/app/app-currency-host.tsx',
+  'src/app/app-content.tsx',
+  'src/app/app-overlay.tsx',
+  'src/features/home/widgets/main-menu.tsx',
+  'src/core/navigation/layer-stack.tsx',
+  'src/core/navigation/layer-stack-controller.ts',
+  'src/core/navigation/stack-pager.tsx',
+  'src/core/modals/modal-layer-host.tsx',
+  'src/core/transition/transition-overlay-host.tsx',
+  'src/api/base/base-api.ts',
+  'src/api/client/base-api-client.ts',
+  'src/core/server-clock/server-time-cubit.ts',
+  // The translations the start makes, which hold the file loader's place.
+  'src/core/language/translation-service.ts',
+  'src/core/language/start-translation-loader.ts',
+  'src/core/language/start-text-tables.ts',
+  'src/core/page-extensions/marketing-tracker-extension.ts',
+  'src/platform/ads/ad-layer-host.tsx',
+  'src/features/session/listeners/**/*.{ts,tsx}',
+  'src/features/prelogin/widgets/home-content.tsx',
+  'src/ui/buttons/common-button.tsx',
+];
+
+/**
+ * The first screen's path: the entry, the start with the scopes and listeners it builds, the layers
+ * below features, and the features' app entries. Barrels themselves are left out: the rule keeps
+ * them off the path.
+ */
+const FIRST_SCREEN_PATH = [
+  'src/main.tsx',
+  'src/app/start/**/*.{ts,tsx}',
+  'src/app/scopes/**/*.{ts,tsx}',
+  'src/app/listeners/**/*.{ts,tsx}',
+  'src/core/**/*.{ts,tsx}',
+  'src/platform/**/*.{ts,tsx}',
+  'src/api/**/*.{ts,tsx}',
+  'src/theme/**/*.{ts,tsx}',
+  'src/ui/**/*.{ts,tsx}',
+  'src/features/*/app-entries.{ts,tsx}',
+  'src/app/app-currency-host.tsx',
+  // What the bank's app entries take at once; the holder comes with the first sign-in.
+  'src/features/bank/listeners/bank-session-{feed,rules}.{ts,tsx}',
+  'src/features/bank/blocs/late-ad-shown-credit.tsx',
+  // What the app's own views read of the tutorial and the timed events before either holder exists.
+  'src/features/tutorial/app/**/*.{ts,tsx}',
+  'src/features/tutorial/listeners/tutorial-session-feed.tsx',
+  'src/features/home/menu/use-menu-tutorial-fold.ts',
+  'src/features/events/events-lifecycle-maintainer.tsx',
 ];
 
 export default tseslint.config(
@@ -142,9 +317,23 @@ export default tseslint.config(
   ...importRules(),
   {
     files: FIRST_SCREEN_PATH,
-    ignores: ['**/*.test.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/index.{ts,tsx}'],
     plugins: { 'first-screen': { rules: { 'no-barrel-import': noBarrelImport } } },
     rules: { 'first-screen/no-barrel-import': 'error' },
+  },
+  {
+    // The rest of the app's root and its views: modules, and features through their surface.
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/index.{ts,tsx}', ...FIRST_SCREEN_PATH],
+    plugins: { 'first-screen': { rules: { 'no-barrel-import': noBarrelImport } } },
+    rules: { 'first-screen/no-barrel-import': ['error', { features: true }] },
+  },
+  {
+    files: FIRST_SCREEN_HOSTS,
+    // The marketing start is itself fetched once the first screen is up.
+    ignores: ['**/*.test.{ts,tsx}', '**/index.{ts,tsx}', 'src/app/start/marketing-start.ts'],
+    plugins: { 'first-screen-later': { rules: { 'no-later-import': noLaterImport } } },
+    rules: { 'first-screen-later/no-later-import': 'error' },
   },
   prettier,
 );

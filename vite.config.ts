@@ -9,20 +9,19 @@ import { COMPILE_WHOLE_HINT } from './scripts/compile-whole-hint.js';
 import { contentSecurityPolicyMeta } from './scripts/content-security-policy.js';
 import { openStoreEarly } from './scripts/open-store-early.js';
 import { serverHints } from './scripts/server-hints.js';
-import { START_TEXT_FEATURES } from './src/core/language/start-texts.js';
+import { startTranslations } from './scripts/start-translations.js';
+import { themeStyleSheets } from './scripts/theme-style-sheets.js';
 import { modelReaders } from './scripts/model-readers.js';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const emulator = fileURLToPath(new URL('./emulator', import.meta.url));
 
 /**
- * French, every language's fallback, and the addresses: read on every start, with the French texts
- * of the features the first screens show. The other features' French texts come in one more chunk,
- * loaded once the first screen is up.
+ * French's start table, read on every start (French is every language's fallback, and its "env"
+ * texts give the addresses): made when the app is built (`startTranslations`). The other features'
+ * French texts come in one more chunk, loaded once the first screen is up.
  */
-const FRENCH_START_TEXTS = new RegExp(
-  `(/src/assets/i18n/fr/(base|env)|/src/features/(${START_TEXT_FEATURES.join('|')})/texts/fr)\\.json$`,
-);
+const FRENCH_START_TEXTS = /\/src\/assets\/i18n\/fr\/start\.json$/;
 const FRENCH_LATER_TEXTS = /\/src\/features\/[^/]+\/texts\/fr\.json$/;
 
 /** The texts of another language, with the module that lists them, loaded together when it is first shown. */
@@ -408,6 +407,7 @@ function packagedFiles(): Plugin {
 export default defineConfig({
   plugins: [
     modelReaders(),
+    startTranslations(),
     react(),
     devEntry(),
     gatherFirstScreenChunks(),
@@ -415,6 +415,7 @@ export default defineConfig({
     preloadFirstScreen(),
     compileEagerly(),
     packagedFiles(),
+    themeStyleSheets(fileURLToPath(new URL('.', import.meta.url)), { '@': src, '@emulator': emulator }),
     openStoreEarly(),
     serverHints(),
     contentSecurityPolicyMeta(),

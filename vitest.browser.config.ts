@@ -2,7 +2,9 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
-import { findChromium } from './scripts/find-chromium';
+import { findChromium } from './scripts/find-chromium.js';
+import { startTranslations } from './scripts/start-translations.js';
+import { themeStyleSheets } from './scripts/theme-style-sheets.js';
 
 /**
  * The rich-text and button component tests again, in a real Chromium (the browser build of the
@@ -10,14 +12,18 @@ import { findChromium } from './scripts/find-chromium';
  * (`*.browser.test.tsx`, left out of the jsdom run), with the emulator over HTTP for the art
  * those draw.
  */
+const alias = {
+  '@': fileURLToPath(new URL('./src', import.meta.url)),
+  '@emulator': fileURLToPath(new URL('./emulator', import.meta.url)),
+};
+
 export default defineConfig({
-  plugins: [react()],
-  resolve: {
-    alias: {
-      '@': fileURLToPath(new URL('./src', import.meta.url)),
-      '@emulator': fileURLToPath(new URL('./emulator', import.meta.url)),
-    },
-  },
+  plugins: [
+    startTranslations(),
+    themeStyleSheets(fileURLToPath(new URL('.', import.meta.url)), alias),
+    react(),
+  ],
+  resolve: { alias },
   test: {
     include: [
       'src/ui/rich-text/**/*.test.{ts,tsx}',

@@ -9,6 +9,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { close } from '../emulator/listen';
 import { EmulatorWorld } from '../emulator/world';
 import {
+  ISOLATING_HEADERS,
   productionBrowserArgs,
   productionServers,
   serveBuild,
@@ -103,6 +104,22 @@ describe('serveBuild', () => {
     expect(answer.status).toBe(status);
     if (type) expect(answer.type).toBe(type);
     expect(answer.text).toBe(text);
+  });
+
+  it('sends the isolating headers with every file, pages and scripts alike', async () => {
+    const dir = writeFiles(join(work, 'page'), { 'index.html': '<p>page</p>', 'main.js': 'main()' });
+    const served = await serveBuild(dir, { headers: ISOLATING_HEADERS });
+    running.push(served.server);
+    for (const path of ['/', '/main.js']) {
+      const answer = await fetch(`${served.url}${path}`);
+      expect([path, answer.headers.get('cross-origin-opener-policy')]).toEqual([path, 'same-origin']);
+      expect(answer.headers.get('cross-origin-embedder-policy')).toBe('credentialless');
+      // The headers never take the file's own type.
+      expect(answer.headers.get('content-type')).toMatch(path === '/' ? /html/ : /javascript/);
+    }
+    const plain = await serveBuild(dir);
+    running.push(plain.server);
+    expect((await fetch(plain.url)).headers.get('cross-origin-embedder-policy')).toBeNull();
   });
 
   it('answers 404 to an unknown path of a build without an index.html of its own', async () => {

@@ -79,7 +79,20 @@ export interface ServeOptions {
   readonly mounts?: Readonly<Record<string, string>>;
   /** Rewrites every page (HTML file) served. */
   readonly page?: (html: string) => string;
+  /** Headers sent with every file served. */
+  readonly headers?: Readonly<Record<string, string>>;
 }
+
+/**
+ * Makes a page cross-origin isolated, so its clocks (performance.now and the frame timestamps) are
+ * coarsened to 5 µs rather than 100 µs, fine enough to read a 60 Hz frame as 16.67 ms. Credentialless
+ * rather than require-corp: the pictures the page loads from the asset server then need no
+ * resource-policy header of their own; they are loaded without cookies, which no server here sets.
+ */
+export const ISOLATING_HEADERS: Readonly<Record<string, string>> = {
+  'cross-origin-opener-policy': 'same-origin',
+  'cross-origin-embedder-policy': 'credentialless',
+};
 
 export interface ServedBuild {
   readonly server: Server;
@@ -103,7 +116,7 @@ export function serveBuild(dir: string, options: ServeOptions = {}): Promise<Ser
       response.writeHead(404).end();
       return;
     }
-    response.writeHead(200, { 'content-type': contentTypeOf(file) });
+    response.writeHead(200, { ...options.headers, 'content-type': contentTypeOf(file) });
     response.end(file.endsWith('.html') && options.page ? options.page(content.toString('utf8')) : content);
   });
   return new Promise((resolve, reject) => {
@@ -161,6 +174,15 @@ export function productionBrowserArgs(origins: readonly string[], port: number):
   return [`--host-resolver-rules=${rules}`, '--ignore-certificate-errors'];
 }
 
+/** A bench page by its path from the repository's root, optionally served isolated. */
+export interface BenchPage {
+  readonly path: string;
+  /** Serves the page cross-origin isolated (see `ISOLATING_HEADERS`), for benches timing frames. */
+  readonly isolated?: boolean;
+}
+
+const benchPage = (page: string | BenchPage): BenchPage => (typeof page === 'string' ? { path: page } : page);
+
 export interface ProductionPageBench {
   /** The built page's address. */
   readonly url: string;
@@ -176,13 +198,14 @@ export interface ProductionPageBench {
  */
 export async function startPageBench(
   work: string,
-  page: string,
+  page: string | BenchPage,
   world: EmulatorWorld,
   executablePath: string,
 ): Promise<ProductionPageBench> {
+  const { path, isolated } = benchPage(page);
   const pageDir = join(work, 'page');
-  await buildInto(pageDir, { page: join(ROOT, page) });
-  const served = await serveBuild(pageDir);
+  await buildInto(pageDir, { page: join(ROOT, path) });
+  const served = await serveBuild(pageDir, isolated ? { headers: ISOLATING_HEADERS } : {});
   const servers: Server[] = [served.server];
   try {
     const production = productionServers();
@@ -206,7 +229,7 @@ export async function startPageBench(
  * then closes them and removes the folder, whatever `body` did.
  */
 export async function withPageBench<T>(
-  page: string,
+  page: string | BenchPage,
   world: EmulatorWorld,
   executablePath: string,
   body: (bench: ProductionPageBench) => Promise<T>,

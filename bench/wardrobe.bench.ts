@@ -11,7 +11,8 @@ import type { WardrobeSteps } from './wardrobe-page/main';
 // Opening the own wardrobe on a category of 600 items until its first cells are painted, against
 // the same on a category of 20, in the real app's production build against the emulator, in one
 // run (budget: ratio ≤ 1.5); then the 95th-percentile frame time while scrolling the 600 items,
-// CPU not throttled (budget: ≤ 16.7 ms).
+// CPU not throttled (budget: ≤ 16.7 ms). The page is served cross-origin isolated, so its clock
+// reads a 60 Hz frame as 16.67 ms rather than 16.6, 16.7 and 16.8 in turn.
 const LONG = 600;
 const SHORT = 20;
 /** The category the wardrobe opens on. */
@@ -20,7 +21,7 @@ const CATEGORY = 'top';
 const ROUNDS = 5;
 const SCROLL_FRAMES = 240;
 const SCROLL_STEP_PX = 24;
-const PAGE = 'bench/wardrobe-page/index.html';
+const PAGE = { path: 'bench/wardrobe-page/index.html', isolated: true } as const;
 
 /** A player past every guided tour whose wardrobe lists `count` items in the opening category. */
 function playerWith(world: EmulatorWorld, name: string, count: number): PlayerRecord {
@@ -75,7 +76,7 @@ export async function run(): Promise<void> {
     const pages: Page[] = [];
     for (const player of [long, short]) {
       const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-      await stepsOf(page, `${bench.url}/${PAGE}`, player.apiKey);
+      await stepsOf(page, `${bench.url}/${PAGE.path}`, player.apiKey);
       pages.push(page);
     }
     const [longPage, shortPage] = pages;
@@ -91,6 +92,7 @@ export async function run(): Promise<void> {
         const steps = window.wardrobeSteps;
         if (!steps) throw new Error('no steps');
         await steps.timeOpen();
+        if (!crossOriginIsolated) throw new Error('the page is not isolated: its clock reads 100 µs');
         return steps.scrollFrames(count, step);
       },
       { count: SCROLL_FRAMES, step: SCROLL_STEP_PX },

@@ -1,11 +1,20 @@
 import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
-import { advanceClock, eventually, openSignedIn, PHONE_SIZES, setPersonality, usePhone } from './support/app';
+import {
+  advanceClock,
+  eventually,
+  openSignedIn,
+  PHONE_SIZES,
+  setPersonality,
+  untilPageShown,
+  usePhone,
+} from './support/app';
 import { setBank, THEME_MIXES, type Theme } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
 
 /** From the menu, in German, the longest of the languages. */
 async function openCalendar(page: Page): Promise<void> {
+  await untilPageShown(page);
   await page.getByRole('button', { name: 'Menü öffnen' }).click();
   await page.getByRole('navigation', { name: 'Hauptmenü' }).getByRole('button', { name: 'Kalender' }).click();
 }

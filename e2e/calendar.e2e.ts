@@ -101,6 +101,12 @@ describe('the login calendar', () => {
 
     const zoom = page.getByRole('button', { name: "See the month's look" });
     const atRest = await zoom.boundingBox();
+    // The zoom's transform comes back to rest within float noise, not bit for bit.
+    const offRest = async () => {
+      const now = await zoom.boundingBox();
+      if (!now || !atRest) return Infinity;
+      return Math.max(...(['x', 'y', 'width', 'height'] as const).map((k) => Math.abs(now[k] - atRest[k])));
+    };
     await zoom.click();
     // The days, the pass card and the countdown's row leave; the room and the way back stay.
     await eventually(() => days.isVisible()).toBe(false);
@@ -110,7 +116,7 @@ describe('the login calendar', () => {
     // Back brings the calendar in again instead of leaving.
     await page.getByRole('button', { name: 'Back' }).click();
     await days.getByRole('button', { name: 'Collect day 1' }).waitFor();
-    await eventually(() => zoom.boundingBox()).toEqual(atRest);
+    await eventually(offRest).toBeLessThan(0.5);
     expect(await page.getByRole('heading', { name: 'Login calendar' }).isVisible()).toBe(true);
 
     await page.getByRole('button', { name: 'Back' }).click();

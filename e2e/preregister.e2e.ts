@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { calledKeys, emulatorJournal, eventually, openSignedIn, usePhone } from './support/app';
 import { createHeroine, playAsGuest } from './support/creation';
@@ -27,6 +27,18 @@ const ownReward = (page: Page) =>
     OWNED_ITEMS,
     REWARD_ITEM,
   ] as const);
+
+/** Whether the pop-up's words and cells lie wholly inside the box that clips them. */
+const unclipped = (dialog: Locator) =>
+  dialog.locator('p, figure').evaluateAll((elements) =>
+    elements.every((element) => {
+      let clip = element.parentElement;
+      while (clip && getComputedStyle(clip).overflow === 'visible') clip = clip.parentElement;
+      if (!clip) return true;
+      const [own, box] = [element.getBoundingClientRect(), clip.getBoundingClientRect()];
+      return own.left >= box.left - 1 && own.right <= box.right + 1;
+    }),
+  );
 
 const look = (page: Page, name: string) =>
   restingShot(page, `${screenshotFolder('preregister')}/${name}.png`);
@@ -61,12 +73,14 @@ describe('the pre-registration rewards', () => {
       'Fairy lights, Room',
       'Puppy scarf, Pet',
     ]);
+    expect(await unclipped(web)).toBe(true);
     await look(page, 'web-reward');
     await web.getByRole('button', { name: 'Great!' }).tap();
 
     // The store's, for a guest: she is asked to register; the claim went out as it showed.
     const store = page.getByRole('dialog', { name: STORE_GUEST });
     await store.waitFor();
+    expect(await unclipped(store)).toBe(true);
     await look(page, 'store-reward-guest');
     await eventually(async () => (await callsTo(CLAIM)).length).toBe(1);
     expect((await callsTo(CLAIM))[0]?.body ?? '').toBe('');

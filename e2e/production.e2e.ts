@@ -178,6 +178,83 @@ describe('the production build under its content security policy', () => {
     }
   });
 
+  /** The first screen's scripts: those the page hints, with the later hints, and all they import. */
+  function firstScreenScripts(): Set<string> {
+    const dir = join(work, 'dist', 'assets');
+    const html = readFileSync(join(work, 'dist', 'index.html'), 'utf8');
+    const later = inlineScriptsOf(html).find((script) => script.includes('modulepreload')) ?? '';
+    const named = (text: string): string[] =>
+      [...text.matchAll(/\/assets\/([^"/]+\.js)/g)].map((match) => match[1] ?? '');
+    const staticImports = (name: string): string[] =>
+      [...readFileSync(join(dir, name), 'utf8').matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)].map(
+        (match) => match[1] ?? '',
+      );
+    const firstScreen = new Set<string>();
+    const add = (name: string): void => {
+      if (firstScreen.has(name)) return;
+      firstScreen.add(name);
+      staticImports(name).forEach(add);
+    };
+    [...named(html), ...named(later)].forEach(add);
+    expect(firstScreen.size).toBeGreaterThan(3);
+    return firstScreen;
+  }
+
+  /** The built scripts whose code holds `text`. */
+  function scriptsHolding(text: string): string[] {
+    const dir = join(work, 'dist', 'assets');
+    return readdirSync(dir).filter(
+      (name) => name.endsWith('.js') && readFileSync(join(dir, name), 'utf8').includes(text),
+    );
+  }
+
+  it.each([
+    // A reason only the kinds' checks give: the explaining of a failed read, loaded with zod.
+    ['the explaining of a failed read', 'expected a safe integer, got'],
+    // The calls' failure report, loaded with the first failure.
+    ['the interpretation of a failed call', 'The error report failed: '],
+    // The kinds no first-screen model declares: maps keyed by id or enum, unions, raw JSON.
+    ['the keyed-map kinds', 'is not a decimal id'],
+    // Names the build keeps, given as strings: the bank holder's event and a pack record's.
+    ["the bank's holder", 'BankFetchPacksEvent'],
+    ["the bank's pack records", 'BankPackMakeupContent'],
+    // Told only where a namespace's translation files are combined.
+    ['the combining of translation files', 'is given by both'],
+    // The file loader's table of another language's files.
+    ["the translation files' loader", 'is not shipped'],
+    // A key of the table of packaged animations.
+    ['the table of packaged JSON files', '/src/assets/animations/transition/load_1.json'],
+    // An event only the tracking plan names; the tracking line fetches it with the first thing tracked.
+    ['the tracking plan', 'spend_virtual_currency'],
+    // Asked only of the ads SDK's front, which the marketing start and the ad holders load.
+    ['the ads SDK', 'playServicesAvailability'],
+    // Their call's path and the names of their first states, which only their own modules hold.
+    ["the pending badges' call", '/api/player/pending-notifications'],
+    ["the pending badges' holder", 'PendingNotificationInitState'],
+    ["the story event's holder", 'GameEventGachaInitialState'],
+  ])("leaves %s off the first screen's files", (_what, mark) => {
+    const firstScreen = firstScreenScripts();
+    const holding = scriptsHolding(mark);
+    expect(holding.length).toBeGreaterThan(0);
+    expect(holding.filter((name) => firstScreen.has(name))).toEqual([]);
+  });
+
+  it("carries the French start texts, made when the app was built, in the first screen's files", () => {
+    const firstScreen = firstScreenScripts();
+    expect(scriptsHolding('"Bienvenue"').filter((name) => firstScreen.has(name))).not.toEqual([]);
+  });
+
+  it("leaves the sign-in panels, the settings panel and the buttons' rings off the first screen's files", () => {
+    const scripts = readdirSync(join(work, 'dist', 'assets')).filter((name) => name.endsWith('.js'));
+    const firstScreen = firstScreenScripts();
+    // Each is a chunk of its own, named after its module.
+    for (const module of ['home-authentication-content', 'parameter', 'tap-rings-view']) {
+      const chunk = scripts.find((name) => new RegExp(`^${module}-[\\w-]{8}\\.js$`).test(name));
+      expect(chunk, module).toBeDefined();
+      expect(firstScreen.has(chunk ?? ''), module).toBe(false);
+    }
+  });
+
   it('ships no development code: no module of src/dev, no development sign-in', () => {
     const dir = join(work, 'dist', 'assets');
     const scripts = readdirSync(dir).filter((name) => name.endsWith('.js'));

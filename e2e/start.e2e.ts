@@ -150,11 +150,7 @@ describe('the app starting', () => {
     await page.getByRole('heading', { name: 'Welcome' }).waitFor();
   });
 
-  // Off: a contest-closed answer to the very first player call leaves the screen on the stack's
-  // loader, the rebuilt hub and contest home never shown (a fault found when the real contest home
-  // replaced its stand-in, not mended yet). The same error later in play is covered by the contest
-  // home's own end-to-end file.
-  it.skip('"QM18094" shows the error, then the voting game\'s home', async () => {
+  it('"QM18094" shows the error, then the voting game\'s home', async () => {
     const { page } = await openSignedIn(phone, {
       locale: 'en-US',
       scenario: {
@@ -171,7 +167,15 @@ describe('the app starting', () => {
       .getByRole('dialog', { name: 'Fashion contest' })
       .getByRole('button', { name: 'NO THANKS' })
       .click();
-    await page.getByRole('main', { name: 'Fashion contest' }).getByRole('heading', { level: 1 }).waitFor();
+    const contests = page.getByRole('main', { name: 'Fashion contest' });
+    await contests.getByRole('heading', { level: 1 }).waitFor();
+    // Her way on: back to the games, then to the start's card, whose retry reads her and sends her home.
+    await contests.getByRole('button', { name: 'Back' }).click();
+    const games = page.getByRole('main', { name: 'GAMES' });
+    await games.getByRole('heading', { name: 'GAMES', level: 1 }).waitFor();
+    await games.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('main', { name: 'Home' }).waitFor();
   });
 
   it('"ERR" shows nothing', async () => {

@@ -11,7 +11,7 @@ import {
 } from './support/app';
 import { THEME_MIXES, type Theme } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
-import { openContestHome } from './support/voting';
+import { lendFirstItem, openContestHome, popupsSettled as settled } from './support/voting';
 
 const WAIT = { timeout: 30_000 } as const;
 const ENTER = '/api/voting-game/create-outfit';
@@ -27,12 +27,6 @@ async function player(phone: ReturnType<typeof usePhone>) {
   return opened;
 }
 
-/** The pop-up frames open once their waiting circle has turned, the buttons once the loader went. */
-async function settled(page: Page) {
-  await eventually(() => page.locator('[role=dialog]:not([data-opened])').count()).toBe(0);
-  await eventually(() => page.locator('[aria-busy="true"]:not([role="img"])').count(), WAIT).toBe(0);
-}
-
 /** The participate button of the running contest's card. */
 const card = (page: Page) => page.getByRole('article').getByRole('button', { name: 'PARTICIPATE' }).first();
 
@@ -42,6 +36,26 @@ async function review(page: Page) {
   const panel = page.getByRole('region', { name: 'Your contest look' });
   await panel.waitFor();
   return panel;
+}
+
+/** Leaves the contest wardrobe, dropping the look, and opens it again from the card. */
+async function leaveAndComeBack(page: Page) {
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  const leave = page.getByRole('dialog', { name: 'Leave your contest look?' });
+  await leave.getByRole('button', { name: 'CONFIRM' }).click();
+  await card(page).click(WAIT);
+  await page.getByRole('navigation', { name: 'Wardrobe sections' }).waitFor(WAIT);
+  await settled(page);
+}
+
+/** One change to the look as it was saved: another hair colour. */
+async function changeHairColour(page: Page) {
+  await page.getByRole('button', { name: 'Face and colours' }).click();
+  await page
+    .getByRole('radiogroup', { name: 'Hair colour' })
+    .getByRole('radio', { checked: false })
+    .first()
+    .click();
 }
 
 describe('the contest entry and the item loans', () => {
@@ -63,19 +77,8 @@ describe('the contest entry and the item loans', () => {
     await panel.waitFor({ state: 'detached' });
 
     // Leaving the look is asked; confirming drops it and leaves.
-    await page.getByRole('button', { name: 'Back' }).last().click();
-    const leave = page.getByRole('dialog', { name: 'Leave your contest look?' });
-    await leave.getByRole('button', { name: 'CONFIRM' }).click();
-    await card(page).click(WAIT);
-    await page.getByRole('navigation', { name: 'Wardrobe sections' }).waitFor(WAIT);
-    await settled(page);
-
-    await page.getByRole('button', { name: 'Face and colours' }).click();
-    await page
-      .getByRole('radiogroup', { name: 'Hair colour' })
-      .getByRole('radio', { checked: false })
-      .first()
-      .click();
+    await leaveAndComeBack(page);
+    await changeHairColour(page);
     panel = await review(page);
     await panel.getByText(/you may submit/).waitFor();
     await settled(page);
@@ -86,24 +89,22 @@ describe('the contest entry and the item loans', () => {
     expect(JSON.parse((await posts(ENTER))[0]?.body ?? '{}')).toMatchObject({
       contestId: expect.any(Number),
     });
+
+    // The card shows the entry up close, alone on the screen, and the back button returns to it.
+    await settled(page);
+    await page.getByRole('article').getByRole('button', { name: 'See this look up close' }).click();
+    const zoomed = page.getByRole('main', { name: 'Your contest look up close' });
+    await zoomed.getByRole('group', { name: 'Your contest look up close' }).waitFor(WAIT);
+    expect(await page.getByRole('article').count()).toBe(0);
+    await zoomed.getByRole('button', { name: 'Back' }).click();
+    await zoomed.waitFor({ state: 'detached', ...WAIT });
+    await page.getByRole('article').getByRole('button', { name: 'VOTE' }).waitFor(WAIT);
   });
 
   it('lends a room item from the free slot and shows it lent with its time left', async () => {
     const { page } = await player(phone);
     await openContestHome(page);
-    await page.getByRole('button', { name: 'Lend items' }).first().click(WAIT);
-    const popup = page.getByRole('dialog', { name: 'Lend items' });
-    await settled(page);
-    await popup.getByRole('button', { name: 'Free slot: lend an item' }).click();
-    const picker = page.getByRole('dialog', { name: 'Choose an item to lend' });
-    await settled(page);
-    await picker.getByRole('button', { name: 'Room items' }).click();
-    await settled(page);
-    await picker
-      .getByRole('button', { name: /^Item \d+$/ })
-      .first()
-      .click();
-    await picker.getByRole('button', { name: 'CONFIRM' }).click();
+    const { popup } = await lendFirstItem(page, 'Room items');
     await eventually(async () => (await posts(LOAN)).length, WAIT).toBe(1);
     await popup.getByRole('img', { name: 'Room items lent' }).waitFor(WAIT);
     await popup.getByText(/^0[23]d \d\dh$/).waitFor();
@@ -150,10 +151,28 @@ describe('the contest entry and the item loans', () => {
       await settled(page);
       await page.getByRole('button', { name: 'Take everything off' }).click();
       await page.getByRole('button', { name: 'Review my look' }).click(WAIT);
+      // The submit button waits a moment before it opens: the shot shows it open.
+      await eventually(() => page.getByRole('button', { name: 'SUBMIT' }).getAttribute('data-state')).toBe(
+        'open',
+      );
       await shots('review');
       await page.getByRole('button', { name: 'SUBMIT' }).click();
-      await page.getByRole('region', { name: 'Your contest look' }).waitFor();
+      const panel = page.getByRole('region', { name: 'Your contest look' });
+      await panel.waitFor();
       await shots('check-invalid');
+
+      // An accepted entry: its card, then the entry up close.
+      await panel.getByRole('button', { name: 'EDIT' }).click();
+      await leaveAndComeBack(page);
+      await changeHairColour(page);
+      const entered = await review(page);
+      await settled(page);
+      await entered.getByRole('button', { name: 'SUBMIT' }).click();
+      await page.getByRole('article').getByRole('button', { name: 'VOTE' }).waitFor(WAIT);
+      await shots('participation-entered');
+      await page.getByRole('article').getByRole('button', { name: 'See this look up close' }).click();
+      await page.getByRole('group', { name: 'Your contest look up close' }).waitFor(WAIT);
+      await shots('zoomed');
     });
   }
 });

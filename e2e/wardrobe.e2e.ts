@@ -4,7 +4,14 @@ import { STARTER_LOOK } from '../emulator/world/wardrobe-catalogue';
 import { emulatorJournal, eventually, setScenario, usePhone } from './support/app';
 import { setPersonality, setWallet, THEME_MIXES, type Theme } from './support/emulator';
 import { screenshotFolder } from './support/screenshots';
-import { openWardrobe, wardrobePlayer, wardrobeShots } from './support/wardrobe';
+import {
+  layerOrder,
+  openPanelCategory,
+  openWardrobe,
+  tapsReachPage,
+  wardrobePlayer,
+  wardrobeShots,
+} from './support/wardrobe';
 
 const SAVE_PATH = '/api/dressing/buy-and-equip-items';
 
@@ -138,17 +145,7 @@ describe('the wardrobe', () => {
     const { page } = await player(phone);
     await openWardrobe(page);
     const top = STARTER_LOOK.clothes[1]?.name ?? '';
-    const layers = page.getByRole('list', { name: 'Layer order' });
-    const order = async () => {
-      await page.getByRole('button', { name: 'Layer order', exact: true }).click();
-      await eventually(() => layers.locator('[aria-roledescription]').count()).toBeGreaterThan(2);
-      const rows = await layers
-        .locator('[aria-roledescription]')
-        .evaluateAll((found) => found.map((row) => row.getAttribute('aria-label')));
-      await page.getByRole('button', { name: 'Back' }).last().click();
-      await layers.waitFor({ state: 'detached' });
-      return rows;
-    };
+    const order = () => layerOrder(page);
     const before = await order();
     expect(before).toContain(top);
 
@@ -167,7 +164,8 @@ describe('the wardrobe', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + viewport * 0.08, { steps: 10 });
     await page.getByRole('button', { name: 'Save', exact: true }).waitFor();
     await page.mouse.up();
-    // A tap on the chosen bubble clears the choice.
+    // A tap on the chosen bubble clears the choice, once the drag's end lets taps through again.
+    await eventually(() => tapsReachPage(page)).toBe(true);
     await ring.getByRole('button', { name: top, exact: true }).click();
     await page.getByRole('button', { name: 'Back to the whole outfit' }).waitFor({ state: 'detached' });
 
@@ -181,11 +179,7 @@ describe('the wardrobe', () => {
   it('moves a jacket behind the body, while the underwear snaps back in front of it, and saves', async () => {
     const { page } = await player(phone);
     await openWardrobe(page);
-    await page.getByRole('button', { name: 'Unfold the panel' }).click();
-    await page
-      .getByRole('list', { name: 'Categories', exact: true })
-      .getByRole('button', { name: 'Jackets' })
-      .click();
+    await openPanelCategory(page, 'Jackets');
     const jacket = await firstForSale(page);
     await page.getByRole('button', { name: 'Fold the panel' }).click();
     await page.getByRole('button', { name: 'Layer order', exact: true }).click();

@@ -3,7 +3,16 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { Assets } from '../src/assets/catalogue';
-import { CATALOGUE_FILE, generateCatalogue, identifier } from './generate-asset-catalogue';
+import { AssetGenImage, SvgGenImage } from '../src/core/asset-catalogue/asset-gen-image';
+import { catalogueOf } from '../src/core/asset-catalogue/catalogue-of';
+import {
+  CATALOGUE_FILE,
+  generateCatalogue,
+  generatePackagedFolders,
+  identifier,
+  PACKAGED_FOLDERS_FILE,
+  packagedFoldersOf,
+} from './generate-asset-catalogue';
 
 function assetTree(files: readonly string[]): string {
   const dir = mkdtempSync(join(tmpdir(), 'assets-'));
@@ -14,31 +23,45 @@ function assetTree(files: readonly string[]): string {
   return dir;
 }
 
+/** What a made catalogue holds at a key path ("images.common.b"). */
+const read = (tree: unknown, path: string): unknown =>
+  path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown>)[key], tree);
+
 describe('asset catalogue', () => {
-  it('the committed catalogue is what the files give now', () => {
+  it('the committed catalogue and table of packaged files are what the files give now', () => {
     expect(readFileSync(CATALOGUE_FILE, 'utf8')).toBe(generateCatalogue());
+    expect(readFileSync(PACKAGED_FOLDERS_FILE, 'utf8')).toBe(generatePackagedFolders());
   });
 
   it('gives rasters, vectors, animations, sounds and the credits their descriptors, grouped by folder, translations left out', () => {
-    const text = generateCatalogue(
-      assetTree([
-        'images/common/b.png',
-        'images/common/a-x.svg',
-        'animations/common/circle_loop.json',
-        'sounds/story/duck/impact.mp3',
-        'i18n/fr/base.json',
-        'i18n/credits.json',
-        'README.md',
-      ]),
+    const tree = assetTree([
+      'images/common/b.png',
+      'images/common/a-x.svg',
+      'animations/common/circle_loop.json',
+      'sounds/story/duck/impact.mp3',
+      'i18n/fr/base.json',
+      'i18n/credits.json',
+      'README.md',
+    ]);
+    const made = catalogueOf(packagedFoldersOf(tree));
+    expect(read(made, 'images.common.aX')).toEqual(new SvgGenImage('assets/images/common/a-x.svg'));
+    expect(read(made, 'images.common.b')).toEqual(new AssetGenImage('assets/images/common/b.png'));
+    expect(read(made, 'images.common.values')).toEqual([
+      read(made, 'images.common.aX'),
+      read(made, 'images.common.b'),
+    ]);
+    expect(read(made, 'lotties.common.circleLoop')).toBe('assets/lotties/common/circle_loop.json');
+    expect(read(made, 'sounds.story.duck.impact')).toBe(
+      'packages/quillmarsh_core/assets/sounds/story/duck/impact.mp3',
     );
-    expect(text).toContain("aX: new SvgGenImage('assets/images/common/a-x.svg')");
-    expect(text).toContain("b: new AssetGenImage('assets/images/common/b.png')");
-    expect(text).toContain("circleLoop: 'assets/lotties/common/circle_loop.json'");
-    expect(text).toContain("impact: 'packages/quillmarsh_core/assets/sounds/story/duck/impact.mp3'");
-    expect(text).toContain("i18n: () => group({\n    credits: 'assets/i18n/credits.json',\n  }),");
-    expect(text).not.toContain('base.json');
-    expect(text).not.toContain('i18n/fr');
-    expect(text).not.toContain('README');
+    expect(Object.keys(read(made, 'i18n') as object)).toEqual(['credits', 'values']);
+    expect(read(made, 'i18n.credits')).toBe('assets/i18n/credits.json');
+    const text = generateCatalogue(tree);
+    expect(text).toContain('readonly aX: SvgGenImage;');
+    expect(text).toContain('readonly b: AssetGenImage;');
+    expect(text).toContain('readonly values: readonly (SvgGenImage | AssetGenImage)[];');
+    expect(text).toContain('readonly impact: string;');
+    expect(generatePackagedFolders(tree)).not.toMatch(/base\.json|i18n\/fr|README/);
   });
 
   it('makes a folder once, when first asked, with its own files as values and its folders apart', () => {
@@ -51,13 +74,15 @@ describe('asset catalogue', () => {
   });
 
   it('leaves out a folder that holds only translations', () => {
-    expect(generateCatalogue(assetTree(['i18n/fr/base.json', 'images/a.png']))).not.toContain('i18n');
+    const tree = assetTree(['i18n/fr/base.json', 'images/a.png']);
+    expect(generateCatalogue(tree)).not.toContain('i18n');
+    expect(generatePackagedFolders(tree)).not.toContain('i18n');
   });
 
   it('tells apart files that differ only by extension', () => {
-    const text = generateCatalogue(assetTree(['images/a.png', 'images/a.svg']));
-    expect(text).toContain("aPng: new AssetGenImage('assets/images/a.png')");
-    expect(text).toContain("aSvg: new SvgGenImage('assets/images/a.svg')");
+    const made = catalogueOf(packagedFoldersOf(assetTree(['images/a.png', 'images/a.svg'])));
+    expect(read(made, 'images.aPng')).toEqual(new AssetGenImage('assets/images/a.png'));
+    expect(read(made, 'images.aSvg')).toEqual(new SvgGenImage('assets/images/a.svg'));
   });
 
   it.each([

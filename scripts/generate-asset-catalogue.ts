@@ -10,20 +10,24 @@
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { appFolderOf } from '../src/core/asset-catalogue/app-folders';
-import { catalogueKey } from '../src/core/asset-catalogue/catalogue-key';
-import { packageKeyOf } from '../src/core/asset-catalogue/asset-gen-image';
+import { appFolderOf } from '../src/core/asset-catalogue/app-folders.js';
+import { catalogueKey, fileKeysOf } from '../src/core/asset-catalogue/catalogue-key.js';
+import { entryKindOf, type EntryKind } from '../src/core/asset-catalogue/entry-kind.js';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const ASSETS_DIR = join(ROOT, 'src', 'assets');
 export const CATALOGUE_FILE = join(ASSETS_DIR, 'catalogue.ts');
+export const PACKAGED_FOLDERS_FILE = join(ASSETS_DIR, 'packaged-folders.ts');
 
 // Translations load by namespace from i18n/<lang>/; only files at i18n/'s own level (the credits) are catalogued.
 const FILES_ONLY_TOP = new Set(['i18n']);
-const SKIPPED_FILES = new Set(['catalogue.ts', 'catalogue.test.ts', 'README.md', '.DS_Store']);
-const RASTER = /\.(png|jpe?g|webp|gif)$/i;
-const VECTOR = /\.svg$/i;
-const SOUND = /\.(mp3|wav|ogg)$/i;
+const SKIPPED_FILES = new Set([
+  'catalogue.ts',
+  'catalogue.test.ts',
+  'packaged-folders.ts',
+  'README.md',
+  '.DS_Store',
+]);
 
 interface Folder {
   readonly files: string[];
@@ -42,104 +46,145 @@ function readFolder(dir: string, depth: number, filesOnly = false): Folder {
   return folder;
 }
 
-const stem = (file: string) => file.replace(/\.[^.]+$/, '');
-const extension = (file: string) => file.slice(stem(file).length + 1);
-
 export const identifier = catalogueKey;
 
-function fileKeys(files: readonly string[]): Map<string, string> {
-  const counts = new Map<string, number>();
-  for (const file of files) counts.set(identifier(stem(file)), (counts.get(identifier(stem(file))) ?? 0) + 1);
-  const keys = new Map<string, string>();
-  for (const file of files) {
-    const base = identifier(stem(file));
-    const ext = extension(file);
-    keys.set(
-      file,
-      (counts.get(base) ?? 0) > 1 ? `${base}${ext.charAt(0).toUpperCase()}${ext.slice(1)}` : base,
-    );
-  }
-  return keys;
+/** One catalogue folder: its path as the app names it ("assets/images/common"), its files and sub-folders. */
+export interface CatalogueFolder {
+  readonly appDir: string;
+  readonly files: readonly { readonly key: string; readonly name: string; readonly kind: EntryKind }[];
+  readonly folders: readonly { readonly key: string; readonly folder: CatalogueFolder }[];
+}
+
+function catalogueFolder(folder: Folder, appDir: string): CatalogueFolder {
+  const keys = fileKeysOf(folder.files);
+  return {
+    appDir,
+    files: folder.files.map((name, i) => ({
+      key: keys[i] ?? identifier(name),
+      name,
+      kind: entryKindOf(name),
+    })),
+    folders: [...folder.folders].map(([name, sub]) => ({
+      key: identifier(name),
+      folder: catalogueFolder(sub, `${appDir}/${name}`),
+    })),
+  };
+}
+
+/** The catalogue as a tree, rooted at "assets"; a top folder that holds only translations is left out. */
+export function catalogueTree(dir: string = ASSETS_DIR): CatalogueFolder {
+  const top = readFolder(dir, 0);
+  return {
+    appDir: 'assets',
+    files: [],
+    folders: [...top.folders]
+      .filter(([, folder]) => folder.files.length + folder.folders.size > 0)
+      .map(([name, folder]) => ({
+        key: identifier(appFolderOf(name)),
+        folder: catalogueFolder(folder, `assets/${appFolderOf(name)}`),
+      })),
+  };
 }
 
 const quoted = (text: string) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 
-function descriptor(appPath: string): string {
-  if (RASTER.test(appPath)) return `new AssetGenImage(${quoted(appPath)})`;
-  if (VECTOR.test(appPath)) return `new SvgGenImage(${quoted(appPath)})`;
-  // The audio player loads packaged sounds by their package key.
-  if (SOUND.test(appPath)) return quoted(packageKeyOf(appPath));
-  return quoted(appPath);
-}
+const TYPE_OF_KIND: Readonly<Record<EntryKind, string>> = {
+  raster: 'AssetGenImage',
+  vector: 'SvgGenImage',
+  sound: 'string',
+  path: 'string',
+};
 
-function render(folder: Folder, appDir: string, indent: string): string {
+function renderType(folder: CatalogueFolder, indent: string): string {
   const inner = `${indent}  `;
-  const keys = fileKeys(folder.files);
-  const files = folder.files.map(
-    (file) => `${inner}${keys.get(file) ?? identifier(file)}: ${descriptor(`${appDir}/${file}`)},`,
-  );
-  const folders = [...folder.folders].map(
-    ([name, sub]) => `${inner}${identifier(name)}: () => ${render(sub, `${appDir}/${name}`, inner)},`,
-  );
-  const own = files.length > 0 ? `{\n${files.join('\n')}\n${indent}}` : '{}';
-  return folders.length > 0 ? `group(${own}, {\n${folders.join('\n')}\n${indent}})` : `group(${own})`;
+  const types = [...new Set(folder.files.map(({ kind }) => TYPE_OF_KIND[kind]))];
+  const valueType =
+    types.length === 0 ? 'never' : types.length === 1 ? types.join('') : `(${types.join(' | ')})`;
+  return [
+    '{',
+    ...folder.files.map(({ key, kind }) => `${inner}readonly ${key}: ${TYPE_OF_KIND[kind]};`),
+    `${inner}readonly values: readonly ${valueType}[];`,
+    ...folder.folders.map(({ key, folder: sub }) => `${inner}readonly ${key}: ${renderType(sub, inner)};`),
+    `${indent}}`,
+  ].join('\n');
 }
 
+/**
+ * src/assets/catalogue.ts: the catalogue's types, and the catalogue made from the packaged-files
+ * table (see `generatePackagedFolders`), so that no descriptor is spelled twice in the build.
+ */
 export function generateCatalogue(dir: string = ASSETS_DIR): string {
-  const top = readFolder(dir, 0);
-  const groups = [...top.folders]
-    .filter(([, folder]) => folder.files.length + folder.folders.size > 0)
-    .map(
-      ([name, folder]) =>
-        `  ${identifier(appFolderOf(name))}: () => ${render(folder, `assets/${appFolderOf(name)}`, '  ')},`,
-    );
-  const body = groups.join('\n');
-  const kinds = ['AssetGenImage', 'SvgGenImage'].filter((kind) => body.includes(`new ${kind}(`));
+  const tree = catalogueTree(dir);
+  const body = renderType(tree, '');
+  const kinds = ['AssetGenImage', 'SvgGenImage'].filter((kind) => body.includes(`: ${kind};`));
   return [
     '// Generated by scripts/generate-asset-catalogue.ts from the files under src/assets/. Do not edit.',
     ...(kinds.length > 0
-      ? [`import { ${kinds.join(', ')} } from '@/core/asset-catalogue/asset-gen-image';`]
+      ? [`import type { ${kinds.join(', ')} } from '@/core/asset-catalogue/asset-gen-image';`]
       : []),
-    '',
-    '/** A folder: its own files with `values` (them in file-name order), and its sub-folders, each made when first asked. */',
-    'function group<F extends Record<string, unknown>, S extends Record<string, () => unknown> = Record<never, never>>(',
-    '  files: F,',
-    '  folders?: S,',
-    '): F & { readonly [K in keyof S]: ReturnType<S[K]> } & { readonly values: readonly F[keyof F][] } {',
-    '  const made: Record<string, unknown> = { ...files, values: Object.freeze(Object.values(files)) };',
-    '  for (const [name, make] of Object.entries(folders ?? {})) {',
-    '    let folder: unknown;',
-    '    Object.defineProperty(made, name, { enumerable: true, get: () => (folder ??= make()) });',
-    '  }',
-    '  return Object.freeze(made) as F & { readonly [K in keyof S]: ReturnType<S[K]> } & { readonly values: readonly F[keyof F][] };',
-    '}',
+    "import { catalogueOf } from '@/core/asset-catalogue/catalogue-of';",
+    "import { PACKAGED_FOLDERS } from './packaged-folders';",
     '',
     "/** Every packaged file of the app, by folder; a folder's table is made when it is first asked for. */",
-    'export const Assets = group({}, {',
-    ...groups,
-    '});',
+    `export const Assets = catalogueOf(PACKAGED_FOLDERS) as ${body};`,
     '',
   ].join('\n');
 }
 
-function main(): void {
-  const fresh = generateCatalogue();
-  const check = process.argv.includes('--check');
+/**
+ * src/assets/packaged-folders.ts: the files of every catalogue folder, by its app path
+ * ("assets/images/common/"), their names joined by "|", in file-name order. The catalogue makes
+ * its folders from it, and the packaged-files look-up checks a path against it.
+ */
+export function packagedFoldersOf(dir: string = ASSETS_DIR): Record<string, string> {
+  const rows: Record<string, string> = {};
+  const visit = (folder: CatalogueFolder): void => {
+    rows[`${folder.appDir}/`] = folder.files.map(({ name }) => name).join('|');
+    for (const { folder: sub } of folder.folders) visit(sub);
+  };
+  for (const { folder } of catalogueTree(dir).folders) visit(folder);
+  return rows;
+}
+
+export function generatePackagedFolders(dir: string = ASSETS_DIR): string {
+  const rows = Object.entries(packagedFoldersOf(dir)).map(
+    ([folder, names]) => `  ${quoted(folder)}: ${quoted(names)},`,
+  );
+  return [
+    '// Generated by scripts/generate-asset-catalogue.ts from the files under src/assets/. Do not edit.',
+    "import type { PackagedFolders } from '@/core/asset-catalogue/catalogue-of';",
+    '',
+    '/** The packaged files of each folder, by its app path: their names in file-name order, joined by "|". */',
+    'export const PACKAGED_FOLDERS: PackagedFolders = {',
+    ...rows,
+    '};',
+    '',
+  ].join('\n');
+}
+
+/** Writes `text` to `file` unless it is there already; with `check`, tells and fails instead. */
+function refresh(file: string, text: string, check: boolean): void {
   let current: string;
   try {
-    current = readFileSync(CATALOGUE_FILE, 'utf8');
+    current = readFileSync(file, 'utf8');
   } catch {
     current = '';
   }
-  if (current === fresh) return;
+  if (current === text) return;
   if (check) {
     console.error(
-      `${relative(ROOT, CATALOGUE_FILE).split(sep).join('/')} is out of date: run npx tsx scripts/generate-asset-catalogue.ts`,
+      `${relative(ROOT, file).split(sep).join('/')} is out of date: run npx tsx scripts/generate-asset-catalogue.ts`,
     );
     process.exit(1);
   }
-  writeFileSync(CATALOGUE_FILE, fresh);
-  console.log(`wrote ${relative(ROOT, CATALOGUE_FILE)}`);
+  writeFileSync(file, text);
+  console.log(`wrote ${relative(ROOT, file)}`);
+}
+
+function main(): void {
+  const check = process.argv.includes('--check');
+  refresh(CATALOGUE_FILE, generateCatalogue(), check);
+  refresh(PACKAGED_FOLDERS_FILE, generatePackagedFolders(), check);
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main();

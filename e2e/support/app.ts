@@ -208,9 +208,23 @@ export async function languageList(settings: Locator, label: string): Promise<Lo
   return settings.getByRole('list', { name: label });
 }
 
+/**
+ * Waits until a page is shown and no loading cover is over it. After a reload the menu's tab comes
+ * before a signed-in player's first page has put up its cover: a tap then opens the menu under
+ * the cover, and the home folds it again when it comes.
+ */
+export async function untilPageShown(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.querySelector('main') !== null &&
+      document.querySelector('[role="status"][data-step]') === null,
+  );
+}
+
 export async function openSettings(page: Page, language: string) {
   const way = SETTINGS_WAY[language];
   if (!way) throw new Error(`No menu words for ${language}`);
+  await untilPageShown(page);
   await page.getByRole('button', { name: way.open }).click();
   await page.getByRole('button', { name: way.settings }).click();
   const panel = page.getByRole('complementary', { name: way.settings });

@@ -58,3 +58,34 @@ export async function openContestHome(
   await home.waitFor(WAIT);
   return home;
 }
+
+/** The pop-up frames open once their waiting circle has turned, the buttons once the loader went. */
+export async function popupsSettled(page: Page): Promise<void> {
+  await eventually(() => page.locator('[role=dialog]:not([data-opened])').count()).toBe(0);
+  await eventually(() => page.locator('[aria-busy="true"]:not([role="img"])').count(), WAIT).toBe(0);
+}
+
+/**
+ * On the contest home: opens the loan pop-up, picks the first item the picker offers of a kind (its
+ * clothes open at the hats) and confirms; answers the pop-up and the id lent.
+ */
+export async function lendFirstItem(
+  page: Page,
+  kind: 'Clothes' | 'Room items' | 'Pet outfits',
+): Promise<{ popup: Locator; id: number }> {
+  await page.getByRole('button', { name: 'Lend items' }).first().click(WAIT);
+  const popup = page.getByRole('dialog', { name: 'Lend items' });
+  await popupsSettled(page);
+  await popup.getByRole('button', { name: 'Free slot: lend an item' }).click();
+  const picker = page.getByRole('dialog', { name: 'Choose an item to lend' });
+  await popupsSettled(page);
+  if (kind !== 'Clothes') {
+    await picker.getByRole('button', { name: kind }).click();
+    await popupsSettled(page);
+  }
+  const first = picker.getByRole('button', { name: /^Item \d+$/ }).first();
+  const id = Number(((await first.getAttribute('aria-label')) ?? '').replace('Item ', ''));
+  await first.click();
+  await picker.getByRole('button', { name: 'CONFIRM' }).click();
+  return { popup, id };
+}

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { openSignedIn, PHONE_SIZES, type usePhone } from './app';
 import { setTutorials, setWallet } from './emulator';
 import { restingShot } from './screenshots';
+import { eventually } from './wait';
 
 /** The own profile's counter that opens each section of the wardrobe. */
 const COUNTERS = { Outfit: /^Clothes: \d+$/, Room: /^Room items: \d+$/, Pet: /^Pet outfits: \d+$/ } as const;
@@ -33,4 +34,42 @@ export async function wardrobePlayer(phone: ReturnType<typeof usePhone>) {
   await setWallet(opened.key, { actionPoints: 500 });
   await opened.page.reload();
   return opened;
+}
+
+/**
+ * Whether a tap would reach the page now. A drag's end swallows the clicks of the next moments (the
+ * drag library's guard against the click that ends a drag), so a tap right after a drag may be lost.
+ */
+export const tapsReachPage = (page: Page): Promise<boolean> =>
+  page.evaluate(() => {
+    let reached = false;
+    const mark = () => {
+      reached = true;
+    };
+    document.body.addEventListener('click', mark, { once: true });
+    document.body.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    document.body.removeEventListener('click', mark);
+    return reached;
+  });
+
+/** The wardrobe's layer order as the layer editor lists it, front first; the editor closes again. */
+export async function layerOrder(page: Page): Promise<(string | null)[]> {
+  const layers = page.getByRole('list', { name: 'Layer order' });
+  await page.getByRole('button', { name: 'Layer order', exact: true }).click();
+  await eventually(() => layers.locator('[aria-roledescription]').count()).toBeGreaterThan(2);
+  const rows = await layers
+    .locator('[aria-roledescription]')
+    .evaluateAll((found) => found.map((row) => row.getAttribute('aria-label')));
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await layers.waitFor({ state: 'detached' });
+  return rows;
+}
+
+/** Unfolds the item panel on a category of its column ("Jackets", "Hats"…). */
+export async function openPanelCategory(page: Page, category: string): Promise<void> {
+  await page.getByRole('button', { name: 'Unfold the panel' }).click();
+  await page
+    .getByRole('list', { name: 'Categories', exact: true })
+    .getByRole('button', { name: category })
+    .click();
 }

@@ -7,6 +7,7 @@ import { defaultAvatar, seededAvatar } from '../world/avatar-record';
 import { seededRandom } from '../world/random';
 import { CLOTHES, FACE_PARTS, PET_OUTFITS, ROOM_ITEMS, roomItemsOf } from '../world/wardrobe-catalogue';
 import { roomViewJson } from '../fixtures/wardrobe';
+import { clothesListed, stockCategory } from '../world/wardrobe';
 import { defaultWorld } from '../state';
 import { EMULATOR_API, EMULATOR_ASSETS, withEmulator } from '../test-server';
 
@@ -108,6 +109,25 @@ describe('avatar art', () => {
       }
     },
   );
+
+  it('draws a stocked copy’s hanger as its model’s, and nothing for an id never stocked', async () => {
+    const player = defaultWorld.createPlayer('Stocked');
+    stockCategory(player, 'top', 600);
+    const copy = clothesListed(player, 'top').at(-1);
+    const model = CLOTHES.find((cloth) => cloth.category === 'top' && cloth.security === copy?.security);
+    if (copy === undefined || model === undefined || copy.id === model.id) throw new Error('no stocked copy');
+    const drawn = new Uint8Array(
+      await (await fetch(`${BASE}cloth/hanger/hd/${copy.id}-${copy.security}.png`)).arrayBuffer(),
+    );
+    const original = new Uint8Array(
+      await (await fetch(`${BASE}cloth/hanger/hd/${model.id}-${model.security}.png`)).arrayBuffer(),
+    );
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn).toEqual(original);
+    expect((await picture(`${BASE}cloth/hanger/hd/${copy.id + 1_000_000}-${copy.security}.png`)).status).toBe(
+      404,
+    );
+  });
 
   it('keeps the same drawing for the same path', async () => {
     const url = `${BASE}avatar-part/skin/full/hd/lys.png`;

@@ -362,8 +362,8 @@ export const routes = [
     credit(player, { energy: missing }, 'JobTask:RefillEnergy');
     return dataAnswer(boardJson(player, world.clock.now()));
   }),
-  route('GET /api/job-task/store', ({ player }) =>
-    dataAnswer({ tickets: player.wallet.tickets, dressing: dressingPageJson(player) }),
+  route('GET /api/job-task/store', ({ world, player }) =>
+    dataAnswer({ tickets: player.wallet.tickets, dressing: dressingPageJson(world, player) }),
   ),
   route('GET /api/job-task/store/cloth/:zone', ({ player, params }) => {
     const categories = ZONE_CATEGORIES[params['zone'] ?? ''];

@@ -47,7 +47,7 @@ async function call(
 
 /** The player's own look with `pieces` of the worn clothes, in the room the player has installed, no pet outfit. */
 function entry(player: PlayerRecord, contestId: number, pieces: number) {
-  const look = dressingPageJson(player).equippedItems;
+  const look = dressingPageJson(defaultWorld, player).equippedItems;
   const worn = look.clothes;
   const clothes = Array.from({ length: pieces }, (_, n) => ({ ...worn[n % worn.length], zIndex: n + 1 }));
   return {

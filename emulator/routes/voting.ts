@@ -11,6 +11,7 @@ import {
   type EmulatorWorld,
   type PlayerRecord,
 } from '../world';
+import { lendPieces, loanBook, loansOf } from '../world/loans';
 import { clothFor, clothesListed, ownsPiece } from '../world/wardrobe';
 import { PET_OUTFITS, ROOM_ITEMS } from '../world/wardrobe-catalogue';
 import { clothJson, petOutfitJson, roomItemJson } from '../fixtures/wardrobe';
@@ -34,7 +35,6 @@ export const SUPER_VOTE_HEARTS = 2;
 /** An entry holds at least this many pieces: clothes, the pet's outfit and room items together. */
 export const MIN_ENTRY_ITEMS = 7;
 const LEADERBOARD_PAGE = 20;
-const LOAN_DAYS = 3;
 export const VOTING_GAME_CLOSED = 'QM18094';
 
 type Json = Record<string, unknown>;
@@ -57,7 +57,6 @@ interface VotingRecord {
   /** The match offered: its token and the two entries. */
   match: { readonly token: string; readonly contestId: number; readonly a: Entry; readonly b: Entry } | null;
   issued: number;
-  loans: { cloth: number | null; pet: number | null; room: number | null; until: number | null };
   /** The hub's unlock texts: a game with one is locked for this player. */
   locks: { jobTasks: string | null; votingGame: string | null };
 }
@@ -67,7 +66,6 @@ const voting = playerSlice('voting', (): VotingRecord => ({
   winStreak: 0,
   match: null,
   issued: 0,
-  loans: { cloth: null, pet: null, room: null, until: null },
   locks: { jobTasks: null, votingGame: null },
 }));
 
@@ -365,7 +363,14 @@ function enter(world: EmulatorWorld, player: PlayerRecord, body: z.infer<typeof 
     items.roomSlot5Id,
   ];
   const worn = new Set(player.avatar.clothes.map((cloth) => cloth.id));
-  const unowned = items.clothes.find((cloth) => !worn.has(cloth.id) && !ownsPiece(player, 'cloth', cloth.id));
+  // A cloth other players lend counts as held in a contest look.
+  const loans = loanBook(world);
+  const unowned = items.clothes.find(
+    (cloth) =>
+      !worn.has(cloth.id) &&
+      !ownsPiece(player, 'cloth', cloth.id) &&
+      loans.holdOf(player, 'cloth', cloth.id, false)?.kind !== 'borrowed',
+  );
   if (unowned) {
     throw new ServerError(
       400,
@@ -407,10 +412,8 @@ function enter(world: EmulatorWorld, player: PlayerRecord, body: z.infer<typeof 
 }
 
 function loanPageJson(world: EmulatorWorld, player: PlayerRecord): Json {
-  const { loans } = voting.of(player);
+  const loans = loansOf(world, player);
   const now = world.clock.now();
-  if (loans.until !== null && loans.until <= now)
-    Object.assign(loans, { cloth: null, pet: null, room: null, until: null });
   const until = loans.until === null ? null : new Date(loans.until).toISOString();
   const cloth = loans.cloth === null ? undefined : clothFor(player, loans.cloth);
   const pet = PET_OUTFITS.find((outfit) => outfit.id === loans.pet);
@@ -425,7 +428,7 @@ function loanPageJson(world: EmulatorWorld, player: PlayerRecord): Json {
 }
 
 function lend(world: EmulatorWorld, player: PlayerRecord, body: z.infer<typeof LendBody>): void {
-  const { loans } = voting.of(player);
+  const loans = loansOf(world, player);
   const asked = [body.loanedClothId, body.loanedPetOutfitId, body.loanedRoomItemId].filter(
     (item) => item !== null,
   );
@@ -448,10 +451,11 @@ function lend(world: EmulatorWorld, player: PlayerRecord, body: z.infer<typeof L
     check(ownsPiece(player, 'pet', body.loanedPetOutfitId), 'this pet outfit');
   if (body.loanedRoomItemId !== null)
     check(ownsPiece(player, 'room', body.loanedRoomItemId), 'this room item');
-  loans.cloth = body.loanedClothId ?? loans.cloth;
-  loans.pet = body.loanedPetOutfitId ?? loans.pet;
-  loans.room = body.loanedRoomItemId ?? loans.room;
-  loans.until = world.clock.now() + LOAN_DAYS * 24 * 3_600_000;
+  lendPieces(world, player, {
+    cloth: body.loanedClothId,
+    pet: body.loanedPetOutfitId,
+    room: body.loanedRoomItemId,
+  });
 }
 
 /** The contest wardrobe serves the player's own wardrobe sections. */
@@ -529,7 +533,12 @@ export const routes = [
   route('GET /api/voting-game/create-outfit', ({ world, player, request }) => {
     const contestId = knownContest(world, new URL(request.url).searchParams.get('contestId') ?? undefined);
     const [slug, name] = themeOf(contestId);
-    return dataAnswer({ contestId, themeSlug: slug, themeName: name, dressing: dressingPageJson(player) });
+    return dataAnswer({
+      contestId,
+      themeSlug: slug,
+      themeName: name,
+      dressing: dressingPageJson(world, player),
+    });
   }),
   route('POST /api/voting-game/create-outfit', async ({ world, player, body }) => {
     enter(world, player, await body(EntryBody));

@@ -13,6 +13,7 @@ import {
 } from '../fixtures/wardrobe';
 import { route } from '../route';
 import { ServerError, spend, type EmulatorWorld, type PlayerRecord } from '../world';
+import { loanBook, type LoanKind } from '../world/loans';
 import {
   EYEBROW_EXPRESSIONS,
   EYE_COLOURS,
@@ -80,9 +81,38 @@ function ownershipOf(player: PlayerRecord, kind: PieceKind, id: number): Ownersh
   return { status: pieceOf(kind, id)?.price === null ? 'locked' : 'unlocked' };
 }
 
-function clothCollection(player: PlayerRecord, ids: Iterable<number>) {
-  const clothes = [...new Set(ids)].flatMap((id) => clothFor(player, id) ?? []);
-  return collectionJson('clothesById', clothes, clothJson, (cloth) => ownershipOf(player, 'cloth', cloth.id));
+/** One answer's reading of a player's wardrobe: her pieces, and the loans running as it is built. */
+interface WardrobeView {
+  readonly player: PlayerRecord;
+  readonly now: Date;
+  readonly loans: ReturnType<typeof loanBook>;
+}
+
+function wardrobeView(world: EmulatorWorld, player: PlayerRecord): WardrobeView {
+  return { player, now: new Date(world.clock.now()), loans: loanBook(world) };
+}
+
+/** How the player holds a cloth, pet outfit or room item: a running loan comes before the rest. */
+function loanedOwnershipOf(view: WardrobeView, kind: LoanKind, id: number): OwnershipFixture {
+  const { player, now } = view;
+  const hold = view.loans.holdOf(player, kind, id, ownsPiece(player, kind, id));
+  if (hold === undefined) return ownershipOf(player, kind, id);
+  if (hold.kind === 'lent') return { status: 'lent', currentDate: now, loanEndDate: hold.until };
+  const { lender } = hold;
+  return {
+    status: 'borrowed',
+    lender: { id: lender.id, name: lender.name, tag: lender.tag, avatar: { ...lender.avatar } },
+    lenders: hold.lenders,
+    currentDate: now,
+    loanEndDate: hold.until,
+  };
+}
+
+function clothCollection(view: WardrobeView, ids: Iterable<number>) {
+  const clothes = [...new Set(ids)].flatMap((id) => clothFor(view.player, id) ?? []);
+  return collectionJson('clothesById', clothes, clothJson, (cloth) =>
+    loanedOwnershipOf(view, 'cloth', cloth.id),
+  );
 }
 
 function facePartCollection(player: PlayerRecord, kind: FacePartKind, ids?: Iterable<number>) {
@@ -93,16 +123,18 @@ function facePartCollection(player: PlayerRecord, kind: FacePartKind, ids?: Iter
   return collectionJson('avatarPartsById', parts, facePartJson, (part) => ownershipOf(player, kind, part.id));
 }
 
-function petCollection(player: PlayerRecord, ids: Iterable<number>) {
+function petCollection(view: WardrobeView, ids: Iterable<number>) {
   const outfits = [...new Set(ids)].flatMap((id) => petItemById(id) ?? []);
   return collectionJson('petOutfitsById', outfits, petOutfitJson, (outfit) =>
-    ownershipOf(player, 'pet', outfit.id),
+    loanedOwnershipOf(view, 'pet', outfit.id),
   );
 }
 
-function roomCollection(player: PlayerRecord, ids: Iterable<number>) {
+function roomCollection(view: WardrobeView, ids: Iterable<number>) {
   const items = [...new Set(ids)].flatMap((id) => roomItemById(id) ?? []);
-  return collectionJson('roomItemsById', items, roomItemJson, (item) => ownershipOf(player, 'room', item.id));
+  return collectionJson('roomItemsById', items, roomItemJson, (item) =>
+    loanedOwnershipOf(view, 'room', item.id),
+  );
 }
 
 /** What the player wears now, from the avatar record and the wardrobe's own holdings. */
@@ -207,7 +239,8 @@ export function wornPetJson(player: PlayerRecord): Record<string, unknown> {
 }
 
 /** The wardrobe page: what the player owns and wears, the face parts, and the counters. */
-export function dressingPageJson(player: PlayerRecord) {
+export function dressingPageJson(world: EmulatorWorld, player: PlayerRecord) {
+  const view = wardrobeView(world, player);
   const holdings = wardrobeOf(player);
   const wornIds = player.avatar.clothes.map((cloth) => cloth.id);
   const owned = (kind: PieceKind, list: readonly { readonly id: number }[]) =>
@@ -218,15 +251,15 @@ export function dressingPageJson(player: PlayerRecord) {
   ];
   return {
     filtersPanel: filtersPanelJson(),
-    clothCollection: clothCollection(player, [...owned('cloth', CLOTHES), ...wornIds]),
+    clothCollection: clothCollection(view, [...owned('cloth', CLOTHES), ...wornIds]),
     eyesCollection: facePartCollection(player, 'eyes'),
     eyebrowsCollection: facePartCollection(player, 'eyebrows'),
     mouthCollection: facePartCollection(player, 'mouth'),
-    petOutfitCollection: petCollection(player, [
+    petOutfitCollection: petCollection(view, [
       ...owned('pet', PET_OUTFITS),
       ...(holdings.petOutfitId === null ? [] : [holdings.petOutfitId]),
     ]),
-    roomItemCollection: roomCollection(player, [...owned('room', ROOM_ITEMS), ...roomIds]),
+    roomItemCollection: roomCollection(view, [...owned('room', ROOM_ITEMS), ...roomIds]),
     equippedItems: equippedItemsJson(player),
     clothesItemsCount: CLOTHES.length,
     roomItemsCount: ROOM_ITEMS.length,
@@ -288,7 +321,8 @@ function sameJson(a: unknown, b: unknown): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
 }
 
-function favoriteOutfitsJson(player: PlayerRecord, now: Date) {
+function favoriteOutfitsJson(view: WardrobeView, now: Date) {
+  const { player } = view;
   const holdings = wardrobeOf(player);
   const looks = holdings.favoriteOutfits.flatMap((slot) => (slot.kind === 'used' ? [slot.saved] : []));
   const current = lookJson(currentLook(player));
@@ -301,7 +335,7 @@ function favoriteOutfitsJson(player: PlayerRecord, now: Date) {
   // The used slots' keys must come in the order the server writes them.
   return {
     clothCollection: clothCollection(
-      player,
+      view,
       looks.flatMap((look) => look.clothes.map((cloth) => cloth.id)),
     ),
     eyesCollection: facePartCollection(
@@ -320,7 +354,7 @@ function favoriteOutfitsJson(player: PlayerRecord, now: Date) {
       looks.map((look) => look.mouthId),
     ),
     petOutfitCollection: petCollection(
-      player,
+      view,
       looks.flatMap((look) => (look.petOutfitId === null ? [] : [look.petOutfitId])),
     ),
     slots: slots.map(orderUsedOutfitSlot),
@@ -353,13 +387,14 @@ function orderUsedOutfitSlot(slot: Record<string, unknown>) {
   };
 }
 
-function favoriteRoomsJson(player: PlayerRecord, now: Date) {
+function favoriteRoomsJson(view: WardrobeView, now: Date) {
+  const { player } = view;
   const holdings = wardrobeOf(player);
   const current = roomJson(holdings.room);
   const rooms = holdings.favoriteRooms.flatMap((slot) => (slot.kind === 'used' ? [slot] : []));
   return {
     collection: roomCollection(
-      player,
+      view,
       rooms.flatMap((slot) => [
         slot.saved.roomBackgroundId,
         ...slot.saved.slots.flatMap((id) => (id === null ? [] : [id])),
@@ -651,10 +686,10 @@ function roomWith(player: PlayerRecord, itemIds: readonly number[]): SavedRoom {
 }
 
 export const routes = [
-  route('GET /api/dressing', ({ player }) => dataAnswer(dressingPageJson(player))),
-  route('POST /api/dressing/buy-and-equip-items', async ({ player, body }) => {
+  route('GET /api/dressing', ({ world, player }) => dataAnswer(dressingPageJson(world, player))),
+  route('POST /api/dressing/buy-and-equip-items', async ({ world, player, body }) => {
     saveLook(player, await body(SaveBody), new Date());
-    return dataAnswer(dressingPageJson(player));
+    return dataAnswer(dressingPageJson(world, player));
   }),
   route('GET /api/dressing/avatar-face', ({ player }) => dataAnswer(faceSectionJson(player))),
   route('PUT /api/dressing/avatar-face/story-name', async ({ player, body }) => {
@@ -662,7 +697,7 @@ export const routes = [
     wardrobeOf(player).storyName = checkedName(storyName);
     return dataAnswer(wardrobeOf(player).storyName);
   }),
-  route('GET /api/dressing/cloth/:zone', ({ player, params }) => {
+  route('GET /api/dressing/cloth/:zone', ({ world, player, params }) => {
     const categories = ZONE_CATEGORIES[params['zone'] ?? ''];
     if (categories === undefined) {
       throw new ServerError(
@@ -673,12 +708,15 @@ export const routes = [
       );
     }
     const ids = categories.flatMap((category) => clothesListed(player, category).map((cloth) => cloth.id));
-    return dataAnswer({ zone: params['zone'], collection: clothCollection(player, ids) });
+    return dataAnswer({
+      zone: params['zone'],
+      collection: clothCollection(wardrobeView(world, player), ids),
+    });
   }),
-  route('GET /api/dressing/pet', ({ player }) =>
+  route('GET /api/dressing/pet', ({ world, player }) =>
     dataAnswer({
       collection: petCollection(
-        player,
+        wardrobeView(world, player),
         PET_OUTFITS.map((outfit) => outfit.id),
       ),
     }),
@@ -688,7 +726,7 @@ export const routes = [
     wardrobeOf(player).petName = checkedName(petName);
     return dataAnswer(wardrobeOf(player).petName);
   }),
-  route('GET /api/dressing/room/:slot', ({ player, params }) => {
+  route('GET /api/dressing/room/:slot', ({ world, player, params }) => {
     const slot = ROOM_SLOTS.find((candidate) => candidate === params['slot']);
     if (slot === undefined) {
       throw new ServerError(
@@ -699,7 +737,7 @@ export const routes = [
       );
     }
     const ids = ROOM_ITEMS.filter((item) => item.slot === slot).map((item) => item.id);
-    return dataAnswer({ slot, collection: roomCollection(player, ids) });
+    return dataAnswer({ slot, collection: roomCollection(wardrobeView(world, player), ids) });
   }),
   ...QUICK_BUYS.map(([segment, kind]) =>
     route(`POST /api/dressing/quick-buy/${segment}/:id`, ({ player, params }) => {
@@ -707,23 +745,25 @@ export const routes = [
       return dataAnswer(ownershipJson({ status: 'owned', obtainingDate }));
     }),
   ),
-  route('GET /api/dressing/favorite/outfit', ({ player }) =>
-    dataAnswer(favoriteOutfitsJson(player, new Date())),
+  route('GET /api/dressing/favorite/outfit', ({ world, player }) =>
+    dataAnswer(favoriteOutfitsJson(wardrobeView(world, player), new Date())),
   ),
-  route('POST /api/dressing/favorite/outfit/:slot/buy', ({ player, params }) => {
+  route('POST /api/dressing/favorite/outfit/:slot/buy', ({ world, player, params }) => {
     unlockSlot(player, wardrobeOf(player).favoriteOutfits, params['slot']);
-    return dataAnswer(favoriteOutfitsJson(player, new Date()));
+    return dataAnswer(favoriteOutfitsJson(wardrobeView(world, player), new Date()));
   }),
-  route('POST /api/dressing/favorite/outfit/:slot/save', async ({ player, params, body }) => {
+  route('POST /api/dressing/favorite/outfit/:slot/save', async ({ world, player, params, body }) => {
     await body(SaveOutfitBody);
     const now = new Date();
     saveIntoSlot(wardrobeOf(player).favoriteOutfits, params['slot'], currentLook(player), now);
-    return dataAnswer(favoriteOutfitsJson(player, now));
+    return dataAnswer(favoriteOutfitsJson(wardrobeView(world, player), now));
   }),
-  route('GET /api/dressing/favorite/room', ({ player }) => dataAnswer(favoriteRoomsJson(player, new Date()))),
-  route('POST /api/dressing/favorite/room/:slot/buy', ({ player, params }) => {
+  route('GET /api/dressing/favorite/room', ({ world, player }) =>
+    dataAnswer(favoriteRoomsJson(wardrobeView(world, player), new Date())),
+  ),
+  route('POST /api/dressing/favorite/room/:slot/buy', ({ world, player, params }) => {
     unlockSlot(player, wardrobeOf(player).favoriteRooms, params['slot']);
-    return dataAnswer(favoriteRoomsJson(player, new Date()));
+    return dataAnswer(favoriteRoomsJson(wardrobeView(world, player), new Date()));
   }),
   route('POST /api/dressing/favorite/room/use-in-episode', async ({ player, body }) => {
     const { slotNumber } = await body(UseInEpisodeBody);
@@ -735,7 +775,7 @@ export const routes = [
     for (const slot of slots) if (slot.kind === 'used') slot.usedInEpisode = slot === chosen;
     return dataAnswer(null);
   }),
-  route('POST /api/dressing/favorite/room/:slot/save', ({ player, params }) => {
+  route('POST /api/dressing/favorite/room/:slot/save', ({ world, player, params }) => {
     const now = new Date();
     const holdings = wardrobeOf(player);
     saveIntoSlot(
@@ -744,7 +784,7 @@ export const routes = [
       { ...holdings.room, slots: [...holdings.room.slots] },
       now,
     );
-    return dataAnswer(favoriteRoomsJson(player, now));
+    return dataAnswer(favoriteRoomsJson(wardrobeView(world, player), now));
   }),
   route('POST /__emulator/wardrobe', { anonymous: true }, async ({ world, body }) => {
     const { player: apiKey, favoriteOutfit, favoriteRoom } = await body(WardrobeControlBody);

@@ -117,6 +117,7 @@ const wardrobes = playerSlice('wardrobe', (player): WardrobeHoldings => {
 /** First id of the clothes a test stocks a category with, far above the catalogue's. */
 const STOCK_IDS = 700_000;
 let stocked = 0;
+const stockedCopies = new Map<number, CatalogueCloth>();
 /** A test's stand-in for a category's list (a long one, or a short one), per player. */
 const stocks = playerSlice('wardrobe-stock', (): Map<string, readonly CatalogueCloth[]> => new Map());
 
@@ -132,9 +133,16 @@ export function stockCategory(player: PlayerRecord, category: string, count: num
     if (model === undefined) throw new Error('unreachable');
     if (index < own.length) return model;
     stocked += 1;
-    return { ...model, id: STOCK_IDS + stocked, name: `${model.name} ${index + 1}`, starter: false };
+    const copy = { ...model, id: STOCK_IDS + stocked, name: `${model.name} ${index + 1}`, starter: false };
+    stockedCopies.set(copy.id, copy);
+    return copy;
   });
   stocks.of(player).set(category, list);
+}
+
+/** A stocked copy by id, whoever's list holds it: its pictures are its model's. */
+export function stockedCloth(id: number): CatalogueCloth | undefined {
+  return stockedCopies.get(id);
 }
 
 /** The clothes the player's wardrobe lists in a category. */

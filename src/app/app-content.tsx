@@ -1,32 +1,36 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import type { AuthenticationStatus } from '@/core/authentication';
-import { AuthenticationBloc, type AuthenticationState } from '@/core/authentication';
+import { AuthenticationBloc, type AuthenticationState } from '@/core/authentication/authentication-bloc';
 import type { LayerPage } from '@/core/layers';
-import { EnvironmentBloc, EnvironmentProd } from '@/core/environment';
-import { ModalCubit } from '@/core/modals';
-import {
-  LayerStack,
-  type BackInitiator,
-  type LayerStackController,
-  type LayerStackStatus,
-  type NavigatorOmniObserver,
-} from '@/core/navigation';
-import { LoaderBuilder } from '@/core/overlay';
-import { EventsLifecycleMaintainer } from '@/features/events';
-import { AuthenticatedDispatcherPage } from '@/features/home';
+import { EnvironmentBloc } from '@/core/environment/environment-bloc';
+import { EnvironmentProd } from '@/core/environment/environment-properties';
+import { ModalCubit } from '@/core/modals/modal-cubit';
+import { LayerStack, type LayerStackStatus } from '@/core/navigation/layer-stack';
+import type { BackInitiator } from '@/core/navigation/back-initiator';
+import type { LayerStackController } from '@/core/navigation/layer-stack-controller';
+import type { NavigatorOmniObserver } from '@/core/navigation/navigator-omni-observer';
+import { LoaderBuilder } from '@/core/overlay/loader-builder';
+import { transitionOverlayView } from '@/core/transition/transition-overlay-host';
+import { EventsLifecycleMaintainer } from '@/features/events/app-entries';
+import { signedInPageImport } from '@/features/home';
 import { UnauthenticatedPage } from '@/features/prelogin';
 import { ParameterController } from '@/features/settings';
-import { TutorialBloc, TutorialOverlayHost } from '@/features/tutorial';
-import { AdLayerHost } from '@/platform/ads';
-import { PortalHost, PortalHostLabel } from '@/platform/portal';
-import { useBloc, useBlocSelector } from '@/platform/bloc';
-import { ReloadingImport } from '@/platform/network';
+import { TutorialHolderWatch, TutorialOverlaySlot } from '@/features/tutorial/app-entries';
+import { AdLayerHost } from '@/platform/ads/ad-layer-host';
+import { PortalHost } from '@/platform/portal/portal-host';
+import { PortalHostLabel } from '@/platform/portal/portal-labels';
+import { useBloc } from '@/platform/bloc/use-bloc';
+import { useBlocSelector } from '@/platform/bloc/use-bloc-selector';
+import { useRepository } from '@/platform/bloc/use-repository';
+import { ReloadingImport } from '@/platform/network/reloading-import';
+import { useReloadingImport } from '@/platform/network/use-reloading-import';
 import { appBackRequest } from './rules/app-back-request';
 import { showEventNotEnoughCurrency, useApiErrorDispatch } from './use-api-error-dispatch';
 import { AppLoader } from './app-loader';
 import { AppCurrencyHost } from './app-currency-host';
 import { AppOverlay } from './app-overlay';
 import { dropFocusOnTap } from './rules/drop-focus-on-tap';
+import { shownStackStatus } from './rules/shown-stack-status';
 import { useKeyboardVisibilityWatch } from './keyboard/use-keyboard-visibility-watch';
 import styles from './app-content.module.css';
 
@@ -48,8 +52,13 @@ const STATUS: Readonly<Record<AuthenticationStatus['name'], LayerStackStatus>> =
 
 const ROOT_HOST_LABELS = [PortalHostLabel.main, PortalHostLabel.root];
 
-const authenticatedBuilder = { builder: () => new AuthenticatedDispatcherPage() };
 const unauthenticatedBuilder = { builder: () => new UnauthenticatedPage() };
+// Never built: the stack is not shown signed in before the real builder is in.
+const NO_SIGNED_IN_PAGE_YET = {
+  builder: (): LayerPage => {
+    throw new Error('The signed-in first page is not loaded yet');
+  },
+};
 /**
  * The loader's look: the kit's animated one once it has been fetched after the first screen, the
  * plain one until then (and until the connection is back, should that fetch fail).
@@ -95,6 +104,22 @@ function useAttributionLifecycle(): void {
 }
 
 /**
+ * The signed-in stack's root, once its code is in: the first page and the cover that page opens at
+ * once. Until then the stack keeps what it showed (nothing at a stored-key start, the start page
+ * after a sign-in), so no frame shows a signed-in page without its cover.
+ */
+function useSignedInBuilder(signedIn: boolean, firstPage: (() => LayerPage) | undefined) {
+  const page = useReloadingImport(signedInPageImport, signedIn && !firstPage);
+  const cover = useReloadingImport(transitionOverlayView, signedIn);
+  return useMemo(() => {
+    if (!cover) return undefined;
+    if (firstPage) return { builder: firstPage };
+    const Page = page?.AuthenticatedDispatcherPage;
+    return Page ? { builder: () => new Page() } : undefined;
+  }, [cover, page, firstPage]);
+}
+
+/**
  * The innermost app-wide view: releases the splash screen, routes reported failures to the error
  * dispatch, and hosts the layer stack with the root page of the player's authentication status.
  */
@@ -107,7 +132,6 @@ export function AppContent({ observers, controller, onReady, firstPage }: AppCon
     onReady();
   }, [onReady]);
 
-  const [signedInBuilder] = useState(() => (firstPage ? { builder: firstPage } : authenticatedBuilder));
   const [parameterController] = useState(() => new ParameterController());
   useEffect(() => () => parameterController.dispose(), [parameterController]);
 
@@ -124,8 +148,13 @@ export function AppContent({ observers, controller, onReady, firstPage }: AppCon
     AuthenticationBloc,
     (state: AuthenticationState) => STATUS[state.status.name],
   );
+  const [initialFirstPage] = useState(() => firstPage);
+  const signedInBuilder = useSignedInBuilder(status === 'authenticated', initialFirstPage);
+  const [lastShown, setLastShown] = useState<LayerStackStatus>('unknown');
+  const shownStatus = shownStackStatus(status, signedInBuilder !== undefined, lastShown);
+  if (shownStatus !== lastShown) setLastShown(shownStatus);
   const modals = useBloc(ModalCubit);
-  const tutorial = useBloc(TutorialBloc);
+  const tutorial = useRepository(TutorialHolderWatch);
   const onBack = (initiator: BackInitiator): boolean =>
     appBackRequest(initiator, {
       modals: {
@@ -153,8 +182,8 @@ export function AppContent({ observers, controller, onReady, firstPage }: AppCon
               {/* The root host: the tutorial's lifted controls are drawn above its veil and bubble. */}
               <PortalHost labels={ROOT_HOST_LABELS}>
                 <LayerStack
-                  status={status}
-                  authenticatedBuilder={signedInBuilder}
+                  status={shownStatus}
+                  authenticatedBuilder={signedInBuilder ?? NO_SIGNED_IN_PAGE_YET}
                   unauthenticatedBuilder={unauthenticatedBuilder}
                   loaderBuilder={loaderBuilder}
                   overlayBuilder={() => (
@@ -167,7 +196,7 @@ export function AppContent({ observers, controller, onReady, firstPage }: AppCon
                   onBack={onBack}
                   controller={controller}
                 />
-                <TutorialOverlayHost />
+                <TutorialOverlaySlot />
                 {/* An ad is full screen over everything, like the native one: a modal that a watched
                     ad opens must not cover it. */}
                 <AdLayerHost />

@@ -1,11 +1,13 @@
 import { useMemo, type ReactNode } from 'react';
-import type { LayerStackController } from '@/core/navigation';
-import { NavigationBloc } from '@/core/navigation';
-import { useModalProvider } from '@/core/modals';
-import { BankBloc, isBankPageType, openBankPage } from '@/features/bank';
+import type { LayerStackController } from '@/core/navigation/layer-stack-controller';
+import { NavigationBloc } from '@/core/navigation/navigation-bloc';
+import { useModalProvider } from '@/core/modals/modal-provider';
+import { isBankPageType } from '@/features/bank/pages/bank-page-type';
 import { openEnergyInfo, openTicketInfo } from '@/features/job-task/app-entries';
-import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
-import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { SessionAuthenticatedState, SessionBloc } from '@/features/session/blocs/session-bloc';
+import { useBloc } from '@/platform/bloc/use-bloc';
+import { useBlocSelector } from '@/platform/bloc/use-bloc-selector';
+import { useProviderScope } from '@/platform/bloc/use-provider-scope';
 import { CurrencyHostContext, type CurrencyHost } from '@/ui/currency/currency-host';
 
 /**
@@ -23,7 +25,8 @@ export function AppCurrencyHost({
     state instanceof SessionAuthenticatedState ? state.currencies : null,
   );
   const navigation = useBloc(NavigationBloc);
-  const bank = useBloc(BankBloc);
+  // The bank's holder is read at the first tap: the start page carries none of its code.
+  const scope = useProviderScope();
   const modals = useModalProvider();
   const host = useMemo<CurrencyHost>(
     () => ({
@@ -31,15 +34,16 @@ export function AppCurrencyHost({
       openBank(tab, { force }) {
         const navigator = controller.navigator;
         if (!navigator) return;
-        openBankPage(navigator, bank, tab, { force }).catch((error: unknown) =>
-          console.error('The bank could not be opened', error),
-        );
+        // The opener comes with the first tap: the start page shows no counter.
+        import('@/features/bank/pages/open-bank-page')
+          .then(({ openAppBankPage }) => openAppBankPage(navigator, scope, tab, { force }))
+          .catch((error: unknown) => console.error('The bank could not be opened', error));
       },
       isBankOnTop: () => isBankPageType(navigation.state.last?.pageType),
       openEnergyInfo: () => openEnergyInfo(modals),
       openTicketInfo: () => openTicketInfo(modals),
     }),
-    [wallet, controller, navigation, bank, modals],
+    [wallet, controller, navigation, scope, modals],
   );
   return <CurrencyHostContext value={host}>{children}</CurrencyHostContext>;
 }

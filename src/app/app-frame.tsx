@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { useThemeFrame } from '@/theme';
+import { useThemeFrame } from '@/theme/react/theme-frame';
 import styles from './app-frame.module.css';
 
 /**

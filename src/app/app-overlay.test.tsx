@@ -21,6 +21,7 @@ import {
 import { SessionBloc, SessionPushNewSessionEvent } from '@/features/session';
 import {
   TutorialBloc,
+  TutorialHolderWatch,
   TutorialNextEvent,
   TutorialOpenEvent,
   TutorialSkipEvent,
@@ -78,6 +79,9 @@ async function renderOverlay({ signedIn = false } = {}) {
     storage,
     phases: () => Promise.resolve([]),
   });
+  // The app's views find the tutorial's holder through the watch, once something made it.
+  const tutorialWatch = new TutorialHolderWatch();
+  tutorialWatch.madeHolder(tutorial);
   const theme = new ThemeCubit(new ThemeState({ themeData: Themes.sweet }));
   // The developer menu opens its tools as modals.
   const modals = new ModalCubit();
@@ -121,20 +125,22 @@ async function renderOverlay({ signedIn = false } = {}) {
                     <BlocProvider value={events}>
                       <BlocProvider value={bank}>
                         <RepositoryProvider value={pending}>
-                          <BlocProvider value={theme}>
-                            <BlocProvider value={modals}>
-                              <AnimationServicesContext value={stillAnimations}>
-                                <p>The page below</p>
-                                <div data-tutorial-overlay="">
-                                  <p>The guide's words</p>
-                                </div>
-                                <div data-tutorial-target="">
-                                  <p>A lifted control</p>
-                                </div>
-                                <AppOverlay parameterController={settings} />
-                              </AnimationServicesContext>
+                          <RepositoryProvider value={tutorialWatch}>
+                            <BlocProvider value={theme}>
+                              <BlocProvider value={modals}>
+                                <AnimationServicesContext value={stillAnimations}>
+                                  <p>The page below</p>
+                                  <div data-tutorial-overlay="">
+                                    <p>The guide's words</p>
+                                  </div>
+                                  <div data-tutorial-target="">
+                                    <p>A lifted control</p>
+                                  </div>
+                                  <AppOverlay parameterController={settings} />
+                                </AnimationServicesContext>
+                              </BlocProvider>
                             </BlocProvider>
-                          </BlocProvider>
+                          </RepositoryProvider>
                         </RepositoryProvider>
                       </BlocProvider>
                     </BlocProvider>
@@ -238,7 +244,8 @@ describe('the app overlay', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
     expect(settings.isOpen).toBe(true);
     expect(menu.state.status.name).toBe('fold');
-    const panel = screen.getByRole('complementary', { name: 'Settings' });
+    // The panel's view comes with its first opening.
+    const panel = await screen.findByRole('complementary', { name: 'Settings' });
 
     fireEvent.click(within(panel).getByRole('button', { name: 'Close' }));
     expect(settings.isOpen).toBe(false);

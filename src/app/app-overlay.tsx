@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { CrossFadeSwitcher } from '@/core/layers';
+import { CrossFadeSwitcher } from '@/core/layers/cross-fade-switcher';
 import type { NavigatorState } from '@/core/navigation';
-import { TransitionOverlayLayer } from '@/core/transition';
+import { TransitionOverlayHost } from '@/core/transition/transition-overlay-host';
 import {
   DisplayStatus,
   MainMenu,
@@ -11,9 +11,10 @@ import {
   type MenuState,
 } from '@/features/home';
 import { SessionBloc, type SessionState } from '@/features/session';
-import { Parameter, type ParameterController } from '@/features/settings';
-import { useBloc, useBlocSelector } from '@/platform/bloc';
-import { ConsentNoticeHost } from '@/platform/consent';
+import { ParameterHost, type ParameterController } from '@/features/settings';
+import { useBloc } from '@/platform/bloc/use-bloc';
+import { useBlocSelector } from '@/platform/bloc/use-bloc-selector';
+import { ConsentNoticeHost } from '@/platform/consent/consent-notice-host';
 import { LocaleOverrideBadge } from './locale-override-badge';
 import { mainMenuShown } from './rules/main-menu-shown';
 import styles from './app-overlay.module.css';
@@ -110,8 +111,8 @@ export function AppOverlay({
           />
         ) : null}
       </CrossFadeSwitcher>
-      <TransitionOverlayLayer />
-      <Parameter controller={parameterController} navigator={navigator} />
+      <TransitionOverlayHost />
+      <ParameterHost controller={parameterController} navigator={navigator} />
       {DebugLayer && (
         <Suspense fallback={null}>
           <DebugLayer navigator={navigator} />

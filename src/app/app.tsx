@@ -1,11 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { WithAllTexts } from '@/core/language/with-all-texts';
-import {
-  AppNavigatorObserver,
-  LayerStackController,
-  MergedNavigatorObserver,
-  type NavigatorOmniObserver,
-} from '@/core/navigation';
+import { AppNavigatorObserver } from '@/core/navigation/app-navigator-observer';
+import { LayerStackController } from '@/core/navigation/layer-stack-controller';
+import { MergedNavigatorObserver } from '@/core/navigation/merged-navigator-observer';
+import type { NavigatorOmniObserver } from '@/core/navigation/navigator-omni-observer';
 import type { LayerPage } from '@/core/layers';
 import type { Locale, TranslationService } from '@/core/language';
 import type { LocalStorage } from '@/core/storage';

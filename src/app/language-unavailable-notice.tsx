@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { supportedLocaleLabelKey, supportedLocaleOf, type Locale } from '@/core/language';
+import { supportedLocaleLabelKey, supportedLocaleOf } from '@/core/language/supported-locale';
+import type { Locale } from '@/core/language/locale';
 import styles from './language-unavailable-notice.module.css';
 
 /** Tells the player, in the language still shown, that the one asked for could not be loaded. */

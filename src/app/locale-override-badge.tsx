@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { assetUrl } from '@/core/asset-catalogue';
-import { localeFlag } from '@/core/language';
-import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { assetUrl } from '@/core/asset-catalogue/packaged-files';
+import { localeFlag } from '@/core/language/locale-extension';
+import { useBloc } from '@/platform/bloc/use-bloc';
+import { useBlocSelector } from '@/platform/bloc/use-bloc-selector';
 import styles from './locale-override-badge.module.css';
-import { EnvironmentBloc, EnvironmentResetOverrideLocaleEvent } from '@/core/environment';
+import { EnvironmentBloc, EnvironmentResetOverrideLocaleEvent } from '@/core/environment/environment-bloc';
 
 /**
  * While testers force a language, a red frame with its flag covers the screen; the next touch

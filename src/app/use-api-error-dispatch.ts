@@ -3,8 +3,8 @@ import { AppHandlerBloc } from '@/core/errors/app-handler-bloc';
 import type { LayerContext } from '@/core/layers';
 import type { ModalCubit } from '@/core/modals';
 import type { NavigatorObserver, NavigatorOmniObserver, Route } from '@/core/navigation';
-import { useBloc } from '@/platform/bloc';
-import { ReloadingImport } from '@/platform/network';
+import { useBloc } from '@/platform/bloc/use-bloc';
+import { ReloadingImport } from '@/platform/network/reloading-import';
 import type { CurrencyType } from '@/ui/currency/currency-type';
 
 // Fetched again once the connection is back when it fails: the dispatch must come in the end.

@@ -32,7 +32,6 @@ export { ThemeState, ThemeCubit } from './themes/theme-cubit';
 export { themeSetOf } from './themes/theme-lookup';
 export { CheckboxStyle, type CheckboxColors, type CheckboxInteraction } from './themes/checkbox-style';
 export { TEXT_STYLE_NAMES, type TextStyleName } from './themes/text-theme';
-export { cssVariablesOf, THEME_TRANSITION_MS, themeStyleSheet, type CssVariable } from './themes/theme-css';
 export { applyTheme } from './react/apply-theme';
 export { ThemeFrame, useThemeFrame } from './react/theme-frame';
 export { ThemeScope } from './react/theme-scope';

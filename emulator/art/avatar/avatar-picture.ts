@@ -6,6 +6,7 @@ import {
   type CatalogueRoomItem,
   type FacePartKind,
 } from '../../world/wardrobe-catalogue';
+import { stockedCloth } from '../../world/wardrobe';
 import { framedItem, framedLayer, type Framed } from './avatar-frame';
 import { drawArea, drawBody } from './body-art';
 import { CLOTH_ART, drawCloth, type Region, type Side } from './cloth-art';
@@ -49,7 +50,7 @@ function clothPicture(format: string, resolution: string, name: string): Framed 
   const match = /^(\d+)(?:-(front|back))?-([a-z0-9]+)$/.exec(name);
   if (match === null) return null;
   const [, id = '', position, security] = match;
-  const cloth = clothById(Number(id));
+  const cloth = clothById(Number(id)) ?? stockedCloth(Number(id));
   if (cloth === undefined || cloth.security !== security) return null;
   const look = { category: cloth.category, colour: cloth.colour, shape: cloth.shape };
   if (ITEM_FORMATS.has(format)) {

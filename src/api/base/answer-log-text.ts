@@ -1,4 +1,4 @@
-import { MAX_JSON_DEPTH, nestedDeeperThan } from '@/platform/value';
+import { MAX_JSON_DEPTH, nestedDeeperThan } from '@/platform/value/json-depth';
 
 /** The most of a failed answer's body a log line carries. */
 export const ANSWER_LOG_CHARS = 2000;

@@ -1,3 +1,4 @@
+import { ReloadingImport } from '@/platform/network/reloading-import';
 import type { ApiClientProviders } from '../client/api-client-providers';
 import type { ApiLogger } from '../client/api-logger';
 import { BaseApiClient, type BaseApiClientOptions } from '../client/base-api-client';
@@ -9,7 +10,20 @@ import { answerLogText } from './answer-log-text';
 import { runTimed } from './call-deadline';
 import { isCancelledCall } from './cancelled-call';
 import { synchronized } from './call-synchronizer';
-import { ErrorHandler } from './error-handler';
+
+// A start whose calls all succeed never reads a failure: its interpretation loads with the first
+// one (a local file in the shipped app; in the browser, fetched again once the connection is back).
+const callFailure = new ReloadingImport(() => import('./call-failure'), {
+  name: 'The call failure report',
+});
+
+/** Failures handed over while the report loads; later ones wait behind them, so reports keep their order. */
+let failuresWaiting = 0;
+
+/** Loads the failure report ahead of need, so that a failure while offline is still told at once. */
+export function preloadCallFailure(): Promise<unknown> {
+  return callFailure.get();
+}
 
 /** The caller's own handling of a failure; when given, nothing is reported to the app. */
 export type CatchError = (error: unknown, stack?: string) => void;
@@ -183,7 +197,16 @@ export abstract class BaseApi {
       );
       this.logger.info(answerLogText(answer?.data));
     }
-    new ErrorHandler(this.apiClient.providers, this.apiClient.connectivity, this.logger).handle(error, stack);
+    const loaded = callFailure.current;
+    if (loaded !== undefined && failuresWaiting === 0) {
+      loaded.reportCallFailure(this.apiClient, error, stack);
+      return;
+    }
+    failuresWaiting++;
+    void callFailure.get().then((module) => {
+      failuresWaiting--;
+      module.reportCallFailure(this.apiClient, error, stack);
+    });
   }
 
   private run<R>(operation: RestCall<R>, signal: AbortSignal | undefined): Promise<R> {

@@ -1,9 +1,10 @@
 import axios, { type AxiosInstance } from 'axios';
-import { appConnectivity, type Connectivity } from '@/platform/network';
+import { appConnectivity } from '@/platform/network/network-connectivity';
+import type { Connectivity } from '@/platform/network/connectivity';
+import { ReloadingImport } from '@/platform/network/reloading-import';
 import { AuthInterceptors } from '../interceptors/auth-interceptors';
 import { CallStateInterceptor } from '../interceptors/call-state-interceptor';
 import { ConnectivityChecker } from '../interceptors/connectivity-checker';
-import { ConnectivityRequestRetrier } from '../interceptors/connectivity-request-retrier';
 import { MetadataInterceptor } from '../interceptors/metadata-interceptor';
 import { RetryOnConnectionChangeInterceptor } from '../interceptors/retry-on-connection-change-interceptor';
 import type { ApiClientProviders } from './api-client-providers';
@@ -12,6 +13,11 @@ import { apiLogger, type ApiLogger } from './api-logger';
 import { buildDefaultHeaders } from './default-headers';
 import type { Interceptor } from './interceptor';
 import { installInterceptorChain } from './interceptor-chain';
+
+// Only a request that never reached the server is sent again: the retrier loads with the first.
+const requestRetrier = new ReloadingImport(() => import('../interceptors/connectivity-request-retrier'), {
+  name: 'The request retrier',
+});
 
 export interface BaseApiClientOptions {
   readonly connectivity?: Connectivity;
@@ -65,7 +71,11 @@ export class BaseApiClient {
     return [
       new AuthInterceptors(this.providers, this.logger),
       new ConnectivityChecker(this.connectivity),
-      new RetryOnConnectionChangeInterceptor(new ConnectivityRequestRetrier(client, this.connectivity)),
+      new RetryOnConnectionChangeInterceptor(() =>
+        requestRetrier
+          .get()
+          .then((module) => new module.ConnectivityRequestRetrier(client, this.connectivity)),
+      ),
       new MetadataInterceptor(this.providers, this.logger),
       new CallStateInterceptor(this.providers),
       ...this.providers.provideInterceptors(),

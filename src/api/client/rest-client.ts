@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { MAX_JSON_DEPTH, nestedDeeperThan } from '@/platform/value';
+import { MAX_JSON_DEPTH, nestedDeeperThan } from '@/platform/value/json-depth';
 import { BasicResponse, type Decoder } from '../envelope/basic-response';
 import { EmptyResponse } from '../envelope/empty-response';
 import { isJsonObject, type JsonObject } from '../envelope/json';

@@ -1,4 +1,5 @@
-import { model, w } from '@/platform/value';
+import { model } from '@/platform/value/model';
+import { w } from '@/platform/value/common-kinds';
 
 /** The current game day: its calendar date and the instants it starts and ends. */
 export class GameDay extends model('GameDay', {

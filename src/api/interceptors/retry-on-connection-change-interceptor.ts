@@ -14,7 +14,8 @@ export const MAX_RETRIES = 5;
 export class RetryOnConnectionChangeInterceptor implements Interceptor {
   readonly name = 'RetryOnConnectionChangeInterceptor';
 
-  constructor(private readonly retrier: ConnectivityRequestRetrier) {}
+  /** `retrier` gives the one that re-sends; it loads with the first request to re-send. */
+  constructor(private readonly retrier: () => Promise<ConnectivityRequestRetrier>) {}
 
   async onError(error: AxiosError): Promise<ErrorExit> {
     const config = error.config;
@@ -22,7 +23,8 @@ export class RetryOnConnectionChangeInterceptor implements Interceptor {
       return { pass: error };
     }
     try {
-      return { resolve: await this.retrier.scheduleRequestRetry(config) };
+      const retrier = await this.retrier();
+      return { resolve: await retrier.scheduleRequestRetry(config) };
     } catch {
       return { pass: error };
     }

@@ -1,4 +1,5 @@
-import { model, w } from '@/platform/value';
+import { model } from '@/platform/value/model';
+import { w } from '@/platform/value/wire-kinds';
 import { InGameTransactionReason } from '../models/in-game-transaction-reason';
 import { caseName, notificationType } from './notification-fields';
 

@@ -1,4 +1,5 @@
-import { model, w } from '@/platform/value';
+import { model } from '@/platform/value/model';
+import { w } from '@/platform/value/wire-kinds';
 import { BankPack } from '../models/bank/bank-pack';
 import { BankPackGachaContent } from '../models/bank/bank-pack-gacha-content';
 import { GameEventGachaThumbnail } from '../models/event/game-event-gacha-thumbnail';

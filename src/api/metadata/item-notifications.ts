@@ -1,4 +1,5 @@
-import { model, w } from '@/platform/value';
+import { model } from '@/platform/value/model';
+import { w } from '@/platform/value/wire-kinds';
 import { AvatarItemType } from '../models/shared-enums';
 import {
   ClothThumbnailView,

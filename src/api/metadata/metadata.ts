@@ -1,4 +1,6 @@
-import { decode, DecodeError, w } from '@/platform/value';
+import { decode } from '@/platform/value/decode';
+import { DecodeError } from '@/platform/value/decode-error';
+import { w } from '@/platform/value/wire-kinds';
 import { isJsonObject } from '../envelope/json';
 import { Notification } from './notification';
 

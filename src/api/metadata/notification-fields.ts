@@ -1,4 +1,4 @@
-import { w } from '@/platform/value';
+import { w } from '@/platform/value/wire-kinds';
 import { NotificationType } from './notification-type';
 
 /** "type": missing or null is an enum failure; any value outside the table reads as Unknown. */

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '@/platform/value';
+import { defineEnum, type EnumMember } from '@/platform/value/define-enum';
 
 /** The notification types, each travelling as its own name; consumers switch on the index. */
 export const NotificationType = defineEnum('NotificationType', [

@@ -1,4 +1,4 @@
-import { unionOf, type UnionMember } from '@/platform/value';
+import { unionOf, type UnionMember } from '@/platform/value/union-of';
 import {
   CensoredNameNotification,
   FirstDailyActivityNotification,

@@ -1,4 +1,5 @@
-import { model, w } from '@/platform/value';
+import { model } from '@/platform/value/model';
+import { w } from '@/platform/value/wire-kinds';
 import { NpcThumbnail } from '../models/story/npc-thumbnail';
 import { Objective } from '../models/story/objective';
 import { LoveOMeterEffectEnum } from '../models/story/story-enums';

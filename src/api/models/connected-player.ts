@@ -1,4 +1,5 @@
-import { model, w } from '@/platform/value';
+import { model } from '@/platform/value/model';
+import { w } from '@/platform/value/wire-kinds';
 import { AuthenticatedTypeEnum } from './account/authenticated-type';
 import { PlayerRole } from './account/player-role';
 import { PlayerAvatar } from './avatar/player-avatar';

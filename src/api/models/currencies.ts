@@ -1,4 +1,5 @@
-import { model, w } from '@/platform/value';
+import { model } from '@/platform/value/model';
+import { w } from '@/platform/value/wire-kinds';
 
 /** The player's wallet: what they hold and what they have spent in total. */
 export class Currencies extends model('Currencies', {

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '@/platform/value';
+import { defineEnum, type EnumMember } from '@/platform/value/define-enum';
 
 /** Why a currency balance changed; read with the `Unknown` fallback. */
 export const InGameTransactionReason = defineEnum('InGameTransactionReason', {

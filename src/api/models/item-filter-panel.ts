@@ -1,4 +1,5 @@
-import { model, w } from '@/platform/value';
+import { model } from '@/platform/value/model';
+import { w } from '@/platform/value/wire-kinds';
 import { GameEvent } from './shared-enums';
 import { EpisodeType } from './story/story-enums';
 

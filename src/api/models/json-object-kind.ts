@@ -1,4 +1,4 @@
-import { w } from '@/platform/value';
+import { w } from '@/platform/value/wire-kinds';
 
 /**
  * A nested record kept as its JSON object, for records whose own reader belongs to another part of

@@ -1,4 +1,5 @@
-import { model, w } from '@/platform/value';
+import { model } from '@/platform/value/model';
+import { w } from '@/platform/value/wire-kinds';
 
 /** Sweet, fiery and lively shares, in per cent; reading does not check that they sum to 100. */
 export class PlayerPersonality extends model('PlayerPersonality', {

@@ -1,4 +1,6 @@
-import { defineEnum, model, w, type EnumMember } from '@/platform/value';
+import { defineEnum, type EnumMember } from '@/platform/value/define-enum';
+import { model } from '@/platform/value/model';
+import { w } from '@/platform/value/wire-kinds';
 
 export const TutorialStatus = defineEnum('TutorialStatus', ['seen', 'skipped']);
 export type TutorialStatus = EnumMember<typeof TutorialStatus>;

@@ -1,3 +1,4 @@
+import { preloadCallFailure } from '@/api/base/base-api';
 import type { LayerContext } from '@/core/layers';
 import type { NavigatorOmniObserver, NavigatorObserver } from '@/core/navigation';
 import { ApiErrorDispatcher } from './api-error-dispatcher';
@@ -26,6 +27,8 @@ export class ApiErrorRelay {
 
   /** Follows the holder from now on, after handling what was reported before; returns the stop. */
   connect(): () => void {
+    // The calls' failure report comes with the dispatch: a failure while offline is then still told.
+    void preloadCallFailure();
     const stop = this.bloc.subscribe(() => this.deliver());
     this.deliver();
     return stop;

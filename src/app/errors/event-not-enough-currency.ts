@@ -1,4 +1,7 @@
-import { ModalPriority, ModalProvider, type ModalCubit, type OpenedLayerModal } from '@/core/modals';
+import { ModalPriority } from '@/core/modals/modal-priority';
+import { ModalProvider } from '@/core/modals/modal-provider';
+import type { ModalCubit } from '@/core/modals/modal-cubit';
+import type { OpenedLayerModal } from '@/core/modals/opened-layer-modal';
 import { NotEnoughCurrencyModal } from '@/features/home';
 import type { CurrencyType } from '@/ui/currency/currency-type';
 

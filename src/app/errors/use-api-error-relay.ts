@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { LayerContext } from '@/core/layers';
-import { useBloc } from '@/platform/bloc';
-import { AppHandlerBloc } from '@/core/errors';
+import { useBloc } from '@/platform/bloc/use-bloc';
+import { AppHandlerBloc } from '@/core/errors/app-handler-bloc';
 import { ApiErrorRelay } from './api-error-relay';
 
 /**

@@ -1,5 +1,5 @@
-import { Cubit } from '@/platform/bloc';
-import { data } from '@/platform/value';
+import { Cubit } from '@/platform/bloc/cubit';
+import { data } from '@/platform/value/data-class';
 
 export class KeyboardVisibilityState extends data('KeyboardVisibilityState')<{ visible: boolean }> {}
 

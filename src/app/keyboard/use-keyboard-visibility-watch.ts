@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { enterImmersiveMode } from '@/platform/system-ui';
-import { useBloc } from '@/platform/bloc';
+import { enterImmersiveMode } from '@/platform/system-ui/system-ui';
+import { useBloc } from '@/platform/bloc/use-bloc';
 import { keyboardInset } from './keyboard-inset';
 import { KeyboardVisibilityCubit } from './keyboard-visibility-cubit';
 import { KeyboardVisibilityWatcher } from './keyboard-visibility-watcher';

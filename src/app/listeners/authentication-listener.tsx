@@ -3,15 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { AuthenticationBloc, type AuthenticationState } from '@/core/authentication/authentication-bloc';
 import { AuthenticationStatus } from '@/core/authentication/authentication-enums';
 import { Locale } from '@/core/language/locale';
-import { MobileTracking } from '@/platform/analytics/mobile-tracking';
+import { appTracking } from '@/platform/analytics/tracking-line';
+import { trackUserLocale } from '@/platform/analytics/user-locale';
 import { useBloc } from '@/platform/bloc/use-bloc';
 import { authenticationReaction } from '../rules/authentication-reaction';
-import {
-  SessionAuthenticatedState,
-  SessionBloc,
-  SessionFetchPlayerEvent,
-  SessionLogoutEvent,
-} from '@/features/session/app-entries';
+import { SessionBloc, SessionFetchPlayerEvent, SessionLogoutEvent } from '@/features/session/app-entries';
 
 /**
  * Joins the authentication state to the session: a logout ends the session, a login (also the
@@ -39,8 +35,8 @@ export function AuthenticationListener({ children }: { children: ReactNode }) {
           }),
         );
       }
-      const player = session.state instanceof SessionAuthenticatedState ? session.state : undefined;
-      MobileTracking.from(player).trackUserLocale(Locale.parse(i18n.language));
+      const locale = Locale.parse(i18n.language);
+      appTracking().send((backend) => trackUserLocale(locale, backend));
     };
     onState(authentication.state);
     return authentication.subscribe(onState);

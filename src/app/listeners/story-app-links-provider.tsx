@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { PendingNotificationBloc, PendingNotificationFetchedState } from '@/features/home/app-entries';
+import { PendingBadges } from '@/features/home/app-entries';
 import { NO_STORY_APP_LINKS, StoryAppLinksContext, type StoryAppLinks } from '@/features/story/app-entries';
 import { useRepository } from '@/platform/bloc/use-repository';
 
@@ -8,12 +8,16 @@ import { useRepository } from '@/platform/bloc/use-repository';
  * tutorial's side itself (`StoryTutorialLinks`), as the story may name the tutorial.
  */
 export function StoryAppLinksProvider({ children }: { children: ReactNode }) {
-  const pending = useRepository(PendingNotificationBloc);
+  const pending = useRepository(PendingBadges);
   const links = useMemo<StoryAppLinks>(
     () => ({
       ...NO_STORY_APP_LINKS,
       unfinishedEpisode1: () =>
-        pending.state instanceof PendingNotificationFetchedState ? pending.state.unfinishedEpisode1 : null,
+        pending.peek(
+          ({ state }, { PendingNotificationFetchedState }) =>
+            state instanceof PendingNotificationFetchedState ? state.unfinishedEpisode1 : null,
+          null,
+        ),
     }),
     [pending],
   );

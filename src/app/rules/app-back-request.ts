@@ -1,4 +1,4 @@
-import { BackInitiator } from '@/core/navigation';
+import { BackInitiator } from '@/core/navigation/back-initiator';
 
 /** What the back rule needs of the app at the moment of a back request. */
 export interface BackRequestApp {

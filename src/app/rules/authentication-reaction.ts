@@ -1,10 +1,12 @@
 import {
   AuthenticationAuthenticatedState,
+  type AuthenticationState,
+} from '@/core/authentication/authentication-bloc';
+import {
   AuthenticationStatus,
   AuthenticationType,
   type AuthenticationMethod,
-  type AuthenticationState,
-} from '@/core/authentication';
+} from '@/core/authentication/authentication-enums';
 
 export type AuthenticationReaction =
   | { readonly kind: 'none' }

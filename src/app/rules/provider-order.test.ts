@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { blocEntry, namedBlocEntry, repositoryEntry, type ProviderEntry } from '@/core/app-scope';
+import {
+  blocEntry,
+  namedBlocEntry,
+  namedRepositoryEntry,
+  repositoryEntry,
+  type ProviderEntry,
+} from '@/core/app-scope';
 import { Cubit } from '@/platform/bloc';
 import { arrangeProviders, nameOf } from './provider-order';
 
@@ -14,11 +20,20 @@ class Later extends Cubit<number> {
 }
 class Client {}
 class Outer {}
+/** A repository given by name, as the app gives those only their readers load. */
+class Badges {
+  static readonly name = 'Badges';
+  static inAppScope() {
+    return new Badges();
+  }
+}
 
 const first = (needs: ProviderEntry['needs'] = []) => blocEntry(First, () => new First(0), { needs });
 const second = (needs: ProviderEntry['needs'] = []) => blocEntry(Second, () => new Second(0), { needs });
 const client = (needs: ProviderEntry['needs'] = []) => repositoryEntry(Client, () => new Client(), { needs });
 const later = (needs: ProviderEntry['needs'] = []) => namedBlocEntry<typeof Later>('Later', { needs });
+const badges = (needs: ProviderEntry['needs'] = []) =>
+  namedRepositoryEntry<typeof Badges>('Badges', { needs });
 const names = (entries: readonly ProviderEntry[]) => entries.map(nameOf);
 
 describe('arrangeProviders', () => {
@@ -42,6 +57,12 @@ describe('arrangeProviders', () => {
       repositories: [],
       blocs: ['First', 'Later', 'Second'],
     },
+    {
+      case: 'a repository given by name among the repositories, before every holder',
+      list: [first([Badges]), client(), badges([Client])],
+      repositories: ['Client', 'Badges'],
+      blocs: ['First'],
+    },
   ])('keeps $case', ({ list, repositories, blocs }) => {
     const layers = arrangeProviders(list);
     expect(names(layers.repositories)).toEqual(repositories);
@@ -62,6 +83,16 @@ describe('arrangeProviders', () => {
       case: 'a need of a later holder given by name',
       list: [first([Later]), later()],
       fault: 'First needs Later',
+    },
+    {
+      case: 'a repository given by name and by class',
+      list: [badges(), repositoryEntry(Badges, () => new Badges())],
+      fault: 'Badges is given twice',
+    },
+    {
+      case: 'a repository given by name needing a later repository',
+      list: [badges([Client]), client()],
+      fault: 'Badges needs Client',
     },
   ])('refuses $case', ({ list, fault }) => {
     expect(() => arrangeProviders(list)).toThrow(fault);

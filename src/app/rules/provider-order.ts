@@ -2,20 +2,28 @@ import type { ProviderEntry } from '@/core/app-scope/provider-entry';
 import type { Type } from '@/platform/bloc/provider-scope';
 import { isNamedClass } from '@/platform/bloc/use-scope-node';
 
-export const nameOf = (entry: ProviderEntry): string =>
-  entry.kind === 'named-bloc' ? entry.name : entry.type.name;
+type RepositoryLayerEntry = Extract<ProviderEntry, { kind: 'repository' | 'named-repository' }>;
+type BlocLayerEntry = Exclude<ProviderEntry, RepositoryLayerEntry>;
+type NamedEntry = Extract<ProviderEntry, { kind: 'named-bloc' | 'named-repository' }>;
+
+const isNamed = (entry: ProviderEntry): entry is NamedEntry =>
+  entry.kind === 'named-bloc' || entry.kind === 'named-repository';
+const isRepository = (entry: ProviderEntry): entry is RepositoryLayerEntry =>
+  entry.kind === 'repository' || entry.kind === 'named-repository';
+
+export const nameOf = (entry: ProviderEntry): string => (isNamed(entry) ? entry.name : entry.type.name);
 
 /** Whether `entry` gives `type`: the class itself, or the class its name names. */
 const gives = (entry: ProviderEntry, type: Type<unknown>): boolean =>
-  entry.kind === 'named-bloc' ? isNamedClass(type, entry.name) : entry.type === type;
+  isNamed(entry) ? isNamedClass(type, entry.name) : entry.type === type;
 
 const sameEntry = (a: ProviderEntry, b: ProviderEntry): boolean =>
-  a.kind === 'named-bloc' || b.kind === 'named-bloc' ? nameOf(a) === nameOf(b) : a.type === b.type;
+  isNamed(a) || isNamed(b) ? nameOf(a) === nameOf(b) : a.type === b.type;
 
 /** The app scope's entries as they are provided: every repository, then every holder, each in list order. */
 export interface ProviderLayers {
-  readonly repositories: readonly Extract<ProviderEntry, { kind: 'repository' }>[];
-  readonly blocs: readonly Exclude<ProviderEntry, { kind: 'repository' }>[];
+  readonly repositories: readonly RepositoryLayerEntry[];
+  readonly blocs: readonly BlocLayerEntry[];
 }
 
 /**
@@ -24,12 +32,8 @@ export interface ProviderLayers {
  * an outer scope's, or nothing). A need no entry gives is left to the scopes above.
  */
 export function arrangeProviders(entries: readonly ProviderEntry[]): ProviderLayers {
-  const repositories = entries.filter(
-    (entry): entry is Extract<ProviderEntry, { kind: 'repository' }> => entry.kind === 'repository',
-  );
-  const blocs = entries.filter(
-    (entry): entry is Exclude<ProviderEntry, { kind: 'repository' }> => entry.kind !== 'repository',
-  );
+  const repositories = entries.filter(isRepository);
+  const blocs = entries.filter((entry): entry is BlocLayerEntry => !isRepository(entry));
   const ordered = [...repositories, ...blocs];
   const faults: string[] = [];
   ordered.forEach((entry, at) => {

@@ -1,30 +1,31 @@
-import {
-  PendingNotificationFetchEvent,
-  PendingNotificationUpdateEvent,
-  type PendingNotificationBloc,
-} from '@/features/home/app-entries';
+import type { PendingNotificationEvent } from '@/features/home';
+import type { PendingBadges, PendingBadgesCode } from '@/features/home/app-entries';
 import { MessagingBadgeTargets } from '@/features/messaging/app-entries';
 
 /** Where messaging reaches the menu's pending-activity badges. */
 export class AppMessagingBadgeTargets extends MessagingBadgeTargets {
-  constructor(private readonly pendingBadges: () => PendingNotificationBloc) {
+  constructor(private readonly pendingBadges: () => PendingBadges) {
     super();
   }
 
-  private send(event: PendingNotificationUpdateEvent | PendingNotificationFetchEvent): void {
-    const badges = this.pendingBadges();
-    if (!badges.isClosed) badges.add(event);
+  private send(event: (code: PendingBadgesCode) => PendingNotificationEvent): void {
+    this.pendingBadges().send((badges, code) => badges.add(event(code)));
   }
 
   clearUnreadMessage(): void {
-    this.send(new PendingNotificationUpdateEvent({ unreadMessage: false }));
+    this.send(
+      ({ PendingNotificationUpdateEvent }) => new PendingNotificationUpdateEvent({ unreadMessage: false }),
+    );
   }
 
   setPendingFriendRequest(pending: boolean): void {
-    this.send(new PendingNotificationUpdateEvent({ pendingFriendRequest: pending }));
+    this.send(
+      ({ PendingNotificationUpdateEvent }) =>
+        new PendingNotificationUpdateEvent({ pendingFriendRequest: pending }),
+    );
   }
 
   refreshBadges(): void {
-    this.send(new PendingNotificationFetchEvent({ repeat: true }));
+    this.send(({ PendingNotificationFetchEvent }) => new PendingNotificationFetchEvent({ repeat: true }));
   }
 }

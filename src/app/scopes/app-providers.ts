@@ -1,9 +1,10 @@
 import { ApiObjects } from '@/api/base/api-objects';
-import { AdRewardBloc } from '@/core/ads/ad-reward-bloc';
+import type { AdRewardBloc } from '@/core/ads/ad-reward-bloc';
 import type { InterstitialBloc } from '@/core/ads/interstitial-bloc';
 import {
   blocEntry,
   namedBlocEntry,
+  namedBlocEntryMadeBy,
   repositoryEntry,
   type ProviderEntry,
 } from '@/core/app-scope/provider-entry';
@@ -12,7 +13,6 @@ import { NavigationBloc } from '@/core/navigation/navigation-bloc';
 import type { MergedNavigatorObserver } from '@/core/navigation/merged-navigator-observer';
 import { ServerTimeCubit } from '@/core/server-clock/server-time-cubit';
 import * as events from '@/features/events/app-entries';
-import { EventsBloc } from '@/features/events/app-entries';
 import * as bank from '@/features/bank/app-entries';
 import * as home from '@/features/home/app-entries';
 import * as profile from '@/features/profile/app-entries';
@@ -20,9 +20,7 @@ import { MessagingBadgeTargets } from '@/features/messaging/app-entries';
 import * as session from '@/features/session/app-entries';
 import * as settings from '@/features/settings/app-entries';
 import * as tutorial from '@/features/tutorial/app-entries';
-import { MobileAds } from '@/platform/ads/mobile-ads';
-import { MobileTracking } from '@/platform/analytics/mobile-tracking';
-import { MobileDidomi } from '@/platform/consent/mobile-didomi';
+import { appTracking } from '@/platform/analytics/tracking-line';
 import { KeyboardVisibilityCubit } from '../keyboard/keyboard-visibility-cubit';
 import { serverTimeSource, type EarlyServerTime } from '../start/early-server-time';
 import { AppMessagingBadgeTargets } from './app-messaging-badge-targets';
@@ -52,14 +50,14 @@ export function appProviders({
       session.SessionListenerTargets,
       (scope) =>
         new AppSessionListenerTargets(
-          () => scope.bloc(EventsBloc),
-          () => scope.repository(home.PendingNotificationBloc),
-          () => scope.repository(events.GameEventGachaBloc),
+          () => scope.repository(events.TimedEventsInbox),
+          () => scope.repository(home.PendingBadges),
+          () => scope.repository(events.GameEventGachaInbox),
         ),
     ),
     repositoryEntry(
       MessagingBadgeTargets,
-      (scope) => new AppMessagingBadgeTargets(() => scope.repository(home.PendingNotificationBloc)),
+      (scope) => new AppMessagingBadgeTargets(() => scope.repository(home.PendingBadges)),
     ),
     // Read only by views that load later: given by name, so the first screen carries no code of it.
     namedBlocEntry<typeof InterstitialBloc>('InterstitialBloc'),
@@ -80,18 +78,16 @@ export function appProviders({
     ),
     // Read only by views that load later, as the interstitial holder.
     namedBlocEntry<typeof AudioBloc>('AudioBloc'),
-    blocEntry(
-      AdRewardBloc,
-      (scope, { environment }) =>
-        new AdRewardBloc({
-          adUnitId: environment.getAdRewardId(),
-          ads: MobileAds,
-          consent: MobileDidomi,
-          onPaidEvent: (valueMicros, currencyCode, request) => {
-            const state = scope.bloc(session.SessionBloc).state;
-            const player = state instanceof session.SessionAuthenticatedState ? state : undefined;
-            MobileTracking.from(player).trackAdImpression(currencyCode, request?.rewardValue, valueMicros);
-          },
+    // Read once the consent set-up is done, by views and listeners that load then.
+    namedBlocEntryMadeBy<typeof AdRewardBloc>(
+      'AdRewardBloc',
+      (type, scope, { environment }) =>
+        type.inApp(environment.getAdRewardId(), (valueMicros, currencyCode, request) => {
+          const state = scope.bloc(session.SessionBloc).state;
+          const player = state instanceof session.SessionAuthenticatedState ? state : undefined;
+          appTracking().track(player, (tracking) =>
+            tracking.trackAdImpression(currencyCode, request?.rewardValue, valueMicros),
+          );
         }),
       { needs: [session.SessionBloc] },
     ),

@@ -1,11 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import type { ProviderScope } from '@/platform/bloc/provider-scope';
 import { describe, expect, it } from 'vitest';
 import { blocEntry, repositoryEntry, type AppServices, type ListenerEntry } from '@/core/app-scope';
+import { namedBlocEntryMadeBy, namedRepositoryEntry } from '@/core/app-scope/provider-entry';
 import { EnvironmentBloc, EnvironmentService } from '@/core/environment';
 import { LayerStackController } from '@/core/navigation';
 import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
-import { Cubit, useBloc, useBlocState } from '@/platform/bloc';
+import { Cubit, useBloc, useBlocState, useRepository } from '@/platform/bloc';
 import { ListenerChain } from '../listeners/listener-chain';
 import { AppScopeEntries } from './app-scope-entries';
 
@@ -54,13 +56,88 @@ describe('AppScopeEntries', () => {
     expect(made).toEqual(['offer', 'wallet']);
   });
 
-  it('makes an eager entry at mount and closes the holders it made when it goes away', async () => {
+  it('makes a holder given by name at its first read, from the class that reader asked for', async () => {
+    const app = await appServices();
+    class TipCubit extends Cubit<string> {
+      static override readonly name = 'TipCubit';
+    }
+    const made: string[] = [];
+    const providers = [
+      repositoryEntry(Prices, () => new Prices(7)),
+      namedBlocEntryMadeBy<typeof TipCubit>(
+        'TipCubit',
+        (type, scope, services) => {
+          made.push(services === app ? 'with the app services' : 'with other services');
+          return new type(`tip of ${String(scope.repository(Prices).base)}`);
+        },
+        { needs: [Prices] },
+      ),
+    ];
+    function Tip() {
+      return <p>{useBlocState(TipCubit)}</p>;
+    }
+    const view = render(
+      <AppScopeEntries providers={providers} app={app}>
+        <p>nothing read</p>
+      </AppScopeEntries>,
+    );
+    expect(made).toEqual([]);
+    view.rerender(
+      <AppScopeEntries providers={providers} app={app}>
+        <Tip />
+        <Tip />
+      </AppScopeEntries>,
+    );
+    expect(screen.getAllByText('tip of 7')).toHaveLength(2);
+    expect(made).toEqual(['with the app services']);
+  });
+
+  it('makes a repository given by name at its first read, once, by its own class', async () => {
+    const app = await appServices();
+    const made: string[] = [];
+    class Greeter {
+      static readonly name = 'Greeter';
+      static inAppScope(scope: ProviderScope, services: AppServices) {
+        made.push(services === app ? 'with the app services' : 'with other services');
+        return new Greeter(`hello ${String(scope.repository(Prices).base)}`);
+      }
+      constructor(readonly words: string) {}
+    }
+    const providers = [
+      repositoryEntry(Prices, () => new Prices(3)),
+      namedRepositoryEntry<typeof Greeter>('Greeter', { needs: [Prices] }),
+    ];
+    function Greeting() {
+      return <p>{useRepository(Greeter).words}</p>;
+    }
+    const view = render(
+      <AppScopeEntries providers={providers} app={app}>
+        <p>nothing read</p>
+      </AppScopeEntries>,
+    );
+    expect(made).toEqual([]);
+    view.rerender(
+      <AppScopeEntries providers={providers} app={app}>
+        <Greeting />
+        <Greeting />
+      </AppScopeEntries>,
+    );
+    expect(screen.getAllByText('hello 3')).toHaveLength(2);
+    expect(made).toEqual(['with the app services']);
+  });
+
+  it('makes an eager entry at mount and closes the holders and disposes the repositories it made when it goes away', async () => {
     const app = await appServices();
     const wallet = new WalletCubit(0);
     const offer = new OfferCubit('');
+    const disposed: number[] = [];
     const view = render(
       <AppScopeEntries
         providers={[
+          repositoryEntry(Prices, () => new Prices(5), {
+            lazy: false,
+            dispose: (prices) => disposed.push(prices.base),
+          }),
           blocEntry(WalletCubit, () => wallet, { lazy: false }),
           blocEntry(OfferCubit, () => offer),
         ]}
@@ -70,8 +147,10 @@ describe('AppScopeEntries', () => {
       </AppScopeEntries>,
     );
     expect(wallet.isClosed).toBe(false);
+    expect(disposed).toEqual([]);
     await act(async () => view.unmount());
     expect(wallet.isClosed).toBe(true);
+    expect(disposed).toEqual([5]);
     // Never read, so never made: nothing to close.
     expect(offer.isClosed).toBe(false);
   });

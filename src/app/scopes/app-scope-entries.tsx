@@ -22,21 +22,32 @@ export function AppScopeEntries({
 }) {
   const [layers] = useState(() => arrangeProviders(providers));
   // Keyed by place: the list never changes for the scope's life, and a build shortens class names.
-  const repositories = layers.repositories.map((entry, index) => (
-    <RepositoryProvider
-      key={index}
-      type={entry.type}
-      create={(scope) => entry.create(scope, app)}
-      lazy={entry.lazy}
-    />
-  ));
+  const repositories = layers.repositories.map((entry, index) =>
+    entry.kind === 'named-repository' ? (
+      <RepositoryProvider
+        key={index}
+        named={entry.name}
+        create={(scope, type) => makeInAppScope<object>(type, scope, app)}
+      />
+    ) : (
+      <RepositoryProvider
+        key={index}
+        type={entry.type}
+        create={(scope) => entry.create(scope, app)}
+        lazy={entry.lazy}
+        dispose={entry.dispose}
+      />
+    ),
+  );
   const blocs = layers.blocs.flatMap((entry, index) => {
     if (entry.kind === 'named-bloc')
       return [
         <BlocProvider
           key={index}
           named={entry.name}
-          create={(scope, type) => makeInAppScope(type, scope, app)}
+          create={(scope, type) =>
+            entry.make ? entry.make(type, scope, app) : makeInAppScope(type, scope, app)
+          }
         />,
       ];
     return entry.kind === 'bloc'

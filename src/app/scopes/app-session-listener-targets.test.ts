@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   EventsBloc,
   EventSource,
@@ -10,6 +10,7 @@ import {
   EmbeddedEventRegistry,
   EventStructureProvider,
 } from '@/features/events';
+import { GameEventGachaInbox, TimedEventsInbox } from '@/features/events/app-entries';
 import { ManualAppLifecycle } from '@/core/navigation/navigation-test-kit';
 import {
   PendingNotificationBloc,
@@ -17,15 +18,16 @@ import {
   PendingNotificationFetchedState,
   PendingNotifications,
 } from '@/features/home';
+import { PendingBadges } from '@/features/home/app-entries';
 import { connectedPlayerJson } from '@emulator/fixtures/connected-player';
 import { HomeGameEventGacha } from '@/api';
 import { AppSessionListenerTargets } from './app-session-listener-targets';
 
-const noBadges = (): PendingNotificationBloc => {
+const noBadges = (): PendingBadges => {
   throw new Error('the badges are not reached here');
 };
 
-const noGacha = (): GameEventGachaBloc => {
+const noGacha = (): GameEventGachaInbox => {
   throw new Error('the story event is not reached here');
 };
 
@@ -44,7 +46,13 @@ describe('AppSessionListenerTargets', () => {
     events.add(new EventsUpdateEvent({ events: ['event_gacha'], source: EventSource.meta }));
     expect(events.state.activesList).toHaveLength(1);
 
-    const targets = new AppSessionListenerTargets(() => events, noBadges, noGacha);
+    const inbox = new TimedEventsInbox(() => events);
+    const targets = new AppSessionListenerTargets(() => inbox, noBadges, noGacha);
+    targets.stopTimedEvents();
+    // The registry's code comes with the first word; from then on each word takes effect at once.
+    await vi.waitFor(() => expect(events.state.activesList).toEqual([]));
+    events.add(new EventsStartEvent());
+    events.add(new EventsUpdateEvent({ events: ['event_gacha'], source: EventSource.meta }));
     targets.stopTimedEvents();
     expect(events.state.activesList).toEqual([]);
 
@@ -52,7 +60,7 @@ describe('AppSessionListenerTargets', () => {
     expect(() => targets.stopTimedEvents()).not.toThrow();
   });
 
-  it('fetches the badges at a login and switches them off at a logout', async () => {
+  it('fetches the badges at a login and switches them off at a logout, in that order across the load', async () => {
     const flags = {
       unreadMessage: true,
       pendingFriendRequest: false,
@@ -71,16 +79,24 @@ describe('AppSessionListenerTargets', () => {
       },
       new ManualAppLifecycle(),
     );
+    const inbox = new PendingBadges(() => badges);
     const targets = new AppSessionListenerTargets(
-      () => new EventsBloc(new EmbeddedEventRegistry()),
-      () => badges,
+      () => new TimedEventsInbox(() => new EventsBloc(new EmbeddedEventRegistry())),
+      () => inbox,
       noGacha,
     );
+    // Told before the holder's code is in: the switch-off comes last, as it was told.
     targets.pollPendingBadges();
-    await Promise.resolve();
-    await Promise.resolve();
+    targets.disablePendingBadges();
+    await vi.waitFor(() => expect(badges.state).toEqual(new PendingNotificationDisabledState()));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(badges.state).toEqual(new PendingNotificationDisabledState());
+
+    calls = 0;
+    targets.pollPendingBadges();
+    await vi.waitFor(() => expect(badges.state).toEqual(new PendingNotificationFetchedState(flags)));
     expect(calls).toBe(1);
-    expect(badges.state).toEqual(new PendingNotificationFetchedState(flags));
+    // From then on each word takes effect at once.
     targets.disablePendingBadges();
     expect(badges.state).toEqual(new PendingNotificationDisabledState());
     await badges.close();
@@ -89,14 +105,19 @@ describe('AppSessionListenerTargets', () => {
 
   it('hands the story event of the player’s data to its holder, none when there is none', async () => {
     const gacha = new GameEventGachaBloc();
+    const inbox = new GameEventGachaInbox(() => gacha);
     const targets = new AppSessionListenerTargets(
-      () => new EventsBloc(new EmbeddedEventRegistry()),
+      () => new TimedEventsInbox(() => new EventsBloc(new EmbeddedEventRegistry())),
       noBadges,
-      () => gacha,
+      () => inbox,
     );
     const summary = HomeGameEventGacha.fromJson(
       (connectedPlayerJson() as { gameEventGacha: Record<string, unknown> }).gameEventGacha,
     );
+    // Told while the holder's code loads: the later word wins.
+    targets.updateGameEventGacha(summary);
+    targets.updateGameEventGacha(null);
+    await vi.waitFor(() => expect(gacha.state).toEqual(new GameEventGachaNoneState()));
     targets.updateGameEventGacha(summary);
     expect(gacha.state).toEqual(new GameEventGachaDataState({ data: summary }));
     targets.updateGameEventGacha(null);

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ApiObjects } from '@/api/base/api-objects';
-import { AssetDownloader } from '@/core/downloader/asset-downloader';
-import { defaultAssetPolicies } from '@/core/downloader/default-asset-policies';
+import type { AssetDownloader } from '@/core/downloader/asset-downloader';
 import { EnvironmentBloc } from '@/core/environment/environment-bloc';
 import { EnvironmentProd } from '@/core/environment/environment-properties';
 import { EnvironmentService } from '@/core/environment/environment-service';
@@ -15,7 +14,8 @@ import type { ApiCallReports } from '@/core/network/api-call-reports';
 import { appHttpInspector } from '@/core/network/http-inspector';
 import { type LocalStorage, openLocalStorage } from '@/core/storage/local-storage';
 import { LocalStorageKeys } from '@/core/storage/local-storage-keys';
-import { EventsBloc, EventsUpdateEvent, EventSource } from '@/features/events/app-entries';
+import type { EventsBloc } from '@/features/events';
+import { EventSource, TimedEventsInbox } from '@/features/events/app-entries';
 import { NotificationCubit } from '@/features/home/app-entries';
 import { applicationSupportDirectory } from '@/platform/files/app-directories';
 import type { AppDirectory } from '@/platform/files/file-system';
@@ -34,6 +34,11 @@ export interface CoreScopeProviderTreeProps {
   /** The app scope's providers and what they hold. */
   readonly children: ReactNode;
 }
+
+/** The downloader is given by name: its first reader, after the first screen, loads its code. */
+const ASSET_DOWNLOADER: (typeof AssetDownloader)['name'] = 'AssetDownloader';
+/** The timed events' registry too: what the answers tell it goes through its inbox until it is in. */
+const EVENTS_REGISTRY: (typeof EventsBloc)['name'] = 'EventsBloc';
 
 const ifOpen = <T extends { readonly isClosed: boolean }>(holder: T): T | undefined =>
   holder.isClosed ? undefined : holder;
@@ -54,9 +59,10 @@ export const apiCallReports = (scope: ProviderScope): ApiCallReports => ({
       }),
     ),
   onMetadata: (metadata) => {
-    ifOpen(scope.bloc(EventsBloc))?.add(
-      new EventsUpdateEvent({ events: metadata.events ?? [], source: EventSource.meta }),
-    );
+    const events = metadata.events ?? [];
+    scope
+      .repository(TimedEventsInbox)
+      .send(({ EventsUpdateEvent }) => new EventsUpdateEvent({ events, source: EventSource.meta }));
     if (metadata.notifications.length === 0) return;
     const notifications = scope.bloc(NotificationCubit);
     void feedNotifications(metadata.notifications, (notification) => notifications.handOver(notification), {
@@ -105,21 +111,32 @@ export function CoreScopeProviderTree({
       <BlocProvider type={ModalCubit} create={() => new ModalCubit()}>
         <BlocProvider type={NotificationCubit} create={() => new NotificationCubit()}>
           <BlocProvider type={AppHandlerBloc} create={() => new AppHandlerBloc()}>
-            <BlocProvider type={EventsBloc} create={() => new EventsBloc()}>
-              <RepositoryProvider type={ApiClientProvider} create={createApiClientProvider}>
-                <RepositoryProvider
-                  type={ApiObjects}
-                  create={(scope) => new ApiObjects(scope.repository(ApiClientProvider))}
-                >
+            <BlocProvider<EventsBloc>
+              named={EVENTS_REGISTRY}
+              create={(_scope, type) => new (type as typeof EventsBloc)()}
+            >
+              {/* Made with the scope, so that an answer coming after it went away finds it closed. */}
+              <RepositoryProvider
+                type={TimedEventsInbox}
+                create={(scope) => new TimedEventsInbox(({ EventsBloc }) => scope.bloc(EventsBloc))}
+                dispose={(inbox) => inbox.close()}
+                lazy={false}
+              >
+                <RepositoryProvider type={ApiClientProvider} create={createApiClientProvider}>
                   <RepositoryProvider
-                    type={AssetDownloader}
-                    create={(scope) =>
-                      new AssetDownloader(directory, defaultAssetPolicies, () =>
-                        environmentService(scope).getAssetsUrl(),
-                      )
-                    }
+                    type={ApiObjects}
+                    create={(scope) => new ApiObjects(scope.repository(ApiClientProvider))}
                   >
-                    {children}
+                    <RepositoryProvider<AssetDownloader>
+                      named={ASSET_DOWNLOADER}
+                      create={(scope, type) =>
+                        (type as typeof AssetDownloader).withDefaultPolicies(directory, () =>
+                          environmentService(scope).getAssetsUrl(),
+                        )
+                      }
+                    >
+                      {children}
+                    </RepositoryProvider>
                   </RepositoryProvider>
                 </RepositoryProvider>
               </RepositoryProvider>

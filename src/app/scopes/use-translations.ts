@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { createI18n, type TranslationService } from '@/core/language/translation-service';
-import { TranslationsUnavailableError } from '@/core/language/namespace-file-translation-with-fallback-loader';
+import { TranslationsUnavailableError } from '@/core/language/translation-loader';
 import type { Locale } from '@/core/language/locale';
 import { fulfilledValue } from '@/platform/async/fulfilled-value';
 import type { Connectivity } from '@/platform/network/connectivity';

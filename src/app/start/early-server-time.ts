@@ -1,7 +1,7 @@
 import type { ServerTime } from '@/api';
 import { storedDebugEnvironment } from '@/core/environment/environment-extension';
 import { EnvironmentProd } from '@/core/environment/environment-properties';
-import { bundledEnvTexts } from '@/core/language/translation-files';
+import { startTextTable } from '@/core/language/start-text-tables';
 import { ApiCallReportRelay, type ApiCallReports } from '@/core/network/api-call-reports';
 import { ApiClientProvider } from '@/core/network/api-client-provider';
 import type { ServerTimeSource } from '@/core/server-clock/server-time-cubit';
@@ -61,7 +61,7 @@ export interface EarlyServerTimeInputs {
  */
 export async function askServerTimeEarly({
   openStorage = openLocalStorage,
-  envTexts = () => bundledEnvTexts('fr'),
+  envTexts = async () => (await startTextTable('fr'))?.env,
   support = (provider) => new SupportApi(provider),
 }: EarlyServerTimeInputs = {}): Promise<EarlyServerTime | undefined> {
   const storage = await openStorage();

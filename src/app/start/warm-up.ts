@@ -1,9 +1,8 @@
 // Imported by the entry before the rest of the app: keep this module's imports to what it opens.
 import { browserLocaleName } from '@/core/language/browser-locale-name';
 import { Locale } from '@/core/language/locale';
-import { TRANSLATION_NAMESPACES } from '@/core/language/namespace-file-translation-with-fallback-loader';
+import { startTextTable } from '@/core/language/start-text-tables';
 import { supportedLocaleOf } from '@/core/language/supported-locale';
-import { bundledTranslationFiles } from '@/core/language/translation-files';
 import { isTranslationTree } from '@/core/language/translation-tree';
 import { openLocalStorage } from '@/core/storage/local-storage';
 import { applicationSupportDirectory } from '@/platform/files/app-directories';
@@ -26,18 +25,12 @@ export function productionApiUrl(envTexts: unknown): string | undefined {
 export function warmUp(): Promise<void> {
   // The stores first: the app waits for them, and IndexedDB answers only after a few round trips.
   const stores = [openLocalStorage(), applicationSupportDirectory()];
-  // The texts of French (every language's fallback) and of the device's language, most likely shown
-  // (the language holder's choice when the player has chosen none); not the French texts the first
-  // screen does not show.
+  // The start texts of French (whose "env" texts give the first server-time call its address) and of
+  // the device's language, most likely shown (the language holder's choice when the player has
+  // chosen none).
   const deviceLocale = Locale.parse(browserLocaleName());
   const languages = new Set(['fr', supportedLocaleOf(deviceLocale).name]);
-  const texts = [...languages].flatMap((language) =>
-    TRANSLATION_NAMESPACES.flatMap((namespace) =>
-      bundledTranslationFiles(language, namespace)
-        .filter((file) => file.deferred !== true)
-        .map((file) => file.read()),
-    ),
-  );
+  const texts = [...languages].flatMap((language) => startTextTable(language) ?? []);
   // The translations themselves are made while the browser still compiles the app.
   void import('@/core/language/translation-service').then(
     ({ prepareI18n }) => prepareI18n(deviceLocale),

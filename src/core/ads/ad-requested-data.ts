@@ -1,5 +1,5 @@
 import type { AdRewardValue } from '@/platform/analytics';
-import { defineEnum, type EnumMember } from '@/platform/value';
+import { defineEnum, type EnumMember } from '@/platform/value/define-enum';
 
 /** The features that ask for a rewarded ad. */
 export const AdRequestSource = defineEnum('AdRequestSource', ['bank', 'jobTask', 'story']);

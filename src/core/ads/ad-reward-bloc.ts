@@ -1,6 +1,9 @@
 import type { AdsSdk, RewardedAd } from '@/platform/ads';
-import { Bloc, type Emitter } from '@/platform/bloc';
-import { data } from '@/platform/value';
+import { MobileAds } from '@/platform/ads/mobile-ads';
+import { Bloc } from '@/platform/bloc/bloc';
+import type { Emitter } from '@/platform/bloc/emitter';
+import { MobileDidomi } from '@/platform/consent/mobile-didomi';
+import { data } from '@/platform/value/data-class';
 import type { AdRequestedData } from './ad-requested-data';
 
 export class AdRewardEnableEvent extends data('AdRewardEnableEvent')<Record<never, never>> {}
@@ -63,6 +66,13 @@ type LoadResult = { readonly ad: RewardedAd } | { readonly error: string };
  * feature's request; the feature then has the server credit it. Off until the consent set-up.
  */
 export class AdRewardBloc extends Bloc<AdRewardEvent, AdRewardState> {
+  static override readonly name = 'AdRewardBloc';
+
+  /** The app's one, over the device's ads and consent; `onPaidEvent` tracks each paid ad. */
+  static inApp(adUnitId: string, onPaidEvent: AdPaidCallback): AdRewardBloc {
+    return new AdRewardBloc({ adUnitId, ads: MobileAds, consent: MobileDidomi, onPaidEvent });
+  }
+
   private enabled = false;
   private savedState: AdRewardState | undefined;
   private readonly stopConsentListener: () => void;

@@ -1,9 +1,10 @@
 import type { AdsSdk, InterstitialAd } from '@/platform/ads';
 import type { AppServices } from '@/core/app-scope/app-services';
 import { MobileAds } from '@/platform/ads/mobile-ads';
-import { Bloc, type Emitter } from '@/platform/bloc';
+import { Bloc } from '@/platform/bloc/bloc';
+import type { Emitter } from '@/platform/bloc/emitter';
 import type { ProviderScope } from '@/platform/bloc/provider-scope';
-import { data } from '@/platform/value';
+import { data } from '@/platform/value/data-class';
 import { NO_PLAY_SERVICES } from './ad-reward-bloc';
 
 export class InterstitialLoadEvent extends data('InterstitialLoadEvent')<{

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { MobileDidomi } from '@/platform/consent';
+import { MobileDidomi } from '@/platform/consent/mobile-didomi';
 
 /**
  * Whether the player consented to the basic ad purposes, asked again with every state of the ad

@@ -3,6 +3,7 @@ export {
   blocEntry,
   makeInAppScope,
   namedBlocEntry,
+  namedRepositoryEntry,
   repositoryEntry,
   type MadeInAppScope,
   type ProviderEntry,

@@ -22,21 +22,34 @@ export type ProviderEntry =
       readonly kind: 'repository';
       readonly type: Type<object>;
       readonly create: (scope: ProviderScope, app: AppServices) => object;
+      /** Called when the app scope goes away, for a repository it made. */
+      readonly dispose?: (repository: object) => void;
     })
   | (Omit<EntryOptions, 'lazy'> & {
       readonly kind: 'named-bloc';
       /** The static name of the holder's class, which makes its instance (see `namedBlocEntry`). */
       readonly name: string;
+      /** Makes the instance from the class its first reader asked for, in place of its `inAppScope`. */
+      readonly make?: (type: Type<unknown>, scope: ProviderScope, app: AppServices) => Holder<unknown>;
+    })
+  | (Omit<EntryOptions, 'lazy'> & {
+      readonly kind: 'named-repository';
+      /** The static name of the repository's class, which makes its instance (see `namedRepositoryEntry`). */
+      readonly name: string;
     });
 
-/** A holder class that makes its own instance of the app scope. */
-export interface MadeInAppScope<B extends Holder<unknown>> {
+/** A holder or repository class that makes its own instance of the app scope. */
+export interface MadeInAppScope<B extends object> {
   inAppScope(scope: ProviderScope, app: AppServices): B;
 }
 
 /** The app-scope instance of `type`, the class a named entry's first reader asked for. */
-export function makeInAppScope(type: Type<unknown>, scope: ProviderScope, app: AppServices): Holder<unknown> {
-  const maker = (type as unknown as Partial<MadeInAppScope<Holder<unknown>>>).inAppScope;
+export function makeInAppScope<B extends object = Holder<unknown>>(
+  type: Type<unknown>,
+  scope: ProviderScope,
+  app: AppServices,
+): B {
+  const maker = (type as unknown as Partial<MadeInAppScope<B>>).inAppScope;
   if (typeof maker !== 'function') throw new Error(`${type.name} cannot make its app-scope instance`);
   return maker.call(type, scope, app);
 }
@@ -54,9 +67,12 @@ export function blocEntry<B extends Holder<unknown>>(
 export function repositoryEntry<R extends object>(
   type: Type<R>,
   create: (scope: ProviderScope, app: AppServices) => R,
-  options: EntryOptions = {},
+  options: EntryOptions & { readonly dispose?: (repository: R) => void } = {},
 ): ProviderEntry {
-  return { kind: 'repository', type, create, ...options };
+  const { dispose, ...rest } = options;
+  // The provider hands `dispose` what `create` made, which is an `R`.
+  const disposeMade = dispose && ((repository: object) => dispose(repository as R));
+  return { kind: 'repository', type, create, ...rest, ...(disposeMade ? { dispose: disposeMade } : {}) };
 }
 
 /**
@@ -70,4 +86,33 @@ export function namedBlocEntry<T extends { readonly name: string } & MadeInAppSc
   options: Omit<EntryOptions, 'lazy'> = {},
 ): ProviderEntry {
   return { kind: 'named-bloc', name, ...options };
+}
+
+/**
+ * A repository of the app scope given by name, as `namedBlocEntry` gives a holder: made at its first
+ * read by its class's static `inAppScope`, so the list carries no code of it. For a repository (a
+ * holder others reach among the repositories) that no view of the first screen reads.
+ */
+export function namedRepositoryEntry<T extends { readonly name: string } & MadeInAppScope<object>>(
+  name: T['name'],
+  options: Omit<EntryOptions, 'lazy'> = {},
+): ProviderEntry {
+  return { kind: 'named-repository', name, ...options };
+}
+
+/**
+ * A holder given by name, as `namedBlocEntry`, that the app makes itself from the class its first
+ * reader loaded: for a holder whose making needs what its own layer cannot import (a feature's
+ * holder). `make` receives that class.
+ */
+export function namedBlocEntryMadeBy<
+  T extends (abstract new (...args: never[]) => Holder<unknown>) & { readonly name: string },
+>(
+  name: T['name'],
+  make: (type: T, scope: ProviderScope, app: AppServices) => InstanceType<T>,
+  options: Omit<EntryOptions, 'lazy'> = {},
+): ProviderEntry {
+  // The provider hands over the class of this static name, which is `T`.
+  const made = (type: Type<unknown>, scope: ProviderScope, app: AppServices) => make(type as T, scope, app);
+  return { kind: 'named-bloc', name, make: made, ...options };
 }

@@ -1,5 +1,6 @@
 import { APP_PACKAGE } from './asset-gen-image';
-import { loadAnimationJson, MissingAssetError } from './packaged-files';
+import { MissingAssetError } from './packaged-files';
+import { loadAnimationJson } from './packaged-json';
 
 /** Loads one animation file of a package by its path below that package's root ("assets/…"). */
 export type PackageAnimationLoader = (path: string) => Promise<unknown>;

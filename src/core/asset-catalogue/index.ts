@@ -12,14 +12,8 @@ export {
   type PackageAnimationLoader,
 } from './animation-packages';
 export { catalogueFiles, type CatalogueFile } from './catalogue-files';
-export {
-  assetUrl,
-  hasAnimation,
-  isPackaged,
-  loadAnimationJson,
-  loadPackagedJson,
-  MissingAssetError,
-  soundAssetUrl,
-} from './packaged-files';
+export { assetUrl, isPackaged, MissingAssetError } from './packaged-files';
+export { hasAnimation, loadAnimationJson, loadPackagedJson } from './packaged-json';
+export { soundAssetUrl } from './packaged-sounds';
 export { localized, localizedPath } from './localized';
 export { useLocalized } from './use-localized';

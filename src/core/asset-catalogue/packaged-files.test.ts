@@ -3,15 +3,9 @@ import { Assets } from '@/assets/catalogue';
 import { sourceFileOf } from './app-folders';
 import { AssetGenImage, isPackagedImage, SvgGenImage } from './asset-gen-image';
 import { catalogueFiles } from './catalogue-files';
-import {
-  assetUrl,
-  hasAnimation,
-  isPackaged,
-  loadAnimationJson,
-  loadPackagedJson,
-  MissingAssetError,
-  soundAssetUrl,
-} from './packaged-files';
+import { assetUrl, isPackaged, MissingAssetError } from './packaged-files';
+import { hasAnimation, loadAnimationJson, loadPackagedJson } from './packaged-json';
+import { soundAssetUrl } from './packaged-sounds';
 
 const files = catalogueFiles(Assets);
 const pictures = files.filter(isPackagedImage);

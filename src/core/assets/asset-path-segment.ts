@@ -1,4 +1,4 @@
-import { UnsafePathError, isSafeRelativePath } from '@/platform/files';
+import { UnsafePathError, isSafeRelativePath } from '@/platform/files/safe-path';
 
 /**
  * One address segment made from server data. Encoding it keeps a "/", "?", "#" or ".." in an id,

@@ -1,4 +1,5 @@
-import { assetAddress, type FormattedAssetTraveler } from '@/core/downloader';
+import { assetAddress } from '@/core/downloader/asset-address';
+import type { FormattedAssetTraveler } from '@/core/downloader/formatted-asset-traveler';
 
 /** Addresses of images shown straight from the asset server. */
 export const AssetsPathProvider = {

@@ -1,6 +1,8 @@
-import { RoomColorType, type PlayerRoomView } from '@/api';
-import { AssetFormat, AssetResolution, type FormattedAssetTraveler } from '@/core/downloader';
-import { UnsafePathError } from '@/platform/files';
+import { RoomColorType } from '@/api/models/room/room-color-type';
+import type { PlayerRoomView } from '@/api/models/room/player-room-view';
+import { AssetFormat, AssetResolution } from '@/core/downloader/asset-format';
+import type { FormattedAssetTraveler } from '@/core/downloader/formatted-asset-traveler';
+import { UnsafePathError } from '@/platform/files/safe-path';
 import { sharedDownload } from '@/platform/network/shared-download';
 import { AssetsPathProvider } from './assets-path-provider';
 import { RoomAssetsProfile } from './room-assets-profile';

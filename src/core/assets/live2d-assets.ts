@@ -1,14 +1,14 @@
 import type { RoomColorType } from '@/api';
+import { Asset } from '@/core/downloader/asset';
+import { AssetExtension } from '@/core/downloader/asset-extension';
 import {
-  Asset,
-  AssetExtension,
   AssetIdNameProvider,
   AssetIdProvider,
   AssetPathProvider,
   ProviderNotSupportedError,
   type AssetDataProvider,
-} from '@/core/downloader';
-import { defineEnum, type EnumMember } from '@/platform/value';
+} from '@/core/downloader/asset-data-provider';
+import { defineEnum, type EnumMember } from '@/platform/value/define-enum';
 import { serverFolderPath } from './asset-path-segment';
 import { RoomSlotMaskType } from './room-slot-mask-type';
 import { serverAssetSegment } from './wardrobe-assets';

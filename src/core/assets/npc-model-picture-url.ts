@@ -1,7 +1,7 @@
-import { unsafeAssetPart } from '@/api';
-import { assetAddress } from '@/core/downloader';
-import { UnsafePathError } from '@/platform/files';
-import { defineEnum, type EnumMember } from '@/platform/value';
+import { unsafeAssetPart } from '@/api/models/story/asset-name-kind';
+import { assetAddress } from '@/core/downloader/asset-address';
+import { UnsafePathError } from '@/platform/files/safe-path';
+import { defineEnum, type EnumMember } from '@/platform/value/define-enum';
 import { assetPathSegment } from './asset-path-segment';
 
 /** The three pictures of a game character's model; each name is the address's format segment. */

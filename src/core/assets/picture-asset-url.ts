@@ -1,4 +1,4 @@
-import { assetAddress } from '@/core/downloader';
+import { assetAddress } from '@/core/downloader/asset-address';
 import { assetPathSegment, idSecurityName } from './asset-path-segment';
 
 /** What an address needs of a story picture. */

@@ -1,5 +1,8 @@
-import { RoomColorType, RoomSlot, type AvatarRoomItemView, type PlayerRoomView } from '@/api';
-import { AssetResolution } from '@/core/downloader';
+import { RoomColorType } from '@/api/models/room/room-color-type';
+import { RoomSlot } from '@/api/models/room/room-slot';
+import type { AvatarRoomItemView } from '@/api/models/room/avatar-room-item-view';
+import type { PlayerRoomView } from '@/api/models/room/player-room-view';
+import { AssetResolution } from '@/core/downloader/asset-format';
 import { AssetLayer } from './asset-layer';
 import { roomBackgroundAssetUrl, roomBackgroundLightUrl, roomItemAssetUrl } from './room-assets';
 import { RoomSlotMaskType } from './room-slot-mask-type';

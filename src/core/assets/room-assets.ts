@@ -1,5 +1,7 @@
 import type { AvatarRoomBackgroundView, AvatarRoomItemView, RoomColorType } from '@/api';
-import { AssetExtension, AssetFormat, AssetResolution, FormattedAssetTraveler } from '@/core/downloader';
+import { AssetExtension } from '@/core/downloader/asset-extension';
+import { AssetFormat, AssetResolution } from '@/core/downloader/asset-format';
+import { FormattedAssetTraveler } from '@/core/downloader/formatted-asset-traveler';
 import { AssetsPathProvider } from './assets-path-provider';
 import { RoomSlotMaskType } from './room-slot-mask-type';
 import { serverAssetSegment } from './wardrobe-assets';

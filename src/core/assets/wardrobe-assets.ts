@@ -1,11 +1,8 @@
-import {
-  AssetExtension,
-  AssetFormat,
-  AssetResolution,
-  assetAddress,
-  FormattedAssetTraveler,
-} from '@/core/downloader';
-import { UnsafePathError } from '@/platform/files';
+import { AssetExtension } from '@/core/downloader/asset-extension';
+import { AssetFormat, AssetResolution } from '@/core/downloader/asset-format';
+import { assetAddress } from '@/core/downloader/asset-address';
+import { FormattedAssetTraveler } from '@/core/downloader/formatted-asset-traveler';
+import { UnsafePathError } from '@/platform/files/safe-path';
 import { assetPathSegment } from './asset-path-segment';
 import { AssetsPathProvider } from './assets-path-provider';
 

@@ -1,4 +1,5 @@
-import { LocalStorageKeys, type LocalStorage } from '@/core/storage';
+import { LocalStorageKeys } from '@/core/storage/local-storage-keys';
+import type { LocalStorage } from '@/core/storage/local-storage';
 
 export interface AudioVolumes {
   readonly musicVolume: number | undefined;

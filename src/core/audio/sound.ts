@@ -1,4 +1,4 @@
-import { data } from '@/platform/value';
+import { data } from '@/platform/value/data-class';
 
 /** A sound on the network, with its own volume factor. */
 export class UrlSound extends data('UrlSound')<{ url: string; volume: number }> {}

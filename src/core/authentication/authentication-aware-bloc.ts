@@ -1,4 +1,4 @@
-import { Bloc } from '@/platform/bloc';
+import { Bloc } from '@/platform/bloc/bloc';
 import type { AuthenticationBloc, AuthenticationState } from './authentication-bloc';
 import { AuthenticationStatus } from './authentication-enums';
 

@@ -1,7 +1,10 @@
-import { Bloc, type Emitter } from '@/platform/bloc';
-import { LocalStorageKeys, type LocalStorage, type LocalStorageKey } from '../storage';
+import { Bloc } from '@/platform/bloc/bloc';
+import type { Emitter } from '@/platform/bloc/emitter';
+import { LocalStorageKeys } from '../storage/local-storage-keys';
+import type { LocalStorage } from '../storage/local-storage';
+import type { LocalStorageKey } from '../storage/local-storage-key';
 import { AuthenticationMethod, AuthenticationType, AuthenticationStatus } from './authentication-enums';
-import { data } from '@/platform/value';
+import { data } from '@/platform/value/data-class';
 
 /** Sent after a successful login or registration answer, and at start for a stored key. */
 export class AuthenticationLoginEvent extends data('AuthenticationLoginEvent')<{

@@ -1,5 +1,5 @@
 import type { Inflate as InflateStream } from 'fflate';
-import { UnsafePathError, isSafeRelativePath } from '@/platform/files';
+import { UnsafePathError, isSafeRelativePath } from '@/platform/files/safe-path';
 import { ArchiveError } from './archive-error';
 import { DEFAULT_ARCHIVE_LIMITS, type ArchiveLimits } from './archive-limits';
 import { crc32 } from './crc32';

@@ -1,9 +1,11 @@
-import { isSafeName, isSafeRelativePath, type AppDirectory } from '@/platform/files';
+import type { AppDirectory } from '@/platform/files/file-system';
+import { isSafeName, isSafeRelativePath } from '@/platform/files/safe-path';
 import { assetAddress } from './asset-address';
 import { DEFAULT_ARCHIVE_LIMITS, type ArchiveLimits } from './archive-limits';
 import { AssetExtension } from './asset-extension';
 import { DefaultPolicy, type AssetPolicy } from './asset-policy';
 import type { AssetCachedTraveler } from './asset-traveler';
+import { defaultAssetPolicies } from './default-asset-policies';
 import { DownloadStatus } from './download-status';
 import type { TaskStatusCallback } from './download-task';
 import type { DownloadTaskCompleted } from './download-task-completed';
@@ -56,6 +58,14 @@ function isSafeAsset(asset: AssetCachedTraveler): boolean {
  * its HTTP transfer are fetched with the first download, not with the app.
  */
 export class AssetDownloader {
+  /** Its provider names it, so that the first screen need not load it (see `withDefaultPolicies`). */
+  static readonly name = 'AssetDownloader';
+
+  /** The app's downloader: archives are unpacked, pictures revalidated by date. */
+  static withDefaultPolicies(directory: AppDirectory, baseUrl: () => string): AssetDownloader {
+    return new AssetDownloader(directory, defaultAssetPolicies, baseUrl);
+  }
+
   private downloader: Downloader | undefined;
   private loading: Promise<Downloader> | undefined;
   /** Downloads between their start and their final status, policy work included. */

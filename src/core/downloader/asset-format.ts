@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '@/platform/value';
+import { defineEnum, type EnumMember } from '@/platform/value/define-enum';
 
 /** Image formats on the asset server; a member stands in an address as its name. */
 export const AssetFormat = defineEnum('AssetFormat', [

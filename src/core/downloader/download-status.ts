@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '@/platform/value';
+import { defineEnum, type EnumMember } from '@/platform/value/define-enum';
 
 /** A download task's states, in order; `end` and `fail` are final. */
 export const DownloadStatus = defineEnum('DownloadStatus', ['init', 'start', 'progress', 'end', 'fail']);

@@ -1,5 +1,6 @@
 import { Mutex } from 'async-mutex';
-import { isSafeName, isSafeRelativePath, joinPath, type AppDirectory } from '@/platform/files';
+import { isSafeName, isSafeRelativePath, joinPath } from '@/platform/files/safe-path';
+import type { AppDirectory } from '@/platform/files/file-system';
 import { meanProgress } from './download-progress';
 import { TransferError, type DownloadResponse } from './download-response';
 import { DownloadStatus } from './download-status';

@@ -1,4 +1,5 @@
-import { joinPath, type AppDirectory } from '@/platform/files';
+import { joinPath } from '@/platform/files/safe-path';
+import type { AppDirectory } from '@/platform/files/file-system';
 import { AssetPolicy } from './asset-policy';
 import type { AssetCachedTraveler } from './asset-traveler';
 import type { DownloadTaskCompleted } from './download-task-completed';

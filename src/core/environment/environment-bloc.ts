@@ -1,8 +1,11 @@
-import { Bloc, type Emitter } from '@/platform/bloc';
-import { LocalStorageKeys, type LocalStorage, type LocalStorageKey } from '../storage';
+import { Bloc } from '@/platform/bloc/bloc';
+import type { Emitter } from '@/platform/bloc/emitter';
+import { LocalStorageKeys } from '../storage/local-storage-keys';
+import type { LocalStorage } from '../storage/local-storage';
+import type { LocalStorageKey } from '../storage/local-storage-key';
 import { environmentOf, storedDebugEnvironment } from './environment-extension';
 import { EnvironmentCustom, EnvironmentProd, type EnvironmentProperties } from './environment-properties';
-import { data } from '@/platform/value';
+import { data } from '@/platform/value/data-class';
 import type { Locale } from '../language';
 
 export class EnvironmentChangeEvent extends data('EnvironmentChangeEvent')<{

@@ -1,4 +1,5 @@
-import { LocalStorageKeys, type LocalStorage } from '../storage';
+import { LocalStorageKeys } from '../storage/local-storage-keys';
+import type { LocalStorage } from '../storage/local-storage';
 import { Environment } from './environment';
 import { isValidEnvironmentName } from './environment-name';
 import {

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '@/platform/value';
+import { defineEnum, type EnumMember } from '@/platform/value/define-enum';
 
 /** The back ends the app can talk to; the member's name is the form kept in local storage. */
 export const Environment = defineEnum('Environment', ['staging', 'preprod', 'production', 'custom']);

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBloc } from '@/platform/bloc';
+import { useBloc } from '@/platform/bloc/use-bloc';
 import { EnvironmentBloc } from './environment-bloc';
 import { EnvironmentService } from './environment-service';
 

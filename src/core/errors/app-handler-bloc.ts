@@ -1,5 +1,6 @@
-import { Bloc, type Emitter } from '@/platform/bloc';
-import { data } from '@/platform/value';
+import { Bloc } from '@/platform/bloc/bloc';
+import type { Emitter } from '@/platform/bloc/emitter';
+import { data } from '@/platform/value/data-class';
 
 /** One reported API failure. */
 export class AppHandlerErrorEvent extends data('AppHandlerErrorEvent')<{

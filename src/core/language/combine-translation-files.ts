@@ -1,5 +1,5 @@
-import { parsePluralKey } from './plural-key';
-import { isTranslationTree, type TranslationTree } from './translation-tree';
+import { parsePluralKey } from './plural-key.js';
+import { isTranslationTree, type TranslationTree } from './translation-tree.js';
 
 /** A decoded file of one namespace, named by its path in the language's folder. */
 export interface NamedTranslationTree {
@@ -60,6 +60,10 @@ export function combineTranslationFiles(files: readonly NamedTranslationTree[]):
   readonly tree: TranslationTree;
   readonly clashes: readonly TranslationKeyClash[];
 } {
+  // One file is its own combination (a file never clashes with itself): the start reads the
+  // French start texts combined when the app was built, and walks none of them again.
+  const [only, ...others] = files;
+  if (only !== undefined && others.length === 0) return { tree: only.tree, clashes: [] };
   const clashes: TranslationKeyClash[] = [];
   const textOwners = new Map<string, string>();
   const sectionOwners = new Map<string, string>();

@@ -1,5 +1,5 @@
 import type { i18n } from 'i18next';
-import { ReloadingImport } from '@/platform/network';
+import { ReloadingImport } from '@/platform/network/reloading-import';
 
 interface DeferredTexts {
   readonly loads: ReloadingImport<void>;

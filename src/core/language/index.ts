@@ -12,11 +12,14 @@ export { LanguageBloc, LanguageState, LanguageChangeLocaleEvent } from './langua
 export { mergeTranslations } from './merge-translations';
 export {
   NamespaceFileTranslationWithFallbackLoader,
+  type TranslationLoaderOptions,
+} from './namespace-file-translation-with-fallback-loader';
+export {
   TRANSLATION_NAMESPACES,
   TranslationsUnavailableError,
-  type TranslationLoaderOptions,
+  type TranslationLoader,
   type TranslationNamespace,
-} from './namespace-file-translation-with-fallback-loader';
+} from './translation-loader';
 export {
   bundledEnvTexts,
   bundledTranslationFiles,

@@ -1,8 +1,10 @@
-import { Bloc, type Emitter } from '@/platform/bloc';
-import { LocalStorageKeys, type LocalStorage } from '../storage';
+import { Bloc } from '@/platform/bloc/bloc';
+import type { Emitter } from '@/platform/bloc/emitter';
+import { LocalStorageKeys } from '../storage/local-storage-keys';
+import type { LocalStorage } from '../storage/local-storage';
 import { browserLocaleName } from './browser-locale-name';
 import { Locale } from './locale';
-import { data } from '@/platform/value';
+import { data } from '@/platform/value/data-class';
 
 export class LanguageChangeLocaleEvent extends data('LanguageChangeLocaleEvent')<{ locale: Locale }> {}
 

@@ -1,4 +1,4 @@
-import { data } from '@/platform/value';
+import { data } from '@/platform/value/data-class';
 
 function canonicalLanguage(code: string): string {
   try {

@@ -1,5 +1,5 @@
-import { pluralGroup } from './plural-key';
-import { isTranslationTree, type TranslationTree } from './translation-tree';
+import { pluralGroup } from './plural-key.js';
+import { isTranslationTree, type TranslationTree } from './translation-tree.js';
 
 /**
  * The source's texts written over the fallback's. The result has the fallback's keys, in its order:

@@ -1,9 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Locale } from './locale';
-import {
-  NamespaceFileTranslationWithFallbackLoader,
-  TranslationsUnavailableError,
-} from './namespace-file-translation-with-fallback-loader';
+import { NamespaceFileTranslationWithFallbackLoader } from './namespace-file-translation-with-fallback-loader';
+import { TranslationsUnavailableError } from './translation-loader';
 import { tableTranslationFiles } from './testing/table-translation-files';
 import { TranslationKeyClash } from './combine-translation-files';
 

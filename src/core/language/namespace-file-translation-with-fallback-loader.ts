@@ -3,24 +3,13 @@ import type { Locale } from './locale';
 import { mergeTranslations } from './merge-translations';
 import { SupportedLocale, supportedLocaleOf } from './supported-locale';
 import { bundledTranslationFiles, type TranslationFileSource } from './translation-files';
+import {
+  TRANSLATION_NAMESPACES,
+  TranslationsUnavailableError,
+  type TranslationLoader,
+  type TranslationNamespace,
+} from './translation-loader';
 import { isTranslationTree, type TranslationData, type TranslationTree } from './translation-tree';
-
-/**
- * A language's own file exists but could not be read (its chunk failed to load, offline): the
- * language cannot be shown, rather than shown as French.
- */
-export class TranslationsUnavailableError extends Error {
-  constructor(
-    readonly folder: string,
-    options: { cause: unknown },
-  ) {
-    super(`The "${folder}" translations could not be loaded`, options);
-    this.name = 'TranslationsUnavailableError';
-  }
-}
-
-export const TRANSLATION_NAMESPACES = ['env', 'base'] as const;
-export type TranslationNamespace = (typeof TRANSLATION_NAMESPACES)[number];
 
 export interface TranslationLoaderOptions {
   files?: TranslationFileSource;
@@ -40,7 +29,7 @@ function reportToConsole(error: unknown): void {
  * every text a language lacks shows in French. A file of the language's own that cannot be read
  * fails the load (`TranslationsUnavailableError`); a French one is reported and left out.
  */
-export class NamespaceFileTranslationWithFallbackLoader {
+export class NamespaceFileTranslationWithFallbackLoader implements TranslationLoader {
   readonly namespaces: readonly TranslationNamespace[] = TRANSLATION_NAMESPACES;
   readonly fallbackLocale = SupportedLocale.fr;
   readonly fallbackFolder = SupportedLocale.fr.name;

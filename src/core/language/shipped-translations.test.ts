@@ -2,8 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { combineTranslationFiles } from './combine-translation-files';
 import { Locale } from './locale';
 import { NamespaceFileTranslationWithFallbackLoader } from './namespace-file-translation-with-fallback-loader';
+import { startTextTable } from './start-text-tables';
+import { isStartTextFile } from './start-texts';
 import { SupportedLocale, supportedLocaleLocale } from './supported-locale';
-import { bundledTranslationFiles } from './translation-files';
+import {
+  bundledTranslationFiles,
+  type TranslationFile,
+  type TranslationFileSource,
+} from './translation-files';
 import { compareWithFrench, emptyTexts, textKeys } from './translation-key-check';
 import { isTranslationTree, type TranslationTree } from './translation-tree';
 
@@ -54,6 +60,45 @@ const tagOf = (folder: string) => {
 // What each language's "env" files give: its own addresses; the rest comes from French.
 const LANGUAGE_ENV_KEYS = ['contentCreationUrl', 'legalNoticeUrl', 'locale', 'privacyUrl', 'tosUrl'];
 
+/**
+ * The files as they lie on disk, in the loader's order, French's each read alone: the start tables
+ * made when the app is built must give what the loader makes of these.
+ */
+const filesOnDisk: TranslationFileSource = (language, namespace) => {
+  if (language !== 'fr') return bundledTranslationFiles(language, namespace);
+  const file = (name: string, deferred: boolean): TranslationFile => ({
+    name: pathOf('fr', name),
+    read: () => Promise.resolve(FRENCH.get(name)),
+    deferred,
+  });
+  if (namespace === 'env') return [file(import.meta.env.DEV ? 'env.development.json' : 'env.json', false)];
+  const names = baseFileNames('fr').sort((a, b) => (pathOf('fr', a) < pathOf('fr', b) ? -1 : 1));
+  return names.map((name) => file(name, !isStartTextFile(pathOf('fr', name))));
+};
+
+describe('the start tables made when the app is built', () => {
+  it.each(FOLDERS)('"%s" gives what the loader makes of the files on disk for the start', async (folder) => {
+    const locale = Locale.parse(tagOf(folder));
+    const onDisk = await new NamespaceFileTranslationWithFallbackLoader({
+      files: filesOnDisk,
+      onError: (error) => {
+        throw error;
+      },
+    }).load(locale, { deferred: false });
+    const table = await startTextTable(folder);
+    expect(table).toEqual(onDisk);
+    // In the same order as well: i18next and the screens list a section's texts as given.
+    expect(JSON.stringify(table)).toBe(JSON.stringify(onDisk));
+  });
+
+  it('leaves out the texts of the features the first screens do not show', async () => {
+    const table = await startTextTable('de');
+    const bank = filesOf('fr').get('features/bank');
+    expect(bank).toBeDefined();
+    for (const section of Object.keys(bank ?? {})) expect(table?.base).not.toHaveProperty(section);
+  });
+});
+
 describe('the shipped translation files', () => {
   it('are all where the loader reads them', () => {
     // The credits lie beside the language folders: a packaged file, read through the catalogue.
@@ -67,13 +112,29 @@ describe('the shipped translation files', () => {
     expect([...misplaced, ...misplacedInFeatures]).toEqual([]);
   });
 
-  it.each(FOLDERS)('"%s" has the base files French has, and the loader reads them all', (folder) => {
+  it.each(OTHER_FOLDERS)('"%s" has the base files French has, and the loader reads them all', (folder) => {
     expect(baseFileNames(folder)).toEqual(baseFileNames('fr'));
     expect(
       bundledTranslationFiles(folder, 'base')
         .map((file) => file.name)
         .sort(),
     ).toEqual(baseFileNames(folder).map((name) => pathOf(folder, name)));
+  });
+
+  it('"fr": the loader reads the start files as one, combined when the app is built, and each other file after the start', async () => {
+    const names = baseFileNames('fr');
+    const startNames = names.filter((name) => isStartTextFile(pathOf('fr', name)));
+    const [start, ...later] = bundledTranslationFiles('fr', 'base');
+    expect(startNames).toContain('base.json');
+    expect(later.map((file) => file.name).sort()).toEqual(
+      names.filter((name) => !startNames.includes(name)).map((name) => pathOf('fr', name)),
+    );
+    expect(later.every((file) => file.deferred === true)).toBe(true);
+    expect(start?.deferred).not.toBe(true);
+    const combined = combineTranslationFiles(
+      startNames.map((name) => ({ name: pathOf('fr', name), tree: FRENCH.get(name) ?? {} })),
+    );
+    expect(await start?.read()).toEqual(combined.tree);
   });
 
   it.each(FOLDERS.flatMap((folder) => baseFileNames('fr').map((name) => [folder, name])))(

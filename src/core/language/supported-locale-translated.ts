@@ -1,4 +1,4 @@
-import { data } from '@/platform/value';
+import { data } from '@/platform/value/data-class';
 import { SupportedLocale, supportedLocaleLabelKey } from './supported-locale';
 
 /** A supported language with its name in the current language, in upper case. */

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '@/platform/value';
+import { defineEnum, type EnumMember } from '@/platform/value/define-enum';
 import { Locale } from './locale';
 
 /** The six languages of the app, in the order the app frame lists them. */

@@ -1,4 +1,5 @@
-import { isStartTextFile, textFileFeature } from './start-texts';
+import { startTextTable } from './start-text-tables';
+import { isStartTextFile, START_TEXT_FEATURES, textFileFeature } from './start-texts';
 import type { LanguageTable } from './tables/language-table';
 
 /** One translation file of a language and namespace, read when the loader asks for it. */
@@ -26,15 +27,18 @@ const SRC = '../../';
 // Development builds read the "env" namespace from env.development.json, which points at the local
 // emulator. Each feature keeps its texts in its own folder, "features/<feature>/texts/<language>.json",
 // merged into "base".
-const FRENCH_NAMESPACE_FILES: Readonly<Record<string, LazyJson>> = import.meta.glob<{ default: unknown }>(
-  '../../assets/i18n/fr/base.json',
-);
-const FRENCH_FEATURE_FILES: Readonly<Record<string, LazyJson>> = import.meta.glob<{ default: unknown }>(
+// French's start table (its "env" file, and the start texts of "base": its own file and the start
+// features', combined when the app is built) is the start's own, read again here.
+const frenchStart = (namespace: 'env' | 'base') => async () => {
+  const table = await startTextTable('fr');
+  return table?.[namespace];
+};
+// The other features' French files; the start features' (START_TEXT_FEATURES) come combined above,
+// and are left out here so that no chunk holds them twice (a test holds the two lists together).
+const FRENCH_LATER_FILES: Readonly<Record<string, LazyJson>> = import.meta.glob<{ default: unknown }>([
   '../../features/*/texts/fr.json',
-);
-const FRENCH_ENV_FILES: Readonly<Record<string, LazyJson>> = import.meta.env.DEV
-  ? import.meta.glob<{ default: unknown }>('../../assets/i18n/fr/env.development.json')
-  : import.meta.glob<{ default: unknown }>('../../assets/i18n/fr/env.json');
+  '!../../features/{authentication,home,prelogin,settings}/texts/fr.json',
+]);
 
 // Every other language comes in one module, fetched when it is first shown, so that the first
 // screen carries no table of files it does not read.
@@ -52,23 +56,35 @@ function namespaceFile(namespace: string): string {
 }
 
 /** The French features' files ("features/bank/texts/fr.json", …), by feature name. */
-const FRENCH_FEATURE_NAMES: readonly string[] = Object.keys(FRENCH_FEATURE_FILES)
-  .sort()
-  .filter((path) => textFileFeature(path) !== undefined)
-  .map((path) => path.slice(SRC.length));
+const FRENCH_FEATURE_NAMES: readonly string[] = [
+  ...Object.keys(FRENCH_LATER_FILES).map((path) => path.slice(SRC.length)),
+  ...START_TEXT_FEATURES.map((feature) => `features/${feature}/texts/fr.json`),
+]
+  .filter((name) => textFileFeature(name) !== undefined)
+  .sort();
+
+/** The French files of a namespace, by their path under `src/`, in the order they are merged. */
+function frenchFileNames(namespace: string): readonly string[] {
+  const own = `assets/i18n/fr/${namespaceFile(namespace)}`;
+  return namespace === 'base' ? [own, ...FRENCH_FEATURE_NAMES] : [own];
+}
+
+/** The names French's start texts are told by: their namespace's own file's, which they begin with. */
+const FRENCH_START_NAMES = {
+  base: 'assets/i18n/fr/base.json',
+  env: `assets/i18n/fr/${namespaceFile('env')}`,
+};
 
 function frenchFiles(namespace: string): readonly TranslationFile[] {
-  const own = `assets/i18n/fr/${namespaceFile(namespace)}`;
-  const features = namespace === 'base' ? FRENCH_FEATURE_NAMES : [];
-  return [own, ...features].flatMap((name) => {
+  if (namespace === 'env') return [{ name: FRENCH_START_NAMES.env, read: frenchStart('env') }];
+  if (namespace !== 'base') return [];
+  const later = FRENCH_FEATURE_NAMES.filter((name) => !isStartTextFile(name)).flatMap((name) => {
+    // Lookups in the table of shipped files: no other path can be reached.
     const path = `${SRC}${name}`;
-    const files =
-      name === own ? (namespace === 'env' ? FRENCH_ENV_FILES : FRENCH_NAMESPACE_FILES) : FRENCH_FEATURE_FILES;
-    // Lookups in the tables of shipped files: no other path can be reached.
-    const load = Object.hasOwn(files, path) ? files[path] : undefined;
-    if (load === undefined) return [];
-    return [{ name, read: async () => (await load()).default, deferred: !isStartTextFile(name) }];
+    const load = Object.hasOwn(FRENCH_LATER_FILES, path) ? FRENCH_LATER_FILES[path] : undefined;
+    return load === undefined ? [] : [{ name, read: async () => (await load()).default, deferred: true }];
   });
+  return [{ name: FRENCH_START_NAMES.base, read: frenchStart('base') }, ...later];
 }
 
 /**
@@ -82,7 +98,7 @@ function otherLanguageFiles(languageCode: string, namespace: string): readonly T
     name.startsWith('assets/')
       ? name.replace('/fr/', `/${languageCode}/`)
       : name.replace(/fr\.json$/, `${languageCode}.json`);
-  return frenchFiles(namespace).map(({ name: french }) => {
+  return frenchFileNames(namespace).map((french) => {
     const name = inLanguage(french);
     return {
       name,

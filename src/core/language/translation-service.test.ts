@@ -1,10 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fulfilledValue } from '@/platform/async';
 import { Locale } from './locale';
-import {
-  NamespaceFileTranslationWithFallbackLoader,
-  TranslationsUnavailableError,
-} from './namespace-file-translation-with-fallback-loader';
+import { NamespaceFileTranslationWithFallbackLoader } from './namespace-file-translation-with-fallback-loader';
+import { TranslationsUnavailableError } from './translation-loader';
 import { tableTranslationFiles } from './testing/table-translation-files';
 import type { TranslationFileSource } from './translation-files';
 import { allTextsLoaded } from './deferred-texts';
@@ -71,6 +69,7 @@ describe('TranslationService', () => {
     await service.load(Locale.of('de', 'DE'));
     expect(service.currentLocale.toLanguageTag()).toBe('de-DE');
     expect(service.translate('base.greeting', { name: 'Ana' })).toBe('Hallo Ana');
+    expect(document.documentElement.lang).toBe('de-DE');
   });
 
   it('keeps the last language asked for when loads overlap', async () => {
@@ -104,6 +103,7 @@ describe('TranslationService', () => {
       await expect(service.load(Locale.of('de', 'DE'))).rejects.toThrow(TranslationsUnavailableError);
       expect(service.currentLocale.toLanguageTag()).toBe('pl-PL');
       expect(service.i18n.language).toBe('pl-PL');
+      expect(document.documentElement.lang).toBe('pl-PL');
       expect(service.translate('base.coins', { count: 5 })).toBe('5 monet');
     });
 
@@ -120,6 +120,18 @@ describe('TranslationService', () => {
     const service = await createI18n(Locale.of('es', 'ES'));
     expect(service.translate('base.common.cancel')).toBe('Cancelar');
     expect(service.translate('env.locale')).toBe('es');
+  });
+
+  it("starts from the start's table and takes every other text once they are all asked for", async () => {
+    const service = await createI18n(Locale.of('de', 'DE'));
+    // A start feature's text in German, a later feature's not yet.
+    expect(service.translate('base.modal.update.title')).toBe('Update erforderlich');
+    expect(service.translate('base.bank.title')).toBe('base.bank.title');
+    await allTextsLoaded(service.i18n);
+    expect(service.translate('base.bank.title')).toBe('Bank');
+    expect(service.translate('base.modal.update.title')).toBe('Update erforderlich');
+    await service.load(Locale.of('fr', 'FR'));
+    expect(service.translate('base.bank.title')).toBe('Banque');
   });
 
   describe('made in advance', () => {

@@ -3,11 +3,12 @@ import { keepFulfilledValue } from '@/platform/async/fulfilled-value';
 import { deferTexts } from './deferred-texts';
 import type { Locale } from './locale';
 import type { TranslationData } from './translation-tree';
+import { StartTranslationLoader } from './start-translation-loader';
 import {
-  NamespaceFileTranslationWithFallbackLoader,
   TRANSLATION_NAMESPACES,
   TranslationsUnavailableError,
-} from './namespace-file-translation-with-fallback-loader';
+  type TranslationLoader,
+} from './translation-loader';
 import { SupportedLocale, supportedLocaleLocale } from './supported-locale';
 
 const FRENCH = supportedLocaleLocale(SupportedLocale.fr);
@@ -36,7 +37,7 @@ export class TranslationService {
 
   private constructor(
     readonly i18n: i18n,
-    private readonly loader: NamespaceFileTranslationWithFallbackLoader,
+    private readonly loader: TranslationLoader,
     locale: Locale,
   ) {
     this.current = locale;
@@ -45,7 +46,7 @@ export class TranslationService {
 
   static async create(
     locale: Locale,
-    loader: NamespaceFileTranslationWithFallbackLoader = new NamespaceFileTranslationWithFallbackLoader(),
+    loader: TranslationLoader = new StartTranslationLoader(),
   ): Promise<TranslationService> {
     const instance = i18next.createInstance();
     await instance.init({
@@ -119,9 +120,13 @@ export class TranslationService {
     this.shown = locale;
     const language = i18nextLanguage(locale);
     for (const [namespace, tree] of Object.entries(data)) {
-      this.i18n.addResourceBundle(language, namespace, tree, false, true);
+      // The loader's trees are never written to (nor are i18next's, which adds no single texts), so
+      // i18next need not copy every text of the start through JSON first.
+      this.i18n.addResourceBundle(language, namespace, tree, false, true, { skipCopy: true });
     }
     await this.i18n.changeLanguage(language);
+    // Screen readers pronounce, and the browser hyphenates, by the page's language.
+    if (typeof document !== 'undefined') document.documentElement.lang = language;
   }
 
   translate(key: string, options?: TOptions): string {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { BlocProvider, type Holder, type ProviderScope, type Type } from '@/platform/bloc';
+import { BlocProvider } from '@/platform/bloc/bloc-provider';
+import type { Holder, ProviderScope, Type } from '@/platform/bloc/provider-scope';
 import type { LayerPage } from './layer-page';
 
 /** The class of a state holder, used as its key in the providers. */

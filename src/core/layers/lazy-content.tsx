@@ -1,7 +1,7 @@
 import { lazy, Suspense, useSyncExternalStore, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { WithAllTexts } from '@/core/language/with-all-texts';
-import { ReloadingImport } from '@/platform/network';
+import { ReloadingImport } from '@/platform/network/reloading-import';
 import styles from './lazy-content.module.css';
 
 /** Shown in place of a content whose code could not be fetched, until a later try brings it. */

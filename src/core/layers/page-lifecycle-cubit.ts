@@ -1,5 +1,5 @@
-import { Cubit } from '@/platform/bloc';
-import { data } from '@/platform/value';
+import { Cubit } from '@/platform/bloc/cubit';
+import { data } from '@/platform/value/data-class';
 
 /** Whether the page around a view is the active one (its route is the last of the history). */
 export class PageLifecycleState extends data('PageLifecycleState')<{ active: boolean }> {}

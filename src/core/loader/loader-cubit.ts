@@ -1,4 +1,4 @@
-import { Cubit } from '@/platform/bloc';
+import { Cubit } from '@/platform/bloc/cubit';
 
 /** How long the loader stays after the last call ended, so back-to-back calls do not flicker it. */
 export const LOADER_HIDE_DELAY_MS = 300;

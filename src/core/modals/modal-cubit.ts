@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Cubit } from '@/platform/bloc';
+import { Cubit } from '@/platform/bloc/cubit';
 import type { LayerModal } from './layer-modal';
 import { modalContainerBuilder } from './layer-modal-container';
 import { EmptyModalData, ModalData } from './modal-data';
@@ -7,7 +7,7 @@ import { MODAL_PRIORITIES, ModalPriority } from './modal-priority';
 import { canSystemCloseTop, firstPriorityWithOpenModal } from './modal-rules';
 import { ModalStackState } from './modal-stack-state';
 import type { OpenedLayerModal } from './opened-layer-modal';
-import { data } from '@/platform/value';
+import { data } from '@/platform/value/data-class';
 
 /**
  * The open modal (or an empty entry) of each priority, lowest first; null before the first change.

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { useBloc, useBlocState } from '@/platform/bloc';
-import { ModalFocusScope } from '@/platform/focus';
+import { useBloc } from '@/platform/bloc/use-bloc';
+import { useBlocState } from '@/platform/bloc/use-bloc-state';
+import { ModalFocusScope } from '@/platform/focus/modal-focus-scope';
 import { CrossFadeSwitcher } from '@/core/layers/cross-fade-switcher';
 import { EmptyModalData, type ModalData } from './modal-data';
 import { ModalCubit } from './modal-cubit';

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '@/platform/value';
+import { defineEnum, type EnumMember } from '@/platform/value/define-enum';
 
 /** The priorities of the modal queue, bottom to top: error modals are drawn above all others. */
 export const ModalPriority = defineEnum('ModalPriority', [

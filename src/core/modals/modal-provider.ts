@@ -1,5 +1,5 @@
 import { useContext, useMemo } from 'react';
-import { useBloc } from '@/platform/bloc';
+import { useBloc } from '@/platform/bloc/use-bloc';
 import { LayerModalScope, type LayerModalState } from './layer-modal-state';
 import { ModalCubit, type AddModalOptions, type ModalBuilder } from './modal-cubit';
 import type { ModalPriority } from './modal-priority';

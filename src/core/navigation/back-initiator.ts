@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '@/platform/value';
+import { defineEnum, type EnumMember } from '@/platform/value/define-enum';
 
 /** Who asked to go back: the page's own back control, or the system's back key. */
 export const BackInitiator = defineEnum('BackInitiator', ['page', 'system']);

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { BlocProvider, ProviderNotFoundError, useBloc, type Type } from '@/platform/bloc';
-import { LoaderCubit } from '@/core/loader';
+import { BlocProvider } from '@/platform/bloc/bloc-provider';
+import { ProviderNotFoundError, type Type } from '@/platform/bloc/provider-scope';
+import { useBloc } from '@/platform/bloc/use-bloc';
+import { LoaderCubit } from '@/core/loader/loader-cubit';
 import { ModalCubit } from '@/core/modals/modal-cubit';
 import { OverlayBloc } from '@/core/overlay/overlay-bloc';
 

@@ -59,7 +59,7 @@ export { MenuVisibilityCubit } from './menu-visibility-cubit';
 export { MenuService, useMenuService } from './menu-service';
 export { NavigatorScope, useNavigator, useLayerContext } from './navigator-scope';
 export { PageNavigatorView } from './page-navigator-view';
-export { PagerHolder, StackPager, type StackPagerProps } from './stack-pager';
+export { PagerHolder, PagerStart, StackPager, type StackPagerProps } from './stack-pager';
 export { BackButtonInterceptor } from './back-button-interceptor';
 export {
   LayerStack,

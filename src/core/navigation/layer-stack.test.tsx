@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode, useLayoutEffect, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '@/platform/bloc';
@@ -147,6 +147,41 @@ describe('LayerStack', () => {
     expect(screen.getByRole('navigation', { name: 'Main menu' })).toBeInTheDocument();
   });
 
+  it('draws the root page in its first commit, its navigator already attached', () => {
+    const controller = new LayerStackController();
+    const seen: string[] = [];
+    // Laid out after the stack in the same commit: sees what the stack's first commit drew.
+    function FirstCommit() {
+      useLayoutEffect(() => {
+        const heading = screen.queryByRole('heading')?.textContent ?? 'no page';
+        seen.push(`${heading}, ${controller.navigator ? 'attached' : 'detached'}`);
+      }, []);
+      return null;
+    }
+    render(
+      <I18nextProvider i18n={translations.i18n}>
+        <BlocProvider value={new ModalCubit()}>
+          <BlocProvider value={new LoaderCubit()}>
+            <BlocProvider value={new OverlayBloc()}>
+              <LayerStack
+                status="authenticated"
+                authenticatedBuilder={{ builder: () => new BackButtonPage('Home', []) }}
+                unauthenticatedBuilder={{ builder: () => new BackButtonPage('Welcome', []) }}
+                loaderBuilder={new LoaderBuilder(() => null)}
+                overlayBuilder={() => null}
+                controller={controller}
+                backKey={new ManualBackKey()}
+                appLifecycle={new ManualAppLifecycle()}
+              />
+              <FirstCommit />
+            </BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </I18nextProvider>,
+    );
+    expect(seen).toEqual(['Home, attached']);
+  });
+
   it('shows no page while the status is unknown, yet modals and the loader work', async () => {
     const { settle, modals, loader } = renderApp('unknown');
     act(() => {
@@ -155,7 +190,8 @@ describe('LayerStack', () => {
     });
     await settle();
     expect(screen.queryByRole('heading')).not.toBeInTheDocument();
-    expect(screen.getByRole('dialog', { name: 'Hello' })).toBeInTheDocument();
+    // The modals' view comes with the first modal.
+    expect(await screen.findByRole('dialog', { name: 'Hello' })).toBeInTheDocument();
     expect(screen.getByRole('status')).toHaveTextContent('Loading');
   });
 
@@ -328,6 +364,17 @@ describe('LayerStackController', () => {
     const controller = new LayerStackController();
     await expect(controller.pop()).resolves.toBeUndefined();
     expect([controller.canPop(), controller.navigatorContext]).toEqual([false, undefined]);
+  });
+
+  it('a press made as its navigator goes pops nothing once the page moves are in', async () => {
+    const controller = new LayerStackController();
+    const maybePop = vi.fn(() => Promise.resolve(true));
+    const navigator = { isDisposed: false, canPop: () => true, maybePop };
+    controller.attach(navigator as never);
+    const press = controller.pop();
+    navigator.isDisposed = true;
+    await press;
+    expect(maybePop).not.toHaveBeenCalled();
   });
 
   it('stays attached to the newer navigator when the older one is detached late', () => {

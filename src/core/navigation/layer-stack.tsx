@@ -1,10 +1,12 @@
-import { useMemo, useRef, useLayoutEffect, type ReactNode } from 'react';
-import { appLifecycle as platformLifecycle, type AppLifecycleSource } from '@/platform/app-lifecycle';
-import { createBackKeySource, type BackKeySource } from '@/platform/back-key';
-import { useBlocSelector } from '@/platform/bloc';
+import { useEffect, useMemo, useRef, useLayoutEffect, type ReactNode } from 'react';
+import { appLifecycle as platformLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
+import type { AppLifecycleSource } from '@/platform/app-lifecycle/app-lifecycle-source';
+import { createBackKeySource } from '@/platform/back-key/back-key';
+import type { BackKeySource } from '@/platform/back-key/back-key-source';
+import { useBlocSelector } from '@/platform/bloc/use-bloc-selector';
 import type { LayerPage } from '@/core/layers';
 import { ModalCubit } from '@/core/modals/modal-cubit';
-import { ModalLayer } from '@/core/modals/modal-layer';
+import { ModalLayerHost } from '@/core/modals/modal-layer-host';
 import type { LoaderBuilder } from '@/core/overlay/loader-builder';
 import { LoaderLayer } from '@/core/overlay/loader-layer';
 import { BackButtonInterceptor } from './back-button-interceptor';
@@ -53,6 +55,9 @@ export function LayerStack(props: LayerStackProps) {
   );
 }
 
+/** How long after the stack is first drawn the page moves are fetched, off the first screen. */
+const PAGE_MOVES_LOAD_DELAY_MS = 1000;
+
 function Layers(props: LayerStackProps) {
   const { status, controller } = props;
   const latest = useRef(props);
@@ -65,6 +70,11 @@ function Layers(props: LayerStackProps) {
     ModalCubit,
     (state) => state.modals?.some((entry) => !entry.isEmpty) ?? false,
   );
+
+  useEffect(() => {
+    const timer = setTimeout(() => controller.preloadPageMoves(), PAGE_MOVES_LOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [controller]);
 
   // One press of the system back key.
   const onSystemBack = (): boolean => {
@@ -100,7 +110,7 @@ function Layers(props: LayerStackProps) {
         <div className={styles.layer} inert={modalOpen} aria-hidden={modalOpen || undefined}>
           {content}
         </div>
-        <ModalLayer />
+        <ModalLayerHost />
         <LoaderLayer loaderBuilder={props.loaderBuilder} />
       </div>
     </BackButtonInterceptor>

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useBloc } from '@/platform/bloc';
+import { useBloc } from '@/platform/bloc/use-bloc';
 import type { LayerContext } from '@/core/layers/layer-context';
 import { MenuVisibilityCubit } from './menu-visibility-cubit';
 

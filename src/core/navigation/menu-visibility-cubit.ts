@@ -1,4 +1,4 @@
-import { Cubit } from '@/platform/bloc';
+import { Cubit } from '@/platform/bloc/cubit';
 
 /**
  * What the framework and the features need of the main menu's holder: showing, hiding, folding and

@@ -1,9 +1,9 @@
-import { Bloc } from '@/platform/bloc';
+import { Bloc } from '@/platform/bloc/bloc';
 import { FadePageBuilder } from './fade-page-builder';
 import type { MergedNavigatorObserver } from './merged-navigator-observer';
 import { NavigationNode, type PageType } from './navigation-node';
 import type { Route } from './route';
-import { data } from '@/platform/value';
+import { data } from '@/platform/value/data-class';
 
 export class NavigationPushEvent extends data('NavigationPushEvent')<{ route: Route }> {}
 

@@ -1,4 +1,4 @@
-import { data } from '@/platform/value';
+import { data } from '@/platform/value/data-class';
 import type { Route } from './route';
 
 /** The class of a page, or `Object` for a route that is not a fade page route. */

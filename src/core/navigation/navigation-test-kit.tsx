@@ -3,7 +3,7 @@ import type { AppLifecycleListener, AppLifecycleSource, AppLifecycleState } from
 import type { BackKeySource } from '@/platform/back-key';
 import type { ProviderScope } from '@/platform/bloc';
 import type { LayerContext } from '@/core/layers/layer-context';
-import { LayerPage } from '@/core/layers';
+import { LayerPage } from '@/core/layers/layer-page';
 import { LayerPageExtension } from '@/core/layers/layer-page-extension';
 import { ViewModal } from '@/core/modals/view-modal';
 import { useLayerModal } from '@/core/modals/layer-modal-state';

@@ -1,6 +1,6 @@
-import { Cubit } from '@/platform/bloc';
+import { Cubit } from '@/platform/bloc/cubit';
 import type { TransitionPageBuilder } from './transition-page-builder';
-import { data } from '@/platform/value';
+import { data } from '@/platform/value/data-class';
 
 /** The route of the page that started most recently. */
 export class NavigatorActiveRouteState extends data('NavigatorActiveRouteState')<{

@@ -1,6 +1,6 @@
-import { Bloc } from '@/platform/bloc';
+import { Bloc } from '@/platform/bloc/bloc';
 import type { TransitionPageBuilder } from './transition-page-builder';
-import { data } from '@/platform/value';
+import { data } from '@/platform/value/data-class';
 
 export class NavigatorHistoryPushEvent extends data('NavigatorHistoryPushEvent')<{
   route: TransitionPageBuilder;

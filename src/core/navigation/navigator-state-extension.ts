@@ -110,7 +110,8 @@ export function popSafe(navigator: NavigatorState, result?: unknown): Promise<vo
   const pending = popsInFlight.get(navigator);
   if (pending) return pending;
   const pop = (async () => {
-    if (!(await mayLeaveTop(navigator)) || !navigator.canPop()) return;
+    // The navigator can go while its page is asked (a sign-out, a new stack).
+    if (!(await mayLeaveTop(navigator)) || navigator.isDisposed || !navigator.canPop()) return;
     await navigator.maybePop(result);
   })().finally(() => popsInFlight.delete(navigator));
   popsInFlight.set(navigator, pop);

@@ -87,6 +87,9 @@ export class NavigatorState implements PageHost {
       read: (type) => scope.bloc(type),
       readRepository: (type) => scope.repository(type),
     };
+    // The initial pages can be drawn before the start; their drivers run from the start on.
+    for (const route of this.initialRoutes)
+      this.drivers.set(route, new PageLifecycleDriver(route.page, this));
     this.refreshSnapshot();
   }
 
@@ -97,8 +100,8 @@ export class NavigatorState implements PageHost {
     // States reach the pages after the navigator's change has completed, never inside it.
     this.stopHistory = this.history.subscribe((state) => queueMicrotask(() => this.tellPages(state)));
     let previous: Route | undefined;
-    for (const { route } of this.entries) {
-      this.install(route);
+    for (const route of this.initialRoutes) {
+      this.drivers.get(route)?.mount();
       this.notify((o) => o.didPush?.(route, previous));
       previous = route;
     }
@@ -222,11 +225,14 @@ export class NavigatorState implements PageHost {
     this.stopHistory();
     for (const timer of this.timers.values()) clearTimeout(timer);
     this.timers.clear();
-    const inHistory = new Set<Route>(this.history.state.routes);
-    for (const route of inHistory) this.drivers.get(route)?.pauseForTeardown();
-    // Pages of the history first, in order, then those already on their way out.
-    const stopping = [...inHistory, ...[...this.drivers.keys()].filter((route) => !inHistory.has(route))];
-    for (const route of stopping) this.drivers.get(route)?.dispose();
+    // Drivers of a navigator never started never ran: there is nothing of theirs to stop.
+    if (this.started) {
+      const inHistory = new Set<Route>(this.history.state.routes);
+      for (const route of inHistory) this.drivers.get(route)?.pauseForTeardown();
+      // Pages of the history first, in order, then those already on their way out.
+      const stopping = [...inHistory, ...[...this.drivers.keys()].filter((route) => !inHistory.has(route))];
+      for (const route of stopping) this.drivers.get(route)?.dispose();
+    }
     this.drivers.clear();
     void this.history.close();
     void this.activeRoute.close();

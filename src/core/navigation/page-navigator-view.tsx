@@ -7,7 +7,7 @@ import {
   type CSSProperties,
   type RefObject,
 } from 'react';
-import { ARRIVAL_WAIT_MS, useFocusOnArrival } from '@/platform/focus';
+import { ARRIVAL_WAIT_MS, useFocusOnArrival } from '@/platform/focus/use-focus-on-arrival';
 import type { NavigatorState, RouteEntry } from './navigator-state';
 import fade from '@/core/layers/fade.module.css';
 import styles from './page-navigator-view.module.css';

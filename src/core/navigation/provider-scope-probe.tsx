@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { RepositoryProvider, useRepository, type ProviderScope } from '@/platform/bloc';
+import { RepositoryProvider } from '@/platform/bloc/repository-provider';
+import { useRepository } from '@/platform/bloc/use-repository';
+import type { ProviderScope } from '@/platform/bloc/provider-scope';
 
 class ProviderScopeProbe {
   constructor(readonly scope: ProviderScope) {}

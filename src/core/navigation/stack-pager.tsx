@@ -1,6 +1,8 @@
-import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppLifecycleSource } from '@/platform/app-lifecycle';
-import { BlocProvider, useBloc, type ProviderScope } from '@/platform/bloc';
+import { BlocProvider } from '@/platform/bloc/bloc-provider';
+import { useBloc } from '@/platform/bloc/use-bloc';
+import type { ProviderScope } from '@/platform/bloc/provider-scope';
 import type { LayerPage } from '@/core/layers';
 import { ModalCubit } from '@/core/modals/modal-cubit';
 import { ModalProvider } from '@/core/modals/modal-provider';
@@ -26,38 +28,66 @@ export interface StackPagerProps {
 }
 
 /**
- * Keeps one navigator for the life of a pager. Its end waits a microtask, so React's development
- * double mount (unmount, then mount again at once) keeps the same navigator and pages.
+ * Keeps one navigator for the life of a pager. It is made at the pager's first render, so the
+ * pages are drawn in the pager's first commit instead of a second render in the same task, and
+ * started once mounted. Its end waits a microtask, so React's development double mount (unmount,
+ * then mount again at once) keeps the same navigator and pages.
  */
 export class PagerHolder {
   private current: NavigatorState | undefined;
-  private end: () => void = () => {};
+  private end: (() => void) | undefined;
   private mounted = false;
   private readonly listeners = new Set<() => void>();
+
+  /** `make` gives an unstarted navigator. */
+  constructor(private readonly make: () => NavigatorState) {}
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
 
-  readonly get = (): NavigatorState | undefined => this.current;
+  /** Made unstarted at the first read: making it has no effect outside the navigator. */
+  readonly get = (): NavigatorState => (this.current ??= this.make());
 
-  /** `create` gives the navigator and what ends it. */
-  mount(create: () => readonly [NavigatorState, () => void]): void {
+  /** `start` starts the navigator and gives what ends it. */
+  mount(start: (navigator: NavigatorState) => () => void): void {
     this.mounted = true;
-    if (this.current) return;
-    [this.current, this.end] = create();
-    for (const listener of [...this.listeners]) listener();
+    if (this.end) return;
+    // Mounted again after its end without a render in between: the view must take the new one.
+    const fresh = this.current === undefined;
+    this.end = start(this.get());
+    if (fresh) for (const listener of [...this.listeners]) listener();
   }
 
   unmount(): void {
     this.mounted = false;
     queueMicrotask(() => {
-      if (this.mounted || !this.current) return;
+      const end = this.end;
+      if (this.mounted || !end) return;
       this.current = undefined;
-      this.end();
+      this.end = undefined;
+      end();
     });
   }
+}
+
+/**
+ * Starts its holder's navigator; given as the first child under the navigator's scope, so it runs
+ * before any page's own layout effects.
+ */
+export function PagerStart({
+  holder,
+  start,
+}: {
+  holder: PagerHolder;
+  start: (navigator: NavigatorState) => () => void;
+}) {
+  useLayoutEffect(() => {
+    holder.mount(start);
+    return () => holder.unmount();
+  }, [holder, start]);
+  return null;
 }
 
 function OverlayEntry({ overlayBuilder }: { overlayBuilder: () => ReactNode }) {
@@ -80,38 +110,42 @@ function Pager({ scope, props }: { scope: ProviderScope; props: StackPagerProps 
   useLayoutEffect(() => {
     latest.current = props;
   });
-  const [holder] = useState(() => new PagerHolder());
-
-  useLayoutEffect(() => {
-    holder.mount(() => {
-      const { rootPage, observers, appLifecycle, controller } = latest.current;
-      const navigator = new NavigatorState({
-        home: rootPage(),
-        observers,
-        modals: new ModalProvider(modals),
-        appLifecycle,
-        scope,
-      });
+  // Made from the first render's props: a pager keeps its navigator and root page for its life.
+  const [holder] = useState(
+    () =>
+      new PagerHolder(
+        () =>
+          new NavigatorState({
+            home: props.rootPage(),
+            observers: props.observers,
+            modals: new ModalProvider(modals),
+            appLifecycle: props.appLifecycle,
+            scope,
+          }),
+      ),
+  );
+  const { controller } = props;
+  const start = useCallback(
+    (navigator: NavigatorState) => {
       controller.attach(navigator);
       const uninstall = installWillPopScopeChecker(
         navigator,
         (initiator) => latest.current.onBack?.(initiator) ?? true,
       );
       navigator.start();
-      const end = (): void => {
+      return () => {
         uninstall();
         controller.detach(navigator);
         navigator.dispose();
       };
-      return [navigator, end] as const;
-    });
-    return () => holder.unmount();
-  }, [holder, modals, scope]);
+    },
+    [controller],
+  );
 
   const navigator = useSyncExternalStore(holder.subscribe, holder.get, holder.get);
-  if (!navigator) return null;
   return (
     <NavigatorScope value={navigator}>
+      <PagerStart holder={holder} start={start} />
       <BlocProvider value={navigator.history}>
         <BlocProvider value={navigator.activeRoute}>
           <PageNavigatorView navigator={navigator} />

@@ -1,8 +1,8 @@
 import { useDeferredValue, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBlocState } from '@/platform/bloc';
+import { useBlocState } from '@/platform/bloc/use-bloc-state';
 import { CrossFadeSwitcher } from '@/core/layers/cross-fade-switcher';
-import { LoaderCubit } from '@/core/loader';
+import { LoaderCubit } from '@/core/loader/loader-cubit';
 import type { LoaderBuilder } from './loader-builder';
 import styles from './loader-layer.module.css';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useBloc } from '@/platform/bloc';
-import { LoaderCubit } from '@/core/loader';
+import { useBloc } from '@/platform/bloc/use-bloc';
+import { LoaderCubit } from '@/core/loader/loader-cubit';
 
 /** How code raises and lowers the global loader. */
 export class LoaderProvider {

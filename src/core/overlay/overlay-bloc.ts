@@ -1,6 +1,6 @@
-import { Bloc } from '@/platform/bloc';
+import { Bloc } from '@/platform/bloc/bloc';
 import { OverlayStatus } from './overlay-status';
-import { data } from '@/platform/value';
+import { data } from '@/platform/value/data-class';
 import type { ReactNode } from 'react';
 
 export class OverlayOpenEvent extends data('OverlayOpenEvent')<Record<never, never>> {}

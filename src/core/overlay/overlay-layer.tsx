@@ -1,4 +1,4 @@
-import { useBlocState } from '@/platform/bloc';
+import { useBlocState } from '@/platform/bloc/use-bloc-state';
 import { CrossFadeSwitcher } from '@/core/layers/cross-fade-switcher';
 import { OverlayBloc, type OverlayBuilder } from './overlay-bloc';
 import { OverlayStatus } from './overlay-status';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useBloc } from '@/platform/bloc';
+import { useBloc } from '@/platform/bloc/use-bloc';
 import { OverlayBloc, OverlayChangeEvent, OverlayOpenEvent, type OverlayBuilder } from './overlay-bloc';
 
 /** How code opens the overlay or puts another view in it. */

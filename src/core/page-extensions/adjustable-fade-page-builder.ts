@@ -1,5 +1,6 @@
 import type { LayerPage } from '@/core/layers';
-import { FadePageBuilder, type RouteSettings } from '@/core/navigation';
+import { FadePageBuilder } from '@/core/navigation/fade-page-builder';
+import type { RouteSettings } from '@/core/navigation/route';
 
 /** The app's fade route with a duration of the page's choosing. */
 export class AdjustableFadePageBuilder<R = unknown> extends FadePageBuilder<R> {

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { LayerPageExtension, type LayerContext } from '@/core/layers';
-import { PortalHost, PortalHostLabel } from '@/platform/portal';
+import { LayerPageExtension } from '@/core/layers/layer-page-extension';
+import type { LayerContext } from '@/core/layers/layer-context';
+import { PortalHost } from '@/platform/portal/portal-host';
+import { PortalHostLabel } from '@/platform/portal/portal-labels';
 
 const PAGE_HOST_LABELS = [PortalHostLabel.main, PortalHostLabel.page];
 

@@ -1,5 +1,7 @@
-import { LayerPageExtension, type LayerContext } from '@/core/layers';
-import { MobileTracking, type TrackedPlayer } from '@/platform/analytics';
+import { LayerPageExtension } from '@/core/layers/layer-page-extension';
+import type { LayerContext } from '@/core/layers/layer-context';
+import type { TrackedPlayer } from '@/platform/analytics/mobile-tracking';
+import { appTracking } from '@/platform/analytics/tracking-line';
 import { TrackedPlayerProvider } from './tracked-player-provider';
 
 function playerOf(context: LayerContext): TrackedPlayer | undefined {
@@ -24,6 +26,6 @@ export class MarketingTrackerExtension extends LayerPageExtension {
 
   private track(context: LayerContext): void {
     const page = this.attachedPage;
-    if (page) MobileTracking.from(playerOf(context)).trackPageView(page);
+    if (page) appTracking().track(playerOf(context), (tracking) => tracking.trackPageView(page));
   }
 }

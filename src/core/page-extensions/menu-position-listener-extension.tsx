@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { LayerPageExtension, type LayerContext } from '@/core/layers';
+import { LayerPageExtension } from '@/core/layers/layer-page-extension';
+import type { LayerContext } from '@/core/layers/layer-context';
 import { MenuPositionListener } from './menu-position-listener';
 
 /** The page slides with the main menu over a background that stays in place. */

@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useBloc, useBlocState } from '@/platform/bloc';
-import { usePageActive } from '@/core/layers';
-import { MenuVisibilityCubit } from '@/core/navigation';
+import { useBloc } from '@/platform/bloc/use-bloc';
+import { useBlocState } from '@/platform/bloc/use-bloc-state';
+import { usePageActive } from '@/core/layers/page-lifecycle';
+import { MenuVisibilityCubit } from '@/core/navigation/menu-visibility-cubit';
 
 export const MENU_POSITION_ERROR = 'MenuPositionListener need a LayerPage as ancestor!';
 

@@ -1,4 +1,5 @@
-import { LayerPageExtension, type LayerContext } from '@/core/layers';
+import { LayerPageExtension } from '@/core/layers/layer-page-extension';
+import type { LayerContext } from '@/core/layers/layer-context';
 
 class PendingAnswer {
   settled = false;

@@ -1,6 +1,8 @@
 import type { LayerContext } from '@/core/layers';
-import { MenuVisibilityCubit, NavigationBloc, type NavigatorState } from '@/core/navigation';
-import { TransitionCubit } from '@/core/transition';
+import { MenuVisibilityCubit } from '@/core/navigation/menu-visibility-cubit';
+import { NavigationBloc } from '@/core/navigation/navigation-bloc';
+import type { NavigatorState } from '@/core/navigation/navigator-state';
+import { TransitionCubit } from '@/core/transition/transition-cubit';
 
 /** A menu holder that records its folds; not part of the app. */
 export class RecordingMenu extends MenuVisibilityCubit<string> {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { appAnalytics } from '@/platform/analytics';
+import { appTracking } from '@/platform/analytics/tracking-line';
 import { LayerPage } from '@/core/layers';
 import { NavigationNode, type PageType, type Route } from '@/core/navigation';
 import { expectConsoleError } from '@/testing/console-guard';
@@ -80,7 +81,7 @@ describe('OnLeaveExtension', () => {
 });
 
 describe('MarketingTrackerExtension', () => {
-  it('reports a view of the page on start and on every resume; nothing when not attached', () => {
+  it('reports a view of the page on start and on every resume; nothing when not attached', async () => {
     // The context gives no tracked player: each view says so, as the next test shows.
     expectConsoleError('[page views] no tracked player');
     const analytics = appAnalytics();
@@ -91,13 +92,15 @@ describe('MarketingTrackerExtension', () => {
     extension.attachTo(new StoryPage());
     extension.onStart(extensionContext());
     extension.onResume(extensionContext());
+    // The views made before the tracking plan came in are reported once it is.
+    await appTracking().ready();
     const views = analytics.records.flatMap((record) =>
       record.kind === 'event' && record.name === 'screen_view' ? [record.parameters.screen_name] : [],
     );
     expect(views).toEqual(['StoryPage', 'StoryPage']);
   });
 
-  it('reports a missing tracked player and still sends the view without the player', () => {
+  it('reports a missing tracked player and still sends the view without the player', async () => {
     const analytics = appAnalytics();
     analytics.clear();
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -108,6 +111,7 @@ describe('MarketingTrackerExtension', () => {
       '[page views] no tracked player',
       expect.objectContaining({ message: 'nothing provides TrackedPlayerProvider' }),
     );
+    await appTracking().ready();
     const views = analytics.records.filter((r) => r.kind === 'event' && r.name === 'screen_view');
     expect(views).toHaveLength(1);
   });

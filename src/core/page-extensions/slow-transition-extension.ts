@@ -1,4 +1,6 @@
-import { LayerPageExtension, type LayerPage, type ProviderTransitionExtensionMixin } from '@/core/layers';
+import { LayerPageExtension } from '@/core/layers/layer-page-extension';
+import type { LayerPage } from '@/core/layers/layer-page';
+import type { ProviderTransitionExtensionMixin } from '@/core/layers/provider-transition-extension';
 import type { RouteSettings } from '@/core/navigation';
 import { AdjustableFadePageBuilder } from './adjustable-fade-page-builder';
 

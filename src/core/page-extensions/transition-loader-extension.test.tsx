@@ -178,3 +178,52 @@ describe('TransitionLoaderExtension', () => {
     },
   );
 });
+
+describe('TransitionLoaderExtension back on top', () => {
+  const otherPageCover = () =>
+    transitions.openLoader({ ...active(), id: 999, loadedResolver: () => false, loadingAction: () => {} });
+
+  it.each([
+    ['another page took its cover over before it loaded', false, 1],
+    ['its cover was let go during its loading', true, 1],
+  ])('when %s, it is covered again, loads once and shows when ready', async (_case, loadFirst, loads) => {
+    let ready = false;
+    const loadingAction = vi.fn();
+    const extension = start({ loadingAction, loadedResolver: () => ready });
+    const id = extension.id;
+    if (loadFirst) {
+      active().loadingAction();
+      extension.onPause(context);
+    } else {
+      otherPageCover();
+      extension.onPause(context);
+    }
+    extension.onResume(context);
+    expect(active()).toMatchObject({ id, loaded: false });
+    active().loadingAction();
+    expect(loadingAction).toHaveBeenCalledTimes(loads);
+    expect(ask()).toBe(false);
+    expect(screen.queryByText('shop shelves')).toBeNull();
+    ready = true;
+    act(() => void ask());
+    expect(screen.getByText('shop shelves')).toBeInTheDocument();
+    await drawFrame();
+    expect(ask()).toBe(true);
+  });
+
+  it.each([
+    ['it was shown', true],
+    ['its cover is still its own and loading', false],
+  ])('when %s, it opens no cover again', async (_case, shown) => {
+    const extension = start({ loadedResolver: () => shown });
+    active().loadingAction();
+    if (shown) {
+      act(() => void ask());
+      await drawFrame();
+      otherPageCover();
+    }
+    const before = transitions.state;
+    extension.onResume(context);
+    expect(transitions.state).toBe(before);
+  });
+});

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import type { LayerContext } from '@/core/layers';
-import { MenuVisibilityCubit, popSafe } from '@/core/navigation';
-import { TransitionService, type TransitionLoaderBuilder } from '@/core/transition';
+import { MenuVisibilityCubit } from '@/core/navigation/menu-visibility-cubit';
+import { popSafe } from '@/core/navigation/navigator-state-extension';
+import { TransitionService } from '@/core/transition/transition-service';
+import type { TransitionLoaderBuilder } from '@/core/transition/transition-loader-builder';
 import { LoadedFlag } from './loaded-flag';
 import { SlowTransitionExtension } from './slow-transition-extension';
 import { TransitionGate } from './transition-gate';
@@ -45,6 +47,9 @@ export class TransitionLoaderExtension extends SlowTransitionExtension {
   private loadedRun = false;
   private loadingFailure: { readonly error: unknown } | undefined;
   private failureHandled = false;
+  private loadStarted = false;
+  /** Its cover was let go as the page was left, before the page was shown. */
+  private cancelled = false;
 
   constructor(
     readonly look: TransitionLoaderBuilder,
@@ -68,11 +73,19 @@ export class TransitionLoaderExtension extends SlowTransitionExtension {
 
   override onStart(context: LayerContext): void {
     if (this.transitionId !== undefined) return;
-    this.transitionId = TransitionService.of(context).open(
-      this.look,
-      () => this.resolve(context),
-      () => this.load(context),
-    );
+    this.open(context);
+  }
+
+  /**
+   * Back on top before it was ever shown: a page above took its cover over, or its cover was let
+   * go as the page was left, before it had its data. Nothing would show it any more, so it is
+   * covered again until it is ready.
+   */
+  override onResume(context: LayerContext): void {
+    const id = this.transitionId;
+    if (id === undefined || this.loaded.value) return;
+    if (!this.cancelled && TransitionService.of(context).isCurrentTransition(id)) return;
+    this.open(context);
   }
 
   override onPause(context: LayerContext): void {
@@ -81,6 +94,7 @@ export class TransitionLoaderExtension extends SlowTransitionExtension {
     const service = TransitionService.of(context);
     if (!service.isCurrentTransition(id)) return;
     service.close(id);
+    this.cancelled = true;
     this.options.onCancel?.(context);
   }
 
@@ -96,8 +110,20 @@ export class TransitionLoaderExtension extends SlowTransitionExtension {
     );
   }
 
+  private open(context: LayerContext): void {
+    this.cancelled = false;
+    this.transitionId = TransitionService.of(context).open(
+      this.look,
+      () => this.resolve(context),
+      () => this.load(context),
+    );
+  }
+
   private load(context: LayerContext): void {
     foldMenu(context);
+    // A page covered again has its read already under way or done: its holders say how it went.
+    if (this.loadStarted) return;
+    this.loadStarted = true;
     const action = this.options.loadingAction;
     if (!action) return;
     try {

@@ -1,5 +1,7 @@
-import { LayerPageExtension, type LayerContext } from '@/core/layers';
-import { NavigationBloc, type PageType } from '@/core/navigation';
+import { LayerPageExtension } from '@/core/layers/layer-page-extension';
+import type { LayerContext } from '@/core/layers/layer-context';
+import { NavigationBloc } from '@/core/navigation/navigation-bloc';
+import type { PageType } from '@/core/navigation/navigation-node';
 import { routesToRemove } from './routes-to-remove';
 
 /** Keeps at most one page of its page's type on the stack, by removing the earlier one. */

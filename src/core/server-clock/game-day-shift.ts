@@ -1,5 +1,5 @@
 import { addDays } from 'date-fns';
-import { GameDay } from '@/api';
+import { GameDay } from '@/api/envelope/server-time';
 
 export const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -8,9 +8,5 @@ export {
   type ServerTimeSource,
 } from './server-time-cubit';
 export { DAY_MS, shiftGameDay } from './game-day-shift';
-export {
-  formatStoredDate,
-  formatStoredGameDate,
-  parseStoredGameDate,
-  type StoredGameDate,
-} from './stored-game-date';
+export { parseStoredGameDate, type StoredGameDate } from './stored-game-date';
+export { formatStoredDate, formatStoredGameDate } from './game-date-moves';

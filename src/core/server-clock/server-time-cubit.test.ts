@@ -310,6 +310,27 @@ describe('moving the game date', () => {
       );
     },
   );
+  it.each(['changeGameDate', 'resetGameDate'] as const)(
+    'drops a %s asked as the clock closes: nothing thrown, emitted or stored',
+    async (move) => {
+      const stored = '2024-03-10 09:00:00.000Z#2024-03-11 09:00:00.000Z';
+      await storage.setValue(LocalStorageKeys.debugGameDateTime, stored);
+      const { clock, states } = start(
+        new ScriptedServer().answerWith(serverTime('2024-03-10T09:00:00.000Z')),
+      );
+      await clock.reload();
+      const before = states.length;
+      const moving =
+        move === 'changeGameDate'
+          ? clock.changeGameDate(new Date('2025-01-01T00:00:00Z'))
+          : clock.resetGameDate();
+      await clock.close();
+
+      await expect(moving).resolves.toBeUndefined();
+      expect(states).toHaveLength(before);
+      expect(storage.getValue(LocalStorageKeys.debugGameDateTime)).toBe(stored);
+    },
+  );
 });
 
 describe('the stored shift at load', () => {

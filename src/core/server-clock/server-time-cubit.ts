@@ -1,11 +1,18 @@
 import type { ServerTime, GameDay } from '@/api';
-import { LocalStorageKeys, type LocalStorage } from '@/core/storage';
-import { fulfilledValue } from '@/platform/async';
-import { Cubit, every } from '@/platform/bloc';
-import { shiftGameDay } from './game-day-shift';
+import { LocalStorageKeys } from '@/core/storage/local-storage-keys';
+import type { LocalStorage } from '@/core/storage/local-storage';
+import { fulfilledValue } from '@/platform/async/fulfilled-value';
+import { Cubit } from '@/platform/bloc/cubit';
+import { every } from '@/platform/bloc/tickers';
+import { ReloadingImport } from '@/platform/network/reloading-import';
 import { Stopwatch } from './stopwatch';
-import { formatStoredGameDate, parseStoredGameDate, shiftedGameDate } from './stored-game-date';
-import { data } from '@/platform/value';
+import { parseStoredGameDate, shiftedGameDate } from './stored-game-date';
+import { data } from '@/platform/value/data-class';
+
+// Only testers move the game date (the debug menu): the moves load with the first one.
+const gameDateMoves = new ReloadingImport(() => import('./game-date-moves'), {
+  name: 'The game-date moves',
+});
 
 /** Before the first load: no server time is known yet, the device's clock stands in. */
 export class ServerTimePristineState extends data('ServerTimePristineState')<Record<never, never>> {
@@ -117,13 +124,16 @@ export class ServerTimeCubit extends Cubit<ServerTimeState> {
 
   /** Moves the game date (debug menu) and keeps the shift for later runs; not in production. */
   async changeGameDate(date: Date): Promise<void> {
+    if (!this.loadedState() || this.production) return;
+    const { formatStoredGameDate, gameDayMoved } = await gameDateMoves.get();
+    // The clock may have ticked, or closed, while the moves loaded.
     const state = this.loadedState();
-    if (!state || this.production) return;
+    if (!state || this.isClosed) return;
     this.emit(
       new ServerTimeLoadedState({
         gameDate: date,
         serverDate: state.serverDate,
-        gameDay: shiftGameDay(state.gameDay, date.getTime() - state.gameDate.getTime()),
+        gameDay: gameDayMoved(state.gameDay, state.gameDate, date),
         overridedAt: new Date(),
       }),
     );
@@ -135,13 +145,15 @@ export class ServerTimeCubit extends Cubit<ServerTimeState> {
 
   /** Puts the game date back on the server date and forgets the stored shift. */
   async resetGameDate(): Promise<void> {
+    if (!this.loadedState()) return;
+    const { gameDayMoved } = await gameDateMoves.get();
     const state = this.loadedState();
-    if (!state) return;
+    if (!state || this.isClosed) return;
     this.emit(
       new ServerTimeLoadedState({
         gameDate: state.serverDate,
         serverDate: state.serverDate,
-        gameDay: shiftGameDay(state.gameDay, state.serverDate.getTime() - state.gameDate.getTime()),
+        gameDay: gameDayMoved(state.gameDay, state.gameDate, state.serverDate),
         overridedAt: null,
       }),
     );

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { formatStoredGameDate, parseStoredGameDate, shiftedGameDate } from './stored-game-date';
+import { formatStoredGameDate } from './game-date-moves';
+import { parseStoredGameDate, shiftedGameDate } from './stored-game-date';
 
 const server = new Date('2024-03-10T09:00:00.000Z');
 const game = new Date('2024-03-12T14:30:00.250Z');

@@ -1,6 +1,7 @@
-import { CustomDateTimeConverter } from '@/platform/value';
+import { CustomDateTimeConverter } from '@/platform/value/custom-date-time-converter';
 
-const SEPARATOR = '#';
+/** Between the server date and the game date of a stored shift. */
+export const STORED_GAME_DATE_SEPARATOR = '#';
 
 /** What the stored game-date shift says. */
 export type StoredGameDate =
@@ -11,19 +12,9 @@ export type StoredGameDate =
   | { readonly kind: 'unparsable' }
   | { readonly kind: 'shift'; readonly serverDate: Date; readonly gameDate: Date };
 
-/** A date in the stored text form: date, a space, time with milliseconds, "Z" (UTC). */
-export function formatStoredDate(date: Date): string {
-  return date.toISOString().replace('T', ' ');
-}
-
-/** The stored text of a shift: the server date at the change, "#", the chosen game date. */
-export function formatStoredGameDate(serverDate: Date, gameDate: Date): string {
-  return `${formatStoredDate(serverDate)}${SEPARATOR}${formatStoredDate(gameDate)}`;
-}
-
 export function parseStoredGameDate(text: string | undefined): StoredGameDate {
   if (text === undefined) return { kind: 'absent' };
-  const parts = text.split(SEPARATOR);
+  const parts = text.split(STORED_GAME_DATE_SEPARATOR);
   if (parts.length !== 2) return { kind: 'malformed' };
   const [serverText = '', gameText = ''] = parts;
   const serverDate = CustomDateTimeConverter.tryFromJson(serverText);

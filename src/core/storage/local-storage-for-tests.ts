@@ -1,5 +1,5 @@
-import { EncryptedStore } from '@/platform/crypto';
-import { PreferencesStore, type PreferencesBackend } from '@/platform/storage';
+import { EncryptedStore } from '@/platform/crypto/encrypted-store';
+import { PreferencesStore, type PreferencesBackend } from '@/platform/storage/preferences-store';
 import { LocalStorage } from './local-storage';
 
 let devices = 0;

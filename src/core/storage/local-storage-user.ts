@@ -1,4 +1,4 @@
-import { data } from '@/platform/value';
+import { data } from '@/platform/value/data-class';
 
 /** The logged-in player whose player-scoped entries are read and written. */
 export class LocalStorageUser extends data('LocalStorageUser')<{ id: number }> {}

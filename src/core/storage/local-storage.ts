@@ -1,6 +1,8 @@
 import { keepFulfilledValue } from '@/platform/async/fulfilled-value';
-import { EncryptedStore, type SecretStore } from '@/platform/crypto';
-import { PreferencesStore, type PlainStore } from '@/platform/storage';
+import { EncryptedStore } from '@/platform/crypto/encrypted-store';
+import type { SecretStore } from '@/platform/crypto/secret-store';
+import { PreferencesStore } from '@/platform/storage/preferences-store';
+import type { PlainStore } from '@/platform/storage/plain-store';
 import type { LocalStorageKey, StorageValue } from './local-storage-key';
 import { encryptedLocalStorageKeys } from './local-storage-keys';
 import type { LocalStorageUser } from './local-storage-user';

@@ -1,7 +1,7 @@
-import { Cubit } from '@/platform/bloc';
+import { Cubit } from '@/platform/bloc/cubit';
 import type { TransitionBuild } from './transition-loader-builder';
 import type { TransitionLoaderStep } from './transition-loader-step';
-import { data } from '@/platform/value';
+import { data } from '@/platform/value/data-class';
 
 /** No cover on screen. */
 export class NoTransitionState extends data('NoTransitionState')<Record<never, never>> {}

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useBloc } from '@/platform/bloc';
+import { useBloc } from '@/platform/bloc/use-bloc';
 import { ReadinessCheck } from './readiness-check';
 import { TransitionCubit, ActiveTransitionState } from './transition-cubit';
 import type { TransitionBuild } from './transition-loader-builder';
@@ -67,6 +67,7 @@ export function TransitionLoaderDriver({
   // A transition of another page, told as it is opened (before the cover redraws).
   const cubit = useBloc(TransitionCubit);
   const shownId = useRef(id);
+  const replayDue = useRef(false);
   useLayoutEffect(
     () =>
       cubit.subscribe((state) => {
@@ -75,6 +76,7 @@ export function TransitionLoaderDriver({
         const step = controller.value;
         if (step === TransitionLoaderStep.loaded || step === TransitionLoaderStep.end) {
           check.cancel();
+          replayDue.current = true;
           setLoaded(false);
           // The step goes back to none only once the step machine has seen `loaded` false.
           setReplays((count) => count + 1);
@@ -88,15 +90,23 @@ export function TransitionLoaderDriver({
   );
 
   useEffect(() => {
-    if (replays > 0) controller.reset();
+    if (replays === 0) return;
+    replayDue.current = false;
+    controller.reset();
   }, [replays, controller]);
+
+  // The leaving look may reach its end before the replay is drawn: the cover then belongs to the
+  // page that took it over and must stay.
+  const end = () => {
+    if (!replayDue.current) onEnd();
+  };
 
   return (
     <TransitionLoader
       builder={builder}
       onLoad={load}
       loaded={loaded}
-      onEnd={onEnd}
+      onEnd={end}
       steps={steps}
       controller={controller}
     />

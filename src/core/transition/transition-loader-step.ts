@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '@/platform/value';
+import { defineEnum, type EnumMember } from '@/platform/value/define-enum';
 
 /** The phases of one transition cover, in the order it goes through them. */
 export const TransitionLoaderStep = defineEnum('TransitionLoaderStep', [

@@ -27,24 +27,29 @@ export function TransitionLoader({
     latest.current = { onLoad, loaded, onEnd, steps };
   });
 
+  useLayoutEffect(
+    () =>
+      controller.addListener((step) => {
+        const now = latest.current;
+        // The end is the end whether or not the look draws it: the cover is released there.
+        if (step === TransitionLoaderStep.end) now.onEnd();
+        else if (!now.steps.includes(step)) controller.next();
+        else if (step === TransitionLoaderStep.loading) {
+          if (now.loaded) controller.next();
+          else now.onLoad();
+        }
+      }),
+    [controller],
+  );
+
+  // At the first frame, and whenever another look takes the cover over: a step the look does not
+  // draw is passed through, since only a look moves on from the steps it draws.
   useLayoutEffect(() => {
-    const stop = controller.addListener((step) => {
-      const now = latest.current;
-      if (!now.steps.includes(step)) controller.next();
-      else if (step === TransitionLoaderStep.end) now.onEnd();
-      else if (step === TransitionLoaderStep.loading) {
-        if (now.loaded) controller.next();
-        else now.onLoad();
-      }
-    });
     const frame = requestAnimationFrame(() => {
       if (!latest.current.steps.includes(controller.value)) controller.next();
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      stop();
-    };
-  }, [controller]);
+    return () => cancelAnimationFrame(frame);
+  }, [controller, steps]);
 
   const previousLoaded = useRef(loaded);
   useEffect(() => {

@@ -126,6 +126,74 @@ describe('TransitionOverlayLayer', () => {
     expect(cover()).toBe('second loaded');
   });
 
+  /** A small look's cover over a page ready at once, brought to its exit. */
+  async function leavingSmallCover() {
+    show();
+    const contacts = page([true]);
+    act(() => void service.open(new FrameLook('contacts'), contacts.resolver, contacts.action));
+    await frame();
+    await wait(READINESS_CHECK_MS);
+    expect(cover()).toBe('contacts loaded');
+  }
+
+  /** Gone at the next frame, and released: the next cover starts afresh, the loader layer shows its spinner. */
+  async function expectReleasedAtNextFrame() {
+    await frame();
+    expect(cover()).toBe('nothing');
+    expect(cubit.state).toBeInstanceOf(NoTransitionState);
+  }
+
+  it('a look that draws only loading and loaded goes away once it has left', async () => {
+    await leavingSmallCover();
+    await expectReleasedAtNextFrame();
+  });
+
+  it('a page taking the cover over as the leaving look ends keeps it, and loads', async () => {
+    await leavingSmallCover();
+    const profile = page([true]);
+    // The look's exit ends before the cover is drawn again for the new page.
+    act(() => {
+      service.open(new FrameLook('profile'), profile.resolver, profile.action);
+      vi.advanceTimersByTime(16);
+    });
+    await frame();
+    expect(cover()).toBe('profile loading');
+    expect(profile.asked.loads).toBe(1);
+    await wait(READINESS_CHECK_MS);
+    await expectReleasedAtNextFrame();
+  });
+
+  // The full look moves itself out of none and open, at the end of its entry's animations; a small
+  // look that takes the cover over there never would.
+  const ENTRY_MS = 500;
+  it.each([
+    ['before its first frame', 0, 'none'],
+    ['while its entry starts', 100, 'none'],
+    ['while its entry ends', ENTRY_MS + 100, 'open'],
+  ])(
+    'a small look taking over a full cover %s loads its page and leaves when it is ready',
+    async (_case, after, step) => {
+      show();
+      const dispatcher = page(() => false);
+      const contest = page([true]);
+      const full = new FrameLook('dispatcher', true, ENTRY_MS);
+      act(() => void service.open(full, dispatcher.resolver, dispatcher.action));
+      await wait(after);
+      expect(cover()).toBe(`dispatcher ${step}`);
+      act(() => void service.open(new FrameLook('contest'), contest.resolver, contest.action));
+      await frame();
+      await frame();
+      expect(cover()).toBe('contest loading');
+      expect({ dispatcher: dispatcher.asked.loads, contest: contest.asked.loads }).toEqual({
+        dispatcher: 0,
+        contest: 1,
+      });
+      await wait(READINESS_CHECK_MS);
+      expect(cover()).toBe('contest loaded');
+      await expectReleasedAtNextFrame();
+    },
+  );
+
   it('a logout releases the cover at once and stops the checks', async () => {
     show();
     const story = page(() => false);

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { useBloc, useBlocState } from '@/platform/bloc';
-import { AuthenticationBloc, AuthenticationStatus } from '@/core/authentication';
+import { useBloc } from '@/platform/bloc/use-bloc';
+import { useBlocState } from '@/platform/bloc/use-bloc-state';
+import { AuthenticationBloc } from '@/core/authentication/authentication-bloc';
+import { AuthenticationStatus } from '@/core/authentication/authentication-enums';
 import { TransitionCubit, ActiveTransitionState } from './transition-cubit';
 import { TransitionLoaderDriver } from './transition-loader-driver';
 

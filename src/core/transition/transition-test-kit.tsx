@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
-import { BlocProvider } from '@/platform/bloc';
-import { AuthenticationBloc } from '@/core/authentication';
-import { LocalStorageKeys } from '@/core/storage';
+import { BlocProvider } from '@/platform/bloc/bloc-provider';
+import { AuthenticationBloc } from '@/core/authentication/authentication-bloc';
+import { LocalStorageKeys } from '@/core/storage/local-storage-keys';
 import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
 import type { TransitionCubit } from './transition-cubit';
 import { TransitionLoaderBuilder } from './transition-loader-builder';
@@ -16,29 +16,35 @@ function Cover({
   step,
   controller,
   full,
+  entryMs,
 }: {
   name: string;
   step: TransitionLoaderStep;
   controller: TransitionLoaderController;
   full: boolean;
+  entryMs: number | undefined;
 }) {
-  // Its "animations" end one frame after each step it has to leave by itself.
+  // Its "animations" end one frame after each step it has to leave by itself (its entry steps
+  // after `entryMs`, when given).
   useEffect(() => {
-    const leaves =
-      step === TransitionLoaderStep.loaded ||
-      (full && (step === TransitionLoaderStep.none || step === TransitionLoaderStep.open));
-    if (!leaves) return undefined;
+    const entering = full && (step === TransitionLoaderStep.none || step === TransitionLoaderStep.open);
+    if (entering && entryMs !== undefined) {
+      const timer = setTimeout(() => controller.next(), entryMs);
+      return () => clearTimeout(timer);
+    }
+    if (!entering && step !== TransitionLoaderStep.loaded) return undefined;
     const frame = requestAnimationFrame(() => controller.next());
     return () => cancelAnimationFrame(frame);
-  }, [step, controller, full]);
+  }, [step, controller, full, entryMs]);
   return <div role="status" aria-label={`${name} ${step.name}`} />;
 }
 
-/** A look whose entry (when `full`) and exit each take one frame. */
+/** A look whose entry (when `full`; each of its steps `entryMs` long, else a frame) and exit each take one frame. */
 export class FrameLook extends TransitionLoaderBuilder {
   constructor(
     readonly name: string,
     readonly full = false,
+    readonly entryMs?: number,
   ) {
     super();
   }
@@ -48,7 +54,9 @@ export class FrameLook extends TransitionLoaderBuilder {
   }
 
   build(step: TransitionLoaderStep, controller: TransitionLoaderController): ReactNode {
-    return <Cover name={this.name} step={step} controller={controller} full={this.full} />;
+    return (
+      <Cover name={this.name} step={step} controller={controller} full={this.full} entryMs={this.entryMs} />
+    );
   }
 }
 

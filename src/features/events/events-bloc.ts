@@ -70,6 +70,8 @@ function removeFirst<T>(list: T[], item: T): void {
  * embedded events. Until the home page starts it, it only keeps the last list per source.
  */
 export class EventsBloc extends Bloc<EventsEvent, EventsState> {
+  static override readonly name = 'EventsBloc';
+
   private isStarted = false;
   private readonly pendingUpdates = new Map<EventSource, readonly string[]>();
 

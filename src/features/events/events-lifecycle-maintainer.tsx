@@ -1,16 +1,22 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { AuthenticationBloc, AuthenticationStatus } from '@/core/authentication';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AuthenticationBloc } from '@/core/authentication/authentication-bloc';
+import { AuthenticationStatus } from '@/core/authentication/authentication-enums';
 import type { LayerContext } from '@/core/layers';
-import { useBloc, useProviderScope } from '@/platform/bloc';
+import { useBloc } from '@/platform/bloc/use-bloc';
+import { useProviderScope } from '@/platform/bloc/use-provider-scope';
+import { ReloadingImport } from '@/platform/network/reloading-import';
+import { useReloadingImport } from '@/platform/network/use-reloading-import';
 import { useNotificationSource } from '@/ui/notifications/notification-source';
-import { eventLifecycleChanges } from './event-lifecycle-changes';
 import type { EventStartContext } from './event-start-context';
-import type { EventStructureProvider } from './event-structure-provider';
-import { EventsBloc, EventsDeactivateEvent } from './events-bloc';
+
+const lifecycleCode = new ReloadingImport(() => import('./events-lifecycle'), {
+  name: "The timed events' lifecycle",
+});
 
 /**
  * Starts and stops the active events as the login state and the server's list change. The app
  * gives it the page navigator's context and its not-enough-currency pop-up, which events use.
+ * No event runs without a player, so the code that starts them comes with the first sign-in.
  */
 export function EventsLifecycleMaintainer({
   navigatorContext,
@@ -21,7 +27,6 @@ export function EventsLifecycleMaintainer({
   notEnoughCurrency: EventStartContext['notEnoughCurrency'];
   children: ReactNode;
 }) {
-  const events = useBloc(EventsBloc);
   const authentication = useBloc(AuthenticationBloc);
   const scope = useProviderScope();
   const notifications = useNotificationSource();
@@ -32,32 +37,28 @@ export function EventsLifecycleMaintainer({
     currencyPopup.current = notEnoughCurrency;
   });
 
+  const [signedIn, setSignedIn] = useState(false);
   useEffect(() => {
-    const start: EventStartContext = {
-      scope,
-      notifications,
-      deactivate: (event) => {
-        if (!events.isClosed) events.add(new EventsDeactivateEvent({ event }));
-      },
-      notEnoughCurrency: (currency, onRemedy) => currencyPopup.current(currency, onRemedy),
+    const check = () => {
+      if (authentication.state.status === AuthenticationStatus.authenticated) setSignedIn(true);
     };
-    let running: readonly EventStructureProvider[] = [];
-    const apply = (): void => {
-      const loggedIn = authentication.state.status === AuthenticationStatus.authenticated;
-      const changes = eventLifecycleChanges(running, events.state.activesList, loggedIn);
-      running = changes.running;
-      for (const provider of changes.stop) provider.onStop();
-      for (const provider of changes.start) provider.onStart(start, () => contextGetter.current());
-    };
-    apply();
-    const stopEvents = events.subscribe(apply);
-    const stopAuthentication = authentication.subscribe(apply);
-    return () => {
-      stopEvents();
-      stopAuthentication();
-      for (const provider of running) provider.onStop();
-    };
-  }, [events, authentication, scope, notifications]);
+    check();
+    return authentication.subscribe(check);
+  }, [authentication]);
+
+  const maintain = useReloadingImport(lifecycleCode, signedIn)?.maintainEventLifecycles;
+
+  useEffect(
+    () =>
+      maintain?.({
+        authentication,
+        scope,
+        notifications,
+        navigatorContext: () => contextGetter.current(),
+        notEnoughCurrency: (currency, onRemedy) => currencyPopup.current(currency, onRemedy),
+      }),
+    [maintain, authentication, scope, notifications],
+  );
 
   return children;
 }

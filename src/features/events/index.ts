@@ -10,7 +10,6 @@ export {
 export { EmbeddedEventRegistry, EmbeddedEvents } from './embedded-events';
 export { EventSource } from './event-source';
 export { EventsBloc, EventsStartEvent, EventsState, EventsUpdateEvent } from './events-bloc';
-export { EventsLifecycleMaintainer } from './events-lifecycle-maintainer';
 export {
   GameEventGachaBloc,
   GameEventGachaDataState,

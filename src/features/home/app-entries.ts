@@ -1,29 +1,29 @@
-import { ApiObjects } from '@/api/base/api-objects';
-import { blocEntry, repositoryEntry, type ProviderEntry } from '@/core/app-scope/provider-entry';
-import { appLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
+import {
+  blocEntry,
+  namedRepositoryEntry,
+  repositoryEntry,
+  type ProviderEntry,
+} from '@/core/app-scope/provider-entry';
 import { MenuCubit } from './blocs/menu-cubit';
-import { PendingNotificationBloc } from './menu/pending-notification-bloc';
-import { PendingNotificationsApi } from './menu/pending-notifications-api';
+import type { PendingNotificationBloc } from './menu/pending-notification-bloc';
+import { PendingBadges } from './menu/pending-badges';
 
 export { NotificationCubit } from './notifications/notification-cubit';
 export { notificationHandlerImport } from './notifications/notification-handler-import';
-export {
-  PendingNotificationBloc,
-  PendingNotificationDisableEvent,
-  PendingNotificationFetchEvent,
-  PendingNotificationFetchedState,
-  PendingNotificationUpdateEvent,
-} from './menu/pending-notification-bloc';
+export { PendingBadges, type PendingBadgesCode } from './menu/pending-badges';
 
 /**
- * The menu and its pending-activity badges outlive every page: the overlay reads them.
+ * The menu and its pending-activity badges outlive every page: the overlay reads them. The badges'
+ * holder is given by name, made by its first reader once a player is signed in; the app reaches it
+ * through `PendingBadges`.
  */
 export const appProviders: readonly ProviderEntry[] = [
   blocEntry(MenuCubit, () => new MenuCubit()),
   // A repository, so the session's listener targets, made among the repositories, reach it too.
+  namedRepositoryEntry<typeof PendingNotificationBloc>('PendingNotificationBloc'),
   repositoryEntry(
-    PendingNotificationBloc,
-    (scope) =>
-      new PendingNotificationBloc(scope.repository(ApiObjects).of(PendingNotificationsApi), appLifecycle()),
+    PendingBadges,
+    (scope) => new PendingBadges((code) => scope.repository(code.PendingNotificationBloc)),
+    { dispose: (badges) => badges.close() },
   ),
 ];

@@ -11,6 +11,7 @@ export { MenuStatus } from './blocs/menu-status';
 export { NotificationCubit } from './notifications/notification-cubit';
 export { NotificationHandler } from './notifications/notification-handler';
 export { AuthenticatedDispatcherPage } from './pages/authenticated-dispatcher-page';
+export { signedInPageImport } from './pages/signed-in-page-import';
 export { DisplayStatus } from './widgets/display-status';
 export { MainMenuController } from './widgets/main-menu-controller';
 export { MainMenu } from './widgets/main-menu';
@@ -19,5 +20,6 @@ export {
   PendingNotificationDisabledState,
   PendingNotificationFetchedState,
   PendingNotificationFetchEvent,
+  type PendingNotificationEvent,
 } from './menu/pending-notification-bloc';
 export { PendingNotifications } from './menu/pending-notifications';

@@ -1,7 +1,7 @@
 import { ApiObjects } from '@/api/base/api-objects';
 import type { ListenerEntry, ProviderEntry } from '@/core/app-scope';
 import { blocEntry } from '@/core/app-scope/provider-entry';
-import { PlayerApi } from './api/player-api';
+import { lazyPlayerSource } from './api/lazy-player-source';
 import { LazyPlayerAssetsPreloader } from './blocs/lazy-player-preloader';
 import { SessionBloc } from './blocs/session-bloc';
 import { AppSessionBlocListener } from './listeners/app-session-bloc-listener';
@@ -34,7 +34,7 @@ export const appProviders: readonly ProviderEntry[] = [
     (scope, { environment }) =>
       new SessionBloc(
         new LazyPlayerAssetsPreloader(() => environment.getAssetsUrl()),
-        scope.repository(ApiObjects).of(PlayerApi),
+        lazyPlayerSource(scope.repository(ApiObjects)),
       ),
   ),
   // Made at once: it asks the store for a reward as the app starts.

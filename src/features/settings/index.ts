@@ -3,5 +3,5 @@ export { useLive2dGraphics } from './blocs/live2d-graphics-choice';
 export { useSoundEffectsVolume } from './blocs/sound-effects-volume';
 export { SupportApi } from './api/support-api';
 export { ParameterController } from './widgets/parameter-controller';
-export { Parameter } from './widgets/parameter';
+export { ParameterHost } from './widgets/parameter-host';
 export { openTermsModal } from './widgets/open-terms-modal';

@@ -43,3 +43,4 @@ export { LibraryTutorialTarget } from './widgets/library-tutorial-target';
 export { TutorialOnQuitStepListener } from './widgets/tutorial-on-quit-step-listener';
 export { useTutorialOnQuitStep } from './widgets/use-tutorial-on-quit-step';
 export { TutorialOverlayHost } from './widgets/tutorial-overlay-host';
+export { TutorialHolderWatch } from './app/tutorial-holder-watch';

@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { LoadedSlot } from '@/platform/async/loaded-slot';
 import { AdLayerHost } from './ad-layer-host';
 import { DeferredAdsSdk } from './deferred-ads-sdk';
+import { loadedAdsSdk } from './loaded-ads-sdk';
+import { MobileAds } from './mobile-ads';
 import { SimulatedAdsSdk } from './simulated-ads-sdk';
 
 /** A deferred SDK over a quick simulated one, counting the fetches of its code. */
@@ -37,6 +40,27 @@ describe('DeferredAdsSdk', () => {
     expect(await ad).toMatch(/\S/);
     expect([ads.loaded, ads.isStarted, fetches()]).toEqual([sdk, true, 1]);
     expect(await ads.playServicesAvailability()).toBe('success');
+  });
+
+  it('hands the SDK, once in, to its slot, whose listeners hear of it once', async () => {
+    const sdk = new SimulatedAdsSdk({ loadMs: 0, rewardSeconds: 1, tickMs: 10 });
+    const slot = new LoadedSlot<SimulatedAdsSdk>();
+    const ads = new DeferredAdsSdk(() => Promise.resolve(sdk), slot);
+    const heard: unknown[] = [];
+    slot.subscribeLoaded(() => heard.push(slot.loaded));
+    const stopped = vi.fn();
+    slot.subscribeLoaded(stopped)();
+    await Promise.all([ads.initialize(), ads.whenStarted()]);
+    expect(heard).toEqual([sdk]);
+    expect(stopped).not.toHaveBeenCalled();
+    expect(ads.loaded).toBe(sdk);
+  });
+
+  it("gives the app's SDK to the slot the ad layer reads", async () => {
+    expect(loadedAdsSdk.loaded).toBeUndefined();
+    await MobileAds.initialize();
+    expect(loadedAdsSdk.loaded).toBeInstanceOf(SimulatedAdsSdk);
+    expect(loadedAdsSdk.loaded).toBe(MobileAds.loaded);
   });
 
   it('fails the load asked while its fetch fails, and fetches again at the next call', async () => {

@@ -1,3 +1,4 @@
+import { LoadedSlot } from '@/platform/async/loaded-slot';
 import type {
   AdLoadCallbacks,
   AdsSdk,
@@ -12,25 +13,24 @@ import type {
  * fails that load, and the next call fetches again.
  */
 export class DeferredAdsSdk<S extends AdsSdk> implements AdsSdk {
-  private sdk: S | undefined;
   private loading: Promise<S> | undefined;
-  private readonly loadedListeners = new Set<() => void>();
 
-  constructor(private readonly load: () => Promise<S>) {}
+  /** `slot` gets the SDK once it is in, for the ad layer, which draws over it from then on. */
+  constructor(
+    private readonly load: () => Promise<S>,
+    private readonly slot = new LoadedSlot<S>(),
+  ) {}
 
-  /** The SDK once it is in (the ad layer draws over it from then on). */
   get loaded(): S | undefined {
-    return this.sdk;
+    return this.slot.loaded;
   }
 
-  /** Tells `listener` when the SDK is in; returns the unsubscribe. */
   subscribeLoaded(listener: () => void): () => void {
-    this.loadedListeners.add(listener);
-    return () => this.loadedListeners.delete(listener);
+    return this.slot.subscribeLoaded(listener);
   }
 
   get isStarted(): boolean {
-    return this.sdk?.isStarted ?? false;
+    return this.loaded?.isStarted ?? false;
   }
 
   async initialize(): Promise<void> {
@@ -62,8 +62,7 @@ export class DeferredAdsSdk<S extends AdsSdk> implements AdsSdk {
   private fetch(): Promise<S> {
     this.loading ??= this.load().then(
       (sdk) => {
-        this.sdk = sdk;
-        for (const listener of [...this.loadedListeners]) listener();
+        this.slot.fill(sdk);
         return sdk;
       },
       (error: unknown) => {

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { useLoadedWhen } from '@/platform/async';
+import { useLoadedWhen } from '@/platform/async/use-loaded-when';
 import { appAdsSdk, type SimulatedAdsSdk } from './simulated-ads-sdk';
 
 export interface SimulatedAdLayerProps {

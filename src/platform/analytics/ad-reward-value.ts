@@ -1,4 +1,4 @@
-import { data } from '@/platform/value';
+import { data } from '@/platform/value/data-class';
 
 /** A rewarded ad's reward in action points. */
 export class AdRewardCurrencyValue extends data('AdRewardCurrencyValue')<{ value: number }> {}

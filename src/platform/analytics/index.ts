@@ -18,10 +18,9 @@ export {
   SEASON,
   currencyWireName,
   levelName,
-  siteLanguage,
   type ContestAttachment,
   type JobTaskReward,
   type NamedMember,
-  type TrackedLocale,
   type TrackedPlayer,
 } from './mobile-tracking';
+export { siteLanguage, trackUserLocale, type TrackedLocale } from './user-locale';

@@ -2,6 +2,7 @@ import { AdRewardCurrencyValue, AdRewardTimeValue, type AdRewardValue } from './
 import type { AnalyticsBackend, AnalyticsParameters, AnalyticsValue } from './analytics-backend';
 import { appAnalytics } from './in-app-analytics';
 import { AdRewardPlatform, methodWireText, type LoginMethod, type RegisterMethod } from './tracking-enums';
+import { trackUserLocale, type TrackedLocale } from './user-locale';
 
 export const SEASON = 's1';
 
@@ -32,22 +33,6 @@ export type ContestAttachment =
   | { readonly kind: 'joker'; readonly amount: number }
   | { readonly kind: 'other' };
 
-export interface TrackedLocale {
-  readonly languageCode: string;
-  readonly countryCode?: string | null | undefined;
-}
-
-const SITE_LANGUAGES: Readonly<Record<string, string>> = {
-  fr: 'France',
-  de: 'Allemagne',
-  es: 'Espagne',
-  hu: 'Hongrie',
-  it: 'Italie',
-  pl: 'Pologne',
-  pt: 'Brésil',
-  ru: 'Russie',
-};
-
 /** "S1_E07"; "S1_E_unknown" without an episode. */
 export function levelName(episodeNumber: number | null | undefined): string {
   const episode =
@@ -62,12 +47,6 @@ export function currencyWireName(currency: NamedMember): string {
   if (currency.name === 'actionPoint') return 'pa';
   if (currency.name === 'ticket') return 'jobTicket';
   return currency.name;
-}
-
-/** The "site_language" of a locale, or null to clear it. */
-export function siteLanguage(locale: TrackedLocale): string | null {
-  if (locale.languageCode === 'en') return locale.countryCode?.toLowerCase() === 'gb' ? 'UK' : 'USA';
-  return SITE_LANGUAGES[locale.languageCode] ?? null;
 }
 
 function wonKey(currency: NamedMember): 'pa_won' | 'gem_won' | 'heart_won' | undefined {
@@ -182,8 +161,7 @@ export class MobileTracking {
   }
 
   trackUserLocale(locale: TrackedLocale | undefined): void {
-    if (locale === undefined) return;
-    this.safely(() => this.backend.setUserProperty('site_language', siteLanguage(locale)));
+    trackUserLocale(locale, this.backend);
   }
 
   /** The player's data added to most events; it replaces parameters of the same key. */

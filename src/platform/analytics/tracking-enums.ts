@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '@/platform/value';
+import { defineEnum, type EnumMember } from '@/platform/value/define-enum';
 
 export const LoginMethod = defineEnum('LoginMethod', ['facebook', 'google', 'apple', 'email', 'autoLogin']);
 export type LoginMethod = EnumMember<typeof LoginMethod>;

@@ -1,12 +1,10 @@
-import {
-  DecodeError,
-  loadExplanations,
-  model,
-  OTHER_FAILURE,
-  w,
-  WireKind,
-  type JsonValue,
-} from '@/platform/value';
+import { DecodeError } from '@/platform/value/decode-error';
+import { loadExplanations } from '@/platform/value/explanations';
+import { model } from '@/platform/value/model';
+import { OTHER_FAILURE } from '@/platform/value/read-failure';
+import { w } from '@/platform/value/wire-kinds';
+import { WireKind } from '@/platform/value/wire-kind';
+import type { JsonValue } from '@/platform/value/json-value';
 
 // The renderer completes the layers in place, so they are kept as the file has them: neither copied
 // nor frozen (a frozen layer makes it throw).

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '@/platform/value';
+import { defineEnum, type EnumMember } from '@/platform/value/define-enum';
 import { ANALYTICS_VENDOR_ID, ATTRIBUTION_VENDOR_ID } from './consent-config';
 
 /** Consent purposes, travelling as their ids in the consent notice. */

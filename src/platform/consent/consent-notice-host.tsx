@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { useLoadedWhen } from '@/platform/async';
+import { useLoadedWhen } from '@/platform/async/use-loaded-when';
 import type { DeferredConsentManager } from './deferred-consent-manager';
 import { MobileDidomi } from './mobile-didomi';
 

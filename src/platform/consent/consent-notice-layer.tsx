@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { useLoadedWhen } from '@/platform/async';
-import { ModalFocusScope } from '@/platform/focus';
+import { useLoadedWhen } from '@/platform/async/use-loaded-when';
+import { ModalFocusScope } from '@/platform/focus/modal-focus-scope';
 import { appConsentSdk, type LocalConsentSdk } from './local-consent-sdk';
 
 export interface ConsentNoticeLayerProps {

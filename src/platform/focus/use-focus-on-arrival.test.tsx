@@ -83,4 +83,14 @@ describe('useFocusOnArrival', () => {
     await screen.findByRole('region');
     expect(outside).toHaveFocus();
   });
+
+  it('lands a view drawn after the first frame in the turn it is drawn', async () => {
+    const { unmount } = render(<View>{heading}</View>);
+    await waitFor(() => expect(screen.getByRole('heading')).toHaveFocus());
+    unmount();
+    // A modal closing hands the focus over in one turn: a landing put off to the next frame would
+    // find the focus elsewhere by then.
+    render(<View>{field}</View>);
+    expect(screen.getByRole('textbox')).toHaveFocus();
+  });
 });

@@ -10,6 +10,8 @@ const FOCUSABLE = `${FIELD}, button:not([disabled]), a[href], [tabindex]`;
 /** How long a view's content may take to come (a lazy view) before it is no longer waited for. */
 export const ARRIVAL_WAIT_MS = 5000;
 
+let firstFramePainted = false;
+
 /** Nobody holds the focus: it fell to the page's body, or stayed in a view that went away. */
 function focusLost(): boolean {
   const active = document.activeElement;
@@ -56,14 +58,36 @@ export function useFocusOnArrival(
 ): void {
   useEffect(() => {
     const root = ref.current;
-    if (!shown || !root || land(root, targets)) return;
-    const watch = new MutationObserver(() => {
-      if (land(root, targets)) watch.disconnect();
-    });
-    watch.observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: ['inert'] });
-    const giveUp = setTimeout(() => watch.disconnect(), ARRIVAL_WAIT_MS);
+    if (!shown || !root) return undefined;
+    let watch: MutationObserver | undefined;
+    let giveUp: ReturnType<typeof setTimeout> | undefined;
+    const arrive = () => {
+      if (land(root, targets)) return;
+      const watching = new MutationObserver(() => {
+        if (land(root, targets)) watching.disconnect();
+      });
+      watching.observe(root, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['inert'],
+      });
+      giveUp = setTimeout(() => watching.disconnect(), ARRIVAL_WAIT_MS);
+      watch = watching;
+    };
+    // Before the app's first frame, focusing would lay out the whole first page inside the task
+    // that built it: that landing waits for the frame. Later views land at once, as their focus
+    // can be taken in the same turn (a modal closing, a step replaced).
+    let frame: number | undefined;
+    if (firstFramePainted) arrive();
+    else
+      frame = requestAnimationFrame(() => {
+        firstFramePainted = true;
+        arrive();
+      });
     return () => {
-      watch.disconnect();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      watch?.disconnect();
       clearTimeout(giveUp);
     };
   }, [ref, shown, targets]);

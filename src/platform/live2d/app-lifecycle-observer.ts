@@ -1,4 +1,5 @@
-import { appLifecycle, type AppLifecycleSource } from '@/platform/app-lifecycle';
+import { appLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
+import type { AppLifecycleSource } from '@/platform/app-lifecycle/app-lifecycle-source';
 
 type Hook = () => void;
 

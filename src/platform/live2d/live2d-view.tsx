@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import type { Live2dController } from './live2d-controller';
-import { safeAreaTop } from '@/platform/system-ui';
+import { safeAreaTop } from '@/platform/system-ui/safe-area-top';
 import { Live2dViewHost, type Live2dViewCallbacks } from './live2d-view-host';
 import { renderRatioFor } from './render-resolution';
 import styles from './live2d-view.module.css';

@@ -1,4 +1,4 @@
-import { valueEquals } from '@/platform/value';
+import { valueEquals } from '@/platform/value/value-equality';
 import { INVOKER_TYPES, answerIsRead, needsActiveMoment, type InvokerType } from './invoker-type';
 import type { ChannelArguments, ChannelValue, MethodChannel } from './method-channel';
 

@@ -7,3 +7,4 @@ export {
   type ReloadingImportOptions,
 } from './reloading-import';
 export { sharedDownload } from './shared-download';
+// No React hook here: the early server-time call's chunk takes this barrel.

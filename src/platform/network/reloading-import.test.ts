@@ -1,26 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Connectivity, ConnectivityListener, ConnectivityStatus } from './connectivity';
+import type { ConnectivityStatus } from './connectivity';
 import { MAX_ONLINE_RETRY_MS, ONLINE_RETRY_MS, ReloadingImport } from './reloading-import';
-
-/** A device whose connection the test turns off and on. */
-class FakeConnectivity implements Connectivity {
-  private readonly listeners = new Set<ConnectivityListener>();
-  constructor(private status: ConnectivityStatus) {}
-  get listening(): number {
-    return this.listeners.size;
-  }
-  hasConnection = () => Promise.resolve(this.status === 'connected');
-  currentStatus = () => Promise.resolve(this.status);
-  onStatusChange(listener: ConnectivityListener): () => void {
-    this.listeners.add(listener);
-    listener(this.status);
-    return () => this.listeners.delete(listener);
-  }
-  set(status: ConnectivityStatus): void {
-    this.status = status;
-    for (const listener of [...this.listeners]) listener(status);
-  }
-}
+import { FakeConnectivity } from './testing/fake-connectivity';
 
 /** A module load that fails the first `failures` tries. */
 function flakyLoad(failures: number) {
@@ -117,5 +98,19 @@ describe('ReloadingImport', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(load).toHaveBeenCalledTimes(2);
     expect(module.failing).toBe(false);
+  });
+
+  it('has no current module until a try succeeds', async () => {
+    vi.useFakeTimers();
+    const { module, connectivity } = reloading(1, 'disconnected');
+    expect(module.current).toBeUndefined();
+    const loading = module.get();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(module.failing).toBe(true);
+    expect(module.current).toBeUndefined();
+    connectivity.set('connected');
+    const loaded = await loading;
+    expect(loaded).toEqual({ default: 'content' });
+    expect(module.current).toBe(loaded);
   });
 });

@@ -24,6 +24,7 @@ export type ReloadingImportListener = () => void;
  */
 export class ReloadingImport<T> {
   private loading: Promise<T> | undefined;
+  private loaded: { readonly module: T } | undefined;
   private failed = false;
   private readonly listeners = new Set<ReloadingImportListener>();
   private readonly connectivity: () => Connectivity;
@@ -45,6 +46,11 @@ export class ReloadingImport<T> {
     return this.loading;
   }
 
+  /** The module once it is in, for a view that draws it at once when it can. */
+  get current(): T | undefined {
+    return this.loaded?.module;
+  }
+
   /** True from a failed try until the module is in. */
   get failing(): boolean {
     return this.failed;
@@ -62,6 +68,7 @@ export class ReloadingImport<T> {
     for (;;) {
       try {
         const module = await this.load();
+        this.loaded = { module };
         this.setFailing(false);
         return module;
       } catch (error) {

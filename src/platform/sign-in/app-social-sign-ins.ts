@@ -1,4 +1,5 @@
-import { EncryptedStore, type SecretStore } from '@/platform/crypto';
+import { EncryptedStore } from '@/platform/crypto/encrypted-store';
+import type { SecretStore } from '@/platform/crypto/secret-store';
 import { domAccountChooser, type AccountChooser } from './development-account-chooser';
 import { developmentAuthorizer } from './development-authorizer';
 import { DevelopmentFacebookLogin, DevelopmentGoogleSignIn } from './development-sign-in';

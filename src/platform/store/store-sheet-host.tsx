@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { useLoadedWhen } from '@/platform/async';
+import { useLoadedWhen } from '@/platform/async/use-loaded-when';
 import { appConfirmationSlot, type ConfirmationSlot } from './confirmation-slot';
 
 export interface StoreSheetHostProps {

@@ -1,6 +1,6 @@
 import type * as z from 'zod';
-import { DecodeError, decodeErrorFromIssue, EnumDecodeError } from './decode-error';
-import { loadedExplanations, loadExplanations } from './explanations';
+import { DecodeError, EnumDecodeError } from './decode-error';
+import { loadedExplanations, loadExplanations, schemaChecks } from './explanations';
 import { MAX_JSON_DEPTH, nestedDeeperThan } from './json-depth';
 import type { JsonValue } from './json-value';
 import { ENUM_FAILURE, isReadFailure, type Reader } from './read-failure';
@@ -27,7 +27,7 @@ export function decodeWith<T>(read: Reader, schema: () => z.ZodType, target: str
   const result = schema().safeParse(json);
   // The reader and the schema follow the same rules; should they ever differ, the read still fails.
   if (result.success) throw new DecodeError(target, [], 'cannot be read');
-  throw decodeErrorFromIssue(target, result.error.issues[0], json);
+  throw schemaChecks().decodeErrorFromIssue(target, result.error.issues[0], json);
 }
 
 /** Reads a value of any kind, e.g. a list of models: `decode(w.list(w.model(Story)), json)`. */

@@ -1,8 +1,10 @@
 import fc from 'fast-check';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { DecodeError, EnumDecodeError, isEnumIssue } from './decode-error';
+import { DecodeError, EnumDecodeError } from './decode-error';
+import { isEnumIssue } from './decode-explanation';
 import { loadExplanations } from './explanations';
-import { schemaOfModel, type AnyModelClass } from './model';
+import type { AnyModelClass } from './model';
+import { schemaOfModel } from './wire-schemas';
 import type { Reader } from './read-failure';
 import {
   ClothNotice,

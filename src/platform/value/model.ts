@@ -1,6 +1,6 @@
 import type * as z from 'zod';
 import { decodeWith } from './decode';
-import { explanations } from './explanations';
+import { schemaChecks } from './explanations';
 import type { JsonObject } from './json-value';
 import { checkFieldName, VALUE_META, ValueObject, type ValueMeta } from './value-object';
 import { ENUM_FAILURE, OTHER_FAILURE, type Reader } from './read-failure';
@@ -89,11 +89,11 @@ export function model<F extends Fields>(name: string, fields: F): ModelClass<F> 
     static readonly fields = fields;
 
     static fromJson(json: unknown): unknown {
-      return decodeWith(readerOfModel(this), () => schemaOfModel(this), name, json);
+      return decodeWith(readerOfModel(this), () => schemaChecks().schemaOfModel(this), name, json);
     }
 
     static schema(): z.ZodType {
-      return schemaOfModel(this);
+      return schemaChecks().schemaOfModel(this);
     }
 
     constructor(input: object) {
@@ -126,37 +126,13 @@ export function model<F extends Fields>(name: string, fields: F): ModelClass<F> 
   return ModelValue as unknown as ModelClass<F>;
 }
 
-const schemas = new WeakMap<object, z.ZodType>();
 const readers = new WeakMap<object, Reader>();
-const building = new Set<object>();
 
-function metaOfModelClass(modelClass: AnyModelClass): ModelMeta {
+export function metaOfModelClass(modelClass: AnyModelClass): ModelMeta {
   const meta = (modelClass as unknown as { readonly [VALUE_META]?: ModelMeta })[VALUE_META];
   if (meta === undefined || !('kinds' in meta))
     throw new Error(`${String(modelClass.name)} is not a model class`);
   return meta;
-}
-
-/** The cached zod schema that checks the JSON of a model class; needs the explanations loaded. */
-export function schemaOfModel(modelClass: AnyModelClass): z.ZodType {
-  const cached = schemas.get(modelClass);
-  if (cached !== undefined) return cached;
-  const zod = explanations();
-  // A model that reaches itself through its fields checks the inner occurrences lazily.
-  if (building.has(modelClass)) return zod.lazy(() => schemaOfModel(modelClass));
-  const meta = metaOfModelClass(modelClass);
-  building.add(modelClass);
-  try {
-    const shape: Record<string, z.ZodType> = {};
-    meta.keys.forEach((key, i) => {
-      shape[key] = (meta.kinds[i] as AnyKind).schema();
-    });
-    const schema = zod.object(shape);
-    schemas.set(modelClass, schema);
-    return schema;
-  } finally {
-    building.delete(modelClass);
-  }
 }
 
 /**

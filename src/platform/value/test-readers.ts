@@ -27,18 +27,31 @@ export async function valueModulesWith(form: ReaderForm) {
     };
   });
   try {
-    const [explaining, errors, decoding, enums, models, failures, unions, fixtures, kinds] =
-      await Promise.all([
-        import('./explanations'),
-        import('./decode-error'),
-        import('./decode'),
-        import('./define-enum'),
-        import('./model'),
-        import('./read-failure'),
-        import('./union-of'),
-        import('./test-fixtures'),
-        import('./wire-kinds'),
-      ]);
+    const [
+      explaining,
+      errors,
+      explained,
+      decoding,
+      enums,
+      models,
+      failures,
+      unions,
+      fixtures,
+      kinds,
+      checks,
+    ] = await Promise.all([
+      import('./explanations'),
+      import('./decode-error'),
+      import('./decode-explanation'),
+      import('./decode'),
+      import('./define-enum'),
+      import('./model'),
+      import('./read-failure'),
+      import('./union-of'),
+      import('./test-fixtures'),
+      import('./wire-kinds'),
+      import('./wire-schemas'),
+    ]);
     await explaining.loadExplanations();
     /** The decode error `read` throws; any other outcome fails the test. */
     const failure = (read: () => unknown): InstanceType<typeof errors.DecodeError> => {
@@ -53,11 +66,13 @@ export async function valueModulesWith(form: ReaderForm) {
     return {
       failure,
       ...errors,
+      ...explained,
       ...decoding,
       ...enums,
       ...models,
       ...failures,
       ...unions,
+      ...checks,
       ...fixtures,
       ...kinds,
       probe,

@@ -1,9 +1,8 @@
 import type * as z from 'zod';
 import { decodeWith } from './decode';
-import { describeValue, isEnumIssue, readerIssue } from './decode-error';
-import { explanations } from './explanations';
+import { explanations, schemaChecks } from './explanations';
 import { isPlainObject } from './value-equality';
-import { readerOfModel, schemaOfModel, type AnyModelClass } from './model';
+import { readerOfModel, type AnyModelClass } from './model';
 import { ENUM_FAILURE, OTHER_FAILURE, type Reader } from './read-failure';
 
 export interface UnionOptions<C extends Readonly<Record<string, AnyModelClass>>, B extends AnyModelClass> {
@@ -47,23 +46,7 @@ export function unionOf<const C extends Readonly<Record<string, AnyModelClass>>,
 
   const schema = (): z.ZodType => {
     if (builtSchema !== undefined) return builtSchema;
-    const zod = explanations();
-    builtSchema = zod.unknown().check((ctx) => {
-      const value = ctx.value;
-      if (!isPlainObject(value)) {
-        ctx.issues.push(readerIssue(value, { reason: `expected an object, got ${describeValue(value)}` }));
-        return;
-      }
-      const chosen = caseFor(value);
-      const first = schemaOfModel(chosen).safeParse(value);
-      if (first.success) return;
-      if (chosen !== options.base && isEnumIssue(first.error.issues[0])) {
-        const rescued = schemaOfModel(options.base).safeParse(value);
-        if (!rescued.success) ctx.issues.push(...(rescued.error.issues as z.core.$ZodRawIssue[]));
-        return;
-      }
-      ctx.issues.push(...(first.error.issues as z.core.$ZodRawIssue[]));
-    });
+    builtSchema = schemaChecks().unionSchema(explanations(), caseFor, options.base);
     return builtSchema;
   };
 

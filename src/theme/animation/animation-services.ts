@@ -1,11 +1,8 @@
 import { createContext } from 'react';
-import {
-  loadLottiePlayer,
-  readAnimationFile,
-  type AnimationData,
-  type CreateVectorPlayer,
-} from '@/platform/animation';
-import { APP_PACKAGE, loadPackagedAnimation } from '@/core/asset-catalogue';
+import { loadLottiePlayer, type CreateVectorPlayer } from '@/platform/animation/vector-player';
+import { readAnimationFile, type AnimationData } from '@/platform/animation/animation-data';
+import { APP_PACKAGE } from '@/core/asset-catalogue/asset-gen-image';
+import { loadPackagedAnimation } from '@/core/asset-catalogue/animation-packages';
 import { browserClock, type FrameClock } from './progress-animator';
 
 export interface AnimationServices {

@@ -10,15 +10,9 @@ import {
   type CSSProperties,
   type ReactElement,
 } from 'react';
-import {
-  markersOf,
-  naturalDurationMs,
-  recolorAnimation,
-  type AnimationData,
-  type CreateVectorPlayer,
-  type PlayerAlignment,
-  type PlayerFit,
-} from '@/platform/animation';
+import { markersOf, naturalDurationMs, type AnimationData } from '@/platform/animation/animation-data';
+import { recolorAnimation } from '@/platform/animation/recolor';
+import type { CreateVectorPlayer, PlayerAlignment, PlayerFit } from '@/platform/animation/vector-player';
 import { AnimationServicesContext } from './animation-services';
 import { LibraryTutorialHookContext, type MainMenuSectionName } from './library-tutorial-hook';
 import type { ColorReplacement } from './color-replacement';

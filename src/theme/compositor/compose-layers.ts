@@ -1,4 +1,4 @@
-import { createSurface, surfaceToBitmap, type Canvas2D } from '@/platform/image';
+import { createSurface, surfaceToBitmap, type Canvas2D } from '@/platform/image/canvas';
 import { toCss } from '../color/color';
 import type { Size } from '../shapes/shape-path';
 import { biggestLayerSize, composedSize, layerPlacement, texturePlacement } from './compositor-maths';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchLayer } from './fetch-layer';
 
-vi.mock('@/platform/image', () => ({
+vi.mock('@/platform/image/decode-image', () => ({
   decodeImage: vi.fn(async (blob: Blob, height?: number) => ({ blob, height }) as unknown as ImageBitmap),
 }));
 

@@ -1,4 +1,4 @@
-import { decodeImage } from '@/platform/image';
+import { decodeImage } from '@/platform/image/decode-image';
 import { sharedDownload } from '@/platform/network/shared-download';
 
 export interface LayerRequest {

@@ -1,4 +1,4 @@
-import { valueEquals } from '@/platform/bloc';
+import { valueEquals } from '@/platform/bloc/value-equals';
 import type { Size } from '../shapes/shape-path';
 import type { ComposeFunction, ComposedPicture } from './compose-layers';
 import type { CompositionSlots } from './composition-slots';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { assetUrl } from '@/core/asset-catalogue';
+import { assetUrl } from '@/core/asset-catalogue/packaged-files';
 import { EFFECT_IMAGES } from '../sets/theme-images';
 import styles from './light-effects.module.css';
 

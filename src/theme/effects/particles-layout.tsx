@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { assetUrl } from '@/core/asset-catalogue';
+import { assetUrl } from '@/core/asset-catalogue/packaged-files';
 import { EFFECT_IMAGES } from '../sets/theme-images';
 import {
   makeParticle,

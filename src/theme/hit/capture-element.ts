@@ -1,4 +1,5 @@
-import { readPixels, type PixelSource, type RgbaImage } from '@/platform/image';
+import { readPixels, type PixelSource } from '@/platform/image/read-pixels';
+import type { RgbaImage } from '@/platform/image/rgba-image';
 import { asObjectFit, fittedRect } from './fitted-rect';
 
 /** Elements whose whole box counts as painted. */

@@ -1,4 +1,4 @@
-import { alphaAt, type RgbaImage } from '@/platform/image';
+import { alphaAt, type RgbaImage } from '@/platform/image/rgba-image';
 
 /** Captures are taken at a fifth of the logical resolution. */
 export const CAPTURE_RATIO = 0.2;

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '@/platform/value';
+import { defineEnum, type EnumMember } from '@/platform/value/define-enum';
 import type { PackagedImage } from '../assets/asset-gen-image';
 import type { Color } from '../color/color';
 import { personalityIcon, PersonalityThemeExtension } from '../sets/personality-theme-extension';

@@ -1,12 +1,13 @@
 import { useLayoutEffect, useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '@/platform/bloc';
 import { LibraryThemeExtension } from '../sets/library-theme-extension';
 import { MenuThemeExtension } from '../sets/menu-theme-extension';
 import { ThemeCubit } from '../themes/theme-cubit';
 import { Themes } from '../themes/themes';
 import { ThemeFrame } from './theme-frame';
+import { loadThemeSheets } from './theme-style-sheet';
 import { ThemeScope } from './theme-scope';
 import { usePersonalityTheme, useThemeSet } from './use-theme';
 
@@ -29,6 +30,9 @@ function Colour() {
 const frameOf = () => screen.getByText('Screen').parentElement as HTMLElement;
 
 describe('ThemeFrame', () => {
+  // As in the app once the first frame is up: every theme's variables have come.
+  beforeAll(() => loadThemeSheets());
+
   it('switches the personality by one attribute, rendering nothing again', () => {
     rendered.mockClear();
     const cubit = new ThemeCubit();

@@ -9,7 +9,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { useBloc } from '@/platform/bloc';
+import { useBloc } from '@/platform/bloc/use-bloc';
 import { ThemeCubit } from '../themes/theme-cubit';
 import { applyTheme } from './apply-theme';
 

@@ -1,6 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Themes } from '../themes/themes';
-import { installThemeStyleSheet } from './theme-style-sheet';
+import type { installThemeStyleSheet as Install } from './theme-style-sheet';
+
+// Each test starts from a fresh module: the whole sheet, once it has come, is kept for the run.
+let installThemeStyleSheet: typeof Install;
+beforeEach(async () => {
+  vi.resetModules();
+  ({ installThemeStyleSheet } = await import('./theme-style-sheet'));
+});
 
 const sheet = () => document.getElementById('personality-theme-variables')?.textContent ?? '';
 
@@ -13,30 +20,33 @@ describe('installThemeStyleSheet', () => {
     vi.useRealTimers();
   });
 
-  it('gives the first theme its own block at once and the whole sheet once idle', () => {
-    installThemeStyleSheet(document, Themes.base);
+  it('gives the first theme its own block at once and the whole sheet once idle', async () => {
+    expect(installThemeStyleSheet(document, Themes.base)).toBe(true);
     expect(sheet()).toContain('[data-personality="base"]');
     expect(sheet()).not.toContain('[data-personality="lively"]');
     expect(sheet()).not.toContain('@property');
 
-    vi.runAllTimers();
+    await vi.runAllTimersAsync();
+    await vi.waitFor(() => expect(sheet()).toContain('@property'));
     for (const name of ['base', 'sweet', 'fiery', 'lively'])
       expect(sheet()).toContain(`[data-personality="${name}"]`);
-    expect(sheet()).toContain('@property');
   });
 
-  it('installs the whole sheet at once when another theme is shown before idle', () => {
+  it('loads the whole sheet at once when another theme is shown before idle, and says when it is in', async () => {
     installThemeStyleSheet(document, Themes.base);
-    installThemeStyleSheet(document, Themes.fiery);
+    const fiery = installThemeStyleSheet(document, Themes.fiery);
+    expect(fiery).toBeInstanceOf(Promise);
+    await fiery;
     expect(sheet()).toContain('[data-personality="fiery"]');
     expect(sheet()).toContain('@property');
+    expect(installThemeStyleSheet(document, Themes.lively)).toBe(true);
   });
 
-  it('keeps one style element however often a theme is shown', () => {
+  it('keeps one style element however often a theme is shown', async () => {
     installThemeStyleSheet(document, Themes.base);
     installThemeStyleSheet(document, Themes.base);
-    vi.runAllTimers();
-    installThemeStyleSheet(document, Themes.sweet);
+    await vi.runAllTimersAsync();
+    await installThemeStyleSheet(document, Themes.sweet);
     expect(document.querySelectorAll('#personality-theme-variables')).toHaveLength(1);
   });
 });
@@ -59,7 +69,7 @@ describe('installThemeStyleSheet where the document adopts constructed sheets', 
     vi.useRealTimers();
   });
 
-  it('writes the variables into one adopted sheet, never a style element a policy could refuse', () => {
+  it('writes the variables into one adopted sheet, never a style element a policy could refuse', async () => {
     const written = vi.spyOn(CSSStyleSheet.prototype, 'replaceSync');
     const lastText = () => String(written.mock.calls.at(-1)?.[0] ?? '');
 
@@ -68,9 +78,11 @@ describe('installThemeStyleSheet where the document adopts constructed sheets', 
     expect(lastText()).toContain('[data-personality="base"]');
     expect(lastText()).not.toContain('@property');
 
-    installThemeStyleSheet(document, Themes.fiery);
-    installThemeStyleSheet(document, Themes.sweet);
-    vi.runAllTimers();
+    await Promise.all([
+      installThemeStyleSheet(document, Themes.fiery),
+      installThemeStyleSheet(document, Themes.sweet),
+    ]);
+    await vi.runAllTimersAsync();
     expect(sheets).toHaveLength(1);
     expect(written).toHaveBeenCalledTimes(2);
     expect(lastText()).toContain('[data-personality="fiery"]');

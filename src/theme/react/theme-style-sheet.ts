@@ -1,11 +1,17 @@
+import firstBlock, { name as firstBlockTheme } from 'virtual:theme-sheets/first';
+import { ReloadingImport } from '@/platform/network/reloading-import';
 import type { ThemeData } from '../themes/theme-data';
-import { themeBlock, themeStyleSheet } from '../themes/theme-css';
 
 const STYLE_ID = 'personality-theme-variables';
 /** What the style element holds: a personality's name for its block alone, or the whole sheet. */
 const WHOLE_SHEET = '*';
 /** The whole sheet waits this long, then for an idle moment: the first screen comes first. */
 export const WHOLE_SHEET_DELAY_MS = 1500;
+
+// Both texts are made by the build from the theme tables; the whole one is loaded when first needed.
+const wholeSheet = new ReloadingImport(() => import('virtual:theme-sheets/whole'), {
+  name: "The themes' style sheet",
+});
 
 /** Where the variables live: a constructed sheet the document adopts, or a style element. */
 interface SheetHolder {
@@ -64,10 +70,23 @@ function newHolder(doc: Document, holds: string, text: string): SheetHolder {
   return found;
 }
 
-function installWholeSheet(holder: SheetHolder): void {
+/** The whole sheet's text once it has come. */
+let wholeText: string | undefined;
+
+function loadWholeSheet(): Promise<string> {
+  return wholeSheet.get().then(({ default: text }) => (wholeText = text));
+}
+
+function writeWholeSheet(holder: SheetHolder, text: string): void {
   if (holder.holds === WHOLE_SHEET) return;
-  holder.write(themeStyleSheet());
+  holder.write(text);
   holder.holds = WHOLE_SHEET;
+}
+
+function installWholeSheet(holder: SheetHolder): true | Promise<void> {
+  if (wholeText === undefined) return loadWholeSheet().then((text) => writeWholeSheet(holder, text));
+  writeWholeSheet(holder, wholeText);
+  return true;
 }
 
 function later(doc: Document, task: () => void): void {
@@ -79,17 +98,24 @@ function later(doc: Document, task: () => void): void {
 }
 
 /**
- * Makes sure the document has the variables of `theme`. Building every personality's variables takes
- * long enough to slow the first screen, so the first theme shown gets its own block at once and the
- * whole sheet (every personality, with the registered colours that slide on a switch) follows when
- * the first screen is up and the browser is idle, or at once when another theme is shown before.
+ * Makes sure the document has the variables of `theme`: true when it has them now, else a promise
+ * kept once it has. The first theme's block comes with the first screen; the whole sheet (every
+ * personality, with the registered colours that slide on a switch) is fetched and written when the
+ * first screen is up and the browser is idle, or as soon as another theme is shown. (Fetched any
+ * sooner, it would be one more file on the first screen: the start idles while it waits for the
+ * server.)
  */
-export function installThemeStyleSheet(doc: Document, theme: ThemeData): void {
-  const existing = existingHolder(doc);
-  if (existing) {
-    if (existing.holds !== theme.name) installWholeSheet(existing);
-    return;
+export function installThemeStyleSheet(doc: Document, theme: ThemeData): true | Promise<void> {
+  let holder = existingHolder(doc);
+  if (!holder) {
+    const made = newHolder(doc, firstBlockTheme, firstBlock);
+    later(doc, () => void installWholeSheet(made));
+    holder = made;
   }
-  const holder = newHolder(doc, theme.name, themeBlock(theme));
-  later(doc, () => installWholeSheet(holder));
+  return holder.holds === theme.name || holder.holds === WHOLE_SHEET ? true : installWholeSheet(holder);
+}
+
+/** Fetches the whole sheet now (tests, and views that are about to switch themes). */
+export function loadThemeSheets(): Promise<void> {
+  return loadWholeSheet().then(() => undefined);
 }

@@ -1,5 +1,6 @@
 import { useContext } from 'react';
-import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { useBloc } from '@/platform/bloc/use-bloc';
+import { useBlocSelector } from '@/platform/bloc/use-bloc-selector';
 import type { LookedUpExtensionType, ThemeExtension } from '../sets/theme-extension';
 import { PersonalityThemeExtension } from '../sets/personality-theme-extension';
 import { ThemeCubit } from '../themes/theme-cubit';

@@ -5,21 +5,26 @@ import { CommonShapePath } from './common-shape-path';
 import { ShapeClip } from './shape-clip';
 import { ShapePainter } from './shape-painter';
 
-let resize: (width: number, height: number) => void = () => {};
+let observers: ResizeObserverCallback[] = [];
 let box = { width: 100, height: 40 };
 
+/** What the browser does after a layout: each observer is told its element's box. */
+function layout(width = box.width, height = box.height) {
+  const entry = {
+    borderBoxSize: [{ inlineSize: width, blockSize: height }],
+  } as unknown as ResizeObserverEntry;
+  act(() => observers.forEach((report) => report([entry], {} as ResizeObserver)));
+}
+
 beforeEach(() => {
+  observers = [];
   box = { width: 100, height: 40 };
   vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(() => ({ ...box }) as DOMRect);
   vi.stubGlobal(
     'ResizeObserver',
     class {
-      constructor(private readonly callback: ResizeObserverCallback) {
-        resize = (width, height) =>
-          this.callback(
-            [{ borderBoxSize: [{ inlineSize: width, blockSize: height }] } as unknown as ResizeObserverEntry],
-            this as unknown as ResizeObserver,
-          );
+      constructor(callback: ResizeObserverCallback) {
+        observers.push(callback);
       }
       observe() {}
       disconnect() {}
@@ -37,8 +42,12 @@ describe('ShapeClip', () => {
       </ShapeClip>,
     );
     const clipped = getByText('Header').parentElement;
+    // Measured after the first layout, never by forcing one while the page is built.
+    expect(clipped?.style.clipPath).toBe('');
+    expect(Element.prototype.getBoundingClientRect).not.toHaveBeenCalled();
+    layout();
     expect(clipped?.style.clipPath).toBe("path('M0 0 L100 0 C60 46 25 46 0 32 Z')");
-    act(() => resize(200, 40));
+    layout(200, 40);
     expect(clipped?.style.clipPath).toBe("path('M0 0 L200 0 C120 46 50 46 0 32 Z')");
   });
 });
@@ -61,6 +70,7 @@ describe('ShapePainter', () => {
     ['outline only', { strokeColor: 0xffffffff, strokeWidth: 2 }, [['none', '#ffffffff']]],
   ] as const)('%s', (_case, props, expected) => {
     const { container } = render(<ShapePainter shape={CommonShapePath.simpleWave()} {...props} />);
+    layout();
     const got = paths(container).map((p) => [
       (p.getAttribute('fill') ?? '').startsWith('url(') ? 'url' : p.getAttribute('fill'),
       p.getAttribute('stroke'),

@@ -1,6 +1,6 @@
 import { toCss } from '../color/color';
 import { LinearGradient } from '../color/linear-gradient';
-import { assetUrl } from '@/core/asset-catalogue';
+import { assetUrl } from '@/core/asset-catalogue/packaged-files';
 import { ImageStates, isPackagedImage, type AppAsset, type PackagedImage } from '../assets/asset-gen-image';
 import { EpisodeObjectiveItemIcon } from '../sets/episode-objective-item-theme-extension';
 import { THEME_SET_TYPES } from '../sets/theme-sets';
@@ -30,7 +30,10 @@ const kebab = (s: string) =>
     .toLowerCase();
 const setPrefix = (name: string) => kebab(name.replace(/ThemeExtension$/, ''));
 
-const urlOf = (image: PackagedImage) => `url("${assetUrl(image)}")`;
+/** Where a picture is served from: its packaged URL, or that URL moved to where a build serves it. */
+type PictureUrl = (image: PackagedImage) => string;
+
+const packagedUrl: PictureUrl = (image) => assetUrl(image);
 
 const transitionOf = (rule: unknown): CssTransition => {
   if (rule === switched) return 'none';
@@ -46,7 +49,14 @@ function isExtension(value: object): value is ThemeExtension & object {
   return typeof type.rules === 'object' && type.rules !== null;
 }
 
-function variablesOfValue(name: string, value: unknown, transition: CssTransition, out: CssVariable[]): void {
+function variablesOfValue(
+  name: string,
+  value: unknown,
+  transition: CssTransition,
+  out: CssVariable[],
+  url: PictureUrl,
+): void {
+  const urlOf = (image: PackagedImage) => `url("${url(image)}")`;
   const push = (n: string, v: string, t: CssTransition, color = false) =>
     out.push({ name: n, value: v, transition: t, color });
   if (typeof value === 'number') {
@@ -63,30 +73,30 @@ function variablesOfValue(name: string, value: unknown, transition: CssTransitio
   } else if (value instanceof EpisodeObjectiveItemIcon) {
     push(`${name}-color`, toCss(value.color), transition === 'none' ? 'none' : 'discrete');
   } else if (Array.isArray(value)) {
-    value.forEach((item: unknown, i) => variablesOfValue(`${name}-${i}`, item, transition, out));
+    value.forEach((item: unknown, i) => variablesOfValue(`${name}-${i}`, item, transition, out, url));
   } else if (typeof value === 'object' && value !== null) {
     if (isAppAsset(value)) {
       push(`${name}-image`, urlOf(value.asset), 'none');
       if (value.color !== undefined) push(`${name}-color`, toCss(value.color), 'none');
     } else if (isExtension(value)) {
-      variablesOfExtension(name, value, out);
+      variablesOfExtension(name, value, out, url);
     } else {
       for (const [key, item] of Object.entries(value))
-        variablesOfValue(`${name}-${kebab(key)}`, item, transition, out);
+        variablesOfValue(`${name}-${kebab(key)}`, item, transition, out, url);
     }
   }
 }
 
-function variablesOfExtension(prefix: string, extension: object, out: CssVariable[]): void {
+function variablesOfExtension(prefix: string, extension: object, out: CssVariable[], url: PictureUrl): void {
   const rules = (extension.constructor as unknown as { rules: Record<string, unknown> }).rules;
   for (const [field, rule] of Object.entries(rules)) {
     const value = (extension as Record<string, unknown>)[field];
-    variablesOfValue(`${prefix}-${kebab(field)}`, value, transitionOf(rule), out);
+    variablesOfValue(`${prefix}-${kebab(field)}`, value, transitionOf(rule), out, url);
   }
 }
 
 /** Every CSS variable of a theme; a theme without a set gives that set's sweet member. */
-export function cssVariablesOf(theme: ThemeData): CssVariable[] {
+export function cssVariablesOf(theme: ThemeData, url: PictureUrl = packagedUrl): CssVariable[] {
   const out: CssVariable[] = [
     { name: '--font-family', value: theme.fontFamily, transition: 'none', color: false },
     { name: '--text-color', value: toCss(TEXT_COLOR), transition: 'none', color: false },
@@ -132,7 +142,7 @@ export function cssVariablesOf(theme: ThemeData): CssVariable[] {
   }
   for (const type of THEME_SET_TYPES) {
     const set = theme.extension(type) ?? type.sweet;
-    variablesOfExtension(`--${setPrefix(type.extensionName)}`, set, out);
+    variablesOfExtension(`--${setPrefix(type.extensionName)}`, set, out, url);
   }
   return out;
 }
@@ -143,16 +153,16 @@ const blockOf = (theme: ThemeData, variables: readonly CssVariable[]) =>
   `[data-personality="${theme.name}"] {\n${variables.map((v) => `  ${v.name}: ${v.value};`).join('\n')}\n}`;
 
 /** The variables of one personality alone, without the registrations that slide them on a switch. */
-export function themeBlock(theme: ThemeData): string {
-  return blockOf(theme, cssVariablesOf(theme));
+export function themeBlock(theme: ThemeData, url: PictureUrl = packagedUrl): string {
+  return blockOf(theme, cssVariablesOf(theme, url));
 }
 
 /** The style sheet that gives each `data-personality` its variables and slides colours on a switch. */
-export function themeStyleSheet(): string {
+export function themeStyleSheet(url: PictureUrl = packagedUrl): string {
   const registered = new Map<string, CssVariable>();
   const moving = new Map<string, CssTransition>();
   const blocks = THEMES.map((theme) => {
-    const variables = cssVariablesOf(theme);
+    const variables = cssVariablesOf(theme, url);
     for (const v of variables) {
       if (v.color && !registered.has(v.name)) registered.set(v.name, v);
       if (v.transition !== 'none') moving.set(v.name, v.transition);
@@ -171,4 +181,19 @@ export function themeStyleSheet(): string {
     `[data-personality] {\n  transition: ${transitions.join(',\n    ')};\n}`,
     ...blocks,
   ].join('\n');
+}
+
+/** The theme the app starts on (the theme holder's first state): its block alone comes with the first screen. */
+export const FIRST_THEME = Themes.base;
+
+/**
+ * The sheets the build makes ahead of time: the first theme's block and the whole sheet, with each
+ * picture's URL passed through `rebase` (the build serves the packaged files elsewhere).
+ */
+export function themeSheets(rebase: (url: string) => string = (url) => url): {
+  readonly first: string;
+  readonly whole: string;
+} {
+  const url: PictureUrl = (image) => rebase(assetUrl(image));
+  return { first: themeBlock(FIRST_THEME, url), whole: themeStyleSheet(url) };
 }

@@ -1,7 +1,7 @@
-import { Cubit } from '@/platform/bloc';
+import { Cubit } from '@/platform/bloc/cubit';
 import type { ThemeData } from './theme-data';
 import { Themes } from './themes';
-import { data } from '@/platform/value';
+import { data } from '@/platform/value/data-class';
 
 /** The theme data the app shows; equal states hold the same theme data. */
 export class ThemeState extends data('ThemeState')<{ themeData: ThemeData }> {}

@@ -3,7 +3,7 @@ import {
   AdRewardLoadingState,
   AdRewardShownState,
   type AdRewardState,
-} from '@/core/ads';
+} from '@/core/ads/ad-reward-bloc';
 
 /**
  * What the ad button shows: an ad on its way, an ad ready to watch, no ad to offer, or the ad just

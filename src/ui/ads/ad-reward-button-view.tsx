@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AdRewardBloc } from '@/core/ads';
-import { assetUrl } from '@/core/asset-catalogue';
+import { AdRewardBloc } from '@/core/ads/ad-reward-bloc';
+import { assetUrl } from '@/core/asset-catalogue/packaged-files';
 import { Assets } from '@/assets/catalogue';
-import { useBloc } from '@/platform/bloc';
+import { useBloc } from '@/platform/bloc/use-bloc';
 import { accessibleNameOf } from '../buttons/accessible-name';
 import { ButtonColors } from '../buttons/button-colors';
 import { CommonButton } from '../buttons/common-button';

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useRef, useState, type CSSProperties } from 'react';
 import { Assets } from '@/assets/catalogue';
-import { assetUrl } from '@/core/asset-catalogue';
-import { useFocusOnArrival } from '@/platform/focus';
+import { assetUrl } from '@/core/asset-catalogue/packaged-files';
+import { useFocusOnArrival } from '@/platform/focus/use-focus-on-arrival';
 import type { Visual } from '../rich-text/visual';
 import styles from './advice-bubble.module.css';
 

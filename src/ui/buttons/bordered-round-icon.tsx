@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { type Color, toCss, WHITE } from '@/theme';
+import { type Color, toCss, WHITE } from '@/theme/color/color';
 import styles from './bordered-round-icon.module.css';
 
 export type BorderType = 'small' | 'medium' | 'large';

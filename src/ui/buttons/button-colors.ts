@@ -1,4 +1,5 @@
-import { contrastRatio, type Color, TEXT_CONTRAST, TRANSPARENT, WHITE } from '@/theme';
+import { contrastRatio, TEXT_CONTRAST } from '@/theme/color/contrast';
+import { type Color, TRANSPARENT, WHITE } from '@/theme/color/color';
 import type { ButtonState } from './button-state';
 
 export type ColorButtonType =

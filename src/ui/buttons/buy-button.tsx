@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { type Color, WHITE } from '@/theme';
+import { type Color, WHITE } from '@/theme/color/color';
 import { playerCurrencyValue } from '../currency/currency-actions';
 import { useCurrencyHost } from '../currency/currency-host';
 import { currencyNameKey, type CurrencyType } from '../currency/currency-type';

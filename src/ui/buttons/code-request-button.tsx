@@ -1,4 +1,5 @@
-import { usePersonalityTheme, toCss, type Color } from '@/theme';
+import { usePersonalityTheme } from '@/theme/react/use-theme';
+import { toCss, type Color } from '@/theme/color/color';
 import { ButtonColors } from './button-colors';
 import { CommonButton } from './common-button';
 import type { CommonButtonController } from './common-button-controller';

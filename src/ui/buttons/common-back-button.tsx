@@ -1,8 +1,10 @@
 import { useContext, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Assets } from '@/assets/catalogue';
-import { NavigatorScope, popSafe } from '@/core/navigation';
-import { LottieMarkerSwitcher, usePersonalityColorReplacement } from '@/theme';
+import { NavigatorScope } from '@/core/navigation/navigator-scope';
+import { popSafe } from '@/core/navigation/navigator-state-extension';
+import { LottieMarkerSwitcher } from '@/theme/animation/lottie-marker-switcher';
+import { usePersonalityColorReplacement } from '@/theme/animation/color-replacement';
 import { CommonObliqueButton, type ObliqueDirection } from './common-oblique-button';
 import styles from './common-back-button.module.css';
 

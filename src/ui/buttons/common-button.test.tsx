@@ -1,3 +1,4 @@
+import { useLayoutEffect, useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoaderCubit } from '@/core/loader';
@@ -245,14 +246,66 @@ describe('CommonButton and the loader', () => {
     advance(300);
     expect(root.style.getPropertyValue('--btn-fill')).toBe('#fc4949ff');
   });
+
+  it('takes its colour back when it is enabled just as an unrelated call ends', () => {
+    const loader = new LoaderCubit();
+    let enable = () => undefined as void;
+    // The call ends in the same commit that enables the button, before its effects have run.
+    function EnabledAsCallEnds() {
+      const [enabled, setEnabled] = useState(false);
+      enable = () => setEnabled(true);
+      useLayoutEffect(() => {
+        if (enabled) loader.reset();
+      }, [enabled]);
+      return (
+        <CommonButton
+          label="Send"
+          enabled={enabled}
+          withOpenAnimation={false}
+          colors={ButtonColors.redAlert}
+        />
+      );
+    }
+    const { container } = renderKit(<EnabledAsCallEnds />, { loader });
+    act(() => loader.set());
+    const root = container.firstElementChild as HTMLElement;
+    expect(root.style.getPropertyValue('--btn-fill')).toBe('#bfbebeff');
+    act(() => enable());
+    expect(button('Send')).not.toHaveAttribute('aria-disabled');
+    expect(root.style.getPropertyValue('--btn-fill')).toBe('#fc4949ff');
+  });
 });
+
+/** Lets the rings' code come in. */
+const settle = async () => {
+  await act(() => vi.dynamicImportSettled());
+  for (let turn = 0; turn < 5; turn += 1) await act(async () => {});
+};
 
 describe('CommonButton rings', () => {
   it('spreads one ring per shade from a touch on the open button', async () => {
     const { user } = renderKit(<CommonButton label="Play" />);
     advance(OPENING);
     await user.pointer({ keys: '[TouchA]', target: button() });
+    await settle();
     expect(ringsOf(button())).toHaveLength(3);
+  });
+
+  it('starts rings drawn after their touch where the press has got to', async () => {
+    const { user } = renderKit(<CommonButton label="Play" />);
+    advance(OPENING);
+    // The touch at 1000 ms; the rings are drawn at 1040 ms.
+    const now = vi.spyOn(performance, 'now').mockReturnValueOnce(1000).mockReturnValue(1040);
+    try {
+      await user.pointer({ keys: '[TouchA]', target: button() });
+      await settle();
+      const [first] = ringsOf(button());
+      expect(first?.style.getPropertyValue('--widen-delay')).toBe('-40ms');
+      expect(first?.style.getPropertyValue('--grow-delay')).toBe('80ms');
+      expect(first?.style.getPropertyValue('--fade-delay')).toBe('360ms');
+    } finally {
+      now.mockRestore();
+    }
   });
 
   it('draws no rings on a disabled button', async () => {

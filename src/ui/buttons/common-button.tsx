@@ -8,9 +8,11 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { LoaderCubit } from '@/core/loader';
-import { useBloc } from '@/platform/bloc';
-import { toCss } from '@/theme';
+import { LoaderCubit } from '@/core/loader/loader-cubit';
+import { useBloc } from '@/platform/bloc/use-bloc';
+import { ReloadingImport } from '@/platform/network/reloading-import';
+import { useReloadingImport } from '@/platform/network/use-reloading-import';
+import { toCss } from '@/theme/color/color';
 import { DoubleTapIgnored } from '../guards/double-tap-ignored';
 import type { Visual } from '../rich-text/visual';
 import { AutoSizeText, lineClamp } from '../text/auto-size-text';
@@ -19,7 +21,8 @@ import { accessibleNameOf } from './accessible-name';
 import { bodyPaint, ButtonColors, labelColor } from './button-colors';
 import { isAnimating, nextButtonState, OPEN_WAIT_MS, phaseDuration, type ButtonState } from './button-state';
 import type { CommonButtonController } from './common-button-controller';
-import { PRESS_MS, ringAlignment, ringTimings, type RingTiming } from './tap-rings';
+import { PRESS_MS, ringAlignment } from './press';
+import type { RingPress } from './tap-rings-view';
 import styles from './common-button.module.css';
 
 /** After an accepted tap, further taps (touch or controller) are refused this long. */
@@ -35,6 +38,9 @@ export const ANIMATION_END_FALLBACK_MS = 50;
 const IconicText = lazy(() =>
   import('../rich-text/iconic-text').then(({ IconicText: view }) => ({ default: view })),
 );
+
+// A first screen is drawn before any touch: the rings come with the first button touched.
+const tapRings = new ReloadingImport(() => import('./tap-rings-view'), { name: "The buttons' touch rings" });
 
 const DEFAULT_FONT_SIZE = 'var(--text-body-medium-size, 2.2cqh)';
 const STYLE_FONT_SIZE = '2.5cqh';
@@ -66,13 +72,8 @@ export interface CommonButtonProps {
   readonly accessibleLabel?: string;
 }
 
-interface Press {
+interface Press extends RingPress {
   readonly token: number;
-  readonly startedAt: number;
-  readonly alignX: number;
-  readonly alignY: number;
-  readonly ringSize: number;
-  readonly bodyWidth: number;
 }
 
 /**
@@ -102,12 +103,10 @@ export function CommonButton(props: CommonButtonProps) {
   } = props;
 
   const [state, setState] = useState<ButtonState>(withOpenAnimation ? 'close' : 'open');
-  const [liveEnabled, setLiveEnabled] = useState(enabled);
-  const [seenEnabled, setSeenEnabled] = useState(enabled);
-  if (seenEnabled !== enabled) {
-    setSeenEnabled(enabled);
-    setLiveEnabled(enabled);
-  }
+  // Greyed by a call of its own tap; otherwise the look follows `enabled` as rendered, never a copy
+  // of it taken when the loader last changed (one taken before the prop changed left it grey).
+  const [loaderGreyed, setLoaderGreyed] = useState(false);
+  const liveEnabled = enabled && !loaderGreyed;
   const [press, setPress] = useState<Press | null>(null);
   const [fittedPx, setFittedPx] = useState<number | null>(null);
 
@@ -119,6 +118,7 @@ export function CommonButton(props: CommonButtonProps) {
   const cooldownTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const bodyRef = useRef<HTMLSpanElement>(null);
   const loader = useBloc(LoaderCubit);
+  const rings = useReloadingImport(tapRings, press !== null);
 
   const advanceFrom = (from: ButtonState) =>
     setState((current) => (current === from ? nextButtonState(current) : current));
@@ -167,7 +167,7 @@ export function CommonButton(props: CommonButtonProps) {
       loader.subscribe((on) => {
         if (on && !cooldown.current) return;
         const current = latest.current;
-        setLiveEnabled(on ? false : current.enabled !== false);
+        setLoaderGreyed(on);
         if (!current.listenLoader) return;
         if (on) setState('loading');
         else setState((now) => (now === 'loading' || now === 'loader' ? 'unloading' : now));
@@ -295,8 +295,8 @@ export function CommonButton(props: CommonButtonProps) {
             data-state={state}
           >
             <span className={styles.background} />
-            {state === 'open' && press && press.token > 0 && (
-              <TapRings key={press.token} shades={colors.shades} press={press} />
+            {state === 'open' && press && press.token > 0 && rings && (
+              <rings.TapRings key={press.token} shades={colors.shades} press={press} />
             )}
             {content(false)}
           </span>
@@ -305,34 +305,4 @@ export function CommonButton(props: CommonButtonProps) {
       </DoubleTapIgnored>
     </div>
   );
-}
-
-function TapRings({ shades, press }: { shades: readonly number[]; press: Press }) {
-  return (
-    <span className={styles.rings} aria-hidden>
-      {ringTimings(shades).map((ring: RingTiming, index) => (
-        <span key={index} className={styles.ringBox} style={ringStyle(ring, press)}>
-          <span className={styles.ringScale}>
-            <span className={styles.ringFill} />
-          </span>
-        </span>
-      ))}
-    </span>
-  );
-}
-
-function ringStyle(ring: RingTiming, press: Press): CSSProperties {
-  return {
-    '--kx': (press.alignX + 1) / 2,
-    '--ky': (press.alignY + 1) / 2,
-    '--ring-s': `${press.ringSize}px`,
-    '--ring-w': `${press.bodyWidth}px`,
-    '--ring-color': toCss(ring.color),
-    '--widen-delay': `${ring.widen.delayMs}ms`,
-    '--widen-duration': `${ring.widen.durationMs}ms`,
-    '--grow-delay': `${ring.grow.delayMs}ms`,
-    '--grow-duration': `${ring.grow.durationMs}ms`,
-    '--fade-delay': `${ring.fade.delayMs}ms`,
-    '--fade-duration': `${ring.fade.durationMs}ms`,
-  } as CSSProperties;
 }

@@ -1,7 +1,8 @@
 import { X } from 'lucide-react';
 import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type Color, toCss, usePersonalityTheme } from '@/theme';
+import { type Color, toCss } from '@/theme/color/color';
+import { usePersonalityTheme } from '@/theme/react/use-theme';
 import styles from './common-close-button.module.css';
 
 export interface CommonCloseButtonProps {

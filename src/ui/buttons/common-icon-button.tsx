@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { type Color, toCss } from '@/theme';
+import { type Color, toCss } from '@/theme/color/color';
 import styles from './common-icon-button.module.css';
 
 /** Disc and icon colours; selected, the two swap. */

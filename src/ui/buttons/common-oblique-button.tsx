@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { type Color, toCss, usePersonalityTheme, WHITE } from '@/theme';
+import { type Color, toCss, WHITE } from '@/theme/color/color';
+import { usePersonalityTheme } from '@/theme/react/use-theme';
 import styles from './common-oblique-button.module.css';
 
 /** The screen corner an oblique button sits in. */

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Assets } from '@/assets/catalogue';
-import { LottieMarkerSwitcher } from '@/theme';
+import { LottieMarkerSwitcher } from '@/theme/animation/lottie-marker-switcher';
 
 /** What the heart says: untouched, ticked (accepted), unticked, or refused. */
 export type HeartMarkState = 'pristine' | 'check' | 'uncheck' | 'error';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useModalProvider } from '@/core/modals';
+import { useModalProvider } from '@/core/modals/modal-provider';
 import { type Color } from '@/theme';
 import { defaultCurrencyAction, playerCurrencyValue } from './currency-actions';
 import { useCurrencyHost, type Wallet } from './currency-host';

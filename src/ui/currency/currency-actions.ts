@@ -1,5 +1,5 @@
 import type { ModalProvider } from '@/core/modals';
-import { ReloadingImport } from '@/platform/network';
+import { ReloadingImport } from '@/platform/network/reloading-import';
 import type { CurrencyHost, Wallet } from './currency-host';
 import { CurrencyType, currencyBankTab } from './currency-type';
 

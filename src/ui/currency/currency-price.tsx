@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type Color, toCss, WHITE } from '@/theme';
+import { type Color, toCss, WHITE } from '@/theme/color/color';
 import { currencyIcon, currencyNameKey, type CurrencyType } from './currency-type';
 import styles from './currency-price.module.css';
 

@@ -1,6 +1,7 @@
-import { defineEnum, type EnumMember } from '@/platform/value';
+import { defineEnum, type EnumMember } from '@/platform/value/define-enum';
 import { Assets } from '@/assets/catalogue';
-import { assetUrl, type PackagedImage } from '@/core/asset-catalogue';
+import { assetUrl } from '@/core/asset-catalogue/packaged-files';
+import type { PackagedImage } from '@/core/asset-catalogue/asset-gen-image';
 import { CurrencyHtmlExtension } from '../rich-text/currency-html-extension';
 import { ImageVisual } from '../rich-text/visual';
 

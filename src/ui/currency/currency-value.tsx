@@ -1,7 +1,7 @@
 import { Plus } from 'lucide-react';
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type Color, toCss, WHITE } from '@/theme';
+import { type Color, toCss, WHITE } from '@/theme/color/color';
 import { counterReducer, initialCounter, type CounterChange } from './currency-counter';
 import { CurrencyType, currencyIcon, currencyNameKey } from './currency-type';
 import type { CurrencyValueBackground } from './currency-value-background';

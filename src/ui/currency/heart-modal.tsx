@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { useModalProvider, ViewModal } from '@/core/modals';
-import { usePersonalityTheme } from '@/theme';
+import { useModalProvider } from '@/core/modals/modal-provider';
+import { ViewModal } from '@/core/modals/view-modal';
+import { usePersonalityTheme } from '@/theme/react/use-theme';
 import { ButtonColors } from '../buttons/button-colors';
 import { CommonButton } from '../buttons/common-button';
 import { HeaderContentBuilder } from '../modal/header-content-builder';

@@ -1,4 +1,4 @@
-import { useEnvironmentService } from '@/core/environment';
+import { useEnvironmentService } from '@/core/environment/use-environment-service';
 
 /** The asset server's base address of the current environment. */
 export function useAssetsUrl(): string {

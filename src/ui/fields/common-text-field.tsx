@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type Color, toCss } from '@/theme';
+import { type Color, toCss } from '@/theme/color/color';
 import { Assets } from '@/assets/catalogue';
 import { packagedImageUrl } from '../assets/packaged-image';
 import { HeartMark, type HeartMarkState } from '../checkbox/heart-mark';

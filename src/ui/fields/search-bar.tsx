@@ -1,7 +1,8 @@
 import { Search } from 'lucide-react';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type Color, toCss, usePersonalityTheme } from '@/theme';
+import { type Color, toCss } from '@/theme/color/color';
+import { usePersonalityTheme } from '@/theme/react/use-theme';
 import type { TextStyle } from '../text/text-style';
 import { CommonTextField } from './common-text-field';
 import type { TextFieldError } from './text-field-error';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { type Color, toCss } from '@/theme';
+import { type Color, toCss } from '@/theme/color/color';
 import styles from './common-progress-bar.module.css';
 
 export interface CommonProgressBarProps {

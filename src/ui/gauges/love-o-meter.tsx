@@ -1,7 +1,8 @@
 import { Heart, HeartCrack } from 'lucide-react';
 import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
-import { toCss, usePersonalityTheme } from '@/theme';
+import { toCss } from '@/theme/color/color';
+import { usePersonalityTheme } from '@/theme/react/use-theme';
 import { CommonProgressBar } from './common-progress-bar';
 import styles from './love-o-meter.module.css';
 

@@ -1,7 +1,7 @@
 import { Bell } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { DelayWidget } from '@/theme';
+import { DelayWidget } from '@/theme/timing/delay-widget';
 import styles from './notification-indicator.module.css';
 
 /** The round bell badge that pulses on entries with something pending. */

@@ -8,8 +8,9 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { LoaderCubit } from '@/core/loader';
-import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { LoaderCubit } from '@/core/loader/loader-cubit';
+import { useBloc } from '@/platform/bloc/use-bloc';
+import { useBlocSelector } from '@/platform/bloc/use-bloc-selector';
 import { DoubleTapGroup } from './double-tap-group';
 
 /** How long touches are blocked after one lands. */

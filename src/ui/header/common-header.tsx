@@ -1,5 +1,7 @@
 import { useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
-import { type Color, CommonShapePath, toCss, useElementSize } from '@/theme';
+import { type Color, toCss } from '@/theme/color/color';
+import { CommonShapePath } from '@/theme/shapes/common-shape-path';
+import { useElementSize } from '@/theme/layout/use-element-size';
 import styles from './common-header.module.css';
 
 export type WaveType = 'single' | 'double';

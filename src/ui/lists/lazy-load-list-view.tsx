@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type Color, toCss } from '@/theme';
+import { type Color, toCss } from '@/theme/color/color';
 import { ScrollWatcher, zoneOf, type LoadDirection } from './scroll-watcher';
 import styles from './lazy-load-list-view.module.css';
 

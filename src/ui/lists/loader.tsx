@@ -1,7 +1,9 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Assets } from '@/assets/catalogue';
-import { colorReplacement, LottieMarkerSwitcher, usePersonalityTheme } from '@/theme';
+import { colorReplacement } from '@/theme/animation/color-replacement';
+import { LottieMarkerSwitcher } from '@/theme/animation/lottie-marker-switcher';
+import { usePersonalityTheme } from '@/theme/react/use-theme';
 
 export const LOADER_ANIMATION = Assets.lotties.common.circleLoop;
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Assets } from '@/assets/catalogue';
-import { LottieMarkerSwitcher, usePersonalityTheme } from '@/theme';
+import { LottieMarkerSwitcher } from '@/theme/animation/lottie-marker-switcher';
+import { usePersonalityTheme } from '@/theme/react/use-theme';
 import { ButtonColors } from '../buttons/button-colors';
 import { CommonButton } from '../buttons/common-button';
 import { HeaderContentBuilder } from './header-content-builder';

@@ -1,8 +1,10 @@
 import { Heart } from 'lucide-react';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Assets } from '@/assets/catalogue';
-import { useModalProvider } from '@/core/modals';
-import { LottieMarkerSwitcher, toCss, usePersonalityTheme, WHITE } from '@/theme';
+import { useModalProvider } from '@/core/modals/modal-provider';
+import { LottieMarkerSwitcher } from '@/theme/animation/lottie-marker-switcher';
+import { toCss, WHITE } from '@/theme/color/color';
+import { usePersonalityTheme } from '@/theme/react/use-theme';
 import { CommonCloseButton } from '../buttons/common-close-button';
 import { CurrenciesList } from '../currency/currencies-list';
 import type { CurrencyType } from '../currency/currency-type';

@@ -1,6 +1,7 @@
 import { Assets } from '@/assets/catalogue';
-import { assetUrl } from '@/core/asset-catalogue';
-import { CommonShapePath, ShapeClip } from '@/theme';
+import { assetUrl } from '@/core/asset-catalogue/packaged-files';
+import { CommonShapePath } from '@/theme/shapes/common-shape-path';
+import { ShapeClip } from '@/theme/shapes/shape-clip';
 import { HeaderContentBuilder } from './header-content-builder';
 import type { ModalBaseProps } from './modal-base';
 import styles from './reward-modal-dress.module.css';

@@ -1,5 +1,6 @@
 import { useId, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
-import { CommonShapePath, toCss, WHITE, type Color } from '@/theme';
+import { CommonShapePath } from '@/theme/shapes/common-shape-path';
+import { toCss, WHITE, type Color } from '@/theme/color/color';
 import styles from './character-trait.module.css';
 import { TRAIT_ACCENT, TRAIT_COLORS, type TraitColors } from './trait-colors';
 import {

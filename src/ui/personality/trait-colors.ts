@@ -1,4 +1,5 @@
-import { traitColor, type Color } from '@/theme';
+import { traitColor } from '@/theme/personality/personality';
+import type { Color } from '@/theme/color/color';
 
 /** The region colours, the main colours of the three personality themes, whatever theme shows. */
 export interface TraitColors {

@@ -1,5 +1,5 @@
 import type { PlayerPersonality } from '@/api';
-import { data } from '@/platform/value';
+import { data } from '@/platform/value/data-class';
 
 /** A mix of the three traits as weights from 0 to 1 (summing to 1 when it comes from a point). */
 export class TraitGravity extends data('TraitGravity')<{ fiery: number; sweet: number; lively: number }> {

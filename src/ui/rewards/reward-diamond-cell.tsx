@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import { Assets } from '@/assets/catalogue';
-import { assetUrl } from '@/core/asset-catalogue';
-import { toCss, usePersonalityTheme } from '@/theme';
+import { assetUrl } from '@/core/asset-catalogue/packaged-files';
+import { toCss } from '@/theme/color/color';
+import { usePersonalityTheme } from '@/theme/react/use-theme';
 import { AutoSizeText } from '../text/auto-size-text';
 import styles from './reward-diamond-cell.module.css';
 

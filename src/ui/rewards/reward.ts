@@ -7,7 +7,7 @@ import {
   PetOutfitThumbnailView,
   RoomItemThumbnailView,
   type ThumbnailView,
-} from '@/api';
+} from '@/api/models/thumbnail-view';
 import { CurrencyType } from '../currency/currency-type';
 
 /** How a thumbnail fills its box. */

@@ -1,6 +1,7 @@
 import { domToReact, htmlToDOM, type DOMNode } from 'html-react-parser';
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
-import { toCss, usePersonalityTheme } from '@/theme';
+import { toCss } from '@/theme/color/color';
+import { usePersonalityTheme } from '@/theme/react/use-theme';
 import { textStyleToCss, type TextStyle } from '../text/text-style';
 import { isElementNode } from './dom-text';
 import type { HtmlExtension, HtmlRenderContext } from './html-extension';

@@ -1,6 +1,6 @@
 import type { DOMNode, Element } from 'html-react-parser';
 import type { CSSProperties } from 'react';
-import { type Color, toCss } from '@/theme';
+import { type Color, toCss } from '@/theme/color/color';
 import { hasClass, type HtmlExtension, type HtmlRenderContext } from './html-extension';
 import styles from './rich-text.module.css';
 

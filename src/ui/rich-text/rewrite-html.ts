@@ -1,4 +1,4 @@
-import { type Color, toCss } from '@/theme';
+import { type Color, toCss } from '@/theme/color/color';
 
 /** The personality colours offered to server HTML as CSS variables (ARGB values). */
 export interface PersonalityColors {

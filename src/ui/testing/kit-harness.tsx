@@ -4,21 +4,19 @@ import type { i18n } from 'i18next';
 import { act, type ReactElement, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { vi } from 'vitest';
-import { EnvironmentBloc } from '@/core/environment';
-import { createI18n, Locale } from '@/core/language';
+import { EnvironmentBloc } from '@/core/environment/environment-bloc';
+import { createI18n } from '@/core/language/translation-service';
+import { Locale } from '@/core/language/locale';
 import { allTextsLoaded } from '@/core/language/deferred-texts';
-import { LoaderCubit } from '@/core/loader';
-import { ModalCubit, ModalLayer } from '@/core/modals';
+import { LoaderCubit } from '@/core/loader/loader-cubit';
+import { ModalCubit } from '@/core/modals/modal-cubit';
+import { ModalLayer } from '@/core/modals/modal-layer';
 import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
-import { BlocProvider } from '@/platform/bloc';
-import {
-  type AnimationServices,
-  AnimationServicesContext,
-  ThemeCubit,
-  type ThemeData,
-  Themes,
-  ThemeState,
-} from '@/theme';
+import { BlocProvider } from '@/platform/bloc/bloc-provider';
+import { type AnimationServices, AnimationServicesContext } from '@/theme/animation/animation-services';
+import { ThemeCubit, ThemeState } from '@/theme/themes/theme-cubit';
+import type { ThemeData } from '@/theme/themes/theme-data';
+import { Themes } from '@/theme/themes/themes';
 
 // Vector animations are the theme's to test; here they never load, so views show their still state.
 export const stillAnimations: AnimationServices = {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { type Color, toCss } from '@/theme';
+import { type Color, toCss } from '@/theme/color/color';
 
 /** The parts of a text style the kit's views take over from their caller. */
 export interface TextStyle {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Assets } from '@/assets/catalogue';
-import { assetUrl } from '@/core/asset-catalogue';
+import { assetUrl } from '@/core/asset-catalogue/packaged-files';
 import { SubTransitionLoader } from './sub-transition-loader';
-import { TransitionLoaderBuilder } from '@/core/transition';
+import { TransitionLoaderBuilder } from '@/core/transition/transition-loader-builder';
 import type { TransitionLoaderController } from '@/core/transition';
 import type { TransitionLoaderStep } from '@/core/transition';
 import styles from './looks.module.css';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Assets } from '@/assets/catalogue';
-import { assetUrl } from '@/core/asset-catalogue';
+import { assetUrl } from '@/core/asset-catalogue/packaged-files';
 import { OneShotAnimationBuilder } from '@/theme/timing/one-shot-animation-builder';
 import { SubTransitionLoaderBuilder } from './sub-transition-loader-builder';
 import styles from './looks.module.css';

@@ -1,9 +1,7 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import {
-  TransitionLoaderBuilder,
-  TransitionLoaderStep,
-  type TransitionLoaderController,
-} from '@/core/transition';
+import { TransitionLoaderBuilder } from '@/core/transition/transition-loader-builder';
+import { TransitionLoaderStep } from '@/core/transition/transition-loader-step';
+import type { TransitionLoaderController } from '@/core/transition/transition-loader-controller';
 
 // Fetched when the cover first shows: the look and its animation player stay off the first screen.
 const MainTransitionLoader = lazy(() =>

@@ -1,5 +1,5 @@
-import { useBlocState } from '@/platform/bloc';
-import { ActiveTransitionState, TransitionCubit } from '@/core/transition';
+import { useBlocState } from '@/platform/bloc/use-bloc-state';
+import { ActiveTransitionState, TransitionCubit } from '@/core/transition/transition-cubit';
 import { Loader } from '../lists/loader';
 import styles from './loading-widget.module.css';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { MainTransitionLoader } from './main-transition-loader';
 import type { ProgressValue } from '@/core/transition';
-import { TransitionLoaderBuilder } from '@/core/transition';
+import { TransitionLoaderBuilder } from '@/core/transition/transition-loader-builder';
 import type { TransitionLoaderController } from '@/core/transition';
-import { TransitionLoaderStep } from '@/core/transition';
+import { TransitionLoaderStep } from '@/core/transition/transition-loader-step';
 
 /** The full loader of the main screens, with the page's icon and, for the story, a progress bar. */
 export class MainTransitionLoaderBuilder extends TransitionLoaderBuilder {

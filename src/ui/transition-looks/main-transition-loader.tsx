@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Assets } from '@/assets/catalogue';
-import { assetUrl } from '@/core/asset-catalogue';
+import { assetUrl } from '@/core/asset-catalogue/packaged-files';
 import { LottieMarkerSwitcher } from '@/theme/animation/lottie-marker-switcher';
 import { colorReplacement } from '@/theme/animation/color-replacement';
 import { toCss, WHITE } from '@/theme/color/color';
@@ -9,7 +9,7 @@ import { usePersonalityTheme } from '@/theme/react/use-theme';
 import { CommonProgressBar } from '../gauges/common-progress-bar';
 import type { ProgressValue } from '@/core/transition';
 import type { TransitionLoaderController } from '@/core/transition';
-import { TransitionLoaderStep } from '@/core/transition';
+import { TransitionLoaderStep } from '@/core/transition/transition-loader-step';
 import styles from './looks.module.css';
 
 /** A loading that lasts longer than this shows its label. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { SubTransitionLoader } from './sub-transition-loader';
-import { TransitionLoaderBuilder } from '@/core/transition';
+import { TransitionLoaderBuilder } from '@/core/transition/transition-loader-builder';
 import type { TransitionLoaderController } from '@/core/transition';
 import type { TransitionLoaderStep } from '@/core/transition';
 

@@ -5,7 +5,7 @@ import { LottieMarkerSwitcher } from '@/theme/animation/lottie-marker-switcher';
 import { toCss } from '@/theme/color/color';
 import { usePersonalityTheme } from '@/theme/react/use-theme';
 import type { TransitionLoaderController } from '@/core/transition';
-import { TransitionLoaderStep } from '@/core/transition';
+import { TransitionLoaderStep } from '@/core/transition/transition-loader-step';
 import styles from './looks.module.css';
 
 /** How long the colour block takes to slide in or out. */

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '@/platform/value';
+import { defineEnum, type EnumMember } from '@/platform/value/define-enum';
 
 /** The sign-in methods that can be attached to an account. */
 export const AuthenticatedTypeEnum = defineEnum('AuthenticatedTypeEnum', [

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '@/platform/value';
+import { defineEnum, type EnumMember } from '@/platform/value/define-enum';
 
 /** The eight body layers of an avatar. */
 export const AvatarBodyPart = defineEnum('AvatarBodyPart', [

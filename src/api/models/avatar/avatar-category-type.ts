@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '@/platform/value';
+import { defineEnum, type EnumMember } from '@/platform/value/define-enum';
 
 /** The kinds of body part: the folder of avatar-part images and the colour choices. */
 export const AvatarCategoryType = defineEnum('AvatarCategoryType', [

@@ -1,4 +1,5 @@
-import { model, w } from '@/platform/value';
+import { model } from '@/platform/value/model';
+import { w } from '@/platform/value/common-kinds';
 import { EyebrowExpression } from './face-expressions';
 
 /** The worn eyebrows, a wardrobe item; drawn in the hair colour. */

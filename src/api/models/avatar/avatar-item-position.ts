@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '@/platform/value';
+import { defineEnum, type EnumMember } from '@/platform/value/define-enum';
 
 /** Which image of a two-image item (hair, multi-layered cloth) a file holds. */
 export const AvatarItemPosition = defineEnum('AvatarItemPosition', ['front', 'back']);

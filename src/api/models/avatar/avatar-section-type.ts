@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '@/platform/value';
+import { defineEnum, type EnumMember } from '@/platform/value/define-enum';
 
 /** The body sections: the avatar's tap zones and the grouping of wardrobe categories. */
 export const AvatarSectionType = defineEnum('AvatarSectionType', [

@@ -1,4 +1,5 @@
-import { model, w } from '@/platform/value';
+import { model } from '@/platform/value/model';
+import { w } from '@/platform/value/common-kinds';
 import { SkinColor } from './skin-color';
 
 export class AvatarSkin extends model('AvatarSkin', {

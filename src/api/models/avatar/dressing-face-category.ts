@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '@/platform/value';
+import { defineEnum, type EnumMember } from '@/platform/value/define-enum';
 
 /** The face-part categories of the wardrobe. */
 export const DressingFaceCategory = defineEnum('DressingFaceCategory', [

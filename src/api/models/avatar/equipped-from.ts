@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '@/platform/value';
+import { defineEnum, type EnumMember } from '@/platform/value/define-enum';
 
 /** Whether the outfit or room being edited was last replaced from a favourite slot. */
 export const EquippedFrom = defineEnum('EquippedFrom', ['Default', 'Favorites']);

@@ -1,4 +1,5 @@
-import { model, w } from '@/platform/value';
+import { model } from '@/platform/value/model';
+import { w } from '@/platform/value/wire-kinds';
 import { FaceExpression } from '../story/face-expression';
 
 /** A named face expression the wardrobe offers as a free item. */

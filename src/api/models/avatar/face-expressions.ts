@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '@/platform/value';
+import { defineEnum, type EnumMember } from '@/platform/value/define-enum';
 
 // `unknown` is a member like any other: it is read only from the text "unknown".
 

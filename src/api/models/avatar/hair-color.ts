@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '@/platform/value';
+import { defineEnum, type EnumMember } from '@/platform/value/define-enum';
 
 /** Hair colours; the eyebrows are drawn in the hair colour too. */
 export const HairColor = defineEnum('HairColor', [

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '@/platform/value';
+import { defineEnum, type EnumMember } from '@/platform/value/define-enum';
 
 /** How a wardrobe item is obtained; the item filter panel has one list per kind. */
 export const ItemCriteriaType = defineEnum('ItemCriteriaType', [

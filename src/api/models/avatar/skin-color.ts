@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '@/platform/value';
+import { defineEnum, type EnumMember } from '@/platform/value/define-enum';
 
 /** The heroine's skin colours, in the order the colour choice offers them. */
 export const SkinColor = defineEnum('SkinColor', [

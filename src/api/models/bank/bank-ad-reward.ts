@@ -1,4 +1,5 @@
-import { model, w } from '@/platform/value';
+import { model } from '@/platform/value/model';
+import { w } from '@/platform/value/wire-kinds';
 import { BankAdRewardStatus } from './bank-enums';
 
 /** The bank's rewarded-ad allowance of the day; no status means disabled. */

@@ -1,4 +1,6 @@
-import { model, w, WireKind } from '@/platform/value';
+import { model } from '@/platform/value/model';
+import { w } from '@/platform/value/common-kinds';
+import { WireKind } from '@/platform/value/wire-kind';
 import { AvatarCloth } from '../avatar/avatar-cloth';
 import { AvatarEyebrows } from '../avatar/avatar-eyebrows';
 import { AvatarEyes } from '../avatar/avatar-eyes';

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '@/platform/value';
+import { defineEnum, type EnumMember } from '@/platform/value/define-enum';
 
 /** The player's hold on a wardrobe piece. */
 export const DressingItemStatus = defineEnum('DressingItemStatus', [

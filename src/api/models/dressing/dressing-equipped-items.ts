@@ -1,4 +1,5 @@
-import { model, w } from '@/platform/value';
+import { model } from '@/platform/value/model';
+import { w } from '@/platform/value/wire-kinds';
 import { EyeColor } from '../avatar/eye-color';
 import { EyebrowExpression, EyeExpression, MouthExpression } from '../avatar/face-expressions';
 import { HairColor } from '../avatar/hair-color';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '@/platform/value';
 import { dressingPageJson } from '@emulator/routes/wardrobe';
-import { createPlayer } from '@emulator/state';
+import { createPlayer, defaultWorld } from '@emulator/state';
 import { DressingFavoriteSlotType, MoneyType } from './dressing-enums';
 import {
   DressingFavoriteOutfit,
@@ -18,7 +18,7 @@ import {
   SaveFavoriteOutfitParams,
 } from './dressing-favorites';
 
-const page = dressingPageJson(createPlayer('Ada'));
+const page = dressingPageJson(defaultWorld, createPlayer('Ada'));
 const {
   faceExpressionPresetId: _preset,
   roomBackgroundId: _b,

@@ -1,4 +1,6 @@
-import { model, unionOf, w, type UnionMember } from '@/platform/value';
+import { model } from '@/platform/value/model';
+import { unionOf, type UnionMember } from '@/platform/value/union-of';
+import { w } from '@/platform/value/wire-kinds';
 import { EyeColor } from '../avatar/eye-color';
 import { EyebrowExpression, EyeExpression, MouthExpression } from '../avatar/face-expressions';
 import { HairColor } from '../avatar/hair-color';

@@ -1,4 +1,5 @@
-import { model, w } from '@/platform/value';
+import { model } from '@/platform/value/model';
+import { w } from '@/platform/value/wire-kinds';
 import { ClothCategory } from '../avatar/cloth-category';
 import { RoomColorType } from '../room/room-color-type';
 import { RoomItemBackgroundColors } from '../room/room-item-background-colors';

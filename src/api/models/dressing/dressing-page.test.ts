@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '@/platform/value';
 import { dressingPageJson } from '@emulator/routes/wardrobe';
-import { createPlayer } from '@emulator/state';
+import { createPlayer, defaultWorld } from '@emulator/state';
 import { SkinColor } from '../avatar/skin-color';
 import { DressingBuyAndEquipItems } from './dressing-buy-and-equip-items';
 import { CategoryStatusEnum } from './dressing-enums';
@@ -18,7 +18,7 @@ import {
   GenericDressingRoomSection,
 } from './generic-dressing-sections';
 
-const page = dressingPageJson(createPlayer('Ada'));
+const page = dressingPageJson(defaultWorld, createPlayer('Ada'));
 const equipped = page.equippedItems as Record<string, unknown>;
 const without = (json: Record<string, unknown>, key: string) =>
   Object.fromEntries(Object.entries(json).filter(([k]) => k !== key));

@@ -1,4 +1,5 @@
-import { model, w } from '@/platform/value';
+import { model } from '@/platform/value/model';
+import { w } from '@/platform/value/wire-kinds';
 import { FaceExpressionPreset } from '../avatar/face-expression-preset';
 import { ItemFilterPanel } from '../item-filter-panel';
 import { DressingClothCategoryStatus } from './dressing-cloth-category-status';

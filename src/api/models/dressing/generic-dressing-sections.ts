@@ -1,4 +1,5 @@
-import { model, w } from '@/platform/value';
+import { model } from '@/platform/value/model';
+import { w } from '@/platform/value/wire-kinds';
 import { ClothCategory } from '../avatar/cloth-category';
 import { CategoryStatusEnum } from './dressing-enums';
 import { DressingAvatarClothSection, DressingRoomSection } from './dressing-sections';

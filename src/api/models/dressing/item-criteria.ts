@@ -1,4 +1,5 @@
-import { model, w } from '@/platform/value';
+import { model } from '@/platform/value/model';
+import { w } from '@/platform/value/wire-kinds';
 import { ItemCriteriaType } from '../avatar/item-criteria-type';
 
 /** How a wardrobe piece is obtained: its source's type and id, a display text and extra keys. */

@@ -7,7 +7,7 @@ import {
   VotingGameCreateOutfitDTO,
 } from './wardrobe-context-bodies';
 import { dressingPageJson } from '@emulator/routes/wardrobe';
-import { createPlayer } from '@emulator/state';
+import { createPlayer, defaultWorld } from '@emulator/state';
 
 describe('the bodies of the store’s and the contest’s calls', () => {
   it('writes the store’s purchases under their one key', () => {
@@ -16,7 +16,7 @@ describe('the bodies of the store’s and the contest’s calls', () => {
   });
 
   it('writes a contest entry as the contest and the whole look, without the face preset', () => {
-    const items = DressingPage.fromJson(dressingPageJson(createPlayer('Ada'))).equippedItems;
+    const items = DressingPage.fromJson(dressingPageJson(defaultWorld, createPlayer('Ada'))).equippedItems;
     const json = new VotingGameCreateOutfitDTO({
       contestId: 4,
       items: DressingBuyAndEquipItems.of(items),

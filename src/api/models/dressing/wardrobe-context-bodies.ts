@@ -1,4 +1,5 @@
-import { model, w } from '@/platform/value';
+import { model } from '@/platform/value/model';
+import { w } from '@/platform/value/wire-kinds';
 import { DressingBuyAndEquipItems } from './dressing-buy-and-equip-items';
 
 /** The body of a contest entry: the contest and the whole look, as the wardrobe save sends it. */

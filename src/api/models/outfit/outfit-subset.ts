@@ -1,4 +1,5 @@
-import { model, w } from '@/platform/value';
+import { model } from '@/platform/value/model';
+import { w } from '@/platform/value/wire-kinds';
 import { AvatarCloth } from '../avatar/avatar-cloth';
 import { AvatarEyebrows } from '../avatar/avatar-eyebrows';
 import { AvatarEyes } from '../avatar/avatar-eyes';

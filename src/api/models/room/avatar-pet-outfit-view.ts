@@ -1,4 +1,5 @@
-import { model, w } from '@/platform/value';
+import { model } from '@/platform/value/model';
+import { w } from '@/platform/value/common-kinds';
 
 /** The outfit the pet wears. */
 export class AvatarPetOutfitView extends model('AvatarPetOutfitView', {

@@ -1,4 +1,5 @@
-import { model, w } from '@/platform/value';
+import { model } from '@/platform/value/model';
+import { w } from '@/platform/value/wire-kinds';
 import { AvatarPetOutfitView } from './avatar-pet-outfit-view';
 
 /** The pet as shown anywhere: hidden or not, and the outfit it wears, if any. */

@@ -1,4 +1,5 @@
-import { model, w } from '@/platform/value';
+import { model } from '@/platform/value/model';
+import { w } from '@/platform/value/common-kinds';
 import { AvatarRoomBackgroundView, AvatarRoomItemView } from './avatar-room-item-view';
 
 /** A room as shown anywhere: always a background, and five places that may each be empty. */

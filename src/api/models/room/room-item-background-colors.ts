@@ -1,4 +1,5 @@
-import { model, w } from '@/platform/value';
+import { model } from '@/platform/value/model';
+import { w } from '@/platform/value/common-kinds';
 
 /** One colour set of a background: hexadecimal RGB texts, with or without "#". */
 export class RoomItemBackgroundColors extends model('RoomItemBackgroundColors', {

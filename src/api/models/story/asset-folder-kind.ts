@@ -1,4 +1,6 @@
-import { OTHER_FAILURE, readerIssue, WireKind } from '@/platform/value';
+import { OTHER_FAILURE } from '@/platform/value/read-failure';
+import { readerIssue } from '@/platform/value/decode-error';
+import { WireKind } from '@/platform/value/wire-kind';
 import { unsafeAssetPart } from './asset-name-kind';
 
 /** Why a folder path on the asset server could leave its place: an empty or unsafe folder name. */

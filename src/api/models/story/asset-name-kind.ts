@@ -1,4 +1,6 @@
-import { OTHER_FAILURE, readerIssue, WireKind } from '@/platform/value';
+import { OTHER_FAILURE } from '@/platform/value/read-failure';
+import { readerIssue } from '@/platform/value/decode-error';
+import { WireKind } from '@/platform/value/wire-kind';
 
 // What would let a server text change which file an asset address names: a folder step, a
 // separator (a backslash counts as one in addresses), or the start of a query or fragment.

@@ -1,4 +1,5 @@
-import { model, w } from '@/platform/value';
+import { model } from '@/platform/value/model';
+import { w } from '@/platform/value/wire-kinds';
 import { Background, Live2DMoment } from './live2d-moment';
 import { MinigameClawMachineResult } from './minigame-claw-machine-result';
 import { caseName, customMomentType, momentType } from './moment-fields';

@@ -1,4 +1,5 @@
-import { model, w } from '@/platform/value';
+import { model } from '@/platform/value/model';
+import { w } from '@/platform/value/wire-kinds';
 import { RoomSlot } from '../room/room-slot';
 import { assetFolder } from './asset-folder-kind';
 import { assetName } from './asset-name-kind';

@@ -1,4 +1,5 @@
-import { model, w } from '@/platform/value';
+import { model } from '@/platform/value/model';
+import { w } from '@/platform/value/wire-kinds';
 import { PlayerAvatar } from '../avatar/player-avatar';
 import { PetOutfitThumbnailView } from '../thumbnail-view';
 import { EpisodeThumbnail } from './episode-thumbnail';

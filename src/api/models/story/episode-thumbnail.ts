@@ -1,4 +1,5 @@
-import { model, w } from '@/platform/value';
+import { model } from '@/platform/value/model';
+import { w } from '@/platform/value/wire-kinds';
 import { assetName } from './asset-name-kind';
 
 /** A short reference to an episode; id, security and version address its cover images. */

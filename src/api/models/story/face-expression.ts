@@ -1,4 +1,5 @@
-import { model, w } from '@/platform/value';
+import { model } from '@/platform/value/model';
+import { w } from '@/platform/value/wire-kinds';
 import { EyebrowExpression, EyeExpression, MouthExpression } from '../avatar/face-expressions';
 
 /** The heroine's face expression; each part read strictly ("unknown" only from that very text). */

@@ -1,4 +1,5 @@
-import { model, w } from '@/platform/value';
+import { model } from '@/platform/value/model';
+import { w } from '@/platform/value/wire-kinds';
 import { MinigameClawMachineStatus } from './story-enums';
 
 /** How a claw-machine try ends, and where the claw plays it; any other status text is a loss. */

@@ -1,4 +1,4 @@
-import { w } from '@/platform/value';
+import { w } from '@/platform/value/wire-kinds';
 import { CustomMomentType, MomentType } from './story-enums';
 
 /** The first field of every moment: its kind, with `unknown` for a text that is no kind. */

@@ -1,4 +1,7 @@
-import { decode, ENUM_FAILURE, WireKind, type JsonValue } from '@/platform/value';
+import { decode } from '@/platform/value/decode';
+import { ENUM_FAILURE } from '@/platform/value/read-failure';
+import { WireKind } from '@/platform/value/wire-kind';
+import type { JsonValue } from '@/platform/value/json-value';
 import { CustomMoment } from './custom-moment';
 import { EpisodeListMoment } from './episode-list-moment';
 import { EpisodeCatchUpPromoMoment, EpisodeReplayPromoMoment } from './episode-promo-moments';

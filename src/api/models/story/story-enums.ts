@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '@/platform/value';
+import { defineEnum, type EnumMember } from '@/platform/value/define-enum';
 
 export const EpisodeType = defineEnum('EpisodeType', ['regular', 'special', 'test']);
 export type EpisodeType = EnumMember<typeof EpisodeType>;

@@ -1,4 +1,5 @@
-import { model, w } from '@/platform/value';
+import { model } from '@/platform/value/model';
+import { w } from '@/platform/value/wire-kinds';
 import { PlayerPersonality } from '../player-personality';
 import { JokerType } from '../shared-enums';
 import { Moment } from './moment';

@@ -1,4 +1,4 @@
-import { DecodeError, EnumDecodeError } from '@/platform/value';
+import { DecodeError, EnumDecodeError } from '@/platform/value/decode-error';
 import type { UnknownMoment } from './unknown-moment';
 import { UnknownMomentError } from './unknown-moment';
 

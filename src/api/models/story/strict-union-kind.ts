@@ -1,13 +1,10 @@
 import type * as z from 'zod';
-import {
-  ENUM_FAILURE,
-  OTHER_FAILURE,
-  readerIssue,
-  w,
-  WireKind,
-  type AnyModelClass,
-  type JsonValue,
-} from '@/platform/value';
+import { ENUM_FAILURE, OTHER_FAILURE } from '@/platform/value/read-failure';
+import { readerIssue } from '@/platform/value/decode-error';
+import { w } from '@/platform/value/wire-kinds';
+import { WireKind } from '@/platform/value/wire-kind';
+import type { AnyModelClass } from '@/platform/value/model';
+import type { JsonValue } from '@/platform/value/json-value';
 
 type Cases = Readonly<Record<string, AnyModelClass>>;
 type CaseOf<C extends Cases> = InstanceType<C[keyof C]>;

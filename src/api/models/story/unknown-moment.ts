@@ -1,4 +1,5 @@
-import { DecodeError, model } from '@/platform/value';
+import { DecodeError } from '@/platform/value/decode-error';
+import { model } from '@/platform/value/model';
 import { caseName } from './moment-fields';
 
 /** The moment of a kind this client cannot read; it is never shown, only thrown inside a failure. */

@@ -1,4 +1,4 @@
-import { AuthenticationBloc, AuthenticationLogoutEvent } from '@/core/authentication';
+import { AuthenticationBloc, AuthenticationLogoutEvent } from '@/core/authentication/authentication-bloc';
 import type { LayerContext } from '@/core/layers';
 import { ApiErrorHandler } from './api-error-handler';
 import { askAboutRefusedSession, refusedSessionReactionIn } from './refused-session';

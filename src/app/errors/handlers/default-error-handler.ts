@@ -1,5 +1,5 @@
 import type { LayerContext } from '@/core/layers';
-import { ModalPriority } from '@/core/modals';
+import { ModalPriority } from '@/core/modals/modal-priority';
 import { DefaultErrorMessageModal } from '../modals/default-error-message-modal';
 import { ApiErrorHandler } from './api-error-handler';
 

@@ -1,7 +1,9 @@
 import type { BankAdReward } from '@/api';
 import type { LayerContext } from '@/core/layers';
-import { ModalPriority, type OpenedLayerModal } from '@/core/modals';
-import { FadePageBuilder, type NavigatorState } from '@/core/navigation';
+import { ModalPriority } from '@/core/modals/modal-priority';
+import type { OpenedLayerModal } from '@/core/modals/opened-layer-modal';
+import { FadePageBuilder } from '@/core/navigation/fade-page-builder';
+import type { NavigatorState } from '@/core/navigation/navigator-state';
 import { BankBloc, BankDataState } from '@/features/bank';
 import { DressingPage } from '@/features/dressing';
 import { NotEnoughCurrencyModal } from '@/features/home';

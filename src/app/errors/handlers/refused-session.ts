@@ -1,8 +1,9 @@
-import { AuthenticationBloc, AuthenticationLogoutEvent } from '@/core/authentication';
+import { AuthenticationBloc, AuthenticationLogoutEvent } from '@/core/authentication/authentication-bloc';
 import type { LayerContext } from '@/core/layers';
-import { ModalPriority } from '@/core/modals';
-import { pushPageAndRemoveUntil } from '@/core/navigation';
-import { LocalStorage, LocalStorageKeys } from '@/core/storage';
+import { ModalPriority } from '@/core/modals/modal-priority';
+import { pushPageAndRemoveUntil } from '@/core/navigation/navigator-state-extension';
+import { LocalStorage } from '@/core/storage/local-storage';
+import { LocalStorageKeys } from '@/core/storage/local-storage-keys';
 import { AuthenticatedDispatcherPage } from '@/features/home';
 import {
   SessionAuthenticatedState,

@@ -1,6 +1,6 @@
-import { AuthenticationBloc, AuthenticationLogoutEvent } from '@/core/authentication';
+import { AuthenticationBloc, AuthenticationLogoutEvent } from '@/core/authentication/authentication-bloc';
 import type { LayerContext } from '@/core/layers';
-import { ModalPriority } from '@/core/modals';
+import { ModalPriority } from '@/core/modals/modal-priority';
 import { SessionExpiredErrorMessageModal } from '../modals/session-expired-error-message-modal';
 import { ApiErrorHandler } from './api-error-handler';
 import { askAboutRefusedSession, refusedSessionReactionIn } from './refused-session';

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { EnvironmentBloc, EnvironmentProd } from '@/core/environment';
-import { useBlocSelector } from '@/platform/bloc';
+import { EnvironmentBloc } from '@/core/environment/environment-bloc';
+import { EnvironmentProd } from '@/core/environment/environment-properties';
+import { useBlocSelector } from '@/platform/bloc/use-bloc-selector';
 import { StackInfo } from './stack-info';
 import { shownMessage } from './shown-message';
 import { WhoopsFrame, WhoopsModal } from './whoops-modal';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useLayerModal } from '@/core/modals';
+import { useLayerModal } from '@/core/modals/layer-modal-state';
 import { usePersonalityTheme } from '@/theme/react/use-theme';
 import { ButtonColors } from '@/ui/buttons/button-colors';
 import { CommonButton } from '@/ui/buttons/common-button';

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useLayerModal, ViewModal } from '@/core/modals';
+import { useLayerModal } from '@/core/modals/layer-modal-state';
+import { ViewModal } from '@/core/modals/view-modal';
 import { usePersonalityTheme } from '@/theme/react/use-theme';
 import { ButtonColors } from '@/ui/buttons/button-colors';
 import { CommonButton } from '@/ui/buttons/common-button';

@@ -75,6 +75,8 @@ async function setUp(player: PlayerRecord) {
   const bank = new BankBloc(new BankApi(apiClient(player), { connectivity }));
   const { ads, made, validations } = renderListeners(bank, true);
   await ads.initialize();
+  // The ad watch's code loads first.
+  await waitFor(() => expect(made).toHaveLength(1));
   const [adReward] = made;
   if (!adReward) throw new Error('the listeners did not ask for the ad holder');
   bank.add(new BankFetchEvent());
@@ -181,7 +183,7 @@ describe('AppBankBlocAdRewardListeners', () => {
 
     setAdsReady(true);
     setAdsReady(true);
-    expect(made).toHaveLength(1);
+    await waitFor(() => expect(made).toHaveLength(1));
     const [adReward] = made;
     await waitFor(() => expect(adReward?.state).toBeInstanceOf(AdRewardLoadedState));
     const token = bank.state instanceof BankDataState ? (bank.state.adReward?.token ?? '') : '';

@@ -1,13 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  AdRewardBloc,
-  AdRewardShownState,
-  AdRequestSource,
-  isNewlyShown,
-  type AdRewardState,
-} from '@/core/ads';
-import { BlocListener, useBloc } from '@/platform/bloc';
-import { BankBloc, BankCreditAdRewardEvent, BankDataState, type BankState } from './bank-bloc';
+import { BlocListener } from '@/platform/bloc/bloc-listener';
+import { adShownChanged } from '../listeners/bank-app-watches';
+import { BankBloc } from './bank-bloc';
+import { LateAdShownCredit } from './late-ad-shown-credit';
 
 export interface AppBankBlocAdRewardListenersProps {
   /** After the server credited an ad: the session fetches the player again. */
@@ -21,30 +16,6 @@ export interface AppBankBlocAdRewardListenersProps {
   readonly children?: ReactNode;
 }
 
-function adShownChanged(previous: BankState, next: BankState): boolean {
-  if (!(next instanceof BankDataState)) return false;
-  if (!(previous instanceof BankDataState)) return true;
-  const before = Object.entries(previous.adShown);
-  const after = Object.entries(next.adShown);
-  return (
-    before.length !== after.length || after.some(([token, amount]) => previous.adShown[token] !== amount)
-  );
-}
-
-/** Has the bank credit an ad watched for one of its offers, once. */
-function AdShownCredit() {
-  const bank = useBloc(BankBloc);
-  const onShown = (state: AdRewardState) => {
-    if (!(state instanceof AdRewardShownState)) return;
-    const request = state.requestData;
-    if (request.source !== AdRequestSource.bank || request.token === undefined) return;
-    // The last allowance, whatever the bank shows: an ad watched while it reloads is credited too.
-    if (bank.adReward?.token !== request.token) return;
-    bank.add(new BankCreditAdRewardEvent({ token: request.token, amount: state.rewardValue }));
-  };
-  return <BlocListener type={AdRewardBloc} listenWhen={isNewlyShown} listener={onShown} />;
-}
-
 /** Credits an ad watched for the bank, once, with the server; then has the player fetched again. */
 export function AppBankBlocAdRewardListeners({
   onAdRewardValidated,
@@ -53,7 +24,7 @@ export function AppBankBlocAdRewardListeners({
 }: AppBankBlocAdRewardListenersProps) {
   return (
     <BlocListener type={BankBloc} listenWhen={adShownChanged} listener={() => onAdRewardValidated()}>
-      {adsReady && <AdShownCredit />}
+      {adsReady && <LateAdShownCredit />}
       {children}
     </BlocListener>
   );

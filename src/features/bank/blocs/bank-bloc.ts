@@ -5,9 +5,20 @@ import {
   type BankPack,
   type BankTradingLevel,
 } from '@/api';
-import { Bloc, concurrent, droppable, restartable, sequential, type Emitter } from '@/platform/bloc';
+import { ApiObjects } from '@/api/base/api-objects';
+import type { AppServices } from '@/core/app-scope/app-services';
+import {
+  Bloc,
+  concurrent,
+  droppable,
+  restartable,
+  sequential,
+  type Emitter,
+  type ProviderScope,
+} from '@/platform/bloc';
 import { data } from '@/platform/value';
 import type { BankApi } from '../api/bank-api';
+import { lazyBankApi } from '../api/lazy-bank-api';
 import type { BankPackChooseColor } from '../model/bank-pack-page';
 
 export class BankFetchEvent extends data('BankFetchEvent')<Record<never, never>> {}
@@ -124,6 +135,13 @@ type DataFields = Partial<BankDataFields>;
  * every data state, so no reload or failure loses it.
  */
 export class BankBloc extends Bloc<BankEvent, BankState> {
+  static override readonly name = 'BankBloc';
+
+  /** The app's one, on the app's API objects: its calls load the API class with the first of them. */
+  static inAppScope(scope: ProviderScope, _app: AppServices): BankBloc {
+    return new BankBloc(lazyBankApi(scope.repository(ApiObjects)));
+  }
+
   private boughtPacks: readonly BankBoughtPack[] = [];
   private tradedLevels: readonly BankTradedLevel[] = [];
   private adShown: Readonly<Record<string, number>> = {};

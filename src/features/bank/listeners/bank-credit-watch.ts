@@ -1,6 +1,7 @@
 import type { BankPack } from '@/api';
 import type { ModalProvider } from '@/core/modals';
-import { TutorialNextEvent, TutorialPhaseStepState, type TutorialBloc } from '@/features/tutorial';
+import { TutorialBloc, TutorialNextEvent, TutorialPhaseStepState } from '@/features/tutorial';
+import type { ProviderScope } from '@/platform/bloc';
 import { BankDataState, BankFetchEvent, BankFetchPacksEvent, type BankBloc } from '../blocs/bank-bloc';
 import { BankStoreProductsState, type BankStoreBloc } from '../blocs/bank-store-bloc';
 import { creditsWithPopup, newEntries } from './bank-listener-rules';
@@ -27,7 +28,12 @@ function showPackCredited(modals: ModalProvider, pack: BankPack): void {
  * Tells the player of every trade and pack bought with gems, each once, whatever reloads come
  * between; gives the way to stop.
  */
-export function watchBankCredits(bank: BankBloc, modals: ModalProvider, tutorial: TutorialBloc): () => void {
+export function watchBankCredits(
+  bank: BankBloc,
+  modals: ModalProvider,
+  /** Where the tutorial's holder is read when a pop-up closes. */
+  scope: Pick<ProviderScope, 'bloc'>,
+): () => void {
   const count = (state: typeof bank.state, pick: (data: BankDataState) => readonly unknown[]) =>
     state instanceof BankDataState ? pick(state).length : 0;
   let trades = count(bank.state, (data) => data.tradedLevelsHistory);
@@ -47,7 +53,7 @@ export function watchBankCredits(bank: BankBloc, modals: ModalProvider, tutorial
             () =>
               new BankActionPointCreditedModal({
                 pa: lastTrade.level.actionPointsAmount,
-                onClose: () => nextAt(tutorial, 'tradeGemsForPA3'),
+                onClose: () => nextAt(scope.bloc(TutorialBloc), 'tradeGemsForPA3'),
               }),
           ),
         )

@@ -1,7 +1,11 @@
 import { pushPage, TransitionPageBuilder, type NavigatorState } from '@/core/navigation';
 import type { BankTab } from '@/ui/currency/currency-type';
-import type { BankBloc } from '../blocs/bank-bloc';
+import type { ProviderScope } from '@/platform/bloc/provider-scope';
+import { BankBloc } from '../blocs/bank-bloc';
 import type { BankPage } from './bank-page';
+import { registerBankPageType } from './bank-page-type';
+
+export { isBankPageType } from './bank-page-type';
 
 // The page (its cover and loader looks) loads on the first opening, so the first screen does
 // not carry it.
@@ -17,7 +21,10 @@ export async function openBankPage(
   tab?: BankTab,
   options: { readonly force?: boolean; readonly bankPackId?: number } = {},
 ): Promise<void> {
-  loaded ??= await import('./bank-page');
+  if (!loaded) {
+    loaded = await import('./bank-page');
+    registerBankPageType(loaded.BankPage);
+  }
   const { bankPackId, ...push } = options;
   // The bank on top shows the tab asked for rather than a second bank over it.
   const top = navigator.top;
@@ -29,7 +36,12 @@ export async function openBankPage(
   await pushPage(navigator, new loaded.BankPage(bank, tab, bankPackId), push);
 }
 
-/** Whether `pageType` is the bank's page (never, before it was first opened). */
-export function isBankPageType(pageType: unknown): boolean {
-  return loaded !== undefined && pageType === loaded.BankPage;
+/** `openBankPage` with the app's bank, read from `scope` (made there by this first read, if need be). */
+export function openAppBankPage(
+  navigator: NavigatorState,
+  scope: Pick<ProviderScope, 'bloc'>,
+  tab?: BankTab,
+  options: { readonly force?: boolean; readonly bankPackId?: number } = {},
+): Promise<void> {
+  return openBankPage(navigator, scope.bloc(BankBloc), tab, options);
 }

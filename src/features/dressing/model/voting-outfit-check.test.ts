@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { DressingEquippedItems } from '@/api';
 import { dressingPageJson } from '@emulator/routes/wardrobe';
-import { createPlayer } from '@emulator/state';
+import { createPlayer, defaultWorld } from '@emulator/state';
 import { PersonalizationInitialState } from '../blocs/personalization-bloc';
 import { getOutfitStatus, votingOutfitStatusOf } from './voting-outfit-check';
 
-const base = dressingPageJson(createPlayer('Ada')).equippedItems as Record<string, unknown>;
+const base = dressingPageJson(defaultWorld, createPlayer('Ada')).equippedItems as Record<string, unknown>;
 const cloth = (id: number) => ({ id, zIndex: 10 + id, zIndexAlt: null });
 
 function look(parts: { clothes: number; places: number; petOutfit: boolean; petVisible: boolean }) {

@@ -48,6 +48,14 @@ export function crossedFlag(
  * 60-second ticker moves its running date on, and `ongoing` follows the start and the end.
  */
 export class GameEventGachaBloc extends Bloc<GameEventGachaEvent, GameEventGachaState> {
+  // The app scope gives it by this name: a build shortens class names.
+  static override readonly name = 'GameEventGachaBloc';
+
+  /** The app's instance, made by its first reader (see `GameEventGachaInbox`). */
+  static inAppScope(): GameEventGachaBloc {
+    return new GameEventGachaBloc();
+  }
+
   constructor() {
     super(new GameEventGachaInitialState());
     // Each update is emitted at once and replaces the ticking of the one before.

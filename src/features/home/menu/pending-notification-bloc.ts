@@ -1,7 +1,10 @@
+import { ApiObjects } from '@/api/base/api-objects';
+import type { ProviderScope } from '@/platform/bloc/provider-scope';
 import type { AppLifecycleSource, AppLifecycleState } from '@/platform/app-lifecycle';
+import { appLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
 import { Bloc, concurrent, every, restartable, type Emitter } from '@/platform/bloc';
 import { data } from '@/platform/value';
-import type { PendingNotificationsApi } from './pending-notifications-api';
+import { PendingNotificationsApi } from './pending-notifications-api';
 
 /** How often the flags are asked again while a player plays in the foreground. */
 export const PENDING_POLL_MS = 300_000;
@@ -55,6 +58,17 @@ export type PendingNotificationSource = Pick<PendingNotificationsApi, 'checkPend
  * background, or before the first answer.
  */
 export class PendingNotificationBloc extends Bloc<PendingNotificationEvent, PendingNotificationState> {
+  // The app scope gives it by this name: a build shortens class names.
+  static override readonly name = 'PendingNotificationBloc';
+
+  /** The app's instance, made by its first reader (see `PendingBadges`). */
+  static inAppScope(scope: ProviderScope): PendingNotificationBloc {
+    return new PendingNotificationBloc(
+      scope.repository(ApiObjects).of(PendingNotificationsApi),
+      appLifecycle(),
+    );
+  }
+
   private foreground = true;
   private readonly stopLifecycle: () => void;
 

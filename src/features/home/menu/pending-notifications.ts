@@ -1,4 +1,5 @@
-import { model, w } from '@/platform/value';
+import { model } from '@/platform/value';
+import { w } from '@/platform/value/common-kinds';
 
 /** What waits for the player, as GET "/api/player/pending-notifications" says: six required flags. */
 export class PendingNotifications extends model('PendingNotifications', {

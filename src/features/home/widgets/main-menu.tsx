@@ -11,18 +11,16 @@ import {
 import { useTranslation } from 'react-i18next';
 import type { NavigatorState } from '@/core/navigation';
 import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
-import { TutorialBloc } from '@/features/tutorial';
-import { useBloc, useBlocSelector, useHolderState, useRepository } from '@/platform/bloc';
+import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { ReloadingImport } from '@/platform/network/reloading-import';
+import { useReloadingImport } from '@/platform/network/use-reloading-import';
 import { useThemeSet } from '@/theme';
 import { ProgressAnimator } from '@/theme/animation/progress-animator';
 import { toCss } from '@/theme/color/color';
 import { MenuThemeExtension } from '@/theme/sets/menu-theme-extension';
 import { MenuCubit } from '../blocs/menu-cubit';
 import { MenuStatus } from '../blocs/menu-status';
-import { menuTutorialFold } from '../menu/menu-tutorial-fold';
-import { PendingBadge } from '../menu/pending-badge';
-import { PendingNotificationBloc } from '../menu/pending-notification-bloc';
-import { isPendingNotificationActive } from '../menu/pending-sections';
+import { useMenuTutorialFold } from '../menu/use-menu-tutorial-fold';
 import { DisplayStatus } from './display-status';
 import type { MainMenuController } from './main-menu-controller';
 import styles from '../menu/main-menu.module.css';
@@ -34,6 +32,11 @@ export const MENU_WIDTH_SHARE = 0.048;
 
 // The panel and its section pages load once a player is signed in, off the first screen.
 const MenuUnfold = lazy(() => import('../menu/menu-unfold'));
+
+/** The tab's badge and the badges' holder: a guest has none. */
+const menuTabBadge = new ReloadingImport(() => import('../menu/menu-tab-badge'), {
+  name: "The menu tab's badge",
+});
 
 const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
 
@@ -54,9 +57,8 @@ export function MainMenu({
 }) {
   const { t } = useTranslation();
   const menu = useBloc(MenuCubit);
-  const tutorial = useBloc(TutorialBloc);
   const authenticated = useBlocSelector(SessionBloc, (state) => state instanceof SessionAuthenticatedState);
-  const pendingActive = isPendingNotificationActive(useHolderState(useRepository(PendingNotificationBloc)));
+  const badge = useReloadingImport(menuTabBadge, authenticated);
   const colors = useThemeSet(MenuThemeExtension);
   const status = useSyncExternalStore(
     (onChange) => controller.subscribe(onChange),
@@ -70,12 +72,15 @@ export function MainMenu({
 
   // A menu left unfolded comes back unfolded, without animation.
   useLayoutEffect(() => {
-    width.current = (root.current?.getBoundingClientRect().height ?? 0) * MENU_WIDTH_SHARE;
     if (authenticated && menu.state.status === MenuStatus.unfold) {
       animator.set(1);
       controller.unfold();
     }
     const stop = animator.onProgress(() => {
+      // Measured at the first move, not as the menu is made: reading a size there would force a
+      // layout of the whole page while it is still being built (the start page's first one).
+      if (width.current === 0)
+        width.current = (root.current?.getBoundingClientRect().height ?? 0) * MENU_WIDTH_SHARE;
       const eased = easeInOut(animator.value);
       setProgress(eased);
       menu.updateExpansionValue(eased * width.current);
@@ -84,7 +89,7 @@ export function MainMenu({
       stop();
       animator.dispose();
     };
-    // Read once, when the menu is made.
+    // Set up once, when the menu is made.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -92,16 +97,7 @@ export function MainMenu({
     animator.animateTo(unfolded ? 1 : 0, MENU_FOLD_MS * Math.abs((unfolded ? 1 : 0) - animator.value));
   }, [unfolded, animator]);
 
-  // The story's tutorial unfolds the menu to show the library and folds it when done with it.
-  useEffect(() => {
-    let previous = tutorial.state;
-    return tutorial.subscribe((state) => {
-      const wanted = menuTutorialFold(previous, state);
-      previous = state;
-      if (wanted === 'unfold') controller.unfold();
-      else if (wanted === 'fold') controller.fold();
-    });
-  }, [tutorial, controller]);
+  useMenuTutorialFold(controller);
 
   const onTab = () => {
     if (!authenticated) return openSettings();
@@ -145,11 +141,13 @@ export function MainMenu({
               />
             </svg>
           </button>
-          <PendingBadge
-            shown={!unfolded && pendingActive}
-            label={t('base.mainMenu.pending')}
-            className={styles.badgeTab}
-          />
+          {badge && (
+            <badge.MenuTabBadge
+              folded={!unfolded}
+              label={t('base.mainMenu.pending')}
+              className={styles.badgeTab}
+            />
+          )}
         </div>
       </div>
       {authenticated && (

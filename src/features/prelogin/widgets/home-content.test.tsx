@@ -17,11 +17,15 @@ import {
 import { FLUID_OPEN_TIMEOUT_MS, HomeContent } from './home-content';
 
 // The panels and the start buttons are the app's; here each stands as a named region.
-vi.mock('./home-authentication-content', () => ({
-  HomeAuthenticationContent: ({ state }: { state: HomeState }) => (
-    <section aria-label={`panel ${state.type}`} />
-  ),
-}));
+const panels = vi.hoisted(() => ({ loaded: false }));
+vi.mock('./home-authentication-content', () => {
+  panels.loaded = true;
+  return {
+    HomeAuthenticationContent: ({ state }: { state: HomeState }) => (
+      <section aria-label={`panel ${state.type}`} />
+    ),
+  };
+});
 vi.mock('./home-fluid', () => ({ HomeFluid: () => <section aria-label="liquid" /> }));
 vi.mock('./home-start-buttons', () => ({ HomeStartButtons: () => <section aria-label="start buttons" /> }));
 
@@ -52,6 +56,18 @@ async function openContent() {
 const panel = (type: string) => screen.queryByRole('region', { name: `panel ${type}` });
 
 describe('the start page foreground', () => {
+  // First: a module once fetched stays for the file's other tests.
+  it("fetches the panels' code as the liquid starts to rise, not before", async () => {
+    const { home } = await openContent();
+    advance(1000);
+    await settle();
+    expect(panels.loaded).toBe(false);
+    await act(async () => home.add(new HomePlayEvent()));
+    await settle();
+    expect(panels.loaded).toBe(true);
+    expect(panel('play')).toBeNull();
+  });
+
   it('shows the start buttons in its first frame and fetches the liquid only at the first opening', async () => {
     const { home } = await openContent();
     expect(screen.getByRole('region', { name: 'start buttons' })).toBeInTheDocument();

@@ -1,10 +1,9 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl, useLocalized } from '@/core/asset-catalogue';
-import { CrossFadeSwitcher } from '@/core/layers';
+import { CrossFadeSwitcher, lazyContent } from '@/core/layers';
 import { useBloc, useBlocState } from '@/platform/bloc';
-import { backEventOf, HomeBloc } from '../blocs/home-bloc';
-import { HomeAuthenticationContent } from './home-authentication-content';
+import { backEventOf, HomeBloc, type HomeState } from '../blocs/home-bloc';
 import { HomeStartButtons } from './home-start-buttons';
 import styles from './home-content.module.css';
 
@@ -15,6 +14,14 @@ import styles from './home-content.module.css';
 const HomeFluid = lazy(() => import('./home-fluid').then(({ HomeFluid: view }) => ({ default: view })));
 const CommonBackButton = lazy(() =>
   import('@/ui/buttons/common-back-button').then(({ CommonBackButton: view }) => ({ default: view })),
+);
+
+// A guest's first screen shows no panel: their code is asked for as the liquid starts to rise, so it
+// is in by the time the panel shows.
+const loadAuthenticationContent = () => import('./home-authentication-content');
+const HomeAuthenticationContent = lazyContent<{ state: HomeState }>(
+  () => loadAuthenticationContent().then(({ HomeAuthenticationContent: view }) => ({ default: view })),
+  'The sign-in panels',
 );
 
 /**
@@ -51,6 +58,11 @@ export function HomeContent() {
     }
   }
   const showPanel = open && (risen || failed || late);
+
+  useEffect(() => {
+    // A failed try is the panel's own to report and retry when it shows.
+    if (open) loadAuthenticationContent().catch(() => undefined);
+  }, [open]);
 
   useEffect(() => {
     if (!open || risen || failed) return undefined;

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ServerTimeCubit, type ServerTimeState } from '@/core/server-clock';
 import { LocalStorageKeys, LocalStorageUser, type LocalStorage } from '@/core/storage';
-import { MobileTracking } from '@/platform/analytics';
+import { appTracking } from '@/platform/analytics/tracking-line';
 import { BlocListener, useBloc, useRepository } from '@/platform/bloc';
 import { ThemeCubit } from '@/theme';
 import {
@@ -44,9 +44,10 @@ function trackOpening(state: SessionState): void {
   if (!(state instanceof SessionAuthenticatedState)) return;
   const opening = sessionOpening(state);
   if (!opening) return;
-  const tracking = MobileTracking.from(state);
-  if (opening.kind === 'login') tracking.trackUserLogin(opening.method);
-  else tracking.trackUserRegister(opening.method);
+  appTracking().track(state, (tracking) => {
+    if (opening.kind === 'login') tracking.trackUserLogin(opening.method);
+    else tracking.trackUserRegister(opening.method);
+  });
 }
 
 /** One listener of the session: its condition on the previous and the current state, its action. */

@@ -6,6 +6,7 @@ import { AuthenticationMethod, AuthenticationType } from '@/core/authentication'
 import { ServerTimeCubit } from '@/core/server-clock';
 import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
 import { appAnalytics } from '@/platform/analytics';
+import { appTracking } from '@/platform/analytics/tracking-line';
 import { BlocProvider, RepositoryProvider } from '@/platform/bloc';
 import { ThemeCubit } from '@/theme';
 import {
@@ -95,6 +96,8 @@ async function mountListeners() {
     if (last?.kind === 'event') log.push(`tracked ${last.name} ${String(last.parameters['method'])}`);
   });
   appAnalytics().clear();
+  // The tracking plan in, as after the first thing tracked: a login is then tracked in its turn.
+  await appTracking().ready();
   render(
     <RepositoryProvider type={SessionListenerTargets} create={() => new RecordingTargets()}>
       <BlocProvider value={session}>

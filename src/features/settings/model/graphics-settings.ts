@@ -1,4 +1,5 @@
-import { defineEnum, model, w, type EnumMember } from '@/platform/value';
+import { defineEnum, model, type EnumMember } from '@/platform/value';
+import { w } from '@/platform/value/common-kinds';
 
 /** How often the Live2D view draws: its wire texts are the member names. */
 export const StoryLive2dRefreshRate = defineEnum('StoryLive2dRefreshRate', ['fps30', 'fps60']);

@@ -1,10 +1,11 @@
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { ModalCubit, ModalProvider } from '@/core/modals';
 import {
   NavigatorScope,
   NavigatorState,
   PageNavigatorView,
   PagerHolder,
+  PagerStart,
   WithProviderScope,
 } from '@/core/navigation';
 import type { AppLifecycleSource } from '@/platform/app-lifecycle';
@@ -22,30 +23,33 @@ export interface PanelNavigatorProps {
 // Without the app's navigator (a test), the panel's pages hear no foreground changes.
 const noAppLifecycle: AppLifecycleSource = { subscribe: () => () => {} };
 
+function startPanel(navigator: NavigatorState): () => void {
+  navigator.start();
+  return () => navigator.dispose();
+}
+
 function Navigator({ scope, props }: { scope: ProviderScope; props: PanelNavigatorProps }) {
   const modals = useBloc(ModalCubit);
-  const [holder] = useState(() => new PagerHolder());
   const [initial] = useState(props);
-  useLayoutEffect(() => {
-    holder.mount(() => {
-      const navigator = new NavigatorState({
-        home: new ParameterPage(
-          (type) => initial.onMenuShown(type === PageLifecycleType.resume),
-          () => initial.onClose(),
-        ),
-        modals: new ModalProvider(modals),
-        appLifecycle: initial.appNavigator()?.appLifecycle ?? noAppLifecycle,
-        scope,
-      });
-      navigator.start();
-      return [navigator, () => navigator.dispose()] as const;
-    });
-    return () => holder.unmount();
-  }, [holder, initial, modals, scope]);
+  const [holder] = useState(
+    () =>
+      new PagerHolder(
+        () =>
+          new NavigatorState({
+            home: new ParameterPage(
+              (type) => initial.onMenuShown(type === PageLifecycleType.resume),
+              () => initial.onClose(),
+            ),
+            modals: new ModalProvider(modals),
+            appLifecycle: initial.appNavigator()?.appLifecycle ?? noAppLifecycle,
+            scope,
+          }),
+      ),
+  );
   const navigator = useSyncExternalStore(holder.subscribe, holder.get, holder.get);
-  if (!navigator) return null;
   return (
     <NavigatorScope value={navigator}>
+      <PagerStart holder={holder} start={startPanel} />
       <BlocProvider value={navigator.history}>
         <BlocProvider value={navigator.activeRoute}>
           <PageNavigatorView navigator={navigator} />

@@ -1,8 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AuthenticationBloc } from '@/core/authentication/authentication-bloc';
 import type { NavigatorState } from '@/core/navigation';
-import { useBlocSelector } from '@/platform/bloc/use-bloc-selector';
 import type { ParameterController } from './parameter-controller';
 import styles from './parameter.module.css';
 
@@ -16,7 +14,6 @@ const PanelNavigator = lazy(() =>
 const PanelTabIcon = lazy(() => import('./panel-tab').then(({ PanelTabIcon: view }) => ({ default: view })));
 
 function usePanelSteps(controller: ParameterController) {
-  // A panel made anew (the app's pages were rebuilt) starts closed.
   const [expanded, setExpanded] = useState(false);
   const [contentVisible, setContentVisible] = useState(false);
   const [tabVisible, setTabVisible] = useState(true);
@@ -31,7 +28,7 @@ function usePanelSteps(controller: ParameterController) {
       }, PANEL_STEP_MS);
       timers.add(timer);
     };
-    const stop = controller.subscribe((open) => {
+    const onChange = (open: boolean) => {
       if (open) {
         setTabVisible(true);
         setExpanded(true);
@@ -41,25 +38,19 @@ function usePanelSteps(controller: ParameterController) {
         setContentVisible(false);
         later(() => setExpanded(controller.isOpen));
       }
-    });
+    };
+    const stop = controller.subscribe(onChange);
+    // The view comes with the first opening: it opens at once for the tap that brought it.
+    if (controller.isOpen) onChange(true);
     return () => {
       mounted.current = false;
       stop();
-      controller.close();
+      // Not closed here: the view is made while open, and development runs this at once. Its host
+      // closes the controller when it goes.
       for (const timer of timers) clearTimeout(timer);
     };
   }, [controller]);
   return { expanded, contentVisible, tabVisible, setTabVisible };
-}
-
-/** A log-in or log-out rebuilds the pages under the panel: the panel leaves with them. */
-function useClosingOnStatusChange(controller: ParameterController): void {
-  const status = useBlocSelector(AuthenticationBloc, (state) => state.status);
-  const first = useRef(status);
-  useEffect(() => {
-    if (status !== first.current) controller.close();
-    first.current = status;
-  }, [status, controller]);
 }
 
 /**
@@ -77,7 +68,6 @@ export function Parameter({
 }) {
   const { t } = useTranslation();
   const { expanded, contentVisible, tabVisible, setTabVisible } = usePanelSteps(controller);
-  useClosingOnStatusChange(controller);
   if (!expanded && !contentVisible) return null;
   return (
     <aside

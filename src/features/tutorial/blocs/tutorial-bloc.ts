@@ -1,8 +1,10 @@
 import { TutorialStatus, type Tutorials } from '@/api';
+import { ApiObjects } from '@/api/base/api-objects';
+import type { AppServices } from '@/core/app-scope/app-services';
 import { LocalStorageKeys, type LocalStorage } from '@/core/storage';
-import { Bloc, concurrent, type Emitter } from '@/platform/bloc';
+import { Bloc, concurrent, type Emitter, type ProviderScope } from '@/platform/bloc';
 import { data } from '@/platform/value';
-import type { TutorialApi } from '../api/tutorial-api';
+import { TutorialApi } from '../api/tutorial-api';
 // Types only: the vocabulary's code comes with the screens that open phases, not on the first screen.
 import type {
   TutorialDescriptionTextParams,
@@ -83,6 +85,17 @@ function withSeenPhases(state: TutorialState, seenPhases: readonly TutorialPhase
  * server's list, merged with those, becomes the record whenever the session brings it.
  */
 export class TutorialBloc extends Bloc<TutorialEvent, TutorialState> {
+  static override readonly name = 'TutorialBloc';
+
+  /** The app's one: the server's calls, the player's record, the tables loaded with the first list. */
+  static inAppScope(scope: ProviderScope, { storage }: AppServices): TutorialBloc {
+    return new TutorialBloc({
+      api: scope.repository(ApiObjects).of(TutorialApi),
+      storage,
+      phases: () => import('../model/tutorial-phases').then(({ ALL_TUTORIAL_PHASES }) => ALL_TUTORIAL_PHASES),
+    });
+  }
+
   private readonly api: TutorialSource;
   private readonly storage: LocalStorage;
   private readonly phases: () => Promise<readonly TutorialPhase[]>;

@@ -1,21 +1,15 @@
 import type { ReactNode } from 'react';
-import { SessionAuthenticatedState, SessionBloc, type SessionState } from '@/features/session';
-import { BlocListener, useBloc } from '@/platform/bloc';
-import { valueEquals } from '@/platform/value';
+import { BlocListener } from '@/platform/bloc';
 import {
   TutorialBloc,
   TutorialEmptyState,
   TutorialPhaseStepState,
-  TutorialUpdateEvent,
   type TutorialState,
 } from '../blocs/tutorial-bloc';
 import type { TutorialPhase } from '../model/tutorial-phase';
+import { TutorialSessionFeed } from './tutorial-session-feed';
 
-/** A new server list of ended phases: at a sign-in, or when the signed-in player's list changed. */
-export function bringsTutorials(previous: SessionState, next: SessionState): boolean {
-  if (!(next instanceof SessionAuthenticatedState) || next.tutorials === null) return false;
-  return !(previous instanceof SessionAuthenticatedState) || !valueEquals(previous.tutorials, next.tutorials);
-}
+export { bringsTutorials } from './tutorial-session-feed';
 
 /** The story's first phase, known by its enumeration and name so the tables need not load for it. */
 export function isStoryIntroduction(phase: TutorialPhase): boolean {
@@ -43,16 +37,8 @@ export function TutorialBlocListener({
   onIntroductionEnded?: () => void;
   children: ReactNode;
 }) {
-  const tutorial = useBloc(TutorialBloc);
   return (
-    <BlocListener
-      type={SessionBloc}
-      listenWhen={bringsTutorials}
-      listener={(state) => {
-        if (state instanceof SessionAuthenticatedState && state.tutorials !== null)
-          tutorial.add(new TutorialUpdateEvent({ tutorials: state.tutorials }));
-      }}
-    >
+    <TutorialSessionFeed>
       <BlocListener
         type={TutorialBloc}
         listenWhen={endsIntroduction}
@@ -60,6 +46,6 @@ export function TutorialBlocListener({
       >
         {children}
       </BlocListener>
-    </BlocListener>
+    </TutorialSessionFeed>
   );
 }

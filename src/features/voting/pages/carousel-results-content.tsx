@@ -11,6 +11,7 @@ import { ContestCarousel } from '../widgets/results/contest-carousel';
 import { ItemPreviousContests } from '../widgets/results/item-previous-contests';
 import { ResultsTitle } from '../widgets/results/results-title';
 import { ShareItemButton } from '../widgets/share-item-button';
+import { ThemedBackdrop } from '../widgets/themed-backdrop';
 import { openContestResultsPage } from './results-navigation';
 import { openShareItemsPopup } from './voting-openers';
 import styles from './results-pages.module.css';
@@ -30,7 +31,9 @@ export default function CarouselResultsContent({
   const wide = typeof window !== 'undefined' && window.innerWidth > WIDE_LAYOUT_PX;
   return (
     <main className={styles.page} aria-label={t('base.game.voting.results')}>
-      <img className={styles.background} src={assetUrl(Assets.images.votingGame.resultBackground)} alt="" />
+      <ThemedBackdrop>
+        <img className={styles.background} src={assetUrl(Assets.images.votingGame.resultBackground)} alt="" />
+      </ThemedBackdrop>
       <ContestHeader corner={<ShareItemButton onTap={() => void openShareItemsPopup(context, loans)} />}>
         <ResultsTitle title={t('base.game.voting.results')} />
       </ContestHeader>

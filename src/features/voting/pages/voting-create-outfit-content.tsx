@@ -10,6 +10,7 @@ import { VotingGameLoanBloc } from '../blocs/voting-game-loan-bloc';
 import { ContestHeader, ContestTitle } from '../widgets/contest-header';
 import { ItemActiveContests } from '../widgets/item-active-contests';
 import { ShareItemButton } from '../widgets/share-item-button';
+import { ThemedBackdrop } from '../widgets/themed-backdrop';
 import { openShareItemsPopup } from './voting-openers';
 import styles from './voting-create-outfit-content.module.css';
 
@@ -26,7 +27,9 @@ export default function VotingCreateOutfitContent() {
   const voting = canVote(state);
   return (
     <div className={styles.page}>
-      <img className={styles.background} src={assetUrl(Assets.images.votingGame.themeBackground)} alt="" />
+      <ThemedBackdrop>
+        <img className={styles.background} src={assetUrl(Assets.images.votingGame.themeBackground)} alt="" />
+      </ThemedBackdrop>
       <ContestHeader corner={<ShareItemButton onTap={() => void openShareItemsPopup(context, loans)} />}>
         <ContestTitle
           subtitle={t(

@@ -1,5 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { enterRunningContest } from '@emulator/routes/voting';
+import { defaultWorld } from '@emulator/state';
 import { ApiObjects } from '@/api';
 import type { LayerContext } from '@/core/layers';
 import { openSignedIn, withFeatureHarness, type FeatureHarness } from '@/testing/feature-harness';
@@ -73,4 +75,30 @@ describe('the contest entry', { timeout: 90_000 }, () => {
     await waitFor(() => expect(app.calls(ENTER).filter((call) => call.method === 'POST')).toHaveLength(1));
     expect(await screen.findByRole('button', { name: 'Vote' }, { timeout: 20_000 })).toBeInTheDocument();
   });
+
+  it.each([
+    { entered: false, zoom: 0 },
+    { entered: true, zoom: 1 },
+  ])(
+    'offers the entry up close only on a card that holds one (entered: $entered)',
+    async ({ entered, zoom }) => {
+      const app = await openSignedIn({
+        page: openParticipation,
+        ...(entered ? { prepare: (player) => enterRunningContest(defaultWorld, player) } : {}),
+      });
+      const card = within(await screen.findByRole('article', {}, { timeout: 20_000 }));
+      await card.findByRole('button', { name: entered ? 'Vote' : 'Participate' });
+      expect(card.queryAllByRole('button', { name: 'See this look up close' })).toHaveLength(zoom);
+      if (!entered) return;
+
+      await app.user.click(card.getByRole('button', { name: 'See this look up close' }));
+      const zoomed = within(await screen.findByRole('main', { name: 'Your contest look up close' }));
+      expect(zoomed.getByRole('group', { name: 'Your contest look up close' })).toBeInTheDocument();
+      await app.user.click(zoomed.getByRole('button', { name: 'Back' }));
+      await waitFor(() =>
+        expect(screen.queryByRole('main', { name: 'Your contest look up close' })).toBeNull(),
+      );
+      expect(await screen.findByRole('button', { name: 'See this look up close' })).toBeInTheDocument();
+    },
+  );
 });

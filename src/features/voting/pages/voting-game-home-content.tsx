@@ -29,6 +29,7 @@ import type {
 import { contestCountdown, CONTESTS_SHOWN } from '../rules/contest-rules';
 import { ContestHeader, ContestTitle } from '../widgets/contest-header';
 import { ShareItemButton } from '../widgets/share-item-button';
+import { ThemedBackdrop } from '../widgets/themed-backdrop';
 import {
   openCarouselResultsPage,
   openShareItemsPopup,
@@ -254,6 +255,10 @@ function VotingGameHomeLayout() {
   return (
     <VipChangeListener>
       <main className={styles.home} style={backgrounds} aria-label={t('base.game.voting.title1Part')}>
+        <ThemedBackdrop>
+          <div className={styles.backdropBottom} />
+          <div className={styles.backdropTop} />
+        </ThemedBackdrop>
         <HomeHeader />
         <div className={styles.body}>
           <VotingGameThemes />

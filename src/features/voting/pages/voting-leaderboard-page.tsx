@@ -5,8 +5,7 @@ import {
   MenuPositionListenerExtension,
   TransitionLoaderExtension,
 } from '@/core/page-extensions';
-import { Assets } from '@/assets/catalogue';
-import { MainTransitionLoaderBuilder } from '@/ui/transition-looks';
+import { CupcakeTransition } from '@/ui/transition-looks';
 import { VotingGameApi } from '../api/voting-game-api';
 import {
   VotingGameLeaderboardBloc,
@@ -32,8 +31,7 @@ export const VotingLeaderboardPage = definePage({
   extensions: (page) => [
     new MarketingTrackerExtension(),
     new MenuPositionListenerExtension(blackBackground),
-    // The game's full cover: the small cupcake cover never lifted over this page.
-    new TransitionLoaderExtension(new MainTransitionLoaderBuilder(() => Assets.lotties.icon.game), {
+    new TransitionLoaderExtension(new CupcakeTransition(), {
       loadingAction: () =>
         page
           .getProvider(VotingGameLeaderboardBloc)

@@ -2,7 +2,10 @@ import type { LayerContext } from '@/core/layers';
 import { pushPage } from '@/core/navigation';
 import type { VotingGameBloc } from '../blocs/voting-game-bloc';
 import type { VotingGameLoanBloc } from '../blocs/voting-game-loan-bloc';
-import type { VotingGamePreviousContestSummaryView } from '../model/voting-game-contests';
+import type {
+  VotingGameOutfitView,
+  VotingGamePreviousContestSummaryView,
+} from '../model/voting-game-contests';
 
 // The screens the contest home opens. Each loads its page's code with its first opening, so the
 // home never carries the vote page, the results or the contest wardrobe.
@@ -46,4 +49,13 @@ export async function openShareItemsPopup(context: LayerContext, loans: VotingGa
 export async function openHelpPageVoting(context: LayerContext): Promise<void> {
   const { HelpPageVoting } = await import('./help-page-voting');
   await pushPage(context.navigator, new HelpPageVoting());
+}
+
+/** Pushes the player's own entry full screen. */
+export async function openAvatarZoomedPage(
+  context: LayerContext,
+  entry: Pick<VotingGameOutfitView, 'room' | 'avatar' | 'pet'>,
+): Promise<void> {
+  const { AvatarZoomedPage } = await import('./avatar-zoomed-page');
+  await pushPage(context.navigator, new AvatarZoomedPage(entry.room, entry.avatar, entry.pet));
 }

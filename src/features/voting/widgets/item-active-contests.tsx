@@ -17,8 +17,9 @@ import { VotingGameBloc } from '../blocs/voting-game-bloc';
 import type { VotingGameActiveContestSummaryView } from '../model/voting-game-contests';
 import { secondsUntil, secToTimeLeft } from '../model/time-left';
 import { openVotingDressingPage } from '../pages/open-voting-dressing-page';
-import { openVotePage } from '../pages/voting-openers';
+import { openAvatarZoomedPage, openVotePage } from '../pages/voting-openers';
 import styles from './item-active-contests.module.css';
+import { ZoomButton } from './zoom-button';
 
 /** The heroine in her underwear, as a card without entry shows her. */
 const undressed = (avatar: PlayerAvatar): PlayerAvatar =>
@@ -81,6 +82,7 @@ export function ItemActiveContests({
   canVote: boolean;
 }) {
   const { t } = useTranslation();
+  const context = useLayerContext();
   const home = useBloc(VotingGameBloc);
   const session = useBlocSelector(SessionBloc, (state) =>
     state instanceof SessionAuthenticatedState ? state : null,
@@ -113,6 +115,14 @@ export function ItemActiveContests({
           </div>
         )}
       </div>
+      {entry && (
+        <div className={styles.zoom}>
+          <ZoomButton
+            label={t('base.game.voting.vote.zoom')}
+            onTap={() => void openAvatarZoomedPage(context, entry)}
+          />
+        </div>
+      )}
       <div className={styles.band}>
         <h2 className={styles.theme}>{contest.themeName.toLocaleUpperCase()}</h2>
         <RemainingTime contest={contest} />

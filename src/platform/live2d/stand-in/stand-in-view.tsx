@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef } from 'react';
-import { applicationSupportDirectory } from '@/platform/files';
+import { applicationSupportDirectory } from '@/platform/files/app-directories';
 import { closeChannel, openRendererChannel } from '../in-page-channel';
 import { Live2dFilesContext } from '../live2d-files-context';
 import { CHANNEL_PREFIX } from '../live2d-view-host';

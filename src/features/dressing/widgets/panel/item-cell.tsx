@@ -40,11 +40,12 @@ function Picture({ item, background }: { item: DressingItemHolder; background?: 
   const url = holderPictureUrl(item, assets);
   return (
     <span className={styles.picture} style={{ background }}>
-      {url !== '' && <img src={url} alt="" draggable={false} loading="lazy" />}
+      {url !== '' && <img src={url} alt="" draggable={false} loading="lazy" decoding="async" />}
     </span>
   );
 }
 
+/** The price tag; with a tap, a quick-buy button named `label` (the cell's words, read once). */
 function Price({
   item,
   group,
@@ -52,24 +53,17 @@ function Price({
 }: {
   item: DressingItemHolder;
   group: DressingItemGroup;
-  onTap?: () => void;
+  onTap?: { readonly label: string; readonly run: () => void };
 }) {
-  const { t } = useTranslation();
-  const price = item.price ?? 0;
   const content = (
     <>
       <img src={currencyIcon(group.currencyType)} alt="" />
-      <span>{price}</span>
+      <span>{item.price ?? 0}</span>
     </>
   );
   if (onTap === undefined) return <span className={styles.price}>{content}</span>;
   return (
-    <button
-      type="button"
-      className={styles.price}
-      aria-label={t('base.dressing.item.quickBuy', { name: item.name, price })}
-      onClick={onTap}
-    >
+    <button type="button" className={styles.price} aria-label={onTap.label} onClick={onTap.run}>
       {content}
     </button>
   );
@@ -202,7 +196,14 @@ export function ItemCell({ group, selected, selectable = true, onSelect, onQuick
       />
       {notification.bubble}
       {!grouped && status === DressingItemStatus.unlocked && (
-        <Price item={item} group={group} onTap={() => onQuickBuy(item)} />
+        <Price
+          item={item}
+          group={group}
+          onTap={{
+            label: t('base.dressing.item.quickBuy', { name: item.name, price: item.price ?? 0 }),
+            run: () => onQuickBuy(item),
+          }}
+        />
       )}
     </div>
   );

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TutorialItemTarget } from '@/features/tutorial';
 import { useElementSize } from '@/theme';
@@ -10,6 +10,7 @@ import { isFirstUnlockedGroup, WardrobeTutorialSteps } from '../../model/wardrob
 import { useOnTutorialStep } from '../tutorial/use-on-tutorial-step';
 import { rowHoldingItem } from '../../model/scroll-target';
 import { ItemCell, type ItemCellProps } from './item-cell';
+import { measureLine } from './measure-line';
 import { UnfoldedGroup } from './unfolded-group';
 import styles from './panel-items-list.module.css';
 
@@ -30,13 +31,6 @@ export interface PanelItemsListProps {
 const TILE_RATIO = 0.85;
 /** Whole columns the folded strip shows at least. */
 const FOLDED_COLUMNS = 4;
-
-/** The width the folded strip shows its columns in: inside its leading inset. */
-function stripWidth(element: HTMLElement | null, measured: number): number {
-  if (element === null) return measured;
-  const inset = parseFloat(getComputedStyle(element).paddingLeft) || 0;
-  return Math.max(0, (element.clientWidth || measured) - inset);
-}
 
 type Place =
   | { readonly kind: 'item'; readonly group: DressingItemGroup }
@@ -82,9 +76,18 @@ export function PanelItemsList({
     [leading, items, unfolded],
   );
   // Folded, a narrow screen fits its columns to the width: four whole ones, none cut at the edge.
+  // The width the folded strip shows its columns in, inside its leading inset: read once per size
+  // (after the commit that sets it), never on the scrolled frames that draw the list again.
+  const [strip, setStrip] = useState(0);
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (element === null) return;
+    const inset = parseFloat(getComputedStyle(element).paddingLeft) || 0;
+    setStrip(Math.max(0, (element.clientWidth || size.width) - inset));
+  }, [size, unfolded]);
   const line = unfolded
     ? size.width / 3 / TILE_RATIO
-    : Math.min((size.height / 2) * TILE_RATIO, stripWidth(scroller.current, size.width) / FOLDED_COLUMNS);
+    : Math.min((size.height / 2) * TILE_RATIO, strip / FOLDED_COLUMNS);
   const openRow =
     openGroup === null
       ? -1
@@ -113,9 +116,12 @@ export function PanelItemsList({
     getScrollElement: () => scroller.current,
     estimateSize: (index) => Math.max(1, line) + (index === openRow ? extent(open, unfolded, line) : 0),
     getItemKey,
+    measureElement: measureLine,
     overscan: 3,
-    // A scrolled frame moves the lines in place; the list is drawn again only when lines come or go.
+    // A scrolled frame moves the lines in place; the list is drawn again only when lines come or go,
+    // and then after the scroll event rather than inside it: the lines coming are in the overscan.
     directDomUpdates: true,
+    useFlushSync: false,
   });
   // The guide brings the pile it opened into view, and closes it once the piece is chosen.
   useOnTutorialStep(WardrobeTutorialSteps.firstUnlockedVariation, () => {

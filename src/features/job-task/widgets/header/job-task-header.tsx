@@ -16,7 +16,7 @@ import {
   JobTaskGameIndicatorsChangedEvent,
   JobTaskGameRefillEnergyEvent,
 } from '../../blocs/job-task-game-bloc';
-import { openRefillPopup } from '../modals/open-job-task-modals';
+import { openRefillPopup } from '../modals/open-refill-popup';
 import styles from './job-task-header.module.css';
 
 const WHITE = 0xffffffff;

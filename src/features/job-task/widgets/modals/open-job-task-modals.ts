@@ -1,8 +1,8 @@
 import type { ModalProvider } from '@/core/modals';
 import { ReloadingImport } from '@/platform/network';
-import type { RefillProps } from './refill-popup';
 
-// The job tasks' information modals open from any currency counter: their views load on first use.
+// The job tasks' information modals open from any currency counter, which the start carries: their
+// views load on first use.
 const infoModals = new ReloadingImport(() => import('./currency-info-modals'), {
   name: 'The job-task currency modals',
 });
@@ -15,11 +15,4 @@ export function openEnergyInfo(modals: ModalProvider): void {
 /** What job tickets are for. */
 export function openTicketInfo(modals: ModalProvider): void {
   void infoModals.get().then(({ JobTicketModal }) => modals.add(() => new JobTicketModal()));
-}
-
-/** The energy refill offer. */
-export function openRefillPopup(modals: ModalProvider, props: RefillProps): void {
-  void import('./refill-popup').then(({ LoadMoreEnergyPopup }) =>
-    modals.add(() => new LoadMoreEnergyPopup(props)),
-  );
 }

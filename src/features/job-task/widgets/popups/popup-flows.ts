@@ -10,7 +10,7 @@ import {
 import type { JobTask } from '../../model/board-objects';
 import type { AvailableTask } from '../../model/job-task-page';
 import type { RefillProps } from '../modals/refill-popup';
-import { openRefillPopup } from '../modals/open-job-task-modals';
+import { openRefillPopup } from '../modals/open-refill-popup';
 
 /** What the pop-ups act through: the modal queue, the game's holder, the device's flags, the gems. */
 export interface JobTaskPopupServices {

@@ -11,11 +11,11 @@ import {
 } from '../../blocs/voting-game-vote-bloc';
 import type { VotingGameOutfitView } from '../../model/voting-game-contests';
 import { AvatarInRoom } from '../avatar-in-room';
+import { ZoomButton } from '../zoom-button';
 import type { VoteSide } from './super-vote-action';
 import { VoteButtons } from './vote-buttons';
 import { VoteOutfit } from './vote-outfit';
 import { VoteResultsPreferences } from './vote-results-preferences';
-import { ZoomButton } from './zoom-button';
 import styles from './vote-sides.module.css';
 
 export const BUTTONS_FADE_MS = 500;

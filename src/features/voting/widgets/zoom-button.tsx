@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
 import { CommonObliqueButton } from '@/ui/buttons/common-oblique-button';
-import styles from './vote-sides.module.css';
+import styles from './zoom-button.module.css';
 
 /** The corner button that shows an entry up close; without an action it is inert. */
 export function ZoomButton({
