@@ -56,13 +56,20 @@ describe('the app offline and against a slow server', () => {
   it('lets the app start within the call deadline when the first server-time call hangs', async () => {
     const page = await phone.open(BLANK, { locale: 'en-US' });
     await setScenario({ delays: { [SERVER_TIME]: 120_000 } });
+    // The deadline runs from the call, which a slow load of the app's code can make late.
+    const asked = page
+      .waitForRequest((request) => request.url().endsWith(SERVER_TIME))
+      .then(() => Date.now());
     await page.goto(new URL('/', page.url()).href);
     await page
       .getByRole('status')
       .filter({ hasText: 'Still connecting to the server…' })
       .waitFor({ timeout: 6_000 });
+    const askedAt = await asked;
     // The call gives up at its deadline and the clock runs on the device's time meanwhile.
-    await page.getByRole('heading', { name: 'Welcome' }).waitFor({ timeout: DEADLINE_WAIT_MS });
+    await page
+      .getByRole('heading', { name: 'Welcome' })
+      .waitFor({ timeout: DEADLINE_WAIT_MS - (Date.now() - askedAt) });
   });
 
   it('tells a player waiting on a hung call that it is still waited for, and gives her a way on within the deadline', async () => {
