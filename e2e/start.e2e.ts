@@ -117,6 +117,34 @@ describe('the app starting', () => {
     await playerFetchedWith(key, 4, 6);
   });
 
+  it("after a reload, shows no frame of a signed-in player's menu tab before her cover or her home", async () => {
+    const { page } = await openSignedIn(phone, { locale: 'en-US', name: 'Lise' });
+    await page.getByRole('main', { name: 'Home' }).waitFor();
+    // Every frame of the next start, until the home stands uncovered.
+    await page.addInitScript(() => {
+      const bare: string[] = [];
+      (window as unknown as { bareMenuFrames: string[] }).bareMenuFrames = bare;
+      const started = performance.now();
+      const look = () => {
+        const tab = [...document.querySelectorAll('button')].some(
+          (button) =>
+            /open the menu/i.test(button.getAttribute('aria-label') ?? '') && button.offsetWidth > 0,
+        );
+        const covered = document.querySelector('[role="status"][data-step]') !== null;
+        const home = document.querySelector('main') !== null;
+        if (tab && !covered && !home) bare.push(`${(performance.now() - started).toFixed(0)} ms`);
+        if (!(home && !covered) && performance.now() - started < 20_000) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await page.reload();
+    await page.getByRole('main', { name: 'Home' }).waitFor();
+    await eventually(() => page.locator('[role="status"][data-step]').count()).toBe(0);
+    expect(
+      await page.evaluate(() => (window as unknown as { bareMenuFrames: string[] }).bareMenuFrames),
+    ).toEqual([]);
+  });
+
   it.each([
     { code: 'QM11002', dialog: 'Update required', text: 'A new version' },
     { code: 'QM19001', dialog: 'Whoops!', text: 'not have enough action points' },
