@@ -100,6 +100,8 @@ describe('the login calendar', () => {
     await page.getByRole('img', { name: 'Your room' }).waitFor();
 
     const zoom = page.getByRole('button', { name: "See the month's look" });
+    // Measured once the calendar's entrance has come to its end (under load it is still moving here).
+    await page.locator('[data-show="completed"]').waitFor();
     const atRest = await zoom.boundingBox();
     // The zoom's transform comes back to rest within float noise, not bit for bit.
     const offRest = async () => {

@@ -30,8 +30,11 @@ async function storeKey(page: Page, key: string): Promise<void> {
   })()`);
 }
 
-/** The call deadline (15 s) and room for the page around it; a way on comes within it. */
-const DEADLINE_WAIT_MS = 18_000;
+/**
+ * The call deadline (15 s) and room for the page that comes after it: a development server that
+ * other test files load too can take seconds to serve it. A way on comes within it.
+ */
+const DEADLINE_WAIT_MS = 15_000 + 8_000;
 const COLOURS = '/api/player/create-avatar/choose-avatar-part-colors';
 
 describe('the app offline and against a slow server', () => {
