@@ -11,7 +11,7 @@ import {
 } from './support/app';
 import { THEME_MIXES, type Theme } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
-import { lendFirstItem, openContestHome, popupsSettled as settled } from './support/voting';
+import { lendFirstItem, openContestHome, petOverflow, popupsSettled as settled } from './support/voting';
 
 const WAIT = { timeout: 30_000 } as const;
 const ENTER = '/api/voting-game/create-outfit';
@@ -48,6 +48,17 @@ async function leaveAndComeBack(page: Page) {
   await settled(page);
 }
 
+/**
+ * Scrolls every box around the wardrobe's room to its end, as the system does to bring a control
+ * into view, and answers where the room's box lies then: a screen that moves uncovers the frame.
+ */
+const roomEndAfterScrolls = (page: Page) =>
+  page.getByLabel('Your room', { exact: true }).evaluate((room) => {
+    for (let box = room.parentElement; box; box = box.parentElement) box.scrollTop = box.scrollHeight;
+    const { top, bottom } = room.getBoundingClientRect();
+    return { top: Math.round(top), bottom: Math.round(bottom) };
+  });
+
 /** One change to the look as it was saved: another hair colour. */
 async function changeHairColour(page: Page) {
   await page.getByRole('button', { name: 'Face and colours' }).click();
@@ -81,6 +92,7 @@ describe('the contest entry and the item loans', () => {
     await changeHairColour(page);
     panel = await review(page);
     await panel.getByText(/you may submit/).waitFor();
+    expect(await roomEndAfterScrolls(page)).toEqual({ bottom: PHONE_SIZES[0].height, top: 0 });
     await settled(page);
     await panel.getByRole('button', { name: 'SUBMIT' }).click();
     await eventually(async () => (await posts(ENTER)).length, WAIT).toBe(1);
@@ -96,6 +108,14 @@ describe('the contest entry and the item loans', () => {
     const zoomed = page.getByRole('main', { name: 'Your contest look up close' });
     await zoomed.getByRole('group', { name: 'Your contest look up close' }).waitFor(WAIT);
     expect(await page.getByRole('article').count()).toBe(0);
+    for (const size of PHONE_SIZES) {
+      await page.setViewportSize(size);
+      expect(await petOverflow(zoomed.getByRole('group', { name: 'Your contest look up close' }))).toEqual({
+        left: 0,
+        right: 0,
+      });
+    }
+    await page.setViewportSize(PHONE_SIZES[0]);
     await zoomed.getByRole('button', { name: 'Back' }).click();
     await zoomed.waitFor({ state: 'detached', ...WAIT });
     await page.getByRole('article').getByRole('button', { name: 'VOTE' }).waitFor(WAIT);

@@ -12,7 +12,7 @@ import {
 } from './support/app';
 import { THEME_MIXES, votingControl, type Theme } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
-import { openContestHome } from './support/voting';
+import { openContestHome, petOverflow } from './support/voting';
 
 const WAIT = { timeout: 30_000 } as const;
 const VOTE = '/api/voting-game/vote';
@@ -150,6 +150,12 @@ describe('the vote', () => {
       await page.getByRole('button', { name: 'See this look up close' }).first().dispatchEvent('click');
       await eventually(() => page.getByRole('group', { name: /^The look (above|below)$/ }).count()).toBe(1);
       await shots('zoomed');
+      for (const size of PHONE_SIZES) {
+        await page.setViewportSize(size);
+        const entry = page.getByRole('group', { name: /^The look (above|below)$/ });
+        expect(await petOverflow(entry)).toEqual({ left: 0, right: 0 });
+      }
+      await page.setViewportSize(PHONE_SIZES[0]);
       await page.getByRole('button', { name: 'Back', exact: true }).first().click();
       await buttonsShown(page);
       await page.getByRole('button', { name: /^Super vote for the look below/ }).click();

@@ -89,3 +89,16 @@ export async function lendFirstItem(
   await picker.getByRole('button', { name: 'CONFIRM' }).click();
   return { popup, id };
 }
+
+/** How far an entry's pet passes its frame's left and right edges, in pixels (0 when inside). */
+export async function petOverflow(frame: Locator): Promise<{ left: number; right: number }> {
+  const [outer, pet] = await Promise.all([
+    frame.boundingBox(),
+    frame.getByRole('img', { name: 'Her pet' }).boundingBox(),
+  ]);
+  if (!outer || !pet) throw new Error('the entry or its pet is not on screen');
+  return {
+    left: Math.max(0, Math.round(outer.x - pet.x)),
+    right: Math.max(0, Math.round(pet.x + pet.width - (outer.x + outer.width))),
+  };
+}

@@ -44,8 +44,11 @@ export function AvatarInRoom({
           />
         </div>
         {pet.visible && (
-          <div className={styles.pet}>
-            <Pet outfit={pet.petOutfit ?? null} label={t('base.game.voting.vote.pet')} />
+          <div className={styles.petRow}>
+            <span className={styles.petGap} />
+            <div className={styles.pet}>
+              <Pet outfit={pet.petOutfit ?? null} label={t('base.game.voting.vote.pet')} />
+            </div>
           </div>
         )}
       </div>
