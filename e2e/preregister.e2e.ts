@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { calledKeys, emulatorJournal, eventually, openSignedIn, usePhone } from './support/app';
+import { calledKeys, emulatorJournal, eventually, openSignedIn, PHONE_SIZES, usePhone } from './support/app';
 import { createHeroine, playAsGuest } from './support/creation';
 import { setPersonality, setPreregistered } from './support/emulator';
-import { restingShot, screenshotFolder } from './support/screenshots';
+import { restingShot, screenshotFolder, themedShots } from './support/screenshots';
 
 const CLAIM = '/api/preregister/claim-mobile-rewards';
 /** The development build's setting of what the browser's store owns. */
@@ -113,7 +113,7 @@ describe('the pre-registration rewards', () => {
       const store = page.getByRole('dialog', { name: STORE_REGISTERED });
       await store.waitFor();
       await eventually(() => page.locator(`[data-personality="${theme}"]`).count()).toBeGreaterThan(0);
-      await look(page, `store-reward-${theme}`);
+      await themedShots(page, screenshotFolder('preregister'), theme, PHONE_SIZES)('store-reward');
       await store.getByRole('button', { name: 'Great!' }).tap();
       await eventually(() => store.count()).toBe(0);
       const claims = async () =>

@@ -56,7 +56,7 @@ function ItemCell({ cell }: { readonly cell: ItemCellContent }) {
   );
 }
 
-const dress = rewardModalDress(assetUrl(Assets.images.bank.packRewardPopupIcon), { halo: true });
+const ICON = assetUrl(Assets.images.bank.packRewardPopupIcon);
 
 /**
  * A pre-registration reward: its words, the four currencies and the three items it gives, and one
@@ -77,6 +77,8 @@ export function PreregisterRewardsView({
     '--cell-dark': toCss(personality.darkColor),
     '--cell-main': toCss(personality.mainColor),
   } as CSSProperties;
+  // The header's texture takes the player's colours, as the cells under it do.
+  const dress = rewardModalDress(ICON, { halo: true, colors: personality });
   return (
     <ModalBase
       label={description}

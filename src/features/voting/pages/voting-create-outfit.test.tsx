@@ -4,6 +4,7 @@ import { enterRunningContest } from '@emulator/routes/voting';
 import { defaultWorld } from '@emulator/state';
 import { ApiObjects } from '@/api';
 import type { LayerContext } from '@/core/layers';
+import { PersonalityThemeExtension, toCss } from '@/theme';
 import { openSignedIn, withFeatureHarness, type FeatureHarness } from '@/testing/feature-harness';
 import { VotingGameApi } from '../api/voting-game-api';
 import { VotingGameBloc, VotingGameFetchHomePage } from '../blocs/voting-game-bloc';
@@ -101,4 +102,25 @@ describe('the contest entry', { timeout: 90_000 }, () => {
       expect(await screen.findByRole('button', { name: 'See this look up close' })).toBeInTheDocument();
     },
   );
+
+  it.each([
+    ['sweet', { sweet: 80, fiery: 10, lively: 10 }],
+    ['fiery', { sweet: 10, fiery: 80, lively: 10 }],
+    ['lively', { sweet: 10, fiery: 10, lively: 80 }],
+  ] as const)('stands a card without entry in a room of the %s colours', async (theme, shares) => {
+    await openSignedIn({
+      page: openParticipation,
+      prepare: (player) => Object.assign(player.profile.personality, shares),
+    });
+    const card = await screen.findByRole('article', {}, { timeout: 20_000 });
+    await within(card).findByRole('button', { name: 'Participate' });
+    const room = card.querySelector<HTMLElement>('[data-room-tint]');
+    if (!room) throw new Error('the card shows no themed room');
+    // Read back through the DOM, which writes colours its own way.
+    const probe = document.createElement('span');
+    probe.style.color = toCss(PersonalityThemeExtension[theme].darkColor);
+    const tint = document.createElement('span');
+    tint.style.color = room.style.getPropertyValue('--room-tint');
+    expect(tint.style.color).toBe(probe.style.color);
+  });
 });

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ClothCategory, type PlayerAvatar } from '@/api';
 import { Assets } from '@/assets/catalogue';
@@ -9,7 +10,7 @@ import { Avatar } from '@/features/avatar';
 import { Pet, RoomView } from '@/features/dressing';
 import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
-import { usePersonalityTheme } from '@/theme';
+import { toCss, usePersonalityTheme } from '@/theme';
 import { ButtonColors } from '@/ui/buttons/button-colors';
 import { CommonButton } from '@/ui/buttons/common-button';
 import type { VotingGameBloc as VotingGameBlocType } from '../blocs/voting-game-bloc';
@@ -20,6 +21,24 @@ import { openVotingDressingPage } from '../pages/open-voting-dressing-page';
 import { openAvatarZoomedPage, openVotePage } from '../pages/voting-openers';
 import styles from './item-active-contests.module.css';
 import { ZoomButton } from './zoom-button';
+
+/**
+ * The room a card without entry stands in. The picture is drawn in one colour set: like the
+ * contest screens' backdrops, it takes the hue of the player's theme.
+ */
+function ThemedRoom() {
+  const personality = usePersonalityTheme();
+  const css = { '--room-tint': toCss(personality.darkColor) } as CSSProperties;
+  return (
+    <span className={`${styles.room} ${styles.themedRoom}`} style={css} data-room-tint>
+      <img
+        className={styles.roomPicture}
+        src={assetUrl(Assets.images.votingGame.themeSelectionRoom)}
+        alt=""
+      />
+    </span>
+  );
+}
 
 /** The heroine in her underwear, as a card without entry shows her. */
 const undressed = (avatar: PlayerAvatar): PlayerAvatar =>
@@ -102,7 +121,7 @@ export function ItemActiveContests({
             />
           </div>
         ) : (
-          <img className={styles.room} src={assetUrl(Assets.images.votingGame.themeSelectionRoom)} alt="" />
+          <ThemedRoom />
         )}
         {avatar && (
           <div className={styles.avatar}>
