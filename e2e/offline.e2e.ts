@@ -31,8 +31,9 @@ async function storeKey(page: Page, key: string): Promise<void> {
 }
 
 /**
- * The call deadline (15 s) and room for the page that comes after it: a development server that
- * other test files load too can take seconds to serve it. A way on comes within it.
+ * The call deadline (15 s) and room for what then tells the player (the failure's report, the page
+ * under it): a development server that other test files load too can take seconds to serve them.
+ * A way on comes within it.
  */
 const DEADLINE_WAIT_MS = 15_000 + 8_000;
 const COLOURS = '/api/player/create-avatar/choose-avatar-part-colors';
@@ -69,10 +70,13 @@ describe('the app offline and against a slow server', () => {
       .filter({ hasText: 'Still connecting to the server…' })
       .waitFor({ timeout: 6_000 });
     const askedAt = await asked;
-    // The call gives up at its deadline and the clock runs on the device's time meanwhile.
-    await page
-      .getByRole('heading', { name: 'Welcome' })
-      .waitFor({ timeout: DEADLINE_WAIT_MS - (Date.now() - askedAt) });
+    // The call gives up at its deadline and the clock runs on the device's time meanwhile: the start
+    // page comes with the failure's report over it (a moment later, or already there when the
+    // report's code was in), and closing the report leaves the player on the start page.
+    const report = page.getByRole('dialog', { name: 'Whoops!' });
+    await report.waitFor({ timeout: DEADLINE_WAIT_MS - (Date.now() - askedAt) });
+    await report.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('heading', { name: 'Welcome' }).waitFor();
   });
 
   it('tells a player waiting on a hung call that it is still waited for, and gives her a way on within the deadline', async () => {
