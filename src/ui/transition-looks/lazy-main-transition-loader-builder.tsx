@@ -4,12 +4,25 @@ import { useReloadingImport } from '@/platform/network/use-reloading-import';
 import { TransitionLoaderBuilder } from '@/core/transition/transition-loader-builder';
 import { TransitionLoaderStep } from '@/core/transition/transition-loader-step';
 import type { TransitionLoaderController } from '@/core/transition/transition-loader-controller';
+import type * as MainLook from './main-transition-loader';
 import { mainTransitionLook } from './main-transition-look';
 import styles from './looks.module.css';
 
 interface LookProps {
   readonly step: TransitionLoaderStep;
   readonly controller: TransitionLoaderController;
+}
+
+/** The main look without an icon, drawn as the other main builders draw it. */
+function drawLook(look: typeof MainLook, { step, controller }: LookProps): ReactNode {
+  return (
+    <look.MainTransitionLoader
+      step={step}
+      controller={controller}
+      iconPath={undefined}
+      progress={undefined}
+    />
+  );
 }
 
 function LazyMainTransitionLoader({ step, controller }: LookProps) {
@@ -26,14 +39,7 @@ function LazyMainTransitionLoader({ step, controller }: LookProps) {
         data-step={step.name}
       />
     );
-  return (
-    <look.MainTransitionLoader
-      step={step}
-      controller={controller}
-      iconPath={undefined}
-      progress={undefined}
-    />
-  );
+  return drawLook(look, { step, controller });
 }
 
 /**
@@ -49,15 +55,7 @@ export class LazyMainTransitionLoaderBuilder extends TransitionLoaderBuilder {
     // The very element the other main builders draw: a page that takes this cover over keeps its
     // animation where it is, instead of a new look opening from the start.
     const look = mainTransitionLook.current;
-    if (look)
-      return (
-        <look.MainTransitionLoader
-          step={step}
-          controller={controller}
-          iconPath={undefined}
-          progress={undefined}
-        />
-      );
+    if (look) return drawLook(look, { step, controller });
     return <LazyMainTransitionLoader step={step} controller={controller} />;
   }
 }
