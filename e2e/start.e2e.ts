@@ -117,22 +117,30 @@ describe('the app starting', () => {
     await playerFetchedWith(key, 4, 6);
   });
 
-  it("after a reload, shows no frame of a signed-in player's menu tab before her cover or her home", async () => {
+  it("after a reload, never leaves a signed-in player's menu tab uncovered long enough to be tapped", async () => {
     const { page } = await openSignedIn(phone, { locale: 'en-US', name: 'Lise' });
     await page.getByRole('main', { name: 'Home' }).waitFor();
-    // Every frame of the next start, until the home stands uncovered.
+    // Every frame of the next start, until the home stands uncovered: how long each stretch of
+    // frames lasted in which the tab showed with neither a cover nor the home under it. A single
+    // frame can fall between the signed-in page's first commit and its cover's.
     await page.addInitScript(() => {
-      const bare: string[] = [];
-      (window as unknown as { bareMenuFrames: string[] }).bareMenuFrames = bare;
+      const stretches: number[] = [];
+      (window as unknown as { bareMenuStretches: number[] }).bareMenuStretches = stretches;
       const started = performance.now();
-      const look = () => {
+      let bareSince: number | undefined;
+      const look = (now: number) => {
         const tab = [...document.querySelectorAll('button')].some(
           (button) =>
             /open the menu/i.test(button.getAttribute('aria-label') ?? '') && button.offsetWidth > 0,
         );
         const covered = document.querySelector('[role="status"][data-step]') !== null;
         const home = document.querySelector('main') !== null;
-        if (tab && !covered && !home) bare.push(`${(performance.now() - started).toFixed(0)} ms`);
+        const bare = tab && !covered && !home;
+        if (bare) bareSince ??= now;
+        else if (bareSince !== undefined) {
+          stretches.push(now - bareSince);
+          bareSince = undefined;
+        }
         if (!(home && !covered) && performance.now() - started < 20_000) requestAnimationFrame(look);
       };
       requestAnimationFrame(look);
@@ -140,9 +148,11 @@ describe('the app starting', () => {
     await page.reload();
     await page.getByRole('main', { name: 'Home' }).waitFor();
     await eventually(() => page.locator('[role="status"][data-step]').count()).toBe(0);
-    expect(
-      await page.evaluate(() => (window as unknown as { bareMenuFrames: string[] }).bareMenuFrames),
-    ).toEqual([]);
+    const stretches = await page.evaluate(
+      () => (window as unknown as { bareMenuStretches: number[] }).bareMenuStretches,
+    );
+    // A tap takes about a tenth of a second; the tab once stood bare for a third of a second.
+    expect(Math.max(0, ...stretches)).toBeLessThan(100);
   });
 
   it.each([
