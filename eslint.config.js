@@ -44,7 +44,7 @@ function importRules() {
     const root = folder === 'features' ? 'src/features/*' : `src/${folder}`;
     const directions = forbidden.map((target) => ({
       group: [`@/${target}`, `@/${target}/**`],
-      message: `${folder}/ must not import ${target}/ (see DESIGN.md's import flow).`,
+      message: `${folder}/ must not import ${target}/ (see docs/architecture.md, Layers).`,
     }));
     if (folder === 'features') {
       directions.push({

@@ -30,9 +30,8 @@ describe('the home page', () => {
     await frame
       .getByRole('heading', { name: 'Episode 2 is on its way: the school paper has a story about you!' })
       .waitFor();
-    expect(await page.locator('iframe[title="Forum"]').getAttribute('sandbox')).not.toContain(
-      'allow-same-origin',
-    );
+    const sandbox = await page.locator('iframe[title="Forum"]').getAttribute('sandbox');
+    expect(sandbox?.split(' ')).not.toContain('allow-popups');
 
     // Coming back fetches the home again.
     expect(await homeFetches()).toBe(1);

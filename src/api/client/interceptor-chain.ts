@@ -23,6 +23,7 @@ export function installInterceptorChain(client: AxiosInstance, chain: readonly I
 
   client.interceptors.request.use(async (config) => {
     let current = config;
+    const passed: Interceptor[] = [];
     for (const link of links) {
       if (!link.onRequest) continue;
       try {
@@ -30,8 +31,10 @@ export function installInterceptorChain(client: AxiosInstance, chain: readonly I
       } catch (error) {
         const failure = asAxiosError(error, current);
         rejectedBeforeSending.add(failure);
+        for (const earlier of passed) earlier.onRefused?.(current, failure);
         throw failure;
       }
+      passed.push(link);
     }
     return current;
   });

@@ -60,12 +60,13 @@ describe('compareWithFrench', () => {
       { extra: ['place_ordinal_zero'] },
     ],
     ['development texts left to French', { a: 'A', dev: { note: 'Dev' } }, { a: 'x' }, 'de-DE', {}],
+    ['development texts in German', { dev: { note: 'Dev' } }, { dev: { note: 'Dev' } }, 'de-DE', {}],
     [
-      'development texts in German',
+      'a development text French lacks',
       { dev: { note: 'Dev' } },
-      { dev: { note: 'Dev' } },
+      { dev: { note: 'Dev', other: 'Dev' } },
       'de-DE',
-      { extra: ['dev.note'] },
+      { extra: ['dev.other'] },
     ],
     ['development texts in French', { dev: { note: 'Dev' } }, {}, 'fr-FR', { missing: ['dev.note'] }],
   ])('%s', (_, french, own, tag, { missing = [], extra = [] }) => {

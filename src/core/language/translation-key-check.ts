@@ -16,7 +16,8 @@ export function emptyTexts(tree: TranslationTree, prefix = ''): string[] {
   });
 }
 
-// Texts shown only in development builds are written in French alone; other languages fall back.
+// Texts shown only in development builds need French alone; other languages may give them and
+// otherwise fall back.
 const DEVELOPMENT_ONLY = 'dev.';
 export const isDevelopmentOnly = (key: string): boolean => key.startsWith(DEVELOPMENT_ONLY);
 
@@ -29,7 +30,7 @@ export interface KeyComparison {
  * The keys a language's file lacks, and those it has beyond French's, as i18next reads the file in
  * that language: a plural text needs exactly the language's own forms (German "items_one" and
  * "items_other", Polish "_few" and "_many" as well, French "_many" too), "_zero" being optional;
- * development-only texts stay French. Comparing French with itself checks its own plural forms.
+ * development-only texts need French alone. Comparing French with itself checks its own plural forms.
  */
 export function compareWithFrench(
   french: TranslationTree,
@@ -40,7 +41,10 @@ export function compareWithFrench(
   const expected = new Set<string>();
   const optional = new Set<string>();
   for (const key of textKeys(french)) {
-    if (isDevelopmentOnly(key) && !isFrench) continue;
+    if (isDevelopmentOnly(key) && !isFrench) {
+      optional.add(key);
+      continue;
+    }
     const cut = key.lastIndexOf('.') + 1;
     const section = key.slice(0, cut);
     const plural = parsePluralKey(key.slice(cut));

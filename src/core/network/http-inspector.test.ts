@@ -2,6 +2,7 @@ import { HttpResponse, delay, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { BaseApi, NoData, type RequestBody, type RequestOptions } from '@/api';
+import { NO_KEY_CODE } from '@/api/client/http-failure';
 import { NetworkConnectivity } from '@/platform/network';
 import { ApiClientProvider } from './api-client-provider';
 import { HttpInspector, shownHeaders } from './http-inspector';
@@ -22,7 +23,11 @@ const server = setupServer(
 );
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
+let keyless = false;
+afterEach(() => {
+  server.resetHandlers();
+  keyless = false;
+});
 afterAll(() => server.close());
 
 class CallerApi extends BaseApi {
@@ -36,7 +41,7 @@ function inspected(capacity?: number) {
   const inspector = new HttpInspector(() => (clock += 40), capacity);
   const connectivity = new NetworkConnectivity();
   const provider = new ApiClientProvider({
-    apiKey: () => 'secret-player-key',
+    apiKey: () => (keyless ? undefined : 'secret-player-key'),
     baseUrl: () => API,
     isProduction: () => true,
     debugGameDate: () => undefined,
@@ -102,6 +107,19 @@ describe('the HTTP inspector', () => {
     inspector.clear();
     expect(inspector.snapshot).toEqual([]);
     expect(changes).toBe(6);
+    await connectivity.dispose();
+  });
+
+  it('ends a call the signer refused before sending, instead of showing it running', async () => {
+    const { inspector, api, connectivity } = inspected();
+    // The key goes while the chain runs: after the first link's check, before the signer's.
+    const stop = inspector.subscribe(() => (keyless = true));
+    // A failed call answers null; its failure goes to the app's reports.
+    expect(await api.send('/api/gift-code/use-gift-code', { giftCode: 'ABC' }, { signed: true })).toBeNull();
+    expect(inspector.snapshot).toHaveLength(1);
+    expect(inspector.snapshot[0]).toMatchObject({ status: null, failure: NO_KEY_CODE });
+    expect(inspector.snapshot[0]?.durationMs).not.toBeNull();
+    stop();
     await connectivity.dispose();
   });
 

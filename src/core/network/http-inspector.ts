@@ -16,7 +16,10 @@ export interface HttpCall {
   readonly requestBody: unknown;
   readonly responseHeaders: Readonly<Record<string, string>>;
   readonly responseBody: unknown;
-  /** Why the call failed without an answer ("timeout", "offline"); null otherwise. */
+  /**
+   * Why the call failed without an answer ("timeout", "offline", or the code of a link that
+   * refused to send it); null otherwise.
+   */
   readonly failure: string | null;
 }
 
@@ -134,6 +137,11 @@ export class HttpInspector implements Interceptor {
         failure: answer ? null : (error.code ?? error.message),
       });
     return { pass: error };
+  }
+
+  // A link after this one (the signer) refused the call: it ended without ever being sent.
+  onRefused(config: InternalAxiosRequestConfig, error: AxiosError): void {
+    this.finish(config, { failure: error.code ?? error.message });
   }
 
   private finish(config: object, ended: Partial<HttpCall>): void {

@@ -5,3 +5,4 @@ export { SupportApi } from './api/support-api';
 export { ParameterController } from './widgets/parameter-controller';
 export { ParameterHost } from './widgets/parameter-host';
 export { openTermsModal } from './widgets/open-terms-modal';
+export { WebFrame } from './widgets/web-frame';

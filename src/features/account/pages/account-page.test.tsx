@@ -2,14 +2,10 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { defaultWorld } from '@emulator/state';
 import { attachSignIn, hashPassword, mailedCode, type PlayerRecord } from '@emulator/world';
-import {
-  type FeatureHarness,
-  openSignedIn,
-  SIGNED_IN_WAIT,
-  withFeatureHarness,
-} from '@/testing/feature-harness';
+import { type FeatureHarness, openSignedIn, withFeatureHarness } from '@/testing/feature-harness';
 import { AccountSavedConfirmationModal } from '../widgets/account-saved-confirmation-modal';
-import { openAccountPage } from './open-account-page';
+import { pushPage } from '@/core/navigation';
+import type { LayerContext } from '@/core/layers';
 
 withFeatureHarness();
 
@@ -19,13 +15,14 @@ const WAIT = { timeout: 8000 } as const;
 const idle = () =>
   waitFor(() => expect(document.querySelector('[aria-busy="true"]:not([role="img"])')).toBeNull(), WAIT);
 
+/** The account page as the settings panel opens it, on a stack of its own. */
+async function pushAccountPage(context: LayerContext): Promise<void> {
+  const { AccountPage } = await import('./account-page');
+  void pushPage(context.navigator, new AccountPage());
+}
+
 async function openAccount(prepare?: (player: PlayerRecord) => void): Promise<FeatureHarness> {
-  const app = await openSignedIn({ name: 'Maelle', prepare });
-  await screen.findByRole('main', { name: 'Home' }, SIGNED_IN_WAIT);
-  await waitFor(() => expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull(), SIGNED_IN_WAIT);
-  const navigator = app.layers.navigator;
-  if (!navigator) throw new Error('no page navigator yet');
-  await act(() => openAccountPage(navigator));
+  const app = await openSignedIn({ name: 'Maelle', prepare, page: pushAccountPage, covered: false });
   const account = await screen.findByRole('main', { name: 'Account', hidden: true }, WAIT);
   // Read, or refused: the page shows its header or says it could not read the account.
   await waitFor(() => expect(account.childElementCount).toBeGreaterThan(0), WAIT);

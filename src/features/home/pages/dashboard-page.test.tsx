@@ -51,7 +51,12 @@ describe('the signed-in start', { timeout: 30_000 }, () => {
     await app.tap('See more');
     const frame = await screen.findByTitle('Forum', {}, SIGNED_IN_WAIT);
     expect(frame).toHaveAttribute('src', `http://localhost:8788/web/forum/${FORUM_POST.url}`);
-    expect(frame.getAttribute('sandbox')?.split(' ')).not.toContain('allow-same-origin');
+    // Confined as the settings' forum is: no window of its own, no way out of its frame.
+    expect(frame.getAttribute('sandbox')?.split(' ').sort()).toEqual([
+      'allow-forms',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
 
     await app.tap('Back');
     await waitFor(() => expect(app.calls(HOME)).toHaveLength(2), SIGNED_IN_WAIT);

@@ -1,12 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { useEnvironmentService } from '@/core/environment';
 import { CommonBackButton } from '@/ui/buttons/common-back-button';
+import { WebFrame } from '@/features/settings';
 import { forumPostAddress } from '../widgets/panels/panel-rules';
 import styles from './forum-post-content.module.css';
 
 /**
- * The post in a sandboxed frame: scripts may run, but the page gets an origin of its own, so it
- * can reach neither the app's storage nor its windows. An address that would leave the forum is
+ * The post in the settings' forum frame, so both confine the forum alike: its scripts and forms
+ * run, but it can open no window and never move the app. An address that would leave the forum is
  * never loaded.
  */
 export default function ForumPostContent({ path }: { path: string }) {
@@ -21,13 +22,9 @@ export default function ForumPostContent({ path }: { path: string }) {
           {t('base.home.forum.unavailable')}
         </p>
       ) : (
-        <iframe
-          className={styles.frame}
-          title={title}
-          src={address}
-          sandbox="allow-scripts allow-popups allow-popups-to-escape-sandbox"
-          referrerPolicy="no-referrer"
-        />
+        <div className={styles.frame}>
+          <WebFrame address={address} title={title} scripts />
+        </div>
       )}
       <CommonBackButton />
     </section>

@@ -37,12 +37,3 @@ export function forumAddress(forumUrl: string, path: string | undefined, topInse
   );
   return url.href;
 }
-
-/** Whether an address lies on the forum's own origin: the only place its view may go. */
-export function onForumOrigin(forumUrl: string, address: string): boolean {
-  try {
-    return new URL(address).origin === new URL(forumUrl).origin;
-  } catch {
-    return false;
-  }
-}
