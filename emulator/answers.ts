@@ -1,5 +1,8 @@
 import { HttpResponse } from 'msw';
 
+/** How a production CDN keeps a file named by what it holds: for a year, never asked again. */
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+
 /** The server's error body, as failed calls carry it. */
 export function errorAnswer(
   status: number,

@@ -1,4 +1,5 @@
-import { get } from 'node:http';
+import { get, type IncomingHttpHeaders } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startEmulator, type RunningEmulator } from './server';
 import { defaultWorld } from './state';
@@ -46,7 +47,7 @@ describe('emulators in one process', () => {
     const ada = world.createPlayer('Ada');
     world.notify(ada, { type: 'FirstDailyActivityNotification', message: 'Hello again' });
     const answer = await fetch(`http://127.0.0.1:${apiPort}/api/player/me`, {
-      headers: { authorization: `Bearer ${ada.apiKey}` },
+      headers: { authorization: `Bearer ${ada.apiKey}`, 'accept-encoding': 'identity' },
     });
     const text = await answer.text();
     expect(Number(answer.headers.get('content-length') ?? text.length)).toBe(
@@ -89,4 +90,50 @@ describe('emulators in one process', () => {
     });
     expect(answered).toBe(status);
   });
+
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+  ])(
+    'compresses a JSON answer for a client that accepts %s, as a production server does',
+    async (accepted, encoding, decode) => {
+      const { apiPort, world } = await isolated();
+      const ada = world.createPlayer('Ada');
+      const { headers, body } = await rawGet(apiPort, '/api/player/me', {
+        authorization: `Bearer ${ada.apiKey}`,
+        'accept-encoding': accepted,
+      });
+      expect(headers['content-encoding']).toBe(encoding);
+      expect(headers['vary']).toContain('Accept-Encoding');
+      expect(Number(headers['content-length'])).toBe(body.length);
+      expect(JSON.parse(decode(body).toString('utf8'))).toMatchObject({ data: { name: 'Ada' } });
+    },
+  );
+
+  it('leaves pictures and a client that takes no encoding uncompressed, and keeps drawn art for good', async () => {
+    const { apiPort, assetPort, world } = await isolated();
+    const ada = world.createPlayer('Ada');
+    const plain = await rawGet(apiPort, '/api/player/me', { authorization: `Bearer ${ada.apiKey}` });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(plain.body.toString('utf8'))).toMatchObject({ data: { name: 'Ada' } });
+
+    const picture = await rawGet(assetPort, '/layers/skin.png?size=64', { 'accept-encoding': 'br, gzip' });
+    expect(picture.headers['content-encoding']).toBeUndefined();
+    expect(picture.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  });
 });
+
+/** A GET over node:http, which neither asks for nor undoes an encoding by itself. */
+function rawGet(
+  port: number,
+  path: string,
+  headers: Record<string, string>,
+): Promise<{ headers: IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    get({ host: '127.0.0.1', port, path, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+    }).on('error', reject);
+  });
+}

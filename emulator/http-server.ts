@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { createServer as createTlsServer } from 'node:https';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { getResponse } from 'msw';
 import { errorAnswer } from './answers';
 import { listen } from './listen';
@@ -36,13 +37,51 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
   };
 }
 
-async function send(res: ServerResponse, answer: Response, cors: Record<string, string>): Promise<void> {
+/** Answers smaller than this go as they are, as a production server's compression leaves them. */
+const COMPRESS_FROM_BYTES = 1024;
+const COMPRESSIBLE = /^(application\/(json|javascript|xml)|text\/|image\/svg\+xml)/;
+
+/** The encoding a production server would answer with: Brotli, else gzip, else none. */
+export function answerEncoding(
+  acceptEncoding: string | undefined,
+  contentType: string | undefined,
+  size: number,
+) {
+  if (size < COMPRESS_FROM_BYTES || !contentType || !COMPRESSIBLE.test(contentType)) return undefined;
+  const accepted = (acceptEncoding ?? '').split(',').map((part) => part.trim().split(';')[0]?.toLowerCase());
+  if (accepted.includes('br')) return 'br';
+  if (accepted.includes('gzip')) return 'gzip';
+  return undefined;
+}
+
+function encoded(body: Buffer, encoding: 'br' | 'gzip'): Buffer {
+  return encoding === 'br'
+    ? brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } })
+    : gzipSync(body);
+}
+
+async function send(
+  req: IncomingMessage,
+  res: ServerResponse,
+  answer: Response,
+  cors: Record<string, string>,
+): Promise<void> {
   const headers: Record<string, string> = { ...cors };
   answer.headers.forEach((value, key) => {
     headers[key] = value;
   });
+  let body: Buffer = Buffer.from(await answer.arrayBuffer());
+  const encoding = headers['content-encoding']
+    ? undefined
+    : answerEncoding(req.headers['accept-encoding'], headers['content-type'], body.length);
+  if (encoding) {
+    body = encoded(body, encoding);
+    headers['content-encoding'] = encoding;
+    headers['content-length'] = String(body.length);
+    headers['vary'] = `${headers['vary'] ?? 'Origin'}, Accept-Encoding`;
+  }
   res.writeHead(answer.status, headers);
-  res.end(Buffer.from(await answer.arrayBuffer()));
+  res.end(body);
 }
 
 /** A certificate and its key, PEM-encoded, to serve over HTTPS (the benchmark's production address). */
@@ -53,7 +92,8 @@ export interface EmulatorTls {
 
 /**
  * Serves the emulator's handlers over real HTTP on localhost, with CORS so a page on another port
- * may call it; over HTTPS when given a certificate. Port 0 takes a free port (see `address()`).
+ * may call it, its larger text answers compressed as a production server sends them; over HTTPS
+ * when given a certificate. Port 0 takes a free port (see `address()`).
  * It serves the default world unless given its own, so several emulators can run in one process.
  */
 export function startEmulatorServer(
@@ -75,10 +115,10 @@ export function startEmulatorServer(
         const request = await toRequest(req);
         await world.journal.record(request);
         const answer = await getResponse(handlers, request);
-        await send(res, answer ?? errorAnswer(404, 'NOT_FOUND', 'No such route'), cors);
+        await send(req, res, answer ?? errorAnswer(404, 'NOT_FOUND', 'No such route'), cors);
       } catch (error) {
         console.error('[emulator]', error);
-        await send(res, errorAnswer(500, 'EMULATOR', 'Emulator failure'), cors);
+        await send(req, res, errorAnswer(500, 'EMULATOR', 'Emulator failure'), cors);
       }
     })();
   };

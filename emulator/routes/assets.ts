@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { errorAnswer } from '../answers';
+import { errorAnswer, IMMUTABLE } from '../answers';
 import { route } from '../route';
 import { colourOf, encodePng } from '../png';
 
@@ -82,7 +82,8 @@ export const routes = [
       headers: {
         'content-type': 'image/png',
         'content-length': String(png.length),
-        'cache-control': 'max-age=3600',
+        // Named by what it draws, which never changes: a CDN keeps it for good.
+        'cache-control': IMMUTABLE,
       },
     });
   }),

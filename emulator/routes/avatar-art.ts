@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { errorAnswer } from '../answers';
+import { errorAnswer, IMMUTABLE } from '../answers';
 import { avatarPicture } from '../art/avatar/avatar-picture';
 import { cachedPng } from '../art/svg-png';
 import { route } from '../route';
@@ -26,7 +26,8 @@ export const routes = [
         headers: {
           'content-type': 'image/png',
           'content-length': String(png.length),
-          'cache-control': 'max-age=3600',
+          // Named by what it draws, which never changes: a CDN keeps it for good.
+          'cache-control': IMMUTABLE,
           'access-control-allow-origin': '*',
         },
       });
