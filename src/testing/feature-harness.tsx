@@ -170,6 +170,17 @@ async function withEveryText(locale: Locale): Promise<TranslationService> {
   return translations;
 }
 
+/**
+ * Waits until the app's busy indicator has gone: the kit's buttons take no tap while it shows, as
+ * after a call. A picture still drawing is busy too (`role="img"`), but blocks no tap.
+ */
+export async function untilIdle(options?: { timeout: number }): Promise<void> {
+  await waitFor(
+    () => expect(document.querySelector('[aria-busy="true"]:not([role="img"])')).toBeNull(),
+    options,
+  );
+}
+
 /** A signed-out app under test: its taps and what the emulator received. */
 export type SignedOutHarness = Omit<FeatureHarness, 'player' | 'layers'>;
 

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { defaultWorld } from '@emulator/state';
 import { attachSignIn, hashPassword, mailedCode, type PlayerRecord } from '@emulator/world';
-import { type FeatureHarness, openSignedIn, withFeatureHarness } from '@/testing/feature-harness';
+import { type FeatureHarness, openSignedIn, withFeatureHarness, untilIdle } from '@/testing/feature-harness';
 import { AccountSavedConfirmationModal } from '../widgets/account-saved-confirmation-modal';
 import { pushPage } from '@/core/navigation';
 import type { LayerContext } from '@/core/layers';
@@ -10,10 +10,6 @@ import type { LayerContext } from '@/core/layers';
 withFeatureHarness();
 
 const WAIT = { timeout: 8000 } as const;
-
-/** The app's loader has gone: the kit's buttons take touches again. */
-const idle = () =>
-  waitFor(() => expect(document.querySelector('[aria-busy="true"]:not([role="img"])')).toBeNull(), WAIT);
 
 /** The account page as the settings panel opens it, on a stack of its own. */
 async function pushAccountPage(context: LayerContext): Promise<void> {
@@ -26,7 +22,7 @@ async function openAccount(prepare?: (player: PlayerRecord) => void): Promise<Fe
   const account = await screen.findByRole('main', { name: 'Account', hidden: true }, WAIT);
   // Read, or refused: the page shows its header or says it could not read the account.
   await waitFor(() => expect(account.childElementCount).toBeGreaterThan(0), WAIT);
-  await idle();
+  await untilIdle(WAIT);
   return app;
 }
 
@@ -106,7 +102,7 @@ describe('the account page', { timeout: 40_000 }, () => {
     expect(await within(modal).findByText('60', {}, WAIT)).toBeInTheDocument();
     const code = mailedCode(defaultWorld, 'maelle@example.com')?.code ?? '';
     await app.user.type(await within(modal).findByRole('textbox', { name: 'CODE' }, WAIT), code);
-    await idle();
+    await untilIdle(WAIT);
     await app.user.click(within(modal).getByRole('button', { name: 'Send' }));
 
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), WAIT);
@@ -130,14 +126,14 @@ describe('the account page', { timeout: 40_000 }, () => {
     const confirm = async (email: string) => {
       const code = mailedCode(defaultWorld, email)?.code ?? '';
       await app.user.type(await within(modal).findByRole('textbox', { name: 'Code' }, WAIT), code);
-      await idle();
+      await untilIdle(WAIT);
       await app.user.click(within(modal).getByRole('button', { name: 'Confirm' }));
     };
     await confirm('maelle@example.com');
 
     const address = await within(modal).findByRole('textbox', { name: 'E-mail address' }, WAIT);
     await app.user.type(address, 'maelle.new@example.com');
-    await idle();
+    await untilIdle(WAIT);
     await app.user.click(within(modal).getByRole('button', { name: 'Get a code' }));
     expect(await within(modal).findByText('maelle.new@example.com', {}, WAIT)).toBeInTheDocument();
     await confirm('maelle.new@example.com');
@@ -183,7 +179,7 @@ describe('the account page', { timeout: 40_000 }, () => {
     await app.user.clear(field);
     await app.user.type(field, nameTag.toLowerCase());
     await waitFor(() => expect(confirm).not.toHaveAttribute('aria-disabled'));
-    await idle();
+    await untilIdle(WAIT);
     await app.user.keyboard('{Enter}{Enter}');
     expect(await screen.findByRole('heading', { name: 'Welcome' }, WAIT)).toBeInTheDocument();
     expect(app.calls('/api/account/account')).toHaveLength(1);

@@ -8,6 +8,7 @@ import {
   SIGNED_IN_WAIT,
   closeErrorReports,
   withFeatureHarness,
+  untilIdle,
 } from '@/testing/feature-harness';
 import { DOUBLE_TAP_MS } from '../layers/scene/single-dialog';
 import { confirmStoryNotice } from '../widgets/testing/confirm-story-notice';
@@ -30,7 +31,7 @@ async function startFirstEpisode(app: FeatureHarness): Promise<void> {
   await screen.findByRole('heading', { name: /New Girl, New Start/ }, SIGNED_IN_WAIT);
   // Buttons take no tap while the app's busy indicator shows, as a call has just ended. Pictures
   // still painting (the home's pack cards below, which jsdom never paints) block nothing.
-  await waitFor(() => expect(document.querySelector('[aria-busy="true"]:not([role="img"])')).toBeNull());
+  await untilIdle();
   await app.tap(/^start$/i);
   await confirmStoryNotice(app);
 }

@@ -4,7 +4,7 @@ import { arrive, startPlay } from '@emulator/story/story-engine';
 import { storyOf } from '@emulator/story/story-record';
 import { EPISODES } from '@emulator/story/story-scripts';
 import type { PlayerRecord } from '@emulator/world';
-import { openSignedIn, SIGNED_IN_WAIT, withFeatureHarness } from '@/testing/feature-harness';
+import { openSignedIn, SIGNED_IN_WAIT, withFeatureHarness, untilIdle } from '@/testing/feature-harness';
 import { openStoryPage } from '../pages/open-story-page';
 import { confirmStoryNotice } from './testing/confirm-story-notice';
 
@@ -28,7 +28,7 @@ function atMilosQuestion(player: PlayerRecord) {
 async function card(text: RegExp): Promise<HTMLElement> {
   const found = await screen.findByRole('button', { name: text });
   // A composed picture still drawing is busy too, which keeps no button from a tap.
-  await waitFor(() => expect(document.querySelector('[aria-busy="true"]:not([role="img"])')).toBeNull());
+  await untilIdle();
   return found;
 }
 

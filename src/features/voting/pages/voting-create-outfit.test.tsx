@@ -5,7 +5,7 @@ import { defaultWorld } from '@emulator/state';
 import { ApiObjects } from '@/api';
 import type { LayerContext } from '@/core/layers';
 import { PersonalityThemeExtension, toCss } from '@/theme';
-import { openSignedIn, withFeatureHarness, type FeatureHarness } from '@/testing/feature-harness';
+import { openSignedIn, withFeatureHarness, type FeatureHarness, untilIdle } from '@/testing/feature-harness';
 import { VotingGameApi } from '../api/voting-game-api';
 import { VotingGameBloc, VotingGameFetchHomePage } from '../blocs/voting-game-bloc';
 import { VotingGameLoanBloc } from '../blocs/voting-game-loan-bloc';
@@ -25,20 +25,16 @@ async function openParticipation(context: LayerContext): Promise<void> {
   await import('./voting-create-outfit-page');
 }
 
-async function idle(): Promise<void> {
-  await waitFor(() => expect(document.querySelector('[aria-busy="true"]:not([role="img"])')).toBeNull());
-}
-
 /** From the card's participate button into the contest's wardrobe. */
 async function enterWardrobe(app: FeatureHarness): Promise<void> {
   await app.tap('Participate');
   await screen.findByRole('navigation', { name: 'Wardrobe sections' }, { timeout: 20_000 });
-  await idle();
+  await untilIdle();
 }
 
 async function review(app: FeatureHarness): Promise<HTMLElement> {
   await app.user.click(await screen.findByRole('button', { name: 'Review my look' }));
-  await idle();
+  await untilIdle();
   await app.tap('Submit');
   return screen.findByRole('region', { name: 'Your contest look' });
 }
@@ -49,7 +45,7 @@ describe('the contest entry', { timeout: 90_000 }, () => {
     await enterWardrobe(app);
     expect(screen.queryByRole('button', { name: 'Review my look' })).toBeNull();
     await app.tap('Take everything off');
-    await idle();
+    await untilIdle();
     const panel = within(await review(app));
     expect(panel.getByText(/at least 7 pieces/)).toBeInTheDocument();
     expect(panel.queryByRole('button', { name: 'Submit' })).toBeNull();
@@ -68,10 +64,10 @@ describe('the contest entry', { timeout: 90_000 }, () => {
     const [other] = hair.getAllByRole('radio', { checked: false });
     if (!other) throw new Error('no other hair colour is offered');
     await app.user.click(other);
-    await idle();
+    await untilIdle();
     const panel = within(await review(app));
     expect(panel.getByText(/you may submit/)).toBeInTheDocument();
-    await idle();
+    await untilIdle();
     await app.user.click(panel.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(app.calls(ENTER).filter((call) => call.method === 'POST')).toHaveLength(1));
     expect(await screen.findByRole('button', { name: 'Vote' }, { timeout: 20_000 })).toBeInTheDocument();

@@ -4,7 +4,7 @@ import { arrive, startPlay } from '@emulator/story/story-engine';
 import { storyOf } from '@emulator/story/story-record';
 import { EPISODES } from '@emulator/story/story-scripts';
 import type { PlayerRecord } from '@emulator/world';
-import { openSignedIn, withFeatureHarness } from '@/testing/feature-harness';
+import { openSignedIn, withFeatureHarness, untilIdle } from '@/testing/feature-harness';
 import { openStoryPage } from '../../pages/open-story-page';
 
 withFeatureHarness();
@@ -20,10 +20,6 @@ function atTheOutfits(player: PlayerRecord) {
   player.pending.length = 0;
 }
 
-async function idle(): Promise<void> {
-  await waitFor(() => expect(document.querySelector('[aria-busy="true"]:not([role="img"])')).toBeNull());
-}
-
 describe('the outfit choice', { timeout: 90_000 }, () => {
   it.each([
     ['worn now', false, true],
@@ -37,7 +33,7 @@ describe('the outfit choice', { timeout: 90_000 }, () => {
       'Choose: Bold sundress',
       'Choose: Starlit shift dress',
     ]);
-    await idle();
+    await untilIdle();
     if (later) await app.user.click(screen.getByRole('checkbox', { name: 'Buy it and wear it later' }));
     await app.tap('Choose: Bold sundress');
     await waitFor(() => expect(app.calls(CHOOSE)).toHaveLength(1));

@@ -11,6 +11,7 @@ import {
   openSignedIn,
   SIGNED_IN_WAIT,
   withFeatureHarness,
+  untilIdle,
 } from '@/testing/feature-harness';
 import { openStoryPage } from '../../pages/open-story-page';
 
@@ -41,11 +42,6 @@ function atPicture(won: boolean, wallet: Partial<PlayerRecord['wallet']> = {}, u
   };
 }
 
-/** Buttons take no tap while the app's busy indicator shows, as a call has just ended. */
-async function idle(): Promise<void> {
-  await waitFor(() => expect(document.querySelector('[aria-busy="true"]:not([role="img"])')).toBeNull());
-}
-
 const unlockButton = (currency: 'Hearts' | 'Gems', price: number) =>
   screen.getByRole('button', { name: `Unlock for ${price} ${currency}` });
 
@@ -57,7 +53,7 @@ describe('the picture layers on the story stage', { timeout: 90_000 }, () => {
     expect(within(layer).getByRole('img', { name: 'Your new picture' }).getAttribute('src')).toMatch(
       /\/picture\/image\/small\/md\/body_[a-z]+-hair_[a-z]+-eyes_[a-z]+\/201-ph01\.jpg$/,
     );
-    await idle();
+    await untilIdle();
     await app.tap('Continue');
     await waitFor(() => expect(app.calls('/api/story/picture/end')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByRole('region', { name: 'Your new picture' })).toBeNull());
@@ -75,7 +71,7 @@ describe('the picture layers on the story stage', { timeout: 90_000 }, () => {
         .map((item) => item.getAttribute('aria-label')),
     ).toEqual(['Not met: Win 3 love-o-meter points with Milo in this episode']);
 
-    await idle();
+    await untilIdle();
     await app.user.click(unlockButton('Hearts', FAIL_PICTURE_HEARTS));
     // The server refuses for want of hearts: its pop-up says so, and the layer stays as it was.
     const refusal = await screen.findByRole('dialog', { name: 'Whoops!' });
@@ -85,7 +81,7 @@ describe('the picture layers on the story stage', { timeout: 90_000 }, () => {
     await waitFor(() => expect(unlockButton('Gems', FAIL_PICTURE_GEMS)).not.toHaveAttribute('aria-disabled'));
     expect(unlockButton('Hearts', FAIL_PICTURE_HEARTS)).not.toHaveAttribute('aria-disabled');
 
-    await idle();
+    await untilIdle();
     const gems = app.player.wallet.gems;
     await app.user.click(unlockButton('Gems', FAIL_PICTURE_GEMS));
     await waitFor(() => expect(app.calls(BUY_GEMS)).toHaveLength(1));
@@ -97,7 +93,7 @@ describe('the picture layers on the story stage', { timeout: 90_000 }, () => {
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Continue' })).not.toHaveAttribute('aria-disabled'),
     );
-    await idle();
+    await untilIdle();
     await app.tap('Continue');
     await waitFor(() => expect(app.calls('/api/story/fail-picture/end')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByRole('region', { name: 'Missed picture' })).toBeNull());

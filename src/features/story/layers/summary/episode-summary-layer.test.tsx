@@ -4,7 +4,7 @@ import { arrive, startPlay } from '@emulator/story/story-engine';
 import { storyOf } from '@emulator/story/story-record';
 import { EPISODES } from '@emulator/story/story-scripts';
 import type { PlayerRecord } from '@emulator/world';
-import { openSignedIn, withFeatureHarness } from '@/testing/feature-harness';
+import { openSignedIn, withFeatureHarness, untilIdle } from '@/testing/feature-harness';
 import { openStoryPage } from '../../pages/open-story-page';
 
 withFeatureHarness();
@@ -21,11 +21,6 @@ function atTheSummary(player: PlayerRecord) {
   player.pending.length = 0;
 }
 
-async function idle(): Promise<void> {
-  // Buttons take no tap while the app's busy indicator shows.
-  await waitFor(() => expect(document.querySelector('[aria-busy="true"]:not([role="img"])')).toBeNull());
-}
-
 describe('the episode summary', { timeout: 90_000 }, () => {
   it('shows the crushes, then the heroine’s page where an outfit is bought with hearts, and finishes', async () => {
     const app = await openSignedIn({ prepare: atTheSummary, page: openStoryPage });
@@ -37,7 +32,7 @@ describe('the episode summary', { timeout: 90_000 }, () => {
     expect(screen.getByRole('tab', { name: 'Your crushes' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 
-    await idle();
+    await untilIdle();
     await app.tap(/^next$/i);
     expect(await screen.findByRole('tab', { name: 'You' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('list', { name: 'Your personality' })).toBeInTheDocument();
@@ -53,14 +48,14 @@ describe('the episode summary', { timeout: 90_000 }, () => {
     expect(enabled).toEqual([true, true, false]);
     const first = unlocks[0];
     if (!first) throw new Error('no unlock button');
-    await idle();
+    await untilIdle();
     await app.user.click(first);
     await waitFor(() => expect(app.calls('/api/story/outfit/pay')).toHaveLength(1));
     expect(await screen.findByText('Now in your wardrobe')).toBeInTheDocument();
     // The server's answer also tells of the new item, in a pop-up of its own.
     const reward = await screen.findByRole('dialog', { name: 'Bold blazer' });
     await app.user.click(within(reward).getByRole('button', { name: 'Close' }));
-    await idle();
+    await untilIdle();
     expect(screen.getAllByRole('button', { name: /unlock/i })).toHaveLength(2);
 
     await app.tap(/^finish$/i);

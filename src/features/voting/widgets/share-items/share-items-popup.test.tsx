@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ApiObjects } from '@/api';
 import type { LayerContext } from '@/core/layers';
-import { openSignedIn, withFeatureHarness } from '@/testing/feature-harness';
+import { openSignedIn, withFeatureHarness, untilIdle } from '@/testing/feature-harness';
 import { VotingGameApi } from '../../api/voting-game-api';
 import {
   VotingGameLoanBloc,
@@ -29,11 +29,6 @@ async function openLoans(context: LayerContext): Promise<void> {
   await openShareItemsPopupFor(context, loans);
 }
 
-/** Taps wait for the app's loader to go, as a player's do. */
-async function idle(): Promise<void> {
-  await waitFor(() => expect(document.querySelector('[aria-busy="true"]:not([role="img"])')).toBeNull());
-}
-
 const dialog = (name: string) => screen.findByRole('dialog', { name });
 
 describe('the item loans', { timeout: 90_000 }, () => {
@@ -49,7 +44,7 @@ describe('the item loans', { timeout: 90_000 }, () => {
     const app = await openSignedIn({ page: openLoans, covered: false });
     const popup = within(await dialog('Lend items'));
     await app.user.click(await popup.findByRole('button', { name: 'Free slot: lend an item' }));
-    await idle();
+    await untilIdle();
     const picker = within(await dialog('Choose an item to lend'));
     const validate = await picker.findByRole('button', { name: 'Confirm' });
     expect(validate).toHaveAttribute('aria-disabled', 'true');
@@ -65,7 +60,7 @@ describe('the item loans', { timeout: 90_000 }, () => {
     await waitFor(() => expect(picker.queryByRole('progressbar')).toBeNull());
     const confirm = picker.getByRole('button', { name: 'Confirm' });
     await waitFor(() => expect(confirm).not.toHaveAttribute('aria-disabled', 'true'));
-    await idle();
+    await untilIdle();
     await app.user.click(confirm);
 
     await waitFor(() => expect(app.calls(LOAN).filter((call) => call.method === 'POST')).toHaveLength(1));
