@@ -52,7 +52,9 @@ export { CommonThemeExtension } from './sets/common-theme-extension';
 export {
   ClothCategoryThemeExtension,
   CLOTH_CATEGORY_IMAGE_NAMES,
+  sectionStates,
   type ClothCategoryName,
+  type SectionPicture,
 } from './sets/cloth-category-theme-extension';
 export {
   FaceCategoryThemeExtension,

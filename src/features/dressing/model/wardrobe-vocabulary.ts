@@ -1,5 +1,6 @@
 import type { AvatarCategoryType } from '@/api';
 import { AssetGenImage, assetUrl } from '@/core/asset-catalogue';
+import { CLOTH_CATEGORY_IMAGE_NAMES, sectionStates, type SectionPicture } from '@/theme';
 import {
   AvatarSectionType,
   ClothCategory,
@@ -123,51 +124,28 @@ export function categoryTextKey(category: DressingCategory): string | null {
   }
 }
 
-const CLOTH_ICONS: Readonly<Partial<Record<ClothCategory['name'], string>>> = {
-  hat: 'hat',
-  wig: 'wig',
-  faceAccessory: 'face_accessory',
-  earring: 'earring',
-  makeup: 'makeup',
-  neckAccessory: 'neckAccessory',
-  top: 'top',
-  dress: 'dress',
-  jacket: 'jacket',
-  waist: 'waist',
-  underwear: 'underwear',
-  gloves: 'gloves',
-  bag: 'bag',
-  armAccessory: 'armAccessory',
-  // Both nail polishes share one icon.
-  handNailPolish: 'nailPolish',
-  pants: 'pants',
-  skirt: 'skirt',
-  shoes: 'shoes',
-  socks: 'socks',
-  legAccessory: 'leg_accessory',
-  footNailPolish: 'nailPolish',
-  skin: 'skin',
-  tattoo: 'tattoo',
-  other: 'other',
-};
-
-const FACE_ICONS: Readonly<Partial<Record<DressingFaceCategory['name'], string>>> = {
+const FACE_ICONS: Readonly<Partial<Record<DressingFaceCategory['name'], SectionPicture>>> = {
   expression: 'expression',
   eyebrows: 'eyebrow',
   eyes: 'eyes',
   mouth: 'mouth',
 };
 
-const ICON_FOLDER = 'assets/images/dressing/sections/';
-
 export interface CategoryIcons {
   readonly plain: string;
   readonly selected: string;
 }
 
-function icons(name: string, personality: PersonalityTraitName): CategoryIcons {
-  return { plain: `${ICON_FOLDER}${name}.png`, selected: `${ICON_FOLDER}${name}_on-${personality}.png` };
+// The theme's section pictures, so the wardrobe and the theme name each category's picture once.
+function icons(name: SectionPicture, personality: PersonalityTraitName): CategoryIcons {
+  const states = sectionStates(name, personality);
+  return { plain: states.normal.path, selected: (states.selected ?? states.normal).path };
 }
+
+const clothIcon = (name: ClothCategory['name']): SectionPicture | undefined =>
+  Object.hasOwn(CLOTH_CATEGORY_IMAGE_NAMES, name)
+    ? CLOTH_CATEGORY_IMAGE_NAMES[name as keyof typeof CLOTH_CATEGORY_IMAGE_NAMES]
+    : undefined;
 
 /**
  * A category's icon and its selected form in the theme of the given personality (sweet when the
@@ -179,7 +157,7 @@ export function categoryIcons(
 ): CategoryIcons | null {
   const name =
     category.kind === 'cloth'
-      ? CLOTH_ICONS[category.category.name]
+      ? clothIcon(category.category.name)
       : category.kind === 'facePart'
         ? FACE_ICONS[category.category.name]
         : undefined;
@@ -200,7 +178,7 @@ export function colourChoices(kind: AvatarCategoryType): readonly (HairColor | S
   }
 }
 
-const BODY_PART_ICONS: Readonly<Partial<Record<AvatarCategoryType['name'], string>>> = {
+const BODY_PART_ICONS: Readonly<Partial<Record<AvatarCategoryType['name'], SectionPicture>>> = {
   hair: 'wig',
   skin: 'skin',
   eyes: 'eyes',
