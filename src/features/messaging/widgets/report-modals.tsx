@@ -1,23 +1,13 @@
-import { useTranslation } from 'react-i18next';
-import { useLayerModal, ViewModal } from '@/core/modals';
-import { CupcakeModal } from '@/ui/modal/cupcake-modal';
-
-function SignalSuccessView() {
-  const { t } = useTranslation();
-  const modal = useLayerModal();
-  return (
-    <CupcakeModal.message
-      title={t('base.message.reportMessageConfirmation.title')}
-      message={t('base.message.reportMessageConfirmation.description')}
-      onClose={() => modal.close()}
-    />
-  );
-}
+import { ViewModal } from '@/core/modals';
+import { MessageModalView, type MessageModalProps } from '@/ui/modal/message-modal-view';
 
 /** The thanks once the server took a report. */
-export class SignalPlayerMessageSuccessModal extends ViewModal {
+export class SignalPlayerMessageSuccessModal extends ViewModal<MessageModalProps> {
   static override readonly name = 'SignalPlayerMessageSuccessModal';
   constructor() {
-    super(SignalSuccessView, {});
+    super(MessageModalView, {
+      titleKey: 'base.message.reportMessageConfirmation.title',
+      messageKey: 'base.message.reportMessageConfirmation.description',
+    });
   }
 }

@@ -1,43 +1,21 @@
-import { useTranslation } from 'react-i18next';
-import { useLayerModal, ViewModal } from '@/core/modals';
-import { CupcakeModal } from '@/ui/modal/cupcake-modal';
-
-function ReportPlayerView() {
-  const { t } = useTranslation();
-  const modal = useLayerModal();
-  return (
-    <CupcakeModal.message
-      title={t('base.profile.reportProfileConfirmation.title')}
-      message={t('base.profile.reportProfileConfirmation.description')}
-      onClose={() => modal.close()}
-    />
-  );
-}
+import { ViewModal } from '@/core/modals';
+import { MessageModalView, type MessageModalProps } from '@/ui/modal/message-modal-view';
 
 /** The thanks once the server took the report of a player. */
-export class ReportPlayerModal extends ViewModal {
+export class ReportPlayerModal extends ViewModal<MessageModalProps> {
   static override readonly name = 'ReportPlayerModal';
   constructor() {
-    super(ReportPlayerView, {});
+    super(MessageModalView, {
+      titleKey: 'base.profile.reportProfileConfirmation.title',
+      messageKey: 'base.profile.reportProfileConfirmation.description',
+    });
   }
 }
 
-function HeartSentView({ message }: { message: string }) {
-  const { t } = useTranslation();
-  const modal = useLayerModal();
-  return (
-    <CupcakeModal.message
-      title={t('base.message.hearts.heart')}
-      message={message}
-      onClose={() => modal.close()}
-    />
-  );
-}
-
 /** The word that a heart went to the player of the profile. */
-export class HeartSentModal extends ViewModal<{ message: string }> {
+export class HeartSentModal extends ViewModal<MessageModalProps> {
   static override readonly name = 'HeartSentModal';
   constructor(message: string) {
-    super(HeartSentView, { message });
+    super(MessageModalView, { titleKey: 'base.message.hearts.heart', message });
   }
 }
