@@ -2,10 +2,9 @@ import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { BankPackMakeupContent } from '@/api';
 import { Assets } from '@/assets/catalogue';
-import { assetUrl } from '@/core/asset-catalogue';
 import { AssetFormat, AssetResolution } from '@/core/downloader';
 import { Avatar } from '@/features/avatar';
-import { BankPackTitle } from './bank-pack-title';
+import { PackBackground, PackFooter } from './pack-body-parts';
 import { madeUpAvatar, makeupRewards, makeupRewardTextKey, rewardPortraits } from './makeup-look';
 import { PackMakeupRewardRow } from './pack-reward';
 import styles from './pack-makeup-body.module.css';
@@ -59,7 +58,7 @@ export function PackMakeupBody({ content }: { content: BankPackMakeupContent }) 
   const { t } = useTranslation();
   return (
     <>
-      <img className={styles.background} src={assetUrl(ART.background)} alt="" draggable={false} />
+      <PackBackground image={ART.background} />
       <span className={styles.avatar} role="img" aria-label={t('base.bank.madeUpLook')}>
         <Avatar
           avatar={madeUpAvatar(content)}
@@ -75,16 +74,9 @@ export function PackMakeupBody({ content }: { content: BankPackMakeupContent }) 
         resolution={AssetResolution.md}
         portraitStyle={(count) => ({ height: `calc(${100 / count}% - 0.6cqh)` })}
       />
-      <span className={styles.glow} />
-      <span className={styles.bottom}>
-        <img className={styles.deco} src={assetUrl(ART.decoIconVell)} alt="" draggable={false} />
-        <span className={styles.row}>
-          <BankPackTitle text={t('base.bank.packMini')} minWidth="25cqw" />
-          <span className={styles.rewards}>
-            <PackMakeupRewardRow content={content} />
-          </span>
-        </span>
-      </span>
+      <PackFooter ornament={ART.decoIconVell} title={t('base.bank.packMini')} titleMinWidth="25cqw">
+        <PackMakeupRewardRow content={content} />
+      </PackFooter>
     </>
   );
 }

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import type { BankPackOneContent } from '@/api';
 import { Assets } from '@/assets/catalogue';
-import { assetUrl } from '@/core/asset-catalogue';
 import { AssetFormat, AssetResolution } from '@/core/downloader';
 import { Avatar } from '@/features/avatar';
-import { BankPackTitle } from './bank-pack-title';
+import { assetUrl } from '@/core/asset-catalogue';
+import { PackBackground, PackFooter } from './pack-body-parts';
 import { PackPet } from './pack-pet';
 import { PackOneRewardRow } from './pack-reward';
 import { PackRoom } from './pack-room';
@@ -17,7 +17,7 @@ export function PackOneBody({ content }: { content: BankPackOneContent }) {
   const { t } = useTranslation();
   return (
     <>
-      <img className={styles.background} src={assetUrl(ART.background)} alt="" draggable={false} />
+      <PackBackground image={ART.background} />
       <span className={styles.room}>
         <PackRoom room={content.room} label={t('base.bank.reward.room')} />
       </span>
@@ -33,16 +33,9 @@ export function PackOneBody({ content }: { content: BankPackOneContent }) {
       <span className={styles.pet}>
         <PackPet outfit={content.petOutfit} label={t('base.bank.reward.petOutfit')} />
       </span>
-      <span className={styles.glow} />
-      <span className={styles.bottom}>
-        <img className={styles.deco} src={assetUrl(ART.decoIconVell)} alt="" draggable={false} />
-        <span className={styles.row}>
-          <BankPackTitle text={t('base.bank.packDefault')} minWidth="30cqw" />
-          <span className={styles.rewards}>
-            <PackOneRewardRow content={content} />
-          </span>
-        </span>
-      </span>
+      <PackFooter ornament={ART.decoIconVell} title={t('base.bank.packDefault')} titleMinWidth="30cqw">
+        <PackOneRewardRow content={content} />
+      </PackFooter>
     </>
   );
 }
