@@ -6,6 +6,8 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
+import { IMMUTABLE } from '../emulator/answers';
+import { compressedFor } from '../emulator/compression';
 import { startEmulatorServer } from '../emulator/http-server';
 import { close } from '../emulator/listen';
 import type { EmulatorWorld } from '../emulator/world';
@@ -81,7 +83,15 @@ export interface ServeOptions {
   readonly page?: (html: string) => string;
   /** Headers sent with every file served. */
   readonly headers?: Readonly<Record<string, string>>;
+  /**
+   * Serves as a static host does: text files compressed for a client that takes it, the build's
+   * hashed files kept for good, the pages asked for again each time.
+   */
+  readonly staticHost?: boolean;
 }
+
+/** A file of the build named by its content ("assets/index-BxY3k2_a.js"): it never changes. */
+const HASHED = /\/assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
 
 /**
  * Makes a page cross-origin isolated, so its clocks (performance.now and the frame timestamps) are
@@ -116,8 +126,15 @@ export function serveBuild(dir: string, options: ServeOptions = {}): Promise<Ser
       response.writeHead(404).end();
       return;
     }
-    response.writeHead(200, { ...options.headers, 'content-type': contentTypeOf(file) });
-    response.end(file.endsWith('.html') && options.page ? options.page(content.toString('utf8')) : content);
+    const headers: Record<string, string> = { ...options.headers, 'content-type': contentTypeOf(file) };
+    let body =
+      file.endsWith('.html') && options.page ? Buffer.from(options.page(content.toString('utf8'))) : content;
+    if (options.staticHost) {
+      headers['cache-control'] = HASHED.test(file) ? IMMUTABLE : 'no-cache';
+      body = compressedFor(request, body, headers);
+    }
+    response.writeHead(200, headers);
+    response.end(body);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -1,8 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { createServer as createTlsServer } from 'node:https';
-import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { getResponse } from 'msw';
 import { errorAnswer } from './answers';
+import { compressedFor } from './compression';
 import { listen } from './listen';
 import { createHandlers } from './routes';
 import { defaultWorld } from './state';
@@ -37,29 +37,6 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
   };
 }
 
-/** Answers smaller than this go as they are, as a production server's compression leaves them. */
-const COMPRESS_FROM_BYTES = 1024;
-const COMPRESSIBLE = /^(application\/(json|javascript|xml)|text\/|image\/svg\+xml)/;
-
-/** The encoding a production server would answer with: Brotli, else gzip, else none. */
-export function answerEncoding(
-  acceptEncoding: string | undefined,
-  contentType: string | undefined,
-  size: number,
-) {
-  if (size < COMPRESS_FROM_BYTES || !contentType || !COMPRESSIBLE.test(contentType)) return undefined;
-  const accepted = (acceptEncoding ?? '').split(',').map((part) => part.trim().split(';')[0]?.toLowerCase());
-  if (accepted.includes('br')) return 'br';
-  if (accepted.includes('gzip')) return 'gzip';
-  return undefined;
-}
-
-function encoded(body: Buffer, encoding: 'br' | 'gzip'): Buffer {
-  return encoding === 'br'
-    ? brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } })
-    : gzipSync(body);
-}
-
 async function send(
   req: IncomingMessage,
   res: ServerResponse,
@@ -70,16 +47,9 @@ async function send(
   answer.headers.forEach((value, key) => {
     headers[key] = value;
   });
-  let body: Buffer = Buffer.from(await answer.arrayBuffer());
-  const encoding = headers['content-encoding']
-    ? undefined
-    : answerEncoding(req.headers['accept-encoding'], headers['content-type'], body.length);
-  if (encoding) {
-    body = encoded(body, encoding);
-    headers['content-encoding'] = encoding;
-    headers['content-length'] = String(body.length);
-    headers['vary'] = `${headers['vary'] ?? 'Origin'}, Accept-Encoding`;
-  }
+  const body = headers['content-encoding']
+    ? Buffer.from(await answer.arrayBuffer())
+    : compressedFor(req, Buffer.from(await answer.arrayBuffer()), headers);
   res.writeHead(answer.status, headers);
   res.end(body);
 }
