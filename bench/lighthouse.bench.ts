@@ -132,6 +132,7 @@ async function audit(url: string, port: number): Promise<{ audit: Audit; throttl
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
   const numeric = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
   const requests = lhr.audits['network-requests']?.details;
+  if (process.env.BENCH_VERBOSE && requests && 'items' in requests) listRepeats(url, requests.items);
   return {
     audit: {
       performance: Math.round((lhr.categories['performance']?.score ?? NaN) * 100),
@@ -142,6 +143,22 @@ async function audit(url: string, port: number): Promise<{ audit: Audit; throttl
     },
     throttling: lhr.configSettings.throttling as Throttling,
   };
+}
+
+/**
+ * Lists the addresses a page asked for more than once, which no view should, with the bytes each
+ * ask brought over the network (0: the browser's cache answered).
+ */
+function listRepeats(url: string, items: readonly Record<string, unknown>[]): void {
+  const asks = new Map<string, number[]>();
+  for (const item of items) {
+    const address = item['url'];
+    if (typeof address !== 'string') continue;
+    asks.set(address, [...(asks.get(address) ?? []), Number(item['transferSize'] ?? 0)]);
+  }
+  const repeats = [...asks].filter(([, sizes]) => sizes.length > 1);
+  console.log(`  ${url}: ${repeats.length} addresses asked for more than once`);
+  for (const [address, sizes] of repeats) console.log(`    ${address}: ${sizes.join(', ')} bytes`);
 }
 
 /** Slows the page's network and CPU as Lighthouse's devtools throttling does. */
