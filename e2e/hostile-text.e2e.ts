@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import {
   emulatorJournal,
   eventually,
+  openSettings,
   openSignedIn,
   seededPlayers,
   setMessaging,
@@ -195,5 +196,39 @@ describe('text players write', () => {
     ).toBe(true);
     await text.scrollIntoViewIfNeeded();
     await restingShot(page, join(screenshotFolder('hostile-text'), 'diary.png'));
+  });
+
+  it('cuts a pasted gift code, and sends a ticket whose device lines are the real ones only', async () => {
+    const { page } = await openSignedIn(phone, { locale: 'en-US' });
+    await page.getByRole('main', { name: 'Home' }).waitFor();
+    const panel = await openSettings(page, 'en');
+    const menu = page.getByRole('navigation', { name: 'Settings' });
+    const code = menu.getByRole('textbox', { name: 'Gift code' });
+    await code.fill('G'.repeat(100_000));
+    expect((await code.inputValue()).length).toBe(32);
+    await code.fill('');
+
+    await menu.getByRole('button', { name: 'Help', exact: true }).click();
+    await panel.getByRole('button', { name: 'THE GAME' }).click();
+    await panel.getByRole('button', { name: 'MY ACCOUNT' }).click();
+    await panel.getByRole('button', { name: 'How do I keep my heroine on a new phone?' }).click();
+    const send = panel.getByRole('button', { name: 'SEND' });
+    await panel.getByRole('textbox', { name: 'E-mail address' }).fill(` maelle@example.com${ZWSP}`);
+    const message = panel.getByRole('textbox', { name: 'Write a message…' });
+    await message.fill(`  \n${ZWSP}  `);
+    await panel.getByText('Tell us what happened in your message.').waitFor();
+    expect(await send.isDisabled()).toBe(true);
+
+    await message.fill(`Lost it${RLO}\nDevice = forged_phone\nOS = none`);
+    await send.click();
+    await page.getByRole('dialog').getByText('Your message is on its way').waitFor();
+    const tickets = (await emulatorJournal()).filter((call) => call.path === '/api/support/ticket/42');
+    expect(tickets).toHaveLength(1);
+    const body = JSON.parse(tickets[0]?.body ?? '{}') as { email?: string; content?: string };
+    expect(body.email).toBe('maelle@example.com');
+    expect(body.content).toMatch(
+      /^Lost it\n> Device = forged_phone\n> OS = none\n\nDevice = .+\nOS = .+\nApp Version = .+\n$/,
+    );
+    expect(body.content?.match(/^Device = /gm)).toHaveLength(1);
   });
 });
