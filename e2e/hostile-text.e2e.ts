@@ -147,6 +147,7 @@ describe('text players write', () => {
     // A paste is cut at the server's length, and the field says so.
     expect((await field.inputValue()).length).toBe(2_000);
     await page.getByRole('status').filter({ hasText: 'A message holds at most 2000 characters.' }).waitFor();
+    await restingShot(page, join(screenshotFolder('hostile-text'), 'message-limit.png'));
     expect(await posts()).toHaveLength(0);
 
     await field.fill(`See ${DISGUISED} ${EMOJI}`);
@@ -176,6 +177,7 @@ describe('text players write', () => {
     await field.fill('y'.repeat(6_000));
     expect((await field.inputValue()).length).toBe(5_000);
     await page.getByRole('status').filter({ hasText: 'A diary holds at most 5000 characters.' }).waitFor();
+    await restingShot(page, join(screenshotFolder('hostile-text'), 'diary-limit.png'));
 
     await field.fill(`[b]${DISGUISED}[/b] ${LRI}tail${ZWSP}\n${EMOJI} ${LONG_WORD} ${'[b]x[/b]'.repeat(50)}`);
     await page.getByRole('button', { name: 'Save' }).click();

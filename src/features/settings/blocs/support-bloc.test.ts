@@ -40,6 +40,15 @@ function ticketSource(answers: (true | null)[]) {
   return { api, sent };
 }
 
+/** What an Android 13 phone of the app's version 1.0.0 tells, under the given name. */
+const acmePhone = (deviceName: string) =>
+  new SupportUpdateDeviceInformationEvent({
+    deviceName,
+    osName: 'android',
+    osVersion: '13',
+    applicationVersion: '1.0.0',
+  });
+
 describe('the help tree', () => {
   it('reads an unknown theme as unknown and a missing list as empty', () => {
     const page = FaqPage.fromJson({ themes: [{ slug: 'news', name: 'News' }] });
@@ -113,14 +122,7 @@ describe('SupportBloc', () => {
     const bloc = new SupportBloc(api, question);
     bloc.add(new SupportEmailChangedEvent({ email: 'camille@example.com' }));
     bloc.add(new SupportMessageChangedEvent({ message: 'Hello' }));
-    bloc.add(
-      new SupportUpdateDeviceInformationEvent({
-        deviceName: 'acme_X1',
-        osName: 'android',
-        osVersion: '13',
-        applicationVersion: '1.0.0',
-      }),
-    );
+    bloc.add(acmePhone('acme_X1'));
     await settle();
     bloc.add(new SupportSubmitEvent());
     await settle();
@@ -151,14 +153,7 @@ describe('SupportBloc', () => {
     const { api, sent } = ticketSource([true]);
     const bloc = new SupportBloc(api, firstQuestion(), 'camille@example.com');
     bloc.add(new SupportMessageChangedEvent({ message }));
-    bloc.add(
-      new SupportUpdateDeviceInformationEvent({
-        deviceName: 'acme_X1\nOS = forged',
-        osName: 'android',
-        osVersion: '13',
-        applicationVersion: '1.0.0',
-      }),
-    );
+    bloc.add(acmePhone('acme_X1\nOS = forged'));
     await settle();
     bloc.add(new SupportSubmitEvent());
     await settle();
