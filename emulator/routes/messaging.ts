@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 import { z } from 'zod';
+import { isBlankText, isCleanText } from '../../src/core/text/text-hygiene';
 import { dataAnswer } from '../answers';
 import { route } from '../route';
 import { conversationPageJson, memberJson, messageJson, summaryJson } from '../social/social-json';
@@ -189,7 +190,7 @@ export const routes = [
     const other = otherOf(world, conversation, player);
     if (!mayWrite(social, player, other))
       throw new ServerError(403, 'MESSAGING_NOT_ALLOWED', 'Forbidden', 'You cannot write to this player.');
-    if (text.trim() === '')
+    if (isBlankText(text))
       throw new ServerError(400, 'MESSAGING_EMPTY_TEXT', 'Bad request', 'The text is empty.');
     if (text.length > MAX_TEXT_LENGTH)
       throw new ServerError(
@@ -197,6 +198,13 @@ export const routes = [
         'MESSAGING_TEXT_TOO_LONG',
         'Bad request',
         `At most ${MAX_TEXT_LENGTH} characters.`,
+      );
+    if (!isCleanText(text, { multiLine: true }))
+      throw new ServerError(
+        400,
+        'MESSAGING_INVALID_TEXT',
+        'Bad request',
+        'The text holds control characters.',
       );
     const message = addText(social, conversation, player.id, text);
     scheduleReply(world, social, player, other);

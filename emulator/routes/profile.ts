@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { isCleanText } from '../../src/core/text/text-hygiene';
 import { dataAnswer } from '../answers';
 import { route } from '../route';
 import { contactStatusOf } from '../social/social-json';
@@ -147,6 +148,13 @@ export const routes = [
     const { newDiary } = await body(z.object({ newDiary: z.string() }));
     if (newDiary.length > MAX_DIARY_LENGTH)
       throw new ServerError(400, 'PROFILE_DIARY_TOO_LONG', 'Bad request', 'The diary is too long.');
+    if (!isCleanText(newDiary, { multiLine: true }))
+      throw new ServerError(
+        400,
+        'PROFILE_DIARY_INVALID',
+        'Bad request',
+        'The diary holds control characters.',
+      );
     player.profile.bio = newDiary;
     return dataAnswer({ bbcode: newDiary, html: diaryHtml(newDiary) });
   }),

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { isBlankText, isCleanText } from '../../src/core/text/text-hygiene';
 import { dataAnswer } from '../answers';
 import { faqJson, faqQuestions } from '../fixtures/faq';
 import { route } from '../route';
@@ -10,6 +11,9 @@ export interface SupportTicket {
   readonly content: string;
   readonly email: string;
 }
+
+/** The longest ticket the server takes, device lines included. */
+export const MAX_TICKET_LENGTH = 5000;
 
 export const tickets = playerSlice('support-tickets', (): SupportTicket[] => []);
 
@@ -32,8 +36,12 @@ export const routes = [
     if (!question.canCreateTicket)
       throw new ServerError(403, 'SU10002', 'No ticket', 'This question does not take messages.');
     validAddress(ticket.email);
-    if (ticket.content.trim() === '')
+    if (isBlankText(ticket.content))
       throw new ServerError(400, 'SU10004', 'Empty message', 'The message is empty.');
+    if (ticket.content.length > MAX_TICKET_LENGTH)
+      throw new ServerError(400, 'SU10005', 'Message too long', `At most ${MAX_TICKET_LENGTH} characters.`);
+    if (!isCleanText(ticket.content, { multiLine: true }))
+      throw new ServerError(400, 'SU10006', 'Invalid message', 'The message holds control characters.');
     tickets.of(player).push(ticket);
     return dataAnswer(null);
   }),

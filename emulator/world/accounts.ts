@@ -1,5 +1,5 @@
 import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
-import { z } from 'zod';
+import { isEmailAddress } from '../../src/core/text/email-address';
 import type { PlayerRecord, SignInType, SocialService } from './player-record';
 import { ServerError } from './server-error';
 import type { EmulatorWorld } from './world';
@@ -21,18 +21,19 @@ export function passwordMatches(player: PlayerRecord, password: string): boolean
   return expected.length === given.length && timingSafeEqual(expected, given);
 }
 
-// The server's rules, as strict as the client's forms.
-const ADDRESS = z.string().trim().toLowerCase().pipe(z.email());
 export const MIN_PASSWORD_LENGTH = 4;
 /** What the server takes at the most: a longer paste is refused, not hashed. */
 export const MAX_PASSWORD_LENGTH = 128;
 
-/** The address as the server keeps it (trimmed, in lower case); a malformed one is refused. */
+/**
+ * The address as the server keeps it (trimmed, in lower case); a malformed one is refused. The
+ * server reads an address as the client's forms do: one rule, shared.
+ */
 export function validAddress(text: string): string {
-  const parsed = ADDRESS.safeParse(text);
-  if (!parsed.success)
+  const address = text.trim();
+  if (!isEmailAddress(address))
     throw new ServerError(400, 'EMAIL_INVALID', 'Invalid e-mail', 'The address is not valid.');
-  return parsed.data;
+  return address.toLowerCase();
 }
 
 export function checkedPassword(password: string): string {

@@ -125,6 +125,7 @@ export { CurrenciesList, type CurrenciesListProps } from './currency/currencies-
 export { CurrencyPrice, type CurrencyPriceProps } from './currency/currency-price';
 export { HeartModal } from './currency/heart-modal';
 
+export { PlayerText, type PlayerTextProps } from './text/player-text';
 export { HtmlWidget, renderRichText, type HtmlWidgetProps } from './rich-text/html-widget';
 export { BBCodeWidget, type BBCode, type BBCodeWidgetProps } from './rich-text/bbcode-widget';
 export { IconicText, type IconicTextProps } from './rich-text/iconic-text';

@@ -39,7 +39,7 @@ export {
   type SocialFailureReport,
 } from './blocs/social-mixin';
 export { Email } from './model/email';
-export { MAX_EMAIL_LENGTH } from './model/email-address';
+export { MAX_EMAIL_LENGTH } from '@/core/text';
 export { emailErrorKey, passwordErrorKey, pseudoErrorKey } from './model/error-messages';
 export { FormInputStatus, FormStatus, isValidated } from './model/form-status';
 export { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH, Password } from './model/password';

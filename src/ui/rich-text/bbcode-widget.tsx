@@ -15,10 +15,18 @@ export interface BBCodeWidgetProps {
   readonly centered?: boolean;
   readonly style?: TextStyle;
   readonly extensions?: readonly (HtmlExtension | null | undefined)[];
+  /** A text a player wrote (a message, a diary): see `HtmlWidgetProps.playerText`. */
+  readonly playerText?: boolean;
 }
 
 /** Shows a server rich text through its HTML form; currency patterns become icons. */
-export function BBCodeWidget({ bbcode, centered = false, style, extensions = [] }: BBCodeWidgetProps) {
+export function BBCodeWidget({
+  bbcode,
+  centered = false,
+  style,
+  extensions = [],
+  playerText = false,
+}: BBCodeWidgetProps) {
   const { html, collected } = useMemo(() => {
     let text = bbcode.html;
     const list: HtmlExtension[] = [];
@@ -34,5 +42,13 @@ export function BBCodeWidget({ bbcode, centered = false, style, extensions = [] 
     return { html: text, collected: list };
   }, [bbcode.html, extensions, style]);
 
-  return <HtmlWidget html={html} centered={centered} style={style} extensions={collected} />;
+  return (
+    <HtmlWidget
+      html={html}
+      centered={centered}
+      style={style}
+      extensions={collected}
+      playerText={playerText}
+    />
+  );
 }

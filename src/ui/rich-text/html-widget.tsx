@@ -1,11 +1,20 @@
-import { domToReact, htmlToDOM, type DOMNode } from 'html-react-parser';
+import { domToReact, htmlToDOM, Text, type DOMNode } from 'html-react-parser';
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { cleanText } from '@/core/text/text-hygiene';
 import { toCss } from '@/theme/color/color';
 import { usePersonalityTheme } from '@/theme/react/use-theme';
 import { textStyleToCss, type TextStyle } from '../text/text-style';
-import { isElementNode } from './dom-text';
+import { isElementNode, isTextNode } from './dom-text';
 import type { HtmlExtension, HtmlRenderContext } from './html-extension';
 import { rewriteHtmlBody, type PersonalityColors } from './rewrite-html';
+import {
+  capHtmlDepth,
+  capHtmlLength,
+  capNodes,
+  RICH_TEXT_ELLIPSIS,
+  RICH_TEXT_LIMITS,
+  type RichTextLimits,
+} from './rich-text-limits';
 import { sanitizeHtml } from './sanitize-html';
 import { useAssetsUrl } from '../environment/use-assets-url';
 import styles from './html-widget.module.css';
@@ -16,6 +25,16 @@ export interface HtmlWidgetProps {
   readonly style?: TextStyle;
   readonly extensions?: readonly HtmlExtension[];
   readonly shrinkWrap?: boolean;
+  /**
+   * Text a player wrote: drawn isolated from what surrounds it, in its own direction, and without
+   * the invisible characters that could make it read as something else.
+   */
+  readonly playerText?: boolean;
+}
+
+export interface RichTextOptions {
+  readonly playerText?: boolean;
+  readonly limits?: RichTextLimits;
 }
 
 /** Elements of custom names that no extension claims render nothing. */
@@ -41,21 +60,36 @@ function parseNodes(html: string): DOMNode[] {
   return wrapper && isElementNode(wrapper) ? (wrapper.children as DOMNode[]) : [];
 }
 
+/** Takes invisible characters out of the text, after the parser decoded its character references. */
+function cleanTextNodes(nodes: readonly DOMNode[]): void {
+  for (const node of nodes) {
+    if (isTextNode(node)) node.data = cleanText(node.data, { multiLine: true });
+    else if (isElementNode(node)) cleanTextNodes(node.children as DOMNode[]);
+  }
+}
+
 /** Rewrites, sanitises and renders rich text; the one place HTML reaches the DOM. */
 export function renderRichText(
   html: string,
   colors: PersonalityColors,
   extensions: readonly HtmlExtension[],
   imageOrigin: string | undefined,
+  { playerText = false, limits = RICH_TEXT_LIMITS }: RichTextOptions = {},
 ): ReactNode {
   const customTags = new Set(
     extensions.flatMap((extension) => [...extension.supportedTags]).filter(isCustomTag),
   );
-  const safe = sanitizeHtml(rewriteHtmlBody(html, colors), {
+  const short = capHtmlLength(html, limits.length);
+  const read = capHtmlDepth(short.html, limits.depth);
+  const safe = sanitizeHtml(rewriteHtmlBody(read.html, colors), {
     imageOrigin,
     customTag: (tag) => customTags.has(tag),
   });
-  return domToReact(parseNodes(safe), {
+  const nodes = parseNodes(safe);
+  const cut = capNodes(nodes, limits, (element) => element.name === 'img' || customTags.has(element.name));
+  if (playerText) cleanTextNodes(nodes);
+  if ((short.cut || read.cut) && !cut) nodes.push(new Text(RICH_TEXT_ELLIPSIS));
+  return domToReact(nodes, {
     replace: (node) => {
       if (!isElementNode(node)) return undefined;
       const extension = extensions.find((candidate) => candidate.matches(node));
@@ -72,6 +106,7 @@ export function HtmlWidget({
   style,
   extensions = [],
   shrinkWrap = false,
+  playerText = false,
 }: HtmlWidgetProps) {
   const personality = usePersonalityTheme();
   const imageOrigin = useAssetsUrl();
@@ -80,8 +115,8 @@ export function HtmlWidget({
     [personality],
   );
   const content = useMemo(
-    () => renderRichText(html, colors, extensions, imageOrigin),
-    [html, colors, extensions, imageOrigin],
+    () => renderRichText(html, colors, extensions, imageOrigin, { playerText }),
+    [html, colors, extensions, imageOrigin, playerText],
   );
   const css = textStyleToCss(style);
   const variables = {
@@ -93,11 +128,16 @@ export function HtmlWidget({
     fontFamily: css.fontFamily,
     textShadow: css.textShadow,
   } as CSSProperties;
-  const className = [styles.body, centered && styles.centered, shrinkWrap && styles.shrinkWrap]
+  const className = [
+    styles.body,
+    centered && styles.centered,
+    shrinkWrap && styles.shrinkWrap,
+    playerText && styles.isolated,
+  ]
     .filter(Boolean)
     .join(' ');
   return (
-    <div className={className} style={variables}>
+    <div className={className} style={variables} dir={playerText ? 'auto' : undefined}>
       {content}
     </div>
   );

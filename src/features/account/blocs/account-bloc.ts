@@ -331,8 +331,7 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
   }
 
   private onEdit(event: AccountEditEvent, emit: Emitter<AccountState>): void {
-    if (event instanceof AccountEmailEditedEvent)
-      this.patch(emit, { email: Email.dirty(event.email.trim()) });
+    if (event instanceof AccountEmailEditedEvent) this.patch(emit, { email: Email.typed(event.email) });
     else if (event instanceof AccountPasswordEditedEvent)
       this.patch(emit, { password: Password.dirty(event.password) });
     else if (event instanceof AccountVerificationCodeEditedEvent)

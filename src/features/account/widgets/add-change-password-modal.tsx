@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FormInputStatus, MIN_PASSWORD_LENGTH } from '@/features/authentication';
+import { FormInputStatus, MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH } from '@/features/authentication';
 import { ViewModal } from '@/core/modals';
 import { useBloc } from '@/platform/bloc';
 import { usePersonalityTheme } from '@/theme';
@@ -82,6 +82,7 @@ function PasswordField({ firstTime }: { firstTime: boolean }) {
           label={label}
           hint={label}
           password
+          maxLength={MAX_PASSWORD_LENGTH}
           withHeart
           borderColor={personality.darkColor}
           error={state?.password.status === FormInputStatus.invalid ? REFUSED : undefined}

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { FormInputStatus } from '@/features/authentication';
+import { FormInputStatus, MAX_EMAIL_LENGTH } from '@/features/authentication';
 import { ViewModal } from '@/core/modals';
 import { useBloc } from '@/platform/bloc';
 import { usePersonalityTheme } from '@/theme';
@@ -57,6 +57,7 @@ function AddressField() {
         label={t('base.register.email')}
         hint={t('base.register.email')}
         keyboardType="email"
+        maxLength={MAX_EMAIL_LENGTH}
         withHeart
         borderColor={personality.darkColor}
         onChanged={(text) => account.add(new AccountEmailEditedEvent({ email: text }))}

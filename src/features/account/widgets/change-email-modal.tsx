@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLayerModal, ViewModal } from '@/core/modals';
+import { typedLine } from '@/core/text';
 import { BlocListener, BlocProvider, useBloc } from '@/platform/bloc';
 import { usePersonalityTheme } from '@/theme';
 import { CodeRequestButton, CommonTextField } from '@/ui';
@@ -84,7 +85,7 @@ function ChangeEmailContent({ currentEmail, onEmailChanged }: Omit<ChangeEmailMo
 
   const take = (send: (taken: string) => void) => {
     hideKeyboard();
-    const taken = text.trim();
+    const taken = typedLine(text);
     setText('');
     if (taken !== '') send(taken);
   };

@@ -160,7 +160,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   private onChangeEmail({ email }: LoginChangeEmailEvent, emit: Emitter<LoginState>): void {
     const form = this.state;
     if (!(form instanceof LoginEmailState)) return;
-    const input = Email.dirty(email.trim());
+    const input = Email.typed(email);
     const status = formStatusOf([form.password, input]);
     const submitable = form.submitable || (status === FormStatus.valid && form.password.valid);
     emit(form.copyWith({ email: input, status, submitable }));

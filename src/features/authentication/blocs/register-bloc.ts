@@ -325,7 +325,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
 
   private onEmailChanged({ email }: RegisterEmailChangedEvent, emit: Emitter<RegisterState>): void {
     const state = this.state;
-    const input = Email.dirty(email.trim());
+    const input = Email.typed(email);
     emit(
       state.next({
         email: input,

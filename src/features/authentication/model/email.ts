@@ -1,6 +1,6 @@
 import { data, defineEnum, type EnumMember } from '@/platform/value';
 import { inputStatusOf, type FormInputStatus } from './form-status';
-import { isEmailAddress } from './email-address';
+import { isEmailAddress, typedLine } from '@/core/text';
 
 export const EmailValidationError = defineEnum('EmailValidationError', ['empty', 'malformed']);
 export type EmailValidationError = EnumMember<typeof EmailValidationError>;
@@ -10,7 +10,7 @@ export function emailError(value: string): EmailValidationError | null {
   return isEmailAddress(value) ? null : EmailValidationError.malformed;
 }
 
-/** An e-mail address field; its owner trims what was typed before making one. */
+/** An e-mail address field; its owner makes it with `typed` from what was typed. */
 export class Email extends data('Email')<{ value: string; pure: boolean }> {
   /** An untouched field. */
   static pure(value = ''): Email {
@@ -20,6 +20,11 @@ export class Email extends data('Email')<{ value: string; pure: boolean }> {
   /** A field the player typed into. */
   static dirty(value: string): Email {
     return new Email({ value, pure: false });
+  }
+
+  /** What the player typed, as every form reads an address: invisible characters out, trimmed. */
+  static typed(text: string): Email {
+    return Email.dirty(typedLine(text));
   }
 
   get error(): EmailValidationError | null {

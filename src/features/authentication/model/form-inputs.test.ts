@@ -4,6 +4,20 @@ import { FormInputStatus, FormStatus, formStatusOf, isValidated } from './form-s
 import { Password, PasswordValidationError } from './password';
 import { Pseudo, PseudoValidationError, suggestedPseudo } from './pseudo';
 
+describe('Email.typed', () => {
+  it.each([
+    [' ada@example.com ', 'ada@example.com', null],
+    ['ada@example.com\u200B', 'ada@example.com', null],
+    ['\u202Eada@example.com', 'ada@example.com', null],
+    ['ada@exa\u200Bmple.com', 'ada@example.com', null],
+    ['\u00A0\u00A0@example.com', '@example.com', EmailValidationError.malformed],
+    ['\u200B', '', EmailValidationError.empty],
+  ])('reads %j as %j (%s)', (typed, value, error) => {
+    const email = Email.typed(typed);
+    expect([email.value, email.error, email.pure]).toEqual([value, error, false]);
+  });
+});
+
 describe('Password', () => {
   it.each([
     ['', PasswordValidationError.invalid],
@@ -13,6 +27,10 @@ describe('Password', () => {
     ['    ', null],
     ['😀😀', null],
     ['a very long password with spaces', null],
+    ['p'.repeat(128), null],
+    ['p'.repeat(129), PasswordValidationError.invalid],
+    ['😀'.repeat(65), PasswordValidationError.invalid],
+    ['p'.repeat(1000), PasswordValidationError.invalid],
   ])('"%s" gives %s', (value, error) => {
     expect(Password.dirty(value).error).toBe(error);
   });

@@ -15,7 +15,7 @@ export const MAX_PASSWORD_LENGTH = 128;
 
 /** Only the length counts, in UTF-16 code units; no character classes are asked for. */
 export function passwordError(value: string): PasswordValidationError | null {
-  if (value.length === 0) return PasswordValidationError.invalid;
+  if (value.length === 0 || value.length > MAX_PASSWORD_LENGTH) return PasswordValidationError.invalid;
   return value.length < MIN_PASSWORD_LENGTH ? PasswordValidationError.unsecured : null;
 }
 

@@ -5,6 +5,7 @@ import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
 import { AssetFormat, AssetResolution } from '@/core/downloader';
 import { pushPageAsRoot, useLayerContext } from '@/core/navigation';
+import { cleanText } from '@/core/text/text-hygiene';
 import { Avatar } from '@/features/avatar';
 import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
 import {
@@ -124,7 +125,9 @@ function NameBlock({ state }: { state: CreationAvatarColorsAndOutfitsState }) {
           label={t('base.creation.storyName')}
           initialValue={state.storyName.value}
           maxLength={STORY_NAME_FIELD_LENGTH}
-          onChanged={(storyName) => holder.add(new CreationAvatarChangeStoryNameEvent({ storyName }))}
+          onChanged={(typed) =>
+            holder.add(new CreationAvatarChangeStoryNameEvent({ storyName: cleanText(typed) }))
+          }
           error={errorKey === null ? undefined : new TextFieldError(t(errorKey))}
           errorColor={0xffff0000}
           animated={false}

@@ -11,6 +11,7 @@ import { usePersonalityTheme } from '@/theme';
 import { CommonBackButton } from '@/ui/buttons/common-back-button';
 import { CommonIconButton } from '@/ui/buttons/common-icon-button';
 import { CommonTextField } from '@/ui/fields/common-text-field';
+import { PlayerText } from '@/ui/text/player-text';
 import {
   ContactAcceptRequestEvent,
   ContactBloc,
@@ -35,6 +36,7 @@ import type { PlayerContact } from '../model/contact';
 import { GiftedHeartConversationMessage, TextConversationMessage } from '../model/conversation-message';
 import { ContactStatus, SentGiftedHeartStatus } from '../model/messaging-enums';
 import { lastHeartReceivedMessageId, messageGroupByPlayer } from '../rules/message-groups';
+import { MAX_MESSAGE_LENGTH, messageToSend } from '../rules/message-text';
 import { MessageHeartLine } from '../widgets/message-heart-line';
 import { MessageTextLine } from '../widgets/message-text-line';
 import { ConversationList } from './conversation-list';
@@ -80,6 +82,7 @@ function Replier({
   const [text, setText] = useState('');
   const [pending, setPending] = useState<{ sent: number; failed: number } | null>(null);
   const [failed, setFailed] = useState(false);
+  const [tooLong, setTooLong] = useState(false);
   // The server's word on the text in flight: taken, the field empties; refused, it keeps the text.
   if (pending && sentTexts > pending.sent) {
     setText('');
@@ -96,11 +99,16 @@ function Replier({
     if (interlocutor.status !== ContactStatus.friend) setText('');
   }
   const send = () => {
-    if (text === '' || pending) return;
+    if (pending) return;
+    const verdict = messageToSend(text);
+    // A text that shows nothing is not sent; one past the server's length is refused here.
+    setTooLong(verdict.kind === 'tooLong');
+    if (verdict.kind !== 'send') return;
     setFailed(false);
     setPending({ sent: sentTexts, failed: failedSends });
-    conversation.add(new PlayerConversationSubmitMessageEvent({ message: text }));
+    conversation.add(new PlayerConversationSubmitMessageEvent({ message: verdict.text }));
   };
+  const atLimit = tooLong || text.length >= MAX_MESSAGE_LENGTH;
   return (
     <div className={styles.replier}>
       <CommonTextField
@@ -109,9 +117,11 @@ function Replier({
         onChanged={(value) => {
           setText(value);
           if (failed) setFailed(false);
+          if (tooLong) setTooLong(false);
         }}
         minLines={1}
         maxLines={3}
+        maxLength={MAX_MESSAGE_LENGTH}
         animated={false}
         onFocusChange={onFocus}
         trailing={
@@ -129,6 +139,11 @@ function Replier({
       {failed && (
         <p className={styles.sendFailed} role="alert">
           {t('base.message.conversation.sendFailed')}
+        </p>
+      )}
+      {atLimit && (
+        <p className={styles.sendFailed} role={tooLong ? 'alert' : 'status'}>
+          {t('base.message.conversation.tooLong', { max: MAX_MESSAGE_LENGTH })}
         </p>
       )}
       <p className={styles.hint}>{t('base.message.conversation.supportsBbcode')}</p>
@@ -187,7 +202,7 @@ function Header({ interlocutor }: { interlocutor: PlayerContact }) {
           <AvatarPortrait avatar={interlocutor.avatar} role={interlocutor.role} />
         </span>
         <span className={styles.who}>
-          <span className={styles.name}>{interlocutor.name}</span>
+          <PlayerText className={styles.name} text={interlocutor.name} />
           <span className={styles.tag}>#{interlocutor.tag}</span>
         </span>
         <button

@@ -9,6 +9,7 @@ import { SessionBloc } from '@/features/session';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { toCss, usePersonalityTheme, type Color } from '@/theme';
 import { CommonIconButton, type IconSource } from '@/ui/buttons/common-icon-button';
+import { PlayerText } from '@/ui/text/player-text';
 import {
   ContactAcceptRequestEvent,
   ContactBloc,
@@ -210,7 +211,7 @@ export function ContactLine({
             aria-label={talks ? t('base.contact.actions.write', { name: contact.name }) : contact.name}
             onClick={() => onOpenConversation(contact)}
           >
-            <span className={styles.name}>{contact.name}</span>
+            <PlayerText className={styles.name} text={contact.name} />
             <span className={styles.tag}>#{player ? player.tag : contact.id}</span>
             {talks && <img className={styles.messageIcon} src={assetUrl(Assets.icons.message)} alt="" />}
           </button>

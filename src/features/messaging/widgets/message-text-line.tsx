@@ -64,7 +64,12 @@ export function MessageTextLine({
           <div key={message.id || index} className={styles.row}>
             <div className={styles.bubble}>
               {index === 0 && <span className={styles.tail} aria-hidden />}
-              <BBCodeWidget bbcode={message.text} style={BUBBLE_TEXT} extensions={CURRENCY_EXTENSIONS} />
+              <BBCodeWidget
+                bbcode={message.text}
+                style={BUBBLE_TEXT}
+                extensions={CURRENCY_EXTENSIONS}
+                playerText
+              />
             </div>
             {reportable && (
               <button

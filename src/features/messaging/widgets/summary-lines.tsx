@@ -9,6 +9,7 @@ import { SessionBloc } from '@/features/session';
 import { useBlocSelector } from '@/platform/bloc';
 import { MessagingThemeExtension, toCss, usePersonalityTheme, useThemeSet } from '@/theme';
 import { NotificationIndicator } from '@/ui/gauges/notification-indicator';
+import { PlayerText } from '@/ui/text/player-text';
 import type { ConversationPlayerMember } from '../model/conversation';
 import type { NpcMessageSummary, PlayerMessageSummary, SystemMessageSummary } from '../model/message-summary';
 import { plainPreview } from '../rules/plain-preview';
@@ -161,10 +162,10 @@ export function PlayerMessageSummaryLine({
           <span className={styles.text}>
             <DateMessageWidget date={summary.sendingDate} className={styles.when} />
             <span className={styles.identity}>
-              <span className={styles.name}>{member?.name ?? ''}</span>
+              <PlayerText className={styles.name} text={member?.name ?? ''} />
               {member && <span className={styles.tag}>#{member.tag}</span>}
             </span>
-            <span className={styles.preview}>{plainPreview(summary.textPreview)}</span>
+            <PlayerText className={styles.preview} text={plainPreview(summary.textPreview)} />
           </span>
         </button>
       </div>

@@ -14,6 +14,7 @@ import {
   ProfileDataState,
   ProfileEditDiaryEvent,
 } from '../blocs/profile-bloc';
+import { diaryToSave, MAX_DIARY_LENGTH } from '../rules/diary-text';
 import styles from './diary-edit.module.css';
 
 type Saving = 'idle' | 'saving' | 'failed';
@@ -46,11 +47,12 @@ export default function DiaryEditContent() {
   }, [saving, profile, navigator]);
 
   const pencil = { maskImage: `url("${assetUrl(Assets.icons.edit)}")` };
-  const canSave = saving !== 'saving' && isSaveDiaryEnabled(state, text);
+  const diary = diaryToSave(text);
+  const canSave = saving !== 'saving' && diary !== null && isSaveDiaryEnabled(state, diary);
   const save = () => {
     if (!canSave) return;
     setSaving('saving');
-    profile.add(new ProfileEditDiaryEvent({ diary: text }));
+    profile.add(new ProfileEditDiaryEvent({ diary }));
   };
   return (
     <section className={styles.page} aria-labelledby="diary-edit-title">
@@ -64,6 +66,11 @@ export default function DiaryEditContent() {
           {t('base.profile.self.diaryNotSaved')}
         </p>
       )}
+      {text.length >= MAX_DIARY_LENGTH && (
+        <p className={styles.failure} role="status">
+          {t('base.profile.self.diaryTooLong', { max: MAX_DIARY_LENGTH })}
+        </p>
+      )}
       <div className={styles.editor}>
         {text === '' && <span className={styles.pencil} style={pencil} aria-hidden="true" />}
         <textarea
@@ -72,6 +79,7 @@ export default function DiaryEditContent() {
           aria-label={t('base.profile.self.editDiaryTitle')}
           placeholder={t('base.profile.self.editDiaryPlaceholder')}
           autoCapitalize="off"
+          maxLength={MAX_DIARY_LENGTH}
           autoCorrect="on"
           spellCheck
           onChange={(event) => {

@@ -61,7 +61,7 @@ function Diary({ state }: { state: ProfileDataState }) {
               <img src={assetUrl(Assets.images.messaging.profilEmpty)} alt="" />
             </div>
           ) : (
-            <BBCodeWidget bbcode={state.diary} centered extensions={extensions} />
+            <BBCodeWidget bbcode={state.diary} centered extensions={extensions} playerText />
           )}
         </div>
       </ProfileTutorialTarget>

@@ -1,3 +1,4 @@
+import { cleanText, isBlankText } from '@/core/text/text-hygiene';
 import { Email } from '@/features/authentication';
 import { Bloc, concurrent, droppable, type Emitter } from '@/platform/bloc';
 import { data } from '@/platform/value';
@@ -27,9 +28,15 @@ export class SupportWritingState extends data('SupportWritingState')<{
   osVersion: string;
   applicationVersion: string | null;
 }> {
-  /** The address passes the check and there is a message (spaces count). */
+  /** The address passes the check and there is a message that shows something and fits the server. */
   get isValidated(): boolean {
-    return this.email.valid && this.message !== null && this.message !== '';
+    return this.email.valid && this.messageProblem === null;
+  }
+
+  /** What keeps the message from being sent: none, blank, or longer than the server takes. */
+  get messageProblem(): 'missing' | 'tooLong' | null {
+    if (this.message === null || isBlankText(this.message)) return 'missing';
+    return ticketContent(this).length > MAX_TICKET_LENGTH ? 'tooLong' : null;
   }
 }
 /** The server took the ticket. */
@@ -38,12 +45,26 @@ export type SupportState = SupportWritingState | SupportSubmittedState;
 
 export type TicketSource = Pick<HelpApi, 'postSupportQuestion'>;
 
+/** The longest ticket the server takes, device lines included, in UTF-16 units. */
+export const MAX_TICKET_LENGTH = 5000;
+
+// A line of the player's own that would read as one of the device lines below it.
+const DEVICE_LINE = /^([^\S\n]*)(device|os|app version)([^\S\n]*=)/gim;
+
+/**
+ * The player's message as the ticket carries it: invisible characters out, and a line that starts
+ * like a device line quoted ("> Device = …"), so the real device lines stay the only ones.
+ */
+export function ticketMessage(message: string): string {
+  return cleanText(message, { multiLine: true }).replace(DEVICE_LINE, '> $1$2$3');
+}
+
 /** The ticket's text: the message, a blank line, then the device lines. */
 export function ticketContent(state: SupportWritingState): string {
-  const text = (value: string | null) => value ?? 'null';
+  const text = (value: string | null) => (value === null ? 'null' : cleanText(value));
   return (
-    `${text(state.message)}\n\nDevice = ${text(state.deviceName)}\nOS = ${state.osVersion}` +
-    `\nApp Version = ${text(state.applicationVersion)}\n`
+    `${state.message === null ? 'null' : ticketMessage(state.message)}\n\nDevice = ${text(state.deviceName)}` +
+    `\nOS = ${text(state.osVersion)}\nApp Version = ${text(state.applicationVersion)}\n`
   );
 }
 
@@ -67,7 +88,7 @@ export class SupportBloc extends Bloc<SupportEvent, SupportState> {
     // Typing: every keystroke applies at once.
     this.on(
       SupportEmailChangedEvent,
-      (e, emit) => this.edit(emit, { email: Email.dirty(e.email) }),
+      (e, emit) => this.edit(emit, { email: Email.typed(e.email) }),
       concurrent(),
     );
     this.on(SupportMessageChangedEvent, (e, emit) => this.edit(emit, { message: e.message }), concurrent());

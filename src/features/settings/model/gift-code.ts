@@ -1,5 +1,8 @@
 import { defineEnum, model, unionOf, w, type EnumMember, type UnionMember } from '@/platform/value';
 
+/** Longer than any code the game hands out: the field cuts a paste there. */
+export const MAX_GIFT_CODE_LENGTH = 32;
+
 /** What a redeemed gift code gave. */
 export const GiftCodeType = defineEnum('GiftCodeType', {
   crossover: 'crossover',

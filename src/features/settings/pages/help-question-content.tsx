@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ModalPriority, useModalProvider, type OpenedLayerModal } from '@/core/modals';
 import { popSafe, useNavigator } from '@/core/navigation';
 import { useBloc, useBlocState } from '@/platform/bloc';
+import { MAX_EMAIL_LENGTH } from '@/features/authentication';
 import { usePersonalityTheme } from '@/theme';
 import {
   BBCodeWidget,
@@ -14,6 +15,7 @@ import {
 } from '@/ui';
 import { AdviceBubble } from '@/ui/advice/advice-bubble';
 import {
+  MAX_TICKET_LENGTH,
   SupportBloc,
   SupportEmailChangedEvent,
   SupportMessageChangedEvent,
@@ -32,7 +34,8 @@ import styles from './help.module.css';
 export function ticketAdvice(state: SupportState): string | null {
   if (!(state instanceof SupportWritingState) || state.isValidated) return null;
   if (!state.email.pure && !state.email.valid) return 'base.error.email';
-  if (state.email.valid && !state.message) return 'base.error.help.descriptionMissing';
+  if (state.messageProblem === 'tooLong') return 'base.error.help.descriptionTooLong';
+  if (state.email.valid && state.messageProblem === 'missing') return 'base.error.help.descriptionMissing';
   return null;
 }
 
@@ -50,6 +53,7 @@ function Reply() {
         label={t('base.register.email')}
         hint={t('base.register.email')}
         keyboardType="email"
+        maxLength={MAX_EMAIL_LENGTH}
         textAlign="center"
         initialValue={writing?.email.value ?? ''}
         onChanged={(email) => support.add(new SupportEmailChangedEvent({ email }))}
@@ -60,13 +64,14 @@ function Reply() {
         keyboardType="text"
         minLines={8}
         maxLines={8}
+        maxLength={MAX_TICKET_LENGTH}
         textAlign="center"
         onChanged={(message) => support.add(new SupportMessageChangedEvent({ message }))}
       />
       {/* The guide says what is still missing, between the form and its button. */}
       {advice && (
         <div className={styles.advice}>
-          <AdviceBubble text={t(advice)} side="right" />
+          <AdviceBubble text={t(advice, { max: MAX_TICKET_LENGTH })} side="right" />
         </div>
       )}
       <div className={styles.send}>

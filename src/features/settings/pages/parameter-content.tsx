@@ -12,6 +12,7 @@ import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { MobileDidomi } from '@/platform/consent';
 import { ParameterBloc, ParameterGiftCodeEvent } from '../blocs/parameter-bloc';
 import { appVersion } from '../model/app-version';
+import { MAX_GIFT_CODE_LENGTH } from '../model/gift-code';
 import { LanguageSwitcher } from '../widgets/language-switcher';
 import { ParameterLine, ParameterTitle } from '../widgets/parameter-line';
 import { ParameterListeners } from '../widgets/parameter-listeners';
@@ -75,6 +76,7 @@ function GiftCodeInput({ onSubmit }: { onSubmit: (code: string) => void }) {
         aria-label={t('base.parameter.giftCode')}
         enterKeyHint="send"
         autoCapitalize="characters"
+        maxLength={MAX_GIFT_CODE_LENGTH}
         onChange={(event) => setCode(event.target.value)}
       />
       {code.length > 0 && (

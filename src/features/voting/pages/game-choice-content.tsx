@@ -13,6 +13,7 @@ import { JobTaskThemeExtension, toCss, useElementSize, usePersonalityTheme, useT
 import { AdviceBubble } from '@/ui/advice/advice-bubble';
 import { CommonBackButton } from '@/ui/buttons/common-back-button';
 import { CommonHeader } from '@/ui/header/common-header';
+import { PlayerText } from '@/ui/text/player-text';
 import { GameBloc, type GameState } from '../blocs/game-bloc';
 import type { VotingGamePreviousContestSummaryView } from '../model/voting-game-contests';
 import { gameChoiceClip, type GameChoiceClipperAlignment } from '../rules/game-choice-clip';
@@ -62,7 +63,7 @@ function GameChoiceChallenge({
           <img className={styles.cup} src={assetUrl(Assets.images.votingGame.classementAll1stCup)} alt="" />
           <MedalIcon contestant={winner} height="8cqh" />
           <span className={styles.winnerName}>
-            {winner.playerName} #{winner.playerTag}
+            <PlayerText text={winner.playerName} /> #{winner.playerTag}
           </span>
           <span className={styles.winnerTheme}>{t('base.game.voting.theme').toUpperCase()}</span>
           <span className={styles.winnerTheme}>{lastContest.themeName.toUpperCase()}</span>

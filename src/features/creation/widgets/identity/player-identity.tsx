@@ -3,6 +3,7 @@ import { PlayerRole, type PlayerPersonality } from '@/api';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
 import { toCss, usePersonalityTheme, withOpacity, type Color, type PackagedImage } from '@/theme';
+import { PlayerText } from '@/ui/text/player-text';
 import styles from './player-identity.module.css';
 import { orderedColors } from './identity-colors';
 
@@ -97,7 +98,7 @@ export function PlayerIdentity({ name, tag, personality, role, vip }: PlayerIden
         <img className={styles.emblemIcon} src={assetUrl(theme.icon)} alt="" />
       </span>
       <span className={styles.names}>
-        <span className={styles.name}>{name.toUpperCase()}</span>
+        <PlayerText className={styles.name} text={name.toUpperCase()} />
         <span className={styles.row}>
           <span className={styles.tag}>#{tag}</span>
           <RoleBadge role={role} />

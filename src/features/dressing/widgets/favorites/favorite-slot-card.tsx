@@ -11,6 +11,7 @@ import { TutorialItemTarget } from '@/features/tutorial';
 import { useBlocSelector } from '@/platform/bloc';
 import { DressingFavoritesThemeExtension, usePersonalityTheme, useThemeSet } from '@/theme';
 import { ButtonColors, CommonButton, CurrencyType, CurrencyValue } from '@/ui';
+import { PlayerText } from '@/ui/text/player-text';
 import {
   FavoriteLockedSlotData,
   FavoriteOutfitSlotData,
@@ -172,7 +173,9 @@ function PictureBorder({ slot }: { slot: FavoriteSlotData }) {
             <AvatarPortrait avatar={player.avatar} role={player.role} />
           </span>
           <span className={styles.signatureText}>
-            <b>{player.name}</b>
+            <b>
+              <PlayerText text={player.name} />
+            </b>
             <span className={styles.tag}>#{player.tag} . </span>
             {days !== null && <span>{t('base.dressing.favorites.days', { count: days })}</span>}
           </span>

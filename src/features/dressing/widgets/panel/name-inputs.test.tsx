@@ -61,6 +61,17 @@ describe('the pet’s name', { timeout: 90_000 }, () => {
     expect(app.calls(PET_NAME)).toHaveLength(1);
   });
 
+  it('sends a pasted name without the characters that would disguise it', async () => {
+    const app = await openOn('pet');
+    const field = await screen.findByRole('textbox', { name: 'Pet’s name' });
+    await app.user.clear(field);
+    await app.user.click(field);
+    await app.user.paste('\u2067Bis\u202Ecuit\u200B');
+    await waitFor(() => expect(saveName()).toHaveAttribute('aria-disabled', 'false'));
+    await app.user.click(saveName());
+    await waitFor(() => expect(sent(app.calls(PET_NAME))).toEqual([{ petName: 'Biscuit' }]));
+  });
+
   it('shows the server’s refusal of a censored name and keeps the text for another try', async () => {
     const app = await openOn('pet');
     const field = await screen.findByRole('textbox', { name: 'Pet’s name' });

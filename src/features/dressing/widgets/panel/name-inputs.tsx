@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { assetUrl } from '@/core/asset-catalogue';
+import { cleanText } from '@/core/text/text-hygiene';
 import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
 import { TutorialItemTarget, type TutorialPhaseStep } from '@/features/tutorial';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
@@ -56,7 +57,7 @@ function NameField({
           <CommonTextField
             label={label}
             initialValue={initial}
-            onChanged={onChanged}
+            onChanged={(typed) => onChanged(cleanText(typed))}
             withHeart={false}
             textAlign="left"
             maxLength={60}

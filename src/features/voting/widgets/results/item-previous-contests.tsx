@@ -6,6 +6,7 @@ import { Avatar } from '@/features/avatar';
 import { Pet, RoomView } from '@/features/dressing';
 import { usePersonalityTheme } from '@/theme';
 import { ButtonColors, CommonButton } from '@/ui';
+import { PlayerText } from '@/ui/text/player-text';
 import { winnerAt } from '../../model/mode-contest';
 import type { VotingGamePreviousContestSummaryView } from '../../model/voting-game-contests';
 import { contestDateText } from '../../rules/contest-date';
@@ -63,7 +64,7 @@ export function ItemPreviousContests({
         <p className={styles.cardWinner}>
           {winner ? (
             <>
-              <span className={styles.pseudo}>{winner.playerName.toUpperCase()}</span>
+              <PlayerText className={styles.pseudo} text={winner.playerName.toUpperCase()} />
               <span className={styles.tag}> #{winner.playerTag}</span>
             </>
           ) : (

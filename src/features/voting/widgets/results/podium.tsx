@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
+import { PlayerText } from '@/ui/text/player-text';
 import type { ModeContest } from '../../model/mode-contest';
 import type { VotingGameContestantView } from '../../model/voting-game-contests';
 import { placePictures } from '../../rules/place-pictures';
@@ -44,7 +45,7 @@ export function CaptionedMedal({
       </span>
       <span className={styles.label}>
         <span className={styles.name}>
-          <span className={styles.pseudo}>{contestant.playerName.toUpperCase()}</span>
+          <PlayerText className={styles.pseudo} text={contestant.playerName.toUpperCase()} />
           <span className={styles.tag}> #{contestant.playerTag}</span>
         </span>
         <span className={styles.rating}>

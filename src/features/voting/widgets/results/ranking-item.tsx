@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
 import { AvatarPortrait } from '@/features/avatar';
+import { PlayerText } from '@/ui/text/player-text';
 import type { VotingGameLeaderboardContestantView } from '../../model/voting-game-leaderboard';
 import styles from './leaderboard.module.css';
 
@@ -36,7 +37,7 @@ export function RankingItem({ row, onTap, scale = 1 }: RankingItemProps) {
       </span>
       <span className={styles.rowPosition}>{row.position}</span>
       <span className={styles.rowName}>
-        <span className={styles.rowPseudo}>{row.playerName.toUpperCase()}</span>
+        <PlayerText className={styles.rowPseudo} text={row.playerName.toUpperCase()} />
         <span className={styles.rowTag}> #{row.playerTag}</span>
       </span>
       <span className={styles.rowRating}>

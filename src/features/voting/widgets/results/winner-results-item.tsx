@@ -7,6 +7,7 @@ import { Pet, RoomView } from '@/features/dressing';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { usePersonalityTheme } from '@/theme';
 import { ButtonColors, CommonButton } from '@/ui';
+import { PlayerText } from '@/ui/text/player-text';
 import { ShowFooterResultCubit } from '../../blocs/show-footer-result-cubit';
 import type { VotingGameContestantView } from '../../model/voting-game-contests';
 import { placePictures } from '../../rules/place-pictures';
@@ -28,7 +29,6 @@ export function WinnerResultsItem({
   const shown = useBlocState(ShowFooterResultCubit);
   const openProfile = useContestantProfile();
   const place = placePictures(winner.position);
-  const name = `${winner.playerName.toUpperCase()} #${winner.playerTag}`;
   return (
     <article
       className={styles.winner}
@@ -65,7 +65,9 @@ export function WinnerResultsItem({
             {place && (
               <img className={styles.winnerPanelBackground} src={assetUrl(place.background)} alt="" />
             )}
-            <p className={styles.winnerName}>{name}</p>
+            <p className={styles.winnerName}>
+              <PlayerText text={winner.playerName.toUpperCase()} /> #{winner.playerTag}
+            </p>
             <div className={styles.winnerButtons}>
               <CommonButton
                 label={t('base.game.voting.seeProfil')}

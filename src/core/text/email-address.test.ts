@@ -24,6 +24,13 @@ describe('isEmailAddress', () => {
     [`ada@${'a'.repeat(63)}.${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(58)}`],
     [`${'é'.repeat(32)}@example.com`],
     ['"a\\ b"@example.com'],
+    // An international domain is measured in its DNS form: 36 and 28 characters there.
+    [`ada@${'é'.repeat(32)}.com`],
+    [`ada@${'😀'.repeat(17)}.com`],
+    ['ada@שלום.com'],
+    ['ada@मराठी.भारत'],
+    ['ada@例え.テスト'],
+    ['дима@пример.рф'],
   ])('accepts %s', (address) => {
     expect(isEmailAddress(address)).toBe(true);
   });
@@ -63,12 +70,29 @@ describe('isEmailAddress', () => {
     ['ada@exa\u009fmple.com', 'a C1 control in the domain'],
     ['"a\u007fb"@example.com', 'a DEL'],
     [`${'é'.repeat(33)}@example.com`, 'a local part of 66 octets in 33 characters'],
-    [`ada@${'é'.repeat(32)}.com`, 'a label of 64 octets in 32 characters'],
+    [`ada@${'a'.repeat(60)}é.com`, 'a label of 68 in its DNS form'],
     [
-      `ada@${'é'.repeat(31)}.${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(60)}`,
-      '255 octets in 224 characters',
+      `ada@${'é'.repeat(3)}.${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(63)}.${'e'.repeat(49)}`,
+      '252 octets, 255 in its DNS form',
     ],
     ['a'.repeat(1_000_000), 'a 1 MB paste'],
+    ['ad\uD800a@example.com', 'a lone surrogate in the local part'],
+    ['ada@exa\uDC00mple.com', 'a lone surrogate in the domain'],
+    ['ada@exa\u202Emple.com', 'a right-to-left override in the domain'],
+    ['ada@\u2066example.com', 'an isolate in the domain'],
+    ['ada@exa\u200Bmple.com', 'a zero-width space in the domain (the URL reader would drop it)'],
+    ['ada@exa\u00ADmple.com', 'a soft hyphen in the domain'],
+    ['ada@example.com\u200B', 'a trailing zero-width space'],
+    ['\u00A0\u00A0\u00A0@example.com', 'a local part of no-break spaces'],
+    ['a\u3000b@example.com', 'an ideographic space'],
+    ['a\u202Eb@example.com', 'an override in the local part'],
+    ['a\uFEFFb@example.com', 'a byte-order mark in the local part'],
+    ['"a\u202Eb"@example.com', 'an override in a quoted part'],
+    ['"a\\\u200Bb"@example.com', 'an escaped zero-width space'],
+    ['"\\ "@example.com', 'a quoted part of blanks only (a pasted line break)'],
+    ['" "@example.com', 'a quoted blank'],
+    ['ada@exa%41mple.com', 'a percent sign in the domain'],
+    ['ada@example\u3002com', 'an ideographic full stop'],
   ])('refuses %s (%s)', (address) => {
     expect(isEmailAddress(address)).toBe(false);
   });
