@@ -19,17 +19,18 @@ describe("the app in the browser's language", () => {
     expect(await frame.getAttribute('lang')).toBe(locale);
   });
 
-  it('falls back to French for a text the language does not have', async () => {
+  it('shows the development build notice in the language in use', async () => {
     const { page } = await openSignedIn(phone, { locale: 'en-US' });
     const settings = await openSettings(page, 'en');
-    // Development-only texts (the "dev." keys) are kept in French alone, so English shows this one in French.
-    await settings.getByText('Version de développement').waitFor();
+    // Where a language lacks a text, French stands in (the loader's own tests): this one has it.
+    await settings.getByText('Development build').waitFor();
+    expect(await settings.getByText('Version de développement').count()).toBe(0);
   });
 
   it('keeps the language the player picks in the settings across a reload', async () => {
     const { page } = await openSignedIn(phone, { locale: 'en-US' });
     const settings = await openSettings(page, 'en');
-    await (await languageList(settings, 'Language')).getByRole('button', { name: 'SPANISH' }).click();
+    await (await languageList(settings, 'Language')).getByRole('button', { name: 'ESPAÑOL' }).click();
     await page.getByRole('complementary', { name: 'Ajustes' }).waitFor();
 
     await page.reload();

@@ -108,16 +108,16 @@ describe('the app offline and against a slow server', () => {
     const language = await languageList(settings, 'Language');
 
     await phone.context().setOffline(true);
-    await language.getByRole('button', { name: 'SPANISH' }).click();
+    await language.getByRole('button', { name: 'ESPAÑOL' }).click();
     const alert = page.getByRole('alert');
-    await alert.getByText('The language “Spanish” could not be loaded.', { exact: false }).waitFor();
+    await alert.getByText('The language “Español” could not be loaded.', { exact: false }).waitFor();
     expect(await page.getByRole('complementary', { name: 'Settings' }).isVisible()).toBe(true);
     expect(await language.getByRole('button', { name: 'ENGLISH' }).getAttribute('aria-pressed')).toBe('true');
     expect(await page.getByTestId('app-frame').getAttribute('lang')).toBe('en-US');
 
     await phone.context().setOffline(false);
     await alert.getByRole('button', { name: 'OK' }).click();
-    await language.getByRole('button', { name: 'SPANISH' }).click();
+    await language.getByRole('button', { name: 'ESPAÑOL' }).click();
     await page.getByRole('complementary', { name: 'Ajustes' }).waitFor();
     expect(await alert.count()).toBe(0);
     expect(errors).toEqual([]);

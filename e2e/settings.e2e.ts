@@ -73,7 +73,7 @@ describe('the settings panel', () => {
     expect(
       await languages.getByRole('button', { name: 'ENGLISH', exact: true }).getAttribute('aria-pressed'),
     ).toBe('true');
-    await languages.getByRole('button', { name: 'GERMAN', exact: true }).click();
+    await languages.getByRole('button', { name: 'DEUTSCH', exact: true }).click();
     const german = page.getByRole('complementary', { name: 'Einstellungen' });
     await menu(page, 'Einstellungen').getByRole('button', { name: 'Hilfe', exact: true }).waitFor();
     await german.getByRole('button', { name: 'Schließen', exact: true }).click();

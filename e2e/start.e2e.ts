@@ -236,7 +236,7 @@ describe('the app starting', () => {
     // German is fetched while online (English came with the start), its server time refused: the
     // failure shown proves the error dispatch is loaded before the connection goes.
     await setScenario({ failures: { [SERVER_TIME]: { status: 400, code: 'QM40404' } } });
-    await language.getByRole('button', { name: 'GERMAN' }).click();
+    await language.getByRole('button', { name: 'DEUTSCH' }).click();
     await page.getByRole('complementary', { name: 'Einstellungen' }).waitFor();
     await page.getByRole('dialog', { name: 'Hoppla!' }).getByRole('button', { name: 'Schließen' }).click();
     await eventually(() => dialogNames(page, true)).toEqual([]);
@@ -248,7 +248,7 @@ describe('the app starting', () => {
     await page
       .getByRole('complementary')
       .getByRole('list', { name: 'Sprache' })
-      .getByRole('button', { name: 'ENGLISCH' })
+      .getByRole('button', { name: 'ENGLISH' })
       .click();
     const modal = page.getByRole('dialog', { name: 'Whoops!' });
     await modal.getByText('Connection lost.').waitFor();

@@ -203,7 +203,7 @@ describe('the app starting', { timeout: 25_000 }, () => {
     const language = await openLanguageChoice();
     const before = calls(SERVER_TIME).length;
 
-    await pickLanguage(language, 'GERMAN');
+    await pickLanguage(language, 'DEUTSCH');
     expect(await screen.findByRole('complementary', { name: 'Einstellungen' })).toBeInTheDocument();
     await waitFor(() => expect(calls(SERVER_TIME).length).toBe(before + 1));
     expect(storage.getValue(LocalStorageKeys.locale)).toBe('de-DE');
@@ -235,10 +235,10 @@ describe('a language change offline', { timeout: 25_000 }, () => {
     });
     const language = await openLanguageChoice();
 
-    await pickLanguage(language, 'GERMAN');
+    await pickLanguage(language, 'DEUTSCH');
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent(
-      'The language “German” could not be loaded. Check your connection; the language stays as it was.',
+      'The language “Deutsch” could not be loaded. Check your connection; the language stays as it was.',
     );
     expect(screen.getByRole('complementary', { name: 'Settings' })).toBeInTheDocument();
     await waitFor(() =>
@@ -254,7 +254,7 @@ describe('a language change offline', { timeout: 25_000 }, () => {
     expect(screen.queryByRole('alert')).toBeNull();
 
     // Another language, whose texts are in, is still taken.
-    await pickLanguage(language, 'SPANISH');
+    await pickLanguage(language, 'ESPAÑOL');
     expect(await screen.findByRole('complementary', { name: 'Ajustes' })).toBeInTheDocument();
   });
 });

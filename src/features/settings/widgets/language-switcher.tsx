@@ -86,7 +86,9 @@ export function LanguageSwitcher({ alwaysOpen = false }: { alwaysOpen?: boolean 
                   onClick={() => language.add(new LanguageChangeLocaleEvent({ locale: choice }))}
                 >
                   {flag && <img className={styles.flag} src={assetUrl(flag)} alt="" />}
-                  <span className={styles.name}>{label}</span>
+                  <span className={styles.name} lang={option.name}>
+                    {label}
+                  </span>
                 </button>
               </li>
             );
