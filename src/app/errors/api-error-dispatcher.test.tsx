@@ -323,10 +323,11 @@ describe('the not-enough-currency pop-up', () => {
   });
 
   it.each([
-    ['QM19001', 'You do not have enough action points for this.', 'Refill', [{ tab: 'pa', force: true }]],
+    // Short of gems to trade: the gems are what she lacks first.
+    ['QM19001', 'You do not have enough action points for this.', 'Refill', [{ tab: 'gem', force: true }]],
     ['QM21001', 'Get more at the bank.', 'Refill', [{ tab: 'gem', force: true }]],
   ])(
-    '%s says "%s" and its button opens the bank on the currency’s tab',
+    '%s says "%s" and its button opens the bank on the tab of its remedy',
     async (code, text, button, opened) => {
       const { user } = renderModals(world);
       report(code);
