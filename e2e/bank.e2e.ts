@@ -138,7 +138,11 @@ describe('the bank', () => {
   });
 
   it('sends a player short of gems to the free gems waiting at the bank, her one way on', async () => {
-    const { page } = await openSignedIn(phone, { locale: 'en-US' });
+    const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
+    // Past the bank's tour, which would lift the free level itself.
+    await home(page).waitFor();
+    await setTutorials({ player: key, seen: 'all' });
+    await page.reload();
     await buyFromHome(page, 'Cosy room pack');
     const whoops = page.getByRole('dialog', { name: 'Whoops!' });
     await whoops.getByText('are waiting for you at the bank: collect them!', { exact: false }).waitFor();
