@@ -51,11 +51,27 @@ async function buyFromHome(page: Page, name: string) {
   await page.getByRole('dialog', { name }).getByRole('button', { name: 'BUY' }).click();
 }
 
+/** In the bank: the packs tab, a pack's buy button, then its confirmation's BUY. */
+async function packConfirmation(page: Page, name: string) {
+  await tab(page, 'Packs').click();
+  await page
+    .getByRole('article', { name })
+    .getByRole('button', { name: /^BUY FOR/ })
+    .click();
+  return page.getByRole('dialog', { name }).getByRole('button', { name: 'BUY' });
+}
+
 async function openBankFromHome(page: Page, counter: RegExp) {
   await home(page).waitFor();
   await wallet(page).getByRole('button', { name: counter }).click();
   await page.getByRole('heading', { name: 'Bank', level: 1 }).waitFor();
 }
+
+const THEMES = [
+  ['sweet', { sweet: 80, fiery: 10, lively: 10 }],
+  ['fiery', { sweet: 10, fiery: 80, lively: 10 }],
+  ['lively', { sweet: 10, fiery: 10, lively: 80 }],
+] as const;
 
 describe('the bank', () => {
   const phone = usePhone();
@@ -238,11 +254,7 @@ describe('the bank', () => {
     await eventually(() => selectedTab(page)).toEqual(['Action points']);
   });
 
-  it.each([
-    ['sweet', { sweet: 80, fiery: 10, lively: 10 }],
-    ['fiery', { sweet: 10, fiery: 80, lively: 10 }],
-    ['lively', { sweet: 10, fiery: 10, lively: 80 }],
-  ] as const)(
+  it.each(THEMES)(
     'in a build without a store, in the %s theme, says why no gems can be bought and when the free ones come back',
     { timeout: 120_000 },
     async (theme, shares) => {
@@ -275,15 +287,7 @@ describe('the bank', () => {
         await tile(page, '550 Gems, not available').click({ force: true });
 
         // Short of gems, she is told so, and how they come back: no way that leads nowhere.
-        await tab(page, 'Packs').click();
-        await page
-          .getByRole('article', { name: 'Cosy room pack' })
-          .getByRole('button', { name: /^BUY FOR/ })
-          .click();
-        await page
-          .getByRole('dialog', { name: 'Cosy room pack' })
-          .getByRole('button', { name: 'BUY' })
-          .click();
+        await (await packConfirmation(page, 'Cosy room pack')).click();
         const whoops = page.getByRole('dialog', { name: 'Whoops!' });
         await whoops.getByText('This version of the game sells none', { exact: false }).waitFor();
         expect(await whoops.getByRole('button', { name: /refill|collect/i }).count()).toBe(0);
@@ -299,11 +303,7 @@ describe('the bank', () => {
     },
   );
 
-  it.each([
-    ['sweet', { sweet: 80, fiery: 10, lively: 10 }],
-    ['fiery', { sweet: 10, fiery: 80, lively: 10 }],
-    ['lively', { sweet: 10, fiery: 10, lively: 80 }],
-  ] as const)(
+  it.each(THEMES)(
     'looks finished in the %s theme at both phone sizes',
     { timeout: 120_000 },
     async (theme, shares) => {
@@ -325,15 +325,7 @@ describe('the bank', () => {
           await eventually(() => selectedTab(page)).toEqual([name]);
           await restingShot(page, `${folder}/${theme}-${size.width}-${name.replace(' ', '-')}.png`);
         }
-        await tab(page, 'Packs').click();
-        await page
-          .getByRole('article', { name: 'Cosy room pack' })
-          .getByRole('button', { name: /^BUY FOR/ })
-          .click();
-        await page
-          .getByRole('dialog', { name: 'Cosy room pack' })
-          .getByRole('button', { name: 'BUY' })
-          .waitFor();
+        await (await packConfirmation(page, 'Cosy room pack')).waitFor();
         await restingShot(page, `${folder}/${theme}-${size.width}-buy.png`);
         await page.getByRole('button', { name: 'Close' }).click();
         await page.getByRole('button', { name: 'Back' }).click();
