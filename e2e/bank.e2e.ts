@@ -1,9 +1,17 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { TUTORIAL_SLUGS } from '../emulator/fixtures/tutorial-entries';
-import { emulatorJournal, eventually, openSignedIn, setTutorials, usePhone } from './support/app';
+import {
+  emulatorJournal,
+  eventually,
+  openSignedIn,
+  PHONE_SIZES,
+  setTutorials,
+  usePhone,
+} from './support/app';
 import { setBank, setPersonality, setWallet } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
+import { NO_STORE_SETTING } from '../src/platform/store/development-storage';
 
 const wallet = (page: Page) => page.getByRole('navigation', { name: 'Your wallet' }).first();
 const home = (page: Page) => page.getByRole('main', { name: 'Home' });
@@ -43,11 +51,27 @@ async function buyFromHome(page: Page, name: string) {
   await page.getByRole('dialog', { name }).getByRole('button', { name: 'BUY' }).click();
 }
 
+/** In the bank: the packs tab, a pack's buy button, then its confirmation's BUY. */
+async function packConfirmation(page: Page, name: string) {
+  await tab(page, 'Packs').click();
+  await page
+    .getByRole('article', { name })
+    .getByRole('button', { name: /^BUY FOR/ })
+    .click();
+  return page.getByRole('dialog', { name }).getByRole('button', { name: 'BUY' });
+}
+
 async function openBankFromHome(page: Page, counter: RegExp) {
   await home(page).waitFor();
   await wallet(page).getByRole('button', { name: counter }).click();
   await page.getByRole('heading', { name: 'Bank', level: 1 }).waitFor();
 }
+
+const THEMES = [
+  ['sweet', { sweet: 80, fiery: 10, lively: 10 }],
+  ['fiery', { sweet: 10, fiery: 80, lively: 10 }],
+  ['lively', { sweet: 10, fiery: 10, lively: 80 }],
+] as const;
 
 describe('the bank', () => {
   const phone = usePhone();
@@ -103,7 +127,11 @@ describe('the bank', () => {
   });
 
   it('sends a player short of gems from the gems pop-up to the gem tab, the packs still on screen below', async () => {
-    const { page } = await openSignedIn(phone, { locale: 'en-US' });
+    const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
+    // Her free gems taken today: the store's are her way on.
+    await home(page).waitFor();
+    await setBank(key, { freeLevel: null });
+    await page.reload();
     await buyFromHome(page, 'Cosy room pack');
 
     const whoops = page.getByRole('dialog', { name: 'Whoops!' });
@@ -123,6 +151,22 @@ describe('the bank', () => {
     await eventually(() => counters(page)).toContain('175 Gems');
     await eventually(() => tile(page, '25 Gems').count()).toBe(0);
     expect(await posts('/api/bank/use-free-level')).toHaveLength(1);
+  });
+
+  it('sends a player short of gems to the free gems waiting at the bank, her one way on', async () => {
+    const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
+    // Past the bank's tour, which would lift the free level itself.
+    await home(page).waitFor();
+    await setTutorials({ player: key, seen: 'all' });
+    await page.reload();
+    await buyFromHome(page, 'Cosy room pack');
+    const whoops = page.getByRole('dialog', { name: 'Whoops!' });
+    await whoops.getByText('are waiting for you at the bank: collect them!', { exact: false }).waitFor();
+    expect(await whoops.getByRole('button', { name: /refill|watch an ad/i }).count()).toBe(0);
+    await whoops.getByRole('button', { name: 'Collect' }).click();
+    await eventually(() => selectedTab(page)).toEqual(['Gems']);
+    await tile(page, '25 Gems').click();
+    await eventually(() => counters(page)).toContain('175 Gems');
   });
 
   it('trades gems for action points after a confirmation', async () => {
@@ -210,11 +254,56 @@ describe('the bank', () => {
     await eventually(() => selectedTab(page)).toEqual(['Action points']);
   });
 
-  it.each([
-    ['sweet', { sweet: 80, fiery: 10, lively: 10 }],
-    ['fiery', { sweet: 10, fiery: 80, lively: 10 }],
-    ['lively', { sweet: 10, fiery: 10, lively: 80 }],
-  ] as const)(
+  it.each(THEMES)(
+    'in a build without a store, in the %s theme, says why no gems can be bought and when the free ones come back',
+    { timeout: 120_000 },
+    async (theme, shares) => {
+      const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
+      await home(page).waitFor();
+      await setPersonality(key, shares);
+      await setBank(key, { freeLevel: null });
+      await page.evaluate((setting) => localStorage.setItem(setting, '1'), NO_STORE_SETTING);
+      await page.reload();
+      const folder = screenshotFolder('bank');
+      for (const size of PHONE_SIZES) {
+        await page.setViewportSize(size);
+        await openBankFromHome(page, /Gems/);
+        await eventually(() => page.locator(`[data-personality="${theme}"]`).count()).toBeGreaterThan(0);
+        const notes = page.getByRole('tabpanel').getByRole('note');
+        await notes
+          .getByText('Gems cannot be bought in this version of the game', { exact: false })
+          .waitFor();
+        await notes.getByText('You have collected today’s free gems', { exact: false }).waitFor();
+        // Every level stands, none of them to be taken here.
+        const levels = await page
+          .getByRole('tabpanel')
+          .getByRole('button')
+          .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+        expect(levels).toHaveLength(6);
+        expect(levels.filter((name) => / Gems, not available$/.test(name))).toHaveLength(5);
+        expect(levels).toContain('Free gems, back tomorrow');
+        await restingShot(page, `${folder}/no-store-${theme}-${size.width}-gems.png`);
+        // A tap on a greyed level is taken by nothing.
+        await tile(page, '550 Gems, not available').click({ force: true });
+
+        // Short of gems, she is told so, and how they come back: no way that leads nowhere.
+        await (await packConfirmation(page, 'Cosy room pack')).click();
+        const whoops = page.getByRole('dialog', { name: 'Whoops!' });
+        await whoops.getByText('This version of the game sells none', { exact: false }).waitFor();
+        expect(await whoops.getByRole('button', { name: /refill|collect/i }).count()).toBe(0);
+        await restingShot(page, `${folder}/no-store-${theme}-${size.width}-not-enough.png`);
+        await whoops.getByRole('button', { name: 'Close' }).last().click();
+        await eventually(() => whoops.count()).toBe(0);
+        await page.getByRole('button', { name: 'Back', exact: true }).click();
+        await home(page).waitFor();
+      }
+      // No store was ever asked to sell: the tap on a greyed level sent nothing.
+      expect(await page.getByRole('dialog', { name: 'Gems M' }).count()).toBe(0);
+      expect(await posts('/api/bank/validate-store-purchase')).toHaveLength(0);
+    },
+  );
+
+  it.each(THEMES)(
     'looks finished in the %s theme at both phone sizes',
     { timeout: 120_000 },
     async (theme, shares) => {
@@ -236,15 +325,7 @@ describe('the bank', () => {
           await eventually(() => selectedTab(page)).toEqual([name]);
           await restingShot(page, `${folder}/${theme}-${size.width}-${name.replace(' ', '-')}.png`);
         }
-        await tab(page, 'Packs').click();
-        await page
-          .getByRole('article', { name: 'Cosy room pack' })
-          .getByRole('button', { name: /^BUY FOR/ })
-          .click();
-        await page
-          .getByRole('dialog', { name: 'Cosy room pack' })
-          .getByRole('button', { name: 'BUY' })
-          .waitFor();
+        await (await packConfirmation(page, 'Cosy room pack')).waitFor();
         await restingShot(page, `${folder}/${theme}-${size.width}-buy.png`);
         await page.getByRole('button', { name: 'Close' }).click();
         await page.getByRole('button', { name: 'Back' }).click();

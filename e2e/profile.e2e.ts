@@ -146,6 +146,28 @@ describe('the player profile', () => {
     await page.getByRole('region', { name: `${stranger.name}#${stranger.tag}` }).waitFor();
   });
 
+  it('opens the profile of a player searched by name and tag, her name read as the server’s rule allows', async () => {
+    const { page } = await player(phone);
+    const seeded = await seededPlayers();
+    const named = seeded.find((other) => other.name === 'Berenice');
+    if (!named) throw new Error('No seeded Berenice');
+    await page.getByRole('button', { name: 'Open the menu' }).click();
+    await page.getByRole('button', { name: 'Messages', exact: true }).click();
+    await page
+      .getByRole('navigation', { name: 'Messaging' })
+      .getByRole('button', { name: 'Add a contact' })
+      .click();
+    const search = page.getByRole('textbox', { name: 'Name#1234' });
+    // A name the rule does not allow is said at once and never sent.
+    await search.fill(`Bérénice#${named.tag}`);
+    await page.getByText('Type a name, # and a number, like Alix#1234').waitFor();
+    await search.fill(`${named.name}#${named.tag}`);
+    await page.getByRole('button', { name: `Profile of ${named.name}` }).click();
+    await page.getByRole('region', { name: `${named.name}'s profile` }).waitFor();
+    // The profile's own look-up of her by name and tag came before it showed, and was answered.
+    expect(await page.getByRole('dialog', { name: 'Whoops!' }).count()).toBe(0);
+  });
+
   it('walks the profile’s guided tour on the own profile', async () => {
     const opened = await openSignedIn(phone, { locale: 'en-US' });
     const { page } = opened;

@@ -9,6 +9,7 @@ import {
   usePhone,
   type Phone,
 } from './support/app';
+import { setAccount } from './support/emulator';
 
 const menu = (page: Page, name = 'Settings') => page.getByRole('navigation', { name });
 
@@ -144,6 +145,44 @@ describe('the settings panel', () => {
     // The development build reads its addresses from the emulator's web pages.
     expect(new URL(String(await frame.getAttribute('src'))).pathname).toBe('/web/en/terms');
     expect(await frame.getAttribute('sandbox')).toBe('');
+  });
+
+  it('says in words that a line’s page cannot come while offline, and opens it once back online', async () => {
+    const { page, panel } = await openMenu(phone);
+    await phone.context().setOffline(true);
+    await menu(page).getByRole('button', { name: 'Help', exact: true }).click();
+    const whoops = page.getByRole('dialog', { name: 'Whoops!' });
+    await whoops.getByText('This page could not be opened.', { exact: false }).waitFor({ timeout: 5_000 });
+    await whoops.getByRole('button', { name: 'Close' }).last().click();
+    await eventually(() => whoops.count()).toBe(0);
+    // Her way on: the menu stayed, and the same line once the connection is back.
+    await phone.context().setOffline(false);
+    await menu(page).getByRole('button', { name: 'Help', exact: true }).click();
+    await panel.getByRole('button', { name: 'THE GAME' }).waitFor();
+  });
+
+  it('asks before a newsletter subscription, which she can back out of', async () => {
+    const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
+    await page.getByRole('main', { name: 'Home' }).waitFor();
+    await setAccount(key, { email: 'maelle@example.com', password: 'Secret-123' });
+    await page.reload();
+    await page.getByRole('main', { name: 'Home' }).waitFor();
+    const panel = await openSettings(page, 'en');
+    await menu(page).getByRole('button', { name: 'Settings', exact: true }).click();
+    await panel.getByRole('heading', { name: 'Settings' }).waitFor();
+    const registrations = async () =>
+      (await emulatorJournal()).filter((call) => call.path === '/api/account/newsletter/registration');
+
+    await panel.getByRole('switch', { name: 'Newsletter' }).click();
+    await page.getByText('Do you want to receive our newsletter?').waitFor();
+    await closeDialog(page, 'Newsletter', 'Cancel');
+    expect(await registrations()).toEqual([]);
+
+    await panel.getByRole('switch', { name: 'Newsletter' }).click();
+    await page.getByRole('dialog', { name: 'Newsletter' }).getByRole('button', { name: 'Confirm' }).click();
+    await eventually(async () =>
+      (await registrations()).map((call) => JSON.parse(call.body) as unknown),
+    ).toEqual([{ register: true }]);
   });
 
   it('offers a guest to save her account before she logs out', async () => {

@@ -62,6 +62,26 @@ describe('the wardrobe', () => {
     expect(await page.getByRole('button', { name: 'Save', exact: true }).isVisible()).toBe(false);
   });
 
+  it('after Try again on the session pop-up over the ticket, comes back home without the ticket', async () => {
+    const { page } = await player(phone);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openWardrobe(page);
+    await firstForSale(page);
+    await setScenario({ failures: { [`POST ${SAVE_PATH}`]: { status: 401, code: 'QM11032' } } });
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    const ticket = page.getByRole('dialog', { name: 'Your ticket' });
+    await ticket.getByRole('button', { name: /^Buy/ }).click();
+    const check = page.getByRole('dialog', { name: 'We could not check your session' });
+    await setScenario({ clear: true });
+    await check.getByRole('button', { name: 'Try again' }).click();
+    // The session read again, her pages start over from home, and the wardrobe's ticket went with them.
+    await page.getByRole('main', { name: 'Home' }).waitFor();
+    await eventually(() => ticket.count()).toBe(0);
+    expect(await saves()).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
   it('says so when a save fails, and keeps the look being edited', async () => {
     const { page } = await player(phone);
     await openWardrobe(page);

@@ -1,3 +1,4 @@
+import { isPlayerName } from '../../src/api/models/player-name';
 import { z } from 'zod';
 import { dataAnswer } from '../answers';
 import { route } from '../route';
@@ -27,9 +28,6 @@ const SecureBody = z.object({ player: z.string(), email: z.string(), password: z
 
 const BASE = '/api/account';
 const LINKING = '/api/account-linking';
-
-// The registration's rule for names: a letter, then letters and digits, 3 to 14 in all.
-const NAME_PATTERN = /^[A-Z][A-Z0-9]{2,13}$/i;
 
 const Newsletter = z.object({ register: z.boolean() });
 const CensoredName = z.object({ name: z.string(), acceptNewsletter: z.boolean() });
@@ -122,7 +120,7 @@ export const routes = [
   // The name the moderation refused is replaced; the tag stays the player's.
   route(`POST ${BASE}/edit-censored-name`, async ({ world, player, body }) => {
     const { name } = await body(CensoredName);
-    if (!NAME_PATTERN.test(name))
+    if (!isPlayerName(name))
       throw new ServerError(400, 'NAME_INVALID', 'Invalid name', 'The name is not allowed.');
     if (name.toLowerCase() !== player.name.toLowerCase() && nameTaken(world, name))
       throw new ServerError(409, 'NAME_TAKEN', 'Name taken', 'Another player has this name.');

@@ -1,3 +1,4 @@
+import { isPlayerName } from '../../src/api/models/player-name';
 import { z } from 'zod';
 import { dataAnswer } from '../answers';
 import { route } from '../route';
@@ -35,9 +36,6 @@ export const TOO_MANY_LOGINS = 'LOGIN_TOO_MANY_ATTEMPTS';
 /** The refusal of a social identity that no account is bound to: the client opens the registration. */
 export const NO_SOCIAL_ACCOUNT = 'QM11015';
 
-// The server's rule for names, as strict as the client's form.
-const NAME_PATTERN = /^[A-Z][A-Z0-9]{2,13}$/i;
-
 const EmailPassword = z.object({ email: z.string(), password: z.string() });
 const GoogleLogin = z.object({ idToken: z.string(), playerGroup: z.string() });
 const FacebookLogin = z.object({ accessToken: z.string(), playerGroup: z.string() });
@@ -62,7 +60,7 @@ function signedIn(player: PlayerRecord): Response {
 }
 
 function checkedName(world: EmulatorWorld, name: string): string {
-  if (!NAME_PATTERN.test(name))
+  if (!isPlayerName(name))
     throw new ServerError(400, 'NAME_INVALID', 'Invalid name', 'The name is not allowed.');
   if (nameTaken(world, name))
     throw new ServerError(409, 'NAME_TAKEN', 'Name taken', 'Another player has this name.');

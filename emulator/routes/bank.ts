@@ -121,6 +121,13 @@ export function freeLevelOf(player: PlayerRecord, now = Date.now()): number | nu
   return bank.freeLevelClaimedOn === dayOf(now) ? null : bank.freeLevel;
 }
 
+/** Sets the gems of the free level the player may claim from now on; none offers no free level. */
+export function offerFreeLevel(player: PlayerRecord, freeLevel: number | null): void {
+  const bank = banks.of(player);
+  bank.freeLevel = freeLevel;
+  bank.freeLevelClaimedOn = null;
+}
+
 /** The premium status as the bank and the connected player carry it, or none. */
 export function vipSubscriptionJson(player: PlayerRecord, now = Date.now()) {
   const vip = banks.of(player).vip;
@@ -401,11 +408,9 @@ export const routes = [
   }),
   route('POST /__emulator/bank', { anonymous: true }, async ({ world, body }) => {
     const { player: apiKey, freeLevel, vip } = await body(BankControlBody);
-    const bank = banks.of(keyed(world, apiKey));
-    if (freeLevel !== undefined) {
-      bank.freeLevel = freeLevel;
-      bank.freeLevelClaimedOn = null;
-    }
+    const player = keyed(world, apiKey);
+    const bank = banks.of(player);
+    if (freeLevel !== undefined) offerFreeLevel(player, freeLevel);
     if (vip !== undefined) {
       const now = Date.now();
       bank.vip =

@@ -1,3 +1,4 @@
+import { readNameAndTag } from '../../src/api/models/player-name';
 import { z } from 'zod';
 import { dataAnswer } from '../answers';
 import { route } from '../route';
@@ -73,8 +74,6 @@ const action = (
     return dataAnswer(listsJson(world, social, player));
   });
 
-const NAME_AND_TAG = /^([A-Za-z][A-Za-z0-9]{2,13})#(\d+)$/;
-
 export const routes = [
   route('GET /api/contact', ({ world, player }) =>
     dataAnswer(listsJson(world, socialFor(world, player), player)),
@@ -82,11 +81,12 @@ export const routes = [
   route('GET /api/contact/find', ({ world, player, request }) => {
     const social = socialFor(world, player);
     const text = new URL(request.url).searchParams.get('nameAndTag') ?? '';
-    const match = NAME_AND_TAG.exec(text);
-    if (!match) throw new ServerError(400, 'CONTACT_SEARCH_INVALID', 'Bad request', 'Expected name#tag.');
-    const [, name = '', tag = ''] = match;
+    const searched = readNameAndTag(text);
+    if (!searched) throw new ServerError(400, 'CONTACT_SEARCH_INVALID', 'Bad request', 'Expected name#tag.');
     const found = [...world.players.values()].find(
-      (p) => p.tag === Number(tag) && p.name.localeCompare(name, undefined, { sensitivity: 'accent' }) === 0,
+      (p) =>
+        p.tag === searched.tag &&
+        p.name.localeCompare(searched.name, undefined, { sensitivity: 'accent' }) === 0,
     );
     if (!found) throw new ServerError(404, 'CONTACT_NOT_FOUND', 'Not found', 'Nobody has this name and tag.');
     return dataAnswer(playerContactJson(social, player, found));

@@ -146,7 +146,7 @@ const worldCrowds = new WeakMap<EmulatorWorld, Map<number, Crowd>>();
 const CROWD_NAMES = [
   'Lina',
   'Maya',
-  'Zoé',
+  'Zoe',
   'Ines',
   'Clara',
   'Jade',

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { isPlayerName } from '../../src/api/models/player-name';
 import type { PlayerRecord } from './player-record';
 import { seededRandom } from './random';
 import { SEEDED_ID_BASE, SEEDED_PLAYER_COUNT, seedPlayers } from './seed';
@@ -17,6 +18,13 @@ describe('the seeded world', () => {
   it('is the same on every run, and another seed makes another', () => {
     expect(seedPlayers().map(plain)).toEqual(seedPlayers().map(plain));
     expect(seedPlayers(7).map(plain)).not.toEqual(seedPlayers().map(plain));
+  });
+
+  it('names its players as the server’s rule allows, so each can be searched for by name and tag', () => {
+    const refused = seedPlayers()
+      .map((player) => player.name)
+      .filter((name) => !isPlayerName(name));
+    expect(refused).toEqual([]);
   });
 
   it('draws nothing from Math.random', () => {

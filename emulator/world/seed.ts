@@ -11,17 +11,17 @@ export const SEEDED_ID_BASE = 1001;
 
 const NAMES = [
   'Alix',
-  'Bérénice',
+  'Berenice',
   'Camille',
   'Dalia',
   'Elouan',
   'Fanny',
   'Gaspard',
   'Hana',
-  'Inès',
+  'Ines',
   'Jade',
   'Kenzo',
-  'Léna',
+  'Lena',
   'Mila',
   'Nael',
   'Oriane',
@@ -34,7 +34,7 @@ const NAMES = [
   'Victoire',
   'Wassim',
   'Yuna',
-  'Zélie',
+  'Zelie',
 ];
 const BIOS = [
   'Coffee first, drama later.',

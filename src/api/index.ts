@@ -110,6 +110,13 @@ export {
 } from './models/item-filter-panel';
 export { PictureAsset } from './models/picture-asset';
 export { BBCode } from './models/bb-code';
+export {
+  isPlayerName,
+  MAX_PLAYER_NAME_LENGTH,
+  nameAndTagOf,
+  PLAYER_NAME_PATTERN,
+  readNameAndTag,
+} from './models/player-name';
 export { AvatarItemType, GameEvent, InGameCurrency, JokerType, PictureFraming } from './models/shared-enums';
 export { InGameTransactionReason } from './models/in-game-transaction-reason';
 export { jsonObject } from './models/json-object-kind';

@@ -283,6 +283,22 @@ describe('a refused key of a guest', () => {
     expect(world.storage.getValue(LocalStorageKeys.publicKey)).toBe('player-key');
   });
 
+  it('after Try again, the pop-ups her pages opened go with them, as the session is read again', async () => {
+    vi.useRealTimers();
+    world = await createErrorsWorld({ player: 'guest' });
+    navigator = startNavigatorIn(world, new PlainPage('Wardrobe'));
+    const { user } = renderModals(world);
+    act(() => void world.modals.addModal(() => new OtherModal('Ticket')));
+    act(
+      () => void world.modals.addModal(() => new OtherModal('Tip'), { priority: ModalPriority.lowPriority }),
+    );
+    report('QM11032');
+    const modal = screen.getByRole('dialog', { name: 'We could not check your session' });
+    await user.click(await within(modal).findByRole('button', { name: 'Try again' }));
+    await vi.waitFor(() => expect(openModals(world.modals)).toEqual([]));
+    expect(world.modals.waitingAt(ModalPriority.normalPriority)).toEqual([]);
+  });
+
   it('drops the key for a player not loaded yet whom the device knows can sign in again', async () => {
     vi.useRealTimers();
     world = await createErrorsWorld({ player: 'notLoaded' });
@@ -323,10 +339,11 @@ describe('the not-enough-currency pop-up', () => {
   });
 
   it.each([
-    ['QM19001', 'You do not have enough action points for this.', 'Refill', [{ tab: 'pa', force: true }]],
+    // Short of gems to trade: the gems are what she lacks first.
+    ['QM19001', 'You do not have enough action points for this.', 'Refill', [{ tab: 'gem', force: true }]],
     ['QM21001', 'Get more at the bank.', 'Refill', [{ tab: 'gem', force: true }]],
   ])(
-    '%s says "%s" and its button opens the bank on the currency’s tab',
+    '%s says "%s" and its button opens the bank on the tab of its remedy',
     async (code, text, button, opened) => {
       const { user } = renderModals(world);
       report(code);

@@ -7,3 +7,4 @@ export {
   AppHandlerBloc,
   MAX_WAITING_REPORTS,
 } from './app-handler-bloc';
+export { APP_FAILURE_CODE, reportFailure } from './report-failure';

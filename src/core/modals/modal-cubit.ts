@@ -81,6 +81,18 @@ export class ModalCubit extends Cubit<ModalState> {
     return true;
   }
 
+  /**
+   * Closes every modal below `priority`, open or waiting: what the pages under them opened, once
+   * those pages are gone (a fresh start of the session's pages).
+   */
+  closeAllBelow(priority: ModalPriority): void {
+    const below = MODAL_PRIORITIES.slice(0, MODAL_PRIORITIES.indexOf(priority));
+    for (const each of below) {
+      this.waitingModals.delete(each);
+      if (this.openModals.has(each)) this.setCurrent(new EmptyModalData(each));
+    }
+  }
+
   /** Closes the modal of that handle only while it is the open one of its priority. */
   closeOpened(handle: OpenedLayerModal): boolean {
     const open = this.openModals.get(handle.priority);

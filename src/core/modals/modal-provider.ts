@@ -28,6 +28,11 @@ export class ModalProvider {
     return this.cubit.closeModal(priority, slug);
   }
 
+  /** Closes every modal below `priority`, open or waiting. */
+  closeAllBelow(priority: ModalPriority): void {
+    this.cubit.closeAllBelow(priority);
+  }
+
   closeFromOpenedModal(handle: OpenedLayerModal): boolean {
     return this.cubit.closeOpened(handle);
   }

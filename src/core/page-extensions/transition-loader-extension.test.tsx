@@ -211,6 +211,20 @@ describe('TransitionLoaderExtension back on top', () => {
     expect(ask()).toBe(true);
   });
 
+  it('left before its cover reached the loading, it loads nothing, and loads once back on top', () => {
+    const loadingAction = vi.fn();
+    const extension = start({ loadingAction });
+    const left = active();
+    extension.onPause(context);
+    // The cover let go still plays to its loading step.
+    left.loadingAction();
+    expect(loadingAction).not.toHaveBeenCalled();
+    expect(menu.folds).toBe(0);
+    extension.onResume(context);
+    active().loadingAction();
+    expect(loadingAction).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['it was shown', true],
     ['its cover is still its own and loading', false],

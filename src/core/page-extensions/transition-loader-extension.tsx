@@ -120,6 +120,9 @@ export class TransitionLoaderExtension extends SlowTransitionExtension {
   }
 
   private load(context: LayerContext): void {
+    // A cover let go as its page was left still plays to its loading step: the page, its holders
+    // closed, is not loaded then; back on top, it is covered again and loads under that cover.
+    if (this.cancelled) return;
     foldMenu(context);
     // A page covered again has its read already under way or done: its holders say how it went.
     if (this.loadStarted) return;

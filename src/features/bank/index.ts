@@ -9,3 +9,4 @@ export { AppBankBlocAdRewardListeners } from './blocs/app-bank-bloc-ad-reward-li
 export { isBankPageType, openBankPage } from './pages/open-bank-page';
 export { BankPackWidget } from './widgets/offers/bank-pack-widget';
 export { homePackBody } from './rules/offer-card-rules';
+export { knownStoreSellsGems, storeSellsGems } from './api/store-sells-gems';

@@ -1,6 +1,6 @@
 import type { OwnedPurchase } from './purchase-store';
 import { DevelopmentStore, memoryPurchaseShelf, type PurchaseShelf } from './development-store';
-import { localStorageOrNull } from './development-storage';
+import { localStorageOrNull, NO_STORE_SETTING } from './development-storage';
 import type { ProductStore, PurchaseOutcome, StoreProduct } from './product-store';
 
 /** The development setting holding the development store's purchases not consumed yet. */
@@ -43,12 +43,14 @@ let store: ProductStore | undefined;
 
 /**
  * The app's product store. There is no platform store here: a development build sells through the
- * development store, whose sheet stands in for the store's; any other build lists nothing.
+ * development store, whose sheet stands in for the store's (unless `NO_STORE_SETTING` asks for
+ * none); any other build lists nothing.
  */
 export function appProductStore(): ProductStore {
   if (store !== undefined) return store;
-  if (import.meta.env?.DEV !== true) return (store = new NoProductStore());
-  const storage = localStorageOrNull();
+  const storage = import.meta.env?.DEV === true ? localStorageOrNull() : null;
+  if (import.meta.env?.DEV !== true || storage?.getItem(NO_STORE_SETTING) === '1')
+    return (store = new NoProductStore());
   store = new DevelopmentStore({ shelf: storage ? settingShelf(storage) : memoryPurchaseShelf() });
   return store;
 }

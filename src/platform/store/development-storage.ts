@@ -6,3 +6,6 @@ export function localStorageOrNull(): Storage | null {
     return null;
   }
 }
+
+/** The development setting that plays a development build as a build without a store ("1"). */
+export const NO_STORE_SETTING = 'dev.no-store';

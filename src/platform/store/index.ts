@@ -19,5 +19,6 @@ export {
 } from './development-store';
 export { DEVELOPMENT_CATALOGUE, type CatalogueEntry } from './development-catalogue';
 export { appProductStore, DEVELOPMENT_PURCHASES_SETTING } from './app-product-store';
+export { NO_STORE_SETTING } from './development-storage';
 export { StoreSheetHost } from './store-sheet-host';
 export { openStorePage, STORE_PAGE_URL } from './store-page';

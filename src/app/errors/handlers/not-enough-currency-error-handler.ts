@@ -4,7 +4,7 @@ import { ModalPriority } from '@/core/modals/modal-priority';
 import type { OpenedLayerModal } from '@/core/modals/opened-layer-modal';
 import { FadePageBuilder } from '@/core/navigation/fade-page-builder';
 import type { NavigatorState } from '@/core/navigation/navigator-state';
-import { BankBloc, BankDataState } from '@/features/bank';
+import { BankBloc, BankDataState, storeSellsGems } from '@/features/bank';
 import { DressingPage } from '@/features/dressing';
 import { NotEnoughCurrencyModal } from '@/features/home';
 import { CurrencyType } from '@/ui/currency/currency-type';
@@ -59,7 +59,9 @@ export class NotEnoughCurrencyErrorHandler extends ApiErrorHandler {
       closed = true;
       context.modals.closeFromOpenedModal(opened);
     };
-    // The pop-up hands over the bank's navigation on this currency's tab.
+    // Asked at once, so the pop-up knows as it is drawn whether gems can be bought here.
+    void storeSellsGems();
+    // The pop-up hands over the bank's navigation on the tab of its remedy.
     const onMainButton = (openBank: () => void) => {
       if (onDressingPage) closePopup();
       openBank();

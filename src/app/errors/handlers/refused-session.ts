@@ -44,7 +44,9 @@ function retry(context: LayerContext): void {
         : new SessionFetchPlayerEvent({ authenticationType: null, authenticationMethod: null }),
   );
   // The dispatcher waits for the player under its cover, then sends her home or to her creation;
-  // the page she was on is not asked: its state may be the server's no longer.
+  // the page she was on is not asked: its state may be the server's no longer. The pop-ups her
+  // pages opened go with them: their holders are closed, so nothing on them could be sent.
+  context.modals.closeAllBelow(ModalPriority.error);
   void pushPageAndRemoveUntil(context.navigator, new AuthenticatedDispatcherPage(), () => false);
 }
 

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { AuthenticatedTypeEnum } from '@/api';
+import { AuthenticatedTypeEnum, nameAndTagOf } from '@/api';
 import { RegisterMethod } from '@/platform/analytics';
-import { completedRegistration, matchesNameTag, mayUnlink, nameTagOf, typesDiffer } from './account-rules';
+import { completedRegistration, matchesNameTag, mayUnlink, typesDiffer } from './account-rules';
 
 const { emailPassword, google, apple, facebook } = AuthenticatedTypeEnum;
 
 describe('the deletion confirmation', () => {
-  const expected = nameTagOf('Maëlle', 4207);
+  const expected = nameAndTagOf('Maëlle', 4207);
 
   it.each([
     ['the name and tag as they are', 'Maëlle#4207', true],

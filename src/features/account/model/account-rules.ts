@@ -1,9 +1,6 @@
 import { AuthenticatedTypeEnum } from '@/api';
 import { RegisterMethod } from '@/platform/analytics';
 
-/** What the player types to confirm a deletion: the name, "#" and the tag in decimal. */
-export const nameTagOf = (name: string, tag: number): string => `${name}#${tag}`;
-
 const asciiLower = (text: string): string => text.replace(/[A-Z]/g, (letter) => letter.toLowerCase());
 
 /** The case of ASCII letters is ignored, and nothing else: no trimming, no other folding. */

@@ -2,7 +2,7 @@ import { AuthenticationLogoutEvent, type AuthenticationBloc } from '@/core/authe
 import type { ModalBuilder, ModalProvider, OpenedLayerModal } from '@/core/modals';
 import { UnlinkSocialWarningModal } from '@/features/authentication';
 import { SessionUpdateEvent, type SessionBloc } from '@/features/session';
-import { AuthenticatedTypeEnum } from '@/api';
+import { AuthenticatedTypeEnum, nameAndTagOf } from '@/api';
 import {
   AccountChangeHasPasswordEvent,
   AccountEmailEditedEvent,
@@ -13,7 +13,7 @@ import {
   type AccountBloc,
   type AccountLoadedState,
 } from '../blocs/account-bloc';
-import { mayUnlink, nameTagOf } from '../model/account-rules';
+import { mayUnlink } from '../model/account-rules';
 import { AddChangePasswordModal } from '../widgets/add-change-password-modal';
 import { AddEmailModal } from '../widgets/add-email-modal';
 import { ChangeEmailModal } from '../widgets/change-email-modal';
@@ -112,7 +112,7 @@ export function openDeletionFlow(
     modals,
     (close) => () =>
       new DeleteAccountModal({
-        nameTag: nameTagOf(player.name, player.tag),
+        nameTag: nameAndTagOf(player.name, player.tag),
         onDeleted: () => {
           close();
           authentication.add(new AuthenticationLogoutEvent());

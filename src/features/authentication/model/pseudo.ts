@@ -1,3 +1,4 @@
+import { isPlayerName, MAX_PLAYER_NAME_LENGTH } from '@/api';
 import { data, defineEnum, type EnumMember } from '@/platform/value';
 import { inputStatusOf, type FormInputStatus } from './form-status';
 
@@ -5,14 +6,11 @@ export const PseudoValidationError = defineEnum('PseudoValidationError', ['empty
 export type PseudoValidationError = EnumMember<typeof PseudoValidationError>;
 
 /** The longest name the rule takes: the field cuts a paste there. */
-export const MAX_PSEUDO_LENGTH = 14;
-
-// Case-insensitive only: without the Unicode flag, letters outside A to Z never match in either case.
-const PSEUDO_PATTERN = /^[A-Z][A-Z0-9]{2,13}$/i;
+export const MAX_PSEUDO_LENGTH = MAX_PLAYER_NAME_LENGTH;
 
 export function pseudoError(value: string): PseudoValidationError | null {
   if (value === '') return PseudoValidationError.empty;
-  return PSEUDO_PATTERN.test(value) ? null : PseudoValidationError.malformed;
+  return isPlayerName(value) ? null : PseudoValidationError.malformed;
 }
 
 /** A player name field: 3 to 14 Latin letters and digits, a letter first; kept as typed. */

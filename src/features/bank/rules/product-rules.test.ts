@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BankPriceLevel, BankTradingLevel } from '@/api';
 import type { StoreProduct } from '@/platform/store';
-import { gemTabLayout, gridRows, storePriceText, tradeTabLayout } from './product-rules';
+import { gemTabLayout, gemTabNotices, gridRows, storePriceText, tradeTabLayout } from './product-rules';
 
 function rank(name: string) {
   const level = BankPriceLevel.fromName(name);
@@ -34,23 +34,22 @@ const level = (rankName: string, priceInGems: number, actionPointsAmount: number
   });
 
 describe('the gem tab', () => {
+  const GRID = ['free', 'product_gems_xs', 'product_gems_s', 'product_gems_m', 'product_gems_l'];
+  const tiles = (layout: ReturnType<typeof gemTabLayout>) =>
+    [layout.highlight, ...layout.grid].map((tile) => [tile?.id, tile?.amount, tile?.unavailable]);
+
   it.each([
-    [
-      'with a free level',
-      30,
-      ['free', 'product_gems_xs', 'product_gems_s', 'product_gems_m', 'product_gems_l'],
-      [3, 2],
-    ],
-    ['without', null, ['product_gems_xs', 'product_gems_s', 'product_gems_m', 'product_gems_l'], [2, 2]],
-  ])('lays the levels out %s, XL always on top', (_case, freeLevel, grid, columns) => {
+    ['with a free level', 30],
+    ['with the free level taken', null],
+  ])('lays every level out %s, XL on top, the others in rows of 3 and 2', (_case, freeLevel) => {
     const layout = gemTabLayout({
       storeProducts: ALL_GEMS.map((id) => product(id)),
       mapping: MAPPING,
       freeLevel,
     });
     expect(layout.highlight?.id).toBe('product_gems_xl');
-    expect(layout.grid.map((tile) => tile.id)).toEqual(grid);
-    expect(layout.columns).toEqual(columns);
+    expect(layout.grid.map((tile) => tile.id)).toEqual(GRID);
+    expect(layout.columns).toEqual([3, 2]);
   });
 
   it('gives the free level its gems and no price', () => {
@@ -61,21 +60,69 @@ describe('the gem tab', () => {
       amount: 30,
       price: null,
       available: true,
+      unavailable: null,
     });
   });
 
-  it('leaves out what the store does not list, and shows as not available what the mapping lacks', () => {
-    const layout = gemTabLayout({
-      storeProducts: [product('product_gems_s'), product('product_gems_m')],
-      mapping: { product_gems_s: 250 },
+  it.each([
+    {
+      case: 'a store that sells every level, the free one offered',
+      sold: ALL_GEMS,
+      freeLevel: 30,
+      expected: [
+        ['product_gems_xl', 2500, null],
+        ['free', 30, null],
+        ['product_gems_xs', 100, null],
+        ['product_gems_s', 250, null],
+        ['product_gems_m', 550, null],
+        ['product_gems_l', 1200, null],
+      ],
+      notices: [],
+    },
+    {
+      case: 'no store, the free level taken today',
+      sold: [],
       freeLevel: null,
-    });
-    expect(layout.highlight).toBeNull();
-    expect(layout.grid.map((tile) => [tile.id, tile.amount, tile.available])).toEqual([
-      ['product_gems_s', 250, true],
-      ['product_gems_m', 0, false],
-    ]);
-  });
+      expected: [
+        ['product_gems_xl', 2500, 'notSold'],
+        ['free', 0, 'freeTaken'],
+        ['product_gems_xs', 100, 'notSold'],
+        ['product_gems_s', 250, 'notSold'],
+        ['product_gems_m', 550, 'notSold'],
+        ['product_gems_l', 1200, 'notSold'],
+      ],
+      notices: ['notSold', 'freeTomorrow'],
+    },
+    {
+      case: 'a store that sells two levels, one of them missing from the mapping',
+      sold: ['product_gems_s', 'product_gems_m'],
+      freeLevel: 30,
+      mapping: { product_gems_s: 250 },
+      expected: [
+        ['product_gems_xl', 0, 'notSold'],
+        ['free', 30, null],
+        ['product_gems_xs', 0, 'notSold'],
+        ['product_gems_s', 250, null],
+        ['product_gems_m', 0, 'amountUnknown'],
+        ['product_gems_l', 0, 'notSold'],
+      ],
+      notices: ['notSold'],
+    },
+  ])(
+    'with $case: shows each level and why it cannot be taken',
+    ({ sold, freeLevel, mapping, expected, notices }) => {
+      const layout = gemTabLayout({
+        storeProducts: sold.map((id) => product(id)),
+        mapping: mapping ?? MAPPING,
+        freeLevel,
+      });
+      expect(tiles(layout)).toEqual(expected);
+      expect(layout.grid.map((tile) => tile.available)).toEqual(
+        layout.grid.map((tile) => tile.unavailable === null),
+      );
+      expect(gemTabNotices(layout)).toEqual(notices);
+    },
+  );
 });
 
 describe('the action-point tab', () => {

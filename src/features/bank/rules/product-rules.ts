@@ -3,17 +3,22 @@ import type { StoreProduct } from '@/platform/store';
 import type { BankProductPrice } from './pack-rules';
 import { GEM_LEVELS, gemProductId, packProductId, type BankGemsProductId } from './store-products';
 
+/** Why a tile cannot be taken: sold by no store here, its gems unknown, or the free level taken today. */
+export type BankProductUnavailable = 'notSold' | 'amountUnknown' | 'freeTaken';
+
 /** One tile of the gem or action-point tab. */
 export interface BankProductTile {
   /** A gem level's id, or the rank of a trade. */
   readonly id: string;
   readonly level: BankPriceLevel;
-  /** The gems or action points it gives; 0 when the product mapping does not say. */
+  /** The gems or action points it gives; 0 when it is not known. */
   readonly amount: number;
   /** None for the free level. */
   readonly price: BankProductPrice | null;
-  /** Whether it can be taken; a gem level whose gems are unknown is shown as not available. */
+  /** Whether it can be taken. */
   readonly available: boolean;
+  /** Why not, when it cannot. */
+  readonly unavailable: BankProductUnavailable | null;
 }
 
 /** The tiles of a tab: the large one on top, then the grid in rows of `columns`. */
@@ -24,36 +29,57 @@ export interface BankProductLayout {
 }
 
 export interface GemTabInput {
-  /** The store's products, or none while it has not answered. */
+  /** What the store sells of the gem levels; none when there is no store. */
   readonly storeProducts: readonly StoreProduct[];
   /** Gem product id → the gems it gives. */
   readonly mapping: Readonly<Record<string, number>>;
   readonly freeLevel: number | null;
 }
 
-function gemTile(id: BankGemsProductId, level: BankPriceLevel, input: GemTabInput): BankProductTile | null {
+function gemTile(id: BankGemsProductId, level: BankPriceLevel, input: GemTabInput): BankProductTile {
   if (id === 'free') {
-    if (input.freeLevel === null) return null;
-    return { id, level, amount: input.freeLevel, price: null, available: true };
+    const taken = input.freeLevel === null;
+    return {
+      id,
+      level,
+      amount: input.freeLevel ?? 0,
+      price: null,
+      available: !taken,
+      unavailable: taken ? 'freeTaken' : null,
+    };
   }
-  // A level the store does not list is not shown.
-  if (!input.storeProducts.some((product) => product.productId === id)) return null;
   const amount = input.mapping[id];
+  const sold = input.storeProducts.some((product) => product.productId === id);
+  const unavailable = !sold ? 'notSold' : amount === undefined ? 'amountUnknown' : null;
   return {
     id,
     level,
     amount: amount ?? 0,
     price: { kind: 'real', level },
-    available: amount !== undefined,
+    available: unavailable === null,
+    unavailable,
   };
 }
 
-/** The gem tab: the XL level on top; free (when offered), XS, S, M and L below, in rows of 3 and 2 or 2 and 2. */
+/**
+ * The gem tab: the XL level on top; free, XS, S, M and L below in rows of 3 and 2. Every level is
+ * shown, so the tab never stands empty: one the store here does not sell, or a free level taken
+ * today, is shown as not available, and `notices` says why.
+ */
 export function gemTabLayout(input: GemTabInput): BankProductLayout {
   const tiles = GEM_LEVELS.map(({ id, level }) => gemTile(id, level, input));
-  const highlight = tiles[5] ?? null;
-  const grid = tiles.slice(0, 5).flatMap((tile) => tile ?? []);
-  return { highlight, grid, columns: input.freeLevel === null ? [2, 2] : [3, 2] };
+  return { highlight: tiles[5] ?? null, grid: tiles.slice(0, 5), columns: [3, 2] };
+}
+
+export type GemTabNotice = 'notSold' | 'freeTomorrow';
+
+/** What the gem tab says above its levels: why some cannot be bought, when the free one comes back. */
+export function gemTabNotices(layout: BankProductLayout): readonly GemTabNotice[] {
+  const tiles = [layout.highlight, ...layout.grid];
+  const notices: GemTabNotice[] = [];
+  if (tiles.some((tile) => tile?.unavailable === 'notSold')) notices.push('notSold');
+  if (tiles.some((tile) => tile?.unavailable === 'freeTaken')) notices.push('freeTomorrow');
+  return notices;
 }
 
 const TRADE_RANKS = [BankPriceLevel.XS, BankPriceLevel.S, BankPriceLevel.M, BankPriceLevel.L] as const;
@@ -67,6 +93,7 @@ function tradeTile(levels: readonly BankTradingLevel[], rank: BankPriceLevel): B
     amount: level.actionPointsAmount,
     price: { kind: 'gem', amount: level.priceInGems },
     available: true,
+    unavailable: null,
   };
 }
 

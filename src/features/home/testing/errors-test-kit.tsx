@@ -18,7 +18,7 @@ import { TrackedPlayerProvider } from '@/core/page-extensions';
 import { TransitionCubit } from '@/core/transition';
 import { LocalStorageKeys, type LocalStorage } from '@/core/storage';
 import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
-import { BankApi, BankBloc } from '@/features/bank';
+import { BankApi, BankBloc, storeSellsGems } from '@/features/bank';
 import { ConnectedPlayer } from '@/api';
 import { AuthenticationMethod, AuthenticationType } from '@/core/authentication';
 import { LocalStorage as LocalStorageClass } from '@/core/storage';
@@ -43,6 +43,8 @@ export async function prepareErrorsKit(): Promise<void> {
   if (texts) return;
   const translations = await createI18n(Locale.of('en', 'US'));
   await allTextsLoaded(translations.i18n);
+  // The development store sells gems: the not-enough pop-ups know it before they are drawn.
+  await storeSellsGems();
   texts = translations.i18n;
 }
 

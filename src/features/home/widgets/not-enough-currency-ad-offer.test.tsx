@@ -1,6 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
+import { offerFreeLevel } from '@emulator/routes/bank';
+import { BankAdReward, BankAdRewardStatus } from '@/api';
 import { ModalCubit, ModalLayer } from '@/core/modals';
 import { useBloc } from '@/platform/bloc';
 import { openSignedIn, SIGNED_IN_WAIT, withFeatureHarness } from '@/testing/feature-harness';
@@ -18,7 +20,11 @@ function OpensActionPointPopup() {
         new NotEnoughCurrencyModal({
           currencyType: CurrencyType.actionPoint,
           onTap: null,
-          adReward: null,
+          adReward: new BankAdReward({
+            dailyAmount: 0,
+            dailyLimit: 40,
+            status: BankAdRewardStatus.available,
+          }),
           showDressingSaveInformation: false,
         }),
     );
@@ -31,7 +37,14 @@ describe('the action-point pop-up’s ad offer', () => {
     'is named with the currency in words where its label shows the picture',
     { timeout: 20_000 },
     async () => {
-      await openSignedIn({ view: <OpensActionPointPopup /> });
+      // No free gems and no gems to trade: the ad is her way on.
+      await openSignedIn({
+        view: <OpensActionPointPopup />,
+        prepare: (player) => {
+          player.wallet.gems = 0;
+          offerFreeLevel(player, null);
+        },
+      });
       const popup = await screen.findByRole('dialog', { name: 'Whoops!' }, SIGNED_IN_WAIT);
       const offer = await within(popup).findByRole('button', { name: /^WATCH AN AD/ }, SIGNED_IN_WAIT);
       expect(offer).toHaveAccessibleName(/^WATCH AN AD: \+8 Action points \(.+\)$/);

@@ -6,41 +6,82 @@ import { adAllowed, adNotice, notEnoughCurrencyOffer } from './not-enough-curren
 const wallet = (gems: number, hasFreeLevel = false) => ({ gems, tradePriceInGems: 20, hasFreeLevel });
 
 describe('notEnoughCurrencyOffer', () => {
+  const { actionPoint: pa, gem, heart, energy, ticket, event } = CurrencyType;
+  const ways = (gemsOnSale: boolean | null, adOffered = false) => ({ gemsOnSale, adOffered });
   it.each([
     [
-      'action points, free level and gems to trade',
-      CurrencyType.actionPoint,
+      'action points, free level, gems and an ad',
+      pa,
       wallet(99, true),
+      ways(true, true),
+      'collect',
       'freeLevelInformation',
       'retrieve',
-      true,
+      gem,
     ],
     [
-      'action points, gems equal to the price',
-      CurrencyType.actionPoint,
+      'action points, gems equal to the price, an ad',
+      pa,
       wallet(20),
+      ways(true, true),
+      'trade',
       'paTradeGemsAvailable',
       'trade',
-      true,
+      pa,
     ],
     [
-      'action points, one gem short',
-      CurrencyType.actionPoint,
+      'action points, one gem short, an ad',
+      pa,
       wallet(19),
+      ways(true, true),
+      'watchAd',
+      'paAdInformation',
+      null,
+      null,
+    ],
+    [
+      'action points, one gem short, no ad, gems on sale',
+      pa,
+      wallet(19),
+      ways(true),
+      'refill',
       'paTradeGemsUnavailable',
       'refill',
-      true,
+      gem,
     ],
-    ['gems, free level present', CurrencyType.gem, wallet(0, true), 'gemDescription', 'refill', true],
-    ['hearts', CurrencyType.heart, wallet(99, true), 'heartDescription', 'close', false],
-    ['energy', CurrencyType.energy, wallet(99), null, 'close', false],
-    ['tickets', CurrencyType.ticket, wallet(99), null, 'close', false],
-    ['event currency', CurrencyType.event, wallet(99), null, 'close', false],
-  ])('%s', (_case, currency, player, description, button, runsOnTap) => {
-    expect(notEnoughCurrencyOffer(currency, player)).toEqual({
+    [
+      'action points, no ad, the store not answered yet',
+      pa,
+      wallet(0),
+      ways(null),
+      'refill',
+      'paTradeGemsUnavailable',
+      'refill',
+      gem,
+    ],
+    ['action points, no ad, no gems on sale', pa, wallet(0), ways(false), 'none', 'paWait', 'close', null],
+    [
+      'gems, free level present',
+      gem,
+      wallet(0, true),
+      ways(false),
+      'collect',
+      'gemFreeLevelInformation',
+      'retrieve',
+      gem,
+    ],
+    ['gems on sale', gem, wallet(0), ways(true, true), 'refill', 'gemDescription', 'refill', gem],
+    ['gems, none on sale', gem, wallet(0), ways(false, true), 'none', 'gemNotSold', 'close', null],
+    ['hearts', heart, wallet(99, true), ways(true, true), 'none', 'heartDescription', 'close', null],
+    ['energy', energy, wallet(99), ways(true), 'none', null, 'close', null],
+    ['tickets', ticket, wallet(99), ways(true), 'none', null, 'close', null],
+    ['event currency', event, wallet(99), ways(true), 'none', null, 'close', null],
+  ] as const)('%s', (_case, currency, player, found, remedy, description, button, bankTab) => {
+    expect(notEnoughCurrencyOffer(currency, player, found)).toEqual({
       descriptionKey: description === null ? null : `base.modal.bankrupt.${description}`,
-      buttonKey: `base.common.${button}`,
-      runsOnTap,
+      remedy,
+      buttonKey: button === null ? null : `base.common.${button}`,
+      bankTab,
     });
   });
 });

@@ -12,50 +12,79 @@ export interface NotEnoughCurrencyWallet {
   readonly hasFreeLevel: boolean;
 }
 
+/**
+ * The one way on the pop-up offers: the free gem level, a trade, an ad, gems from the store, or
+ * none (the currency comes back by itself, and the main button closes).
+ */
+export type NotEnoughCurrencyRemedy = 'collect' | 'trade' | 'watchAd' | 'refill' | 'none';
+
 export interface NotEnoughCurrencyOffer {
   /** The description under the first one; empty for the currencies without a remedy. */
   readonly descriptionKey: string | null;
-  readonly buttonKey: string;
-  /** Whether the main button runs the opener's action, or only closes the pop-up. */
-  readonly runsOnTap: boolean;
+  readonly remedy: NotEnoughCurrencyRemedy;
+  /** The main button's text; none when the ad's own button is the way on. */
+  readonly buttonKey: string | null;
+  /** The bank tab the main button leads to; none when it only closes the pop-up. */
+  readonly bankTab: CurrencyType | null;
+}
+
+export interface NotEnoughCurrencyWays {
+  /** Whether the store here sells gems; none while it has not answered (taken as a yes). */
+  readonly gemsOnSale: boolean | null;
+  /** Whether an ad can be offered now: the ads are there and today's allowance takes one more. */
+  readonly adOffered: boolean;
 }
 
 const close: NotEnoughCurrencyOffer = {
   descriptionKey: null,
+  remedy: 'none',
   buttonKey: 'base.common.close',
-  runsOnTap: false,
+  bankTab: null,
 };
 
-/** What the pop-up says and offers for a missing currency; the first matching case wins. */
+const BUTTON_KEYS: Readonly<Record<NotEnoughCurrencyRemedy, string | null>> = {
+  collect: 'base.common.retrieve',
+  trade: 'base.common.trade',
+  watchAd: null,
+  refill: 'base.common.refill',
+  none: 'base.common.close',
+};
+
+const offer = (
+  remedy: NotEnoughCurrencyRemedy,
+  description: string,
+  bankTab: CurrencyType | null,
+): NotEnoughCurrencyOffer => ({
+  descriptionKey: `base.modal.bankrupt.${description}`,
+  remedy,
+  buttonKey: BUTTON_KEYS[remedy],
+  bankTab,
+});
+
+/**
+ * What the pop-up says and the one way on it offers for a missing currency, the first that leads
+ * somewhere: the free gem level (on the gem tab), a trade, an ad (action points), gems the store
+ * sells; else words on how the currency comes back, and a close button.
+ */
 export function notEnoughCurrencyOffer(
   currency: CurrencyType,
   wallet: NotEnoughCurrencyWallet,
+  ways: NotEnoughCurrencyWays = { gemsOnSale: null, adOffered: false },
 ): NotEnoughCurrencyOffer {
+  const gemsOnSale = ways.gemsOnSale !== false;
   if (currency === CurrencyType.actionPoint) {
-    if (wallet.hasFreeLevel)
-      return {
-        descriptionKey: 'base.modal.bankrupt.freeLevelInformation',
-        buttonKey: 'base.common.retrieve',
-        runsOnTap: true,
-      };
+    if (wallet.hasFreeLevel) return offer('collect', 'freeLevelInformation', CurrencyType.gem);
     if (wallet.gems >= wallet.tradePriceInGems)
-      return {
-        descriptionKey: 'base.modal.bankrupt.paTradeGemsAvailable',
-        buttonKey: 'base.common.trade',
-        runsOnTap: true,
-      };
-    return {
-      descriptionKey: 'base.modal.bankrupt.paTradeGemsUnavailable',
-      buttonKey: 'base.common.refill',
-      runsOnTap: true,
-    };
+      return offer('trade', 'paTradeGemsAvailable', CurrencyType.actionPoint);
+    if (ways.adOffered) return offer('watchAd', 'paAdInformation', null);
+    if (gemsOnSale) return offer('refill', 'paTradeGemsUnavailable', CurrencyType.gem);
+    return offer('none', 'paWait', null);
   }
-  if (currency === CurrencyType.gem)
-    return {
-      descriptionKey: 'base.modal.bankrupt.gemDescription',
-      buttonKey: 'base.common.refill',
-      runsOnTap: true,
-    };
+  if (currency === CurrencyType.gem) {
+    if (wallet.hasFreeLevel) return offer('collect', 'gemFreeLevelInformation', CurrencyType.gem);
+    if (gemsOnSale) return offer('refill', 'gemDescription', CurrencyType.gem);
+    return offer('none', 'gemNotSold', null);
+  }
   if (currency === CurrencyType.heart)
     return { ...close, descriptionKey: 'base.modal.bankrupt.heartDescription' };
   return close;

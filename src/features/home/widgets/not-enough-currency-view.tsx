@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { BankAdReward } from '@/api';
 import { Assets } from '@/assets/catalogue';
@@ -12,7 +12,7 @@ import {
   useAdConsent,
 } from '@/core/ads';
 import { useLayerModal } from '@/core/modals';
-import { BankBloc, BankDataState } from '@/features/bank';
+import { BankBloc, BankDataState, knownStoreSellsGems, storeSellsGems } from '@/features/bank';
 import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
 import { AdRewardCurrencyValue } from '@/platform/analytics';
 import { ProviderNotFoundError, useBloc, type Holder, type Type } from '@/platform/bloc';
@@ -127,16 +127,17 @@ function WaitTomorrowAd() {
   return <p className={`${styles.notice} ${styles.waitText}`}>{t('base.adreward.waitTomorrow')}</p>;
 }
 
-/** The rewarded ad worth 8 action points, and why none can be offered when that is so. */
-function ActionPointAdOffer({ adReward }: { adReward: BankAdReward | null }) {
+/** Whether an ad can be offered now: the ads are there and today's allowance takes one more. */
+function useAdOffered(adReward: BankAdReward | null): boolean {
+  return useOptionalHolder(AdRewardBloc) !== null && adAllowed(adReward);
+}
+
+/** The rewarded ad worth 8 action points, when it is the way on. */
+function ActionPointAdButton() {
   const { t } = useTranslation();
   const icons = useCurrencyIcons();
   const ads = useOptionalHolder(AdRewardBloc);
-  const adState = useOptionalState(AdRewardBloc);
   const bank = useOptionalHolder(BankBloc);
-  const allowed = adAllowed(adReward);
-  // Nothing shows until the consent manager answers.
-  const consent = useAdConsent(adState);
 
   const showAd = () => {
     // The allowance's last token, even while the bank reloads: the ad is credited once it is back.
@@ -152,26 +153,41 @@ function ActionPointAdOffer({ adReward }: { adReward: BankAdReward | null }) {
     );
   };
 
-  const notice = consent !== null ? adNotice(adState instanceof AdRewardErrorState, consent, allowed) : null;
   return (
-    <>
-      {/* Without the ads holder (a test, a debug view) there is no ad to offer at all. */}
-      {ads && (
-        <div className={styles.adButton}>
-          <AdRewardButton
-            label={t('base.modal.bankrupt.paAdReward', {
-              AMOUNT: String(AD_REWARD_AMOUNT),
-            }).toLocaleUpperCase()}
-            icons={icons}
-            enabled={allowed}
-            onTap={showAd}
-          />
-        </div>
-      )}
-      {notice === 'consentWarning' && <ConsentAdWarning />}
-      {notice === 'waitTomorrow' && <WaitTomorrowAd />}
-    </>
+    <div className={styles.adButton}>
+      <AdRewardButton
+        label={t('base.modal.bankrupt.paAdReward', { AMOUNT: String(AD_REWARD_AMOUNT) }).toLocaleUpperCase()}
+        icons={icons}
+        enabled
+        onTap={showAd}
+      />
+    </div>
   );
+}
+
+/** Why no ad is offered, when that is so: the consent it needs, or today's allowance used up. */
+function ActionPointAdNotice({ adReward }: { adReward: BankAdReward | null }) {
+  const adState = useOptionalState(AdRewardBloc);
+  // Nothing shows until the consent manager answers.
+  const consent = useAdConsent(adState);
+  const notice =
+    consent !== null ? adNotice(adState instanceof AdRewardErrorState, consent, adAllowed(adReward)) : null;
+  if (notice === 'consentWarning') return <ConsentAdWarning />;
+  if (notice === 'waitTomorrow') return <WaitTomorrowAd />;
+  return null;
+}
+
+/** Whether the store here sells gems; none until it has answered. */
+function useGemsOnSale(): boolean | null {
+  const [onSale, setOnSale] = useState<boolean | null>(knownStoreSellsGems);
+  useEffect(() => {
+    let live = true;
+    void storeSellsGems().then((answer) => live && setOnSale(answer));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return onSale;
 }
 
 /**
@@ -211,19 +227,27 @@ export function NotEnoughCurrencyView({
   const session = useOptionalState(SessionBloc);
   const player = session instanceof SessionAuthenticatedState ? session : null;
   const hasFreeLevel = player?.bankFreeLevel !== null && player?.bankFreeLevel !== undefined;
-  const offer = notEnoughCurrencyOffer(currencyType, {
-    gems: player?.currencies.gems ?? 0,
-    tradePriceInGems: player?.cheapestBankTradingLevel.priceInGems ?? Number.POSITIVE_INFINITY,
-    hasFreeLevel,
-  });
+  const actionPoints = currencyType === CurrencyType.actionPoint;
+  const adOffered = useAdOffered(adReward);
+  const gemsOnSale = useGemsOnSale();
+  const offer = notEnoughCurrencyOffer(
+    currencyType,
+    {
+      gems: player?.currencies.gems ?? 0,
+      tradePriceInGems: player?.cheapestBankTradingLevel.priceInGems ?? Number.POSITIVE_INFINITY,
+      hasFreeLevel,
+    },
+    { gemsOnSale, adOffered: actionPoints && adOffered },
+  );
   const closeSelf = useMemo(() => () => void modal.close(), [modal]);
   useCloseAfterCredit(closeSelf);
-  const actionPoints = currencyType === CurrencyType.actionPoint;
 
   const onMainButton = () => {
-    if (!offer.runsOnTap) return closeSelf();
-    onTap?.(bankNavigationCallback(currencyType, host));
+    if (offer.bankTab === null) return closeSelf();
+    onTap?.(bankNavigationCallback(offer.bankTab, host));
   };
+  // Why no ad can be watched is said where the way on is the ad, the store or the wait.
+  const explainsAd = actionPoints && ['watchAd', 'refill', 'none'].includes(offer.remedy);
 
   const header = hasFreeLevel ? assetUrl(Assets.images.bank.packRewardPopupIcon) : currencyIcon(currencyType);
   return (
@@ -241,17 +265,21 @@ export function NotEnoughCurrencyView({
           {actionPoints && <CurrencyText text={t('base.modal.bankrupt.paDescription')} />}
           <div className={styles.gap} />
           <CurrencyText text={offer.descriptionKey ? t(offer.descriptionKey) : ''} />
-          {actionPoints && <ActionPointAdOffer adReward={adReward} />}
+          {explainsAd && <ActionPointAdNotice adReward={adReward} />}
         </div>
       }
       footer={
         <div className={styles.footer}>
-          <CommonButton
-            label={t(offer.buttonKey)}
-            uppercase
-            colors={ButtonColors.personalityColor(personality)}
-            onTap={onMainButton}
-          />
+          {offer.buttonKey === null ? (
+            <ActionPointAdButton />
+          ) : (
+            <CommonButton
+              label={t(offer.buttonKey)}
+              uppercase
+              colors={ButtonColors.personalityColor(personality)}
+              onTap={onMainButton}
+            />
+          )}
           {showDressingSaveInformation && (
             <p className={styles.dressingNote}>{t('base.modal.bankrupt.dressingSaveInformation')}</p>
           )}

@@ -1,3 +1,4 @@
+import { readNameAndTag } from '@/api';
 import { defineEnum, type EnumMember } from '@/platform/value';
 import { NpcContact, type Contact, type PlayerContact } from '../model/contact';
 
@@ -5,17 +6,10 @@ import { NpcContact, type Contact, type PlayerContact } from '../model/contact';
 export const SearchErrorType = defineEnum('SearchErrorType', ['empty', 'invalid', 'noResult']);
 export type SearchErrorType = EnumMember<typeof SearchErrorType>;
 
-/** A player name: an ASCII letter, then 2 to 13 ASCII letters or digits. */
-const PSEUDO = /^[A-Z][A-Z0-9]{2,13}$/i;
-const TAG = /^#\d+$/;
-
-/** Whether a search text is "name#tag" with a well-formed name and a tag of digits. */
+/** Whether a search text is "name#tag" with a name the server's rule allows and a tag of digits. */
 export function getErrorTypeFromSearch(text: string): SearchErrorType {
   if (text === '') return SearchErrorType.empty;
-  const hash = text.indexOf('#');
-  if (hash === -1) return SearchErrorType.invalid;
-  if (!PSEUDO.test(text.slice(0, hash))) return SearchErrorType.invalid;
-  return TAG.test(text.slice(hash).trim()) ? SearchErrorType.empty : SearchErrorType.invalid;
+  return readNameAndTag(text.trimEnd()) ? SearchErrorType.empty : SearchErrorType.invalid;
 }
 
 const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });

@@ -115,6 +115,14 @@ describe('ProfileBloc', () => {
     expect(data.heartAvailable).toBe(available);
   });
 
+  it('shows a profile whose name the server could not search for without asking, and no heart', async () => {
+    const { bloc, contacts } = setUp(profileOf('friend', { name: 'Bérénice' }));
+    bloc.add(new ProfileFetchEvent());
+    await flush();
+    expect(contacts.findOneByName).not.toHaveBeenCalled();
+    expect(bloc.state).toMatchObject({ heartAvailable: false, failedAction: null });
+  });
+
   it('ends in the error state when the profile cannot be read, and looks up no contact', async () => {
     const { bloc, states, contacts } = setUp(null);
     bloc.add(new ProfileFetchEvent());

@@ -7,6 +7,8 @@ import {
   type PlayerPersonality,
   type PlayerPetView,
   type PlayerRoomView,
+  nameAndTagOf,
+  readNameAndTag,
 } from '@/api';
 import { ContactStatus, SentGiftedHeartStatus, type ContactApi } from '@/features/messaging';
 import { Bloc, concurrent, restartable, type Emitter } from '@/platform/bloc';
@@ -226,7 +228,11 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       emit(new ProfileErrorState({ message: `Player ${this.playerId} cannot be fetch !` }));
       return;
     }
-    const contact = await this.contacts.findOneByName(`${profile.name}#${profile.tag}`, emit.signal);
+    // A name outside the server's rule cannot be searched for: the profile shows without the heart.
+    const nameAndTag = nameAndTagOf(profile.name, profile.tag);
+    const contact = readNameAndTag(nameAndTag)
+      ? await this.contacts.findOneByName(nameAndTag, emit.signal)
+      : null;
     emit(dataOf(profile, contact?.giftedHeartStatus === SentGiftedHeartStatus.available));
   }
 

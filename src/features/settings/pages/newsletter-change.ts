@@ -1,3 +1,4 @@
+import { reportFailure, type AppHandlerBloc } from '@/core/errors';
 import type { ModalProvider, OpenedLayerModal } from '@/core/modals';
 import { SessionAuthenticatedState, type SessionBloc } from '@/features/session';
 import { ParameterNewsletterRegistrationEvent, type ParameterBloc } from '../blocs/parameter-bloc';
@@ -9,6 +10,8 @@ export interface NewsletterChange {
   readonly session: Pick<SessionBloc, 'state' | 'add'>;
   readonly modals: ModalProvider;
   readonly translate: (key: string) => string;
+  /** Where a prompt that cannot be opened is said in words. */
+  readonly reports: Pick<AppHandlerBloc, 'add' | 'isClosed'>;
 }
 
 function confirm({ register, bloc, modals }: NewsletterChange): void {
@@ -51,5 +54,7 @@ export function openNewsletterChange(change: NewsletterChange): void {
         () => confirm(change),
       ),
     )
-    .catch((error: unknown) => console.error('The address prompt could not be opened', error));
+    .catch((error: unknown) =>
+      reportFailure(change.reports, change.translate('base.parameter.failed.address'), error),
+    );
 }

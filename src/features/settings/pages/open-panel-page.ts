@@ -1,14 +1,26 @@
 import type { LayerPage } from '@/core/layers';
+import { reportFailure, type AppHandlerBloc } from '@/core/errors';
 import { pushPage, type NavigatorState } from '@/core/navigation';
+
+/** Where a settings page that cannot be opened is said in words. */
+export interface PanelFailureReport {
+  readonly reports: Pick<AppHandlerBloc, 'add' | 'isClosed'>;
+  /** The words the player reads. */
+  readonly message: string;
+}
 
 /**
  * Pushes a page of the settings panel on the panel's own navigator; the page's code loads with
- * its first opening. A page that cannot load is reported and the menu stays.
+ * its first opening. A page that cannot load is said in words; the menu stays, to try again.
  */
-export function openPanelPage(navigator: NavigatorState, load: () => Promise<LayerPage>): void {
+export function openPanelPage(
+  navigator: NavigatorState,
+  load: () => Promise<LayerPage>,
+  failure: PanelFailureReport,
+): void {
   void load()
     .then((page) => pushPage(navigator, page))
-    .catch((error: unknown) => console.error('A settings page could not be opened', error));
+    .catch((error: unknown) => reportFailure(failure.reports, failure.message, error));
 }
 
 export const panelPages = {

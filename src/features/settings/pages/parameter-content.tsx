@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { AppHandlerBloc, reportFailure } from '@/core/errors';
 import { useTranslation } from 'react-i18next';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
@@ -96,6 +97,7 @@ export default function ParameterContent({ onClose }: { onClose: () => void }) {
   const authentication = useBloc(AuthenticationBloc);
   const session = useBloc(SessionBloc);
   const modals = useModalProvider();
+  const reports = useBloc(AppHandlerBloc);
   const signedIn = useBlocSelector(SessionBloc, (state) => state instanceof SessionAuthenticatedState);
   const warning = useConsentWarning();
   const version = useAppVersion();
@@ -114,14 +116,15 @@ export default function ParameterContent({ onClose }: { onClose: () => void }) {
             email: state.email,
           }),
         )
-        .catch((error: unknown) => console.error('The log-out could not be offered', error));
+        .catch((error: unknown) => reportFailure(reports, t('base.parameter.failed.logout'), error));
       return;
     }
     onClose();
     authentication.add(new AuthenticationLogoutEvent());
   };
 
-  const open = (load: () => Promise<LayerPage>) => openPanelPage(navigator, load);
+  const open = (load: () => Promise<LayerPage>) =>
+    openPanelPage(navigator, load, { reports, message: t('base.parameter.failed.page') });
   const lines: [string, () => void][] = [
     ['base.parameter.forum', () => open(panelPages.forum)],
     ['base.parameter.help', () => open(panelPages.help)],

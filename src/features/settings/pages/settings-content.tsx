@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { AppHandlerBloc } from '@/core/errors';
 import { useModalProvider } from '@/core/modals';
 import { NavigationBloc } from '@/core/navigation';
 import { EventsBloc } from '@/features/events';
@@ -312,6 +313,7 @@ export default function SettingsContent() {
   const bloc = useBloc(ParameterBloc);
   const session = useBloc(SessionBloc);
   const modals = useModalProvider();
+  const reports = useBloc(AppHandlerBloc);
   const values = useValues();
   const personality = usePersonalityTheme();
   const signedIn = useBlocSelector(SessionBloc, (state) => state instanceof SessionAuthenticatedState);
@@ -328,7 +330,9 @@ export default function SettingsContent() {
             <ParameterLine
               value={values.newsletterEnabled}
               label={t('base.parameter.newsletter.title')}
-              onChange={(register) => openNewsletterChange({ register, bloc, session, modals, translate: t })}
+              onChange={(register) =>
+                openNewsletterChange({ register, bloc, session, modals, translate: t, reports })
+              }
             >
               <ParameterTitle text={t('base.parameter.newsletter.title')} align="start" />
             </ParameterLine>

@@ -29,29 +29,18 @@ function NewsletterConfirmView({ register, onCancel, onConfirm }: NewsletterConf
       }
       footer={
         <div className={styles.footer}>
-          {/* Unsubscribing can be taken back; a subscription is only ever thanked for. */}
-          {register ? (
-            <CommonButton
-              label={t('base.parameter.thanks')}
-              colors={ButtonColors.gold}
-              expanded
-              onTap={onConfirm}
-            />
-          ) : (
-            <>
-              <CommonButton
-                label={t('base.common.cancel')}
-                colors={ButtonColors.personalityColor(personality)}
-                onTap={onCancel}
-              />
-              <CommonButton
-                label={t('base.parameter.newsletter.confirm')}
-                colors={ButtonColors.gold}
-                expanded
-                onTap={onConfirm}
-              />
-            </>
-          )}
+          {/* Either change is asked first, and can be backed out of. */}
+          <CommonButton
+            label={t('base.common.cancel')}
+            colors={ButtonColors.personalityColor(personality)}
+            onTap={onCancel}
+          />
+          <CommonButton
+            label={t('base.parameter.newsletter.confirm')}
+            colors={ButtonColors.gold}
+            expanded
+            onTap={onConfirm}
+          />
         </div>
       }
     />

@@ -26,17 +26,22 @@ const lend = new LendItems({
   loanedRoomItemId: null,
 });
 
-/** The server: its loans, a lend that it takes or refuses, and the calls it saw. */
-function server(accepts: boolean) {
+/**
+ * The server: its loans, a lend that it takes or refuses, and the calls it saw; `readsAfterLend`
+ * false makes every read after a lend fail.
+ */
+function server(accepts: boolean, readsAfterLend = true) {
   let lent = false;
+  let lends = 0;
   const calls: string[] = [];
   const api = {
     getLoanItems: () => {
       calls.push('page');
-      return Promise.resolve(page(lent));
+      return Promise.resolve(lends > 0 && !readsAfterLend ? null : page(lent));
     },
     lendItems: () => {
       calls.push('lend');
+      lends += 1;
       lent = accepts;
       return Promise.resolve(accepts ? true : null);
     },
@@ -46,10 +51,11 @@ function server(accepts: boolean) {
 
 describe('lending through the loan holder', () => {
   it.each([
-    ['taken, the loans read again show it with its end', true, ['page', 'lend', 'page'], true],
-    ['refused, the loans stay as they were', false, ['page', 'lend'], false],
-  ])('a lend %s', async (_case, accepts, expectedCalls, shown) => {
-    const { api, calls } = server(accepts);
+    ['taken, the loans read again show it with its end', true, true, true, 0],
+    ['refused, the loans read again are the server’s, and the failure counted', false, true, false, 1],
+    ['refused and its read failed, the loans stay as they were, the failure counted', false, false, false, 1],
+  ])('a lend %s', async (_case, accepts, readable, shown, failedLends) => {
+    const { api, calls } = server(accepts, readable);
     const bloc = new VotingGameLoanBloc(api);
     bloc.add(new VotingGameLoanFetchLoanPageEvent());
     await settle();
@@ -57,8 +63,9 @@ describe('lending through the loan holder', () => {
     await settle();
     await settle();
     const state = bloc.state as VotingGameLoanPageSuccess;
-    expect(calls).toEqual(expectedCalls);
+    expect(calls).toEqual(['page', 'lend', 'page']);
     expect(state.loanedCloth !== null).toBe(shown);
+    expect(state.failedLends).toBe(failedLends);
     await bloc.close();
   });
 

@@ -60,6 +60,11 @@ export class VotingGameLoanPageSuccess extends data('VotingGameLoanPageSuccess')
   roomItems: readonly RoomItemThumbnailView[];
   fetchingItemsToShare: boolean;
   itemTypeToShare: ItemTypeToShare | null;
+  /**
+   * How many lends, or the reads after them, failed (each was reported where it happened): the
+   * loans shown are then the last the server gave, and a choice not lent is taken back.
+   */
+  failedLends: number;
 }> {}
 
 /** The first loan page could not be read (the failure was reported where it happened). */
@@ -153,6 +158,7 @@ export class VotingGameLoanBloc extends Bloc<VotingGameLoanEvent, VotingGameLoan
             roomItems: [],
             fetchingItemsToShare: false,
             itemTypeToShare: null,
+            failedLends: 0,
           }),
     );
   }
@@ -160,7 +166,13 @@ export class VotingGameLoanBloc extends Bloc<VotingGameLoanEvent, VotingGameLoan
   private async onPostLoan(event: VotingGameLoanPostLoanEvent, emit: Emitter<VotingGameLoanState>) {
     if (!this.success()) return;
     const lent = await this.api.lendItems(event.lendItems, emit.signal);
-    if (lent) await this.onFetchLoanPage(emit);
+    // The server is read again either way: a lend whose answer was lost may have been carried out.
+    const page = await this.api.getLoanItems(emit.signal);
+    const current = this.success();
+    if (!current) return;
+    if (page)
+      emit(current.copyWith({ ...loanFields(page), failedLends: current.failedLends + (lent ? 0 : 1) }));
+    else emit(current.copyWith({ failedLends: current.failedLends + 1 }));
   }
 
   /** Marks the kind asked for, loads its items when none is cached, and always clears the flag. */

@@ -6,7 +6,12 @@ import { assetUrl, type PackagedImage } from '@/core/asset-catalogue';
 import { TutorialItemTarget, type TutorialItemAction, type TutorialPhaseStep } from '@/features/tutorial';
 import { toCss, usePersonalityTheme } from '@/theme';
 import { CurrencyType, currencyIcon, currencyNameKey } from '@/ui/currency/currency-type';
-import { gridRows, type BankProductLayout, type BankProductTile } from '../../rules/product-rules';
+import {
+  gridRows,
+  type BankProductLayout,
+  type BankProductTile,
+  type BankProductUnavailable,
+} from '../../rules/product-rules';
 import { BankProductPriceTag } from './bank-product-price';
 import styles from './bank-product-list.module.css';
 
@@ -32,6 +37,13 @@ const ACTION_POINT_IMAGES: Readonly<Partial<Record<BankPriceLevel['name'], Packa
 };
 
 export type BankProductKind = 'gems' | 'pa';
+
+/** What a tile that cannot be taken says in place of its price; one whose gems are unknown says nothing. */
+const NOTE_KEYS: Readonly<Record<BankProductUnavailable, string | null>> = {
+  notSold: 'base.bank.notSold',
+  freeTaken: 'base.bank.freeTomorrow',
+  amountUnknown: null,
+};
 
 const CURRENCY: Readonly<Record<BankProductKind, CurrencyType>> = {
   gems: CurrencyType.gem,
@@ -75,12 +87,19 @@ function Tile({
   const color = !tile.available ? DISABLED_COLOR : look === 'best' ? BEST_COLOR : personality.mainColor;
   const image = imageOf(kind, tile.level);
   const amountLabel = t('base.currency.amount', { amount: tile.amount, currency: name });
+  const note = tile.unavailable === null ? null : NOTE_KEYS[tile.unavailable];
+  const label =
+    tile.unavailable === 'freeTaken'
+      ? t('base.bank.freeTaken')
+      : tile.available
+        ? amountLabel
+        : t('base.bank.unavailable', { product: amountLabel });
   return (
     <button
       type="button"
       className={`${styles.tile} ${styles[look]} ${tile.available ? '' : styles.unavailable}`}
       style={{ '--tile-color': toCss(color) } as CSSProperties}
-      aria-label={tile.available ? amountLabel : t('base.bank.unavailable', { product: amountLabel })}
+      aria-label={label}
       aria-disabled={!tile.available}
       onClick={() => {
         if (tile.available) onTap();
@@ -94,7 +113,13 @@ function Tile({
             <img className={styles.currency} src={currencyIcon(currency)} alt="" />
           </span>
         )}
-        <BankProductPriceTag productType={kind} price={tile.price} color={color} />
+        {note ? (
+          <span className={styles.note} aria-hidden>
+            {t(note)}
+          </span>
+        ) : (
+          <BankProductPriceTag productType={kind} price={tile.price} color={color} />
+        )}
       </span>
     </button>
   );

@@ -2,7 +2,8 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ApiObjects } from '@/api';
 import type { LayerContext } from '@/core/layers';
-import { openSignedIn, withFeatureHarness, untilIdle } from '@/testing/feature-harness';
+import { closeErrorReports, openSignedIn, untilIdle, withFeatureHarness } from '@/testing/feature-harness';
+import type { PlayerRecord } from '@emulator/world';
 import { VotingGameApi } from '../../api/voting-game-api';
 import {
   VotingGameLoanBloc,
@@ -76,5 +77,33 @@ describe('the item loans', { timeout: 90_000 }, () => {
     expect(await popup.findByText(/^0[23]d \d\dh$/)).toBeInTheDocument();
     for (const close of popup.getAllByRole('button', { name: 'Close' }))
       expect(close).not.toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('takes a choice back and offers Close again when the lend and its read both fail', async () => {
+    let player: PlayerRecord | undefined;
+    const app = await openSignedIn({ page: openLoans, covered: false, prepare: (p) => (player = p) });
+    const popup = within(await dialog('Lend items'));
+    await app.user.click(await popup.findByRole('button', { name: 'Free slot: lend an item' }));
+    await untilIdle();
+    const picker = within(await dialog('Choose an item to lend'));
+    await app.user.click(picker.getByRole('button', { name: 'Room items' }));
+    const [first] = await picker.findAllByRole('button', { name: /^Item \d+$/ });
+    if (!first || !player) throw new Error('no room item is offered');
+    await app.user.click(first);
+    const confirm = picker.getByRole('button', { name: 'Confirm' });
+    await waitFor(() => expect(confirm).not.toHaveAttribute('aria-disabled', 'true'));
+    await untilIdle();
+    player.scenario.failures[`POST ${LOAN}`] = { status: 503, code: 'DOWN' };
+    player.scenario.failures[`GET ${LOAN}`] = { status: 503, code: 'DOWN' };
+    await app.user.click(confirm);
+
+    // Both failures are said; then the popup shows what the server last gave, and can be closed.
+    await closeErrorReports(app);
+    await waitFor(() => {
+      for (const close of popup.getAllByRole('button', { name: 'Close' }))
+        expect(close).not.toHaveAttribute('aria-disabled', 'true');
+    });
+    expect(popup.queryByRole('img', { name: 'Room items lent' })).toBeNull();
+    expect(popup.getByRole('button', { name: 'Free slot: lend an item' })).toBeInTheDocument();
   });
 });

@@ -10,11 +10,7 @@ import { CommonButton } from '@/ui/buttons/common-button';
 import { useAssetsUrl } from '@/ui/environment/use-assets-url';
 import { HeaderContentBuilder } from '@/ui/modal/header-content-builder';
 import { ModalBase } from '@/ui/modal/modal-base';
-import {
-  VotingGameLoanFetchLoanPageEvent,
-  VotingGameLoanPageSuccess,
-  type VotingGameLoanBloc,
-} from '../../blocs/voting-game-loan-bloc';
+import { VotingGameLoanPageSuccess, type VotingGameLoanBloc } from '../../blocs/voting-game-loan-bloc';
 import type { LendItems } from '../../model/voting-game-requests';
 import {
   hasItemsToLend,
@@ -88,7 +84,8 @@ function ShareItemsView({
     loanedItemsOf({ loanedCloth, loanedPetOutfit, loanedRoomItem }, assets),
   );
   // Each loan page the holder brings (after a lend too) is what the server holds: a confirmed
-  // loan shows its end, a refused choice goes.
+  // loan shows its end, a refused choice goes; after a failed lend and read, so does the choice,
+  // and Close is offered again.
   useEffect(
     () =>
       bloc.subscribe((next) => {
@@ -104,8 +101,8 @@ function ShareItemsView({
   const choose = (item: ShareableItem) => {
     const next = new Map(items).set(item.type, item);
     setItems(next);
+    // The holder reads the loans again after the lend, whatever its answer.
     onLend(lendItemsOf(next));
-    bloc.add(new VotingGameLoanFetchLoanPageEvent());
   };
   const pick = (slot: LoanSlot) =>
     modals.add(
