@@ -37,6 +37,11 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
 }
 
 async function send(res: ServerResponse, answer: Response, cors: Record<string, string>): Promise<void> {
+  // A network error: the connection closes with no answer at all.
+  if (answer.type === 'error') {
+    res.destroy();
+    return;
+  }
   const headers: Record<string, string> = { ...cors };
   answer.headers.forEach((value, key) => {
     headers[key] = value;

@@ -79,6 +79,8 @@ export async function setScenario(scenario: {
     string,
     { status: number; code: string; title?: string; raw?: string; applied?: boolean }
   >;
+  /** Carried out, then the connection closed with no answer (false: answered again). */
+  drops?: Record<string, boolean>;
 }): Promise<void> {
   await control('scenario', { method: 'POST', body: scenario });
 }

@@ -26,6 +26,8 @@ const ScenarioBody = z.object({
   delays: z.record(z.string(), z.number()).optional(),
   answerDelays: z.record(z.string(), z.number()).optional(),
   failures: z.record(z.string(), Failure).optional(),
+  /** Routes whose answer is dropped after the call was carried out (true), or no longer (false). */
+  drops: z.record(z.string(), z.boolean()).optional(),
   /** Drops the knobs set so far (of the player, or the shared ones) before adding these. */
   clear: z.boolean().optional(),
 });
@@ -73,12 +75,20 @@ export const routes = [
     HttpResponse.json(world.journal.list()),
   ),
   route('POST /__emulator/scenario', { anonymous: true }, async ({ world, body }) => {
-    const { player, delays = {}, answerDelays = {}, failures = {}, clear = false } = await body(ScenarioBody);
+    const {
+      player,
+      delays = {},
+      answerDelays = {},
+      failures = {},
+      drops = {},
+      clear = false,
+    } = await body(ScenarioBody);
     const target = player === undefined ? world : keyed(world, player);
     if (clear) Object.assign(target.scenario, emptyScenario());
     Object.assign(target.scenario.delays, delays);
     Object.assign(target.scenario.answerDelays, answerDelays);
     Object.assign(target.scenario.failures, failures);
+    Object.assign(target.scenario.drops, drops);
     return HttpResponse.json(target.scenario);
   }),
   // A player made for a test; `signIn` gives the account a way to sign in again, as a guest has none.
