@@ -74,8 +74,11 @@ describe('emulators in one process', () => {
     };
     const taskId = board.data.stateView.tasks[0]?.id;
     expect(taskId).toEqual(expect.any(Number));
+    // The answer is cut off once begun: its body never comes whole.
     await expect(
-      call('/api/job-task/start-task', { method: 'POST', body: JSON.stringify({ taskId }) }),
+      call('/api/job-task/start-task', { method: 'POST', body: JSON.stringify({ taskId }) }).then((answer) =>
+        answer.text(),
+      ),
     ).rejects.toThrow();
     const after = (await (await call('/api/job-task')).json()) as {
       data: { stateView: { taskId?: number } };

@@ -37,9 +37,12 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
 }
 
 async function send(res: ServerResponse, answer: Response, cors: Record<string, string>): Promise<void> {
-  // A network error: the connection closes with no answer at all.
+  // A network error: the answer is cut off once begun, so the client cannot mistake it for an idle
+  // connection closed under it (browsers send a request again on such a connection).
   if (answer.type === 'error') {
-    res.destroy();
+    res.writeHead(200, { ...cors, 'content-type': 'application/json' });
+    res.flushHeaders();
+    res.write('{"data":', () => res.destroy());
     return;
   }
   const headers: Record<string, string> = { ...cors };

@@ -304,3 +304,14 @@ export async function setMiniGameLocks(
 ): Promise<void> {
   await control('voting/locks', { method: 'POST', body: { player, ...locks } });
 }
+
+/** What the server holds of a player (by key), read without touching it: no notification is handed out. */
+export interface Holdings {
+  wallet: { actionPoints: number; gems: number; hearts: number };
+  /** The id of the job task running, or null. */
+  runningJobTask: number | null;
+}
+
+export async function holdings(player: string): Promise<Holdings> {
+  return (await control(`holdings?player=${encodeURIComponent(player)}`)) as Holdings;
+}

@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw';
 import { z } from 'zod';
 import { notificationJsonByKind } from '../fixtures/notifications';
 import { route } from '../route';
+import { runningJobTaskId } from './job-task';
 import {
   attachSignIn,
   emptyScenario,
@@ -109,6 +110,15 @@ export const routes = [
     const mailed = mailedCode(world, email.trim());
     if (!mailed) throw new ServerError(404, 'NO_MAIL', 'No mail', 'No code was mailed to this address.');
     return HttpResponse.json({ code: mailed.code, expiresAt: new Date(mailed.expiresAt).toISOString() });
+  }),
+  // What the server holds of a player, read without touching it (no notification is handed out).
+  route('GET /__emulator/holdings', { anonymous: true }, ({ world, request }) => {
+    const record = keyed(world, new URL(request.url).searchParams.get('player') ?? '');
+    const { actionPoints, gems, hearts } = record.wallet;
+    return HttpResponse.json({
+      wallet: { actionPoints, gems, hearts },
+      runningJobTask: runningJobTaskId(record),
+    });
   }),
   route('GET /__emulator/players', { anonymous: true }, ({ world }) =>
     HttpResponse.json(world.seededPlayers().map(publicOf)),
