@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
-import { openSettings, openSignedIn, setTutorials, usePhone, type Phone } from './support/app';
-import { holdings, setWallet } from './support/emulator';
+import { eventually, openSettings, openSignedIn, setTutorials, usePhone, type Phone } from './support/app';
+import { advanceClock, holdings, setWallet } from './support/emulator';
 import { FAULTS, TEST_CALL_DEADLINE_MS, tryFault, type Fault, type FaultTarget } from './support/faults';
 
 // Every spending or collecting call, tried under each outside fault through the one helper; the
@@ -98,5 +98,120 @@ describe('the fault matrix', () => {
       });
     },
     CELL_MS * FAULTS.length,
+  );
+
+  it(
+    'the job task’s start: told, a way on, sent once, and the board the server holds',
+    async () => {
+      const { page, key } = await signedIn(phone);
+      const board = page.getByRole('main', { name: 'Job tasks' });
+      const offer = page.getByRole('dialog', { name: 'Answer the emails' });
+      const openBoard = async () => {
+        await page.getByRole('main', { name: 'Home' }).waitFor();
+        await page.getByRole('button', { name: 'Open the menu' }).click();
+        await page.getByRole('button', { name: 'Games', exact: true }).click();
+        await page.getByRole('button', { name: 'Job tasks' }).click();
+        await board.waitFor();
+      };
+      await eachFault({
+        page,
+        player: key,
+        call: 'POST /api/job-task/start-task',
+        reach: async () => {
+          if ((await holdings(key)).runningJobTask !== null) {
+            // The task that ran ends; the board collects it as it opens.
+            await advanceClock(3_600);
+            await page.reload();
+            await openBoard();
+            const reward = page.getByRole('dialog', { name: 'Reward won!' });
+            await reward.getByRole('button', { name: 'Close' }).click();
+            await eventually(() => reward.count()).toBe(0);
+          }
+          if (!(await board.isVisible())) await openBoard();
+          await board.getByRole('button', { name: 'Answer the emails' }).click();
+          await offer.waitFor();
+        },
+        control: () => offer.getByRole('button', { name: 'START' }),
+        // A running task leaves only its own object to tap on the board; the offers leave the others too.
+        shown: async () =>
+          (await board.getByRole('button', { name: 'Water the plants' }).count()) === 0
+            ? 'running'
+            : 'offers',
+        held: async () => ((await holdings(key)).runningJobTask !== null ? 'running' : 'offers'),
+      });
+    },
+    CELL_MS * FAULTS.length,
+  );
+
+  it(
+    'the bank’s pack and free level: told, a way on, sent once, and the packs and wallet the server holds',
+    async () => {
+      const { page, key } = await signedIn(phone);
+      const bank = page.getByRole('heading', { name: 'Bank', level: 1 });
+      const openBank = async (counter: RegExp) => {
+        if (await bank.isVisible()) return;
+        await page
+          .getByRole('navigation', { name: 'Your wallet' })
+          .first()
+          .getByRole('button', { name: counter })
+          .click();
+        await bank.waitFor();
+      };
+      const packs = () =>
+        page
+          .getByRole('article')
+          .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
+      const glow = page.getByRole('article', { name: 'Glow makeup' });
+      // A refused purchase leaves the pack on sale; a lost answer after the sale shows it gone.
+      await eachFault(
+        {
+          page,
+          player: key,
+          call: 'POST /api/bank/packs/buy-with-gems',
+          reach: async () => {
+            // From the home's offer band, as a player finds the pack.
+            if (await bank.isVisible()) await page.getByRole('button', { name: 'Back' }).click();
+            const home = page.getByRole('main', { name: 'Home' });
+            await home
+              .getByRole('region', { name: 'Offers' })
+              .getByRole('button', { name: 'Page 4 of 4' })
+              .click();
+            await home.getByRole('button', { name: 'Glow makeup' }).click();
+            await glow.getByRole('button', { name: /^BUY FOR/ }).click();
+          },
+          control: () =>
+            page.getByRole('dialog', { name: 'Glow makeup' }).getByRole('button', { name: 'BUY' }),
+          shown: async () => ({
+            gems: (await walletShown(page, 'last')).gems,
+            onSale: (await packs()).includes('Glow makeup'),
+          }),
+          held: async () => {
+            const { wallet, packsOnSale } = await holdings(key);
+            return { gems: wallet.gems, onSale: packsOnSale.includes('Glow makeup') };
+          },
+        },
+        ['server-error', 'dropped'],
+      );
+      const freeLevel = page.getByRole('tabpanel').getByRole('button', { name: '25 Gems', exact: true });
+      await eachFault(
+        {
+          page,
+          player: key,
+          call: 'POST /api/bank/use-free-level',
+          reach: async () => {
+            await openBank(/Gems/);
+            await page.getByRole('tab', { name: 'Gems' }).click();
+          },
+          control: () => freeLevel,
+          shown: async () => ({
+            gems: (await walletShown(page, 'last')).gems,
+            free: await freeLevel.count(),
+          }),
+          held: async () => ({ gems: (await holdings(key)).wallet.gems, free: 0 }),
+        },
+        ['dropped'],
+      );
+    },
+    CELL_MS * 3,
   );
 });

@@ -310,6 +310,8 @@ export interface Holdings {
   wallet: { actionPoints: number; gems: number; hearts: number };
   /** The id of the job task running, or null. */
   runningJobTask: number | null;
+  /** The names of the bank's packs on sale to her. */
+  packsOnSale: string[];
 }
 
 export async function holdings(player: string): Promise<Holdings> {

@@ -114,9 +114,10 @@ async function underFault(target: FaultTarget, fault: Fault): Promise<void> {
   if (knob) await setScenario(knob);
   if (fault === 'offline') await page.context().setOffline(true);
 
-  const tapped = Date.now();
+  // Timed from the tap itself: the click first waits for the control to stand still.
   if (fault === 'double-tap') await target.control().dblclick();
   else await target.control().click();
+  const tapped = Date.now();
 
   if (fault !== 'double-tap') {
     await eventually(() => told(page), { timeout: FIRST_WORDS_MS + POLL_SLACK_MS }).toBe(true);
@@ -134,14 +135,24 @@ async function underFault(target: FaultTarget, fault: Fault): Promise<void> {
   if (fault === 'offline') await page.context().setOffline(false);
   if (knob) await setScenario({ player: target.player, clear: true });
 
-  await eventually(async () => {
-    while (await closeTopDialog(page)) {
-      /* each closed in turn: a success told after the failure comes on top */
-    }
-    const [shown, held] = [await target.shown(), await target.held()];
-    const same = JSON.stringify(shown) === JSON.stringify(held);
-    return { dialogs: await page.getByRole('dialog').count(), differs: same ? null : { shown, held } };
-  }).toEqual({ dialogs: 0, differs: null });
+  if (fault === 'guest-401') {
+    // Asked to try again, she comes back home signed in as before: the section is left.
+    await eventually(async () => {
+      while (await closeTopDialog(page)) {
+        /* the session's question, then whatever the home shows */
+      }
+      return page.getByRole('main', { name: 'Home' }).isVisible();
+    }).toBe(true);
+  } else {
+    await eventually(async () => {
+      while (await closeTopDialog(page)) {
+        /* each closed in turn: a success told after the failure comes on top */
+      }
+      const [shown, held] = [await target.shown(), await target.held()];
+      const same = JSON.stringify(shown) === JSON.stringify(held);
+      return { dialogs: await page.getByRole('dialog').count(), differs: same ? null : { shown, held } };
+    }).toEqual({ dialogs: 0, differs: null });
+  }
 
   const reached = (await sent(target.call)) - before;
   if (fault === 'offline') expect(reached, `${fault}: sent at most once`).toBeLessThanOrEqual(1);

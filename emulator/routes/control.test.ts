@@ -59,8 +59,10 @@ describe('the emulator’s controls', () => {
     const holdings = (await (await control(`holdings?player=${ada.apiKey}`)).json()) as {
       wallet: { gems: number };
       runningJobTask: number | null;
+      packsOnSale: string[];
     };
     expect(holdings.runningJobTask).toBeNull();
+    expect(holdings.packsOnSale).toContain('Glow makeup');
     expect(holdings.wallet.gems).toEqual(expect.any(Number));
     const record = defaultWorld.players.get(ada.apiKey);
     expect(record?.pending).toHaveLength(1);

@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw';
 import { z } from 'zod';
 import { notificationJsonByKind } from '../fixtures/notifications';
 import { route } from '../route';
+import { liveOffers } from '../world/bank-offers';
 import { runningJobTaskId } from './job-task';
 import {
   attachSignIn,
@@ -118,6 +119,7 @@ export const routes = [
     return HttpResponse.json({
       wallet: { actionPoints, gems, hearts },
       runningJobTask: runningJobTaskId(record),
+      packsOnSale: liveOffers(record, world.clock.now()).map((offer) => offer.name),
     });
   }),
   route('GET /__emulator/players', { anonymous: true }, ({ world }) =>

@@ -7,11 +7,8 @@ import type { LoaderBuilder } from './loader-builder';
 import styles from './loader-layer.module.css';
 
 export const LOADER_FADE_MS = 300;
-/**
- * A call that has not answered after this long is said to be still waited for: under 5 s, since a
- * call may start a moment after the tap (a dialog closing first) and the player hears within 5 s of it.
- */
-export const STILL_WAITING_MS = 4000;
+/** A call that has not answered after this long is said to be still waited for. */
+export const STILL_WAITING_MS = 5000;
 
 /**
  * Said under the loader once it has stood for `STILL_WAITING_MS`: the player is never left without
