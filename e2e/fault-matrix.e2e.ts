@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { eventually, openSettings, openSignedIn, setTutorials, usePhone, type Phone } from './support/app';
 import { advanceClock, holdings, setWallet } from './support/emulator';
 import { FAULTS, TEST_CALL_DEADLINE_MS, tryFault, type Fault, type FaultTarget } from './support/faults';
@@ -66,6 +66,22 @@ describe('the fault matrix', () => {
     },
     CELL_MS * FAULTS.length,
   );
+
+  it('the gift code’s rewards pop-up whose code fails to load once still comes, the code being used up', async () => {
+    const { page } = await signedIn(phone);
+    let refused = 0;
+    await page.route(/gift-code-rewards-modal/, async (route) => {
+      if (refused++ === 0) await route.abort('connectionfailed');
+      else await route.continue();
+    });
+    await openSettings(page, 'en');
+    const settings = page.getByRole('navigation', { name: 'Settings' });
+    await settings.getByRole('textbox', { name: 'Gift code' }).fill('WELCOME50');
+    await settings.getByRole('button', { name: 'Use the gift code' }).click();
+    const rewards = page.getByRole('dialog', { name: 'Your gifts' });
+    await rewards.getByText('x50').waitFor();
+    expect(refused).toBeGreaterThanOrEqual(2);
+  });
 
   it(
     'the bank’s trade of gems for action points: told, a way on, sent once, and the wallet the server holds',
