@@ -171,7 +171,10 @@ export abstract class BaseApi {
     if (answer !== null || !seen.failed || signal?.aborted || !leavesServerUnknown(seen.error, staleCodes)) {
       return { answer, now: null };
     }
-    return { answer: null, now: await reread(QUIET) };
+    const now = await reread(QUIET);
+    return isStaleRefusal(seen.error, staleCodes)
+      ? { answer: null, now, stale: true }
+      : { answer: null, now };
   }
 
   /** The failure handling of a call that reports every failure but a refusal that only says the screen is behind. */

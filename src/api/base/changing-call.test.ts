@@ -75,9 +75,10 @@ describe('a call that changes what the player owns', () => {
     ['a refusal that only says the screen is behind', refusal(400, STALE), []],
   ] as const)('reads the state again after %s, telling only what is news', async (_case, act, told) => {
     server.use(http.post(`*${ACT}`, act));
-    const { answer, now } = await api.act();
+    const { answer, now, stale } = await api.act();
     expect(answer).toBeNull();
     expect(now).toBeInstanceOf(ServerTime);
+    expect(stale === true).toBe(told.length === 0);
     expect(api.rereads).toBe(1);
     await vi.waitFor(() => expect(providers.reports.map((r) => r.code)).toHaveLength(told.length));
     expect(providers.reports.map((r) => r.code)).toEqual(told);

@@ -14,6 +14,8 @@ export interface Changed<A, S> {
   readonly answer: A | null;
   /** The owner's state read again because no answer came; null when not read or that read failed too. */
   readonly now: S | null;
+  /** The call was refused as stale: this call changed nothing, the state read again says why. */
+  readonly stale?: boolean;
 }
 
 /** The status and server code of a refused call, as far as its answer says them. */

@@ -227,6 +227,13 @@ describe('BankBloc buying a pack with gems', () => {
     expect(states.length).toBeLessThanOrEqual(1);
   });
 
+  it('shows the offers read again for a pack refused as no longer on sale, and records no purchase', async () => {
+    const { api, bloc } = await loaded(pack(1), pack(2));
+    bloc.add(new BankBuyPackWithGemsEvent({ pack: pack(1) }));
+    await api.answer('buyBankPackWithGems', { answer: null, now: packs(pack(2)), stale: true });
+    expect(bloc.state).toEqual(loadedData({ packs: [pack(2)] }));
+  });
+
   it('sends one purchase for a double tap', async () => {
     const { api, bloc } = await loaded(pack(1), pack(2));
     bloc.add(new BankBuyPackWithGemsEvent({ pack: pack(1) }));

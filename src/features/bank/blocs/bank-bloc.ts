@@ -238,15 +238,17 @@ export class BankBloc extends Bloc<BankEvent, BankState> {
 
   /**
    * A purchase shows the packs its answer gives; one whose answer was lost shows the packs the
-   * server offers now, and counts as bought when the pack is gone from them. A refused one keeps
-   * the bank on screen: the failure was reported by the call.
+   * server offers now, and counts as bought when the pack is gone from them; one refused as no
+   * longer on sale shows them too. Another refusal keeps the bank on screen: the call reported it.
    */
   private async onBuyPackWithGems(event: BankBuyPackWithGemsEvent, emit: Emitter<BankState>): Promise<void> {
     if (!(this.state instanceof BankDataState)) return;
-    const { answer, now } = await this.api.buyBankPackWithGems(event.pack.offerId, emit.signal);
+    const { answer, now, stale } = await this.api.buyBankPackWithGems(event.pack.offerId, emit.signal);
     const page = answer ?? now;
     if (page === null || emit.isDone) return;
-    const bought = answer !== null || !page.packs.some((pack) => pack.offerId === event.pack.offerId);
+    // A pack refused as no longer on sale was not bought by this tap, gone as it is.
+    const gone = !page.packs.some((pack) => pack.offerId === event.pack.offerId);
+    const bought = answer !== null || (stale !== true && gone);
     if (bought)
       this.boughtPacks = [...this.boughtPacks, new BankBoughtPack({ pack: event.pack, date: this.now() })];
     emit(this.withFields({ packs: page.packs, packChooseColor: page.chooseColor }));
