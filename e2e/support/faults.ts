@@ -64,9 +64,21 @@ async function sent(call: string): Promise<number> {
   return (await emulatorJournal()).filter((entry) => entry.method === method && path.test(entry.path)).length;
 }
 
-/** True while the player is told something: a dialog, or the loader's words. */
+const SEEN = 'data-fault-seen';
+
+/** Marks the dialogs open at the tap: the one whose button sent the call says nothing new. */
+async function markOpenDialogs(page: Page): Promise<void> {
+  await page
+    .getByRole('dialog')
+    .evaluateAll((dialogs, seen) => dialogs.forEach((dialog) => dialog.setAttribute(seen, '')), SEEN);
+}
+
+/** True once the player is told something: a dialog opened since the tap, or the loader's words. */
 async function told(page: Page): Promise<boolean> {
-  if ((await page.getByRole('dialog').count()) > 0) return true;
+  const opened = await page
+    .getByRole('dialog')
+    .evaluateAll((dialogs, seen) => dialogs.filter((dialog) => !dialog.hasAttribute(seen)).length, SEEN);
+  if (opened > 0) return true;
   return page.getByText('Still waiting for the server…').isVisible();
 }
 
@@ -114,6 +126,7 @@ async function underFault(target: FaultTarget, fault: Fault): Promise<void> {
   if (knob) await setScenario(knob);
   if (fault === 'offline') await page.context().setOffline(true);
 
+  await markOpenDialogs(page);
   // Timed from the tap itself: the click first waits for the control to stand still.
   if (fault === 'double-tap') await target.control().dblclick();
   else await target.control().click();
