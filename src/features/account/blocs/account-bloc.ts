@@ -1,4 +1,4 @@
-import { AuthenticatedTypeEnum } from '@/api';
+import { AuthenticatedTypeEnum, QUIET } from '@/api';
 import {
   Email,
   facebookAuthentication,
@@ -226,9 +226,6 @@ function authenticationFields(view: AccountView): Partial<AccountFields> {
   };
 }
 
-/** A read that follows another call: its failure is not told again, the state just keeps its fields. */
-const quiet = (): void => undefined;
-
 /**
  * The account settings' holder: the account's address and sign-in methods, the inputs and steps of
  * the add-e-mail, change-e-mail, password and deletion flows, and the link and unlink calls. Each
@@ -358,7 +355,7 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
   private async refreshed(
     signal: AbortSignal,
   ): Promise<{ view: AccountView | null; fields: Partial<AccountFields> }> {
-    const view = await this.options.account.getAccountView(signal, quiet);
+    const view = await this.options.account.getAccountView(signal, QUIET);
     return { view, fields: view ? authenticationFields(view) : {} };
   }
 
