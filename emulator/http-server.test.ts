@@ -56,6 +56,37 @@ describe('emulators in one process', () => {
     expect(JSON.parse(text)).toMatchObject({ metadata: { notifications: [{ message: 'Hello again' }] } });
   });
 
+  it('closes the connection with no answer for a route whose answer is dropped, after carrying it out', async () => {
+    const { apiPort, world } = await isolated();
+    const ada = world.createPlayer('Ada');
+    const call = (path: string, init: RequestInit = {}) =>
+      fetch(`http://127.0.0.1:${apiPort}${path}`, {
+        ...init,
+        headers: { authorization: `Bearer ${ada.apiKey}`, 'content-type': 'application/json' },
+      });
+    const control = await fetch(`http://127.0.0.1:${apiPort}/__emulator/scenario`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ player: ada.apiKey, drops: { 'POST /api/job-task/start-task': true } }),
+    });
+    expect(control.status).toBe(200);
+    const board = (await (await call('/api/job-task')).json()) as {
+      data: { stateView: { tasks: { id: number }[] } };
+    };
+    const taskId = board.data.stateView.tasks[0]?.id;
+    expect(taskId).toEqual(expect.any(Number));
+    // The answer is cut off once begun: its body never comes whole.
+    await expect(
+      call('/api/job-task/start-task', { method: 'POST', body: JSON.stringify({ taskId }) }).then((answer) =>
+        answer.text(),
+      ),
+    ).rejects.toThrow();
+    const after = (await (await call('/api/job-task')).json()) as {
+      data: { stateView: { taskId?: number } };
+    };
+    expect(after.data.stateView.taskId).toBe(taskId);
+  });
+
   it('answers an unknown route with a 404 error body', async () => {
     const { apiPort } = await isolated();
     const answer = await fetch(`http://127.0.0.1:${apiPort}/api/nothing-here`);

@@ -43,6 +43,14 @@ async function send(
   answer: Response,
   cors: Record<string, string>,
 ): Promise<void> {
+  // A network error: the answer is cut off once begun, so the client cannot mistake it for an idle
+  // connection closed under it (browsers send a request again on such a connection).
+  if (answer.type === 'error') {
+    res.writeHead(200, { ...cors, 'content-type': 'application/json' });
+    res.flushHeaders();
+    res.write('{"data":', () => res.destroy());
+    return;
+  }
   const headers: Record<string, string> = { ...cors };
   answer.headers.forEach((value, key) => {
     headers[key] = value;

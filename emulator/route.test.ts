@@ -171,6 +171,16 @@ describe('scenario knobs', () => {
     expect(ada.wallet.actionPoints).toBeLessThan(12);
   });
 
+  it('drop the answer after the work when set: the call is carried out, no answer comes back', async () => {
+    serveProbes();
+    const ada = createPlayer('Ada');
+    ada.scenario.drops[TALK] = true;
+    await expect(talk(ada.apiKey)).rejects.toThrow();
+    expect(ada.wallet.actionPoints).toBeLessThan(12);
+    ada.scenario.drops[TALK] = false;
+    expect((await talk(ada.apiKey)).status).toBe(200);
+  });
+
   it('delay the answer by the set time', async () => {
     serveProbes();
     const ada = createPlayer('Ada');

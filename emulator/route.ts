@@ -182,6 +182,10 @@ async function serve(
   if (held !== undefined && held > 0) await delay(held);
   // The work is done; only its answer is lost.
   if (failure) return failureAnswer(failure);
+  const dropped =
+    (player && knobFor(player.scenario.drops, r.pattern, path)) ??
+    knobFor(world.scenario.drops, r.pattern, path);
+  if (dropped === true) return HttpResponse.error();
   return answer && player ? withPending(answer, player, world.clock.now()) : answer;
 }
 

@@ -79,6 +79,8 @@ export async function setScenario(scenario: {
     string,
     { status: number; code: string; title?: string; raw?: string; applied?: boolean }
   >;
+  /** Carried out, then the connection closed with no answer (false: answered again). */
+  drops?: Record<string, boolean>;
 }): Promise<void> {
   await control('scenario', { method: 'POST', body: scenario });
 }
@@ -301,4 +303,17 @@ export async function setMiniGameLocks(
   locks: { jobTasks?: string | null; votingGame?: string | null },
 ): Promise<void> {
   await control('voting/locks', { method: 'POST', body: { player, ...locks } });
+}
+
+/** What the server holds of a player (by key), read without touching it: no notification is handed out. */
+export interface Holdings {
+  wallet: { actionPoints: number; gems: number; hearts: number };
+  /** The id of the job task running, or null. */
+  runningJobTask: number | null;
+  /** The names of the bank's packs on sale to her. */
+  packsOnSale: string[];
+}
+
+export async function holdings(player: string): Promise<Holdings> {
+  return (await control(`holdings?player=${encodeURIComponent(player)}`)) as Holdings;
 }

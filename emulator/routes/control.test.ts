@@ -45,6 +45,29 @@ describe('the emulator’s controls', () => {
     expect((await me(ada.apiKey)).status).toBe(200);
   });
 
+  it('set a dropped answer for one player, and take it back', async () => {
+    const ada = await newPlayer('Ada');
+    await control('scenario', { player: ada.apiKey, drops: { 'GET /api/player/me': true } });
+    await expect(me(ada.apiKey)).rejects.toThrow();
+    await control('scenario', { player: ada.apiKey, drops: { 'GET /api/player/me': false } });
+    expect((await me(ada.apiKey)).status).toBe(200);
+  });
+
+  it('tell what the server holds of a player without handing out her notifications', async () => {
+    const ada = await newPlayer('Ada');
+    await control('notifications', { player: ada.apiKey, kind: 'modalPopup' });
+    const holdings = (await (await control(`holdings?player=${ada.apiKey}`)).json()) as {
+      wallet: { gems: number };
+      runningJobTask: number | null;
+      packsOnSale: string[];
+    };
+    expect(holdings.runningJobTask).toBeNull();
+    expect(holdings.packsOnSale).toContain('Glow makeup');
+    expect(holdings.wallet.gems).toEqual(expect.any(Number));
+    const record = defaultWorld.players.get(ada.apiKey);
+    expect(record?.pending).toHaveLength(1);
+  });
+
   it('set knobs for every caller by path, as before', async () => {
     await control('scenario', { failures: { '/api/support/server-time': { status: 503, code: 'DOWN' } } });
     expect((await fetch(`${EMULATOR_API}/api/support/server-time`)).status).toBe(503);

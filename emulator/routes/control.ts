@@ -2,6 +2,8 @@ import { HttpResponse } from 'msw';
 import { z } from 'zod';
 import { notificationJsonByKind } from '../fixtures/notifications';
 import { route } from '../route';
+import { liveOffers } from '../world/bank-offers';
+import { runningJobTaskId } from './job-task';
 import {
   attachSignIn,
   emptyScenario,
@@ -26,6 +28,8 @@ const ScenarioBody = z.object({
   delays: z.record(z.string(), z.number()).optional(),
   answerDelays: z.record(z.string(), z.number()).optional(),
   failures: z.record(z.string(), Failure).optional(),
+  /** Routes whose answer is dropped after the call was carried out (true), or no longer (false). */
+  drops: z.record(z.string(), z.boolean()).optional(),
   /** Drops the knobs set so far (of the player, or the shared ones) before adding these. */
   clear: z.boolean().optional(),
 });
@@ -73,12 +77,20 @@ export const routes = [
     HttpResponse.json(world.journal.list()),
   ),
   route('POST /__emulator/scenario', { anonymous: true }, async ({ world, body }) => {
-    const { player, delays = {}, answerDelays = {}, failures = {}, clear = false } = await body(ScenarioBody);
+    const {
+      player,
+      delays = {},
+      answerDelays = {},
+      failures = {},
+      drops = {},
+      clear = false,
+    } = await body(ScenarioBody);
     const target = player === undefined ? world : keyed(world, player);
     if (clear) Object.assign(target.scenario, emptyScenario());
     Object.assign(target.scenario.delays, delays);
     Object.assign(target.scenario.answerDelays, answerDelays);
     Object.assign(target.scenario.failures, failures);
+    Object.assign(target.scenario.drops, drops);
     return HttpResponse.json(target.scenario);
   }),
   // A player made for a test; `signIn` gives the account a way to sign in again, as a guest has none.
@@ -99,6 +111,16 @@ export const routes = [
     const mailed = mailedCode(world, email.trim());
     if (!mailed) throw new ServerError(404, 'NO_MAIL', 'No mail', 'No code was mailed to this address.');
     return HttpResponse.json({ code: mailed.code, expiresAt: new Date(mailed.expiresAt).toISOString() });
+  }),
+  // What the server holds of a player, read without touching it (no notification is handed out).
+  route('GET /__emulator/holdings', { anonymous: true }, ({ world, request }) => {
+    const record = keyed(world, new URL(request.url).searchParams.get('player') ?? '');
+    const { actionPoints, gems, hearts } = record.wallet;
+    return HttpResponse.json({
+      wallet: { actionPoints, gems, hearts },
+      runningJobTask: runningJobTaskId(record),
+      packsOnSale: liveOffers(record, world.clock.now()).map((offer) => offer.name),
+    });
   }),
   route('GET /__emulator/players', { anonymous: true }, ({ world }) =>
     HttpResponse.json(world.seededPlayers().map(publicOf)),

@@ -171,6 +171,11 @@ interface Running {
 
 const jobTasks = playerSlice('job-task', () => ({ running: null as Running | null, ads: 0 }));
 
+/** The id of the player's running task, or null when none runs (tests read it). */
+export function runningJobTaskId(player: PlayerRecord): number | null {
+  return jobTasks.of(player).running?.task.id ?? null;
+}
+
 /** Whether the player's running task has ended and waits to be collected. */
 export function finishedJobTaskWaiting(player: PlayerRecord, now: number): boolean {
   const { running } = jobTasks.of(player);

@@ -23,10 +23,15 @@ export interface Scenario {
    */
   answerDelays: Record<string, number>;
   failures: Record<string, ForcedFailure>;
+  /**
+   * Routes whose answer is dropped once the call has been carried out: the connection closes with
+   * no answer, as a connection lost on the way back does.
+   */
+  drops: Record<string, boolean>;
 }
 
 export function emptyScenario(): Scenario {
-  return { delays: {}, answerDelays: {}, failures: {} };
+  return { delays: {}, answerDelays: {}, failures: {}, drops: {} };
 }
 
 /** The knob that holds for a request: by method and pattern first, then pattern, then path. */

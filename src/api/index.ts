@@ -24,14 +24,17 @@ export {
 export {
   BaseApi,
   NoData,
+  QUIET,
   type CallOptions,
+  type ChangingOptions,
   type CatchError,
   type DataOptions,
   type RestCall,
 } from './base/base-api';
 export { ApiObjects, type ApiClass } from './base/api-objects';
 export { CancelledCallError, isCancelledCall } from './base/cancelled-call';
-export { CALL_TIMEOUT_MS } from './base/call-deadline';
+export type { Changed } from './base/doubtful-call';
+export { CALL_TIMEOUT_MS, setCallDeadlineForTests } from './base/call-deadline';
 export { TimedHttpError } from './base/timed-http-error';
 export {
   CONNECTION_LOST_CODE,

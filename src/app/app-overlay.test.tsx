@@ -89,13 +89,14 @@ async function renderOverlay({ signedIn = false } = {}) {
   // The menu asks the timed-event registry whether an event has a button.
   const events = new EventsBloc();
   const none = () => Promise.resolve(null);
+  const unsent = () => Promise.resolve({ answer: null, now: null });
   const bank = new BankBloc({
     getBank: none,
     getBankPacks: none,
-    buyBankPackWithGems: none,
+    buyBankPackWithGems: unsent,
     getBankTrading: none,
-    tradeGemsForActionPoints: none,
-    useFreeLevel: none,
+    tradeGemsForActionPoints: unsent,
+    useFreeLevel: unsent,
     creditAdReward: none,
     getBankProductMapping: none,
   });

@@ -10,6 +10,7 @@ import { answerLogText } from './answer-log-text';
 import { runTimed } from './call-deadline';
 import { isCancelledCall } from './cancelled-call';
 import { synchronized } from './call-synchronizer';
+import { isStaleRefusal, leavesServerUnknown, type Changed } from './doubtful-call';
 
 // A start whose calls all succeed never reads a failure: its interpretation loads with the first
 // one (a local file in the shipped app; in the browser, fetched again once the connection is back).
@@ -35,6 +36,16 @@ export interface DataOptions<T> {
 }
 
 export type RestCall<R> = (rest: RestClient) => Promise<R>;
+
+/** The failure handling of a read that follows another call: its own failure is not told a second time. */
+export const QUIET: CatchError = () => undefined;
+
+export interface ChangingOptions {
+  /** Gives the call up: nothing is read again then. */
+  readonly signal?: AbortSignal;
+  /** Server codes of refusals that only say the screen is behind: not told, the read again shows where the server is. */
+  readonly staleCodes?: readonly string[];
+}
 
 /** The decoder of a call whose answer carries no payload: the call gives `true` once it succeeded. */
 export const NoData: unique symbol = Symbol('NoData');
@@ -129,6 +140,48 @@ export abstract class BaseApi {
    */
   protected call<R>(operation: RestCall<R>, signal?: AbortSignal): Promise<R> {
     return synchronized(() => this.run(operation, signal), signal);
+  }
+
+  /**
+   * A call that spends, collects or changes what the player owns. When it gives no answer after a
+   * failure that leaves the server's state unknown (a time-out, a dropped connection, a server
+   * failure, a refusal named stale), the owner's state is read again at once, quietly: the server
+   * may have acted, and the screen shows what it holds. The failure itself is reported as any
+   * other, but for a stale refusal, which the read says better. The API class passes `catchError`
+   * to the act and to the re-read.
+   *
+   *   buy = (offerId: number, signal?: AbortSignal) =>
+   *     this.changing(
+   *       (catchError) => this.post('/api/bank/buy', { offerId }, BankPackPage, { signal, catchError }),
+   *       (catchError) => this.get('/api/bank/packs', BankPackPage, { signal, catchError }),
+   *       { signal },
+   *     );
+   */
+  protected async changing<A, S>(
+    act: (catchError: CatchError) => Promise<A | null>,
+    reread: (catchError: CatchError) => Promise<S | null>,
+    { signal, staleCodes = [] }: ChangingOptions = {},
+  ): Promise<Changed<A, S>> {
+    const seen: { failed: boolean; error?: unknown } = { failed: false };
+    const answer = await act((error, stack) => {
+      seen.failed = true;
+      seen.error = error;
+      if (!isStaleRefusal(error, staleCodes)) this.handleError(error, stack);
+    });
+    if (answer !== null || !seen.failed || signal?.aborted || !leavesServerUnknown(seen.error, staleCodes)) {
+      return { answer, now: null };
+    }
+    const now = await reread(QUIET);
+    return isStaleRefusal(seen.error, staleCodes)
+      ? { answer: null, now, stale: true }
+      : { answer: null, now };
+  }
+
+  /** The failure handling of a call that reports every failure but a refusal that only says the screen is behind. */
+  protected unlessStale(staleCodes: readonly string[]): CatchError {
+    return (error, stack) => {
+      if (!isStaleRefusal(error, staleCodes)) this.handleError(error, stack);
+    };
   }
 
   /** One REST operation without the lock, for the debug triggers that must not wait behind calls. */

@@ -10,6 +10,16 @@ import { TimedHttpError } from './timed-http-error';
  */
 export const CALL_TIMEOUT_MS = 15_000;
 
+let deadlineMs = CALL_TIMEOUT_MS;
+
+/**
+ * Shortens the deadline of every later call: only the development entry calls it, for the fault
+ * tests, which would otherwise wait the whole deadline for each hung call. The product keeps its own.
+ */
+export function setCallDeadlineForTests(ms: number): void {
+  if (Number.isFinite(ms) && ms > 0) deadlineMs = Math.min(ms, CALL_TIMEOUT_MS);
+}
+
 /**
  * Runs one call, timed from now and bounded by the total time-out. The signal given to `call`
  * aborts its requests and any wait for the connection once the time is up or the caller's `signal`
@@ -25,9 +35,9 @@ export async function runTimed<T>(
   let timer: ReturnType<typeof setTimeout> | undefined;
   const deadline = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {
-      reject(new AxiosError(`The call took longer than ${CALL_TIMEOUT_MS} ms`, CALL_TIMEOUT_CODE));
+      reject(new AxiosError(`The call took longer than ${deadlineMs} ms`, CALL_TIMEOUT_CODE));
       controller.abort();
-    }, CALL_TIMEOUT_MS);
+    }, deadlineMs);
   });
   const cancelled = signal ? whenAborted(signal) : undefined;
   cancelled?.promise.catch(() => controller.abort());

@@ -15,6 +15,7 @@ export {
   SessionBloc,
   SessionFetchPlayerEvent,
   SessionLogoutEvent,
+  SessionUpdateEvent,
 } from './blocs/session-bloc';
 export { SessionListenerTargets } from './listeners/session-listener-targets';
 

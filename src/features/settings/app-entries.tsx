@@ -1,7 +1,7 @@
 import { ApiObjects } from '@/api/base/api-objects';
 import type { ListenerEntry } from '@/core/app-scope/listener-entry';
 import { blocEntry, type ProviderEntry } from '@/core/app-scope/provider-entry';
-import { SessionAuthenticatedState, SessionBloc } from '@/features/session/app-entries';
+import { SessionAuthenticatedState, SessionBloc, SessionUpdateEvent } from '@/features/session/app-entries';
 import { ParameterBloc, type GiftCodeSource, type NewsletterSource } from './blocs/parameter-bloc';
 import { GiftCodeRewardsListener } from './widgets/gift-code-rewards-listener';
 
@@ -16,11 +16,16 @@ const lateAccount = (apis: ApiObjects): NewsletterSource => ({
 });
 
 /** The gift-code call loads with the first code typed. */
-const lateGiftCodes = (apis: ApiObjects): GiftCodeSource => ({
+const lateGiftCodes = (apis: ApiObjects, session: SessionBloc): GiftCodeSource => ({
   useGiftCode: async (giftCode, signal) => {
     const { GiftCodeApi } = await import('./api/gift-code-api');
-    return apis.of(GiftCodeApi).useGiftCode(giftCode, signal);
+    const { answer, now } = await apis.of(GiftCodeApi).useGiftCode(giftCode, signal);
+    // The wallet read again is what the app shows from now on.
+    if (now !== null && !session.isClosed)
+      session.add(new SessionUpdateEvent({ currencies: now.currencies }));
+    return { answer, now: now?.currencies ?? null };
   },
+  wallet: () => (session.state instanceof SessionAuthenticatedState ? session.state.currencies : null),
 });
 
 /** The device's settings, read once at the start for the whole run. */
@@ -32,7 +37,7 @@ export const appProviders: readonly ProviderEntry[] = [
       return new ParameterBloc({
         storage,
         account: lateAccount(scope.repository(ApiObjects)),
-        giftCodes: lateGiftCodes(scope.repository(ApiObjects)),
+        giftCodes: lateGiftCodes(scope.repository(ApiObjects), session),
         newsletter: () =>
           session.state instanceof SessionAuthenticatedState ? session.state.newsletter : false,
         // The holder starts before anyone signs in: each player's own flag replaces the guess.

@@ -138,7 +138,7 @@ describe('AccountApi against the emulator', () => {
       expected: true,
     },
     {
-      call: (account) => account.editPassword('s3cret', '333333'),
+      call: async (account) => (await account.editPassword('s3cret', '333333')).answer,
       method: 'POST',
       path: '/api/account/edit-password',
       body: { newPassword: 's3cret', emailVerificationCode: '333333' },

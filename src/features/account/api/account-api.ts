@@ -53,8 +53,17 @@ export class AccountApi extends BaseApi {
       { signal },
     );
 
+  /** When no answer comes the account is read again (see `changing`): the server may have changed it. */
   editPassword = (newPassword: string, emailVerificationCode: string, signal?: AbortSignal) =>
-    this.post(`${BASE}/edit-password`, { newPassword, emailVerificationCode }, NoData, { signal });
+    this.changing(
+      (catchError) =>
+        this.post(`${BASE}/edit-password`, { newPassword, emailVerificationCode }, NoData, {
+          signal,
+          catchError,
+        }),
+      (catchError) => this.get(BASE, AccountView, { signal, catchError }),
+      { signal },
+    );
 
   sendEmailVerificationCode = (signal?: AbortSignal) =>
     this.post(`${BASE}/send-verification-code/email-change`, undefined, NoData, { signal });

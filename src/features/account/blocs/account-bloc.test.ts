@@ -50,6 +50,8 @@ interface Script {
   added?: true | null;
   edited?: true | null;
   password?: true | null;
+  /** The password change's answer was lost; the account read again (null: that read failed too). */
+  passwordLost?: AccountView | null;
   mailed?: true | null;
   deleted?: true | null;
   check?: CheckEmailVerificationCode | null;
@@ -85,7 +87,12 @@ function accountHolder(script: Script = {}) {
     editEmail: (old, email, code) =>
       answer(`edit-email ${old} ${email} ${code}`, script.edited === undefined ? true : script.edited),
     editPassword: (password, code) =>
-      answer(`edit-password ${password} "${code}"`, script.password === undefined ? true : script.password),
+      answer(
+        `edit-password ${password} "${code}"`,
+        script.passwordLost !== undefined
+          ? { answer: null, now: script.passwordLost }
+          : { answer: script.password === undefined ? true : script.password, now: null },
+      ),
     sendEmailVerificationCode: () =>
       answer('mail email-change', script.mailed === undefined ? true : script.mailed),
     sendPasswordVerificationCode: () =>
@@ -332,6 +339,37 @@ describe('AccountBloc checking codes', () => {
     holder.add(new AccountChangePasswordEvent({ newPassword: 'new-pass', verificationCode: '' }));
     await settled();
     expect(loadedState(holder).changePasswordStep).toBe(AddChangePasswordStep.password);
+    expect(calls).toEqual(['edit-password new-pass ""']);
+  });
+});
+
+describe('AccountBloc after a password change whose answer was lost', () => {
+  it.each([
+    [
+      'shows the change done when the account read again has the password it had not',
+      [view('ada@example.com')],
+      view('ada@example.com', emailPassword),
+      { changePasswordStep: AddChangePasswordStep.passwordModified, hasPassword: true },
+    ],
+    [
+      'starts the flow over when the read cannot tell, for the code may be spent',
+      [view('ada@example.com', emailPassword)],
+      view('ada@example.com', emailPassword),
+      { changePasswordStep: AddChangePasswordStep.init, hasPassword: true },
+    ],
+    [
+      'starts the flow over when the account read again still has no password',
+      [view('ada@example.com')],
+      view('ada@example.com'),
+      { changePasswordStep: AddChangePasswordStep.init, hasPassword: false },
+    ],
+  ])('%s', async (_case, views, now, shown) => {
+    const { holder, calls } = await loaded({ views, passwordLost: now });
+    holder.add(new AccountChangeAddChangePasswordStepEvent({ step: AddChangePasswordStep.passwordSent }));
+    holder.add(new AccountChangePasswordEvent({ newPassword: 'new-pass', verificationCode: '' }));
+    await settled();
+    expect(loadedState(holder)).toMatchObject(shown);
+    // The change is sent once; its read again comes with it, no other read follows.
     expect(calls).toEqual(['edit-password new-pass ""']);
   });
 });

@@ -1,4 +1,4 @@
-import { AuthenticatedTypeEnum } from '@/api';
+import { AuthenticatedTypeEnum, QUIET } from '@/api';
 import {
   Email,
   facebookAuthentication,
@@ -217,8 +217,14 @@ export interface AccountBlocOptions {
 const sameAddress = (a: string | null | undefined, b: string): boolean =>
   a !== null && a !== undefined && a.toLowerCase() === b.trim().toLowerCase();
 
-/** A read that follows another call: its failure is not told again, the state just keeps its fields. */
-const quiet = (): void => undefined;
+/** The sign-in fields an account read gives. */
+function authenticationFields(view: AccountView): Partial<AccountFields> {
+  const types = view.availableAuthenticationTypes;
+  return {
+    hasPassword: types.includes(AuthenticatedTypeEnum.emailPassword),
+    availableAuthenticationTypes: types,
+  };
+}
 
 /**
  * The account settings' holder: the account's address and sign-in methods, the inputs and steps of
@@ -348,16 +354,8 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
   private async refreshed(
     signal: AbortSignal,
   ): Promise<{ view: AccountView | null; fields: Partial<AccountFields> }> {
-    const view = await this.options.account.getAccountView(signal, quiet);
-    if (!view) return { view, fields: {} };
-    const types = view.availableAuthenticationTypes;
-    return {
-      view,
-      fields: {
-        hasPassword: types.includes(AuthenticatedTypeEnum.emailPassword),
-        availableAuthenticationTypes: types,
-      },
-    };
+    const view = await this.options.account.getAccountView(signal, QUIET);
+    return { view, fields: view ? authenticationFields(view) : {} };
   }
 
   private async onCheckEmailAvailable(
@@ -475,7 +473,19 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
   ): Promise<void> {
     // The code that was found good is the state's; the event's is what the view last saw.
     const code = this.loaded?.verificationCode ?? '';
-    const changed = await this.options.account.editPassword(newPassword, code, emit.signal);
+    const hadPassword = this.loaded?.hasPassword ?? false;
+    const { answer: changed, now } = await this.options.account.editPassword(newPassword, code, emit.signal);
+    if (changed !== true && now !== null) {
+      // The answer was lost: the account read again is shown. A password it had not got proves the
+      // change; otherwise the code may be spent, so the flow starts over with a new one.
+      const fields = authenticationFields(now);
+      const proven = !hadPassword && fields.hasPassword === true;
+      this.patch(emit, {
+        ...fields,
+        changePasswordStep: proven ? AddChangePasswordStep.passwordModified : AddChangePasswordStep.init,
+      });
+      return;
+    }
     if (changed !== true) {
       // Refused: back to the password's entry, from which a keyboard submit may send it again.
       if (this.loaded?.changePasswordStep === AddChangePasswordStep.passwordSent)

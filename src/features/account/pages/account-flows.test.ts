@@ -37,7 +37,7 @@ function sources() {
       checkEmailAvailableAndSendVerificationCode: () => Promise.resolve(null),
       addEmail: () => Promise.resolve(null),
       editEmail: () => Promise.resolve(null),
-      editPassword: () => Promise.resolve(null),
+      editPassword: () => Promise.resolve({ answer: null, now: null }),
       sendEmailVerificationCode: () => Promise.resolve(null),
       sendPasswordVerificationCode: () => Promise.resolve(null),
       deleteAccount: () => Promise.resolve(null),

@@ -12,16 +12,28 @@ import {
 } from '../model/bank-requests';
 import { BankTradingPage } from '../model/bank-trading-page';
 
-/** The bank's REST operations; each gives null once a failure was reported. */
+/** The server's refusal of a pack that is no longer on sale: the screen is behind, not the player wrong. */
+const PACK_NO_LONGER_ON_SALE = 'BANK_OFFER_NOT_FOUND';
+
+/**
+ * The bank's REST operations; each gives null once a failure was reported. The spending calls give
+ * their answer or, when none came, the part of the bank they change read again (see `changing`).
+ */
 export class BankApi extends BaseApi {
   getBank = (signal?: AbortSignal) => this.get('/api/bank', Bank, { signal });
 
   getBankPacks = (signal?: AbortSignal) => this.get('/api/bank/packs', BankPackPage, { signal });
 
   buyBankPackWithGems = (offerId: number, signal?: AbortSignal) =>
-    this.post('/api/bank/packs/buy-with-gems', new BankPackBuyWithGems({ offerId }), BankPackPage, {
-      signal,
-    });
+    this.changing(
+      (catchError) =>
+        this.post('/api/bank/packs/buy-with-gems', new BankPackBuyWithGems({ offerId }), BankPackPage, {
+          signal,
+          catchError,
+        }),
+      (catchError) => this.get('/api/bank/packs', BankPackPage, { signal, catchError }),
+      { signal, staleCodes: [PACK_NO_LONGER_ON_SALE] },
+    );
 
   chooseOutfitColors = (
     offerId: number,
@@ -38,12 +50,24 @@ export class BankApi extends BaseApi {
   getBankTrading = (signal?: AbortSignal) => this.get('/api/bank/trading', BankTradingPage, { signal });
 
   tradeGemsForActionPoints = (levelRank: BankPriceLevel, signal?: AbortSignal) =>
-    this.post('/api/bank/trade-gems-for-action-points', new BankTradingGemLevelRank({ levelRank }), NoData, {
-      signal,
-    });
+    this.changing(
+      (catchError) =>
+        this.post(
+          '/api/bank/trade-gems-for-action-points',
+          new BankTradingGemLevelRank({ levelRank }),
+          NoData,
+          { signal, catchError },
+        ),
+      (catchError) => this.get('/api/bank/trading', BankTradingPage, { signal, catchError }),
+      { signal },
+    );
 
   useFreeLevel = (signal?: AbortSignal) =>
-    this.post('/api/bank/use-free-level', undefined, NoData, { signal });
+    this.changing(
+      (catchError) => this.post('/api/bank/use-free-level', undefined, NoData, { signal, catchError }),
+      (catchError) => this.get('/api/bank', Bank, { signal, catchError }),
+      { signal },
+    );
 
   /** Has the server credit a watched ad; signed, so the server knows the request is the player's. */
   creditAdReward = (token: string, amount: number, signal?: AbortSignal) =>

@@ -1,4 +1,4 @@
-import type { ApiObjects } from '@/api';
+import type { ApiObjects, Changed } from '@/api';
 import type { BankSource } from '../blocs/bank-bloc';
 import type { BankApi } from './bank-api';
 
@@ -16,15 +16,17 @@ export function lazyBankApi(objects: ApiObjects): BankSource {
       return null;
     });
   };
+  /** A call whose class did not load sent nothing: nothing to read again. */
+  const unsent = { answer: null, now: null } as const satisfies Changed<never, never>;
   return {
     getBank: async (signal) => (await api())?.getBank(signal) ?? null,
     getBankPacks: async (signal) => (await api())?.getBankPacks(signal) ?? null,
     buyBankPackWithGems: async (offerId, signal) =>
-      (await api())?.buyBankPackWithGems(offerId, signal) ?? null,
+      (await api())?.buyBankPackWithGems(offerId, signal) ?? unsent,
     getBankTrading: async (signal) => (await api())?.getBankTrading(signal) ?? null,
     tradeGemsForActionPoints: async (level, signal) =>
-      (await api())?.tradeGemsForActionPoints(level, signal) ?? null,
-    useFreeLevel: async (signal) => (await api())?.useFreeLevel(signal) ?? null,
+      (await api())?.tradeGemsForActionPoints(level, signal) ?? unsent,
+    useFreeLevel: async (signal) => (await api())?.useFreeLevel(signal) ?? unsent,
     creditAdReward: async (token, amount, signal) =>
       (await api())?.creditAdReward(token, amount, signal) ?? null,
     getBankProductMapping: async (signal) => (await api())?.getBankProductMapping(signal) ?? null,

@@ -7,6 +7,7 @@ import {
   BankPack,
   BankPriceLevel,
   BankTradingLevel,
+  type Changed,
   VipSubscriptionStore,
 } from '@/api';
 import { recordStates } from '@/platform/bloc';
@@ -79,6 +80,11 @@ const LEVEL_S = level(BankPriceLevel.S, 20, 10);
 
 type Call = keyof BankSource;
 
+/** A spending call's own answer (null: refused or failed before it was sent). */
+const answered = <A>(answer: A | null): Changed<A, never> => ({ answer, now: null });
+/** A spending call whose answer was lost: what the server holds, read again. */
+const lost = <S>(now: S | null): Changed<never, S> => ({ answer: null, now });
+
 /** A bank API whose answers the test gives call by call, in any order. */
 class ScriptedBank implements BankSource {
   readonly calls: string[] = [];
@@ -93,12 +99,18 @@ class ScriptedBank implements BankSource {
   getBankPacks = () => this.wait<BankPackPage>('getBankPacks');
   getBankTrading = () => this.wait<BankTradingPage>('getBankTrading');
   getBankProductMapping = () => this.wait<BankProductMapping>('getBankProductMapping');
-  buyBankPackWithGems = (offerId: number) => this.wait<BankPackPage>('buyBankPackWithGems', `buy ${offerId}`);
+  buyBankPackWithGems = (offerId: number) =>
+    this.changing<BankPackPage, BankPackPage>('buyBankPackWithGems', `buy ${offerId}`);
   tradeGemsForActionPoints = (rank: BankPriceLevel) =>
-    this.wait<true>('tradeGemsForActionPoints', `trade ${rank.name}`);
-  useFreeLevel = () => this.wait<true>('useFreeLevel');
+    this.changing<true, BankTradingPage>('tradeGemsForActionPoints', `trade ${rank.name}`);
+  useFreeLevel = () => this.changing<true, Bank>('useFreeLevel');
   creditAdReward = (token: string, amount: number) =>
     this.wait<Bank>('creditAdReward', `credit ${token} ${amount}`);
+
+  /** A spending call: answered with `answered(…)` or `lost(…)`. */
+  private async changing<A, S>(call: Call, text: string = call): Promise<Changed<A, S>> {
+    return (await this.wait<Changed<A, S>>(call, text)) ?? { answer: null, now: null };
+  }
 
   /** Answers the oldest waiting call of that operation. */
   async answer(call: Call, answer: unknown): Promise<void> {
@@ -181,7 +193,7 @@ describe('BankBloc buying a pack with gems', () => {
   it('takes the offers the server answers and records the pack bought', async () => {
     const { api, bloc, states } = await loaded(pack(1), pack(2));
     bloc.add(new BankBuyPackWithGemsEvent({ pack: pack(1) }));
-    await api.answer('buyBankPackWithGems', packs(pack(2), pack(3)));
+    await api.answer('buyBankPackWithGems', answered(packs(pack(2), pack(3))));
     expect(api.calls).toContain('buy 1');
     expect(states).toEqual([
       loadedData({
@@ -194,16 +206,39 @@ describe('BankBloc buying a pack with gems', () => {
   it('keeps the bank on screen when the purchase fails', async () => {
     const { api, bloc, states } = await loaded(pack(1), pack(2));
     bloc.add(new BankBuyPackWithGemsEvent({ pack: pack(1) }));
-    await api.answer('buyBankPackWithGems', null);
+    await api.answer('buyBankPackWithGems', answered(null));
     expect(states).toEqual([]);
     expect(bloc.state).toEqual(loadedData());
+  });
+
+  it.each([
+    ['the pack is gone from the offers: it was bought', packs(pack(2)), [pack(1)]],
+    ['the pack is still on sale: it was not', packs(pack(1), pack(2)), []],
+  ] as const)('shows the offers read again when the answer was lost, and %s', async (_case, now, bought) => {
+    const { api, bloc, states } = await loaded(pack(1), pack(2));
+    bloc.add(new BankBuyPackWithGemsEvent({ pack: pack(1) }));
+    await api.answer('buyBankPackWithGems', lost(now));
+    expect(bloc.state).toEqual(
+      loadedData({
+        packs: now.packs,
+        boughtPacksHistory: bought.map((p) => new BankBoughtPack({ pack: p, date: NOW })),
+      }),
+    );
+    expect(states.length).toBeLessThanOrEqual(1);
+  });
+
+  it('shows the offers read again for a pack refused as no longer on sale, and records no purchase', async () => {
+    const { api, bloc } = await loaded(pack(1), pack(2));
+    bloc.add(new BankBuyPackWithGemsEvent({ pack: pack(1) }));
+    await api.answer('buyBankPackWithGems', { answer: null, now: packs(pack(2)), stale: true });
+    expect(bloc.state).toEqual(loadedData({ packs: [pack(2)] }));
   });
 
   it('sends one purchase for a double tap', async () => {
     const { api, bloc } = await loaded(pack(1), pack(2));
     bloc.add(new BankBuyPackWithGemsEvent({ pack: pack(1) }));
     bloc.add(new BankBuyPackWithGemsEvent({ pack: pack(1) }));
-    await api.answer('buyBankPackWithGems', packs(pack(2)));
+    await api.answer('buyBankPackWithGems', answered(packs(pack(2))));
     expect(api.calls.filter((call) => call.startsWith('buy'))).toEqual(['buy 1']);
   });
 
@@ -221,7 +256,8 @@ describe('BankBloc buying a pack with gems', () => {
     bloc.add(new BankBuyPackWithGemsEvent({ pack: pack(1) }));
     bloc.add(new BankFetchPacksEvent());
     const answers = { buyBankPackWithGems: packs(pack(2)), getBankPacks: packs(pack(2), pack(4)) };
-    for (const call of order) await api.answer(call, answers[call]);
+    for (const call of order)
+      await api.answer(call, call === 'buyBankPackWithGems' ? answered(answers[call]) : answers[call]);
     const state = bloc.state;
     expect(state).toBeInstanceOf(BankDataState);
     if (!(state instanceof BankDataState)) return;
@@ -237,17 +273,25 @@ describe('BankBloc trading gems for action points', () => {
   it('records the level traded', async () => {
     const { api, bloc, states } = await loaded();
     bloc.add(new BankTradeGemsForActionPointsEvent({ level: LEVEL_S }));
-    await api.answer('tradeGemsForActionPoints', true);
+    await api.answer('tradeGemsForActionPoints', answered(true));
     expect(api.calls).toContain('trade S');
     expect(states).toEqual([
       loadedData({ packs: [], tradedLevelsHistory: [new BankTradedLevel({ level: LEVEL_S, date: NOW })] }),
     ]);
   });
 
+  it('shows the levels read again when the answer was lost, recording no trade it cannot know of', async () => {
+    const { api, bloc, states } = await loaded();
+    const after = level(BankPriceLevel.S, 40, 10);
+    bloc.add(new BankTradeGemsForActionPointsEvent({ level: LEVEL_S }));
+    await api.answer('tradeGemsForActionPoints', lost(new BankTradingPage({ levels: [after] })));
+    expect(states).toEqual([loadedData({ packs: [], tradingLevels: [after] })]);
+  });
+
   it('records nothing when the trade fails', async () => {
     const { api, bloc, states } = await loaded();
     bloc.add(new BankTradeGemsForActionPointsEvent({ level: LEVEL_S }));
-    await api.answer('tradeGemsForActionPoints', null);
+    await api.answer('tradeGemsForActionPoints', answered(null));
     expect(states).toEqual([]);
   });
 });
@@ -256,22 +300,33 @@ describe('BankBloc claiming the free level', () => {
   it('clears the free level once claimed', async () => {
     const { api, bloc, states } = await loaded();
     bloc.add(new BankUseFreeLevelEvent());
-    await api.answer('useFreeLevel', true);
+    await api.answer('useFreeLevel', answered(true));
     expect(states).toEqual([loadedData({ packs: [], freeLevel: null })]);
   });
 
   it('keeps the bank on screen when the claim fails', async () => {
     const { api, bloc, states } = await loaded();
     bloc.add(new BankUseFreeLevelEvent());
-    await api.answer('useFreeLevel', null);
+    await api.answer('useFreeLevel', answered(null));
     expect(states).toEqual([]);
+  });
+
+  it.each([
+    ['claimed after all', null],
+    ['still on offer', 2],
+  ] as const)('shows the free level read again when the answer was lost: %s', async (_case, freeLevel) => {
+    const { api, bloc, states } = await loaded();
+    bloc.add(new BankUseFreeLevelEvent());
+    await api.answer('useFreeLevel', lost(bank(0, freeLevel)));
+    expect(states).toEqual(freeLevel === 2 ? [] : [loadedData({ packs: [], freeLevel })]);
+    expect(bloc.state).toEqual(loadedData({ packs: [], freeLevel }));
   });
 
   it('leaves a claim made while the bank reloads to what the reload brings', async () => {
     const { api, bloc, states } = await loaded();
     bloc.add(new BankFetchEvent());
     bloc.add(new BankUseFreeLevelEvent());
-    await api.answer('useFreeLevel', true);
+    await api.answer('useFreeLevel', answered(true));
     await api.answer('getBank', bank(0, null));
     expect(states).toEqual([new BankLoadingState(), loadedData({ packs: [], freeLevel: null })]);
   });

@@ -236,29 +236,46 @@ export class BankBloc extends Bloc<BankEvent, BankState> {
     }));
   }
 
-  /** A failed purchase keeps the bank on screen: the failure was reported by the call. */
+  /**
+   * A purchase shows the packs its answer gives; one whose answer was lost shows the packs the
+   * server offers now, and counts as bought when the pack is gone from them; one refused as no
+   * longer on sale shows them too. Another refusal keeps the bank on screen: the call reported it.
+   */
   private async onBuyPackWithGems(event: BankBuyPackWithGemsEvent, emit: Emitter<BankState>): Promise<void> {
     if (!(this.state instanceof BankDataState)) return;
-    const page = await this.api.buyBankPackWithGems(event.pack.offerId, emit.signal);
+    const { answer, now, stale } = await this.api.buyBankPackWithGems(event.pack.offerId, emit.signal);
+    const page = answer ?? now;
     if (page === null || emit.isDone) return;
-    this.boughtPacks = [...this.boughtPacks, new BankBoughtPack({ pack: event.pack, date: this.now() })];
+    // A pack refused as no longer on sale was not bought by this tap, gone as it is.
+    const gone = !page.packs.some((pack) => pack.offerId === event.pack.offerId);
+    const bought = answer !== null || (stale !== true && gone);
+    if (bought)
+      this.boughtPacks = [...this.boughtPacks, new BankBoughtPack({ pack: event.pack, date: this.now() })];
     emit(this.withFields({ packs: page.packs, packChooseColor: page.chooseColor }));
   }
 
+  /** A trade whose answer was lost shows the levels the server offers now; it is recorded only once answered. */
   private async onTrade(event: BankTradeGemsForActionPointsEvent, emit: Emitter<BankState>): Promise<void> {
     if (!(this.state instanceof BankDataState)) return;
-    const traded = await this.api.tradeGemsForActionPoints(event.level.rank, emit.signal);
-    if (traded === null || emit.isDone) return;
-    this.tradedLevels = [...this.tradedLevels, new BankTradedLevel({ level: event.level, date: this.now() })];
-    emit(this.withFields({}));
+    const { answer, now } = await this.api.tradeGemsForActionPoints(event.level.rank, emit.signal);
+    if (emit.isDone) return;
+    if (answer !== null)
+      this.tradedLevels = [
+        ...this.tradedLevels,
+        new BankTradedLevel({ level: event.level, date: this.now() }),
+      ];
+    if (answer !== null || now !== null) emit(this.withFields(now ? { tradingLevels: now.levels } : {}));
   }
 
-  /** A failed claim keeps the bank on screen too; a claim made while the bank reloads shows in what it brings. */
+  /**
+   * A failed claim keeps the bank on screen too; one whose answer was lost shows whether the server
+   * still offers it; a claim made while the bank reloads shows in what it brings.
+   */
   private async onUseFreeLevel(emit: Emitter<BankState>): Promise<void> {
-    const claimed = await this.api.useFreeLevel(emit.signal);
-    if (claimed === null || emit.isDone) return;
-    const current = this.state;
-    if (current instanceof BankDataState) emit(this.withFields({ freeLevel: null }));
+    const { answer, now } = await this.api.useFreeLevel(emit.signal);
+    if (emit.isDone || !(this.state instanceof BankDataState)) return;
+    if (answer !== null) emit(this.withFields({ freeLevel: null }));
+    else if (now !== null) emit(this.withFields({ freeLevel: now.freeLevel }));
   }
 
   private async onCreditAdReward(event: BankCreditAdRewardEvent, emit: Emitter<BankState>): Promise<void> {

@@ -185,14 +185,15 @@ describe('NotEnoughCurrencyModal', () => {
     const summary = (dailyAmount: number) =>
       new Bank({ freeLevel: null, adReward: allowance(dailyAmount), vipSubscription: null });
     const none = () => Promise.resolve(null);
+    const unsent = () => Promise.resolve({ answer: null, now: null });
     const bank = new BankBloc({
       getBank: () => Promise.resolve(summary(0)),
       creditAdReward: () => Promise.resolve(summary(8)),
       getBankPacks: none,
-      buyBankPackWithGems: none,
+      buyBankPackWithGems: unsent,
       getBankTrading: none,
-      tradeGemsForActionPoints: none,
-      useFreeLevel: none,
+      tradeGemsForActionPoints: unsent,
+      useFreeLevel: unsent,
       getBankProductMapping: none,
     });
     vi.useRealTimers();

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AvatarZone, JobTaskBuyRoomItemDTO, RoomSlot } from '@/api';
 import { RecordingProviders } from '@/api/testing/recording-providers';
 import { SignatureInterceptor } from '@/core/network';
@@ -54,8 +54,20 @@ describe('JobTaskApi', () => {
     expect(providers.reports).toEqual([]);
   });
 
+  it('reads the board again when the start was carried out but its answer dropped, and sends it once', async () => {
+    player.scenario.drops['POST /api/job-task/start-task'] = true;
+    const { answer, now } = await api.postStartTask(103);
+    expect(answer).toBeNull();
+    expect(now?.stateView).toBeInstanceOf(BusyStateView);
+    expect(journal().map((entry) => `${entry.method} ${entry.path}`)).toEqual([
+      'POST /api/job-task/start-task',
+      'GET /api/job-task',
+    ]);
+    await vi.waitFor(() => expect(providers.reports).toHaveLength(1));
+  });
+
   it('signs the ad skip, and the server takes it', async () => {
-    const board = await api.postStartTask(103);
+    const { answer: board } = await api.postStartTask(103);
     const busy = board?.stateView;
     if (!(busy instanceof BusyStateView) || busy.adRewardToken === null) throw new Error('no ad token');
     expect(await api.skipWithAdReward(busy.adRewardToken)).not.toBeNull();

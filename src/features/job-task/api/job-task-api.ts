@@ -14,6 +14,8 @@ import { JobTaskAfterCollectRewardView } from '../model/job-task-reward';
 import { JobTaskStore } from '../model/job-task-store';
 
 const BASE = '/api/job-task';
+/** The server's refusal of a start while a task runs: the board shown is behind. */
+const TASK_RUNNING_ALREADY = 'JOB_TASK_ALREADY_RUNNING';
 // Zone and slot names go into the path as one encoded segment, so no name can reach another route.
 const segment = (name: string) => encodeURIComponent(name);
 
@@ -21,8 +23,14 @@ const segment = (name: string) => encodeURIComponent(name);
 export class JobTaskApi extends BaseApi {
   getJobTask = (signal?: AbortSignal) => this.get(BASE, JobTaskPage, { signal });
 
+  /** Spends energy: when no answer comes, the board is read again (see `changing`). */
   postStartTask = (taskId: number, signal?: AbortSignal) =>
-    this.post(`${BASE}/start-task`, new Task({ taskId }), JobTaskPage, { signal });
+    this.changing(
+      (catchError) =>
+        this.post(`${BASE}/start-task`, new Task({ taskId }), JobTaskPage, { signal, catchError }),
+      (catchError) => this.get(BASE, JobTaskPage, { signal, catchError }),
+      { signal, staleCodes: [TASK_RUNNING_ALREADY] },
+    );
 
   postCollectReward = (signal?: AbortSignal) =>
     this.post(`${BASE}/collect-reward`, undefined, JobTaskAfterCollectRewardView, { signal });

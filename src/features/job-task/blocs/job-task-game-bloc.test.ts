@@ -13,6 +13,7 @@ import {
   JobTaskGamePaySkipCollectGemsEvent,
   JobTaskGameRefillEnergyEvent,
   JobTaskGameStartPaySkipCollectGemsEvent,
+  JobTaskGameStartTaskEvent,
   JobTaskGameUpdateTicketsEvent,
   type JobTaskGameSource,
   type JobTaskGameState,
@@ -73,7 +74,7 @@ function fetched(stateView: StateView, changes: Partial<JobTaskGameFetchedState>
 function holder(api: Partial<JobTaskGameSource>, board: StateView = available) {
   const source: JobTaskGameSource = {
     getJobTask: vi.fn(() => Promise.resolve(page(board))),
-    postStartTask: vi.fn(() => Promise.resolve(page(running, 8))),
+    postStartTask: vi.fn(() => Promise.resolve({ answer: page(running, 8), now: null })),
     postCollectReward: vi.fn(() => Promise.resolve(collected(4))),
     postPaySkipAndCollectRewardGems: vi.fn(() => Promise.resolve(collected(4))),
     skipWithAdReward: vi.fn(() => Promise.resolve(page(running))),
@@ -161,6 +162,29 @@ describe('JobTaskGameBloc', () => {
     await settle(bloc, new JobTaskGameStartPaySkipCollectGemsEvent({ taskId: 1 }));
     expect(source.getJobTask).toHaveBeenCalledTimes(2);
     expect(states.at(-1)).toEqual(fetched(running, { energy: 8, unpaidStartedTaskId: 1 }));
+  });
+
+  it.each([
+    ['the task runs after all: its timer shows', page(running, 8), fetched(running, { energy: 8 })],
+    ['the task never started: the offers stay', page(available), fetched(available)],
+  ])('after a start whose answer was lost, shows the board read again: %s', async (_case, now, shown) => {
+    const { bloc, states } = holder({
+      postStartTask: () => Promise.resolve({ answer: null, now }),
+    });
+    await settle(bloc, new JobTaskGameFetchEvent());
+    await settle(bloc, new JobTaskGameStartTaskEvent({ taskId: 1 }));
+    expect(bloc.state).toEqual(shown);
+    expect(states.length).toBeLessThanOrEqual(2);
+  });
+
+  it('pays nothing for a start whose answer was lost, and shows the board read again', async () => {
+    const { bloc, source } = holder({
+      postStartTask: () => Promise.resolve({ answer: null, now: page(running, 8) }),
+    });
+    await settle(bloc, new JobTaskGameFetchEvent());
+    await settle(bloc, new JobTaskGameStartPaySkipCollectGemsEvent({ taskId: 1 }));
+    expect(source.postPaySkipAndCollectRewardGems).not.toHaveBeenCalled();
+    expect(bloc.state).toEqual(fetched(running, { energy: 8 }));
   });
 
   it('remembers the task a refill was bought for, and forgets it after a refill from the header', async () => {

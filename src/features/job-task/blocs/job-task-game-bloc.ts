@@ -179,9 +179,11 @@ export class JobTaskGameBloc extends Bloc<JobTaskGameEvent, JobTaskGameState> {
     );
   }
 
+  /** A start whose answer was lost shows the board read again: the task running, or still on offer. */
   private async onStartTask(event: JobTaskGameStartTaskEvent, emit: Emitter<JobTaskGameState>) {
     if (this.fetched() === null) return;
-    const page = await this.api.postStartTask(event.taskId, emit.signal);
+    const { answer, now } = await this.api.postStartTask(event.taskId, emit.signal);
+    const page = answer ?? now;
     if (page !== null) this.applyPage(emit, page);
   }
 
@@ -233,8 +235,12 @@ export class JobTaskGameBloc extends Bloc<JobTaskGameEvent, JobTaskGameState> {
   ) {
     const before = this.fetched();
     if (before === null) return;
-    const started = await this.api.postStartTask(event.taskId, emit.signal);
-    if (started === null) return;
+    const { answer: started, now } = await this.api.postStartTask(event.taskId, emit.signal);
+    // No answer: nothing is paid for a start the player has not seen; the board shows where it is.
+    if (started === null) {
+      if (now !== null) this.applyPage(emit, now);
+      return;
+    }
     const current = this.fetched();
     if (current !== null) emit(current.copyWith({ reward: null }));
     if (!(started.stateView instanceof BusyStateView)) {

@@ -23,7 +23,7 @@ async function openBloc() {
   const bloc = new ParameterBloc({
     storage,
     account: { newsletterRegistration: () => Promise.resolve(null) },
-    giftCodes: { useGiftCode: () => Promise.resolve(null) },
+    giftCodes: { useGiftCode: () => Promise.resolve({ answer: null, now: null }), wallet: () => null },
     newsletter: () => false,
   });
   opened.push(bloc);

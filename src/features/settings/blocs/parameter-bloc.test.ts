@@ -26,7 +26,12 @@ import {
   ParameterGiftCodeEvent,
   type ParameterEvent,
 } from './parameter-bloc';
-import { AfterUseCurrenciesGiftCode, GiftCodeType, type GiftCodeResult } from '../model/gift-code';
+import {
+  AfterUseCurrenciesGiftCode,
+  GiftCodeType,
+  type GiftCodeResult,
+  type WalletAmounts,
+} from '../model/gift-code';
 
 const opened: ParameterBloc[] = [];
 afterEach(async () => {
@@ -50,26 +55,34 @@ function scriptedAccount() {
   return { account, calls, answer: (value: true | null) => answers.shift()?.(value) };
 }
 
-/** The gift-code call, answered in order from `answers`. */
-function scriptedGiftCodes(answers: (GiftCodeResult | null)[] = []) {
+/** A gift-code answer: the rewards, null for a refusal, or a lost answer with the wallet read again. */
+type GiftAnswer = GiftCodeResult | null | { readonly lost: WalletAmounts | null };
+
+/** The gift-code call, answered in order from `answers`, with `wallet` as the wallet shown at each tap. */
+function scriptedGiftCodes(answers: GiftAnswer[] = [], wallet: WalletAmounts | null = null) {
   const codes: string[] = [];
   const giftCodes: GiftCodeSource = {
     useGiftCode: (code) => {
       codes.push(code);
-      return Promise.resolve(answers.shift() ?? null);
+      const next = answers.shift() ?? null;
+      return Promise.resolve(
+        next !== null && 'lost' in next ? { answer: null, now: next.lost } : { answer: next, now: null },
+      );
     },
+    wallet: () => wallet,
   };
   return { giftCodes, codes };
 }
 
 async function setUp(
   stored: (storage: LocalStorage) => Promise<unknown> = async () => {},
-  giftAnswers: (GiftCodeResult | null)[] = [],
+  giftAnswers: GiftAnswer[] = [],
+  wallet: WalletAmounts | null = null,
 ) {
   const device = await openLocalStorageForTests();
   await stored(device.storage);
   const account = scriptedAccount();
-  const { giftCodes, codes } = scriptedGiftCodes(giftAnswers);
+  const { giftCodes, codes } = scriptedGiftCodes(giftAnswers, wallet);
   const open = (storage: LocalStorage) => {
     const bloc = new ParameterBloc({ storage, account: account.account, giftCodes, newsletter: () => true });
     opened.push(bloc);
@@ -230,6 +243,28 @@ describe('ParameterBloc gift codes', () => {
     const before = valuesOf(bloc);
     await send(bloc, new ParameterGiftCodeEvent({ giftCode: 'B' }));
     expect(valuesOf(bloc)).toBe(before);
+  });
+
+  const wallet = { gems: 10, actionPoints: 5, hearts: 1 };
+  it.each([
+    [
+      'shows what the wallet gained as the rewards',
+      { gems: 60, actionPoints: 8, hearts: 1 },
+      new AfterUseCurrenciesGiftCode({
+        type: GiftCodeType.currencies,
+        gems: 50,
+        actionPoints: 3,
+        hearts: 0,
+        tickets: null,
+      }),
+    ],
+    ['shows nothing when the wallet gained nothing', wallet, undefined],
+    ['shows nothing when the wallet could not be read', null, undefined],
+  ])('after a code whose answer was lost, %s', async (_case, now, shown) => {
+    const { bloc } = await setUp(undefined, [{ lost: now }], wallet);
+    await send(bloc, new ParameterGiftCodeEvent({ giftCode: 'WELCOME50' }));
+    expect(valuesOf(bloc).giftCodeRewards).toEqual(shown);
+    expect(valuesOf(bloc).giftCodeRedemptions).toBe(shown ? 1 : 0);
   });
 });
 

@@ -2,7 +2,8 @@ import { LocalStorageKeys, type LocalStorage, type LocalStorageKey } from '@/cor
 import type { AccountApi } from '@/features/account';
 import { Bloc, concurrent, type Emitter } from '@/platform/bloc';
 import { data } from '@/platform/value';
-import type { GiftCodeResult } from '../model/gift-code';
+import type { Changed } from '@/api';
+import { giftSeenInWallet, type GiftCodeResult, type WalletAmounts } from '../model/gift-code';
 import type { GraphicsValuesSettings } from '../model/graphics-settings';
 import {
   presetSettings,
@@ -100,9 +101,14 @@ export type ParameterState = ParameterInitialState | ParameterValuesState;
 /** What the settings need of the account API. */
 export type NewsletterSource = Pick<AccountApi, 'newsletterRegistration'>;
 
-/** Redeems a gift code: its rewards, or null once the failure was reported. */
+/**
+ * Redeems a gift code: its rewards, or null once the failure was reported; when no answer came,
+ * the wallet read again (`now`).
+ */
 export interface GiftCodeSource {
-  useGiftCode(giftCode: string, signal?: AbortSignal): Promise<GiftCodeResult | null>;
+  useGiftCode(giftCode: string, signal?: AbortSignal): Promise<Changed<GiftCodeResult, WalletAmounts>>;
+  /** The wallet as the app shows it now; null while no player is signed in. */
+  wallet(): WalletAmounts | null;
 }
 
 export interface ParameterBlocOptions {
@@ -277,7 +283,11 @@ export class ParameterBloc extends Bloc<ParameterEvent, ParameterState> {
 
   private async onGiftCode(event: ParameterGiftCodeEvent, emit: Emit): Promise<void> {
     if (!this.values) return;
-    const rewards = await this.options.giftCodes.useGiftCode(event.giftCode, emit.signal);
+    const { giftCodes } = this.options;
+    const before = giftCodes.wallet();
+    const { answer, now } = await giftCodes.useGiftCode(event.giftCode, emit.signal);
+    // The answer was lost: what the wallet gained since the tap is what the code gave.
+    const rewards = answer ?? (before && now ? giftSeenInWallet(before, now) : null);
     const current = this.values;
     // Every success counts, the same rewards twice included: each is shown.
     if (rewards && current)

@@ -51,3 +51,32 @@ export const GiftCodeResult = unionOf('GiftCodeResult', {
   base: AfterUseGiftCode,
 });
 export type GiftCodeResult = UnionMember<typeof GiftCodeResult>;
+
+/** The wallet amounts a gift code can give, as read before and after it. */
+export interface WalletAmounts {
+  readonly gems: number;
+  readonly actionPoints: number;
+  readonly hearts: number;
+}
+
+/**
+ * What a code whose answer was lost gave, as far as the wallet tells it: the currencies that rose
+ * between the two reads, or null when none did (then nothing can be said of it).
+ */
+export function giftSeenInWallet(
+  before: WalletAmounts,
+  after: WalletAmounts,
+): AfterUseCurrenciesGiftCode | null {
+  const gain = (key: keyof WalletAmounts) => Math.max(0, after[key] - before[key]);
+  const gems = gain('gems');
+  const actionPoints = gain('actionPoints');
+  const hearts = gain('hearts');
+  if (gems + actionPoints + hearts === 0) return null;
+  return new AfterUseCurrenciesGiftCode({
+    type: GiftCodeType.currencies,
+    gems,
+    actionPoints,
+    hearts,
+    tickets: null,
+  });
+}

@@ -352,6 +352,22 @@ describe('StoryApi against the emulator', () => {
     expect(lines.filter((line) => line.startsWith('Story moment type'))).toEqual([]);
   });
 
+  it('tells nothing of a move refused as not fitting the moment, and tells other refusals', async () => {
+    const { story, player, providers } = setUp();
+    const record = storyOf(player);
+    startPlay(player, record, 1, null);
+    arrive(player, record, EPISODES.get(1)?.steps.findIndex((s) => s.body.kind === 'choice') ?? -1);
+    // An answer the scene does not offer: the screen is behind the server.
+    expect(await story.talkScene(987_654)).toBeNull();
+    server.use(
+      http.post('*/api/story/scene/talk', () => HttpResponse.json({ code: 'QM1' }, { status: 400 }), {
+        once: true,
+      }),
+    );
+    expect(await story.talkScene(1)).toBeNull();
+    await vi.waitFor(() => expect(providers.reports.map((r) => r.code)).toEqual(['QM1']));
+  });
+
   it('gives null without a report for an answer without data, and logs the empty moment', async () => {
     server.use(http.post('*/api/story/scene/talk', () => HttpResponse.json({ data: null })));
     const { story, lines, providers } = setUp();

@@ -7,6 +7,7 @@ import {
   NoData,
   StoryMoment,
   StoryProgress,
+  type CatchError,
   type RequestBody,
 } from '@/api';
 import {
@@ -24,6 +25,9 @@ import {
 const NO_STORYLINE = { query: { storylineId: null } } as const;
 
 const storyline = () => new StorylineParam({});
+
+/** The server's refusal of a move that does not fit the story's moment: the screen is behind it. */
+const STORY_MOVED_ON = ['QM30001'];
 
 /**
  * The story calls: one per player action, each answered with the next moment, each given up with
@@ -47,14 +51,27 @@ export class StoryApi extends BaseApi {
     });
   startEpisode = (signal?: AbortSignal) =>
     this.logged('POST', '/api/story/episode/start', { body: storyline(), signal });
+  // The moves: a refusal that only says the story moved on is not told, the story is read again.
   movePlace = (transitionId: number, signal?: AbortSignal) =>
-    this.logged('POST', '/api/story/place/move', { body: new MovePlaceParams({ transitionId }), signal });
+    this.logged('POST', '/api/story/place/move', {
+      body: new MovePlaceParams({ transitionId }),
+      signal,
+      catchError: this.unlessStale(STORY_MOVED_ON),
+    });
   talkScene = (dialogId: number, signal?: AbortSignal) =>
-    this.logged('POST', '/api/story/scene/talk', { body: new TalkSceneParams({ dialogId }), signal });
+    this.logged('POST', '/api/story/scene/talk', {
+      body: new TalkSceneParams({ dialogId }),
+      signal,
+      catchError: this.unlessStale(STORY_MOVED_ON),
+    });
   endScene = (signal?: AbortSignal) =>
     this.logged('POST', '/api/story/scene/end', { body: storyline(), signal });
   skipDialogs = (signal?: AbortSignal) =>
-    this.logged('POST', '/api/story/scene/skip-dialogs', { body: storyline(), signal });
+    this.logged('POST', '/api/story/scene/skip-dialogs', {
+      body: storyline(),
+      signal,
+      catchError: this.unlessStale(STORY_MOVED_ON),
+    });
   endVideo = (signal?: AbortSignal) =>
     this.logged('POST', '/api/story/video/end', { body: storyline(), signal });
   endPicture = (signal?: AbortSignal) =>
@@ -69,6 +86,7 @@ export class StoryApi extends BaseApi {
     this.logged('POST', '/api/story/outfit-choice/choose', {
       body: new ChooseOutfitParams({ transitionId, equip }),
       signal,
+      catchError: this.unlessStale(STORY_MOVED_ON),
     });
   payOutfit = (outfitId: number, signal?: AbortSignal) =>
     this.post('/api/story/outfit/pay', new PayOutfitParams({ outfitId }), NoData, { signal });
@@ -121,7 +139,12 @@ export class StoryApi extends BaseApi {
   private logged(
     method: 'GET' | 'POST',
     path: string,
-    { body, signed = false, signal }: { body?: RequestBody; signed?: boolean; signal?: AbortSignal } = {},
+    {
+      body,
+      signed = false,
+      signal,
+      catchError,
+    }: { body?: RequestBody; signed?: boolean; signal?: AbortSignal; catchError?: CatchError } = {},
   ) {
     const options = method === 'GET' ? NO_STORYLINE : { signed };
     return this.data(
@@ -133,6 +156,7 @@ export class StoryApi extends BaseApi {
         this.apiClient.logger.info(`Story moment type: ${answer.data?.moment?.type.name ?? null}`);
         return answer;
       }, signal),
+      { catchError },
     );
   }
 }
