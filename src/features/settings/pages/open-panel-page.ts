@@ -1,5 +1,6 @@
 import type { LayerPage } from '@/core/layers';
 import { pushPage, type NavigatorState } from '@/core/navigation';
+import { loadCode } from '@/core/code-loading/code-loads';
 
 /**
  * Pushes a page of the settings panel on the panel's own navigator; the page's code loads with
@@ -11,14 +12,20 @@ export function openPanelPage(navigator: NavigatorState, load: () => Promise<Lay
     .catch((error: unknown) => console.error('A settings page could not be opened', error));
 }
 
+const settingsCode = <T>(load: () => Promise<T>) => loadCode(load, 'A settings page');
+
 export const panelPages = {
-  settings: () => import('./settings-page').then(({ SettingsPage }) => new SettingsPage()),
-  account: () => import('@/features/account').then(({ AccountPage }) => new AccountPage()),
-  help: () => import('./help-page').then(({ HelpPage }) => new HelpPage()),
-  credits: () => import('./credits-page').then(({ CreditsPage }) => new CreditsPage()),
-  forum: () => import('./web-pages').then(({ ForumPage }) => new ForumPage()),
-  terms: () => import('./web-pages').then(({ CGUPage }) => new CGUPage()),
-  contentCreation: () => import('./web-pages').then(({ ContentCreationPage }) => new ContentCreationPage()),
-  privacy: () => import('./web-pages').then(({ PrivacyPage }) => new PrivacyPage()),
-  legalNotice: () => import('./web-pages').then(({ LegalNoticePage }) => new LegalNoticePage()),
+  settings: () =>
+    settingsCode(() => import('./settings-page').then(({ SettingsPage }) => new SettingsPage())),
+  account: () =>
+    settingsCode(() => import('@/features/account').then(({ AccountPage }) => new AccountPage())),
+  help: () => settingsCode(() => import('./help-page').then(({ HelpPage }) => new HelpPage())),
+  credits: () => settingsCode(() => import('./credits-page').then(({ CreditsPage }) => new CreditsPage())),
+  forum: () => settingsCode(() => import('./web-pages').then(({ ForumPage }) => new ForumPage())),
+  terms: () => settingsCode(() => import('./web-pages').then(({ CGUPage }) => new CGUPage())),
+  contentCreation: () =>
+    settingsCode(() => import('./web-pages').then(({ ContentCreationPage }) => new ContentCreationPage())),
+  privacy: () => settingsCode(() => import('./web-pages').then(({ PrivacyPage }) => new PrivacyPage())),
+  legalNotice: () =>
+    settingsCode(() => import('./web-pages').then(({ LegalNoticePage }) => new LegalNoticePage())),
 } as const satisfies Record<string, () => Promise<LayerPage>>;

@@ -1,0 +1,28 @@
+export {
+  loadCode,
+  codeLoads,
+  CodeLoads,
+  CodeLoadError,
+  watchChunkFailures,
+  classifyFailure,
+  isModuleFetchError,
+  chunkAddressOf,
+  probeChunk,
+  CODE_RETRY_DELAYS_MS,
+  CODE_STALLED_MS,
+  type CodeLoadPhase,
+  type CodeLoadEntry,
+  type CodeLoadOptions,
+  type ChunkProbe,
+} from './code-loads';
+export {
+  FailureBoundary,
+  FailureViewContext,
+  FailureLeaveContext,
+  isOutdatedCode,
+  type FailureLeave,
+  type FailureViewProps,
+} from './failure-boundary';
+export { lazyView, type LazyViewOptions } from './lazy-view';
+export { reloadGame, RELOAD_WAIT_MS } from './reload-game';
+export { openFromTap, OPEN_FAILED_CODE } from './open-from-tap';
