@@ -1,9 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { isOutdatedCode, type FailureViewProps } from '@/core/code-loading/failure-boundary';
+import {
+  failureMessageKey,
+  isOutdatedCode,
+  type FailureViewProps,
+} from '@/core/code-loading/failure-boundary';
 import { reloadGame } from '@/core/code-loading/reload-game';
 import { LoaderCubit } from '@/core/loader/loader-cubit';
 import { useBloc } from '@/platform/bloc/use-bloc';
-import { usePersonalityTheme } from '@/theme/react/use-theme';
 import { ButtonColors } from '@/ui/buttons/button-colors';
 import { CommonButton } from '@/ui/buttons/common-button';
 import styles from './failure-view.module.css';
@@ -14,30 +17,25 @@ import styles from './failure-view.module.css';
  */
 export function FailureView({ error, retry, leave }: FailureViewProps) {
   const { t } = useTranslation();
-  const personality = usePersonalityTheme();
   const loader = useBloc(LoaderCubit);
   const outdated = isOutdatedCode(error);
   return (
     <div className={styles.failure} role="alert">
-      <p className={styles.message}>{t(outdated ? 'base.app.codeOutdated' : 'base.app.partFailed')}</p>
+      <p className={styles.message}>{t(failureMessageKey(error))}</p>
       <div className={styles.choices}>
         {outdated ? (
           <CommonButton
             label={t('base.app.reload')}
-            colors={ButtonColors.personalityColor(personality)}
+            colors={ButtonColors.darkBrown}
             onTap={() => reloadGame(() => loader.count)}
           />
         ) : (
-          <CommonButton
-            label={t('base.common.retry')}
-            colors={ButtonColors.personalityColor(personality)}
-            onTap={retry}
-          />
+          <CommonButton label={t('base.common.retry')} colors={ButtonColors.darkBrown} onTap={retry} />
         )}
         {leave && (
           <CommonButton
             label={t(leave.kind === 'back' ? 'base.common.back' : 'base.common.close')}
-            colors={ButtonColors.darkBrown}
+            colors={ButtonColors.white}
             onTap={leave.run}
           />
         )}

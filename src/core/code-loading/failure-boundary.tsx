@@ -28,12 +28,18 @@ export function isOutdatedCode(error: unknown): boolean {
   return error instanceof CodeLoadError && error.phase === 'outdated';
 }
 
+/** The words for what failed: code gone after a new version, code that did not come, or a view that broke. */
+export function failureMessageKey(error: unknown): string {
+  if (isOutdatedCode(error)) return 'base.app.codeOutdated';
+  return error instanceof CodeLoadError ? 'base.app.codeFailed' : 'base.app.partFailed';
+}
+
 /** The plain way on, for where the kit's look is not provided (the app provides its own). */
 function PlainFailureView({ error, retry, leave }: FailureViewProps) {
   const { t } = useTranslation();
   return (
     <div className={styles.failure} role="alert">
-      <p>{t(isOutdatedCode(error) ? 'base.app.codeOutdated' : 'base.app.partFailed')}</p>
+      <p>{t(failureMessageKey(error))}</p>
       <button type="button" onClick={retry}>
         {t('base.common.retry')}
       </button>

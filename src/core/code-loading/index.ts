@@ -20,6 +20,7 @@ export {
   FailureViewContext,
   FailureLeaveContext,
   isOutdatedCode,
+  failureMessageKey,
   type FailureLeave,
   type FailureViewProps,
 } from './failure-boundary';

@@ -42,7 +42,9 @@ describe('the settings panel whose pages cannot be fetched', () => {
       // The player closes the report: the panel says so in its place, with Try again and Close.
       act(() => codeLoads.giveUpAll());
       const failure = await within(panel).findByRole('alert');
-      expect(failure).toHaveTextContent('This part of the game could not be shown.');
+      expect(failure).toHaveTextContent(
+        'This part of the game could not be loaded. Check your connection and try again.',
+      );
       expect(within(failure).getByRole('button', { name: 'Close' })).toBeInTheDocument();
       expect(screen.getByRole('main', { name: 'the game' })).toBeInTheDocument();
 
