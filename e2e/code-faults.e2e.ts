@@ -2,12 +2,14 @@ import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { eventually, openSignedIn, storedKey, usePhone } from './support/app';
 import { touchesAccepted } from './support/creation';
+import { setPersonality, THEME_MIXES, type Theme } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
 
 // The development server's modules of the sections tried: each is fetched with its first opening.
 const BANK_PAGE = '**/src/features/bank/pages/bank-page.tsx*';
 const SETTINGS_PAGES = '**/src/features/settings/widgets/panel-navigator.tsx*';
 const CALENDAR_PAGE = '**/src/features/calendar/pages/calendar-page.tsx*';
+const BANK_CONTENT = '**/src/features/bank/pages/bank-content.tsx*';
 
 /** The player is told within this long (the loader's words come at 4 s of its showing). */
 const WORDS_MS = 5_000;
@@ -162,4 +164,34 @@ describe('a section whose code cannot come', () => {
     await eventually(() => report(page).count()).toBe(0);
     expect(failures).toEqual([]);
   });
+
+  it.each(Object.entries(THEME_MIXES) as [Theme, (typeof THEME_MIXES)[Theme]][])(
+    'leaves a way back in a page whose content cannot come, once the report is closed (%s, 360×640)',
+    async (theme, shares) => {
+      const { page, key, failures } = await signedInHome(phone);
+      await setPersonality(key, shares);
+      await page.reload();
+      await home(page).waitFor();
+      await page.setViewportSize({ width: 360, height: 640 });
+      await page.route(BANK_CONTENT, (route) => route.abort('failed'));
+      await openMenuSection(page, 'Bank');
+      await report(page).getByRole('button', { name: 'Try again' }).waitFor({ timeout: WORDS_MS });
+      await touchesAccepted(page);
+      await restingShot(page, `${screenshotFolder('code-faults')}/${theme}-360-report.png`);
+
+      await report(page).getByRole('button', { name: 'Close' }).click();
+      const failure = page
+        .getByRole('alert')
+        .filter({ hasText: 'This part of the game could not be loaded.' });
+      await failure.waitFor();
+      await eventually(() => page.locator(`[data-personality="${theme}"]`).count()).toBeGreaterThan(0);
+      await touchesAccepted(page);
+      await restingShot(page, `${screenshotFolder('code-faults')}/${theme}-360-page-failed.png`);
+
+      await failure.getByRole('button', { name: 'Back' }).click();
+      await home(page).waitFor();
+      await eventually(() => failure.count()).toBe(0);
+      expect(failures).toEqual([]);
+    },
+  );
 });
