@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeConnectivity } from '@/platform/network/testing/fake-connectivity';
 import {
+  CODE_BUSY_AFTER_MS,
   CODE_RETRY_DELAYS_MS,
   CODE_STALLED_MS,
   CodeLoadError,
@@ -64,10 +65,15 @@ afterEach(() => {
 });
 
 describe('CodeLoads', () => {
-  it('shows no busy mark for a module already in', async () => {
+  it('shows no busy mark for a module that comes quickly', async () => {
     const { loads, phases } = setUp();
     await expect(loads.load(() => Promise.resolve('in'), 'The page')).resolves.toBe('in');
+    const quick = loads.load(
+      () => new Promise((resolve) => setTimeout(() => resolve('soon'), 100)),
+      'The page',
+    );
     await vi.runAllTimersAsync();
+    await expect(quick).resolves.toBe('soon');
     expect(phases).toEqual([]);
   });
 
@@ -109,10 +115,12 @@ describe('CodeLoads', () => {
     let answer: (module: string) => void = () => undefined;
     const hung = new Promise<string>((resolve) => (answer = resolve));
     const module = loads.load(() => hung, 'The bank');
+    await vi.advanceTimersByTimeAsync(CODE_BUSY_AFTER_MS - 1);
+    expect(loads.phase).toBeUndefined();
+    // The busy mark, whose words come at 4 s of its showing (the loader's own wait).
     await vi.advanceTimersByTimeAsync(1);
-    // The busy mark, whose words come at 5 s (the loader's own wait), stands from the first task.
     expect(loads.phase).toBe('loading');
-    await vi.advanceTimersByTimeAsync(CODE_STALLED_MS - 1);
+    await vi.advanceTimersByTimeAsync(CODE_STALLED_MS - CODE_BUSY_AFTER_MS);
     expect(loads.phase).toBe('stalled');
     expect(CODE_STALLED_MS).toBeLessThan(15_000);
 

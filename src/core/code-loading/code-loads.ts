@@ -3,6 +3,16 @@ import { appConnectivity } from '@/platform/network/network-connectivity';
 
 /** The waits before the two tries again of a failed chunk: a dropped request is usually back at once. */
 export const CODE_RETRY_DELAYS_MS: readonly number[] = [400, 1200];
+/**
+ * A load that takes longer than this shows the busy mark: a chunk that comes quickly (from the
+ * cache, or on a fast connection) raises no loader, whose fade and touch block would outlast it.
+ */
+export const CODE_BUSY_AFTER_MS = 150;
+/**
+ * The same for a lazy view: its place already stands on the screen (a page's box, a panel), so the
+ * loader, which blocks touches, comes only for a load that lasts; its words still come before 5 s.
+ */
+export const VIEW_BUSY_AFTER_MS = 600;
 /** After this long a load the player waits for is reported with Try again, even while it still runs. */
 export const CODE_STALLED_MS = 12_000;
 
@@ -25,6 +35,8 @@ export interface CodeLoadOptions {
    * in place); an opener's never settles, so the tap that asked for it just does nothing more.
    */
   readonly onGiveUp?: 'reject' | 'stay';
+  /** How long the load runs before the busy mark shows; `CODE_BUSY_AFTER_MS` by default. */
+  readonly busyAfterMs?: number;
 }
 
 /** The error a view's load rejects with once the player gave it up. */
@@ -93,7 +105,7 @@ interface Tracked {
   readonly name: string;
   phase: CodeLoadPhase;
   readonly awaited: boolean;
-  /** False until a task has passed: a module already in answers before, and shows no busy mark. */
+  /** False for the first `CODE_BUSY_AFTER_MS`: a module that comes quickly shows no busy mark. */
   shown: boolean;
   retry(): void;
   giveUp(): void;
@@ -264,7 +276,7 @@ export class CodeLoads {
         if (!entry) return;
         entry.shown = true;
         this.changed();
-      }, 0);
+      }, options.busyAfterMs ?? CODE_BUSY_AFTER_MS);
       void run();
     });
   }

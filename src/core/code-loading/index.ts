@@ -8,6 +8,8 @@ export {
   isModuleFetchError,
   chunkAddressOf,
   probeChunk,
+  CODE_BUSY_AFTER_MS,
+  VIEW_BUSY_AFTER_MS,
   CODE_RETRY_DELAYS_MS,
   CODE_STALLED_MS,
   type CodeLoadPhase,

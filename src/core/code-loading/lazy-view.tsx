@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { loadCode } from './code-loads';
+import { loadCode, VIEW_BUSY_AFTER_MS } from './code-loads';
 import { FailureBoundary } from './failure-boundary';
 
 export interface LazyViewOptions {
@@ -33,7 +33,11 @@ export function lazyView<P extends object>(
 ): ComponentType<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   const start = () =>
-    (loading ??= loadCode(load, name, { onGiveUp: 'reject', awaited: options.awaited ?? true }));
+    (loading ??= loadCode(load, name, {
+      onGiveUp: 'reject',
+      awaited: options.awaited ?? true,
+      busyAfterMs: VIEW_BUSY_AFTER_MS,
+    }));
   const make = () => lazy(async () => ({ default: await start() }));
   let Lazy = make();
   const wrap = options.wrap ?? ((child: ReactNode) => child);
