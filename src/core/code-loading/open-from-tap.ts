@@ -10,18 +10,20 @@ export const OPEN_FAILED_CODE = 'open_failed';
  */
 export function openFromTap(
   opening: Promise<unknown>,
-  errors: () => Pick<AppHandlerBloc, 'add'>,
+  errors: () => Pick<AppHandlerBloc, 'add' | 'isClosed'>,
   what: string,
 ): void {
   opening.catch((error: unknown) => {
     console.error(`${what} could not be opened`, error);
     // Read at the failure: a view may stand where no error dispatch is provided (a test's harness).
-    let dispatch: Pick<AppHandlerBloc, 'add'>;
+    let dispatch: Pick<AppHandlerBloc, 'add' | 'isClosed'>;
     try {
       dispatch = errors();
     } catch {
       return;
     }
+    // The app went away meanwhile (a reload, a test's end): nobody is left to tell.
+    if (dispatch.isClosed) return;
     dispatch.add(
       new AppHandlerErrorEvent({
         statusCode: 0,

@@ -28,7 +28,7 @@ export interface MenuSectionServices {
   readonly bank: BankBloc;
   readonly openSettings: () => void;
   /** Where an opening that fails after the tap (the game hub's job tasks) is told. */
-  readonly errors?: () => Pick<AppHandlerBloc, 'add'>;
+  readonly errors?: () => Pick<AppHandlerBloc, 'add' | 'isClosed'>;
   /** The menu's badges: a calendar collection says nothing waits there any more. */
   readonly pending?: Pick<PendingNotificationBloc, 'add'>;
   /** Makes the home page when none is open; the real one, loaded with its first opening, unless told. */
