@@ -306,6 +306,7 @@ describe('the production build under its content security policy', () => {
   });
 
   it('offers to reload the game when the code a panel needs is gone after a new deploy', async () => {
+    const CHANGED = /\/assets\/[^/]*authentication[^/]*\.(js|css)$/;
     const { page } = await open('/');
     const failures: string[] = [];
     page.on('pageerror', (error) => failures.push(error.message));
@@ -323,7 +324,8 @@ describe('the production build under its content security policy', () => {
         document.body.dataset['unhandled'] = String(event.reason);
       });
     });
-    await page.route(/\/assets\/.*\.(js|css)$/, (route) => route.fulfill({ status: 404, body: 'Not found' }));
+    // The sign-in panels' files are gone (other later files may still be asked for meanwhile).
+    await page.route(CHANGED, (route) => route.fulfill({ status: 404, body: 'Not found' }));
 
     await page.getByRole('button', { name: 'SE CONNECTER' }).click();
     const report = page.getByRole('dialog', { name: 'Oups !' });
@@ -332,7 +334,7 @@ describe('the production build under its content security policy', () => {
         'Une nouvelle version du jeu est sortie. Recharge le jeu pour continuer : ta partie est conservée.',
       )
       .waitFor({ timeout: 5_000 });
-    await page.unroute(/\/assets\/.*\.(js|css)$/);
+    await page.unroute(CHANGED);
     expect(await page.evaluate(() => document.body.dataset['unhandled'] ?? null)).toBeNull();
     expect(failures).toEqual([]);
 
