@@ -134,17 +134,18 @@ describe('the app offline and against a slow server', () => {
     );
     await page.goto(new URL('/', page.url()).href);
 
-    await page
-      .getByRole('status')
-      .filter({ hasText: 'No connection: this page will show as soon as you are back online.' })
+    // The app's report says so, with Try again; the page's box stays as it was.
+    const report = page.getByRole('dialog', { name: 'Whoops!' });
+    await report
+      .getByText('This part of the game could not be loaded. Check your connection and try again.')
       .waitFor();
-    expect(await page.getByRole('heading').count()).toBe(0);
+    expect(await page.getByRole('main', { name: 'Home' }).count()).toBe(0);
 
     await phone.context().setOffline(true);
     reachable = true;
     await phone.context().setOffline(false);
     await page.getByRole('main', { name: 'Home' }).waitFor();
-    expect(await page.getByRole('status').filter({ hasText: 'No connection' }).count()).toBe(0);
+    await eventually(() => report.count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });

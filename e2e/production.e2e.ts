@@ -304,4 +304,43 @@ describe('the production build under its content security policy', () => {
     expect(received.filter((entry) => 'x-fennory-admin-now' in entry.headers)).toEqual([]);
     expect(await page.getByText('CUSTOM').count()).toBe(0);
   });
+
+  it('offers to reload the game when the code a panel needs is gone after a new deploy', async () => {
+    const CHANGED = /\/assets\/[^/]*authentication[^/]*\.(js|css)$/;
+    const { page } = await open('/');
+    const failures: string[] = [];
+    page.on('pageerror', (error) => failures.push(error.message));
+    await page.getByRole('heading', { name: 'Bienvenue' }).waitFor();
+    await page
+      .getByRole('dialog', { name: 'Votre vie privée' })
+      .getByRole('button', { name: 'Accepter et fermer' })
+      .click();
+    // The report's own code comes shortly after the first screen; then the build is replaced.
+    const loaded = () =>
+      page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+    await eventually(async () => (await loaded()).some((name) => /code-load-modal/.test(name))).toBe(true);
+    await page.evaluate(() => {
+      window.addEventListener('unhandledrejection', (event) => {
+        document.body.dataset['unhandled'] = String(event.reason);
+      });
+    });
+    // The sign-in panels' files are gone (other later files may still be asked for meanwhile).
+    await page.route(CHANGED, (route) => route.fulfill({ status: 404, body: 'Not found' }));
+
+    await page.getByRole('button', { name: 'SE CONNECTER' }).click();
+    const report = page.getByRole('dialog', { name: 'Oups !' });
+    await report
+      .getByText(
+        'Une nouvelle version du jeu est sortie. Recharge le jeu pour continuer : ta partie est conservée.',
+      )
+      .waitFor({ timeout: 5_000 });
+    await page.unroute(CHANGED);
+    expect(await page.evaluate(() => document.body.dataset['unhandled'] ?? null)).toBeNull();
+    expect(failures).toEqual([]);
+
+    await report.getByRole('button', { name: 'Recharger le jeu' }).click();
+    await page.getByRole('heading', { name: 'Bienvenue' }).waitFor();
+    await page.getByRole('button', { name: 'SE CONNECTER' }).click();
+    await page.getByRole('heading', { name: /^connexion$/i }).waitFor();
+  });
 });

@@ -24,7 +24,10 @@ import { useBlocSelector } from '@/platform/bloc/use-bloc-selector';
 import { useRepository } from '@/platform/bloc/use-repository';
 import { ReloadingImport } from '@/platform/network/reloading-import';
 import { useReloadingImport } from '@/platform/network/use-reloading-import';
+import { FailureBoundary, FailureViewContext } from '@/core/code-loading/failure-boundary';
 import { appBackRequest } from './rules/app-back-request';
+import { CodeLoadReport } from './errors/code-load-report';
+import { FailureView } from './errors/failure-view';
 import { showEventNotEnoughCurrency, useApiErrorDispatch } from './use-api-error-dispatch';
 import { AppLoader } from './app-loader';
 import { AppCurrencyHost } from './app-currency-host';
@@ -167,44 +170,52 @@ export function AppContent({ observers, controller, onReady, firstPage }: AppCon
     });
 
   return (
-    <div
-      className={styles.content}
-      onPointerDown={(event) => dropFocusOnTap(event.target, event.currentTarget.ownerDocument.activeElement)}
-    >
-      <EventsLifecycleMaintainer
-        navigatorContext={() => controller.navigatorContext}
-        notEnoughCurrency={(currency, onRemedy) => showEventNotEnoughCurrency(modals, currency, onRemedy)}
+    <FailureViewContext.Provider value={FailureView}>
+      <div
+        className={styles.content}
+        onPointerDown={(event) =>
+          dropFocusOnTap(event.target, event.currentTarget.ownerDocument.activeElement)
+        }
       >
-        {/* Only the system scrolls it, to bring a focused field into view above the keyboard. */}
-        <div className={styles.scroll}>
-          <div className={styles.screen}>
-            <AppCurrencyHost controller={controller}>
-              {/* The root host: the tutorial's lifted controls are drawn above its veil and bubble. */}
-              <PortalHost labels={ROOT_HOST_LABELS}>
-                <LayerStack
-                  status={shownStatus}
-                  authenticatedBuilder={signedInBuilder ?? NO_SIGNED_IN_PAGE_YET}
-                  unauthenticatedBuilder={unauthenticatedBuilder}
-                  loaderBuilder={loaderBuilder}
-                  overlayBuilder={() => (
-                    <AppOverlay
-                      parameterController={parameterController}
-                      navigator={() => controller.navigator}
+        <EventsLifecycleMaintainer
+          navigatorContext={() => controller.navigatorContext}
+          notEnoughCurrency={(currency, onRemedy) => showEventNotEnoughCurrency(modals, currency, onRemedy)}
+        >
+          {/* Only the system scrolls it, to bring a focused field into view above the keyboard. */}
+          <div className={styles.scroll}>
+            <div className={styles.screen}>
+              <AppCurrencyHost controller={controller}>
+                {/* The root host: the tutorial's lifted controls are drawn above its veil and bubble. */}
+                <PortalHost labels={ROOT_HOST_LABELS}>
+                  {/* The last catch: whatever fails to show leaves a way on, never an empty root. */}
+                  <FailureBoundary what="The app">
+                    <LayerStack
+                      status={shownStatus}
+                      authenticatedBuilder={signedInBuilder ?? NO_SIGNED_IN_PAGE_YET}
+                      unauthenticatedBuilder={unauthenticatedBuilder}
+                      loaderBuilder={loaderBuilder}
+                      overlayBuilder={() => (
+                        <AppOverlay
+                          parameterController={parameterController}
+                          navigator={() => controller.navigator}
+                        />
+                      )}
+                      observers={[observers, errorDispatch]}
+                      onBack={onBack}
+                      controller={controller}
                     />
-                  )}
-                  observers={[observers, errorDispatch]}
-                  onBack={onBack}
-                  controller={controller}
-                />
-                <TutorialOverlaySlot />
-                {/* An ad is full screen over everything, like the native one: a modal that a watched
+                  </FailureBoundary>
+                  <CodeLoadReport />
+                  <TutorialOverlaySlot />
+                  {/* An ad is full screen over everything, like the native one: a modal that a watched
                     ad opens must not cover it. */}
-                <AdLayerHost />
-              </PortalHost>
-            </AppCurrencyHost>
+                  <AdLayerHost />
+                </PortalHost>
+              </AppCurrencyHost>
+            </div>
           </div>
-        </div>
-      </EventsLifecycleMaintainer>
-    </div>
+        </EventsLifecycleMaintainer>
+      </div>
+    </FailureViewContext.Provider>
   );
 }

@@ -3,6 +3,7 @@ import { I18nextProvider } from 'react-i18next';
 import { describe, expect, it, vi } from 'vitest';
 import { Locale, TranslationService } from '@/core/language';
 import { deferTexts } from '@/core/language/deferred-texts';
+import { codeLoads, CODE_RETRY_DELAYS_MS } from '@/core/code-loading/code-loads';
 import { lazyContent } from './lazy-content';
 
 function setOnline(online: boolean): void {
@@ -31,7 +32,7 @@ describe('lazyContent', () => {
     expect(screen.queryByRole('status')).toBeNull();
   });
 
-  it('says it waits for the connection when the code cannot be fetched offline, and shows it once back', async () => {
+  it('reports that it waits for the connection when the code cannot be fetched offline, and shows it once back', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     setOnline(false);
     let online = false;
@@ -42,20 +43,16 @@ describe('lazyContent', () => {
     );
     await renderContent(load);
 
-    expect(await screen.findByRole('status')).toHaveTextContent(
-      'No connection: this page will show as soon as you are back online.',
-    );
-    expect(error).toHaveBeenCalledWith(
-      'The greeting could not be loaded; it is tried again',
-      expect.any(TypeError),
-    );
+    // The app's report says so (with Try again); the page's box stays as it is meanwhile.
+    await vi.waitFor(() => expect(codeLoads.phase).toBe('offline'), { timeout: 3000 });
+    expect(error).toHaveBeenCalledWith('The greeting could not be loaded', expect.any(TypeError));
     expect(screen.queryByRole('heading')).toBeNull();
 
     online = true;
     setOnline(true);
     expect(await screen.findByRole('heading', { name: 'Hello Nora' })).toBeInTheDocument();
-    expect(screen.queryByRole('status')).toBeNull();
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(codeLoads.phase).toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(CODE_RETRY_DELAYS_MS.length + 2);
   });
 
   it('shows the content only once every text is in, asking for them with its code', async () => {

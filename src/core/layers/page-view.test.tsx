@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Cubit, useBlocState } from '@/platform/bloc';
@@ -75,6 +75,18 @@ class ReadingPage extends LayerPage {
   }
 }
 
+/** A page whose content breaks while `broken.now` says so. */
+const broken = { now: true };
+function Fragile() {
+  if (broken.now) throw new Error('The page broke');
+  return <p>fragile shown</p>;
+}
+class FragilePage extends LayerPage {
+  build(): ReactNode {
+    return <Fragile />;
+  }
+}
+
 function renderStack(controller: LayerStackController) {
   render(
     <StrictMode>
@@ -138,5 +150,32 @@ describe('the view of a page', () => {
     await act(async () => void pushPage(navigator, new ReadingPage(frames())));
     await settle();
     expect(screen.getByText('built with 3')).toBeInTheDocument();
+  });
+
+  it('shows a way on in the box of a page that fails to show: Try again, and back to the page below', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const controller = new LayerStackController();
+    renderStack(controller);
+    const settle = () => act(() => vi.advanceTimersByTimeAsync(SETTLE_MS));
+    await settle();
+    const navigator = controller.navigator;
+    if (!navigator) throw new Error('no navigator');
+
+    broken.now = true;
+    await act(async () => void pushPage(navigator, new FragilePage()));
+    await settle();
+    const failure = screen.getByRole('alert');
+    broken.now = false;
+    act(() => within(failure).getByRole('button', { name: /retry/ }).click());
+    expect(screen.getByText('fragile shown')).toBeInTheDocument();
+
+    broken.now = true;
+    await act(() => controller.pop());
+    await act(async () => void pushPage(navigator, new FragilePage()));
+    await settle();
+    act(() => within(screen.getByRole('alert')).getByRole('button', { name: /back/ }).click());
+    await settle();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('home active')).toBeInTheDocument();
   });
 });

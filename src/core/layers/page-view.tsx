@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { FailureBoundary, type FailureLeave } from '@/core/code-loading/failure-boundary';
 import type { LayerContext } from './layer-context';
 import { PageScopeContext } from './page-lifecycle';
 import type { PageLifecycleDriver } from './page-lifecycle-driver';
@@ -10,9 +11,14 @@ export function PageView({ driver, context }: { driver: PageLifecycleDriver; con
   const { page } = driver;
   // The colour is read once, when the view is made.
   const [background] = useState(() => page.backgroundColor);
+  // A page that fails to show leaves a way on in its box: Try again, and back when a page is below.
+  const back: FailureLeave | undefined =
+    context.navigator.routes.length > 1 ? { kind: 'back', run: () => context.navigator.pop() } : undefined;
   let content: ReactNode = (
     <div className={styles.page} style={{ backgroundColor: background }}>
-      <PageContent page={page} context={context} />
+      <FailureBoundary what={page.constructor.name} leave={back}>
+        <PageContent page={page} context={context} />
+      </FailureBoundary>
     </div>
   );
   page.openIn(context);

@@ -1,4 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
+import { FailureBoundary } from '@/core/code-loading/failure-boundary';
 import type { LayerModal } from './layer-modal';
 import { LayerModalScope, type LayerModalState } from './layer-modal-state';
 import type { ModalPriority } from './modal-priority';
@@ -13,7 +14,15 @@ interface LayerModalContainerProps {
 /** The view of one open modal: its content, with the modal's state for the views inside. */
 export function LayerModalContainer({ priority, slug, close, children }: LayerModalContainerProps) {
   const state = useMemo<LayerModalState>(() => ({ priority, slug, close }), [priority, slug, close]);
-  return <LayerModalScope value={state}>{children}</LayerModalScope>;
+  const leave = useMemo(() => ({ kind: 'close' as const, run: () => void close() }), [close]);
+  return (
+    <LayerModalScope value={state}>
+      {/* A pop-up that fails to show says so in its place, with Try again and a close. */}
+      <FailureBoundary what={slug} leave={leave}>
+        {children}
+      </FailureBoundary>
+    </LayerModalScope>
+  );
 }
 
 function ModalBody({ builder }: { builder: () => LayerModal }) {

@@ -1,16 +1,16 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { WithAllTexts } from '@/core/language/with-all-texts';
+import { lazyView } from '@/core/code-loading/lazy-view';
 
-/** A pop-up's view that loads with its first showing, off the first screen, with every text. */
-export function lazyModalView<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: await load() }));
-  return function LazyModalView(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <WithAllTexts>
-          <Lazy {...props} />
-        </WithAllTexts>
-      </Suspense>
-    );
-  };
+const withAllTexts = (child: ReactNode) => <WithAllTexts>{child}</WithAllTexts>;
+
+/**
+ * A pop-up's view that loads with its first showing, off the first screen, with every text, through
+ * the app's code loads (a failure is said, with Try again and, in place, a way to close).
+ */
+export function lazyModalView<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  name = 'A pop-up',
+): ComponentType<P> {
+  return lazyView(load, name, { wrap: withAllTexts });
 }

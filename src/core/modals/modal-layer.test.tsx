@@ -61,6 +61,21 @@ class Note extends LayerModal {
   }
 }
 
+/** A modal whose view breaks while `brokenView.now` says so. */
+const brokenView = { now: true };
+function BrokenView(): ReactNode {
+  if (brokenView.now) throw new Error('The pop-up broke');
+  return <p>pop-up shown</p>;
+}
+class Fragile extends LayerModal {
+  override get slug(): string {
+    return 'Fragile';
+  }
+  build(): ReactNode {
+    return <BrokenView />;
+  }
+}
+
 let translations: TranslationService;
 beforeAll(async () => {
   translations = await createI18n(Locale.of('en', 'US'));
@@ -197,6 +212,30 @@ describe('ModalLayer', () => {
     expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(2);
     wait(1);
     expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(1);
+  });
+
+  it('shows a way on in place of a pop-up that fails to show: Try again, and Close leaving the others', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { cubit, tap, wait } = renderLayer();
+    act(() => {
+      cubit.addModal(() => new Sheet('N'));
+      cubit.addModal(() => new Fragile(), { priority: ModalPriority.highPriority });
+    });
+    wait(MODAL_FADE_MS);
+    expect(screen.getByRole('alert')).toHaveTextContent('This part of the game could not be shown.');
+    brokenView.now = false;
+    tap(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText('pop-up shown')).toBeInTheDocument();
+
+    act(() => void cubit.closeModal(ModalPriority.highPriority));
+    wait(MODAL_FADE_MS);
+    brokenView.now = true;
+    act(() => void cubit.addModal(() => new Fragile(), { priority: ModalPriority.highPriority }));
+    wait(MODAL_FADE_MS);
+    tap(screen.getByRole('button', { name: 'Close' }));
+    wait(MODAL_FADE_MS);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(reachableDialogs()).toEqual(['N']);
   });
 
   it('a modal closes itself from inside, leaving the others', () => {

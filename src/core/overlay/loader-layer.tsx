@@ -7,8 +7,11 @@ import type { LoaderBuilder } from './loader-builder';
 import styles from './loader-layer.module.css';
 
 export const LOADER_FADE_MS = 300;
-/** A call that has not answered after this long is said to be still waited for. */
-export const STILL_WAITING_MS = 5000;
+/**
+ * A call (or code) that has not come after this long is said to be still waited for: before 5 s,
+ * counting the frames the loader takes to show.
+ */
+export const STILL_WAITING_MS = 4000;
 
 /**
  * Said under the loader once it has stood for `STILL_WAITING_MS`: the player is never left without

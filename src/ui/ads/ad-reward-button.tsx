@@ -1,6 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { Visual } from '../rich-text/visual';
 import styles from './ad-reward-button.module.css';
+import { lazyView } from '@/core/code-loading/lazy-view';
 
 export interface AdRewardButtonProps {
   readonly label: string;
@@ -12,7 +13,11 @@ export interface AdRewardButtonProps {
   readonly onTap: () => void;
 }
 
-const AdRewardButtonView = lazy(() => import('./ad-reward-button-view'));
+const AdRewardButtonView = lazyView(
+  () => import('./ad-reward-button-view').then((view) => view.default),
+  'The ad button',
+  { suspense: false },
+);
 
 /** The offer to watch a rewarded ad; its view is fetched with the first screen that offers one. */
 export function AdRewardButton(props: AdRewardButtonProps) {

@@ -1,13 +1,16 @@
-import { lazy, Suspense, useRef, useState, type CSSProperties } from 'react';
+import { Suspense, useRef, useState, type CSSProperties } from 'react';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue/packaged-files';
 import { useFocusOnArrival } from '@/platform/focus/use-focus-on-arrival';
 import type { Visual } from '../rich-text/visual';
 import styles from './advice-bubble.module.css';
+import { lazyView } from '@/core/code-loading/lazy-view';
 
 // Only texts with inline pictures need the rich-text parser: it loads with the first of them.
-const IconicText = lazy(() =>
-  import('../rich-text/iconic-text').then(({ IconicText: view }) => ({ default: view })),
+const IconicText = lazyView(
+  () => import('../rich-text/iconic-text').then(({ IconicText: view }) => view),
+  "The guide's pictures",
+  { awaited: false, suspense: false },
 );
 
 /** Where the guide stands beside her bubble. */

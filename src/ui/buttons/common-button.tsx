@@ -1,5 +1,4 @@
 import {
-  lazy,
   Suspense,
   useEffect,
   useRef,
@@ -24,6 +23,7 @@ import type { CommonButtonController } from './common-button-controller';
 import { PRESS_MS, ringAlignment } from './press';
 import type { RingPress } from './tap-rings-view';
 import styles from './common-button.module.css';
+import { lazyView } from '@/core/code-loading/lazy-view';
 
 /** After an accepted tap, further taps (touch or controller) are refused this long. */
 export const TAP_COOLDOWN_MS = 300;
@@ -35,8 +35,10 @@ export const ANIMATION_END_FALLBACK_MS = 50;
 
 // Labels with pictures need the rich-text renderer (an HTML parser and sanitiser); the plain buttons
 // of the start page do not, so it comes with the first button that has pictures.
-const IconicText = lazy(() =>
-  import('../rich-text/iconic-text').then(({ IconicText: view }) => ({ default: view })),
+const IconicText = lazyView(
+  () => import('../rich-text/iconic-text').then(({ IconicText: view }) => view),
+  "A button's pictures",
+  { awaited: false, suspense: false },
 );
 
 // A first screen is drawn before any touch: the rings come with the first button touched.

@@ -4,6 +4,7 @@ import type { ProviderScope } from '@/platform/bloc/provider-scope';
 import { BankBloc } from '../blocs/bank-bloc';
 import type { BankPage } from './bank-page';
 import { registerBankPageType } from './bank-page-type';
+import { loadCode } from '@/core/code-loading/code-loads';
 
 export { isBankPageType } from './bank-page-type';
 
@@ -22,7 +23,7 @@ export async function openBankPage(
   options: { readonly force?: boolean; readonly bankPackId?: number } = {},
 ): Promise<void> {
   if (!loaded) {
-    loaded = await import('./bank-page');
+    loaded = await loadCode(() => import('./bank-page'), 'The bank page');
     registerBankPageType(loaded.BankPage);
   }
   const { bankPackId, ...push } = options;

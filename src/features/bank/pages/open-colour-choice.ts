@@ -2,6 +2,7 @@ import type { PlayerAvatar } from '@/api';
 import { pushPageReplacement, type NavigatorState } from '@/core/navigation';
 import type { BankBloc } from '../blocs/bank-bloc';
 import type { BankPackChooseColor } from '../model/bank-pack-page';
+import { loadCode } from '@/core/code-loading/code-loads';
 
 export interface ColourChoiceOpening {
   readonly bank: BankBloc;
@@ -17,7 +18,10 @@ export async function openColourChoice(
   navigator: NavigatorState,
   opening: ColourChoiceOpening,
 ): Promise<void> {
-  const { BankOutfitColorSelectionPage } = await import('./bank-outfit-color-selection-page');
+  const { BankOutfitColorSelectionPage } = await loadCode(
+    () => import('./bank-outfit-color-selection-page'),
+    'The bank outfit color selection page',
+  );
   const page = new BankOutfitColorSelectionPage(
     opening.bank,
     opening.color,

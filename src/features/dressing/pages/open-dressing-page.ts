@@ -2,6 +2,7 @@ import { pushPage, type NavigatorState } from '@/core/navigation';
 import type { PersonalizationSectionType } from '../model/personalization-section';
 import type * as PageModule from './dressing-page';
 import type * as VisitModule from './dressing-visit';
+import { loadCode } from '@/core/code-loading/code-loads';
 
 // The wardrobe's holders and screens load with its first opening, never with the first screen.
 let loaded: { readonly visit: typeof VisitModule; readonly page: typeof PageModule } | undefined;
@@ -11,7 +12,10 @@ export async function openDressingPage(
   navigator: NavigatorState,
   section: PersonalizationSectionType['name'] = 'avatar',
 ): Promise<void> {
-  loaded ??= { visit: await import('./dressing-visit'), page: await import('./dressing-page') };
+  loaded ??= {
+    visit: await loadCode(() => import('./dressing-visit'), 'The dressing visit'),
+    page: await loadCode(() => import('./dressing-page'), 'The dressing page'),
+  };
   const visit = new loaded.visit.DressingVisit(navigator.context, section);
   await pushPage(navigator, new loaded.page.DressingPage(visit));
 }

@@ -20,11 +20,15 @@ import { MainMenuSectionId } from '../model/main-menu-section-id';
 import { PendingNotificationBloc, PendingNotificationUpdateEvent } from './pending-notification-bloc';
 import { DEFAULT_SIGNED_IN_ROUTES } from '../pages/authenticated-dispatcher-page';
 import { sectionOfPage } from './menu-section-pages';
+import { openFromTap } from '@/core/code-loading/open-from-tap';
+import { AppHandlerBloc } from '@/core/errors/app-handler-bloc';
 
 export interface MenuSectionServices {
   readonly navigator: NavigatorState | undefined;
   readonly bank: BankBloc;
   readonly openSettings: () => void;
+  /** Where an opening that fails after the tap (the game hub's job tasks) is told. */
+  readonly errors?: () => Pick<AppHandlerBloc, 'add' | 'isClosed'>;
   /** The menu's badges: a calendar collection says nothing waits there any more. */
   readonly pending?: Pick<PendingNotificationBloc, 'add'>;
   /** Makes the home page when none is open; the real one, loaded with its first opening, unless told. */
@@ -77,7 +81,16 @@ export async function openSection(section: MainMenuSectionId, services: MenuSect
     case MainMenuSectionId.home:
       return backHome(navigator, services.homePage ?? DEFAULT_SIGNED_IN_ROUTES.home);
     case MainMenuSectionId.game:
-      await pushPage(navigator, new GameChoicePage(() => void openJobTasks(navigator)));
+      await pushPage(
+        navigator,
+        new GameChoicePage(() =>
+          openFromTap(
+            openJobTasks(navigator),
+            services.errors ?? (() => navigator.context.read(AppHandlerBloc)),
+            'The job tasks',
+          ),
+        ),
+      );
       return;
     case MainMenuSectionId.bank:
       return openBankPage(navigator, services.bank);

@@ -24,6 +24,9 @@ import { PendingBadge } from './pending-badge';
 import { PendingNotificationBloc } from './pending-notification-bloc';
 import { isSectionPending } from './pending-sections';
 import styles from './main-menu.module.css';
+import { openFromTap } from '@/core/code-loading/open-from-tap';
+import { AppHandlerBloc } from '@/core/errors/app-handler-bloc';
+import { useProviderScope } from '@/platform/bloc/use-provider-scope';
 
 export interface MenuUnfoldProps {
   readonly unfolded: boolean;
@@ -63,6 +66,8 @@ export default function MenuUnfold({
 }: MenuUnfoldProps) {
   const { t } = useTranslation();
   const bank = useBloc(BankBloc);
+  const scope = useProviderScope();
+  const errors = () => scope.bloc(AppHandlerBloc);
   const navigation = useBlocState(NavigationBloc);
   const pendingBloc = useRepository(PendingNotificationBloc);
   const pending = useHolderState(pendingBloc);
@@ -107,8 +112,10 @@ export default function MenuUnfold({
 
   const index = sections.indexOf(selected ?? leaving ?? next);
   const open = (section: MainMenuSectionId) => {
-    openSection(section, { navigator: navigator(), bank, openSettings, pending: pendingBloc }).catch(
-      (error: unknown) => console.error(`The menu could not open ${section.name}`, error),
+    openFromTap(
+      openSection(section, { navigator: navigator(), bank, openSettings, pending: pendingBloc, errors }),
+      errors,
+      `The menu's ${section.name}`,
     );
   };
   return (

@@ -28,6 +28,9 @@ import { StoryEventPanel } from '../widgets/panels/story-event-panel';
 import { DashboardForumPostPage } from './dashboard-forum-post-page';
 import { openStory, openStoryEvent } from './story-route';
 import styles from './dashboard-content.module.css';
+import { openFromTap } from '@/core/code-loading/open-from-tap';
+import { AppHandlerBloc } from '@/core/errors/app-handler-bloc';
+import { useProviderScope } from '@/platform/bloc/use-provider-scope';
 
 const WALLET = [CurrencyType.actionPoint, CurrencyType.gem, CurrencyType.heart];
 
@@ -61,18 +64,28 @@ export default function DashboardContent() {
   const dashboard = useBloc(DashboardBloc);
   const bank = useBloc(BankBloc);
 
-  const onOpenEpisode = useCallback((episode: HomeEpisode) => void openStory(context, episode), [context]);
+  const scope = useProviderScope();
+  const errors = useCallback(() => scope.bloc(AppHandlerBloc), [scope]);
+  const onOpenEpisode = useCallback(
+    (episode: HomeEpisode) => openFromTap(openStory(context, episode), errors, 'The story'),
+    [context, errors],
+  );
   const onReleased = useCallback(() => dashboard.add(new DashboardFetchEvent()), [dashboard]);
   const onOpenPost = useCallback(
-    (path: string) => void pushPage(context.navigator, new DashboardForumPostPage(path)),
-    [context],
+    (path: string) =>
+      openFromTap(pushPage(context.navigator, new DashboardForumPostPage(path)), errors, 'A forum post'),
+    [context, errors],
   );
   // The shop has no pack tab yet: the bank opens on its first.
   const onOpenPack = useCallback(
-    (packId: number) => void openBankPage(context.navigator, bank, 'pack', { bankPackId: packId }),
-    [context, bank],
+    (packId: number) =>
+      openFromTap(openBankPage(context.navigator, bank, 'pack', { bankPackId: packId }), errors, 'The bank'),
+    [context, bank, errors],
   );
-  const onOpenStoryEvent = useCallback((eventId: number) => void openStoryEvent(context, eventId), [context]);
+  const onOpenStoryEvent = useCallback(
+    (eventId: number) => openFromTap(openStoryEvent(context, eventId), errors, 'The story event'),
+    [context, errors],
+  );
   const events = useBlocState(EventsBloc);
   const gacha = useHolderState(useRepository(GameEventGachaBloc));
   // The running story event's page comes first while the event runs.
@@ -106,7 +119,7 @@ export default function DashboardContent() {
         type="button"
         className={styles.wardrobe}
         aria-label={t('base.dressing.title')}
-        onClick={() => void openDressingPage(context.navigator, 'avatar')}
+        onClick={() => openFromTap(openDressingPage(context.navigator, 'avatar'), errors, 'The wardrobe')}
       >
         <img src={assetUrl(new AssetGenImage('assets/icons/clothes.svg'))} alt="" />
       </button>

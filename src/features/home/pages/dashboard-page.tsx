@@ -36,6 +36,7 @@ import {
 import { watchServerClockReloads } from '../blocs/server-clock-reloads';
 import { noteDashboardPageType } from './dashboard-page-type';
 import styles from './dashboard-page.module.css';
+import { loadCode } from '@/core/code-loading/code-loads';
 
 const DashboardContent = lazyContent(() => import('./dashboard-content'), 'The home page');
 
@@ -129,7 +130,10 @@ export class DashboardPage extends LayerPage {
     if (!(session instanceof SessionAuthenticatedState)) return;
     context.read(ThemeCubit).change(personalityThemeOf(dominantPersonality(session.personality)));
     if (session.avatarCreated !== true) {
-      const { avatarCreationPage } = await import('./avatar-creation-route');
+      const { avatarCreationPage } = await loadCode(
+        () => import('./avatar-creation-route'),
+        'The avatar creation route',
+      );
       await pushPageReplacement(context.navigator, avatarCreationPage(context, session));
     }
   }

@@ -1,5 +1,4 @@
 import {
-  lazy,
   Suspense,
   useEffect,
   useLayoutEffect,
@@ -24,6 +23,7 @@ import { useMenuTutorialFold } from '../menu/use-menu-tutorial-fold';
 import { DisplayStatus } from './display-status';
 import type { MainMenuController } from './main-menu-controller';
 import styles from '../menu/main-menu.module.css';
+import { lazyView } from '@/core/code-loading/lazy-view';
 
 /** How long the menu takes to fold or unfold. */
 export const MENU_FOLD_MS = 500;
@@ -31,7 +31,7 @@ export const MENU_FOLD_MS = 500;
 export const MENU_WIDTH_SHARE = 0.048;
 
 // The panel and its section pages load once a player is signed in, off the first screen.
-const MenuUnfold = lazy(() => import('../menu/menu-unfold'));
+const MenuUnfold = lazyView(() => import('../menu/menu-unfold').then((view) => view.default), 'The menu');
 
 /** The tab's badge and the badges' holder: a guest has none. */
 const menuTabBadge = new ReloadingImport(() => import('../menu/menu-tab-badge'), {

@@ -1,6 +1,7 @@
 import type { LayerContext } from '@/core/layers';
 import { pushPage, type NavigatorState } from '@/core/navigation';
 import type { LibraryNpc } from '../model/library-npcs';
+import { loadCode } from '@/core/code-loading/code-loads';
 
 // The pages load with their first opening, so the first screen carries none of them.
 let homePageType: unknown;
@@ -12,25 +13,28 @@ export function isLibraryPageType(pageType: unknown): boolean {
 
 /** Opens the library's home, from the menu. */
 export async function openLibraryHomePage(navigator: NavigatorState): Promise<void> {
-  const { LibraryHomePage } = await import('./library-home-page');
+  const { LibraryHomePage } = await loadCode(() => import('./library-home-page'), 'The library home page');
   homePageType = LibraryHomePage;
   await pushPage(navigator, new LibraryHomePage());
 }
 
 /** The characters met, on a holder of their own. */
 export async function openLibraryNpcsPage(context: LayerContext): Promise<void> {
-  const { LibraryNpcsPage } = await import('./library-npcs-page');
+  const { LibraryNpcsPage } = await loadCode(() => import('./library-npcs-page'), 'The library npcs page');
   await pushPage(context.navigator, new LibraryNpcsPage());
 }
 
 /** The pictures won, on a holder of their own. */
 export async function openLibraryPicturesPage(context: LayerContext): Promise<void> {
-  const { LibraryPicturesPage } = await import('./library-pictures-page');
+  const { LibraryPicturesPage } = await loadCode(
+    () => import('./library-pictures-page'),
+    'The library pictures page',
+  );
   await pushPage(context.navigator, new LibraryPicturesPage());
 }
 
 /** One character, as the list received her. */
 export async function openLibraryNpcPage(context: LayerContext, npc: LibraryNpc): Promise<void> {
-  const { LibraryNpcPage } = await import('./library-npc-page');
+  const { LibraryNpcPage } = await loadCode(() => import('./library-npc-page'), 'The library npc page');
   await pushPage(context.navigator, new LibraryNpcPage(npc));
 }

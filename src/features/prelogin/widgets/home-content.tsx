@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl, useLocalized } from '@/core/asset-catalogue';
 import { CrossFadeSwitcher, lazyContent } from '@/core/layers';
@@ -6,14 +6,24 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { backEventOf, HomeBloc, type HomeState } from '../blocs/home-bloc';
 import { HomeStartButtons } from './home-start-buttons';
 import styles from './home-content.module.css';
+import { lazyView } from '@/core/code-loading/lazy-view';
 
 // The scene, the logo and the start buttons are the first screen. The liquid and the back button
 // (vector animations, whose player comes with them) come at the first opening: at rest the liquid
 // shows nothing, so a phone fetches no player it does not show, and a rise that waits for its file
 // is covered by the time-out.
-const HomeFluid = lazy(() => import('./home-fluid').then(({ HomeFluid: view }) => ({ default: view })));
-const CommonBackButton = lazy(() =>
-  import('@/ui/buttons/common-back-button').then(({ CommonBackButton: view }) => ({ default: view })),
+const HomeFluid = lazyView(
+  () => import('./home-fluid').then(({ HomeFluid: view }) => view),
+  'The start liquid',
+  {
+    awaited: false,
+    suspense: false,
+  },
+);
+const CommonBackButton = lazyView(
+  () => import('@/ui/buttons/common-back-button').then(({ CommonBackButton: view }) => view),
+  'The back button',
+  { awaited: false, suspense: false },
 );
 
 // A guest's first screen shows no panel: their code is asked for as the liquid starts to rise, so it

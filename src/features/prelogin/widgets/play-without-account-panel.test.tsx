@@ -8,6 +8,8 @@ withFeatureHarness();
 async function openGuestPanel() {
   const app = await openStartPanel(/^play$/i);
   const field = await screen.findByRole('textbox', { name: 'Name' }, START_WAIT);
+  // A panel whose code took long came under the loader, which leaves once it is in.
+  await waitFor(() => expect(screen.queryByRole('status', { name: 'Loading…' })).toBeNull(), START_WAIT);
   return { app, field };
 }
 

@@ -3,10 +3,11 @@ import { pushPage, type NavigatorState, type PageType } from '@/core/navigation'
 import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
 import { Player } from '../blocs/profile-bloc';
 import type * as PageModule from './profile-page';
+import { loadCode } from '@/core/code-loading/code-loads';
 
 // The profile's holders and screens load with its first opening, never with the first screen.
 let loaded: typeof PageModule | undefined;
-const load = async () => (loaded ??= await import('./profile-page'));
+const load = async () => (loaded ??= await loadCode(() => import('./profile-page'), 'The profile page'));
 
 /** Whether a page is the player's own profile opened from the menu (never, before one was opened). */
 export function isSelfProfilePageType(pageType: PageType): boolean {

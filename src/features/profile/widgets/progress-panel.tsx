@@ -11,6 +11,9 @@ import { LoveOMeter } from '@/ui/gauges/love-o-meter';
 import { NpcPortrait } from './npc-portrait';
 import { ProfileTutorialTarget } from './profile-tutorial-target';
 import styles from './progress-panel.module.css';
+import { openFromTap } from '@/core/code-loading/open-from-tap';
+import { AppHandlerBloc } from '@/core/errors/app-handler-bloc';
+import { useProviderScope } from '@/platform/bloc/use-provider-scope';
 
 /** A decorative grid of white dots, `rows` by `dotsPerRow`, filling its box. */
 export function DotGrid({ rows, dotsPerRow }: { rows: number; dotsPerRow: number }) {
@@ -111,9 +114,13 @@ export interface ProgressPanelProps {
 export function ProgressPanel(props: ProgressPanelProps) {
   const { t } = useTranslation();
   const navigator = useContext(NavigatorScope);
+  const scope = useProviderScope();
+  const errors = () => scope.bloc(AppHandlerBloc);
   const { self, vip } = props;
   const opener = (section: 'avatar' | 'room' | 'pet') =>
-    self && navigator ? () => void openDressingPage(navigator, section) : undefined;
+    self && navigator
+      ? () => openFromTap(openDressingPage(navigator, section), errors, 'The wardrobe')
+      : undefined;
   return (
     <div className={styles.panel}>
       <ProfileTutorialTarget steps={[TutorialManageProfileStepType.crush]} from="left">

@@ -1,6 +1,7 @@
 import type { LayerPage } from '@/core/layers';
 import { reportFailure, type AppHandlerBloc } from '@/core/errors';
 import { pushPage, type NavigatorState } from '@/core/navigation';
+import { loadCode } from '@/core/code-loading/code-loads';
 
 /** Where a settings page that cannot be opened is said in words. */
 export interface PanelFailureReport {
@@ -23,14 +24,20 @@ export function openPanelPage(
     .catch((error: unknown) => reportFailure(failure.reports, failure.message, error));
 }
 
+const settingsCode = <T>(load: () => Promise<T>) => loadCode(load, 'A settings page');
+
 export const panelPages = {
-  settings: () => import('./settings-page').then(({ SettingsPage }) => new SettingsPage()),
-  account: () => import('@/features/account').then(({ AccountPage }) => new AccountPage()),
-  help: () => import('./help-page').then(({ HelpPage }) => new HelpPage()),
-  credits: () => import('./credits-page').then(({ CreditsPage }) => new CreditsPage()),
-  forum: () => import('./web-pages').then(({ ForumPage }) => new ForumPage()),
-  terms: () => import('./web-pages').then(({ CGUPage }) => new CGUPage()),
-  contentCreation: () => import('./web-pages').then(({ ContentCreationPage }) => new ContentCreationPage()),
-  privacy: () => import('./web-pages').then(({ PrivacyPage }) => new PrivacyPage()),
-  legalNotice: () => import('./web-pages').then(({ LegalNoticePage }) => new LegalNoticePage()),
+  settings: () =>
+    settingsCode(() => import('./settings-page').then(({ SettingsPage }) => new SettingsPage())),
+  account: () =>
+    settingsCode(() => import('@/features/account').then(({ AccountPage }) => new AccountPage())),
+  help: () => settingsCode(() => import('./help-page').then(({ HelpPage }) => new HelpPage())),
+  credits: () => settingsCode(() => import('./credits-page').then(({ CreditsPage }) => new CreditsPage())),
+  forum: () => settingsCode(() => import('./web-pages').then(({ ForumPage }) => new ForumPage())),
+  terms: () => settingsCode(() => import('./web-pages').then(({ CGUPage }) => new CGUPage())),
+  contentCreation: () =>
+    settingsCode(() => import('./web-pages').then(({ ContentCreationPage }) => new ContentCreationPage())),
+  privacy: () => settingsCode(() => import('./web-pages').then(({ PrivacyPage }) => new PrivacyPage())),
+  legalNotice: () =>
+    settingsCode(() => import('./web-pages').then(({ LegalNoticePage }) => new LegalNoticePage())),
 } as const satisfies Record<string, () => Promise<LayerPage>>;

@@ -1,17 +1,26 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { NavigatorState } from '@/core/navigation';
 import type { ParameterController } from './parameter-controller';
 import styles from './parameter.module.css';
+import { FailureLeaveContext } from '@/core/code-loading/failure-boundary';
+import { lazyView } from '@/core/code-loading/lazy-view';
 
 /** The background grows, then the pages fade in; closing runs the other way round. */
 export const PANEL_STEP_MS = 300;
 
 // The panel's pages come with its first opening, off the first screen.
-const PanelNavigator = lazy(() =>
-  import('./panel-navigator').then(({ PanelNavigator: view }) => ({ default: view })),
+const PanelNavigator = lazyView(
+  () => import('./panel-navigator').then(({ PanelNavigator: view }) => view),
+  'The settings panel',
 );
-const PanelTabIcon = lazy(() => import('./panel-tab').then(({ PanelTabIcon: view }) => ({ default: view })));
+const PanelTabIcon = lazyView(
+  () => import('./panel-tab').then(({ PanelTabIcon: view }) => view),
+  'The settings tab',
+  {
+    awaited: false,
+  },
+);
 
 function usePanelSteps(controller: ParameterController) {
   const [expanded, setExpanded] = useState(false);
@@ -77,13 +86,16 @@ export function Parameter({
     >
       <div className={styles.sheet} data-content={contentVisible || undefined}>
         {contentVisible && (
-          <Suspense fallback={null}>
-            <PanelNavigator
-              appNavigator={navigator}
-              onClose={() => controller.close()}
-              onMenuShown={setTabVisible}
-            />
-          </Suspense>
+          // Pages that fail to come leave the panel's close as the way out.
+          <FailureLeaveContext.Provider value={{ kind: 'close', run: () => controller.close() }}>
+            <Suspense fallback={null}>
+              <PanelNavigator
+                appNavigator={navigator}
+                onClose={() => controller.close()}
+                onMenuShown={setTabVisible}
+              />
+            </Suspense>
+          </FailureLeaveContext.Provider>
         )}
       </div>
       {expanded && tabVisible && (

@@ -4,10 +4,9 @@ import { pushPage } from '@/core/navigation';
 import { GameEventGachaBloc, GameEventGachaDataState } from '@/features/events';
 import { GameEventGachaScenarioApi } from '../api/game-event-gacha-scenario-api';
 import { EventGachaStoryProgressBehavior } from '../blocs/event-gacha-story-progress-behavior';
-import type { EventGachaStoryPage } from './event-gacha-story-page';
+import { loadCode } from '@/core/code-loading/code-loads';
 
 // The page and its look load with the first opening, so the first screen does not carry them.
-let loaded: Promise<{ readonly EventGachaStoryPage: typeof EventGachaStoryPage }> | undefined;
 
 /** The event's music as the player's data gives it, for that very event only. */
 function eventMusic(context: LayerContext, eventId: number): Sound | null {
@@ -17,8 +16,10 @@ function eventMusic(context: LayerContext, eventId: number): Sound | null {
 
 /** Opens the story of a story event on where the player stands in it (the server knows). */
 export async function openEventGachaStoryPage(context: LayerContext, eventId: number): Promise<void> {
-  loaded ??= import('./event-gacha-story-page');
-  const { EventGachaStoryPage } = await loaded;
+  const { EventGachaStoryPage } = await loadCode(
+    () => import('./event-gacha-story-page'),
+    "The story event's page",
+  );
   const scenario = context.readRepository(ApiObjects).of(GameEventGachaScenarioApi);
   const progress = new EventGachaStoryProgressBehavior(scenario, eventId);
   void pushPage(context.navigator, new EventGachaStoryPage(eventId, progress, eventMusic(context, eventId)));

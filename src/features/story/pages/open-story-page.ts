@@ -3,6 +3,7 @@ import { pushPage, pushPageReplacement } from '@/core/navigation';
 import type { ProviderScope } from '@/platform/bloc';
 import { defaultStoryProgressFrom } from '../blocs/story-holders-from-scope';
 import type { StoryPage } from './story-page';
+import { loadCode } from '@/core/code-loading/code-loads';
 
 export interface StoryPageOptions {
   /** Put the story in place of the top page (a pop-up's launch) instead of above it. */
@@ -14,7 +15,6 @@ export interface StoryPageOptions {
 }
 
 // The page and its look load with the first opening, so the first screen does not carry them.
-let loaded: Promise<{ readonly StoryPage: typeof StoryPage }> | undefined;
 let storyPageType: typeof StoryPage | undefined;
 
 /** Whether `pageType` is the main story's page (never, before it was first opened). */
@@ -31,8 +31,7 @@ export async function createStoryPage(
   context: LayerContext,
   options: StoryPageOptions = {},
 ): Promise<LayerPage> {
-  loaded ??= import('./story-page');
-  const page = await loaded;
+  const page = await loadCode(() => import('./story-page'), 'The story page');
   storyPageType = page.StoryPage;
   return new page.StoryPage(defaultStoryProgressFrom(scopeOf(context)), options.onEpisodeSummaryEnded);
 }

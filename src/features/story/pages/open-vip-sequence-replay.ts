@@ -2,12 +2,9 @@ import { ApiObjects } from '@/api';
 import type { LayerContext } from '@/core/layers';
 import { pushPage } from '@/core/navigation';
 import { defaultStoryProgressFrom } from '../blocs/story-holders-from-scope';
-import type { VipSequenceReplayApi } from '../api/vip-sequence-replay-api';
-import type { VipSequenceReplayPage } from './vip-sequence-replay-page';
+import { loadCode } from '@/core/code-loading/code-loads';
 
 // The page and the replay's calls load with the first replay, so the first screen does not carry them.
-let loaded: Promise<{ readonly VipSequenceReplayPage: typeof VipSequenceReplayPage }> | undefined;
-let api: Promise<{ readonly VipSequenceReplayApi: typeof VipSequenceReplayApi }> | undefined;
 
 /**
  * The library's way into a premium scene played before: the scene is started on the server, then
@@ -19,11 +16,16 @@ export async function openVipSequenceReplay(
   sequenceId: number,
   signal?: AbortSignal,
 ): Promise<boolean> {
-  api ??= import('../api/vip-sequence-replay-api');
-  const replay = context.readRepository(ApiObjects).of((await api).VipSequenceReplayApi);
+  const { VipSequenceReplayApi } = await loadCode(
+    () => import('../api/vip-sequence-replay-api'),
+    'The scene replay',
+  );
+  const replay = context.readRepository(ApiObjects).of(VipSequenceReplayApi);
   if ((await replay.startVipSequenceReplay(sequenceId, signal)) === null) return false;
-  loaded ??= import('./vip-sequence-replay-page');
-  const { VipSequenceReplayPage } = await loaded;
+  const { VipSequenceReplayPage } = await loadCode(
+    () => import('./vip-sequence-replay-page'),
+    'The scene replay page',
+  );
   const scope = { bloc: context.read.bind(context), repository: context.readRepository.bind(context) };
   void pushPage(context.navigator, new VipSequenceReplayPage(defaultStoryProgressFrom(scope)));
   return true;

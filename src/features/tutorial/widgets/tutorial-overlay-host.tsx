@@ -1,8 +1,12 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { useBlocState } from '@/platform/bloc';
 import { TutorialBloc, TutorialPhaseStepState } from '../blocs/tutorial-bloc';
+import { lazyView } from '@/core/code-loading/lazy-view';
 
-const TutorialOverlay = lazy(() => import('./tutorial-overlay'));
+const TutorialOverlay = lazyView(
+  () => import('./tutorial-overlay').then((view) => view.default),
+  'The guide',
+);
 
 /** The tutorial's veil and bubble above the pages; their code comes with the first phase shown. */
 export function TutorialOverlayHost() {

@@ -21,6 +21,7 @@ import {
 } from '../blocs/voting-game-loan-bloc';
 import { leaveOnFirstFailure } from './leave-on-first-failure';
 import { openHelpPageVoting } from './voting-openers';
+import { loadCode } from '@/core/code-loading/code-loads';
 
 export interface VotingGameHomePageOptions {
   readonly votingGameBloc: VotingGameBloc;
@@ -34,7 +35,10 @@ async function welcomeOnce(context: LayerContext): Promise<void> {
   if (storage.getValue(key) === true) return;
   // Marked before it shows: a welcome closed unread still counts as seen.
   await storage.setValue(key, true);
-  const { VotingGameWelcomeModal } = await import('../widgets/voting-game-welcome-modal');
+  const { VotingGameWelcomeModal } = await loadCode(
+    () => import('../widgets/voting-game-welcome-modal'),
+    'The voting game welcome modal',
+  );
   context.modals.add(() => new VotingGameWelcomeModal(() => void openHelpPageVoting(context)));
 }
 

@@ -6,13 +6,14 @@ import type {
   VotingGameOutfitView,
   VotingGamePreviousContestSummaryView,
 } from '../model/voting-game-contests';
+import { loadCode } from '@/core/code-loading/code-loads';
 
 // The screens the contest home opens. Each loads its page's code with its first opening, so the
 // home never carries the vote page, the results or the contest wardrobe.
 
 /** Pushes the vote page, with a fresh vote holder made from the context. */
 export async function openVotePage(context: LayerContext): Promise<void> {
-  const { votePageFor } = await import('./vote-page');
+  const { votePageFor } = await loadCode(() => import('./vote-page'), 'The vote page');
   void pushPage(context.navigator, votePageFor(context));
 }
 
@@ -22,7 +23,10 @@ export async function openCarouselResultsPage(
   previousContests: readonly VotingGamePreviousContestSummaryView[],
   loans: VotingGameLoanBloc,
 ): Promise<void> {
-  const { CarouselResultsPage } = await import('./carousel-results-page');
+  const { CarouselResultsPage } = await loadCode(
+    () => import('./carousel-results-page'),
+    'The carousel results page',
+  );
   void pushPage(context.navigator, new CarouselResultsPage(previousContests, loans));
 }
 
@@ -32,7 +36,10 @@ export async function openVotingCreateOutfitPage(
   contests: VotingGameBloc,
   loans: VotingGameLoanBloc,
 ): Promise<void> {
-  const { VotingCreateOutfitPage } = await import('./voting-create-outfit-page');
+  const { VotingCreateOutfitPage } = await loadCode(
+    () => import('./voting-create-outfit-page'),
+    'The voting create outfit page',
+  );
   await pushPage(context.navigator, new VotingCreateOutfitPage(contests, loans));
 }
 
@@ -41,13 +48,16 @@ export async function openVotingCreateOutfitPage(
  * (the holder's state is not `VotingGameLoanPageSuccess`).
  */
 export async function openShareItemsPopup(context: LayerContext, loans: VotingGameLoanBloc): Promise<void> {
-  const { openShareItemsPopupFor } = await import('../widgets/share-items/open-share-items-popup');
+  const { openShareItemsPopupFor } = await loadCode(
+    () => import('../widgets/share-items/open-share-items-popup'),
+    'The open share items popup',
+  );
   await openShareItemsPopupFor(context, loans);
 }
 
 /** Pushes the contest help. */
 export async function openHelpPageVoting(context: LayerContext): Promise<void> {
-  const { HelpPageVoting } = await import('./help-page-voting');
+  const { HelpPageVoting } = await loadCode(() => import('./help-page-voting'), 'The help page voting');
   await pushPage(context.navigator, new HelpPageVoting());
 }
 
@@ -56,6 +66,6 @@ export async function openAvatarZoomedPage(
   context: LayerContext,
   entry: Pick<VotingGameOutfitView, 'room' | 'avatar' | 'pet'>,
 ): Promise<void> {
-  const { AvatarZoomedPage } = await import('./avatar-zoomed-page');
+  const { AvatarZoomedPage } = await loadCode(() => import('./avatar-zoomed-page'), 'The avatar zoomed page');
   await pushPage(context.navigator, new AvatarZoomedPage(entry.room, entry.avatar, entry.pet));
 }

@@ -29,6 +29,7 @@ import { roomViewOf } from '../../model/room-views';
 import { OPEN_FAVORITES_STEPS } from '../favorites/favorite-tutorial-steps';
 import { saveLook } from '../save-flow';
 import styles from './top-right-buttons.module.css';
+import { loadCode } from '@/core/code-loading/code-loads';
 
 type Holder = DressingBloc | RoomBloc;
 
@@ -100,7 +101,10 @@ export function FavoriteButton() {
       !inRoom && dressingState instanceof DressingEquippedState ? validatedAvatar(dressingState) : null;
     const favorites = new FavoriteBloc(api, dressing, editingRoom, room, saved);
     try {
-      const { DressingFavoritesPage } = await import('../../pages/dressing-favorites-page');
+      const { DressingFavoritesPage } = await loadCode(
+        () => import('../../pages/dressing-favorites-page'),
+        'The dressing favorites page',
+      );
       const result = await pushPage(
         navigator,
         new DressingFavoritesPage(favorites, inRoom ? 'room' : 'outfit'),
