@@ -94,8 +94,8 @@ describe('definePage', () => {
   }
 
   it.each([
-    ['a cover brings the tracker and an empty menu background', {}, ['tracker', 'menu', 'cover', 'boxed']],
-    ['a page may leave the tracker out', { tracked: false }, ['menu', 'cover', 'boxed']],
+    ['a cover brings the tracker and an empty menu background', {}, ['tracker', 'cover', 'menu', 'boxed']],
+    ['a page may leave the tracker out', { tracked: false }, ['cover', 'menu', 'boxed']],
     [
       'a page that does not slide leaves the menu out',
       { menuBackground: false as const },

@@ -76,8 +76,8 @@ export type PageDeclaration<A extends unknown[], F extends object, P extends obj
    */
   readonly menuBackground?: ((context: LayerContext) => ReactNode) | false;
   /**
-   * The page's own decorators, in order: the first wraps the content (and the standard ones: the
-   * menu's background, then the cover), the last is outermost.
+   * The page's own decorators, in order: the first wraps the content and the standard ones (the
+   * cover, then the menu's background), the last is outermost.
    */
   readonly extensions?: (page: DeclaredPage<F, R>) => LayerPageExtension[];
   readonly onStart?: (page: DeclaredPage<F, R>, context: LayerContext) => void | Promise<void>;
@@ -94,7 +94,7 @@ export interface DeclaredPageClass<A extends unknown[], F extends object, R = un
 
 let pages = 0;
 
-/** The tracker, the menu's background and the cover, in that order, as the declaration asks. */
+/** The tracker, the cover and the menu's background, in that order, as the declaration asks. */
 function standardExtensions<A extends unknown[], F extends object, P extends object, R>(
   declaration: PageDeclaration<A, F, P, R>,
   page: DeclaredPage<F, R>,
@@ -105,7 +105,6 @@ function standardExtensions<A extends unknown[], F extends object, P extends obj
   const menuBackground = declaration.menuBackground ?? (cover ? undefined : false);
   const extensions: LayerPageExtension[] = [];
   if (tracked) extensions.push(new MarketingTrackerExtension());
-  if (menuBackground !== false) extensions.push(new MenuPositionListenerExtension(menuBackground));
   if (cover) {
     const { load, loaded, failed, onLoaded } = cover;
     extensions.push(
@@ -118,6 +117,8 @@ function standardExtensions<A extends unknown[], F extends object, P extends obj
       }),
     );
   }
+  // Around the cover: a failed first read's words stand on the page's own background.
+  if (menuBackground !== false) extensions.push(new MenuPositionListenerExtension(menuBackground));
   return extensions;
 }
 

@@ -174,8 +174,9 @@ export class TransitionLoaderExtension extends SlowTransitionExtension {
         this.fail(context);
         return false;
       }
-      if (this.staleFailure) return false;
-      if (this.options.loadedResolver?.(context) ?? true) this.loaded.set();
+      // A failure being read again is no page to show, though a read that came back is.
+      const { loadedResolver } = this.options;
+      if (loadedResolver ? loadedResolver(context) : !this.staleFailure) this.loaded.set();
     }
     if (this.loaded.value && !this.loadedRun) {
       this.loadedRun = true;
