@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { enterRunningContest } from '@emulator/routes/voting';
-import { defaultWorld, type PlayerRecord } from '@emulator/state';
+import { defaultWorld } from '@emulator/state';
 import { ApiObjects } from '@/api';
 import type { LayerContext } from '@/core/layers';
 import { pushPage } from '@/core/navigation';
@@ -13,6 +13,7 @@ import {
   PAGE_OPEN_WAIT,
   withFeatureHarness,
 } from '@/testing/feature-harness';
+import { walkFailedFirstRead, type FirstRead } from '@/testing/first-read-walk';
 import { VotingGameApi } from '../api/voting-game-api';
 import { ModeContest } from '../model/mode-contest';
 import { openVotingGameHome } from './open-voting-game-home';
@@ -20,18 +21,6 @@ import { openVotingLeaderboardPage } from './results-navigation';
 import { votePageFor } from './vote-page';
 
 withFeatureHarness();
-
-interface FirstRead {
-  readonly page: string;
-  /** The emulator's route of the page's first read. */
-  readonly read: string;
-  readonly path: () => string;
-  readonly prepare?: (player: PlayerRecord) => void;
-  /** Opens the page as its opener does; what it answers settles only when the page leaves. */
-  readonly open: (context: LayerContext) => Promise<unknown>;
-  /** What the page shows once it has read. */
-  readonly shown: () => Promise<HTMLElement>;
-}
 
 async function lastContest(context: LayerContext) {
   const home = await context.readRepository(ApiObjects).of(VotingGameApi).getHome();
@@ -70,43 +59,26 @@ const pages: FirstRead[] = [
   },
 ];
 
-const failing = (read: string) => (player: PlayerRecord) => {
-  player.scenario.failures[read] = { status: 500, code: 'QM99999' };
-};
-
 describe('a contest page whose first read fails', { timeout: 120_000 }, () => {
   it.each(pages)(
     '$page says so with Try again, which reads again and shows the page once the server answers',
-    async ({ read, path, prepare, open, shown }) => {
-      const app = await openSignedIn({
-        prepare: (player) => {
-          prepare?.(player);
-          failing(read)(player);
-        },
-        page: async (context) => {
-          // The home's first-visit welcome stays out of the way.
+    (row) =>
+      walkFailedFirstRead({
+        ...row,
+        // The home's first-visit welcome stays out of the way.
+        open: async (context) => {
           const storage = context.readRepository(LocalStorage as unknown as Type<LocalStorage>);
           await storage.setValue(LocalStorageKeys.votingGameWelcomeAlreadyDisplayed, true);
-          void open(context);
+          return row.open(context);
         },
-      });
-      await closeErrorReports(app);
-      expect(await screen.findByRole('alert')).toHaveTextContent('Loading failed.');
-      expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
-      const asked = () => app.calls(path()).filter((call) => call.method === 'GET').length;
-      expect(asked()).toBe(1);
-
-      delete app.player.scenario.failures[read];
-      await app.tap('Try again');
-      expect(await shown()).toBeInTheDocument();
-      expect(screen.queryByText('Loading failed.')).toBeNull();
-      expect(asked()).toBe(2);
-    },
+      }),
   );
 
   it('leaves for the page below at Back, and fails again at a Try again while the server still refuses', async () => {
     const app = await openSignedIn({
-      prepare: failing('GET /api/voting-game/vote'),
+      prepare: (player) => {
+        player.scenario.failures['GET /api/voting-game/vote'] = { status: 500, code: 'QM99999' };
+      },
       page: (context) => void pushPage(context.navigator, votePageFor(context)),
     });
     await closeErrorReports(app);
