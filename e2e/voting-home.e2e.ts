@@ -147,6 +147,29 @@ describe('the contests’ hub and home', () => {
     expect(await failed.count()).toBe(0);
   });
 
+  it.each(['sweet', 'fiery', 'lively'] as Theme[])(
+    'looks finished in the %s theme at both phone sizes when the contest home cannot be read',
+    async (theme) => {
+      const { page, key } = await player(phone);
+      await setPersonality(key, THEME_MIXES[theme]);
+      await page.reload();
+      await setScenario({
+        player: key,
+        failures: { 'GET /api/voting-game': { status: 500, code: 'QM99999' } },
+      });
+      await openHub(page);
+      await tapContests(page);
+      const report = page.getByRole('dialog', { name: 'Whoops!' });
+      await report.waitFor({ timeout: 5_000 });
+      await report.getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('alert').filter({ hasText: 'Loading failed.' }).waitFor(WAIT);
+      for (const size of PHONE_SIZES) {
+        await page.setViewportSize(size);
+        await restingShot(page, `${screenshotFolder('voting-home')}/${theme}-${size.width}-failed.png`);
+      }
+    },
+  );
+
   it('brings a player told that her contest closed, far from the hub, to the contest home above a new hub', async () => {
     const { page, key } = await player(phone);
     await page.getByRole('main', { name: 'Home' }).waitFor(WAIT);
