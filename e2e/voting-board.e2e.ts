@@ -7,6 +7,7 @@ import {
   openSignedIn,
   PHONE_SIZES,
   setPersonality,
+  setScenario,
   setTutorials,
   usePhone,
 } from './support/app';
@@ -49,6 +50,21 @@ async function scrollUntil(list: Locator, step: number, done: () => Promise<bool
   expect({ done: await done(), asked: await rowsAsked() }).toEqual({ done: true, asked: expect.anything() });
 }
 
+/** The back key, pressed again while a page holds it (the winners first show their hidden footer). */
+async function backTo(page: Page, shown: Locator) {
+  for (let presses = 0; presses < 3; presses++) {
+    await page.keyboard.press('Escape');
+    if (
+      await shown.waitFor({ timeout: 4_000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      return;
+  }
+  await shown.waitFor(WAIT);
+}
+
 describe('the contest results', () => {
   const phone = usePhone();
 
@@ -89,6 +105,51 @@ describe('the contest results', () => {
       await page.getByRole('region', { name: `${name}'s profile` }).waitFor(WAIT);
     },
   );
+
+  it('say in words that a leaderboard could not be read, lead back to the contest home, and read it again at Try again', async () => {
+    const { page, key } = await player(phone, 'Ranked', { entries: 60, position: 30 });
+    const home = await openContestHome(page);
+    const winners = page.getByRole('main', { name: /^Winners of / });
+    const results = page.getByRole('main', { name: 'Results' });
+    const openWinners = async () => {
+      await (await openResults(page, home)).getByRole('button', { name: /^See the results of / }).click();
+      await winners.waitFor(WAIT);
+    };
+    const failed = page.getByRole('alert').filter({ hasText: 'Loading failed.' });
+    const openFailedBoard = async () => {
+      await setScenario({
+        player: key,
+        failures: { 'GET /api/voting-game/leaderboard/:contestId': { status: 500, code: 'QM99999' } },
+      });
+      await winners.getByRole('button', { name: /^ranking$/i }).click();
+      const report = page.getByRole('dialog', { name: 'Whoops!' });
+      await report.waitFor({ timeout: 5_000 });
+      await report.getByRole('button', { name: 'Close' }).click();
+      await failed.waitFor(WAIT);
+    };
+
+    await openWinners();
+    await openFailedBoard();
+    await restingShot(page, `${screenshotFolder('voting-board')}/leaderboard-failed.png`);
+    // Back: the winners it came from, and from them the contest home.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await winners.getByRole('button', { name: /^ranking$/i }).waitFor(WAIT);
+    expect(await failed.count()).toBe(0);
+    await backTo(page, results);
+    await backTo(page, home);
+
+    // Once the server answers again, Try again reads the first rows and shows the own one.
+    await openWinners();
+    await openFailedBoard();
+    await setScenario({ player: key, clear: true });
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page
+      .getByRole('main', { name: /^Ranking of / })
+      .getByRole('list', { name: 'Full ranking' })
+      .getByRole('button', { name: /^Place 30: Ranked #/ })
+      .waitFor(WAIT);
+    expect(await failed.count()).toBe(0);
+  });
 
   it('show a contest’s results once the emulator’s clock has closed it', async () => {
     const { page } = await player(phone);

@@ -119,7 +119,7 @@ describe('the contests’ hub and home', () => {
     await page.getByRole('main', { name: 'Job tasks' }).waitFor(WAIT);
   });
 
-  it('takes the player back to the hub with the error when the contest home cannot be read', async () => {
+  it('says in words that the contest home cannot be read, with Back to the hub and Try again', async () => {
     const { page, key } = await player(phone);
     await setScenario({
       player: key,
@@ -130,13 +130,45 @@ describe('the contests’ hub and home', () => {
     const report = page.getByRole('dialog', { name: 'Whoops!' });
     await report.waitFor({ timeout: 5_000 });
     await report.getByRole('button', { name: 'Close' }).click();
-    await page.getByRole('heading', { name: 'GAMES', level: 1 }).waitFor(WAIT);
+    const failed = page.getByRole('alert').filter({ hasText: 'Loading failed.' });
+    await failed.waitFor(WAIT);
     expect(await contestHome(page).count()).toBe(0);
-    // Once the server answers again, the same tap opens the home.
-    await setScenario({ player: key, clear: true });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('heading', { name: 'GAMES', level: 1 }).waitFor(WAIT);
+    expect(await failed.count()).toBe(0);
+    // Failed again; once the server answers, Try again opens the home in its place.
     await tapContests(page);
+    await report.waitFor({ timeout: 5_000 });
+    await report.getByRole('button', { name: 'Close' }).click();
+    await failed.waitFor(WAIT);
+    await setScenario({ player: key, clear: true });
+    await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByRole('dialog', { name: 'Fashion contest' }).waitFor(WAIT);
+    expect(await failed.count()).toBe(0);
   });
+
+  it.each(['sweet', 'fiery', 'lively'] as Theme[])(
+    'looks finished in the %s theme at both phone sizes when the contest home cannot be read',
+    async (theme) => {
+      const { page, key } = await player(phone);
+      await setPersonality(key, THEME_MIXES[theme]);
+      await page.reload();
+      await setScenario({
+        player: key,
+        failures: { 'GET /api/voting-game': { status: 500, code: 'QM99999' } },
+      });
+      await openHub(page);
+      await tapContests(page);
+      const report = page.getByRole('dialog', { name: 'Whoops!' });
+      await report.waitFor({ timeout: 5_000 });
+      await report.getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('alert').filter({ hasText: 'Loading failed.' }).waitFor(WAIT);
+      for (const size of PHONE_SIZES) {
+        await page.setViewportSize(size);
+        await restingShot(page, `${screenshotFolder('voting-home')}/${theme}-${size.width}-failed.png`);
+      }
+    },
+  );
 
   it('brings a player told that her contest closed, far from the hub, to the contest home above a new hub', async () => {
     const { page, key } = await player(phone);

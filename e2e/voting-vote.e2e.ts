@@ -111,6 +111,30 @@ describe('the vote', () => {
     expect((await votes()).every((vote) => /^[0-9a-f]{64}$/.test(vote.signed ?? ''))).toBe(true);
   });
 
+  it('says in words that the pair to vote on could not be read, reads it again at Try again, and leads back', async () => {
+    const { page, key } = await contestant(phone);
+    const home = await openContestHome(page);
+    const failed = page.getByRole('alert').filter({ hasText: 'Loading failed.' });
+    const openFailedVote = async () => {
+      await setScenario({ player: key, failures: { [`GET ${VOTE}`]: { status: 500, code: 'QM99999' } } });
+      await home.getByRole('button', { name: 'VOTE' }).click(WAIT);
+      const report = page.getByRole('dialog', { name: 'Whoops!' });
+      await report.waitFor({ timeout: 5_000 });
+      await report.getByRole('button', { name: 'Close' }).click();
+      await failed.waitFor(WAIT);
+    };
+    await openFailedVote();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await home.getByRole('region', { name: 'Rankings' }).waitFor(WAIT);
+    expect(await failed.count()).toBe(0);
+
+    await openFailedVote();
+    await setScenario({ player: key, clear: true });
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await buttonsShown(page);
+    expect(await failed.count()).toBe(0);
+  });
+
   it('tells of a vote that gets no answer within 5 s, then shows the pair the server offers now', async () => {
     const { page, key } = await contestant(phone);
     await openVote(page);

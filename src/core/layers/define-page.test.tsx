@@ -1,9 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import { Cubit, useBlocState } from '@/platform/bloc';
+import { MarketingTrackerExtension } from '@/core/page-extensions/marketing-tracker-extension';
+import { MenuPositionListenerExtension } from '@/core/page-extensions/menu-position-listener-extension';
+import { TransitionLoaderExtension } from '@/core/page-extensions/transition-loader-extension';
+import { TransitionLoaderBuilder } from '@/core/transition/transition-loader-builder';
 import { BlocProviderBuilder } from './bloc-provider-builder';
-import { definePage } from './define-page';
+import { definePage, pageResult } from './define-page';
 import type { LayerContext } from './layer-context';
 import { LayerPage } from './layer-page';
 import { LayerPageExtension } from './layer-page-extension';
@@ -81,5 +85,71 @@ describe('definePage', () => {
     expect(screen.getByText('plain')).toBeInTheDocument();
     expect(page.extensions).toEqual([]);
     await expect(Promise.resolve(page.onStop())).resolves.toBeUndefined();
+  });
+
+  class PlainCover extends TransitionLoaderBuilder {
+    build() {
+      return null;
+    }
+  }
+
+  it.each([
+    ['a cover brings the tracker and an empty menu background', {}, ['tracker', 'cover', 'menu', 'boxed']],
+    ['a page may leave the tracker out', { tracked: false }, ['cover', 'menu', 'boxed']],
+    [
+      'a page that does not slide leaves the menu out',
+      { menuBackground: false as const },
+      ['tracker', 'cover', 'boxed'],
+    ],
+  ])('%s, before its own extensions', (_case, options, kinds) => {
+    const Covered = definePage({
+      name: 'CoveredPage',
+      content: () => null,
+      cover: { look: () => new PlainCover() },
+      extensions: () => [new Boxed()],
+      ...options,
+    });
+    const kindOf = (extension: LayerPageExtension) =>
+      extension instanceof MarketingTrackerExtension
+        ? 'tracker'
+        : extension instanceof MenuPositionListenerExtension
+          ? 'menu'
+          : extension instanceof TransitionLoaderExtension
+            ? 'cover'
+            : 'boxed';
+    expect(new Covered().extensions.map(kindOf)).toEqual(kinds);
+  });
+
+  it('hands the cover its own page for its look', () => {
+    const looks = new Map<string, PlainCover>();
+    const Covered = definePage({
+      name: 'ShelfPage',
+      fields: (shelf: string) => ({ shelf }),
+      content: () => null,
+      cover: {
+        look: (page) => {
+          const look = new PlainCover();
+          looks.set(page.shelf, look);
+          return look;
+        },
+      },
+    });
+    const loaderOf = (page: LayerPage) =>
+      page.extensions.find((extension) => extension instanceof TransitionLoaderExtension);
+    const [top, bottom] = [new Covered('top'), new Covered('bottom')];
+    expect(loaderOf(top)?.look).toBe(looks.get('top'));
+    expect(loaderOf(bottom)?.look).toBe(looks.get('bottom'));
+  });
+
+  it('takes the result type without the other type arguments', () => {
+    const Asking = definePage({
+      name: 'AskingPage',
+      fields: (question: string) => ({ question }),
+      content: () => null,
+      result: pageResult<boolean>(),
+    });
+    const page = new Asking('sure?');
+    expectTypeOf(page.resultType).toEqualTypeOf<boolean | undefined>();
+    expectTypeOf(page.question).toEqualTypeOf<string>();
   });
 });

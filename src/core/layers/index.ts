@@ -10,4 +10,12 @@ export { PageContent } from './page-content';
 export { lazyContent } from './lazy-content';
 export { PageView } from './page-view';
 export { CrossFadeSwitcher, type CrossFadeSwitcherProps } from './cross-fade-switcher';
-export { definePage, type DeclaredPage, type DeclaredPageClass, type PageDeclaration } from './define-page';
+export {
+  definePage,
+  pageResult,
+  type DeclaredPage,
+  type DeclaredPageClass,
+  type PageCover,
+  type PageDeclaration,
+  type PageResult,
+} from './define-page';

@@ -1,35 +1,36 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { FirstReadFailureView, useFirstReadFailed, type FirstReadFailureFlag } from './first-read-failure';
 import type { LoadedFlag } from './loaded-flag';
 
 interface TransitionGateProps {
   readonly loaded: LoadedFlag;
-  readonly failed: () => boolean;
+  readonly failure: FirstReadFailureFlag;
   readonly onRendered: () => void;
+  readonly onRetry: () => void;
+  readonly onBack: () => (() => void) | undefined;
   readonly children: ReactNode;
 }
 
-/** Nothing of the page until it has its data; then the page, and word of each frame it was drawn in. */
-export function TransitionGate({ loaded, failed, onRendered, children }: TransitionGateProps) {
+/**
+ * Nothing of the page until it has its data; then the page, and word of each frame it was drawn in.
+ * A first read that failed shows its words and a way on instead: the page has nothing to show.
+ */
+export function TransitionGate({
+  loaded,
+  failure,
+  onRendered,
+  onRetry,
+  onBack,
+  children,
+}: TransitionGateProps) {
   const shown = useSyncExternalStore(loaded.subscribe, () => loaded.value);
-  const { t } = useTranslation();
+  const failed = useFirstReadFailed(failure);
   useEffect(() => {
-    if (!shown) return undefined;
+    if (!shown && !failed) return undefined;
     const frame = requestAnimationFrame(onRendered);
     return () => cancelAnimationFrame(frame);
   });
+  if (failed) return <FirstReadFailureView onRetry={onRetry} onBack={onBack()} />;
   if (!shown) return <div aria-hidden="true" />;
-  return (
-    <>
-      {children}
-      {failed() ? (
-        <p
-          role="alert"
-          style={{ position: 'absolute', insetInline: 0, top: '40%', textAlign: 'center', color: 'white' }}
-        >
-          {t('base.common.loadingFailed')}
-        </p>
-      ) : null}
-    </>
-  );
+  return <>{children}</>;
 }

@@ -1,7 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LayerPage, type LayerContext } from '@/core/layers';
 import type { ActiveTransitionState } from '@/core/transition';
+import { TransitionPageBuilder } from '@/core/navigation/transition-page-builder';
+import type { NavigatorState } from '@/core/navigation/navigator-state';
 import { TransitionCubit, TransitionLoaderBuilder } from '@/core/transition';
 import { extensionContext, RecordingMenu } from './page-extensions-test-kit';
 import {
@@ -45,20 +47,20 @@ class ShopPage extends LayerPage {
   }
 }
 
-function start(options: TransitionLoaderOptions = {}) {
+function start(options: TransitionLoaderOptions = {}, on: LayerContext = context) {
   const extension = new TransitionLoaderExtension(new PlainCover(), options);
   const page = new ShopPage(extension);
   void page.extensions;
-  extension.onStart(context);
-  render(<>{extension.build(context, <p>shop shelves</p>)}</>);
-  return extension;
+  extension.onStart(on);
+  render(<>{extension.build(on, <p>shop shelves</p>)}</>);
+  return { extension, page };
 }
 
 const drawFrame = () => act(() => vi.advanceTimersByTime(16));
 
 describe('TransitionLoaderExtension', () => {
   it('opens its transition once, fades in over 1500 ms and is transparent', () => {
-    const extension = start();
+    const { extension } = start();
     const id = extension.id;
     extension.onStart(context);
     expect(extension.id).toBe(id);
@@ -131,7 +133,7 @@ describe('TransitionLoaderExtension', () => {
     ['another page has taken the cover', false, 0],
   ])('paused while %s', (_case, current, cancels) => {
     const onCancel = vi.fn();
-    const extension = start({ loadedResolver: () => false, onCancel });
+    const { extension } = start({ loadedResolver: () => false, onCancel });
     if (!current) transitions.openLoader({ ...active(), id: 999, loadedResolver: () => false });
     extension.onPause(context);
     expect(onCancel).toHaveBeenCalledTimes(cancels);
@@ -189,7 +191,7 @@ describe('TransitionLoaderExtension back on top', () => {
   ])('when %s, it is covered again, loads once and shows when ready', async (_case, loadFirst, loads) => {
     let ready = false;
     const loadingAction = vi.fn();
-    const extension = start({ loadingAction, loadedResolver: () => ready });
+    const { extension } = start({ loadingAction, loadedResolver: () => ready });
     const id = extension.id;
     if (loadFirst) {
       active().loadingAction();
@@ -213,7 +215,7 @@ describe('TransitionLoaderExtension back on top', () => {
 
   it('left before its cover reached the loading, it loads nothing, and loads once back on top', () => {
     const loadingAction = vi.fn();
-    const extension = start({ loadingAction });
+    const { extension } = start({ loadingAction });
     const left = active();
     extension.onPause(context);
     // The cover let go still plays to its loading step.
@@ -229,7 +231,7 @@ describe('TransitionLoaderExtension back on top', () => {
     ['it was shown', true],
     ['its cover is still its own and loading', false],
   ])('when %s, it opens no cover again', async (_case, shown) => {
-    const extension = start({ loadedResolver: () => shown });
+    const { extension } = start({ loadedResolver: () => shown });
     active().loadingAction();
     if (shown) {
       act(() => void ask());
@@ -239,5 +241,105 @@ describe('TransitionLoaderExtension back on top', () => {
     const before = transitions.state;
     extension.onResume(context);
     expect(transitions.state).toBe(before);
+  });
+});
+
+describe('TransitionLoaderExtension on a failed first read', () => {
+  /** A page's holder: its read fails until the server answers again. */
+  class ShelfReader {
+    state: 'idle' | 'reading' | 'read' | 'failed' = 'idle';
+    reads = 0;
+    serverUp = false;
+    read = () => {
+      this.reads += 1;
+      this.state = 'reading';
+    };
+    answer = () => (this.state = this.serverUp ? 'read' : 'failed');
+  }
+
+  function openShelves(reader: ShelfReader, on?: LayerContext) {
+    return start(
+      {
+        loadingAction: reader.read,
+        loadedResolver: () => reader.state === 'read',
+        isOnErrorResolver: () => reader.state === 'failed',
+      },
+      on,
+    );
+  }
+
+  async function failFirstRead(reader: ShelfReader) {
+    active().loadingAction();
+    reader.answer();
+    act(() => void ask());
+    await drawFrame();
+  }
+
+  it('shows the words and Try again in place of the page; Try again reads once more under the cover, then shows the page', async () => {
+    const reader = new ShelfReader();
+    const { extension } = openShelves(reader);
+    await failFirstRead(reader);
+    expect(screen.getByRole('alert')).toHaveTextContent('base.common.loadingFailed');
+    expect(screen.queryByText('shop shelves')).toBeNull();
+    // The first page of its stack has nowhere to go back to.
+    expect(screen.queryByRole('button', { name: 'base.common.back' })).toBeNull();
+    expect(active().loaded).toBe(true);
+
+    reader.serverUp = true;
+    const retry = screen.getByRole('button', { name: 'base.common.retry' });
+    fireEvent.click(retry);
+    fireEvent.click(retry);
+    expect(active()).toMatchObject({ id: extension.id, loaded: false });
+    expect(screen.queryByRole('alert')).toBeNull();
+    // Until the new read begins, the holder still shows the failure it follows: that is no new failure.
+    expect(ask()).toBe(false);
+    active().loadingAction();
+    expect(reader.reads).toBe(2);
+    expect(ask()).toBe(false);
+    reader.answer();
+    act(() => void ask());
+    await drawFrame();
+    expect(ask()).toBe(true);
+    expect(screen.getByText('shop shelves')).toBeInTheDocument();
+    expect(extension.failed).toBe(false);
+  });
+
+  it('fails again when the retried read fails too, and is not covered again when back on top', async () => {
+    const reader = new ShelfReader();
+    const { extension } = openShelves(reader);
+    await failFirstRead(reader);
+    fireEvent.click(screen.getByRole('button', { name: 'base.common.retry' }));
+    await failFirstRead(reader);
+    expect(reader.reads).toBe(2);
+    expect(screen.getByRole('alert')).toHaveTextContent('base.common.loadingFailed');
+    const before = transitions.state;
+    extension.onResume(context);
+    expect(transitions.state).toBe(before);
+  });
+
+  it.each([
+    ['on top, it is popped', true, { pops: 1, removed: 0 }],
+    ['under another page, its route is taken away', false, { pops: 0, removed: 1 }],
+  ])('Back: %s', async (_case, onTop, left) => {
+    const seen = { pops: 0, removed: 0 };
+    abstract class ShelfRoute extends TransitionPageBuilder {}
+    const route = Object.create(ShelfRoute.prototype) as ShelfRoute & { page: LayerPage };
+    const navigator: Partial<NavigatorState> = {
+      isDisposed: false,
+      canPop: () => true,
+      routes: [route],
+      top: onTop ? route : undefined,
+      maybePop: () => {
+        seen.pops += 1;
+        return Promise.resolve(true);
+      },
+      removeRoute: () => void (seen.removed += 1),
+    };
+    const on = extensionContext({ transitions, menu, navigator });
+    const reader = new ShelfReader();
+    route.page = openShelves(reader, on).page;
+    await failFirstRead(reader);
+    fireEvent.click(screen.getByRole('button', { name: 'base.common.back' }));
+    await vi.waitFor(() => expect(seen).toEqual(left));
   });
 });

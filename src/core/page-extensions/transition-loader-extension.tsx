@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import type { LayerContext } from '@/core/layers';
 import { MenuVisibilityCubit } from '@/core/navigation/menu-visibility-cubit';
 import { popSafe } from '@/core/navigation/navigator-state-extension';
+import { TransitionPageBuilder } from '@/core/navigation/transition-page-builder';
 import { TransitionService } from '@/core/transition/transition-service';
 import type { TransitionLoaderBuilder } from '@/core/transition/transition-loader-builder';
+import { FirstReadFailureFlag } from './first-read-failure';
 import { LoadedFlag } from './loaded-flag';
 import { SlowTransitionExtension } from './slow-transition-extension';
 import { TransitionGate } from './transition-gate';
@@ -15,6 +17,10 @@ export interface TransitionLoaderOptions {
   /** Starts the page's loading; a rejection counts as a failed loading. */
   readonly loadingAction?: (context: LayerContext) => void | Promise<unknown>;
   readonly loadedResolver?: (context: LayerContext) => boolean;
+  /**
+   * Whether the page's first read failed (its error was already reported): the page then shows the
+   * words with Try again, which runs `loadingAction` again under the cover, and Back.
+   */
   readonly isOnErrorResolver?: (context: LayerContext) => boolean;
   readonly onLoaded?: (context: LayerContext) => void;
   readonly onCancel?: (context: LayerContext) => void;
@@ -38,15 +44,22 @@ function foldMenu(context: LayerContext): void {
   menu.fold();
 }
 
-/** Hides its page under a transition cover until the page has its data and has been drawn once. */
+/**
+ * Hides its page under a transition cover until the page has its data and has been drawn once. A
+ * first read that fails shows its words with Try again and Back in place of the page, on every page
+ * the same way: never an empty page, never a cover for ever.
+ */
 export class TransitionLoaderExtension extends SlowTransitionExtension {
   readonly loaded = new LoadedFlag();
+  readonly failure = new FirstReadFailureFlag();
   private transitionId: number | undefined;
   private minimumWait: MinimumWait | undefined;
   private rendered = false;
   private loadedRun = false;
   private loadingFailure: { readonly error: unknown } | undefined;
   private failureHandled = false;
+  /** A retry's holders still show the failure it follows, until its new read has begun. */
+  private staleFailure = false;
   private loadStarted = false;
   /** Its cover was let go as the page was left, before the page was shown. */
   private cancelled = false;
@@ -83,7 +96,7 @@ export class TransitionLoaderExtension extends SlowTransitionExtension {
    */
   override onResume(context: LayerContext): void {
     const id = this.transitionId;
-    if (id === undefined || this.loaded.value) return;
+    if (id === undefined || this.loaded.value || this.failureHandled) return;
     if (!this.cancelled && TransitionService.of(context).isCurrentTransition(id)) return;
     this.open(context);
   }
@@ -98,12 +111,14 @@ export class TransitionLoaderExtension extends SlowTransitionExtension {
     this.options.onCancel?.(context);
   }
 
-  override build(_context: LayerContext, child: ReactNode): ReactNode {
+  override build(context: LayerContext, child: ReactNode): ReactNode {
     return (
       <TransitionGate
         loaded={this.loaded}
-        failed={() => this.failed}
+        failure={this.failure}
         onRendered={() => (this.rendered = true)}
+        onRetry={() => this.retry(context)}
+        onBack={() => this.wayBack(context)}
       >
         {child}
       </TransitionGate>
@@ -135,6 +150,8 @@ export class TransitionLoaderExtension extends SlowTransitionExtension {
     } catch (error) {
       this.recordFailure(error);
     }
+    // Holders start their read inside `add`: one that still shows the old failure has not begun yet.
+    if (this.staleFailure) this.staleFailure = this.options.isOnErrorResolver?.(context) === true;
   }
 
   private recordFailure(error: unknown): void {
@@ -153,11 +170,17 @@ export class TransitionLoaderExtension extends SlowTransitionExtension {
       if (!this.minimumWait.done) return false;
     }
     if (this.failureHandled) return this.rendered;
-    if (this.loadingFailure || this.options.isOnErrorResolver?.(context) === true) {
-      this.fail(context);
-      return false;
+    if (!this.loaded.value) {
+      const holdersFailed = this.options.isOnErrorResolver?.(context) === true;
+      if (!holdersFailed) this.staleFailure = false;
+      if (this.loadingFailure || (holdersFailed && !this.staleFailure)) {
+        this.fail(context);
+        return false;
+      }
+      // A failure being read again is no page to show, though a read that came back is.
+      const { loadedResolver } = this.options;
+      if (loadedResolver ? loadedResolver(context) : !this.staleFailure) this.loaded.set();
     }
-    if (!this.loaded.value && (this.options.loadedResolver?.(context) ?? true)) this.loaded.set();
     if (this.loaded.value && !this.loadedRun) {
       this.loadedRun = true;
       this.options.onLoaded?.(context);
@@ -165,14 +188,39 @@ export class TransitionLoaderExtension extends SlowTransitionExtension {
     return this.rendered;
   }
 
-  /**
-   * A failed page is popped when it may be; either way its cover leaves and the page is shown with
-   * word of the failure, so a page that cannot be popped never stays covered for ever.
-   */
+  /** The cover leaves and the page shows the failure's words with its way on. */
   private fail(context: LayerContext): void {
     this.failureHandled = true;
-    void popSafe(context.navigator);
-    this.loaded.set();
+    this.rendered = false;
+    this.failure.set(true);
     if (this.transitionId !== undefined) TransitionService.of(context).close(this.transitionId);
+  }
+
+  /** Try again: the page is covered and its first read runs once more. */
+  private retry(context: LayerContext): void {
+    // One tap, one read: a second tap while the cover comes finds the failure already cleared.
+    if (!this.failureHandled || context.navigator.isDisposed) return;
+    this.failureHandled = false;
+    this.loadingFailure = undefined;
+    this.loadStarted = false;
+    this.rendered = false;
+    this.staleFailure = true;
+    this.failure.set(false);
+    this.open(context);
+  }
+
+  /** How the failed page is left, or undefined when it is the first of its stack. */
+  private wayBack(context: LayerContext): (() => void) | undefined {
+    const { navigator } = context;
+    if (navigator.isDisposed || !navigator.canPop()) return undefined;
+    return () => {
+      const route = navigator.routes.find(
+        (candidate) => candidate instanceof TransitionPageBuilder && candidate.page === this.attachedPage,
+      );
+      if (!route || navigator.isDisposed) return;
+      // Another page on top of it (its error's own, say) is left where it is.
+      if (navigator.top === route) void popSafe(navigator);
+      else navigator.removeRoute(route);
+    };
   }
 }

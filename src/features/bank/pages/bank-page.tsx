@@ -2,12 +2,7 @@ import { ApiObjects } from '@/api';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
 import { BlocProviderBuilder, definePage, lazyContent } from '@/core/layers';
-import {
-  DedicatedPortalExtension,
-  MarketingTrackerExtension,
-  MenuPositionListenerExtension,
-  TransitionLoaderExtension,
-} from '@/core/page-extensions';
+import { DedicatedPortalExtension } from '@/core/page-extensions';
 import type { BankTab } from '@/ui/currency/currency-type';
 import { MainTransitionLoaderBuilder } from '@/ui/transition-looks';
 import {
@@ -61,28 +56,26 @@ export const BankPage = definePage({
       (scope) => new BankStoreBloc(appStore, scope.repository(ApiObjects).of(BankApi)),
     ),
   ],
-  extensions: (page) => [
-    new MarketingTrackerExtension(),
-    new MenuPositionListenerExtension(() => <BankBackground />),
-    new DedicatedPortalExtension(),
-    new TransitionLoaderExtension(new MainTransitionLoaderBuilder(() => Assets.lotties.icon.bank), {
-      loadingAction: () => {
-        page.bank.add(new BankFetchEvent());
-        page.bank.add(new BankFetchPacksEvent());
-        page.bank.add(new BankFetchTradingEvent());
-        page.bank.add(new BankFetchProductMappingEvent());
-        page.getProvider(BankStoreBloc).add(new BankStoreLoadEvent());
-      },
-      loadedResolver: () => {
-        const state = page.bank.state;
-        return (
-          state instanceof BankDataState &&
-          state.tradingLevels.length > 0 &&
-          page.getProvider(BankStoreBloc).state instanceof BankStoreProductsState
-        );
-      },
-      isOnErrorResolver: () => page.bank.state instanceof BankErrorState,
-    }),
-  ],
+  menuBackground: () => <BankBackground />,
+  cover: {
+    look: () => new MainTransitionLoaderBuilder(() => Assets.lotties.icon.bank),
+    load: (page) => {
+      page.bank.add(new BankFetchEvent());
+      page.bank.add(new BankFetchPacksEvent());
+      page.bank.add(new BankFetchTradingEvent());
+      page.bank.add(new BankFetchProductMappingEvent());
+      page.getProvider(BankStoreBloc).add(new BankStoreLoadEvent());
+    },
+    loaded: (page) => {
+      const state = page.bank.state;
+      return (
+        state instanceof BankDataState &&
+        state.tradingLevels.length > 0 &&
+        page.getProvider(BankStoreBloc).state instanceof BankStoreProductsState
+      );
+    },
+    failed: (page) => page.bank.state instanceof BankErrorState,
+  },
+  extensions: () => [new DedicatedPortalExtension()],
 });
 export type BankPage = InstanceType<typeof BankPage>;

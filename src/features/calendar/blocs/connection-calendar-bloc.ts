@@ -61,6 +61,8 @@ export class ConnectionCalendarBloc extends Bloc<ConnectionCalendarEvent, Connec
   }
 
   private async onFetch(emit: Emitter<ConnectionCalendarState>): Promise<void> {
+    // A read again: the failure of the one before is over.
+    this.firstFetchFailed = false;
     const calendar = await this.api.getConnectionCalendar(emit.signal);
     if (!calendar) {
       if (!emit.signal.aborted && this.state instanceof ConnectionCalendarInitState)

@@ -1,7 +1,6 @@
 import { ApiObjects } from '@/api';
 import { BlocProviderBuilder, definePage, lazyContent } from '@/core/layers';
 import { MenuService } from '@/core/navigation';
-import { MarketingTrackerExtension, TransitionLoaderExtension } from '@/core/page-extensions';
 import { CalendarTransitionLoaderBuilder } from '@/ui/transition-looks';
 import { ConnectionCalendarApi } from '../api/connection-calendar-api';
 import {
@@ -36,17 +35,16 @@ export const ConnectionCalendarPage = definePage({
     // What the page shows of itself, new with each opening.
     BlocProviderBuilder.create(ConnectionCalendarHudBloc, () => new ConnectionCalendarHudBloc()),
   ],
-  extensions: (page) => [
-    new MarketingTrackerExtension(),
-    new TransitionLoaderExtension(new CalendarTransitionLoaderBuilder(), {
-      loadingAction: () => page.getProvider(ConnectionCalendarBloc).add(new ConnectionCalendarFetchEvent()),
-      loadedResolver: () =>
-        page.getProvider(ConnectionCalendarBloc).state instanceof ConnectionCalendarFetchedState,
-      // A first reading that failed leaves the page (the failure was shown) rather than a loader for ever.
-      isOnErrorResolver: () => page.getProvider(ConnectionCalendarBloc).firstFetchFailed,
-      loadingMinimumDurationMs: CALENDAR_LOADING_MIN_MS,
-    }),
-  ],
+  // The calendar hides the menu: it does not slide with it.
+  menuBackground: false,
+  cover: {
+    look: () => new CalendarTransitionLoaderBuilder(),
+    load: (page) => page.getProvider(ConnectionCalendarBloc).add(new ConnectionCalendarFetchEvent()),
+    loaded: (page) =>
+      page.getProvider(ConnectionCalendarBloc).state instanceof ConnectionCalendarFetchedState,
+    failed: (page) => page.getProvider(ConnectionCalendarBloc).firstFetchFailed,
+    minimumMs: CALENDAR_LOADING_MIN_MS,
+  },
   onStart: (_page, context) => MenuService.of(context).hide(),
   onResume: (_page, context) => MenuService.of(context).hide(),
   onPause: (_page, context) => MenuService.of(context).show(),

@@ -1,6 +1,5 @@
 import type { PlayerAvatar, PlayerRoomView } from '@/api';
-import { BlocProviderBuilder, definePage, lazyContent } from '@/core/layers';
-import { MarketingTrackerExtension, TransitionLoaderExtension } from '@/core/page-extensions';
+import { BlocProviderBuilder, definePage, lazyContent, pageResult } from '@/core/layers';
 import { CupcakeTransition } from '@/ui/transition-looks';
 import {
   FavoriteBloc,
@@ -20,7 +19,7 @@ export type FavoritesMode = 'outfit' | 'room';
 
 const FavoritesContent = lazyContent(() => import('./favorites-content'), 'favourites page');
 
-/** Resolves once the mode's slots are there; rejects when they could not be read (the page leaves). */
+/** Resolves once the mode's slots are there; rejects when they could not be read (the page says so). */
 function fetched(favorites: FavoriteBloc, mode: FavoritesMode): Promise<void> {
   const target = mode === 'outfit' ? FavoriteOutfitSectionFetchedState : FavoriteRoomSectionFetchedState;
   return new Promise((resolve, reject) => {
@@ -45,31 +44,21 @@ function fetched(favorites: FavoriteBloc, mode: FavoritesMode): Promise<void> {
  * The favourite outfits or rooms, one slot card per swiped page. The holder is the opener's, made
  * for this visit; the page fetches its mode's slots behind the loading cover.
  */
-interface FavoritesFields {
-  readonly favorites: FavoriteBloc;
-  readonly mode: FavoritesMode;
-}
-
-export const DressingFavoritesPage = definePage<
-  [FavoriteBloc, FavoritesMode],
-  FavoritesFields,
-  { mode: FavoritesMode },
-  DressingFavoritesPopData
->({
+export const DressingFavoritesPage = definePage({
   name: 'DressingFavoritesPage',
+  result: pageResult<DressingFavoritesPopData>(),
   fields: (favorites: FavoriteBloc, mode: FavoritesMode) => ({ favorites, mode }),
   content: FavoritesContent,
   props: (page) => ({ mode: page.mode }),
   backgroundColor: '#ffffff',
   providers: (page) => [BlocProviderBuilder.value(FavoriteBloc, page.favorites)],
-  extensions: (page) => [
-    new MarketingTrackerExtension(),
-    new TransitionLoaderExtension(new CupcakeTransition(), {
-      loadingAction: () => fetched(page.favorites, page.mode),
-      loadedResolver: () =>
-        page.favorites.state instanceof
-        (page.mode === 'outfit' ? FavoriteOutfitSectionFetchedState : FavoriteRoomSectionFetchedState),
-    }),
-  ],
+  menuBackground: false,
+  cover: {
+    look: () => new CupcakeTransition(),
+    load: (page) => fetched(page.favorites, page.mode),
+    loaded: (page) =>
+      page.favorites.state instanceof
+      (page.mode === 'outfit' ? FavoriteOutfitSectionFetchedState : FavoriteRoomSectionFetchedState),
+  },
 });
 export type DressingFavoritesPage = InstanceType<typeof DressingFavoritesPage>;

@@ -1,36 +1,20 @@
-import type { ReactNode } from 'react';
-import { LayerPage, lazyContent, type LayerContext, type LayerPageExtension } from '@/core/layers';
-import { MarketingTrackerExtension } from '@/core/page-extensions';
+import { definePage, lazyContent } from '@/core/layers';
 import { MenuCubit } from '../blocs/menu-cubit';
 
 const ForumPostContent = lazyContent(() => import('./forum-post-content'), 'The forum post');
 
 /** The forum post of the home's forum panel, in a frame, with the way back. */
-export class DashboardForumPostPage extends LayerPage {
-  static override readonly name = 'DashboardForumPostPage';
+export const DashboardForumPostPage = definePage({
+  name: 'DashboardForumPostPage',
   /** `path` is the post's address relative to the forum. */
-  constructor(readonly path: string) {
-    super({ backgroundColor: '#ffffff' });
-  }
-
-  build(): ReactNode {
-    return <ForumPostContent path={this.path} />;
-  }
-
-  protected override buildExtensions(): LayerPageExtension[] {
-    return [new MarketingTrackerExtension()];
-  }
-
+  fields: (path: string) => ({ path }),
+  content: ForumPostContent,
+  props: (page) => ({ path: page.path }),
+  backgroundColor: '#ffffff',
+  tracked: true,
   // The frame takes the whole screen; the menu comes back when the page is covered or left.
-  override onStart(context: LayerContext): void {
-    context.read(MenuCubit).hide();
-  }
-
-  override onResume(context: LayerContext): void {
-    context.read(MenuCubit).hide();
-  }
-
-  override onPause(context: LayerContext): void {
-    context.read(MenuCubit).show();
-  }
-}
+  onStart: (_page, context) => context.read(MenuCubit).hide(),
+  onResume: (_page, context) => context.read(MenuCubit).hide(),
+  onPause: (_page, context) => context.read(MenuCubit).show(),
+});
+export type DashboardForumPostPage = InstanceType<typeof DashboardForumPostPage>;

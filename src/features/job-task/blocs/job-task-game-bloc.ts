@@ -158,6 +158,9 @@ export class JobTaskGameBloc extends Bloc<JobTaskGameEvent, JobTaskGameState> {
   }
 
   private async onFetch(emit: Emitter<JobTaskGameState>) {
+    // A read again after a failed first one: the failure it follows is over.
+    if (this.state instanceof JobTaskGameInitState && this.state.loadFailed)
+      emit(new JobTaskGameInitState({ loadFailed: false }));
     const page = await this.api.getJobTask(emit.signal);
     const current = this.fetched();
     if (page === null) {

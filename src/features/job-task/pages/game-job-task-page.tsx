@@ -1,10 +1,5 @@
 import { ApiObjects } from '@/api';
 import { BlocProviderBuilder, definePage, lazyContent, type LayerContext } from '@/core/layers';
-import {
-  MarketingTrackerExtension,
-  MenuPositionListenerExtension,
-  TransitionLoaderExtension,
-} from '@/core/page-extensions';
 import { CupcakeTransition } from '@/ui/transition-looks';
 import { JobTaskApi } from '../api/job-task-api';
 import {
@@ -22,19 +17,12 @@ export const GameJobTaskPage = definePage({
   props: () => ({}),
   // The page owns the game's holder: it goes with the page.
   providers: (page) => [BlocProviderBuilder.create(JobTaskGameBloc, () => page.bloc)],
-  extensions: (page) => [
-    new MarketingTrackerExtension(),
-    new MenuPositionListenerExtension(),
-    new TransitionLoaderExtension(new CupcakeTransition(), {
-      loadingAction: () => page.bloc.add(new JobTaskGameFetchEvent()),
-      loadedResolver: () => page.bloc.state instanceof JobTaskGameFetchedState,
-      // A first board that could not be read (already reported) takes the player back.
-      isOnErrorResolver: () => {
-        const state = page.bloc.state;
-        return state instanceof JobTaskGameInitState && state.loadFailed;
-      },
-    }),
-  ],
+  cover: {
+    look: () => new CupcakeTransition(),
+    load: (page) => page.bloc.add(new JobTaskGameFetchEvent()),
+    loaded: (page) => page.bloc.state instanceof JobTaskGameFetchedState,
+    failed: ({ bloc: { state } }) => state instanceof JobTaskGameInitState && state.loadFailed,
+  },
 });
 export type GameJobTaskPage = InstanceType<typeof GameJobTaskPage>;
 

@@ -1,12 +1,7 @@
 import type { loadJobTaskStoreVisit } from '@/features/dressing';
 import { Assets } from '@/assets/catalogue';
-import { BlocProviderBuilder, definePage, lazyContent, type LayerContext } from '@/core/layers';
-import {
-  DedicatedPortalExtension,
-  MarketingTrackerExtension,
-  MenuPositionListenerExtension,
-  TransitionLoaderExtension,
-} from '@/core/page-extensions';
+import { BlocProviderBuilder, definePage, lazyContent, pageResult, type LayerContext } from '@/core/layers';
+import { DedicatedPortalExtension } from '@/core/page-extensions';
 import { MainTransitionLoaderBuilder } from '@/ui/transition-looks';
 import { JobTaskApi } from '../api/job-task-api';
 import { ApiObjects } from '@/api';
@@ -24,27 +19,21 @@ export type StoreVisit = InstanceType<StoreModule['JobTaskStoreVisit']>;
  * The ticket store: the wardrobe with the store's items, bought with job tickets. It leaves with
  * true after a save; its back button shows hidden controls first, then leaves with nothing.
  */
-export const JobTaskPersonalizationPage = definePage<
-  [JobTaskGameBloc, StoreVisit, StoreModule],
-  { game: JobTaskGameBloc; visit: StoreVisit; store: StoreModule },
-  { visit: StoreVisit; store: StoreModule },
-  boolean
->({
+export const JobTaskPersonalizationPage = definePage({
   name: 'JobTaskPersonalizationPage',
+  result: pageResult<boolean>(),
   fields: (game: JobTaskGameBloc, visit: StoreVisit, store: StoreModule) => ({ game, visit, store }),
   content: lazyContent(() => import('./ticket-store-content'), 'ticket store'),
   props: (page) => ({ visit: page.visit, store: page.store }),
   backgroundColor: '#000000',
   providers: (page) => [...page.visit.providers, BlocProviderBuilder.value(JobTaskGameBloc, page.game)],
-  extensions: (page) => [
-    new MarketingTrackerExtension(),
-    new MenuPositionListenerExtension(() => <div className={styles.behind} />),
-    new TransitionLoaderExtension(new MainTransitionLoaderBuilder(() => Assets.lotties.icon.game), {
-      loadingAction: () => page.visit.load(),
-      loadedResolver: () => page.visit.loaded,
-    }),
-    new DedicatedPortalExtension(),
-  ],
+  menuBackground: () => <div className={styles.behind} />,
+  cover: {
+    look: () => new MainTransitionLoaderBuilder(() => Assets.lotties.icon.game),
+    load: (page) => page.visit.load(),
+    loaded: (page) => page.visit.loaded,
+  },
+  extensions: () => [new DedicatedPortalExtension()],
 });
 export type JobTaskPersonalizationPage = InstanceType<typeof JobTaskPersonalizationPage>;
 

@@ -94,6 +94,8 @@ export class MessagingBloc extends Bloc<MessagingEvent, MessagingState> {
   }
 
   private async onFetch(emit: Emitter<MessagingState>): Promise<void> {
+    // A read again after a failed one: the failure it follows is over.
+    if (this.state.fetchFailed) emit(this.state.copyWith({ fetchFailed: false }));
     const page = await this.api.getMainMessaging(emit.signal);
     if (page === null) return emit(this.state.copyWith({ fetchFailed: true }));
     const held = this.state;

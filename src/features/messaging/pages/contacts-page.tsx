@@ -1,9 +1,4 @@
 import { BlocProviderBuilder, definePage, lazyContent } from '@/core/layers';
-import {
-  MarketingTrackerExtension,
-  MenuPositionListenerExtension,
-  TransitionLoaderExtension,
-} from '@/core/page-extensions';
 import { CupcakeTransition } from '@/ui/transition-looks';
 import { ContactBloc, ContactFetchEvent } from '../blocs/contact-bloc';
 import { MessagingBloc } from '../blocs/messaging-bloc';
@@ -24,15 +19,13 @@ export const ContactsPage = definePage({
     BlocProviderBuilder.value(MessagingBloc, page.messaging),
     BlocProviderBuilder.value(ContactBloc, page.contacts),
   ],
-  extensions: (page) => [
-    new MarketingTrackerExtension(),
-    new MenuPositionListenerExtension(() => <MessagingBackground />),
-    new TransitionLoaderExtension(new CupcakeTransition(), {
-      loadingAction: () => page.contacts.add(new ContactFetchEvent()),
-      loadedResolver: () => true,
-      loadingMinimumDurationMs: 1000,
-    }),
-  ],
+  menuBackground: () => <MessagingBackground />,
+  // The lists say their own failures: the page shows at once.
+  cover: {
+    look: () => new CupcakeTransition(),
+    load: (page) => page.contacts.add(new ContactFetchEvent()),
+    minimumMs: 1000,
+  },
   onResume: (page) => page.contacts.add(new ContactFetchEvent()),
 });
 export type ContactsPage = InstanceType<typeof ContactsPage>;

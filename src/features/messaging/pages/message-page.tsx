@@ -1,10 +1,5 @@
 import { Assets } from '@/assets/catalogue';
 import { BlocProviderBuilder, definePage, lazyContent } from '@/core/layers';
-import {
-  MarketingTrackerExtension,
-  MenuPositionListenerExtension,
-  TransitionLoaderExtension,
-} from '@/core/page-extensions';
 import { MainTransitionLoaderBuilder } from '@/ui/transition-looks';
 import { ContactBloc } from '../blocs/contact-bloc';
 import { MessagingBloc, MessagingFetchEvent } from '../blocs/messaging-bloc';
@@ -19,18 +14,16 @@ export const MessagePage = definePage({
     BlocProviderBuilder.create(MessagingBloc, messagingBlocFrom),
     BlocProviderBuilder.create(ContactBloc, contactBlocFrom),
   ],
-  extensions: (page) => [
-    new MarketingTrackerExtension(),
-    new MenuPositionListenerExtension(() => <MessagingBackground />),
-    new TransitionLoaderExtension(new MainTransitionLoaderBuilder(() => Assets.lotties.icon.messaging), {
-      loadingAction: () => page.getProvider(MessagingBloc).add(new MessagingFetchEvent()),
-      loadedResolver: () => page.getProvider(MessagingBloc).state.playerConversationPage !== 0,
-      isOnErrorResolver: () => {
-        const { playerConversationPage, fetchFailed } = page.getProvider(MessagingBloc).state;
-        return playerConversationPage === 0 && fetchFailed;
-      },
-    }),
-  ],
+  menuBackground: () => <MessagingBackground />,
+  cover: {
+    look: () => new MainTransitionLoaderBuilder(() => Assets.lotties.icon.messaging),
+    load: (page) => page.getProvider(MessagingBloc).add(new MessagingFetchEvent()),
+    loaded: (page) => page.getProvider(MessagingBloc).state.playerConversationPage !== 0,
+    failed: (page) => {
+      const { playerConversationPage, fetchFailed } = page.getProvider(MessagingBloc).state;
+      return playerConversationPage === 0 && fetchFailed;
+    },
+  },
   // Back from a conversation, the contacts or the background: the list is fetched and merged again.
   onResume: (page) => page.getProvider(MessagingBloc).add(new MessagingFetchEvent()),
 });

@@ -1,5 +1,4 @@
-import { BlocProviderBuilder, definePage, lazyContent } from '@/core/layers';
-import { MarketingTrackerExtension, MenuPositionListenerExtension } from '@/core/page-extensions';
+import { BlocProviderBuilder, definePage, lazyContent, pageResult } from '@/core/layers';
 import { ContactBloc } from '../blocs/contact-bloc';
 import { conversationContactBlocFrom, playerConversationBlocFrom } from '../blocs/messaging-holders';
 import { PlayerConversationBloc, PlayerConversationFetchEvent } from '../blocs/player-conversation-bloc';
@@ -14,13 +13,9 @@ export type OpenedConversation = { readonly conversationId: number } | { readonl
  * One conversation with another player. It makes its holder and a contact holder of its own,
  * never fetched, which carries the header's friend and block actions.
  */
-export const PlayerConversationPage = definePage<
-  [OpenedConversation],
-  { readonly opened: OpenedConversation },
-  object,
-  PlayerConversationPopData
->({
+export const PlayerConversationPage = definePage({
   name: 'PlayerConversationPage',
+  result: pageResult<PlayerConversationPopData>(),
   fields: (opened: OpenedConversation) => ({ opened }),
   content: lazyContent(() => import('./player-conversation-content'), 'player conversation'),
   providers: (fields) => [
@@ -29,10 +24,8 @@ export const PlayerConversationPage = definePage<
     ),
     BlocProviderBuilder.create(ContactBloc, conversationContactBlocFrom),
   ],
-  extensions: () => [
-    new MarketingTrackerExtension(),
-    new MenuPositionListenerExtension(() => <MessagingBackground />),
-  ],
+  tracked: true,
+  menuBackground: () => <MessagingBackground />,
   onStart: (page) => page.getProvider(PlayerConversationBloc).add(new PlayerConversationFetchEvent()),
 });
 export type PlayerConversationPage = InstanceType<typeof PlayerConversationPage>;

@@ -1,10 +1,5 @@
 import { Assets } from '@/assets/catalogue';
 import { BlocProviderBuilder, definePage, lazyContent } from '@/core/layers';
-import {
-  MarketingTrackerExtension,
-  MenuPositionListenerExtension,
-  TransitionLoaderExtension,
-} from '@/core/page-extensions';
 import { usePersonalityTheme, toCss } from '@/theme';
 import { MainTransitionLoaderBuilder } from '@/ui/transition-looks';
 import { registerProfilePage } from './profile-page-types';
@@ -25,7 +20,7 @@ function ViewerBackground() {
   return <div style={{ width: '100%', height: '100%', background: toCss(personality.mainColor) }} />;
 }
 
-/** The page of one profile: under its loader until the profile is in, popped when it cannot be read. */
+/** The page of one profile, under its loader until the profile is in. */
 const profilePage = (name: string) =>
   definePage({
     name,
@@ -34,15 +29,13 @@ const profilePage = (name: string) =>
     providers: (fields) => [
       BlocProviderBuilder.create(ProfileBloc, (scope) => profileBlocFrom(scope, fields.player)),
     ],
-    extensions: (page) => [
-      new MarketingTrackerExtension(),
-      new MenuPositionListenerExtension(() => <ViewerBackground />),
-      new TransitionLoaderExtension(new MainTransitionLoaderBuilder(() => Assets.lotties.icon.profile), {
-        loadingAction: () => page.getProvider(ProfileBloc).add(new ProfileFetchEvent()),
-        loadedResolver: () => page.getProvider(ProfileBloc).state instanceof ProfileDataState,
-        isOnErrorResolver: () => page.getProvider(ProfileBloc).state instanceof ProfileErrorState,
-      }),
-    ],
+    menuBackground: () => <ViewerBackground />,
+    cover: {
+      look: () => new MainTransitionLoaderBuilder(() => Assets.lotties.icon.profile),
+      load: (page) => page.getProvider(ProfileBloc).add(new ProfileFetchEvent()),
+      loaded: (page) => page.getProvider(ProfileBloc).state instanceof ProfileDataState,
+      failed: (page) => page.getProvider(ProfileBloc).state instanceof ProfileErrorState,
+    },
     // Back on top (or the app back in front): the profile is read again.
     onResume: (page) => page.getProvider(ProfileBloc).add(new ProfileFetchEvent()),
   });

@@ -141,6 +141,8 @@ export class VotingGameLoanBloc extends Bloc<VotingGameLoanEvent, VotingGameLoan
   }
 
   private async onFetchLoanPage(emit: Emitter<VotingGameLoanState>) {
+    // A read again after a failed first one: the failure it follows is over.
+    if (this.state instanceof VotingGameLoanError) emit(new VotingGameLoanInit());
     const page = await this.api.getLoanItems(emit.signal);
     // A later failure keeps the loans shown; a first one is said, so the page need not wait for ever.
     if (!page) {

@@ -1,15 +1,9 @@
 import { ApiObjects } from '@/api';
-import { Assets } from '@/assets/catalogue';
 import { BlocProviderBuilder, definePage, lazyContent } from '@/core/layers';
-import {
-  MarketingTrackerExtension,
-  MenuPositionListenerExtension,
-  TransitionLoaderExtension,
-} from '@/core/page-extensions';
-import { MainTransitionLoaderBuilder } from '@/ui/transition-looks';
 import { VotingGameApi } from '../api/voting-game-api';
 import { GameBloc, GameFetchEvent } from '../blocs/game-bloc';
 import { blackBackground } from './black-background';
+import { gameLook } from './game-look';
 
 /**
  * The mini-games hub: the outfit contests and the job tasks, each half opening its game unless the
@@ -29,11 +23,8 @@ export const GameChoicePage = definePage({
       return bloc;
     }),
   ],
-  extensions: () => [
-    new MarketingTrackerExtension(),
-    new MenuPositionListenerExtension(blackBackground),
-    // Nothing to wait for: both halves draw unlocked until the hub's answer says otherwise.
-    new TransitionLoaderExtension(new MainTransitionLoaderBuilder(() => Assets.lotties.icon.game)),
-  ],
+  menuBackground: blackBackground,
+  // Nothing to wait for: both halves draw unlocked until the hub's answer says otherwise.
+  cover: { look: gameLook },
 });
 export type GameChoicePage = InstanceType<typeof GameChoicePage>;

@@ -1,13 +1,6 @@
 import { ApiObjects } from '@/api';
-import { Assets } from '@/assets/catalogue';
 import { BlocProviderBuilder, definePage, lazyContent, type LayerContext } from '@/core/layers';
 import { ModalCubit, ModalProvider } from '@/core/modals';
-import {
-  MarketingTrackerExtension,
-  MenuPositionListenerExtension,
-  TransitionLoaderExtension,
-} from '@/core/page-extensions';
-import { MainTransitionLoaderBuilder } from '@/ui/transition-looks';
 import { VotingGameApi } from '../api/voting-game-api';
 import {
   VotingGameVoteBloc,
@@ -16,6 +9,7 @@ import {
   VotingGameVoteStateSuccess,
 } from '../blocs/voting-game-vote-bloc';
 import { blackBackground } from './black-background';
+import { gameLook } from './game-look';
 
 /** The vote between two entries, on the holder its opener made; the page closes it when it goes. */
 export const VotePage = definePage({
@@ -23,16 +17,13 @@ export const VotePage = definePage({
   fields: (bloc: VotingGameVoteBloc) => ({ bloc }),
   content: lazyContent(() => import('./vote-page-content'), 'vote'),
   providers: (page) => [BlocProviderBuilder.create(VotingGameVoteBloc, () => page.bloc)],
-  extensions: (page) => [
-    new MarketingTrackerExtension(),
-    new MenuPositionListenerExtension(blackBackground),
-    new TransitionLoaderExtension(new MainTransitionLoaderBuilder(() => Assets.lotties.icon.game), {
-      loadingAction: () => page.bloc.add(new VotingGameVoteGetVotePage()),
-      loadedResolver: () => page.bloc.state instanceof VotingGameVoteStateSuccess,
-      // A first pair that could not be read (already reported) takes the player back.
-      isOnErrorResolver: () => page.bloc.state instanceof VotingGameVoteError,
-    }),
-  ],
+  menuBackground: blackBackground,
+  cover: {
+    look: gameLook,
+    load: (page) => page.bloc.add(new VotingGameVoteGetVotePage()),
+    loaded: (page) => page.bloc.state instanceof VotingGameVoteStateSuccess,
+    failed: (page) => page.bloc.state instanceof VotingGameVoteError,
+  },
 });
 export type VotePage = InstanceType<typeof VotePage>;
 

@@ -1,14 +1,8 @@
-import { Assets } from '@/assets/catalogue';
 import { BlocProviderBuilder, definePage, lazyContent } from '@/core/layers';
-import {
-  MarketingTrackerExtension,
-  MenuPositionListenerExtension,
-  TransitionLoaderExtension,
-} from '@/core/page-extensions';
-import { MainTransitionLoaderBuilder } from '@/ui/transition-looks';
 import { VotingGameBloc } from '../blocs/voting-game-bloc';
 import { VotingGameLoanBloc, VotingGameLoanFetchLoanPageEvent } from '../blocs/voting-game-loan-bloc';
 import { blackBackground } from './black-background';
+import { gameLook } from './game-look';
 
 /** The participation page: the running contests, each entered through its own wardrobe. */
 export const VotingCreateOutfitPage = definePage({
@@ -23,12 +17,10 @@ export const VotingCreateOutfitPage = definePage({
     BlocProviderBuilder.value(VotingGameBloc, page.votingGameBloc),
     BlocProviderBuilder.value(VotingGameLoanBloc, page.votingGameLoanBloc),
   ],
-  extensions: (page) => [
-    new MarketingTrackerExtension(),
-    new MenuPositionListenerExtension(blackBackground),
-    new TransitionLoaderExtension(new MainTransitionLoaderBuilder(() => Assets.lotties.icon.game), {
-      loadingAction: () => page.votingGameLoanBloc.add(new VotingGameLoanFetchLoanPageEvent()),
-    }),
-  ],
+  menuBackground: blackBackground,
+  cover: {
+    look: gameLook,
+    load: (page) => page.votingGameLoanBloc.add(new VotingGameLoanFetchLoanPageEvent()),
+  },
 });
 export type VotingCreateOutfitPage = InstanceType<typeof VotingCreateOutfitPage>;

@@ -1,16 +1,9 @@
 import type { loadVotingContestVisit } from '@/features/dressing';
-import { Assets } from '@/assets/catalogue';
-import { definePage, lazyContent } from '@/core/layers';
-import {
-  DedicatedPortalExtension,
-  MarketingTrackerExtension,
-  MenuPositionListenerExtension,
-  OnLeaveExtension,
-  TransitionLoaderExtension,
-} from '@/core/page-extensions';
+import { definePage, lazyContent, pageResult } from '@/core/layers';
+import { DedicatedPortalExtension, OnLeaveExtension } from '@/core/page-extensions';
 import { ServerTimeCubit } from '@/core/server-clock';
-import { MainTransitionLoaderBuilder } from '@/ui/transition-looks';
 import type { VotingGameActiveContestSummaryView } from '../model/voting-game-contests';
+import { gameLook } from './game-look';
 import { returnToVotingGameHome } from './return-to-contest-home';
 import styles from './voting-outfit-pages.module.css';
 
@@ -21,13 +14,9 @@ export type ContestVisit = InstanceType<ContestModule['VotingContestVisit']>;
  * A contest's wardrobe: the look dressed for its theme, checked and entered. It leaves with true
  * once the entry was taken; coming back to it after its contest closed leads to a fresh home.
  */
-export const VotingDressingPage = definePage<
-  [VotingGameActiveContestSummaryView, ContestVisit, ContestModule],
-  { contest: VotingGameActiveContestSummaryView; visit: ContestVisit; module: ContestModule },
-  { contest: VotingGameActiveContestSummaryView; visit: ContestVisit; module: ContestModule },
-  boolean
->({
+export const VotingDressingPage = definePage({
   name: 'VotingDressingPage',
+  result: pageResult<boolean>(),
   fields: (contest: VotingGameActiveContestSummaryView, visit: ContestVisit, module: ContestModule) => ({
     contest,
     visit,
@@ -37,13 +26,10 @@ export const VotingDressingPage = definePage<
   props: (page) => ({ contest: page.contest, visit: page.visit, module: page.module }),
   backgroundColor: '#000000',
   providers: (page) => page.visit.providers,
+  menuBackground: () => <div className={styles.behind} />,
+  // A wardrobe that cannot be read rejects its load: the page says so with Try again.
+  cover: { look: gameLook, load: (page) => page.visit.load(), loaded: (page) => page.visit.loaded },
   extensions: (page) => [
-    new MarketingTrackerExtension(),
-    new MenuPositionListenerExtension(() => <div className={styles.behind} />),
-    new TransitionLoaderExtension(new MainTransitionLoaderBuilder(() => Assets.lotties.icon.game), {
-      loadingAction: () => page.visit.load(),
-      loadedResolver: () => page.visit.loaded,
-    }),
     new DedicatedPortalExtension(),
     new OnLeaveExtension(
       () => page.visit.canLeaveNow(),

@@ -1,9 +1,4 @@
 import { BlocProviderBuilder, definePage, lazyContent, type LayerContext } from '@/core/layers';
-import {
-  MarketingTrackerExtension,
-  MenuPositionListenerExtension,
-  TransitionLoaderExtension,
-} from '@/core/page-extensions';
 import { LocalStorage, LocalStorageKeys } from '@/core/storage';
 import type { Type } from '@/platform/bloc';
 import { CupcakeTransition } from '@/ui/transition-looks';
@@ -19,7 +14,6 @@ import {
   VotingGameLoanFetchLoanPageEvent,
   VotingGameLoanPageSuccess,
 } from '../blocs/voting-game-loan-bloc';
-import { leaveOnFirstFailure } from './leave-on-first-failure';
 import { openHelpPageVoting } from './voting-openers';
 import { loadCode } from '@/core/code-loading/code-loads';
 
@@ -59,27 +53,19 @@ export const VotingGameHomePage = definePage({
     page.getProvider(VotingGameBloc);
     page.getProvider(VotingGameLoanBloc);
   },
-  extensions: (page) => {
-    const { votingGameBloc: contests, votingGameLoanBloc: loans } = page.holders;
-    return [
-      new MarketingTrackerExtension(),
-      new MenuPositionListenerExtension(),
-      new TransitionLoaderExtension(new CupcakeTransition(), {
-        loadingAction: () => {
-          contests.add(new VotingGameFetchHomePage());
-          loans.add(new VotingGameLoanFetchLoanPageEvent());
-        },
-        loadedResolver: () =>
-          contests.state instanceof VotingGameSucces && loans.state instanceof VotingGameLoanPageSuccess,
-        // A first load that failed (already reported) takes the player back rather than keeping her
-        // behind the loader with no way on.
-        isOnErrorResolver: leaveOnFirstFailure(
-          page,
-          () => contests.state instanceof VotingGameError || loans.state instanceof VotingGameLoanError,
-        ),
-        onLoaded: (context) => void welcomeOnce(context),
-      }),
-    ];
+  cover: {
+    look: () => new CupcakeTransition(),
+    load: ({ holders }) => {
+      holders.votingGameBloc.add(new VotingGameFetchHomePage());
+      holders.votingGameLoanBloc.add(new VotingGameLoanFetchLoanPageEvent());
+    },
+    loaded: ({ holders }) =>
+      holders.votingGameBloc.state instanceof VotingGameSucces &&
+      holders.votingGameLoanBloc.state instanceof VotingGameLoanPageSuccess,
+    failed: ({ holders }) =>
+      holders.votingGameBloc.state instanceof VotingGameError ||
+      holders.votingGameLoanBloc.state instanceof VotingGameLoanError,
+    onLoaded: (_page, context) => void welcomeOnce(context),
   },
 });
 export type VotingGameHomePage = InstanceType<typeof VotingGameHomePage>;

@@ -1,10 +1,5 @@
 import { ApiObjects } from '@/api';
 import { BlocProviderBuilder, definePage, lazyContent } from '@/core/layers';
-import {
-  MarketingTrackerExtension,
-  MenuPositionListenerExtension,
-  TransitionLoaderExtension,
-} from '@/core/page-extensions';
 import { CupcakeTransition } from '@/ui/transition-looks';
 import { VotingGameApi } from '../api/voting-game-api';
 import {
@@ -28,26 +23,23 @@ export const VotingLeaderboardPage = definePage({
   ],
   content: lazyContent(() => import('./voting-leaderboard-content'), 'contest leaderboard'),
   props: (page) => ({ contest: page.contest }),
-  extensions: (page) => [
-    new MarketingTrackerExtension(),
-    new MenuPositionListenerExtension(blackBackground),
-    new TransitionLoaderExtension(new CupcakeTransition(), {
-      loadingAction: () =>
-        page
-          .getProvider(VotingGameLeaderboardBloc)
-          .add(new VotingGameLeaderboardFetchLeaderboardPageEvent({ contestId: page.contest.contestId })),
-      loadedResolver: () =>
-        page.getProvider(VotingGameLeaderboardBloc).state instanceof
-        VotingGameLeaderboardGetLeaderboardSuccess,
-      // A first page that cannot be read leaves with the error said, instead of a cover for ever.
-      isOnErrorResolver: () => {
-        const state = page.getProvider(VotingGameLeaderboardBloc).state;
-        return (
-          state instanceof VotingGameLeaderboardError &&
-          state.errorMsg === 'VotingGameLeaderboardFetchLeaderboardPageEvent'
-        );
-      },
-    }),
-  ],
+  menuBackground: blackBackground,
+  cover: {
+    look: () => new CupcakeTransition(),
+    load: (page) =>
+      page
+        .getProvider(VotingGameLeaderboardBloc)
+        .add(new VotingGameLeaderboardFetchLeaderboardPageEvent({ contestId: page.contest.contestId })),
+    loaded: (page) =>
+      page.getProvider(VotingGameLeaderboardBloc).state instanceof VotingGameLeaderboardGetLeaderboardSuccess,
+    // Only the first page's failure: a later page's is said over the rows already shown.
+    failed: (page) => {
+      const state = page.getProvider(VotingGameLeaderboardBloc).state;
+      return (
+        state instanceof VotingGameLeaderboardError &&
+        state.errorMsg === 'VotingGameLeaderboardFetchLeaderboardPageEvent'
+      );
+    },
+  },
 });
 export type VotingLeaderboardPage = InstanceType<typeof VotingLeaderboardPage>;
