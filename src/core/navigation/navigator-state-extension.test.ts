@@ -243,6 +243,17 @@ describe('one tap, one page', () => {
     expect(names(navigator)).toEqual(['A', 'B', 'C']);
   });
 
+  it('a second tap’s opener that wakes just after the first page was pushed finds it on its way', async () => {
+    const { navigator, log, reads } = await home();
+    void pushPage(navigator, new ReadingPage('B', log, reads));
+    await vi.advanceTimersByTimeAsync(50);
+    expect(names(navigator)).toEqual(['A', 'B']);
+    await expect(pushPage(navigator, new ReadingPage('B again', log, reads))).resolves.toBeUndefined();
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    expect(names(navigator)).toEqual(['A', 'B']);
+    expect(reads).toEqual(['B']);
+  });
+
   it('once the first page is in, a later push of its class is a new page', async () => {
     const { navigator, log, reads } = await home();
     void pushPage(navigator, new ReadingPage('B', log, reads));

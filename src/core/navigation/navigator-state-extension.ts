@@ -39,14 +39,27 @@ export function findTransitionBuilder<R>(
   return new FadePageBuilder(page, { settings });
 }
 
-/** The classes of the pages on their way to each navigator: asked for, not pushed yet. */
+/** The classes of the pages on their way to each navigator: asked for, and not fully in yet. */
 const pagesOnTheirWay = new WeakMap<NavigatorState, Set<unknown>>();
+
+/** Calls `done` once `route` is fully in, has left, or its navigator has gone. */
+function whenIn(navigator: NavigatorState, route: Route | undefined, done: () => void): void {
+  const entering = () =>
+    navigator.getSnapshot().some((entry) => entry.route === route && entry.phase === 'entering');
+  if (!entering()) return done();
+  const stop = navigator.subscribe(() => {
+    if (entering()) return;
+    stop();
+    done();
+  });
+}
 
 /**
  * Pushes with `push` once the top page may be left (unless `force`), unless a page of the same
  * class is already on its way to `navigator`: then undefined at once and nothing is pushed. Openers
  * wait for their page's code before pushing, so the two taps of a double tap meet here, whichever
- * opener they went through: one page opens, and it alone reads its data.
+ * opener they went through: one page opens, and it alone reads its data. The page is on its way
+ * until its route is fully in: the second tap's opener may wake a task after the first's.
  */
 async function pushOnce<R>(
   navigator: NavigatorState,
@@ -59,14 +72,19 @@ async function pushOnce<R>(
   const key = page.constructor;
   if (onTheirWay.has(key)) return undefined;
   onTheirWay.add(key);
+  const arrived = () => onTheirWay.delete(key);
   let pushed: Promise<R | undefined>;
   try {
-    if (!force && !(await mayLeaveTop(navigator))) return undefined;
+    if (!force && !(await mayLeaveTop(navigator))) {
+      arrived();
+      return undefined;
+    }
     pushed = push();
-  } finally {
-    // Once in, the page's own route takes the taps: a later push of its class is a new move.
-    onTheirWay.delete(key);
+  } catch (error) {
+    arrived();
+    throw error;
   }
+  whenIn(navigator, navigator.top, arrived);
   return pushed;
 }
 
