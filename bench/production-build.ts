@@ -196,6 +196,8 @@ export interface BenchPage {
   readonly path: string;
   /** Serves the page cross-origin isolated (see `ISOLATING_HEADERS`), for benches timing frames. */
   readonly isolated?: boolean;
+  /** More arguments for the browser (`--js-flags=…` for a bench weighing the heap). */
+  readonly browserArgs?: readonly string[];
 }
 
 const benchPage = (page: string | BenchPage): BenchPage => (typeof page === 'string' ? { path: page } : page);
@@ -219,7 +221,7 @@ export async function startPageBench(
   world: EmulatorWorld,
   executablePath: string,
 ): Promise<ProductionPageBench> {
-  const { path, isolated } = benchPage(page);
+  const { path, isolated, browserArgs = [] } = benchPage(page);
   const pageDir = join(work, 'page');
   await buildInto(pageDir, { page: join(ROOT, path) });
   const served = await serveBuild(pageDir, isolated ? { headers: ISOLATING_HEADERS } : {});
@@ -232,7 +234,7 @@ export async function startPageBench(
     const browser = await chromium.launch({
       executablePath,
       headless: true,
-      args: [...HEADLESS_ARGS, ...productionBrowserArgs(origins, emulator.port)],
+      args: [...HEADLESS_ARGS, ...productionBrowserArgs(origins, emulator.port), ...browserArgs],
     });
     return { url: served.url, browser, servers };
   } catch (error) {

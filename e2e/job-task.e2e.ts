@@ -1,4 +1,3 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectedSignature } from '../emulator/routes/signatures';
 import {
@@ -14,6 +13,7 @@ import {
   usePhone,
 } from './support/app';
 import { THEME_MIXES, type Theme } from './support/emulator';
+import { openJobTasks } from './support/job-task';
 import { restingShot, screenshotFolder } from './support/screenshots';
 
 const WAIT = { timeout: 30_000 } as const;
@@ -26,17 +26,6 @@ async function player(phone: ReturnType<typeof usePhone>, consent: 'agreed' | 'u
   await setTutorials({ player: opened.key, seen: 'all' });
   await opened.page.reload();
   return opened;
-}
-
-/** From the home, through the menu's game section and the hub, to the office board. */
-async function openJobTasks(page: Page, menuOpen = false) {
-  await page.getByRole('main', { name: 'Home' }).waitFor(WAIT);
-  if (!menuOpen) await page.getByRole('button', { name: 'Open the menu' }).click();
-  await page.getByRole('button', { name: 'Games', exact: true }).click();
-  await page.getByRole('button', { name: 'Job tasks' }).click(WAIT);
-  const board = page.getByRole('main', { name: 'Job tasks' });
-  await board.waitFor(WAIT);
-  return board;
 }
 
 describe('the job tasks', () => {

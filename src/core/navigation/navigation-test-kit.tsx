@@ -3,7 +3,7 @@ import type { AppLifecycleListener, AppLifecycleSource, AppLifecycleState } from
 import type { BackKeySource } from '@/platform/back-key';
 import type { ProviderScope } from '@/platform/bloc';
 import type { LayerContext } from '@/core/layers/layer-context';
-import { LayerPage } from '@/core/layers/layer-page';
+import { LayerPage, type LayerPageOptions } from '@/core/layers/layer-page';
 import { LayerPageExtension } from '@/core/layers/layer-page-extension';
 import { ViewModal } from '@/core/modals/view-modal';
 import { useLayerModal } from '@/core/modals/layer-modal-state';
@@ -97,8 +97,9 @@ export class LoggedPage extends LayerPage<string> {
     readonly name: string,
     private readonly log: string[],
     private readonly withExtension = false,
+    options: LayerPageOptions = {},
   ) {
-    super();
+    super(options);
     this.extension = new LoggedExtension(name, log);
   }
 

@@ -153,6 +153,131 @@ describe('the push operations and the leave check', () => {
   });
 });
 
+/** A page that reads its data when it starts, as a section's first read does. */
+class ReadingPage extends LoggedPage {
+  constructor(
+    name: string,
+    log: string[],
+    private readonly reads: string[],
+  ) {
+    super(name, log);
+  }
+
+  override onStart(): void {
+    super.onStart();
+    this.reads.push(this.name);
+  }
+}
+
+class OtherReadingPage extends ReadingPage {}
+
+/** A page's code coming later: the openers wait for it, as `loaded ??= await import(…)` does. */
+function laterCode() {
+  let arrive: () => void = () => {};
+  const code = new Promise<void>((resolve) => (arrive = resolve));
+  return { code, arrive };
+}
+
+describe('one tap, one page', () => {
+  async function home() {
+    const log: string[] = [];
+    const reads: string[] = [];
+    const navigator = startNavigator(new LoggedPage('A', log, true));
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    return { navigator, log, reads };
+  }
+
+  it('two taps while the page’s code comes open one page, which reads once', async () => {
+    const { navigator, log, reads } = await home();
+    const { code, arrive } = laterCode();
+    const open = async (name: string) => {
+      await code;
+      return pushPage(navigator, new ReadingPage(name, log, reads));
+    };
+    const first = open('B');
+    const second = open('B again');
+    arrive();
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    expect(names(navigator)).toEqual(['A', 'B']);
+    expect(reads).toEqual(['B']);
+    await expect(second).resolves.toBeUndefined();
+    navigator.pop('done');
+    await expect(first).resolves.toBe('done');
+  });
+
+  it.each<{ op: 'pushPage' | 'pushPageAsRoot'; history: string[] }>([
+    { op: 'pushPage', history: ['A', 'B'] },
+    { op: 'pushPageAsRoot', history: ['B'] },
+  ])(
+    '$op: a second push of the class while the top page is asked is dropped at once',
+    async ({ op, history }) => {
+      const { navigator, log, reads } = await home();
+      const top = navigator.history.state.routes[0]?.page as LoggedPage;
+      let answer: (leave: boolean) => void = () => {};
+      top.extension.leave = () => new Promise((resolve) => (answer = resolve));
+      const push = op === 'pushPage' ? pushPage : pushPageAsRoot;
+      void push(navigator, new ReadingPage('B', log, reads));
+      const second: unknown[] = [];
+      void push(navigator, new ReadingPage('B again', log, reads)).then((result) => second.push(result));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(second).toEqual([undefined]);
+      answer(true);
+      await vi.advanceTimersByTimeAsync(SETTLE_MS);
+      expect(names(navigator)).toEqual(history);
+      expect(reads).toEqual(['B']);
+      expect(log.filter((entry) => entry === 'A+:canLeave')).toHaveLength(1);
+    },
+  );
+
+  it('a page of another class on its way at the same time is pushed as well', async () => {
+    const { navigator, log, reads } = await home();
+    const { code, arrive } = laterCode();
+    const open = async (page: () => LayerPage) => {
+      await code;
+      return pushPage(navigator, page());
+    };
+    void open(() => new ReadingPage('B', log, reads));
+    void open(() => new OtherReadingPage('C', log, reads));
+    arrive();
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    expect(names(navigator)).toEqual(['A', 'B', 'C']);
+  });
+
+  it('a second tap’s opener that wakes just after the first page was pushed finds it on its way', async () => {
+    const { navigator, log, reads } = await home();
+    void pushPage(navigator, new ReadingPage('B', log, reads));
+    await vi.advanceTimersByTimeAsync(50);
+    expect(names(navigator)).toEqual(['A', 'B']);
+    await expect(pushPage(navigator, new ReadingPage('B again', log, reads))).resolves.toBeUndefined();
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    expect(names(navigator)).toEqual(['A', 'B']);
+    expect(reads).toEqual(['B']);
+  });
+
+  it('once the first page is in, a later push of its class is a new page', async () => {
+    const { navigator, log, reads } = await home();
+    void pushPage(navigator, new ReadingPage('B', log, reads));
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    void pushPage(navigator, new ReadingPage('B2', log, reads));
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    expect(names(navigator)).toEqual(['A', 'B', 'B2']);
+    expect(reads).toEqual(['B', 'B2']);
+  });
+
+  it('a refused or failed push lets the next one through', async () => {
+    const { navigator, log, reads } = await home();
+    const top = navigator.history.state.routes[0]?.page as LoggedPage;
+    top.extension.leave = false;
+    await expect(pushPage(navigator, new ReadingPage('B', log, reads))).resolves.toBeUndefined();
+    top.extension.leave = () => Promise.reject(new Error('check failed'));
+    await expect(pushPage(navigator, new ReadingPage('B', log, reads))).rejects.toThrow('check failed');
+    top.extension.leave = true;
+    void pushPage(navigator, new ReadingPage('B', log, reads));
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    expect(names(navigator)).toEqual(['A', 'B']);
+  });
+});
+
 class SlowFade<R> extends FadePageBuilder<R> {}
 
 class RouteChoice extends LayerPageExtension implements ProviderTransitionExtensionMixin {

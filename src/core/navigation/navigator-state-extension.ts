@@ -39,24 +39,81 @@ export function findTransitionBuilder<R>(
   return new FadePageBuilder(page, { settings });
 }
 
-/** Pushes `page` once the top page may be left (unless `force`); undefined when it may not. */
-export async function pushPage<R>(
+/** The classes of the pages on their way to each navigator: asked for, and not fully in yet. */
+const pagesOnTheirWay = new WeakMap<NavigatorState, Set<unknown>>();
+
+/** Calls `done` once `route` is fully in, has left, or its navigator has gone. */
+function whenIn(navigator: NavigatorState, route: Route | undefined, done: () => void): void {
+  const entering = () =>
+    navigator.getSnapshot().some((entry) => entry.route === route && entry.phase === 'entering');
+  if (!entering()) return done();
+  const stop = navigator.subscribe(() => {
+    if (entering()) return;
+    stop();
+    done();
+  });
+}
+
+/**
+ * Pushes with `push` once the top page may be left (unless `force`), unless a page of the same
+ * class is already on its way to `navigator`: then undefined at once and nothing is pushed. Openers
+ * wait for their page's code before pushing, so the two taps of a double tap meet here, whichever
+ * opener they went through: one page opens, and it alone reads its data. The page is on its way
+ * until its route is fully in: the second tap's opener may wake a task after the first's.
+ */
+async function pushOnce<R>(
+  navigator: NavigatorState,
+  page: LayerPage<R>,
+  force: boolean,
+  push: () => Promise<R | undefined>,
+): Promise<R | undefined> {
+  let onTheirWay = pagesOnTheirWay.get(navigator);
+  if (!onTheirWay) pagesOnTheirWay.set(navigator, (onTheirWay = new Set()));
+  const key = page.constructor;
+  if (onTheirWay.has(key)) return undefined;
+  onTheirWay.add(key);
+  const arrived = () => onTheirWay.delete(key);
+  let pushed: Promise<R | undefined>;
+  try {
+    if (!force && !(await mayLeaveTop(navigator))) {
+      arrived();
+      return undefined;
+    }
+    pushed = push();
+  } catch (error) {
+    arrived();
+    throw error;
+  }
+  whenIn(navigator, navigator.top, arrived);
+  return pushed;
+}
+
+/**
+ * Pushes `page` once the top page may be left (unless `force`); undefined when it may not, or when
+ * a page of its class is already on its way (`pushOnce`).
+ */
+export function pushPage<R>(
   navigator: NavigatorState,
   page: LayerPage<R>,
   options: PushOptions & { readonly force?: boolean } = {},
 ): Promise<R | undefined> {
-  if (!options.force && !(await mayLeaveTop(navigator))) return undefined;
-  return navigator.push(findTransitionBuilder(page, options.settings, options.transitionBuilder));
+  return pushOnce(navigator, page, options.force === true, () =>
+    navigator.push(findTransitionBuilder(page, options.settings, options.transitionBuilder)),
+  );
 }
 
-/** Makes `page` the only route once the top page may be left; undefined when it may not. */
-export async function pushPageAsRoot<R>(
+/**
+ * Makes `page` the only route once the top page may be left; undefined when it may not, or when a
+ * page of its class is already on its way (`pushOnce`).
+ */
+export function pushPageAsRoot<R>(
   navigator: NavigatorState,
   page: LayerPage<R>,
   options: PushOptions = {},
 ): Promise<R | undefined> {
-  if (!(await mayLeaveTop(navigator))) return undefined;
-  return pushPageAndRemoveUntil(navigator, page, () => false, options);
+  return pushOnce(navigator, page, false, () =>
+    pushPageAndRemoveUntil(navigator, page, () => false, options),
+  );
 }
 
 /** Pushes `page` and removes the routes below it until `keep` holds; never asks the top page. */

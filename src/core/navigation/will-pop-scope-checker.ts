@@ -1,6 +1,7 @@
 import type { ModalProvider } from '@/core/modals/modal-provider';
 import { BackInitiator, type BackRequestCallback } from './back-initiator';
 import type { NavigatorState } from './navigator-state';
+import type { Route } from './route';
 
 /**
  * Whether a pop may go on, asked by the route being popped: the app's callback first, then an
@@ -21,22 +22,32 @@ export async function canHandlePopNavigation(
 
 /**
  * Gives every page route, when its page first starts, one will-pop callback that asks
- * `canHandlePopNavigation` as the page's own back request. Returns the uninstaller.
+ * `canHandlePopNavigation` as the page's own back request, and takes it away when the route leaves
+ * the navigator: nothing here outlives its route, which would keep its page, the page's holders
+ * and their data for the rest of the run. Returns the uninstaller.
  */
 export function installWillPopScopeChecker(
   navigator: NavigatorState,
   onBack: BackRequestCallback | undefined,
 ): () => void {
-  const removals: (() => void)[] = [];
+  const removals = new Map<Route, () => void>();
   const unsubscribe = navigator.activeRoute.subscribe(({ route }) => {
-    removals.push(
+    // A route named again (a page that started while another was on top) keeps its one check.
+    if (removals.has(route) || !navigator.routes.includes(route)) return;
+    removals.set(
+      route,
       route.addScopedWillPopCallback(() =>
         canHandlePopNavigation(navigator, navigator.context.modals, onBack, BackInitiator.page),
       ),
     );
+    void route.popped.then(() => {
+      removals.get(route)?.();
+      removals.delete(route);
+    });
   });
   return () => {
     unsubscribe();
-    for (const remove of removals.splice(0)) remove();
+    for (const remove of removals.values()) remove();
+    removals.clear();
   };
 }

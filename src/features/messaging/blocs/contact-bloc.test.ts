@@ -13,6 +13,7 @@ import {
   ContactSearchEvent,
   ContactSendHeartRequestEvent,
   ContactSendRequestEvent,
+  ContactUnblockEvent,
   type ContactSource,
 } from './contact-bloc';
 
@@ -117,6 +118,56 @@ describe('ContactBloc', () => {
       ['Ana', SentGiftedHeartStatus.sent],
     ]);
     expect(bloc.state.sendGiftedHeartContacts).toEqual([ana]);
+  });
+
+  it.each([
+    ['block', (contact: typeof bob) => new ContactBlockEvent({ contact })],
+    ['unblock', (contact: typeof bob) => new ContactUnblockEvent({ contact })],
+  ])('a second %s tap while the first is on its way is dropped: one call', async (call, event) => {
+    const calls: string[] = [];
+    let answer: () => void = () => {};
+    const held = (name: string) => (id: number) => {
+      calls.push(`${name} ${id}`);
+      return new Promise<ContactLists>(
+        (resolve) => (answer = () => resolve(lists({ blockedContacts: [bob] }))),
+      );
+    };
+    const { api } = source({ block: held('block'), unblock: held('unblock') });
+    const bloc = new ContactBloc(api);
+    bloc.add(event(bob));
+    bloc.add(event(bob));
+    await tick();
+    answer();
+    await tick();
+    expect(calls).toEqual([`${call} 3`]);
+    // Once the answer is in, the next tap is a new move.
+    bloc.add(event(bob));
+    await tick();
+    expect(calls).toEqual([`${call} 3`, `${call} 3`]);
+  });
+
+  it('a block tapped while another relation change is on its way waits its turn', async () => {
+    const calls: string[] = [];
+    let accept: () => void = () => {};
+    const { api } = source({
+      acceptFriendRequest: () => {
+        calls.push('accept');
+        return new Promise((resolve) => (accept = () => resolve(lists({ friends: [zoe] }))));
+      },
+      block: () => {
+        calls.push('block');
+        return Promise.resolve(lists({ blockedContacts: [bob] }));
+      },
+    });
+    const bloc = new ContactBloc(api);
+    bloc.add(new ContactAcceptRequestEvent({ contact: zoe }));
+    bloc.add(new ContactBlockEvent({ contact: bob }));
+    await tick();
+    expect(calls).toEqual(['accept']);
+    accept();
+    await tick();
+    expect(calls).toEqual(['accept', 'block']);
+    expect(bloc.state.blockedContacts).toEqual([bob]);
   });
 
   it('keeps the lists as they were when a call fails', async () => {

@@ -1,3 +1,4 @@
+import { Mutex } from 'async-mutex';
 import { Bloc, concurrent, droppable, restartable, sequential, type Emitter } from '@/platform/bloc';
 import { data } from '@/platform/value';
 import type { ContactApi } from '../api/contact-api';
@@ -106,8 +107,16 @@ const RELATION_RULES = new Map<
   [ContactUnblockEvent, { call: 'unblock', friends: true, clearsSearch: false }],
 ]);
 
+/** The relations a player switches on and off with one button. */
+const TOGGLES: readonly (new (...args: never[]) => RelationEvent)[] = [
+  ContactBlockEvent,
+  ContactUnblockEvent,
+];
+
 /** The contact lists, the friends filter, the search by name and tag, and the relation actions. */
 export class ContactBloc extends Bloc<ContactEvent, ContactState> {
+  private readonly writes = new Mutex();
+
   constructor(
     private readonly api: ContactSource,
     /** After an accepted request: whether other received requests remain (the menu's badge). */
@@ -128,7 +137,13 @@ export class ContactBloc extends Bloc<ContactEvent, ContactState> {
       concurrent(),
     );
     // Relation changes are writes: one after the other, in the order tapped.
-    this.on([...RELATION_RULES.keys()], (e, emit) => this.onRelation(e, emit), sequential());
+    this.on(
+      [...RELATION_RULES.keys()].filter((type) => !TOGGLES.includes(type)),
+      (e, emit) => this.onRelation(e, emit),
+      sequential(),
+    );
+    // A block or unblock changes what she has once: a second tap while one is on its way is dropped.
+    this.on(TOGGLES, (e, emit) => this.onRelation(e, emit), droppable());
     // A heart is given once: a second tap while the first is on its way is dropped.
     this.on(ContactSendHeartRequestEvent, (e, emit) => this.onSendHeart(e, emit), droppable());
   }
@@ -156,7 +171,8 @@ export class ContactBloc extends Bloc<ContactEvent, ContactState> {
     const rule = RELATION_RULES.get(event.constructor as new (...args: never[]) => RelationEvent);
     if (!rule) return;
     const call = this.api[rule.call] as (id: number, signal?: AbortSignal) => Promise<ContactLists | null>;
-    const lists = await call.call(this.api, event.contact.id, emit.signal);
+    // Both queues' writes take turns, so each answer's lists land in the order the server made them.
+    const lists = await this.writes.runExclusive(() => call.call(this.api, event.contact.id, emit.signal));
     if (lists === null) return;
     if (event instanceof ContactAcceptRequestEvent)
       this.onFriendRequestAccepted?.(lists.receivedFriendRequests.length > 0);

@@ -1,0 +1,14 @@
+import type { Page } from 'playwright-core';
+
+const WAIT = { timeout: 30_000 } as const;
+
+/** From the home, through the menu's game section and the hub, to the office board. */
+export async function openJobTasks(page: Page, menuOpen = false) {
+  await page.getByRole('main', { name: 'Home' }).waitFor(WAIT);
+  if (!menuOpen) await page.getByRole('button', { name: 'Open the menu' }).click();
+  await page.getByRole('button', { name: 'Games', exact: true }).click();
+  await page.getByRole('button', { name: 'Job tasks' }).click(WAIT);
+  const board = page.getByRole('main', { name: 'Job tasks' });
+  await board.waitFor(WAIT);
+  return board;
+}
