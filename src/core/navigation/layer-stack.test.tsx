@@ -7,6 +7,7 @@ import { createI18n, Locale, type TranslationService } from '@/core/language';
 import { LoaderCubit } from '@/core/loader';
 import { LayerModal } from '@/core/modals/layer-modal';
 import { ModalCubit } from '@/core/modals/modal-cubit';
+import { modalLayerView } from '@/core/modals/modal-layer-host';
 import { ModalPriority } from '@/core/modals/modal-priority';
 import { LoaderBuilder } from '@/core/overlay/loader-builder';
 import { OverlayBloc } from '@/core/overlay/overlay-bloc';
@@ -190,7 +191,9 @@ describe('LayerStack', () => {
     });
     await settle();
     expect(screen.queryByRole('heading')).not.toBeInTheDocument();
-    // The modals' view comes with the first modal.
+    // The modals' view comes with the first modal: its first load, which a loaded machine can make
+    // slow, is waited for rather than timed.
+    await act(() => modalLayerView.get());
     expect(await screen.findByRole('dialog', { name: 'Hello' })).toBeInTheDocument();
     expect(screen.getByRole('status')).toHaveTextContent('Loading');
   });
