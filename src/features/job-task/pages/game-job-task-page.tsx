@@ -1,5 +1,5 @@
 import { ApiObjects } from '@/api';
-import { BlocProviderBuilder, definePage, lazyContent, type LayerContext } from '@/core/layers';
+import { BlocProviderBuilder, definePage, lazyContent } from '@/core/layers';
 import { CupcakeTransition } from '@/ui/transition-looks';
 import { JobTaskApi } from '../api/job-task-api';
 import {
@@ -12,22 +12,25 @@ import {
 /** The job-task game: the office board under its header, the shop and the back button. */
 export const GameJobTaskPage = definePage({
   name: 'GameJobTaskPage',
-  fields: (bloc: JobTaskGameBloc) => ({ bloc }),
+  // What a collection also does where the page was opened from (the menu's badge).
+  fields: (afterCollect: () => void) => ({ afterCollect }),
   content: lazyContent(() => import('./game-job-task-content'), 'job tasks'),
   props: () => ({}),
-  // The page owns the game's holder: it goes with the page.
-  providers: (page) => [BlocProviderBuilder.create(JobTaskGameBloc, () => page.bloc)],
+  // The game's holder is the page's: made from the scope, it goes with the page.
+  providers: (page) => [
+    BlocProviderBuilder.create(
+      JobTaskGameBloc,
+      (scope) => new JobTaskGameBloc(scope.repository(ApiObjects).of(JobTaskApi), page.afterCollect),
+    ),
+  ],
   cover: {
     look: () => new CupcakeTransition(),
-    load: (page) => page.bloc.add(new JobTaskGameFetchEvent()),
-    loaded: (page) => page.bloc.state instanceof JobTaskGameFetchedState,
-    failed: ({ bloc: { state } }) => state instanceof JobTaskGameInitState && state.loadFailed,
+    load: (page) => page.getProvider(JobTaskGameBloc).add(new JobTaskGameFetchEvent()),
+    loaded: (page) => page.getProvider(JobTaskGameBloc).state instanceof JobTaskGameFetchedState,
+    failed: (page) => {
+      const { state } = page.getProvider(JobTaskGameBloc);
+      return state instanceof JobTaskGameInitState && state.loadFailed;
+    },
   },
 });
 export type GameJobTaskPage = InstanceType<typeof GameJobTaskPage>;
-
-/** The page with a new game holder over the app's job-task API. */
-export function jobTaskPageFor(context: Pick<LayerContext, 'readRepository'>, afterCollect: () => void) {
-  const api = context.readRepository(ApiObjects).of(JobTaskApi);
-  return new GameJobTaskPage(new JobTaskGameBloc(api, afterCollect));
-}

@@ -8,5 +8,5 @@ let loaded: typeof PageModule | undefined;
 /** Pushes the job-task game; `afterCollect` runs after each collected task (the menu's badge). */
 export async function openJobTaskPage(navigator: NavigatorState, afterCollect: () => void): Promise<void> {
   loaded ??= await loadCode(() => import('./game-job-task-page'), 'The game job task page');
-  await pushPage(navigator, loaded.jobTaskPageFor(navigator.context, afterCollect));
+  await pushPage(navigator, new loaded.GameJobTaskPage(afterCollect));
 }

@@ -18,7 +18,7 @@ import { VotingGameApi } from '../api/voting-game-api';
 import { ModeContest } from '../model/mode-contest';
 import { openVotingGameHome } from './open-voting-game-home';
 import { openVotingLeaderboardPage } from './results-navigation';
-import { votePageFor } from './vote-page';
+import { VotePage } from './vote-page';
 
 withFeatureHarness();
 
@@ -43,7 +43,7 @@ const pages: FirstRead[] = [
     read: 'GET /api/voting-game/vote',
     path: () => '/api/voting-game/vote',
     prepare: (player) => enterRunningContest(defaultWorld, player),
-    open: (context) => pushPage(context.navigator, votePageFor(context)),
+    open: (context) => pushPage(context.navigator, new VotePage()),
     shown: () => screen.findByRole('button', { name: 'Vote for the look above' }, PAGE_OPEN_WAIT),
   },
   {
@@ -79,7 +79,7 @@ describe('a contest page whose first read fails', { timeout: 120_000 }, () => {
       prepare: (player) => {
         player.scenario.failures['GET /api/voting-game/vote'] = { status: 500, code: 'QM99999' };
       },
-      page: (context) => void pushPage(context.navigator, votePageFor(context)),
+      page: (context) => void pushPage(context.navigator, new VotePage()),
     });
     await closeErrorReports(app);
     await app.tap('Try again');

@@ -1,9 +1,5 @@
-import { ApiObjects } from '@/api';
 import type { LayerContext } from '@/core/layers';
 import { FadePageBuilder, pushPage, pushPageAndRemoveUntil, type Route } from '@/core/navigation';
-import { VotingGameApi } from '../api/voting-game-api';
-import { VotingGameBloc } from '../blocs/voting-game-bloc';
-import { VotingGameLoanBloc } from '../blocs/voting-game-loan-bloc';
 import { GameChoicePage } from './game-choice-page';
 import { VotingGameHomePage } from './voting-game-home-page';
 
@@ -14,15 +10,11 @@ const showsGameChoice = (route: Route) =>
  * Back to a fresh voting game home, keeping the pages up to the mini-games hub; with no hub open,
  * the hub is rebuilt above the first page, so that leaving the contest home still lands on it.
  */
-export function returnToVotingGameHome(context: Pick<LayerContext, 'navigator' | 'readRepository'>): void {
+export function returnToVotingGameHome(context: Pick<LayerContext, 'navigator'>): void {
   const { navigator } = context;
   // The player may have been logged out meanwhile: that navigator is gone.
   if (navigator.isDisposed) return;
-  const apis = context.readRepository(ApiObjects);
-  const page = new VotingGameHomePage({
-    votingGameBloc: new VotingGameBloc(apis.of(VotingGameApi)),
-    votingGameLoanBloc: new VotingGameLoanBloc(apis.of(VotingGameApi)),
-  });
+  const page = new VotingGameHomePage();
   if (navigator.routes.some(showsGameChoice)) {
     void pushPageAndRemoveUntil(navigator, page, showsGameChoice);
     return;

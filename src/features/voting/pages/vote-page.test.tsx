@@ -5,7 +5,7 @@ import { enterRunningContest } from '@emulator/routes/voting';
 import { pushPage } from '@/core/navigation';
 import { LocalStorageKeys } from '@/core/storage';
 import { closeErrorReports, openSignedIn, withFeatureHarness } from '@/testing/feature-harness';
-import { votePageFor } from './vote-page';
+import { VotePage } from './vote-page';
 
 withFeatureHarness();
 
@@ -18,7 +18,7 @@ async function openVote() {
   const app = await openSignedIn({
     prepare: (player) => enterRunningContest(defaultWorld, player),
     page: (context) => {
-      void pushPage(context.navigator, votePageFor(context));
+      void pushPage(context.navigator, new VotePage());
     },
   });
   await screen.findByRole('button', { name: 'Vote for the look above' }, BUTTONS_WAIT);
@@ -106,7 +106,7 @@ describe('the vote page', () => {
     async () => {
       const app = await openSignedIn({
         page: (context) => {
-          void pushPage(context.navigator, votePageFor(context));
+          void pushPage(context.navigator, new VotePage());
         },
         covered: false,
       });

@@ -1,5 +1,6 @@
 import { ApiObjects } from '@/api';
-import { BlocProviderBuilder, definePage, lazyContent, type LayerContext } from '@/core/layers';
+import { BlocProviderBuilder, definePage, lazyContent } from '@/core/layers';
+import type { ProviderScope } from '@/platform/bloc/provider-scope';
 import { ModalCubit, ModalProvider } from '@/core/modals';
 import { VotingGameApi } from '../api/voting-game-api';
 import {
@@ -11,34 +12,32 @@ import {
 import { blackBackground } from './black-background';
 import { gameLook } from './game-look';
 
-/** The vote between two entries, on the holder its opener made; the page closes it when it goes. */
-export const VotePage = definePage({
-  name: 'VotePage',
-  fields: (bloc: VotingGameVoteBloc) => ({ bloc }),
-  content: lazyContent(() => import('./vote-page-content'), 'vote'),
-  providers: (page) => [BlocProviderBuilder.create(VotingGameVoteBloc, () => page.bloc)],
-  menuBackground: blackBackground,
-  cover: {
-    look: gameLook,
-    load: (page) => page.bloc.add(new VotingGameVoteGetVotePage()),
-    loaded: (page) => page.bloc.state instanceof VotingGameVoteStateSuccess,
-    failed: (page) => page.bloc.state instanceof VotingGameVoteError,
-  },
-});
-export type VotePage = InstanceType<typeof VotePage>;
-
 /**
- * The vote page with its holder over the app's contest API; a completed win streak queues its
- * reward pop-up before the vote's outcome shows.
+ * The vote's holder over the app's contest API; a completed win streak queues its reward pop-up
+ * before the vote's outcome shows.
  */
-export function votePageFor(context: Pick<LayerContext, 'read' | 'readRepository'>): VotePage {
-  const modals = new ModalProvider(context.read(ModalCubit));
+function voteBlocFrom(scope: ProviderScope): VotingGameVoteBloc {
+  const modals = new ModalProvider(scope.bloc(ModalCubit));
   // Loaded with the page, so that a reward shows as soon as its vote is answered.
   const popup = import('../widgets/vote/vote-win-streak-reward-popup');
-  const bloc = new VotingGameVoteBloc(context.readRepository(ApiObjects).of(VotingGameApi), (gain) => {
+  return new VotingGameVoteBloc(scope.repository(ApiObjects).of(VotingGameApi), (gain) => {
     void popup.then(({ VoteWinStreakRewardResultPopup }) =>
       modals.add(() => new VoteWinStreakRewardResultPopup(gain)),
     );
   });
-  return new VotePage(bloc);
 }
+
+/** The vote between two entries; its holder is made from the scope and closed with the page. */
+export const VotePage = definePage({
+  name: 'VotePage',
+  content: lazyContent(() => import('./vote-page-content'), 'vote'),
+  providers: () => [BlocProviderBuilder.create(VotingGameVoteBloc, voteBlocFrom)],
+  menuBackground: blackBackground,
+  cover: {
+    look: gameLook,
+    load: (page) => page.getProvider(VotingGameVoteBloc).add(new VotingGameVoteGetVotePage()),
+    loaded: (page) => page.getProvider(VotingGameVoteBloc).state instanceof VotingGameVoteStateSuccess,
+    failed: (page) => page.getProvider(VotingGameVoteBloc).state instanceof VotingGameVoteError,
+  },
+});
+export type VotePage = InstanceType<typeof VotePage>;

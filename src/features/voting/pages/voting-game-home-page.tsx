@@ -1,6 +1,9 @@
 import { BlocProviderBuilder, definePage, lazyContent, type LayerContext } from '@/core/layers';
 import { LocalStorage, LocalStorageKeys } from '@/core/storage';
+import { ApiObjects } from '@/api';
 import type { Type } from '@/platform/bloc';
+import type { ProviderScope } from '@/platform/bloc/provider-scope';
+import { VotingGameApi } from '../api/voting-game-api';
 import { CupcakeTransition } from '@/ui/transition-looks';
 import {
   VotingGameBloc,
@@ -17,11 +20,6 @@ import {
 import { openHelpPageVoting } from './voting-openers';
 import { loadCode } from '@/core/code-loading/code-loads';
 
-export interface VotingGameHomePageOptions {
-  readonly votingGameBloc: VotingGameBloc;
-  readonly votingGameLoanBloc: VotingGameLoanBloc;
-}
-
 /** The first time a player opens the contests here: a word of welcome that leads to the help. */
 async function welcomeOnce(context: LayerContext): Promise<void> {
   const storage = context.readRepository(LocalStorage as unknown as Type<LocalStorage>);
@@ -36,17 +34,19 @@ async function welcomeOnce(context: LayerContext): Promise<void> {
   context.modals.add(() => new VotingGameWelcomeModal(() => void openHelpPageVoting(context)));
 }
 
+const contestApi = (scope: ProviderScope) => scope.repository(ApiObjects).of(VotingGameApi);
+
 /**
  * The contest home: the running contests, the finished ones and the loans, under a cupcake loader
- * until both holders have their first answer. It owns the two holders it is given.
+ * until both holders have their first answer. Both are made fresh from the scope at each opening
+ * and closed with the page.
  */
 export const VotingGameHomePage = definePage({
   name: 'VotingGameHomePage',
-  fields: (holders: VotingGameHomePageOptions) => ({ holders }),
   content: lazyContent(() => import('./voting-game-home-content'), 'contest home'),
-  providers: ({ holders }) => [
-    BlocProviderBuilder.create(VotingGameBloc, () => holders.votingGameBloc),
-    BlocProviderBuilder.create(VotingGameLoanBloc, () => holders.votingGameLoanBloc),
+  providers: () => [
+    BlocProviderBuilder.create(VotingGameBloc, (scope) => new VotingGameBloc(contestApi(scope))),
+    BlocProviderBuilder.create(VotingGameLoanBloc, (scope) => new VotingGameLoanBloc(contestApi(scope))),
   ],
   // Taken at once, so that the page closes both even when it leaves before its content shows.
   onStart: (page) => {
@@ -55,16 +55,16 @@ export const VotingGameHomePage = definePage({
   },
   cover: {
     look: () => new CupcakeTransition(),
-    load: ({ holders }) => {
-      holders.votingGameBloc.add(new VotingGameFetchHomePage());
-      holders.votingGameLoanBloc.add(new VotingGameLoanFetchLoanPageEvent());
+    load: (page) => {
+      page.getProvider(VotingGameBloc).add(new VotingGameFetchHomePage());
+      page.getProvider(VotingGameLoanBloc).add(new VotingGameLoanFetchLoanPageEvent());
     },
-    loaded: ({ holders }) =>
-      holders.votingGameBloc.state instanceof VotingGameSucces &&
-      holders.votingGameLoanBloc.state instanceof VotingGameLoanPageSuccess,
-    failed: ({ holders }) =>
-      holders.votingGameBloc.state instanceof VotingGameError ||
-      holders.votingGameLoanBloc.state instanceof VotingGameLoanError,
+    loaded: (page) =>
+      page.getProvider(VotingGameBloc).state instanceof VotingGameSucces &&
+      page.getProvider(VotingGameLoanBloc).state instanceof VotingGameLoanPageSuccess,
+    failed: (page) =>
+      page.getProvider(VotingGameBloc).state instanceof VotingGameError ||
+      page.getProvider(VotingGameLoanBloc).state instanceof VotingGameLoanError,
     onLoaded: (_page, context) => void welcomeOnce(context),
   },
 });

@@ -13,8 +13,8 @@ import { loadCode } from '@/core/code-loading/code-loads';
 
 /** Pushes the vote page, with a fresh vote holder made from the context. */
 export async function openVotePage(context: LayerContext): Promise<void> {
-  const { votePageFor } = await loadCode(() => import('./vote-page'), 'The vote page');
-  void pushPage(context.navigator, votePageFor(context));
+  const { VotePage } = await loadCode(() => import('./vote-page'), 'The vote page');
+  void pushPage(context.navigator, new VotePage());
 }
 
 /** Pushes the finished contests' carousel, with every finished contest and the page's loan holder. */
