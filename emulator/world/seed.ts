@@ -9,19 +9,20 @@ export const SEEDED_PLAYER_COUNT = 24;
 /** Seeded players' ids start here, far from the ids given to players made during a run. */
 export const SEEDED_ID_BASE = 1001;
 
+// Names a player could have chosen (an ASCII letter, then letters or digits): each can be searched.
 const NAMES = [
   'Alix',
-  'Bérénice',
+  'Berenice',
   'Camille',
   'Dalia',
   'Elouan',
   'Fanny',
   'Gaspard',
   'Hana',
-  'Inès',
+  'Ines',
   'Jade',
   'Kenzo',
-  'Léna',
+  'Lena',
   'Mila',
   'Nael',
   'Oriane',
@@ -34,7 +35,7 @@ const NAMES = [
   'Victoire',
   'Wassim',
   'Yuna',
-  'Zélie',
+  'Zelie',
 ];
 const BIOS = [
   'Coffee first, drama later.',
