@@ -7,7 +7,7 @@ import { popSafe, useLayerContext } from '@/core/navigation';
 import { AvatarPortrait } from '@/features/avatar';
 import { SessionBloc } from '@/features/session';
 import { useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
-import { usePersonalityTheme } from '@/theme';
+import { LottieMarkerSwitcher, usePersonalityColorReplacement, usePersonalityTheme } from '@/theme';
 import { CommonBackButton } from '@/ui/buttons/common-back-button';
 import { CommonIconButton } from '@/ui/buttons/common-icon-button';
 import { CommonTextField } from '@/ui/fields/common-text-field';
@@ -39,6 +39,7 @@ import { MessageHeartLine } from '../widgets/message-heart-line';
 import { MessageTextLine } from '../widgets/message-text-line';
 import { ConversationList } from './conversation-list';
 import { PlayerConversationDeleted, PlayerConversationUpdated } from './conversation-results';
+import { useProfileOpener } from './profile-opener';
 import styles from './player-conversation.module.css';
 
 function useMyself(): { id: number | null; role: PlayerRole } {
@@ -136,6 +137,49 @@ function Replier({
   );
 }
 
+/** A player's portrait that opens her profile (a plain portrait where no profile is provided). */
+function PortraitButton({ player, className }: { player: PlayerContact; className?: string }) {
+  const { t } = useTranslation();
+  const context = useLayerContext();
+  const profiles = useProfileOpener();
+  const portrait = <AvatarPortrait avatar={player.avatar} role={player.role} />;
+  if (!profiles) return <span className={className}>{portrait}</span>;
+  return (
+    <button
+      type="button"
+      className={[styles.portraitButton, className].filter(Boolean).join(' ')}
+      aria-label={t('base.message.openProfile', { name: player.name })}
+      onClick={() => void profiles.open(context, player)}
+    >
+      {portrait}
+    </button>
+  );
+}
+
+/** The liquid behind the header's corner: it flows down as the menu opens and back up as it closes. */
+function HeaderLiquid({ open }: { open: boolean }) {
+  const recolour = usePersonalityColorReplacement();
+  // Until the first opening there is nothing to flow back: the corner rests dry.
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  if (!opened) return null;
+  return (
+    <span className={styles.liquid} aria-hidden>
+      <LottieMarkerSwitcher
+        asset={Assets.lotties.messaging.liquid}
+        start={open ? LIQUID_START : LIQUID_END}
+        end={open ? LIQUID_END : LIQUID_START}
+        loop={false}
+        fit="fill"
+        colorReplacements={[recolour]}
+      />
+    </span>
+  );
+}
+
+const LIQUID_START = 'start';
+const LIQUID_END = 'end';
+
 function Header({ interlocutor }: { interlocutor: PlayerContact }) {
   const { t } = useTranslation();
   const personality = usePersonalityTheme();
@@ -182,10 +226,9 @@ function Header({ interlocutor }: { interlocutor: PlayerContact }) {
   const blocked = interlocutor.status === ContactStatus.blocked;
   return (
     <div className={styles.header}>
+      <HeaderLiquid open={open} />
       <div className={styles.identity}>
-        <span className={styles.portrait}>
-          <AvatarPortrait avatar={interlocutor.avatar} role={interlocutor.role} />
-        </span>
+        <PortraitButton player={interlocutor} className={styles.portrait} />
         <span className={styles.who}>
           <span className={styles.name}>{interlocutor.name}</span>
           <span className={styles.tag}>#{interlocutor.tag}</span>
@@ -356,7 +399,7 @@ export default function PlayerConversationContent() {
               messages={texts}
               own={own}
               member={sender}
-              avatar={sender ? <AvatarPortrait avatar={sender.avatar} role={sender.role} /> : undefined}
+              avatar={sender ? <PortraitButton player={sender} /> : undefined}
               onSignalMessage={(message) =>
                 conversation.add(new PlayerConversationSignalMessageEvent({ message }))
               }
