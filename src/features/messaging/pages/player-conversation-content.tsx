@@ -7,10 +7,11 @@ import { popSafe, useLayerContext } from '@/core/navigation';
 import { AvatarPortrait } from '@/features/avatar';
 import { SessionBloc } from '@/features/session';
 import { useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
-import { LottieMarkerSwitcher, usePersonalityColorReplacement, usePersonalityTheme } from '@/theme';
+import { usePersonalityTheme } from '@/theme';
 import { CommonBackButton } from '@/ui/buttons/common-back-button';
 import { CommonIconButton } from '@/ui/buttons/common-icon-button';
 import { CommonTextField } from '@/ui/fields/common-text-field';
+import { CornerLiquid } from '@/ui/header/corner-liquid';
 import {
   ContactAcceptRequestEvent,
   ContactBloc,
@@ -156,30 +157,6 @@ function PortraitButton({ player, className }: { player: PlayerContact; classNam
   );
 }
 
-/** The liquid behind the header's corner: it flows down as the menu opens and back up as it closes. */
-function HeaderLiquid({ open }: { open: boolean }) {
-  const recolour = usePersonalityColorReplacement();
-  // Until the first opening there is nothing to flow back: the corner rests dry.
-  const [opened, setOpened] = useState(open);
-  if (open && !opened) setOpened(true);
-  if (!opened) return null;
-  return (
-    <span className={styles.liquid} aria-hidden>
-      <LottieMarkerSwitcher
-        asset={Assets.lotties.messaging.liquid}
-        start={open ? LIQUID_START : LIQUID_END}
-        end={open ? LIQUID_END : LIQUID_START}
-        loop={false}
-        fit="fill"
-        colorReplacements={[recolour]}
-      />
-    </span>
-  );
-}
-
-const LIQUID_START = 'start';
-const LIQUID_END = 'end';
-
 function Header({ interlocutor }: { interlocutor: PlayerContact }) {
   const { t } = useTranslation();
   const personality = usePersonalityTheme();
@@ -226,7 +203,7 @@ function Header({ interlocutor }: { interlocutor: PlayerContact }) {
   const blocked = interlocutor.status === ContactStatus.blocked;
   return (
     <div className={styles.header}>
-      <HeaderLiquid open={open} />
+      <CornerLiquid open={open} className={styles.liquid} />
       <div className={styles.identity}>
         <PortraitButton player={interlocutor} className={styles.portrait} />
         <span className={styles.who}>
