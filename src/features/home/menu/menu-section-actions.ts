@@ -1,6 +1,7 @@
 import {
   canLeaveRoute,
   pushPage,
+  pushPageAndRemoveUntil,
   pushPageAsRoot,
   TransitionPageBuilder,
   type NavigatorState,
@@ -29,6 +30,8 @@ export interface MenuSectionServices {
   readonly pending?: Pick<PendingNotificationBloc, 'add'>;
   /** Makes the home page when none is open; the real one, loaded with its first opening, unless told. */
   readonly homePage?: (context: LayerContext) => Promise<LayerPage>;
+  /** Makes the player's own profile page; the real one unless told (none while signed out). */
+  readonly profilePage?: (navigator: NavigatorState) => Promise<LayerPage | null>;
 }
 
 // The home page, or the dispatcher that has not sent the player there yet.
@@ -60,6 +63,25 @@ async function backHome(
   navigator.pop();
 }
 
+/**
+ * The player's own profile over the home page in one step, so that back leads home: the pages
+ * between them go, and a player who came from the heroine's creation gets a home page under it.
+ */
+async function openOwnProfile(
+  navigator: NavigatorState,
+  homePage: (context: LayerContext) => Promise<LayerPage>,
+  profilePage: (navigator: NavigatorState) => Promise<LayerPage | null>,
+): Promise<void> {
+  const top = navigator.top;
+  if (top && !(await canLeaveRoute(top, navigator.context))) return;
+  const profile = await profilePage(navigator);
+  if (!profile) return;
+  // Each push answers once its page closes: neither is waited for here.
+  if (!navigator.routes.some(isHomeRoute))
+    void pushPageAndRemoveUntil(navigator, await homePage(navigator.context), () => false);
+  void pushPageAndRemoveUntil(navigator, profile, isHomeRoute);
+}
+
 /** The job tasks; once one is collected, the game section's badge says nothing waits any more. */
 async function openJobTasks(navigator: NavigatorState): Promise<void> {
   const pending = navigator.context.readRepository(PendingNotificationBloc);
@@ -86,11 +108,12 @@ export async function openSection(section: MainMenuSectionId, services: MenuSect
       return;
     case MainMenuSectionId.message:
       return openMessagePage(navigator.context);
-    case MainMenuSectionId.profile: {
-      const page = await createSelfProfilePage(navigator);
-      if (page) await pushPage(navigator, page);
-      return;
-    }
+    case MainMenuSectionId.profile:
+      return openOwnProfile(
+        navigator,
+        services.homePage ?? DEFAULT_SIGNED_IN_ROUTES.home,
+        services.profilePage ?? createSelfProfilePage,
+      );
     case MainMenuSectionId.library:
       return openLibraryHomePage(navigator);
     case MainMenuSectionId.calendar:
