@@ -13,12 +13,11 @@ import { openBankPage, type BankBloc } from '@/features/bank';
 import { openLibraryHomePage } from '@/features/library';
 import { openCalendarPage } from '@/features/calendar';
 import { openMessagePage } from '@/features/messaging';
-import { openJobTaskPage } from '@/features/job-task';
 import { createSelfProfilePage } from '@/features/profile';
 import { createStoryPage } from '@/features/story';
 import { GameChoicePage } from '@/features/voting';
 import { MainMenuSectionId } from '../model/main-menu-section-id';
-import { PendingNotificationBloc, PendingNotificationUpdateEvent } from './pending-notification-bloc';
+import { type PendingNotificationBloc, PendingNotificationUpdateEvent } from './pending-notification-bloc';
 import { DEFAULT_SIGNED_IN_ROUTES } from '../pages/authenticated-dispatcher-page';
 import { sectionOfPage } from './menu-section-pages';
 
@@ -82,14 +81,6 @@ async function openOwnProfile(
   void pushPageAndRemoveUntil(navigator, profile, isHomeRoute);
 }
 
-/** The job tasks; once one is collected, the game section's badge says nothing waits any more. */
-async function openJobTasks(navigator: NavigatorState): Promise<void> {
-  const pending = navigator.context.readRepository(PendingNotificationBloc);
-  await openJobTaskPage(navigator, () =>
-    pending.add(new PendingNotificationUpdateEvent({ finishedJobTask: false })),
-  );
-}
-
 /** What a tap on a section's button does; a page push first asks the top page whether it may be left. */
 export async function openSection(section: MainMenuSectionId, services: MenuSectionServices): Promise<void> {
   const { navigator } = services;
@@ -99,7 +90,7 @@ export async function openSection(section: MainMenuSectionId, services: MenuSect
     case MainMenuSectionId.home:
       return backHome(navigator, services.homePage ?? DEFAULT_SIGNED_IN_ROUTES.home);
     case MainMenuSectionId.game:
-      await pushPage(navigator, new GameChoicePage(() => void openJobTasks(navigator)));
+      await pushPage(navigator, new GameChoicePage());
       return;
     case MainMenuSectionId.bank:
       return openBankPage(navigator, services.bank);

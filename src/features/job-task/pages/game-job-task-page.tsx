@@ -7,6 +7,7 @@ import {
 } from '@/core/page-extensions';
 import { CupcakeTransition } from '@/ui/transition-looks';
 import { JobTaskApi } from '../api/job-task-api';
+import { jobTaskBadgeTargetsOf } from '../blocs/job-task-badge-targets';
 import {
   JobTaskGameBloc,
   JobTaskGameFetchedState,
@@ -39,7 +40,8 @@ export const GameJobTaskPage = definePage({
 export type GameJobTaskPage = InstanceType<typeof GameJobTaskPage>;
 
 /** The page with a new game holder over the app's job-task API. */
-export function jobTaskPageFor(context: Pick<LayerContext, 'readRepository'>, afterCollect: () => void) {
+export function jobTaskPageFor(context: Pick<LayerContext, 'readRepository'>) {
   const api = context.readRepository(ApiObjects).of(JobTaskApi);
-  return new GameJobTaskPage(new JobTaskGameBloc(api, afterCollect));
+  const badges = jobTaskBadgeTargetsOf(context);
+  return new GameJobTaskPage(new JobTaskGameBloc(api, () => badges?.clearFinishedJobTask()));
 }

@@ -4,8 +4,8 @@ import type * as PageModule from './game-job-task-page';
 // The game's page, holder and API load with its first opening, never with the first screen.
 let loaded: typeof PageModule | undefined;
 
-/** Pushes the job-task game; `afterCollect` runs after each collected task (the menu's badge). */
-export async function openJobTaskPage(navigator: NavigatorState, afterCollect: () => void): Promise<void> {
+/** Pushes the job-task game; each collected task clears the menu's Games badge. */
+export async function openJobTaskPage(navigator: NavigatorState): Promise<void> {
   loaded ??= await import('./game-job-task-page');
-  await pushPage(navigator, loaded.jobTaskPageFor(navigator.context, afterCollect));
+  await pushPage(navigator, loaded.jobTaskPageFor(navigator.context));
 }
