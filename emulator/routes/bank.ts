@@ -121,6 +121,12 @@ export function freeLevelOf(player: PlayerRecord, now = Date.now()): number | nu
   return bank.freeLevelClaimedOn === dayOf(now) ? null : bank.freeLevel;
 }
 
+/** Whether the player is a premium member now: a subscription still active and not run out. */
+export function isPremium(player: PlayerRecord, now = Date.now()): boolean {
+  const vip = banks.of(player).vip;
+  return vip !== null && vip.active && vip.expiresAt > now;
+}
+
 /** The premium status as the bank and the connected player carry it, or none. */
 export function vipSubscriptionJson(player: PlayerRecord, now = Date.now()) {
   const vip = banks.of(player).vip;
