@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { eventually, openSignedIn, PHONE_SIZES, seededPlayers, usePhone } from './support/app';
 import { setPersonality, THEME_MIXES, type Theme } from './support/emulator';
+import { liquidSpread } from './support/liquid';
 import { restingShot, screenshotFolder } from './support/screenshots';
 
 /** Opens a friend's conversation from the messaging centre, as a player does; answers her name. */
@@ -18,16 +19,6 @@ async function openFriendConversation(page: Page): Promise<string> {
   await page.getByRole('list', { name: 'Messages of the conversation' }).waitFor();
   return friend.name;
 }
-
-/** How far the corner's liquid has flowed: the scale of its drop, 0 (dry) to 1 (spread). */
-const liquidSpread = (page: Page) =>
-  page.evaluate(() => {
-    const drop = [...document.querySelectorAll('svg g[transform]')].find((g) =>
-      /,390,0\)$/.test(g.getAttribute('transform') ?? ''),
-    );
-    const scale = /^matrix\(([-\d.e]+),/.exec(drop?.getAttribute('transform') ?? '');
-    return scale ? Math.round(Number(scale[1]) * 100) / 100 : null;
-  });
 
 const profileOf = (page: Page, name: string) => page.getByRole('region', { name: `${name}'s profile` });
 

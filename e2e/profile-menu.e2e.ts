@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { eventually, openSignedIn, PHONE_SIZES, usePhone } from './support/app';
 import { setPersonality, setTutorials, THEME_MIXES, type Theme } from './support/emulator';
+import { liquidSpread } from './support/liquid';
 import { restingShot, screenshotFolder } from './support/screenshots';
 
 /** A player past the guided tours, on the home page. */
@@ -19,16 +20,6 @@ async function openFromMenu(page: Page, section: string): Promise<void> {
   if ((await menu.getAttribute('aria-expanded')) !== 'true') await menu.click();
   await page.getByRole('button', { name: section, exact: true }).click();
 }
-
-/** How far the corner's liquid has flowed: the scale of its drop, 0 (dry) to 1 (spread). */
-const liquidSpread = (page: Page) =>
-  page.evaluate(() => {
-    const drop = [...document.querySelectorAll('svg g[transform]')].find((g) =>
-      /,390,0\)$/.test(g.getAttribute('transform') ?? ''),
-    );
-    const scale = /^matrix\(([-\d.e]+),/.exec(drop?.getAttribute('transform') ?? '');
-    return scale ? Math.round(Number(scale[1]) * 100) / 100 : null;
-  });
 
 describe('the own profile from the main menu', () => {
   const phone = usePhone();

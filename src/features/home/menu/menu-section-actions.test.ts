@@ -97,16 +97,7 @@ describe('the menu’s home button', () => {
     // A push answers once its page closes: the tap's work is judged by the pages left.
     void openSection(MainMenuSectionId.home, {
       navigator,
-      bank: new BankBloc({
-        getBank: never,
-        getBankPacks: never,
-        buyBankPackWithGems: never,
-        getBankTrading: never,
-        tradeGemsForActionPoints: never,
-        useFreeLevel: never,
-        creditAdReward: never,
-        getBankProductMapping: never,
-      }),
+      bank: bank(),
       openSettings: vi.fn(),
       homePage,
     });
