@@ -1,9 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CLOTHES, FACE_PARTS } from '../emulator/world/wardrobe-catalogue';
 import { emulatorJournal, eventually, usePhone } from './support/app';
 import { createPlayer, postAsPlayer, setFavorites, setWallet } from './support/emulator';
-import { openPanelCategory, openWardrobe, wardrobePlayer } from './support/wardrobe';
+import { openPanelCategory, openWardrobe, panelCell, wardrobePlayer } from './support/wardrobe';
 
 const SAVE_PATH = '/api/dressing/buy-and-equip-items';
 const WAIT = { timeout: 30_000 } as const;
@@ -33,17 +33,6 @@ async function lendHatToAll(hat: number): Promise<void> {
   ).toBe(200);
 }
 
-/** The cell of `name` in the panel's list, its colours opened when it stands in a group. */
-async function cellOf(page: Page, name: string, status: string): Promise<Locator> {
-  const list = page.getByRole('list', { name: 'Clothes' });
-  const cell = list.getByRole('button', { name: `${name}, ${status}`, exact: true });
-  const group = list.getByRole('button', { name: `${name}, colours`, exact: true });
-  await eventually(async () => (await cell.count()) + (await group.count()), WAIT).toBeGreaterThan(0);
-  if ((await cell.count()) === 0) await group.first().click();
-  await cell.first().waitFor(WAIT);
-  return cell.first();
-}
-
 /** After a reload, the hat is worn as saved on the server, and still borrowed, not bought. */
 async function wornBorrowed(page: Page, hat: string): Promise<void> {
   await page.reload();
@@ -67,7 +56,7 @@ describe('the ticket and what saving buys', () => {
     await page.reload();
     await openWardrobe(page);
     await openPanelCategory(page, 'Hats');
-    await (await cellOf(page, HAT.name, 'borrowed')).click();
+    await (await panelCell(page, HAT.name, 'borrowed')).click();
     await page.getByRole('button', { name: 'Fold the panel' }).click();
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await eventually(async () => (await saves()).length).toBe(1);
@@ -101,16 +90,20 @@ describe('the ticket and what saving buys', () => {
     const { page } = await wardrobePlayer(phone);
     await openWardrobe(page);
     await openPanelCategory(page, 'Hats');
-    await (await cellOf(page, HAT.name, 'for sale')).click();
+    await (await panelCell(page, HAT.name, 'for sale')).click();
     await page
       .getByRole('list', { name: 'Categories', exact: true })
       .getByRole('button', { name: 'Eyes' })
       .click();
+    // The list shows the eyes once its first piece for sale is eyes, not the hats of before.
+    const eyesOnSale = new Set(FACE_PARTS.filter((part) => part.kind === 'eyes').map((part) => part.name));
     const eyes = page
       .getByRole('list', { name: 'Clothes' })
       .getByRole('button', { name: /, for sale$/ })
       .first();
-    const eyesName = ((await eyes.getAttribute('aria-label')) ?? '').replace(/, for sale$/, '');
+    const nameOf = async () => ((await eyes.getAttribute('aria-label')) ?? '').replace(/, for sale$/, '');
+    await eventually(async () => eyesOnSale.has(await nameOf()), WAIT).toBe(true);
+    const eyesName = await nameOf();
     await eyes.click();
     await page.getByRole('button', { name: 'Fold the panel' }).click();
 
