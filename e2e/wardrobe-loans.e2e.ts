@@ -12,7 +12,7 @@ import {
 } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
 import { lendFirstItem, openContestHome } from './support/voting';
-import { openPanelCategory, openWardrobe, wardrobePlayer } from './support/wardrobe';
+import { openPanelCategory, openWardrobe, panelCell, wardrobePlayer } from './support/wardrobe';
 
 const WAIT = { timeout: 30_000 } as const;
 const LOAN = '/api/voting-game/loan';
@@ -39,13 +39,7 @@ const nameOf = (id: number) => {
 /** The wardrobe's hats, unfolded; `name`'s colours opened when its cell is a group. */
 async function hatCell(page: Page, name: string, status: string): Promise<Locator> {
   await openPanelCategory(page, 'Hats');
-  const list = page.getByRole('list', { name: 'Clothes' });
-  const cell = list.getByRole('button', { name: `${name}, ${status}`, exact: true });
-  const group = list.getByRole('button', { name: `${name}, colours`, exact: true });
-  await eventually(async () => (await cell.count()) + (await group.count()), WAIT).toBeGreaterThan(0);
-  if ((await cell.count()) === 0) await group.first().click();
-  await cell.first().waitFor(WAIT);
-  return cell.first();
+  return panelCell(page, name, status);
 }
 
 describe('lent and borrowed pieces in the wardrobe', () => {

@@ -107,6 +107,14 @@ export async function setPersonality(
   await control('profile', { method: 'POST', body: { player, personality } });
 }
 
+/**
+ * Makes the player (by key) a moderator, an administrator or a member again: she sees it at her next
+ * player fetch, the others wherever her role shows.
+ */
+export async function setRole(player: string, role: 'member' | 'moderator' | 'administrator'): Promise<void> {
+  await control('profile', { method: 'POST', body: { player, role } });
+}
+
 /** Queues a notification, one of the emulator's kinds or any record, for the player's (by key) next answer. */
 export async function queueNotification(
   player: string,

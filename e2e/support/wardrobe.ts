@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { openSignedIn, PHONE_SIZES, type usePhone } from './app';
 import { setTutorials, setWallet } from './emulator';
 import { restingShot } from './screenshots';
@@ -72,4 +72,16 @@ export async function openPanelCategory(page: Page, category: string): Promise<v
     .getByRole('list', { name: 'Categories', exact: true })
     .getByRole('button', { name: category })
     .click();
+}
+
+/** The panel's cell of `name` in `status` ("owned", "for sale"…), its colours opened when it stands in a group. */
+export async function panelCell(page: Page, name: string, status: string): Promise<Locator> {
+  const list = page.getByRole('list', { name: 'Clothes' });
+  const cell = list.getByRole('button', { name: `${name}, ${status}`, exact: true });
+  const group = list.getByRole('button', { name: `${name}, colours`, exact: true });
+  const wait = { timeout: 30_000 };
+  await eventually(async () => (await cell.count()) + (await group.count()), wait).toBeGreaterThan(0);
+  if ((await cell.count()) === 0) await group.first().click();
+  await cell.first().waitFor(wait);
+  return cell.first();
 }

@@ -128,6 +128,12 @@ export function offerFreeLevel(player: PlayerRecord, freeLevel: number | null): 
   bank.freeLevelClaimedOn = null;
 }
 
+/** Whether the player is a premium member now: a subscription still active and not run out. */
+export function isPremium(player: PlayerRecord, now = Date.now()): boolean {
+  const vip = banks.of(player).vip;
+  return vip !== null && vip.active && vip.expiresAt > now;
+}
+
 /** The premium status as the bank and the connected player carry it, or none. */
 export function vipSubscriptionJson(player: PlayerRecord, now = Date.now()) {
   const vip = banks.of(player).vip;

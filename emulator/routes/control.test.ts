@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ModalPopupNotification, Metadata } from '@/api';
+import { ConnectedPlayer, ModalPopupNotification, Metadata } from '@/api';
 import { defaultWorld } from '../state';
 import { EMULATOR_API, withEmulator } from '../test-server';
 
@@ -78,6 +78,19 @@ describe('the emulator’s controls', () => {
     ['a knob of the wrong shape', { delays: { '/x': 'slow' } }, 400],
   ])('refuse %s', async (_case, body, status) => {
     expect((await control('scenario', body)).status).toBe(status);
+  });
+
+  it('make a player a moderator, which her fetch and another player’s view of her carry', async () => {
+    const ada = await newPlayer('Ada');
+    const bo = await newPlayer('Bo');
+    expect((await control('profile', { player: ada.apiKey, role: 'moderator' })).status).toBe(200);
+    const own = ConnectedPlayer.fromJson(((await (await me(ada.apiKey)).json()) as { data: unknown }).data);
+    const seen = await fetch(`${EMULATOR_API}/api/player/profile/${ada.id}`, {
+      headers: { authorization: `Bearer ${bo.apiKey}` },
+    });
+    const profile = (await seen.json()) as { data: { role: string } };
+    expect([own.role.name, profile.data.role]).toEqual(['moderator', 'moderator']);
+    expect((await control('profile', { player: ada.apiKey, role: 'captain' })).status).toBe(400);
   });
 
   it('change a player’s personality, which the next player fetch carries', async () => {

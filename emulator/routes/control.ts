@@ -9,6 +9,7 @@ import {
   emptyScenario,
   mailedCode,
   ServerError,
+  setRole,
   type EmulatorWorld,
   type PlayerRecord,
 } from '../world';
@@ -38,6 +39,8 @@ const Share = z.number().int().min(0).max(100);
 
 const ProfileBody = z.object({
   player: z.string(),
+  /** The player's role in the community, seen at her next fetch and by the others. */
+  role: z.enum(['member', 'moderator', 'administrator']).optional(),
   personality: z.object({ sweet: Share, fiery: Share, lively: Share }).optional(),
   /** Sets these balances, with no notification: the player's next fetch shows them. */
   wallet: z
@@ -127,8 +130,9 @@ export const routes = [
   ),
   // Changes what the server keeps of a player's profile; the player's next fetch shows it.
   route('POST /__emulator/profile', { anonymous: true }, async ({ world, body }) => {
-    const { player, personality, wallet } = await body(ProfileBody);
+    const { player, personality, wallet, role } = await body(ProfileBody);
     const record = keyed(world, player);
+    if (role) setRole(record, role);
     if (personality) Object.assign(record.profile.personality, personality);
     if (wallet?.actionPoints !== undefined) record.wallet.actionPoints = wallet.actionPoints;
     if (wallet?.gems !== undefined) record.wallet.gems = wallet.gems;

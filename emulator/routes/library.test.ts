@@ -4,7 +4,7 @@ import { createPlayer } from '../state';
 import { startPlay } from '../story/story-engine';
 import { storyOf } from '../story/story-record';
 import { obj, storyCall, storyData } from '../story/testing/story-calls';
-import { EMULATOR_API, withEmulator } from '../test-server';
+import { EMULATOR_API, EMULATOR_ASSETS, withEmulator } from '../test-server';
 import type { PlayerRecord } from '../world';
 import { completeGachaEvent, runGachaEvent } from './game-event-gacha';
 
@@ -105,6 +105,25 @@ describe('the library of a player', () => {
     ]);
     expect(page.others.map((npc) => npc.name)).toEqual(['Salomé', 'Ambre']);
     expect(page.crushes[0]?.astrologicalSign?.translatedName).toBe('Leo');
+  });
+
+  it('gives a character all her looks, her default one first, each with a picture of its own', async () => {
+    const player = createPlayer('Dina');
+    storyOf(player).endedAt[1] = Date.now();
+    const page = await npcsOf(player);
+    const ines = page.friends.find((npc) => npc.name === 'Inès');
+    expect(ines?.models.map((model) => model.id)).toEqual([21, 22, 23]);
+    expect(ines?.models[0]?.equals(ines.defaultModel)).toBe(true);
+    const pictures = await Promise.all(
+      (ines?.models ?? []).map(async (model) => {
+        const answer = await fetch(
+          `${EMULATOR_ASSETS}/npc-model/image/full/hd/${model.id}-${model.security}.png`,
+        );
+        return [answer.status, answer.headers.get('content-length')];
+      }),
+    );
+    expect(pictures.map(([status]) => status)).toEqual([200, 200, 200]);
+    expect(new Set(pictures.map(([, length]) => length)).size).toBe(3);
   });
 
   it('never hands out a locked picture itself, only its blurred copy', async () => {

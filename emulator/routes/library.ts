@@ -67,7 +67,9 @@ function npcJson(story: StoryRecord, character: CastCharacter): Json {
     loveOMeter: Math.floor(points / 10),
     loveOMeterPercentage: Math.max(0, (points % 10) * 10),
     defaultModel: { ...character.model },
-    models: [{ ...character.model }],
+    models: [character.model, ...(character.looks ?? []).map((look) => look.model)].map((model) => ({
+      ...model,
+    })),
   };
 }
 

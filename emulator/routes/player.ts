@@ -3,7 +3,7 @@ import { connectedPlayerJson } from '../fixtures/connected-player';
 import { allTutorialsSeen } from '../fixtures/tutorial-entries';
 import { homeGameEventGachaJson } from './timed-events';
 import { route } from '../route';
-import { playerSlice, type PlayerRecord } from '../world';
+import { playerSlice, roleOf, type PlayerRecord } from '../world';
 import { wardrobeOf } from '../world/wardrobe';
 import { adRewardJson, cheapestTradingLevelJson, freeLevelOf, vipSubscriptionJson } from './bank';
 import { wornPetJson, wornRoomJson } from './wardrobe';
@@ -45,6 +45,7 @@ export function connectedPlayerOf(player: PlayerRecord, now = Date.now()): Recor
   // Read with care: a record made before sign-in accounts existed has none.
   const account = (player as Partial<Pick<PlayerRecord, 'account'>>).account;
   return connectedPlayerJson({
+    role: roleOf(player),
     id: player.id,
     name: player.name,
     tag: player.tag,

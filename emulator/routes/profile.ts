@@ -8,7 +8,7 @@ import { bbcodeToHtml } from '../social/social-world';
 import { characterOf } from '../story/moment-json';
 import { episodesJson } from '../story/story-engine';
 import { storyOf } from '../story/story-record';
-import { playerSlice, ServerError, spend, type EmulatorWorld, type PlayerRecord } from '../world';
+import { playerSlice, roleOf, ServerError, spend, type EmulatorWorld, type PlayerRecord } from '../world';
 import { wardrobeOf } from '../world/wardrobe';
 import { vipSubscriptionJson } from './bank';
 import { wornPetJson, wornRoomJson } from './wardrobe';
@@ -74,7 +74,7 @@ export function publicProfileJson(world: EmulatorWorld, viewer: PlayerRecord, ow
     name: owner.name,
     tag: owner.tag,
     vip: vipSubscriptionJson(owner) !== null,
-    role: 'member',
+    role: roleOf(owner),
     contactStatus: contactStatusOf(socialFor(world, viewer), viewer, owner),
     avatar: { ...owner.avatar },
     pet: wornPetJson(owner),

@@ -12,6 +12,7 @@ import { cachedPng } from '../art/svg-png';
 import { route } from '../route';
 import {
   characterByModelId,
+  lookByModelId,
   pictureById,
   placeById,
   SHARED_MODELS,
@@ -89,14 +90,15 @@ function characterPicture(request: Request): Response {
     }
     const frame = format as FigureFrame;
     const { id, security } = idNamed(name, '.png');
-    const character = characterByModelId(id);
-    if (character === undefined || character.model.security !== security) return notFound(`no model ${id}`);
+    const found = lookByModelId(id);
+    if (found === undefined || found.model.security !== security) return notFound(`no model ${id}`);
+    const { character } = found;
     const width = widthOf(url, FIGURE_WIDTHS[frame]);
     const look = {
-      key: character.slug,
+      key: `${character.slug}-${id}`,
       hairStyle: character.hairStyle,
       bottom: character.bottom,
-      colours: character.colours,
+      colours: found.colours,
     };
     return png(
       request,

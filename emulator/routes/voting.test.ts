@@ -292,4 +292,40 @@ describe('the voting game', () => {
       second.status,
     ]).toEqual([200, owned[0], true, 403]);
   });
+
+  it('lends a piece of each kind to a premium member, and tells she is one', async () => {
+    const { player } = await enteredPlayer();
+    const premium = await fetch(`${EMULATOR_API}/__emulator/bank`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        player: player.apiKey,
+        vip: { store: 'admin', active: true, expiresInDays: 30 },
+      }),
+    });
+    expect(premium.status).toBe(200);
+    const owned = [...player.inventory.clothes];
+    const room = [...player.inventory.roomItems][0] ?? null;
+    const lend = (body: Record<string, number | null>) =>
+      call(
+        player,
+        'POST',
+        '/api/voting-game/loan',
+        { loanedClothId: null, loanedPetOutfitId: null, loanedRoomItemId: null, ...body },
+        false,
+      );
+    const statuses = [
+      (await lend({ loanedClothId: owned[0] ?? null })).status,
+      (await lend({ loanedRoomItemId: room })).status,
+    ];
+    const page = VotingGameLoanPageView.fromJson(
+      (await call(player, 'GET', '/api/voting-game/loan')).json.data,
+    );
+    expect([statuses, page.vip, page.loanedCloth?.cloth.id, page.loanedRoomItem?.roomItem.id]).toEqual([
+      [200, 200],
+      true,
+      owned[0],
+      room,
+    ]);
+  });
 });

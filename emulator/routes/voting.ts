@@ -12,6 +12,7 @@ import {
   type PlayerRecord,
 } from '../world';
 import { lendPieces, loanBook, loansOf } from '../world/loans';
+import { isPremium } from './bank';
 import { clothFor, clothesListed, ownsPiece } from '../world/wardrobe';
 import { PET_OUTFITS, ROOM_ITEMS } from '../world/wardrobe-catalogue';
 import { clothJson, petOutfitJson, roomItemJson } from '../fixtures/wardrobe';
@@ -419,7 +420,7 @@ function loanPageJson(world: EmulatorWorld, player: PlayerRecord): Json {
   const pet = PET_OUTFITS.find((outfit) => outfit.id === loans.pet);
   const room = ROOM_ITEMS.find((item) => item.id === loans.room);
   return {
-    vip: false,
+    vip: isPremium(player),
     currentDate: new Date(now).toISOString(),
     loanedCloth: cloth ? { loanEndDate: until, cloth: clothJson(cloth) } : null,
     loanedPetOutfit: pet ? { loanEndDate: until, petOutfit: petOutfitJson(pet) } : null,
@@ -433,8 +434,8 @@ function lend(world: EmulatorWorld, player: PlayerRecord, body: z.infer<typeof L
     (item) => item !== null,
   );
   const held = [loans.cloth, loans.pet, loans.room].filter((item) => item !== null);
-  // Without premium one slot only.
-  if (asked.length + held.length > 1) {
+  // Without premium one slot only; a premium member lends one piece of each kind.
+  if (!isPremium(player) && asked.length + held.length > 1) {
     throw new ServerError(
       403,
       'VOTING_GAME_LOAN_VIP_ONLY',

@@ -142,4 +142,33 @@ describe('loans in the wardrobe', () => {
       expect([entry.status, entry.json.code]).toEqual([status, code]);
     },
   );
+
+  it('wears a borrowed cloth at saving without buying it, and buys it once the loan has ended', async () => {
+    const [ada, bea] = [createPlayer('Ada'), createPlayer('Bea')];
+    give(ada, 'clothes', cloth.id);
+    expect((await lendOf(ada, { cloth: cloth.id })).status).toBe(200);
+    bea.wallet.actionPoints = 0;
+    const read = DressingPage.fromJson((await call(bea, 'GET', '/api/dressing')).json.data);
+    const { faceExpressionPresetId: _preset, ...worn } = read.equippedItems.toJson() as Record<
+      string,
+      unknown
+    >;
+    const look = {
+      ...worn,
+      clothes: [
+        ...read.equippedItems.clothes.map((piece) => piece.toJson()),
+        { id: cloth.id, zIndex: 14, zIndexAlt: null },
+      ],
+    };
+
+    const saved = await call(bea, 'POST', '/api/dressing/buy-and-equip-items', look);
+    expect(saved.status).toBe(200);
+    expect(bea.wallet.actionPoints).toBe(0);
+    expect((await clothHold(bea))?.status.name).toBe('borrowed');
+
+    // Without the loan the same look is a purchase the empty wallet cannot pay.
+    defaultWorld.clock.advance(LOAN_DAYS * DAY_MS + 1_000);
+    const again = await call(bea, 'POST', '/api/dressing/buy-and-equip-items', look);
+    expect([again.status, again.json.code]).toEqual([400, 'QM19001']);
+  });
 });

@@ -571,7 +571,15 @@ function checkSave(body: SaveBody): SavedRoom {
   return { roomBackgroundId: body.roomBackgroundId, slots };
 }
 
-function saveLook(player: PlayerRecord, body: SaveBody, now: Date): void {
+/** Whether the player wears the piece on another player's loan, which saving does not buy. */
+function borrowedIn(world: EmulatorWorld, player: PlayerRecord): (kind: PieceKind, id: number) => boolean {
+  const loans = loanBook(world);
+  return (kind, id) =>
+    (kind === 'cloth' || kind === 'pet' || kind === 'room') &&
+    loans.holdOf(player, kind, id, ownsPiece(player, kind, id))?.kind === 'borrowed';
+}
+
+function saveLook(world: EmulatorWorld, player: PlayerRecord, body: SaveBody, now: Date): void {
   const room = checkSave(body);
   buyPieces(
     player,
@@ -585,6 +593,7 @@ function saveLook(player: PlayerRecord, body: SaveBody, now: Date): void {
       ...body.clothes.map((cloth) => ({ kind: 'cloth' as const, id: cloth.id })),
     ],
     now,
+    borrowedIn(world, player),
   );
   const { avatar } = player;
   const part = (kind: FacePartKind, partId: number, expression: string) => {
@@ -688,7 +697,7 @@ function roomWith(player: PlayerRecord, itemIds: readonly number[]): SavedRoom {
 export const routes = [
   route('GET /api/dressing', ({ world, player }) => dataAnswer(dressingPageJson(world, player))),
   route('POST /api/dressing/buy-and-equip-items', async ({ world, player, body }) => {
-    saveLook(player, await body(SaveBody), new Date());
+    saveLook(world, player, await body(SaveBody), new Date());
     return dataAnswer(dressingPageJson(world, player));
   }),
   route('GET /api/dressing/avatar-face', ({ player }) => dataAnswer(faceSectionJson(player))),

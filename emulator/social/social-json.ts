@@ -1,4 +1,4 @@
-import type { EmulatorWorld, PlayerRecord } from '../world';
+import { roleOf, type EmulatorWorld, type PlayerRecord } from '../world';
 import {
   blocks,
   heartStateNow,
@@ -52,7 +52,7 @@ export function playerContactJson(social: SocialWorld, viewer: PlayerRecord, oth
     id: other.id,
     name: other.name,
     tag: other.tag,
-    role: 'member',
+    role: roleOf(other),
     status: contactStatusOf(social, viewer, other),
     avatar: { ...other.avatar },
     giftedHeartStatus: giftedHeartStatusOf(social, viewer, other),
@@ -61,7 +61,7 @@ export function playerContactJson(social: SocialWorld, viewer: PlayerRecord, oth
 }
 
 export function memberJson(other: PlayerRecord): Json {
-  return { id: other.id, name: other.name, tag: other.tag, avatar: { ...other.avatar }, role: 'member' };
+  return { id: other.id, name: other.name, tag: other.tag, avatar: { ...other.avatar }, role: roleOf(other) };
 }
 
 function heartStatus(social: SocialWorld, heart: StoredHeart, viewer: PlayerRecord): string {

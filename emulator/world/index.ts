@@ -42,6 +42,7 @@ export {
   type Wallet,
 } from './player-record';
 export { playerSlice, type PlayerSlice } from './player-slice';
+export { roleOf, setRole, type PlayerRoleName } from './player-role';
 export {
   liveEvents,
   type GachaThemeName,

@@ -9,6 +9,7 @@ export const SEEDED_PLAYER_COUNT = 24;
 /** Seeded players' ids start here, far from the ids given to players made during a run. */
 export const SEEDED_ID_BASE = 1001;
 
+// Names a player could have chosen (an ASCII letter, then letters or digits): each can be searched.
 const NAMES = [
   'Alix',
   'Berenice',

@@ -33,6 +33,12 @@ export interface CastModel {
   readonly version: string;
 }
 
+/** Another look of a character: her library pictures, the same figure in other clothes' colours. */
+export interface CastLook {
+  readonly model: CastModel;
+  readonly colours: Partial<CastColours>;
+}
+
 export interface CastCharacter {
   readonly id: number;
   readonly slug: string;
@@ -41,6 +47,8 @@ export interface CastCharacter {
   readonly bottom: 'skirt' | 'trousers';
   readonly colours: CastColours;
   readonly model: CastModel;
+  /** Looks beyond her default one, shown only in the library. */
+  readonly looks?: readonly CastLook[];
 }
 
 export const CAST: readonly CastCharacter[] = [
@@ -59,6 +67,12 @@ export const CAST: readonly CastCharacter[] = [
       accent: '#f2c14e',
     },
     model: { id: 11, name: 'Milo, school uniform', slug: 'milo-uniform', security: 'k7m2', version: '1' },
+    looks: [
+      {
+        model: { id: 12, name: 'Milo, weekend jacket', slug: 'milo-weekend', security: 'm3v8', version: '1' },
+        colours: { top: '#5f8a3a', bottom: '#c9b68a' },
+      },
+    ],
   },
   {
     id: 2,
@@ -75,6 +89,16 @@ export const CAST: readonly CastCharacter[] = [
       accent: '#ffd5dc',
     },
     model: { id: 21, name: 'Inès, summer dress', slug: 'ines-summer', security: 'p3q8', version: '1' },
+    looks: [
+      {
+        model: { id: 22, name: 'Inès, winter coat', slug: 'ines-winter', security: 'c6t2', version: '1' },
+        colours: { top: '#3b5a8c', bottom: '#2f2f3a', accent: '#e8e1d6' },
+      },
+      {
+        model: { id: 23, name: 'Inès, party dress', slug: 'ines-party', security: 'f1k9', version: '1' },
+        colours: { top: '#8e3bb0', bottom: '#8e3bb0', accent: '#f5d76e' },
+      },
+    ],
   },
   {
     id: 3,
@@ -330,6 +354,21 @@ export const stageCharacterId = (character: CastCharacter): string =>
 export const characterBySlug = (slug: string): CastCharacter | undefined => CAST.find((c) => c.slug === slug);
 export const characterByModelId = (modelId: number): CastCharacter | undefined =>
   CAST.find((c) => c.model.id === modelId);
+
+/** A character's look by its model id, her default one included, with the colours it is drawn in. */
+export function lookByModelId(
+  modelId: number,
+):
+  | { readonly character: CastCharacter; readonly model: CastModel; readonly colours: CastColours }
+  | undefined {
+  for (const character of CAST) {
+    if (character.model.id === modelId)
+      return { character, model: character.model, colours: character.colours };
+    const look = character.looks?.find((l) => l.model.id === modelId);
+    if (look) return { character, model: look.model, colours: { ...character.colours, ...look.colours } };
+  }
+  return undefined;
+}
 export const placeBySlug = (slug: string): CastPlace | undefined => PLACES.find((p) => p.slug === slug);
 export const placeById = (id: number): CastPlace | undefined => PLACES.find((p) => p.id === id);
 export const pictureBySlug = (slug: string): CastPicture | undefined => PICTURES.find((p) => p.slug === slug);

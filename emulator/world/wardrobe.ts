@@ -219,17 +219,19 @@ function unknownPiece(kind: PieceKind, id: number): ServerError {
 
 /**
  * Buys the pieces the player does not own yet, all or nothing: a piece that cannot be bought, or a
- * wallet short of action points, refuses the whole purchase before anything changes.
+ * wallet short of action points, refuses the whole purchase before anything changes. A piece she
+ * wears on loan (`borrowed`) is worn, not bought.
  */
 export function buyPieces(
   player: PlayerRecord,
   pieces: readonly { kind: PieceKind; id: number }[],
   now: Date,
+  borrowed: (kind: PieceKind, id: number) => boolean = () => false,
 ): void {
   const holdings = wardrobeOf(player);
   const wanted = new Map<string, { kind: PieceKind; id: number; price: number }>();
   for (const { kind, id } of pieces) {
-    if (ownsPiece(player, kind, id) || wanted.has(`${kind}:${id}`)) continue;
+    if (ownsPiece(player, kind, id) || wanted.has(`${kind}:${id}`) || borrowed(kind, id)) continue;
     const piece = pieceOf(kind, id);
     if (piece === undefined) throw unknownPiece(kind, id);
     if (piece.price === null) {

@@ -16,6 +16,7 @@ import * as events from '@/features/events/app-entries';
 import * as bank from '@/features/bank/app-entries';
 import * as home from '@/features/home/app-entries';
 import * as profile from '@/features/profile/app-entries';
+import { JobTaskBadgeTargets } from '@/features/job-task/app-entries';
 import { MessagingBadgeTargets } from '@/features/messaging/app-entries';
 import * as session from '@/features/session/app-entries';
 import * as settings from '@/features/settings/app-entries';
@@ -23,6 +24,7 @@ import * as tutorial from '@/features/tutorial/app-entries';
 import { appTracking } from '@/platform/analytics/tracking-line';
 import { KeyboardVisibilityCubit } from '../keyboard/keyboard-visibility-cubit';
 import { serverTimeSource, type EarlyServerTime } from '../start/early-server-time';
+import { AppJobTaskBadgeTargets } from './app-job-task-badge-targets';
 import { AppMessagingBadgeTargets } from './app-messaging-badge-targets';
 import { AppSessionListenerTargets } from './app-session-listener-targets';
 import { apiCallReports } from './core-scope-provider-tree';
@@ -58,6 +60,10 @@ export function appProviders({
     repositoryEntry(
       MessagingBadgeTargets,
       (scope) => new AppMessagingBadgeTargets(() => scope.repository(home.PendingBadges)),
+    ),
+    repositoryEntry(
+      JobTaskBadgeTargets,
+      (scope) => new AppJobTaskBadgeTargets(() => scope.repository(home.PendingBadges)),
     ),
     // Read only by views that load later: given by name, so the first screen carries no code of it.
     namedBlocEntry<typeof InterstitialBloc>('InterstitialBloc'),

@@ -1,5 +1,6 @@
 // What other folders use of the settings, and the pieces the app's start needs.
 export { useLive2dGraphics } from './blocs/live2d-graphics-choice';
+export { useGraphicsBlur } from './blocs/graphics-blur';
 export { useSoundEffectsVolume } from './blocs/sound-effects-volume';
 export { SupportApi } from './api/support-api';
 export { ParameterController } from './widgets/parameter-controller';

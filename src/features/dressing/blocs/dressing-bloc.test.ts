@@ -364,6 +364,29 @@ describe('DressingBloc', () => {
     expect([voting.wardrobe.calls, voting.names]).toEqual([[], []]);
   });
 
+  it('puts the saved face part back when a new one is taken off the ticket, and keeps the clothes', () => {
+    const { bloc } = setUp();
+    bloc.add(
+      update().copyWith({
+        eyesCollection: parts([
+          [facePart(EYES), owned()],
+          [facePart(EYES + 1), unlocked()],
+        ]),
+      }),
+    );
+    const part = holderOf(facePart(EYES + 1), { category: f(DressingFaceCategory.eyes) });
+    bloc.add(new DressingEquipClothEvent({ cloth: part }));
+    expect(equipped(bloc.state).equippedItems?.eyesId).toBe(EYES + 1);
+    bloc.add(new DressingUnequipClothEvent({ cloth: part, fromDressingPanel: false }));
+    const state = equipped(bloc.state);
+    expect(state.equippedItems?.eyesId).toBe(EYES);
+    // A face part whose id a worn cloth shares leaves that cloth on.
+    const twin = holderOf(facePart(1), { category: f(DressingFaceCategory.eyes) });
+    bloc.add(new DressingUnequipClothEvent({ cloth: twin, fromDressingPanel: false }));
+    expect(wornIds(bloc.state)).toEqual(wornIds(state));
+    expect(wornIds(state)).toContain(1);
+  });
+
   it('records a face part bought on the spot in the collection the panel shows, and leaves the outfit', async () => {
     const { bloc, wardrobe, states } = setUp();
     bloc.add(

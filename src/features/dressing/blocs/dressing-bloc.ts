@@ -464,6 +464,16 @@ export class DressingBloc extends Bloc<DressingEvent, DressingState> {
   private onUnequipCloth(event: DressingUnequipClothEvent, emit: Emitter<DressingState>): void {
     const { cloth: holder, fromDressingPanel } = event;
     if (holder instanceof DressingExpressionItemHolder) return;
+    if (holder instanceof DressingAvatarPartItemHolder) {
+      // A face is never bare: taking a part off (a ticket row) puts the saved one back.
+      const field = FACE_PART_FIELDS[holder.category.name];
+      this.withOutfit(emit, (items, state) =>
+        field === undefined || state.validatedItems === null || items[field] !== holder.id
+          ? null
+          : state.copyWith({ equippedItems: items.copyWith({ [field]: state.validatedItems[field] }) }),
+      );
+      return;
+    }
     this.withOutfit(emit, (items, state) => {
       const cloth = state.clothCollection.clothesById.get(holder.id);
       if (cloth === undefined) return null;

@@ -10,6 +10,7 @@ import { PersonalizationValidateEvent, type PersonalizationBloc } from '../blocs
 import { PetUnequipOutfitEvent } from '../blocs/pet-bloc';
 import { RoomUnequipItemEvent } from '../blocs/room-bloc';
 import {
+  DressingAvatarPartItemHolder,
   DressingClothItemHolder,
   DressingPetOutfitHolder,
   DressingRoomItemHolder,
@@ -25,9 +26,9 @@ export interface SaveFlowHolders {
   readonly hud: PersonalizationHudBloc;
 }
 
-/** Takes a ticket row's item off the edited look; a face part has no way off and stays worn. */
+/** Takes a ticket row's item off the edited look; a face part gives way to the saved one. */
 export function removeFromLook(shell: PersonalizationBloc, item: DressingItemHolder): void {
-  if (item instanceof DressingClothItemHolder)
+  if (item instanceof DressingClothItemHolder || item instanceof DressingAvatarPartItemHolder)
     shell.dressingBloc.add(new DressingUnequipClothEvent({ cloth: item, fromDressingPanel: false }));
   else if (item instanceof DressingPetOutfitHolder) shell.petBloc.add(new PetUnequipOutfitEvent());
   else if (item instanceof DressingRoomItemHolder)

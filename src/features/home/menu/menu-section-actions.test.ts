@@ -45,6 +45,45 @@ async function opened(...pages: string[]) {
   return { navigator, homePage };
 }
 
+const bank = () =>
+  new BankBloc({
+    getBank: never,
+    getBankPacks: never,
+    buyBankPackWithGems: never,
+    getBankTrading: never,
+    tradeGemsForActionPoints: never,
+    useFreeLevel: never,
+    creditAdReward: never,
+    getBankProductMapping: never,
+  });
+
+describe('the menu’s profile button', () => {
+  it.each([
+    ['the home page under two others', ['Home', 'Library', 'Messages'], ['Home', 'Profile'], 0],
+    [
+      'the home page above another first page',
+      ['Creation', 'Home', 'Bank'],
+      ['Creation', 'Home', 'Profile'],
+      0,
+    ],
+    ['the home page on top', ['Home'], ['Home', 'Profile'], 0],
+    ['no home page open: a new one under the profile', ['Creation', 'Library'], ['New home', 'Profile'], 1],
+    ['a top page that will not be left', ['Home', 'Library', 'Story!'], ['Home', 'Library', 'Story!'], 0],
+  ])('%s', async (_case, pages, expected, made) => {
+    const { navigator, homePage } = await opened(...pages);
+    void openSection(MainMenuSectionId.profile, {
+      navigator,
+      bank: bank(),
+      openSettings: vi.fn(),
+      homePage,
+      profilePage: () => Promise.resolve(new LoggedPage('Profile', [], true)),
+    });
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    expect(names(navigator)).toEqual(expected);
+    expect(homePage).toHaveBeenCalledTimes(made);
+  });
+});
+
 describe('the menu’s home button', () => {
   it.each([
     ['the home page under two others', ['Home', 'Library', 'Messages'], ['Home'], 0],
@@ -58,16 +97,7 @@ describe('the menu’s home button', () => {
     // A push answers once its page closes: the tap's work is judged by the pages left.
     void openSection(MainMenuSectionId.home, {
       navigator,
-      bank: new BankBloc({
-        getBank: never,
-        getBankPacks: never,
-        buyBankPackWithGems: never,
-        getBankTrading: never,
-        tradeGemsForActionPoints: never,
-        useFreeLevel: never,
-        creditAdReward: never,
-        getBankProductMapping: never,
-      }),
+      bank: bank(),
       openSettings: vi.fn(),
       homePage,
     });

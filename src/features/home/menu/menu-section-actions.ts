@@ -1,6 +1,7 @@
 import {
   canLeaveRoute,
   pushPage,
+  pushPageAndRemoveUntil,
   pushPageAsRoot,
   TransitionPageBuilder,
   type NavigatorState,
@@ -12,27 +13,24 @@ import { openBankPage, type BankBloc } from '@/features/bank';
 import { openLibraryHomePage } from '@/features/library';
 import { openCalendarPage } from '@/features/calendar';
 import { openMessagePage } from '@/features/messaging';
-import { openJobTaskPage } from '@/features/job-task';
 import { createSelfProfilePage } from '@/features/profile';
 import { createStoryPage } from '@/features/story';
 import { GameChoicePage } from '@/features/voting';
 import { MainMenuSectionId } from '../model/main-menu-section-id';
-import { PendingNotificationBloc, PendingNotificationUpdateEvent } from './pending-notification-bloc';
+import { type PendingNotificationBloc, PendingNotificationUpdateEvent } from './pending-notification-bloc';
 import { DEFAULT_SIGNED_IN_ROUTES } from '../pages/authenticated-dispatcher-page';
 import { sectionOfPage } from './menu-section-pages';
-import { openFromTap } from '@/core/code-loading/open-from-tap';
-import { AppHandlerBloc } from '@/core/errors/app-handler-bloc';
 
 export interface MenuSectionServices {
   readonly navigator: NavigatorState | undefined;
   readonly bank: BankBloc;
   readonly openSettings: () => void;
-  /** Where an opening that fails after the tap (the game hub's job tasks) is told. */
-  readonly errors?: () => Pick<AppHandlerBloc, 'add' | 'isClosed'>;
   /** The menu's badges: a calendar collection says nothing waits there any more. */
   readonly pending?: Pick<PendingNotificationBloc, 'add'>;
   /** Makes the home page when none is open; the real one, loaded with its first opening, unless told. */
   readonly homePage?: (context: LayerContext) => Promise<LayerPage>;
+  /** Makes the player's own profile page; the real one unless told (none while signed out). */
+  readonly profilePage?: (navigator: NavigatorState) => Promise<LayerPage | null>;
 }
 
 // The home page, or the dispatcher that has not sent the player there yet.
@@ -64,12 +62,23 @@ async function backHome(
   navigator.pop();
 }
 
-/** The job tasks; once one is collected, the game section's badge says nothing waits any more. */
-async function openJobTasks(navigator: NavigatorState): Promise<void> {
-  const pending = navigator.context.readRepository(PendingNotificationBloc);
-  await openJobTaskPage(navigator, () =>
-    pending.add(new PendingNotificationUpdateEvent({ finishedJobTask: false })),
-  );
+/**
+ * The player's own profile over the home page in one step, so that back leads home: the pages
+ * between them go, and a player who came from the heroine's creation gets a home page under it.
+ */
+async function openOwnProfile(
+  navigator: NavigatorState,
+  homePage: (context: LayerContext) => Promise<LayerPage>,
+  profilePage: (navigator: NavigatorState) => Promise<LayerPage | null>,
+): Promise<void> {
+  const top = navigator.top;
+  if (top && !(await canLeaveRoute(top, navigator.context))) return;
+  const profile = await profilePage(navigator);
+  if (!profile) return;
+  // Each push answers once its page closes: neither is waited for here.
+  if (!navigator.routes.some(isHomeRoute))
+    void pushPageAndRemoveUntil(navigator, await homePage(navigator.context), () => false);
+  void pushPageAndRemoveUntil(navigator, profile, isHomeRoute);
 }
 
 /** What a tap on a section's button does; a page push first asks the top page whether it may be left. */
@@ -81,16 +90,7 @@ export async function openSection(section: MainMenuSectionId, services: MenuSect
     case MainMenuSectionId.home:
       return backHome(navigator, services.homePage ?? DEFAULT_SIGNED_IN_ROUTES.home);
     case MainMenuSectionId.game:
-      await pushPage(
-        navigator,
-        new GameChoicePage(() =>
-          openFromTap(
-            openJobTasks(navigator),
-            services.errors ?? (() => navigator.context.read(AppHandlerBloc)),
-            'The job tasks',
-          ),
-        ),
-      );
+      await pushPage(navigator, new GameChoicePage());
       return;
     case MainMenuSectionId.bank:
       return openBankPage(navigator, services.bank);
@@ -99,11 +99,12 @@ export async function openSection(section: MainMenuSectionId, services: MenuSect
       return;
     case MainMenuSectionId.message:
       return openMessagePage(navigator.context);
-    case MainMenuSectionId.profile: {
-      const page = await createSelfProfilePage(navigator);
-      if (page) await pushPage(navigator, page);
-      return;
-    }
+    case MainMenuSectionId.profile:
+      return openOwnProfile(
+        navigator,
+        services.homePage ?? DEFAULT_SIGNED_IN_ROUTES.home,
+        services.profilePage ?? createSelfProfilePage,
+      );
     case MainMenuSectionId.library:
       return openLibraryHomePage(navigator);
     case MainMenuSectionId.calendar:

@@ -113,7 +113,7 @@ export default function MenuUnfold({
   const index = sections.indexOf(selected ?? leaving ?? next);
   const open = (section: MainMenuSectionId) => {
     openFromTap(
-      openSection(section, { navigator: navigator(), bank, openSettings, pending: pendingBloc, errors }),
+      openSection(section, { navigator: navigator(), bank, openSettings, pending: pendingBloc }),
       errors,
       `The menu's ${section.name}`,
     );

@@ -25,7 +25,7 @@ describe('the job tasks whose first read fails', { timeout: 120_000 }, () => {
       page: 'the job tasks',
       read: 'GET /api/job-task',
       path: () => '/api/job-task',
-      open: (context) => openJobTaskPage(context.navigator, () => undefined),
+      open: (context) => openJobTaskPage(context.navigator),
       shown: () => screen.findByRole('main', { name: 'Job tasks' }, PAGE_OPEN_WAIT),
     }));
 });

@@ -2,6 +2,7 @@ import { ApiObjects } from '@/api';
 import { BlocProviderBuilder, definePage, lazyContent } from '@/core/layers';
 import { CupcakeTransition } from '@/ui/transition-looks';
 import { JobTaskApi } from '../api/job-task-api';
+import { jobTaskBadgeTargetsOf } from '../blocs/job-task-badge-targets';
 import {
   JobTaskGameBloc,
   JobTaskGameFetchedState,
@@ -12,16 +13,17 @@ import {
 /** The job-task game: the office board under its header, the shop and the back button. */
 export const GameJobTaskPage = definePage({
   name: 'GameJobTaskPage',
-  // What a collection also does where the page was opened from (the menu's badge).
-  fields: (afterCollect: () => void) => ({ afterCollect }),
   content: lazyContent(() => import('./game-job-task-content'), 'job tasks'),
   props: () => ({}),
-  // The game's holder is the page's: made from the scope, it goes with the page.
-  providers: (page) => [
-    BlocProviderBuilder.create(
-      JobTaskGameBloc,
-      (scope) => new JobTaskGameBloc(scope.repository(ApiObjects).of(JobTaskApi), page.afterCollect),
-    ),
+  // The game's holder is the page's: made from the scope, it goes with the page. Each collected
+  // task clears the menu's Games badge, wherever the page was opened from.
+  providers: () => [
+    BlocProviderBuilder.create(JobTaskGameBloc, (scope) => {
+      const badges = jobTaskBadgeTargetsOf({ readRepository: (type) => scope.repository(type) });
+      return new JobTaskGameBloc(scope.repository(ApiObjects).of(JobTaskApi), () =>
+        badges?.clearFinishedJobTask(),
+      );
+    }),
   ],
   cover: {
     look: () => new CupcakeTransition(),

@@ -12,6 +12,7 @@ import { CommonBackButton } from '@/ui/buttons/common-back-button';
 import { CommonIconButton } from '@/ui/buttons/common-icon-button';
 import { CommonTextField } from '@/ui/fields/common-text-field';
 import { PlayerText } from '@/ui/text/player-text';
+import { CornerLiquid } from '@/ui/header/corner-liquid';
 import {
   ContactAcceptRequestEvent,
   ContactBloc,
@@ -41,6 +42,7 @@ import { MessageHeartLine } from '../widgets/message-heart-line';
 import { MessageTextLine } from '../widgets/message-text-line';
 import { ConversationList } from './conversation-list';
 import { PlayerConversationDeleted, PlayerConversationUpdated } from './conversation-results';
+import { useProfileOpener } from './profile-opener';
 import styles from './player-conversation.module.css';
 
 function useMyself(): { id: number | null; role: PlayerRole } {
@@ -151,6 +153,25 @@ function Replier({
   );
 }
 
+/** A player's portrait that opens her profile (a plain portrait where no profile is provided). */
+function PortraitButton({ player, className }: { player: PlayerContact; className?: string }) {
+  const { t } = useTranslation();
+  const context = useLayerContext();
+  const profiles = useProfileOpener();
+  const portrait = <AvatarPortrait avatar={player.avatar} role={player.role} />;
+  if (!profiles) return <span className={className}>{portrait}</span>;
+  return (
+    <button
+      type="button"
+      className={[styles.portraitButton, className].filter(Boolean).join(' ')}
+      aria-label={t('base.message.openProfile', { name: player.name })}
+      onClick={() => void profiles.open(context, player)}
+    >
+      {portrait}
+    </button>
+  );
+}
+
 function Header({ interlocutor }: { interlocutor: PlayerContact }) {
   const { t } = useTranslation();
   const personality = usePersonalityTheme();
@@ -197,10 +218,9 @@ function Header({ interlocutor }: { interlocutor: PlayerContact }) {
   const blocked = interlocutor.status === ContactStatus.blocked;
   return (
     <div className={styles.header}>
+      <CornerLiquid open={open} className={styles.liquid} />
       <div className={styles.identity}>
-        <span className={styles.portrait}>
-          <AvatarPortrait avatar={interlocutor.avatar} role={interlocutor.role} />
-        </span>
+        <PortraitButton player={interlocutor} className={styles.portrait} />
         <span className={styles.who}>
           <PlayerText className={styles.name} text={interlocutor.name} />
           <span className={styles.tag}>#{interlocutor.tag}</span>
@@ -371,7 +391,7 @@ export default function PlayerConversationContent() {
               messages={texts}
               own={own}
               member={sender}
-              avatar={sender ? <AvatarPortrait avatar={sender.avatar} role={sender.role} /> : undefined}
+              avatar={sender ? <PortraitButton player={sender} /> : undefined}
               onSignalMessage={(message) =>
                 conversation.add(new PlayerConversationSignalMessageEvent({ message }))
               }

@@ -14,6 +14,7 @@ import {
 import { useBloc } from '@/platform/bloc';
 import { usePersonalityTheme } from '@/theme';
 import { CommonIconButton } from '@/ui/buttons/common-icon-button';
+import { CornerLiquid } from '@/ui/header/corner-liquid';
 import { ProfileBloc } from '../blocs/profile-bloc';
 import { openDiaryEditPage, openPersonalityEditPage } from '../pages/open-profile-pages';
 import { ProfileTutorialTarget } from './profile-tutorial-target';
@@ -86,6 +87,7 @@ export function SelfProfileMenu({
   };
   return (
     <nav className={styles.menu} data-open={open} aria-label={t('base.profile.self.menu')}>
+      <CornerLiquid open={open} className={styles.liquid} />
       <span
         className={styles.backdrop}
         style={{ maskImage: `url("${assetUrl(Assets.images.messaging.contactParameterBackground)}")` }}

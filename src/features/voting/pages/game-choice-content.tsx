@@ -137,7 +137,7 @@ function UnlockBubbles({ state }: { state: GameState }) {
 }
 
 /** The mini-games hub: two halves cut by one curve, each a way into its game. */
-export default function GameChoiceContent({ openJobTasks }: { openJobTasks?: (() => void) | undefined }) {
+export default function GameChoiceContent() {
   const { t } = useTranslation();
   const context = useLayerContext();
   const personality = usePersonalityTheme();
@@ -178,8 +178,7 @@ export default function GameChoiceContent({ openJobTasks }: { openJobTasks?: (()
         aria-disabled={jobsLocked}
         onClick={() => {
           if (state.jobTasksUnlockText !== null) return;
-          if (openJobTasks) openJobTasks();
-          else void openJobTaskPage(context.navigator, () => undefined);
+          void openJobTaskPage(context.navigator);
         }}
       >
         <div className={styles.jobContent} style={jobClip} aria-hidden="true">

@@ -7,14 +7,11 @@ import { gameLook } from './game-look';
 
 /**
  * The mini-games hub: the outfit contests and the job tasks, each half opening its game unless the
- * server locks it. `openJobTasks` is how the menu opens the job tasks (it follows their badge);
- * without it the hub opens them itself.
+ * server locks it. However the hub was opened, a collected job task clears the menu's badge.
  */
 export const GameChoicePage = definePage({
   name: 'GameChoicePage',
-  fields: (openJobTasks?: () => void) => ({ openJobTasks }),
   content: lazyContent(() => import('./game-choice-content'), 'mini-games'),
-  props: (page) => ({ openJobTasks: page.openJobTasks }),
   providers: () => [
     // Asked once, when the page first reads it: a game unlocked later shows at the next opening.
     BlocProviderBuilder.create(GameBloc, (scope) => {

@@ -39,6 +39,10 @@ const SECTION_KEYS: Readonly<Record<PersonalizationSectionType['name'], string>>
   pet: 'base.dressing.sections.pet',
 };
 
+/** The shortcuts slide in one after the other once their section is chosen. */
+export const SHORTCUT_FIRST_DELAY_MS = 450;
+export const SHORTCUT_STEP_DELAY_MS = 300;
+
 const SHORTCUT_KEYS: Readonly<Record<PersonalisationSubSectionType['name'], string>> = {
   avatarPart: 'base.dressing.shortcuts.avatarPart',
   filters: 'base.dressing.shortcuts.filters',
@@ -120,7 +124,12 @@ export function SectionsMenu({ editablePet, onSection, offered, onToggleLayers }
                   const badge =
                     shortcut === PersonalisationSubSectionType.filters && shell.areFiltersActive(section);
                   return (
-                    <li key={shortcut.name} style={{ animationDelay: `${index * 60}ms` }}>
+                    <li
+                      key={shortcut.name}
+                      style={{
+                        animationDelay: `${SHORTCUT_FIRST_DELAY_MS + SHORTCUT_STEP_DELAY_MS * index}ms`,
+                      }}
+                    >
                       <TutorialItemTarget
                         phaseSteps={shortcutTutorialSteps(section, shortcut)}
                         frontDirection="left"

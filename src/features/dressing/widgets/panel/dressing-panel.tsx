@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { CategoryStatusEnum } from '@/api';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
+import { useGraphicsBlur } from '@/features/settings';
 import { TutorialItemTarget } from '@/features/tutorial';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { DressingPanelCubit, DressingPanelDisplayType } from '../../blocs/dressing-panel-cubit';
@@ -92,6 +93,7 @@ export function DressingPanel(props: DressingPanelProps) {
   const { t } = useTranslation();
   const cubit = useBloc(DressingPanelCubit);
   const display = useBlocSelector(DressingPanelCubit, (state) => state.displayType);
+  const blur = useGraphicsBlur();
   const { items, configurationMode, categoryStatus } = props;
   useEffect(() => {
     cubit.evaluateDisplayTypeFromWidget(configurationMode, items, categoryStatus);
@@ -134,7 +136,7 @@ export function DressingPanel(props: DressingPanelProps) {
     ) : null;
   return (
     <section className={styles.panel} data-display={display.name} aria-label={t('base.dressing.panel.label')}>
-      <div className={styles.background} />
+      <div className={styles.background} data-blur={blur} />
       <button
         type="button"
         className={styles.fold}

@@ -1,0 +1,57 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openSignedIn, seededPlayers, setTutorials, usePhone } from './support/app';
+import { setRole } from './support/emulator';
+
+type Role = 'member' | 'moderator' | 'administrator';
+
+/** Finds the stranger by her name and tag in the messaging centre and opens her profile. */
+async function openStrangerProfile(page: Page, stranger: { name: string; tag: number }) {
+  await page.getByRole('main', { name: 'Home' }).waitFor();
+  await page.getByRole('button', { name: 'Open the menu' }).click();
+  await page.getByRole('button', { name: 'Messages', exact: true }).click();
+  await page.getByRole('heading', { name: 'Messages', level: 1 }).waitFor();
+  await page
+    .getByRole('navigation', { name: 'Messaging' })
+    .getByRole('button', { name: 'Add a contact' })
+    .click();
+  await page.getByRole('textbox', { name: 'Name#1234' }).fill(`${stranger.name}#${stranger.tag}`);
+  await page.getByRole('button', { name: `Profile of ${stranger.name}` }).click();
+  const profile = page.getByRole('region', { name: `${stranger.name}'s profile` });
+  await profile.waitFor();
+  return profile;
+}
+
+describe('a profile seen by the team', () => {
+  const phone = usePhone();
+
+  it.each<[Role, Role, boolean, string[]]>([
+    ['member', 'member', false, ['Report this player', 'Block']],
+    ['moderator', 'member', true, ['Report this player', 'Block']],
+    ['administrator', 'moderator', false, ['Block', 'Add as a friend']],
+    ['member', 'moderator', false, ['Add as a friend']],
+  ])('a %s viewing a %s: writing %s, and the actions %j', async (viewer, role, writes, actions) => {
+    const stranger = (await seededPlayers())[12];
+    if (!stranger) throw new Error('No seeded stranger');
+    const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
+    await setTutorials({ player: key, seen: 'all' });
+    await setRole(key, viewer);
+    await setRole(stranger.apiKey, role);
+    await page.reload();
+    const profile = await openStrangerProfile(page, stranger);
+    await profile.getByRole('button', { name: 'More actions' }).waitFor();
+    expect(await profile.getByRole('button', { name: 'Write a message' }).count()).toBe(writes ? 1 : 0);
+    await profile.getByRole('button', { name: 'More actions' }).click();
+    await profile.getByRole('button', { name: 'Close the actions' }).waitFor();
+    const offered = await profile
+      .getByRole('button')
+      .evaluateAll((buttons) =>
+        buttons.map((button) => button.getAttribute('aria-label') ?? button.textContent?.trim()),
+      );
+    expect(
+      offered
+        .filter((name) => ['Report this player', 'Block', 'Unblock', 'Add as a friend'].includes(name ?? ''))
+        .sort(),
+    ).toEqual([...actions].sort());
+  });
+});
