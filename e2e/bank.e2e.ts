@@ -161,9 +161,9 @@ describe('the bank', () => {
     await page.reload();
     await buyFromHome(page, 'Cosy room pack');
     const whoops = page.getByRole('dialog', { name: 'Whoops!' });
-    await whoops.getByText('are waiting for you at the bank: collect them!', { exact: false }).waitFor();
-    expect(await whoops.getByRole('button', { name: /refill|watch an ad/i }).count()).toBe(0);
-    await whoops.getByRole('button', { name: 'Collect' }).click();
+    await whoops.getByText('Get more at the bank', { exact: false }).waitFor();
+    expect(await whoops.getByRole('button', { name: /collect|watch an ad/i }).count()).toBe(0);
+    await whoops.getByRole('button', { name: 'Refill' }).click();
     await eventually(() => selectedTab(page)).toEqual(['Gems']);
     await tile(page, '25 Gems').click();
     await eventually(() => counters(page)).toContain('175 Gems');

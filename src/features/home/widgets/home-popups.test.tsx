@@ -160,7 +160,7 @@ describe('NotEnoughCurrencyModal', () => {
   it.each([
     [CurrencyType.actionPoint, 99, 50, 'A free gift is waiting for you at the bank', 'Collect', true],
     [CurrencyType.actionPoint, 99, null, 'Trade some of your gems', 'Trade', false],
-    [CurrencyType.gem, 0, 50, 'are waiting for you at the bank: collect them!', 'Collect', true],
+    [CurrencyType.gem, 0, 50, 'Get more at the bank', 'Refill', true],
     [CurrencyType.gem, 0, null, 'Get more at the bank', 'Refill', false],
   ])(
     'for %s with %i gems and a free level of %s says "%s", offers "%s", pack picture %s',

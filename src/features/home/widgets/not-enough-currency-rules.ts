@@ -81,8 +81,8 @@ export function notEnoughCurrencyOffer(
     return offer('none', 'paWait', null);
   }
   if (currency === CurrencyType.gem) {
-    if (wallet.hasFreeLevel) return offer('collect', 'gemFreeLevelInformation', CurrencyType.gem);
-    if (gemsOnSale) return offer('refill', 'gemDescription', CurrencyType.gem);
+    // The gem tab shows the free level to collect, even where the store sells no gems.
+    if (wallet.hasFreeLevel || gemsOnSale) return offer('refill', 'gemDescription', CurrencyType.gem);
     return offer('none', 'gemNotSold', null);
   }
   if (currency === CurrencyType.heart)

@@ -63,16 +63,21 @@ describe('PayOutfitBloc', () => {
     expect(calls).toEqual([31, 32]);
   });
 
-  it('against the emulator, stays loading when the server refuses an outfit not on offer', async () => {
+  it('against the emulator, stays loading and reports nothing when the server says the outfit is not on offer', async () => {
     const player = createPlayer('Ada');
     const providers = new RecordingProviders();
     providers.apiKey = player.apiKey;
-    const bloc = new PayOutfitBloc(new StoryApi(providers, { logger: { info: () => {}, error: () => {} } }));
+    const api = new StoryApi(providers, { logger: { info: () => {}, error: () => {} } });
+    let answered: Promise<unknown> = Promise.resolve();
+    const bloc = new PayOutfitBloc({
+      payOutfit: (outfitId, signal) => (answered = api.payOutfit(outfitId, signal)),
+    });
     const states = recordStates(bloc);
     bloc.add(new PayOutfitEvent({ outfitId: 999999 }));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(await answered).toBeNull();
     await bloc.close();
     expect(states).toEqual([new PayOutfitLoadingState()]);
-    expect(providers.reports.length).toBe(1);
+    // A refusal that only says the screen is behind: the story reads the server instead of a report.
+    expect(providers.reports).toEqual([]);
   });
 });
