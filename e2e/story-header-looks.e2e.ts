@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { eventually, openSignedIn, PHONE_SIZES, usePhone } from './support/app';
 import { setPersonality } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
@@ -68,7 +68,25 @@ describe('the story header’s looks', () => {
         await restingShot(page, `${folder}/story-header-${theme}-${size.width}x${size.height}.png`);
       }
       await page.getByRole('button', { name: 'Jokers' }).click();
-      await page.getByRole('dialog', { name: 'Jokers' }).waitFor();
+      const panel = page.getByRole('dialog', { name: 'Jokers' });
+      await panel.getByRole('button', { name: /Go back to your last choice/ }).waitFor();
+      // Each card's warning stands clear of its description, and the season's end, months away,
+      // shows no countdown.
+      const cards = await panel.locator('button[aria-disabled]').evaluateAll((buttons) =>
+        buttons.map((button) => {
+          const [description, warning] = [...button.querySelectorAll('span span')].map((each) =>
+            each.getBoundingClientRect(),
+          );
+          const clear =
+            description !== undefined &&
+            warning !== undefined &&
+            warning.width > 0 &&
+            (warning.top >= description.bottom || warning.bottom <= description.top);
+          return `${button.textContent?.includes('Not available right now') ? 'warned' : 'silent'} ${clear ? 'clear' : 'overlapping'}`;
+        }),
+      );
+      expect(cards).toEqual(Array(4).fill('warned clear'));
+      expect(await panel.getByText(/^\d+d \d+h/).count()).toBe(0);
       for (const size of PHONE_SIZES) {
         await page.setViewportSize(size);
         await restingShot(page, `${folder}/jokers-${theme}-${size.width}x${size.height}.png`);
