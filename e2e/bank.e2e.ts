@@ -119,6 +119,20 @@ describe('the bank', () => {
     await buy.dblclick();
     const credited = page.getByRole('dialog', { name: 'Glow makeup' });
     await credited.getByText('“Glow makeup” is yours!', { exact: false }).waitFor();
+    // What it held is listed under that line: the look and its action points.
+    const held = await credited
+      .getByRole('list', { name: "The pack's content" })
+      .getByRole('listitem')
+      .evaluateAll((items) =>
+        items.map((item) => {
+          const box = item.getBoundingClientRect();
+          const name = item.querySelector('[aria-label]')?.getAttribute('aria-label') ?? '';
+          return box.width > 0 && box.height > 0 ? name : `${name} (not drawn)`;
+        }),
+      );
+    expect(held).toHaveLength(2);
+    expect(held.every((name) => name !== '' && !name.includes('not drawn'))).toBe(true);
+    await restingShot(page, `${screenshotFolder('screens')}/pack-credited.png`);
     expect(await posts('/api/bank/packs/buy-with-gems')).toHaveLength(1);
     await credited.getByRole('button', { name: 'GREAT' }).click();
     await eventually(() => counters(page)).toContain('60 Gems');

@@ -115,8 +115,10 @@ describe('pack rules', () => {
 
   it.each<[PackKind, readonly string[]]>([
     ['one', ['outfit', 'room', 'pet', 'actionPoints', 'gems']],
-    ['two', []],
-    ['makeup', []],
+    ['two', ['actionPoints', 'gems', 'jockerAll']],
+    ['makeup', ['outfit', 'actionPoints']],
+    ['blackFriday', ['outfit', 'room', 'pet', 'gems']],
+    ['gacha', []],
   ])('lists the content of a %s pack', (kind, types) => {
     expect(packContentTypes(pack(kind).content)).toEqual(types);
   });

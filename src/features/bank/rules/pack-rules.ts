@@ -1,6 +1,7 @@
 import type { BankPriceLevel } from '@/api';
 import { packProductId } from './store-products';
 import {
+  BankPackBlackfridayContent,
   BankPackMakeupContent,
   BankPackNewBuyerPackContent,
   BankPackOneContent,
@@ -89,7 +90,10 @@ const JOKER_CONTENT: readonly (readonly [JokerType, BankPackContentType])[] = [
   [JokerType.waitTime, 'jockerTime'],
 ];
 
-/** What a credited pack lists: an outfit pack's pieces and currencies, a new buyer's currencies and jokers. */
+/**
+ * What a credited pack lists: its pieces, then the currencies and jokers it gives (a currency it
+ * gives none of is left out), so no pack that was bought lists nothing.
+ */
 export function packContentTypes(content: BankPackContent): readonly BankPackContentType[] {
   if (content instanceof BankPackOneContent) return ['outfit', 'room', 'pet', 'actionPoints', 'gems'];
   if (content instanceof BankPackNewBuyerPackContent) {
@@ -98,6 +102,11 @@ export function packContentTypes(content: BankPackContent): readonly BankPackCon
     );
     return ['actionPoints', 'gems', 'hearts', ...jokers.map(([, type]) => type)];
   }
+  const given = (types: readonly BankPackContentType[]) =>
+    types.filter((type) => packItemCount(content, type) > 0);
+  if (content instanceof BankPackTwoContent) return given(['actionPoints', 'gems', 'jockerAll']);
+  if (content instanceof BankPackBlackfridayContent) return given(['outfit', 'room', 'pet', 'gems']);
+  if (content instanceof BankPackMakeupContent) return given(['outfit', 'actionPoints']);
   return [];
 }
 
@@ -106,15 +115,18 @@ export function packItemCount(content: BankPackContent, type: BankPackContentTyp
   const one = content instanceof BankPackOneContent;
   const nbp = content instanceof BankPackNewBuyerPackContent;
   const two = content instanceof BankPackTwoContent;
+  const friday = content instanceof BankPackBlackfridayContent;
+  const makeup = content instanceof BankPackMakeupContent;
   switch (type) {
     case 'outfit':
+      return one || nbp || friday || makeup ? 1 : 0;
     case 'room':
     case 'pet':
-      return one || nbp ? 1 : 0;
+      return one || nbp || friday ? 1 : 0;
     case 'actionPoints':
-      return nbp || two ? content.actionPoints : 0;
+      return nbp || two || makeup ? content.actionPoints : 0;
     case 'gems':
-      return one || nbp || two ? content.gems : 0;
+      return one || nbp || two || friday ? content.gems : 0;
     case 'hearts':
       return nbp ? content.hearts : 0;
     case 'jockerAll':

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  dialogJson,
   pictureMomentJson,
   placeMomentJson,
   sceneMomentJson,
@@ -14,7 +15,7 @@ import {
 } from '../../blocs/default-story-bloc-behavior';
 import { EventGachaStoryBlocBehavior } from '../../blocs/event-gacha-story-bloc-behavior';
 import { VipSequenceReplayStoryBlocBehavior } from '../../blocs/vip-sequence-replay-story-bloc-behavior';
-import { storyHeaderFlags } from './story-header-flags';
+import { offersPaidChoice, storyHeaderFlags } from './story-header-flags';
 
 const never = () => Promise.resolve(null);
 const api = new Proxy({}, { get: () => never }) as StorySource & JokerSource;
@@ -46,6 +47,19 @@ describe('storyHeaderFlags', () => {
     ['a picture', pictureMomentJson(), { showJokers: false, showProgress: false, showCurrencies: false }],
   ])('a story event over %s: its objectives and progress, no wallet, no jokers', (_case, moment, flags) => {
     expect(storyHeaderFlags(event, of(moment))).toEqual(flags);
+  });
+
+  it.each([
+    ['a scene with a priced answer', sceneMomentJson(), true],
+    [
+      'a scene whose answers are free',
+      sceneMomentJson({ dialogs: [dialogJson(11, 'Sure.'), dialogJson(12, 'No.')] }),
+      false,
+    ],
+    ['a place', placeMomentJson(), false],
+    ['a wait', waitMomentJson(), false],
+  ])('over %s the wallet is held open: %s', (_case, moment, held) => {
+    expect(offersPaidChoice(of(moment))).toBe(held);
   });
 
   it('shows no header in a premium scene replayed from the library', () => {

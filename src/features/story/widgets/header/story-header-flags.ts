@@ -31,3 +31,12 @@ export function storyHeaderFlags(
     showCurrencies: !event && !(moment instanceof PictureMoment),
   };
 }
+
+/**
+ * Whether the moment offers a choice that costs action points: the wallet stays open over it, so
+ * the player sees what she has before she pays.
+ */
+export function offersPaidChoice(storyMoment: StoryMoment): boolean {
+  const { moment } = storyMoment;
+  return moment instanceof SceneMoment && moment.dialogs.some((dialog) => dialog.price.value > 0);
+}

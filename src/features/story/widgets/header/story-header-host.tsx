@@ -9,7 +9,7 @@ import { openJokersModal } from '../jokers/open-jokers-modal';
 import { StoryProgressModal } from '../progress/story-progress-modal';
 import { newObjectiveBadge, NO_OBJECTIVE_ID } from './new-objective-badge';
 import { StoryHeader } from './story-header';
-import { storyHeaderFlags } from './story-header-flags';
+import { offersPaidChoice, storyHeaderFlags } from './story-header-flags';
 
 // LocalStorage is made only by its own opening (private constructor), so as a provider key it is
 // named through this cast, as the app names it.
@@ -63,6 +63,7 @@ export function StoryHeaderHost({ storyMoment }: { storyMoment: StoryMoment }) {
   return (
     <StoryHeader
       {...flags}
+      holdCurrencies={offersPaidChoice(storyMoment)}
       hasNewObjective={hasNewObjective}
       onJokersTap={onJokersTap}
       onProgressTap={onProgressTap}

@@ -112,6 +112,15 @@ describe('StoryHeader', () => {
     expect(showCurrencies()).not.toBeNull();
   });
 
+  it('keeps the wallet open while a paid choice is on show, and folds it when that choice goes', () => {
+    const { update } = open({ holdCurrencies: true });
+    advance(6_000);
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'Next line' }));
+    expect(showCurrencies()).toBeNull();
+    update({ holdCurrencies: false });
+    expect(showCurrencies()).not.toBeNull();
+  });
+
   it('does not collapse the wallet on a tap of its own buttons', () => {
     open();
     fireEvent.pointerDown(screen.getByRole('button', { name: 'Jokers' }));

@@ -37,6 +37,8 @@ export interface StoryHeaderProps {
   readonly showProgress: boolean;
   readonly hasNewObjective: boolean;
   readonly showCurrencies: boolean;
+  /** Keeps the wallet open (a choice that costs action points is on show). */
+  readonly holdCurrencies?: boolean;
   readonly onJokersTap: () => void;
   readonly onProgressTap: () => void;
 }
@@ -52,6 +54,7 @@ export const StoryHeader = memo(function StoryHeader({
   showProgress,
   hasNewObjective,
   showCurrencies,
+  holdCurrencies = false,
   onJokersTap,
   onProgressTap,
 }: StoryHeaderProps) {
@@ -116,11 +119,11 @@ export const StoryHeader = memo(function StoryHeader({
     <div ref={root} className={styles.header}>
       {showCurrencies && (
         <div className={styles.currencies}>
-          <StoryCurrenciesHider controller={hider} collapsible />
+          <StoryCurrenciesHider controller={hider} collapsible={!holdCurrencies} />
         </div>
       )}
       {showProgress && (
-        <div className={styles.banners}>
+        <div className={styles.banners} data-below-wallet={showCurrencies ? 'yes' : 'no'}>
           <ObjectiveNotifications controller={banners} />
         </div>
       )}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StoryJoker } from '@/api';
-import { asksBeforeUse, jokerCountText, jokerEnabled, jokerWarningKey } from './joker-rules';
+import { REMAINING_TIME_KEYS, type Translate } from '@/ui';
+import { asksBeforeUse, jokerCountText, jokerEnabled, jokerExpiryText, jokerWarningKey } from './joker-rules';
 
 const joker = (fields: Record<string, unknown> = {}) =>
   StoryJoker.fromJson({
@@ -12,7 +13,28 @@ const joker = (fields: Record<string, unknown> = {}) =>
     ...fields,
   });
 
+const SUFFIXES: Record<string, string> = {
+  [REMAINING_TIME_KEYS.day]: 'd',
+  [REMAINING_TIME_KEYS.hour]: 'h',
+  [REMAINING_TIME_KEYS.minute]: 'min',
+};
+const t: Translate = (key: string) => SUFFIXES[key] ?? key;
+const NOW = new Date('2026-12-29T08:00:00Z');
+const later = (minutes: number) => new Date(NOW.getTime() + minutes * 60_000);
+
 describe('joker rules', () => {
+  it.each([
+    ['92 days off', later(92 * 1440 + 14 * 60 + 13), null],
+    ['just over a week off', later(7 * 1440 + 1), null],
+    ['a week off', later(7 * 1440), '7d 0h'],
+    ['three days off', later(3 * 1440 + 5 * 60 + 20), '3d 5h'],
+    ['under a day off', later(14 * 60 + 13), '14h 13min'],
+    ['minutes off', later(8), '0h 8min'],
+    ['past', later(-1), null],
+  ])('an expiry %s reads %s', (_case, expiry, text) => {
+    expect(jokerExpiryText(expiry, NOW, t)).toBe(text);
+  });
+
   it.each([
     ['usable', joker(), true, null, true],
     ['not usable now', joker({ usable: false }), true, 'base.story.jokers.unavailable', false],

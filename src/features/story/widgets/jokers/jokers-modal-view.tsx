@@ -6,11 +6,11 @@ import { assetUrl } from '@/core/asset-catalogue';
 import { ServerTimeCubit } from '@/core/server-clock';
 import { BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
 import { toCss, usePersonalityTheme, WHITE } from '@/theme';
-import { CommonCloseButton, DateTimeExtension } from '@/ui';
+import { CommonCloseButton } from '@/ui';
 import { JokerApi } from '../../api/joker-api';
 import { TintedPicture } from '../effects/tinted-picture';
 import { JokersBloc, JokersSuccessState, type JokersSource } from './jokers-bloc';
-import { jokerCountText, jokerEnabled, jokerWarningKey } from './joker-rules';
+import { jokerCountText, jokerEnabled, jokerExpiryText, jokerWarningKey } from './joker-rules';
 import { jokerIcon } from './joker-type-look';
 import styles from './jokers-modal.module.css';
 
@@ -101,16 +101,15 @@ function JokerItem({
         }}
       >
         <img className={styles.icon} src={assetUrl(jokerIcon(joker.jokerType))} alt="" />
-        <span className={styles.description}>{joker.description}</span>
+        <span className={styles.texts}>
+          <span className={styles.description}>{joker.description}</span>
+          {/* Under the description, so both stay readable. */}
+          {warning !== null && <span className={styles.warning}>{t(warning)}</span>}
+        </span>
       </button>
       <span className={styles.count} aria-label={String(joker.count)}>
         {jokerCountText(joker.count)}
       </span>
-      {warning !== null && (
-        <span className={styles.warning}>
-          <span>{t(warning)}</span>
-        </span>
-      )}
       {joker.earliestExpiryDate != null && <ExpiryChip expiry={joker.earliestExpiryDate} enabled={enabled} />}
     </div>
   );
@@ -120,9 +119,11 @@ function JokerItem({
 function ExpiryChip({ expiry, enabled }: { expiry: Date; enabled: boolean }) {
   const { t } = useTranslation();
   const now = useBlocSelector(ServerTimeCubit, (state) => state.gameDate.getTime());
+  const text = jokerExpiryText(expiry, new Date(now), t);
+  if (text === null) return null;
   return (
     <span className={styles.expiry} data-enabled={enabled ? 'yes' : 'no'}>
-      {DateTimeExtension.toRemainingTimeAsString(expiry, t, new Date(now))}
+      {text}
     </span>
   );
 }
