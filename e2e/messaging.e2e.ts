@@ -186,6 +186,79 @@ describe('messaging and contacts', () => {
     await page.getByRole('button', { name: 'Unblock', exact: true }).waitFor();
   });
 
+  it('deletes a conversation from its options: back on the list without it, and still gone after a reload', async () => {
+    const { page } = await openSignedIn(phone, { locale: 'en-US' });
+    const { quietFriend } = await seeded();
+    await openMessages(page);
+    await conversations(page).getByRole('button', { name: quietFriend.name, exact: true }).click();
+    await page.getByRole('region', { name: `${quietFriend.name}#${quietFriend.tag}` }).waitFor();
+    await page.getByRole('button', { name: 'Conversation options' }).click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+
+    await page.getByRole('heading', { name: 'Messages', level: 1 }).waitFor();
+    const line = conversations(page).getByRole('button', { name: quietFriend.name, exact: true });
+    await eventually(() => line.count()).toBe(0);
+    const closed = (await emulatorJournal()).filter((call) =>
+      /^\/api\/messaging\/conversation\/\d+\/mark-as-closed$/.test(call.path),
+    );
+    expect(closed.map((call) => call.method)).toEqual(['POST']);
+
+    // The server forgot it too: a fresh read of the list does not bring it back.
+    await page.reload();
+    await page
+      .getByRole('heading', { name: 'Messages', level: 1 })
+      .waitFor()
+      .catch(() => openMessages(page));
+    await conversations(page).getByRole('button', { name: 'Welcome gift' }).waitFor();
+    expect(await line.count()).toBe(0);
+  });
+
+  it('keeps the conversation open when the delete is refused', async () => {
+    const { page } = await openSignedIn(phone, {
+      locale: 'en-US',
+      scenario: {
+        failures: { 'POST /api/messaging/conversation/:id/mark-as-closed': { status: 500, code: 'BOOM' } },
+      },
+    });
+    const { quietFriend } = await seeded();
+    await openMessages(page);
+    await conversations(page).getByRole('button', { name: quietFriend.name, exact: true }).click();
+    const thread = page.getByRole('region', { name: `${quietFriend.name}#${quietFriend.tag}` });
+    await thread.waitFor();
+    await page.getByRole('button', { name: 'Conversation options' }).click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    // Still on the list: nothing was lost.
+    await conversations(page).getByRole('button', { name: quietFriend.name, exact: true }).waitFor();
+  });
+
+  it('reports another player’s message after a confirmation, and is thanked', async () => {
+    const { page } = await openSignedIn(phone, { locale: 'en-US' });
+    const { unreadFriend } = await seeded();
+    await openMessages(page);
+    await conversations(page).getByRole('button', { name: unreadFriend.name, exact: true }).click();
+    const thread = page.getByRole('region', { name: `${unreadFriend.name}#${unreadFriend.tag}` });
+    await thread.getByText('Tell me when you get there!').waitFor();
+    const reports = thread.getByRole('button', { name: 'Report this message' });
+    await eventually(() => reports.count()).toBeGreaterThan(0);
+
+    // A second thought: the close button reports nothing.
+    await reports.last().click();
+    const confirm = page.getByRole('dialog', { name: 'Report' });
+    await confirm.getByText('Report this message to the moderators?').waitFor();
+    await confirm.getByRole('button', { name: 'Close' }).click();
+    await eventually(() => confirm.count()).toBe(0);
+
+    await reports.last().click();
+    await confirm.getByRole('button', { name: 'Report', exact: true }).click();
+    await page.getByText('Thank you! The moderators will look at this message.').waitFor();
+    const sent = (await emulatorJournal()).filter((call) =>
+      /^\/api\/player\/profile\/\d+\/message\/report$/.test(call.path),
+    );
+    expect(sent.map((call) => call.method)).toEqual(['POST']);
+  });
+
   it.each(Object.keys(THEME_MIXES) as Theme[])('looks finished in the %s theme', async (theme) => {
     const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
     await setPersonality(key, THEME_MIXES[theme]);
