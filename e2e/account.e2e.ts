@@ -13,6 +13,7 @@ import {
   setAccount,
   setPersonality,
   setScenario,
+  storedKey,
   storeKey,
   usePhone,
   type Phone,
@@ -236,6 +237,96 @@ describe('the account page', () => {
     await page.getByRole('textbox', { name: 'Password', exact: true }).fill('sacha-pass');
     await page.getByRole('button', { name: 'Log in', exact: true }).click();
     await dialog(page, 'Whoops!').getByText('The address or the password is wrong.').waitFor();
+  });
+
+  it('logs out from the menu at once, then logs in again on the same device as the same player', async () => {
+    const page = await phone.open(BLANK, { locale: 'en-US' });
+    const key = await createPlayer('Rosa');
+    await setAccount(key, { email: 'rosa@example.com', password: 'rosa-pass' });
+    await storeKey(page, key);
+    await page.goto(new URL('/', page.url()).href);
+    await page.getByRole('main', { name: 'Home' }).waitFor();
+    const settings = await openSettings(page, 'en');
+    await settings.getByRole('button', { name: 'Log out', exact: true }).click();
+    // She has a way back in: no offer to save the account comes first.
+    await page.getByRole('heading', { name: 'Welcome' }).waitFor();
+    expect(await dialogNames(page)).toEqual([]);
+    await eventually(() => storedKey(page)).toBeNull();
+
+    // The start page stays after a reload: nothing of the session is left.
+    await page.reload();
+    await page.getByRole('heading', { name: 'Welcome' }).waitFor();
+    const before = (await callsTo('/api/player/me')).length;
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await page.getByRole('textbox', { name: 'E-mail address', exact: true }).fill('rosa@example.com');
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill('rosa-pass');
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    await page.getByRole('main', { name: 'Home' }).waitFor();
+    expect(await callsTo('/api/authentication/login/email-password')).toHaveLength(1);
+    expect(await storedKey(page)).toBe(key);
+    const reads = (await callsTo('/api/player/me')).slice(before);
+    expect(reads.at(-1)?.headers.authorization).toBe(`Bearer ${key}`);
+  });
+
+  it('saves a guest on her way out (address, password, saved), then lets her log in again', async () => {
+    const { page, key } = await openSignedIn(phone, { name: 'Yara', locale: 'en-US' });
+    await page.getByRole('main', { name: 'Home' }).waitFor();
+    const settings = await openSettings(page, 'en');
+    await settings.getByRole('button', { name: 'Log out', exact: true }).click();
+    await dialog(page, 'Save your account').getByRole('button', { name: 'Save with an e-mail' }).click();
+
+    const addEmail = dialog(page, 'Add an e-mail');
+    await addEmail.getByRole('textbox', { name: 'E-mail address' }).fill('yara@example.com');
+    await typeMailedCode(addEmail, 'yara@example.com');
+    await addEmail.getByRole('button', { name: 'Send', exact: true }).click();
+
+    const password = dialog(page, 'Create a password');
+    await typeMailedCode(password, 'yara@example.com');
+    await password.getByRole('button', { name: 'Confirm' }).click();
+    await password.getByLabel('Password', { exact: true }).fill('yara-pass');
+    await password.getByRole('button', { name: 'Confirm' }).click();
+    const great = password.getByRole('button', { name: 'Great!' });
+    // The password's own confirmation, when it shows, comes before the saved one.
+    await great
+      .or(page.getByText('Your account is saved', { exact: false }))
+      .first()
+      .waitFor();
+    if ((await great.count()) > 0) await great.click();
+    const saved = page.getByRole('dialog').filter({ hasText: 'Your account is saved' });
+    await saved.waitFor();
+    expect(await page.getByRole('heading', { name: 'Welcome' }).count()).toBe(0);
+    expect(await callsTo('/api/account/edit-password')).toHaveLength(1);
+
+    await saved.getByRole('button', { name: 'Log out', exact: true }).click();
+    await page.getByRole('heading', { name: 'Welcome' }).waitFor();
+    await eventually(() => storedKey(page)).toBeNull();
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await page.getByRole('textbox', { name: 'E-mail address', exact: true }).fill('yara@example.com');
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill('yara-pass');
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    await page.getByRole('main', { name: 'Home' }).waitFor();
+    expect(await storedKey(page)).toBe(key);
+  });
+
+  it('keeps a guest signed in when she closes the chain halfway', async () => {
+    const { page, key } = await openSignedIn(phone, { name: 'Noor', locale: 'en-US' });
+    await page.getByRole('main', { name: 'Home' }).waitFor();
+    const settings = await openSettings(page, 'en');
+    await settings.getByRole('button', { name: 'Log out', exact: true }).click();
+    await dialog(page, 'Save your account').getByRole('button', { name: 'Save with an e-mail' }).click();
+    const addEmail = dialog(page, 'Add an e-mail');
+    await addEmail.getByRole('textbox', { name: 'E-mail address' }).fill('noor@example.com');
+    await typeMailedCode(addEmail, 'noor@example.com');
+    await addEmail.getByRole('button', { name: 'Send', exact: true }).click();
+    await dialog(page, 'Create a password').getByRole('button', { name: 'Skip' }).click();
+    await modalsGone(page);
+    expect(await page.getByRole('heading', { name: 'Welcome' }).count()).toBe(0);
+    expect(await storedKey(page)).toBe(key);
+    // The address was kept: the next log-out asks for the password only.
+    await settings.getByRole('button', { name: 'Log out', exact: true }).click();
+    await dialog(page, 'Save your account').getByRole('button', { name: 'Save with an e-mail' }).click();
+    await dialog(page, 'Create a password').getByRole('button', { name: 'Get a code' }).waitFor();
+    expect(await dialogNames(page)).toEqual(['Create a password']);
   });
 
   for (const theme of Object.keys(THEME_MIXES) as Theme[]) {
