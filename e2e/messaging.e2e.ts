@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  dialogNames,
   emulatorJournal,
   eventually,
   openSignedIn,
@@ -9,6 +10,7 @@ import {
   setMessaging,
   usePhone,
 } from './support/app';
+import { RATING_CLOTH_ID } from '../emulator/social/system-letters';
 import { setPersonality, THEME_MIXES, type Theme } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
 
@@ -141,6 +143,46 @@ describe('messaging and contacts', () => {
     await page.getByText('Rewards collected').waitFor();
     const collected = (await emulatorJournal()).filter((call) => /collect-attachments$/.test(call.path));
     expect(collected).toHaveLength(1);
+  });
+
+  it('asks for a rating once the cloth that asks for it is collected, and opens the store page', async () => {
+    const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
+    await setMessaging(key, { letterWithCloth: RATING_CLOTH_ID });
+    await page
+      .context()
+      .route('https://play.google.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
+      );
+    await page.reload();
+    await openMessages(page);
+    await conversations(page).getByRole('button', { name: 'A present' }).click();
+    await page
+      .getByRole('article')
+      .filter({ hasText: 'A little present from the school.' })
+      .getByRole('button', { name: 'Collect' })
+      .click();
+    await page.getByRole('dialog', { name: 'Collected!' }).getByRole('button', { name: 'Great!' }).click();
+    const rating = page.getByRole('dialog', { name: 'Do you like the game?' });
+    await rating.getByText('Tell us with a few stars in the store').waitFor();
+
+    const opened = page.context().waitForEvent('page');
+    await rating.getByRole('button', { name: 'Rate the game' }).click();
+    const store = await opened;
+    await eventually(() => store.url()).toMatch(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
+    // A new tab with no way back into the game.
+    expect(await store.evaluate(() => window.opener === null)).toBe(true);
+    const collected = (await emulatorJournal()).filter((call) => /collect-attachments$/.test(call.path));
+    expect(collected).toHaveLength(1);
+  });
+
+  it('asks for no rating after an ordinary gift', async () => {
+    const { page } = await openSignedIn(phone, { locale: 'en-US' });
+    await openMessages(page);
+    await conversations(page).getByRole('button', { name: 'Welcome gift' }).click();
+    await page.getByRole('button', { name: 'Collect' }).click();
+    await page.getByRole('dialog', { name: 'Collected!' }).getByRole('button', { name: 'Great!' }).click();
+    await page.getByText('Rewards collected').waitFor();
+    await eventually(() => dialogNames(page)).toEqual([]);
   });
 
   it('sends a friend request, has it accepted, then sends a heart', async () => {
