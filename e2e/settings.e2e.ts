@@ -227,6 +227,41 @@ describe('the settings panel', () => {
     expect(await registrations()).toEqual([{ register: true }, { register: false }]);
   });
 
+  it('locks the graphics quality while a story is on the screen, and frees it once she left the story', async () => {
+    const { page } = await openSignedIn(phone, { locale: 'en-US' });
+    await page
+      .getByRole('main', { name: 'Home' })
+      .getByRole('button', { name: /^\d\d - / })
+      .click();
+    await page.getByRole('heading', { name: 'Episodes', exact: true }).waitFor({ timeout: 30_000 });
+    const graphics = async () => {
+      const panel = await openSettings(page, 'en');
+      await menu(page).getByRole('button', { name: 'Settings', exact: true }).click();
+      const low = panel.getByRole('button', { name: 'Low', exact: true });
+      await low.waitFor();
+      return { panel, low, textures: panel.getByRole('switch', { name: 'Light textures' }) };
+    };
+    const inert = (locator: ReturnType<Page['getByRole']>) =>
+      locator.evaluate((element) => element.closest('[inert]') !== null);
+
+    const inStory = await graphics();
+    expect(await inert(inStory.low)).toBe(true);
+    expect(await inStory.textures.isDisabled()).toBe(true);
+    // The frame rate stays hers to choose.
+    expect(await inert(inStory.panel.getByRole('button', { name: '30', exact: true }))).toBe(false);
+    await inStory.panel.getByRole('button', { name: 'Back' }).click();
+    await inStory.panel.getByRole('button', { name: 'Close', exact: true }).click();
+    await eventually(() => inStory.panel.count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('main', { name: 'Home' }).waitFor();
+    const atHome = await graphics();
+    expect(await inert(atHome.low)).toBe(false);
+    expect(await atHome.textures.isDisabled()).toBe(false);
+    await atHome.low.click();
+    await eventually(() => atHome.low.getAttribute('aria-pressed')).toBe('true');
+  });
+
   it('opens the terms on their own address', async () => {
     const { page, panel } = await openMenu(phone);
     await menu(page).getByRole('button', { name: 'Terms of use', exact: true }).click();
