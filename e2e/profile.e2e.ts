@@ -100,6 +100,35 @@ describe('the player profile', () => {
     expect(changes.map((call) => call.path)).toEqual(['/api/player/profile/change-personality/free']);
   });
 
+  it('pays the second personality change in hearts, once, and shows the new colours', async () => {
+    const { page, key } = await player(phone);
+    await setPersonality(key, THEME_MIXES.sweet);
+    await page.reload();
+    await page.getByRole('main', { name: 'Home' }).waitFor();
+    await openOwnProfile(page);
+    const change = async (keys: string, button: string) => {
+      await page.getByRole('button', { name: 'Edit my profile' }).click();
+      await page.getByRole('button', { name: 'Change my personality' }).click();
+      const slider = page.getByRole('slider', { name: 'Personality' });
+      await slider.focus();
+      for (let n = 0; n < 30; n += 1) await page.keyboard.press(keys);
+      await page.getByRole('button', { name: button, exact: true }).dblclick();
+      await page.getByRole('region', { name: 'Diary' }).waitFor();
+    };
+    const changes = async () =>
+      (await emulatorJournal())
+        .filter((call) => call.path.startsWith('/api/player/profile/change-personality/'))
+        .map((call) => call.path.replace('/api/player/profile/change-personality/', ''));
+    await change('ArrowRight', 'Change');
+    await eventually(() => appTheme(page)).toBe('fiery');
+    expect(await changes()).toEqual(['free']);
+
+    // The free change is spent: the next one is priced in gems or in hearts (7 hearts, 5 asked).
+    await change('ArrowLeft', 'Change (5)');
+    await eventually(changes).toEqual(['free', 'pay-in-hearts']);
+    await eventually(() => appTheme(page)).not.toBe('fiery');
+  });
+
   it('from another player’s profile, reached from messaging, adds a friend, sends a heart and writes', async () => {
     const { page, key } = await player(phone);
     const stranger = (await seededPlayers())[12];
