@@ -66,14 +66,19 @@ async function modalsGone(page: Page): Promise<void> {
 const rowAction = (page: Page, row: string | RegExp) =>
   account(page).locator('div', { hasText: row }).last().getByRole('button');
 
-/** Logs in from the start page of another device. */
-async function logInElsewhere(phone: Phone, email: string, password: string): Promise<Page> {
-  const page = await phone.open('/', { locale: 'en-US', keepWorld: true });
+/** Logs in by address and password from the start page shown. */
+async function logIn(page: Page, email: string, password: string): Promise<void> {
   await page.getByRole('heading', { name: 'Welcome' }).waitFor();
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await page.getByRole('textbox', { name: 'E-mail address', exact: true }).fill(email);
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
+}
+
+/** Logs in from the start page of another device. */
+async function logInElsewhere(phone: Phone, email: string, password: string): Promise<Page> {
+  const page = await phone.open('/', { locale: 'en-US', keepWorld: true });
+  await logIn(page, email, password);
   return page;
 }
 
@@ -87,6 +92,20 @@ async function typeMailedCode(modal: ReturnType<typeof dialog>, email: string): 
     .first()
     .waitFor();
   await modal.getByRole('textbox', { name: 'CODE' }).fill(await mailedCode(email));
+}
+
+/** A guest's log-out from the menu, taken up on its offer: she gives an address, confirmed by its code. */
+async function guestSavesAddress(phone: Phone, name: string, email: string) {
+  const opened = await openSignedIn(phone, { name, locale: 'en-US' });
+  await opened.page.getByRole('main', { name: 'Home' }).waitFor();
+  const settings = await openSettings(opened.page, 'en');
+  await settings.getByRole('button', { name: 'Log out', exact: true }).click();
+  await dialog(opened.page, 'Save your account').getByRole('button', { name: 'Save with an e-mail' }).click();
+  const addEmail = dialog(opened.page, 'Add an e-mail');
+  await addEmail.getByRole('textbox', { name: 'E-mail address' }).fill(email);
+  await typeMailedCode(addEmail, email);
+  await addEmail.getByRole('button', { name: 'Send', exact: true }).click();
+  return { ...opened, settings };
 }
 
 describe('the account page', () => {
@@ -257,10 +276,7 @@ describe('the account page', () => {
     await page.reload();
     await page.getByRole('heading', { name: 'Welcome' }).waitFor();
     const before = (await callsTo('/api/player/me')).length;
-    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-    await page.getByRole('textbox', { name: 'E-mail address', exact: true }).fill('rosa@example.com');
-    await page.getByRole('textbox', { name: 'Password', exact: true }).fill('rosa-pass');
-    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    await logIn(page, 'rosa@example.com', 'rosa-pass');
     await page.getByRole('main', { name: 'Home' }).waitFor();
     expect(await callsTo('/api/authentication/login/email-password')).toHaveLength(1);
     expect(await storedKey(page)).toBe(key);
@@ -269,29 +285,16 @@ describe('the account page', () => {
   });
 
   it('saves a guest on her way out (address, password, saved), then lets her log in again', async () => {
-    const { page, key } = await openSignedIn(phone, { name: 'Yara', locale: 'en-US' });
-    await page.getByRole('main', { name: 'Home' }).waitFor();
-    const settings = await openSettings(page, 'en');
-    await settings.getByRole('button', { name: 'Log out', exact: true }).click();
-    await dialog(page, 'Save your account').getByRole('button', { name: 'Save with an e-mail' }).click();
-
-    const addEmail = dialog(page, 'Add an e-mail');
-    await addEmail.getByRole('textbox', { name: 'E-mail address' }).fill('yara@example.com');
-    await typeMailedCode(addEmail, 'yara@example.com');
-    await addEmail.getByRole('button', { name: 'Send', exact: true }).click();
+    const { page, key } = await guestSavesAddress(phone, 'Yara', 'yara@example.com');
 
     const password = dialog(page, 'Create a password');
     await typeMailedCode(password, 'yara@example.com');
     await password.getByRole('button', { name: 'Confirm' }).click();
     await password.getByLabel('Password', { exact: true }).fill('yara-pass');
     await password.getByRole('button', { name: 'Confirm' }).click();
-    const great = password.getByRole('button', { name: 'Great!' });
-    // The password's own confirmation, when it shows, comes before the saved one.
-    await great
-      .or(page.getByText('Your account is saved', { exact: false }))
-      .first()
-      .waitFor();
-    if ((await great.count()) > 0) await great.click();
+    // The password's own confirmation comes before the saved one.
+    await password.getByText('you can now log in with your e-mail address', { exact: false }).waitFor();
+    await password.getByRole('button', { name: 'Great!' }).click();
     const saved = page.getByRole('dialog').filter({ hasText: 'Your account is saved' });
     await saved.waitFor();
     expect(await page.getByRole('heading', { name: 'Welcome' }).count()).toBe(0);
@@ -300,24 +303,13 @@ describe('the account page', () => {
     await saved.getByRole('button', { name: 'Log out', exact: true }).click();
     await page.getByRole('heading', { name: 'Welcome' }).waitFor();
     await eventually(() => storedKey(page)).toBeNull();
-    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-    await page.getByRole('textbox', { name: 'E-mail address', exact: true }).fill('yara@example.com');
-    await page.getByRole('textbox', { name: 'Password', exact: true }).fill('yara-pass');
-    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    await logIn(page, 'yara@example.com', 'yara-pass');
     await page.getByRole('main', { name: 'Home' }).waitFor();
     expect(await storedKey(page)).toBe(key);
   });
 
   it('keeps a guest signed in when she closes the chain halfway', async () => {
-    const { page, key } = await openSignedIn(phone, { name: 'Noor', locale: 'en-US' });
-    await page.getByRole('main', { name: 'Home' }).waitFor();
-    const settings = await openSettings(page, 'en');
-    await settings.getByRole('button', { name: 'Log out', exact: true }).click();
-    await dialog(page, 'Save your account').getByRole('button', { name: 'Save with an e-mail' }).click();
-    const addEmail = dialog(page, 'Add an e-mail');
-    await addEmail.getByRole('textbox', { name: 'E-mail address' }).fill('noor@example.com');
-    await typeMailedCode(addEmail, 'noor@example.com');
-    await addEmail.getByRole('button', { name: 'Send', exact: true }).click();
+    const { page, key, settings } = await guestSavesAddress(phone, 'Noor', 'noor@example.com');
     await dialog(page, 'Create a password').getByRole('button', { name: 'Skip' }).click();
     await modalsGone(page);
     expect(await page.getByRole('heading', { name: 'Welcome' }).count()).toBe(0);

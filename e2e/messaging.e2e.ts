@@ -24,6 +24,14 @@ async function openMessages(page: Page): Promise<void> {
 
 const conversations = (page: Page) => page.getByRole('list', { name: 'Conversations' });
 
+/** Opens the conversation with a seeded friend from the list; answers its thread, her last line shown. */
+async function openFriendThread(page: Page, friend: { name: string; tag: string | number }) {
+  await conversations(page).getByRole('button', { name: friend.name, exact: true }).click();
+  const thread = page.getByRole('region', { name: `${friend.name}#${friend.tag}` });
+  await thread.getByText('Tell me when you get there!').waitFor();
+  return thread;
+}
+
 /** The seeded players a new player's world is made of: her friends come second to fifth. */
 async function seeded() {
   const players = await seededPlayers();
@@ -42,9 +50,7 @@ describe('messaging and contacts', () => {
     const { page } = await openSignedIn(phone, { locale: 'en-US' });
     const { unreadFriend } = await seeded();
     await openMessages(page);
-    await conversations(page).getByRole('button', { name: unreadFriend.name, exact: true }).click();
-    const thread = page.getByRole('region', { name: `${unreadFriend.name}#${unreadFriend.tag}` });
-    await thread.getByText('Tell me when you get there!').waitFor();
+    const thread = await openFriendThread(page, unreadFriend);
 
     const field = page.getByRole('textbox', { name: 'Write a message…' });
     await field.fill('Hello');
@@ -279,9 +285,7 @@ describe('messaging and contacts', () => {
     const { page } = await openSignedIn(phone, { locale: 'en-US' });
     const { unreadFriend } = await seeded();
     await openMessages(page);
-    await conversations(page).getByRole('button', { name: unreadFriend.name, exact: true }).click();
-    const thread = page.getByRole('region', { name: `${unreadFriend.name}#${unreadFriend.tag}` });
-    await thread.getByText('Tell me when you get there!').waitFor();
+    const thread = await openFriendThread(page, unreadFriend);
     const reports = thread.getByRole('button', { name: 'Report this message' });
     await eventually(() => reports.count()).toBeGreaterThan(0);
 

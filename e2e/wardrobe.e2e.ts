@@ -29,6 +29,15 @@ async function firstForSale(page: Page): Promise<string> {
   return label.replace(/, for sale$/, '');
 }
 
+/** The wardrobe opened and a piece on sale tried on: answers the worn cell and the piece's name. */
+async function tryOnFirstForSale(page: Page) {
+  await openWardrobe(page);
+  const name = await firstForSale(page);
+  const worn = clothes(page).getByRole('button', { name: `${name}, for sale`, pressed: true });
+  await worn.waitFor();
+  return { name, worn };
+}
+
 const saves = async () =>
   (await emulatorJournal()).filter((call) => call.method === 'POST' && call.path === SAVE_PATH);
 
@@ -37,11 +46,7 @@ describe('the wardrobe', () => {
 
   it('dresses the heroine, pays the ticket, saves, and keeps the look after a reload', async () => {
     const { page } = await player(phone);
-    await openWardrobe(page);
-    const name = await firstForSale(page);
-    await clothes(page)
-      .getByRole('button', { name: `${name}, for sale`, pressed: true })
-      .waitFor();
+    const { name } = await tryOnFirstForSale(page);
 
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     const ticket = page.getByRole('dialog', { name: 'Your ticket' });
@@ -84,10 +89,7 @@ describe('the wardrobe', () => {
 
   it('asks before leaving with an unsaved look: stay keeps it, discard leaves without saving', async () => {
     const { page } = await player(phone);
-    await openWardrobe(page);
-    const name = await firstForSale(page);
-    const worn = clothes(page).getByRole('button', { name: `${name}, for sale`, pressed: true });
-    await worn.waitFor();
+    const { name, worn } = await tryOnFirstForSale(page);
     const question = page.getByRole('dialog', { name: 'Save your changes?' });
 
     // Stay: the close button keeps her in the wardrobe with the look on.
@@ -113,11 +115,7 @@ describe('the wardrobe', () => {
 
   it('saves an unsaved look through the ticket from the leave question, then leaves', async () => {
     const { page } = await player(phone);
-    await openWardrobe(page);
-    const name = await firstForSale(page);
-    await clothes(page)
-      .getByRole('button', { name: `${name}, for sale`, pressed: true })
-      .waitFor();
+    const { name } = await tryOnFirstForSale(page);
     await page.getByRole('button', { name: 'Back' }).first().click();
     await page
       .getByRole('dialog', { name: 'Save your changes?' })
