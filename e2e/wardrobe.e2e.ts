@@ -192,6 +192,39 @@ describe('the wardrobe', () => {
       .waitFor();
   });
 
+  it('earns action points with a watched ad from the not-enough pop-up, then pays the ticket', async () => {
+    const { page, key } = await player(phone);
+    await setWallet(key, { actionPoints: 0 });
+    await page.reload();
+    const { name } = await tryOnFirstForSale(page);
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    const ticket = page.getByRole('dialog', { name: 'Your ticket' });
+    await ticket.getByRole('button', { name: /^Buy/ }).click();
+    const refusal = page.getByRole('dialog', { name: 'Whoops!' });
+    await refusal.getByRole('button', { name: /^WATCH AN AD/ }).click();
+    const ad = page.getByRole('dialog', { name: 'Sponsored' });
+    await ad.getByText('Reward earned!').waitFor({ timeout: 30_000 });
+    await ad.getByRole('button', { name: 'Close the ad' }).click();
+
+    const credits = async () =>
+      (await emulatorJournal()).filter((call) => call.path === '/api/bank/credit-ad-reward');
+    await eventually(async () => (await credits()).length).toBe(1);
+    const [credit] = await credits();
+    expect(credit?.headers['x-fennory-signature']).toBeTruthy();
+    expect(JSON.parse(credit?.body ?? '{}')).toMatchObject({
+      token: expect.any(String) as unknown,
+      amount: expect.any(Number) as unknown,
+    });
+    // Credited, the pop-up goes; the ticket waited under it and now goes through.
+    await eventually(() => refusal.count()).toBe(0);
+    await ticket.getByRole('button', { name: /^Buy/ }).click();
+    await eventually(async () => (await saves()).length).toBe(2);
+    await ticket.waitFor({ state: 'detached' });
+    await clothes(page)
+      .getByRole('button', { name: `${name}, owned`, pressed: true })
+      .waitFor();
+  });
+
   it('arranges the room: a new piece in its place, saved and kept', async () => {
     const { page } = await player(phone);
     await openWardrobe(page, 'Room');
