@@ -13,6 +13,7 @@ import {
   setAccount,
   setPersonality,
   setScenario,
+  storedKey,
   storeKey,
   usePhone,
   type Phone,
@@ -65,14 +66,19 @@ async function modalsGone(page: Page): Promise<void> {
 const rowAction = (page: Page, row: string | RegExp) =>
   account(page).locator('div', { hasText: row }).last().getByRole('button');
 
-/** Logs in from the start page of another device. */
-async function logInElsewhere(phone: Phone, email: string, password: string): Promise<Page> {
-  const page = await phone.open('/', { locale: 'en-US', keepWorld: true });
+/** Logs in by address and password from the start page shown. */
+async function logIn(page: Page, email: string, password: string): Promise<void> {
   await page.getByRole('heading', { name: 'Welcome' }).waitFor();
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await page.getByRole('textbox', { name: 'E-mail address', exact: true }).fill(email);
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
+}
+
+/** Logs in from the start page of another device. */
+async function logInElsewhere(phone: Phone, email: string, password: string): Promise<Page> {
+  const page = await phone.open('/', { locale: 'en-US', keepWorld: true });
+  await logIn(page, email, password);
   return page;
 }
 
@@ -86,6 +92,20 @@ async function typeMailedCode(modal: ReturnType<typeof dialog>, email: string): 
     .first()
     .waitFor();
   await modal.getByRole('textbox', { name: 'CODE' }).fill(await mailedCode(email));
+}
+
+/** A guest's log-out from the menu, taken up on its offer: she gives an address, confirmed by its code. */
+async function guestSavesAddress(phone: Phone, name: string, email: string) {
+  const opened = await openSignedIn(phone, { name, locale: 'en-US' });
+  await opened.page.getByRole('main', { name: 'Home' }).waitFor();
+  const settings = await openSettings(opened.page, 'en');
+  await settings.getByRole('button', { name: 'Log out', exact: true }).click();
+  await dialog(opened.page, 'Save your account').getByRole('button', { name: 'Save with an e-mail' }).click();
+  const addEmail = dialog(opened.page, 'Add an e-mail');
+  await addEmail.getByRole('textbox', { name: 'E-mail address' }).fill(email);
+  await typeMailedCode(addEmail, email);
+  await addEmail.getByRole('button', { name: 'Send', exact: true }).click();
+  return { ...opened, settings };
 }
 
 describe('the account page', () => {
@@ -236,6 +256,69 @@ describe('the account page', () => {
     await page.getByRole('textbox', { name: 'Password', exact: true }).fill('sacha-pass');
     await page.getByRole('button', { name: 'Log in', exact: true }).click();
     await dialog(page, 'Whoops!').getByText('The address or the password is wrong.').waitFor();
+  });
+
+  it('logs out from the menu at once, then logs in again on the same device as the same player', async () => {
+    const page = await phone.open(BLANK, { locale: 'en-US' });
+    const key = await createPlayer('Rosa');
+    await setAccount(key, { email: 'rosa@example.com', password: 'rosa-pass' });
+    await storeKey(page, key);
+    await page.goto(new URL('/', page.url()).href);
+    await page.getByRole('main', { name: 'Home' }).waitFor();
+    const settings = await openSettings(page, 'en');
+    await settings.getByRole('button', { name: 'Log out', exact: true }).click();
+    // She has a way back in: no offer to save the account comes first.
+    await page.getByRole('heading', { name: 'Welcome' }).waitFor();
+    expect(await dialogNames(page)).toEqual([]);
+    await eventually(() => storedKey(page)).toBeNull();
+
+    // The start page stays after a reload: nothing of the session is left.
+    await page.reload();
+    await page.getByRole('heading', { name: 'Welcome' }).waitFor();
+    const before = (await callsTo('/api/player/me')).length;
+    await logIn(page, 'rosa@example.com', 'rosa-pass');
+    await page.getByRole('main', { name: 'Home' }).waitFor();
+    expect(await callsTo('/api/authentication/login/email-password')).toHaveLength(1);
+    expect(await storedKey(page)).toBe(key);
+    const reads = (await callsTo('/api/player/me')).slice(before);
+    expect(reads.at(-1)?.headers.authorization).toBe(`Bearer ${key}`);
+  });
+
+  it('saves a guest on her way out (address, password, saved), then lets her log in again', async () => {
+    const { page, key } = await guestSavesAddress(phone, 'Yara', 'yara@example.com');
+
+    const password = dialog(page, 'Create a password');
+    await typeMailedCode(password, 'yara@example.com');
+    await password.getByRole('button', { name: 'Confirm' }).click();
+    await password.getByLabel('Password', { exact: true }).fill('yara-pass');
+    await password.getByRole('button', { name: 'Confirm' }).click();
+    // The password's own confirmation comes before the saved one.
+    await password.getByText('you can now log in with your e-mail address', { exact: false }).waitFor();
+    await password.getByRole('button', { name: 'Great!' }).click();
+    const saved = page.getByRole('dialog').filter({ hasText: 'Your account is saved' });
+    await saved.waitFor();
+    expect(await page.getByRole('heading', { name: 'Welcome' }).count()).toBe(0);
+    expect(await callsTo('/api/account/edit-password')).toHaveLength(1);
+
+    await saved.getByRole('button', { name: 'Log out', exact: true }).click();
+    await page.getByRole('heading', { name: 'Welcome' }).waitFor();
+    await eventually(() => storedKey(page)).toBeNull();
+    await logIn(page, 'yara@example.com', 'yara-pass');
+    await page.getByRole('main', { name: 'Home' }).waitFor();
+    expect(await storedKey(page)).toBe(key);
+  });
+
+  it('keeps a guest signed in when she closes the chain halfway', async () => {
+    const { page, key, settings } = await guestSavesAddress(phone, 'Noor', 'noor@example.com');
+    await dialog(page, 'Create a password').getByRole('button', { name: 'Skip' }).click();
+    await modalsGone(page);
+    expect(await page.getByRole('heading', { name: 'Welcome' }).count()).toBe(0);
+    expect(await storedKey(page)).toBe(key);
+    // The address was kept: the next log-out asks for the password only.
+    await settings.getByRole('button', { name: 'Log out', exact: true }).click();
+    await dialog(page, 'Save your account').getByRole('button', { name: 'Save with an e-mail' }).click();
+    await dialog(page, 'Create a password').getByRole('button', { name: 'Get a code' }).waitFor();
+    expect(await dialogNames(page)).toEqual(['Create a password']);
   });
 
   for (const theme of Object.keys(THEME_MIXES) as Theme[]) {

@@ -70,6 +70,33 @@ describe('the login calendar', () => {
       .waitFor();
   });
 
+  it('tells why a day taken on another device is refused, and shows it collected', async () => {
+    const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
+    await page.getByRole('main', { name: 'Home' }).waitFor();
+    await openCalendar(page);
+    const days = page.getByRole('region', { name: 'Days of the month' });
+    const today = days.getByRole('button', { name: 'Collect day 1' });
+    await today.waitFor();
+    // Her other phone took the day while this one still offers it.
+    expect(await postAsPlayer(key, COLLECT, { dayNumber: 1 })).toBe(200);
+    const reads = async () =>
+      (await emulatorJournal()).filter(
+        (call) => call.method === 'GET' && call.path === '/api/connection-calendar',
+      ).length;
+    const readsBefore = await reads();
+
+    await today.click();
+    const refusal = page.getByRole('dialog', { name: 'Whoops!' });
+    await refusal.getByText('This day has already been collected.').waitFor();
+    await refusal.getByRole('button', { name: 'Close' }).click();
+    await eventually(() => dialogNames(page)).toEqual([]);
+    // The server's calendar, read again: the day collected, nothing left to take, no reward shown.
+    await days.getByRole('group', { name: 'Day 1 · collected' }).waitFor();
+    expect(await days.getByRole('button', { name: /^Collect day/ }).count()).toBe(0);
+    expect(await reads()).toBeGreaterThan(readsBefore);
+    expect((await collects()).length).toBe(2);
+  });
+
   it('gives a premium player every reward of a day in one box, both collected', async () => {
     const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
     await page.getByRole('main', { name: 'Home' }).waitFor();

@@ -31,6 +31,51 @@ describe('the developer tools of a development build', { timeout: 180_000 }, () 
     expect(JSON.parse(sent?.body ?? '{}')).toEqual({ clothId: CLOTH_ID_BASE, alreadyObtained: false });
   });
 
+  it('untick a tutorial phase to play it again, tick it as done, and keep the choice after a reload', async () => {
+    const { page } = await openSignedIn(phone, { locale: 'en-US' });
+    await page.getByRole('main', { name: 'Home' }).waitFor();
+    await openTool(page, 'Tutorials');
+    const phases = page.getByRole('dialog', { name: 'Tutorials' }).getByRole('list', { name: 'Tutoriels' });
+    // A signed-in tester has been through the tutorials: every phase is ticked.
+    const done = phases.getByRole('checkbox', { checked: true }).first();
+    await done.waitFor({ state: 'attached' });
+    const name = (await done.evaluate((box) => box.closest('label')?.textContent ?? '')).trim();
+    expect(name).toMatch(/ terminé$/);
+    const box = phases.getByRole('checkbox', { name, exact: true });
+    // The box a tester taps is the drawn heart of the phase's line.
+    const tap = () =>
+      phases
+        .locator('label')
+        .filter({ has: page.getByRole('checkbox', { name, exact: true }) })
+        .click();
+    const tutorialCalls = async () =>
+      (await emulatorJournal())
+        .filter((call) => call.path.startsWith('/api/player/tutorial/'))
+        .map((call) => ({
+          method: call.method,
+          closed: call.path.endsWith('/mark-as-closed'),
+          body: call.body ? (JSON.parse(call.body) as unknown) : null,
+        }));
+
+    await tap();
+    await eventually(() => box.isChecked()).toBe(false);
+    await eventually(tutorialCalls).toEqual([{ method: 'DELETE', closed: false, body: null }]);
+
+    await tap();
+    await eventually(() => box.isChecked()).toBe(true);
+    await eventually(async () => (await tutorialCalls()).slice(1)).toEqual([
+      { method: 'POST', closed: true, body: { status: 'skipped' } },
+    ]);
+    await tap();
+    await eventually(() => box.isChecked()).toBe(false);
+
+    await page.reload();
+    await page.getByRole('main', { name: 'Home' }).waitFor();
+    await openTool(page, 'Tutorials');
+    await box.waitFor({ state: 'attached' });
+    expect(await box.isChecked()).toBe(false);
+  });
+
   it('move the game date: an offer’s countdown loses a day, and the restore button brings it back', async () => {
     const { page } = await openSignedIn(phone, { locale: 'en-US' });
     const home = page.getByRole('main', { name: 'Home' });

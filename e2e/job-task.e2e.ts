@@ -68,6 +68,26 @@ describe('the job tasks', () => {
     expect(await page.getByRole('img', { name: 'Something new in Games' }).count()).toBe(0);
   });
 
+  it('refills the energy for gems from the header, once, and the board shows the full energy', async () => {
+    const { page } = await player(phone);
+    const board = await openJobTasks(page);
+    // Started with 10 of 20: the refill fills the 10 missing for 10 gems.
+    await board.getByRole('button', { name: '10 Energy' }).click();
+    const offer = page.getByRole('dialog', { name: 'MORE ENERGY' });
+    await offer.getByText('10/150').waitFor();
+    await offer.getByRole('button', { name: 'REFILL' }).dblclick();
+    await eventually(() => offer.count()).toBe(0);
+    await board.getByRole('button', { name: '20 Energy' }).waitFor(WAIT);
+    await eventually(() => calls('/api/job-task/refill-energy')).toBe(1);
+    await page.getByRole('button', { name: '140 Gems' }).first().waitFor(WAIT);
+
+    // Full: the offer has nothing left to fill and sends nothing.
+    await board.getByRole('button', { name: '20 Energy' }).click();
+    const full = page.getByRole('dialog', { name: 'MORE ENERGY' });
+    expect(await full.getByRole('button', { name: 'REFILL' }).isDisabled()).toBe(true);
+    expect(await calls('/api/job-task/refill-energy')).toBe(1);
+  });
+
   it('opens nothing from a tap on the clear part of an object’s picture', async () => {
     const { page } = await player(phone);
     const board = await openJobTasks(page);

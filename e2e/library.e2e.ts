@@ -89,6 +89,30 @@ describe('the library', () => {
     expect(starts.map((call) => call.body)).toEqual(['{"sequenceId":1,"storylineId":null}']);
   });
 
+  it('replays a character’s scene of a past story event from the library', async () => {
+    const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
+    await playedFirstEpisode(key);
+    await setLibrary(key, { gachaCompleted: [7] });
+    await openLibrary(page);
+    await pictures(page).click();
+    await page.getByRole('heading', { name: 'STORY EVENTS', level: 2 }).waitFor();
+    await page.getByRole('button', { name: /^Show the pictures of .*HALLOWEEN/i }).click();
+    // The event's won picture, full screen, offers the replay of its character's scene.
+    await page.getByRole('button', { name: 'Open The bench at sunset' }).click();
+    const replay = page
+      .getByRole('dialog', { name: 'The bench at sunset' })
+      .getByRole('button', { name: /^Replay the scene with / })
+      .first();
+    const label = (await replay.getAttribute('aria-label')) ?? '';
+    await replay.click();
+    await page.getByRole('note').first().waitFor({ timeout: 30_000 });
+    const starts = (await emulatorJournal()).filter(
+      (call) => call.path === '/api/game-event/gacha/scenario/start-replay',
+    );
+    const crush = label.replace(/^Replay the scene with /, '').toLowerCase();
+    expect(starts.map((call) => JSON.parse(call.body) as unknown)).toEqual([{ gameEventId: 7, crush }]);
+  });
+
   it('tells the player when the characters cannot be read, and leaves her on the library', async () => {
     const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
     await playedFirstEpisode(key);

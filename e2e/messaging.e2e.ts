@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  dialogNames,
   emulatorJournal,
   eventually,
   openSignedIn,
@@ -9,6 +10,7 @@ import {
   setMessaging,
   usePhone,
 } from './support/app';
+import { RATING_CLOTH_ID } from '../emulator/social/system-letters';
 import { setPersonality, THEME_MIXES, type Theme } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
 
@@ -21,6 +23,14 @@ async function openMessages(page: Page): Promise<void> {
 }
 
 const conversations = (page: Page) => page.getByRole('list', { name: 'Conversations' });
+
+/** Opens the conversation with a seeded friend from the list; answers its thread, her last line shown. */
+async function openFriendThread(page: Page, friend: { name: string; tag: string | number }) {
+  await conversations(page).getByRole('button', { name: friend.name, exact: true }).click();
+  const thread = page.getByRole('region', { name: `${friend.name}#${friend.tag}` });
+  await thread.getByText('Tell me when you get there!').waitFor();
+  return thread;
+}
 
 /** The seeded players a new player's world is made of: her friends come second to fifth. */
 async function seeded() {
@@ -40,9 +50,7 @@ describe('messaging and contacts', () => {
     const { page } = await openSignedIn(phone, { locale: 'en-US' });
     const { unreadFriend } = await seeded();
     await openMessages(page);
-    await conversations(page).getByRole('button', { name: unreadFriend.name, exact: true }).click();
-    const thread = page.getByRole('region', { name: `${unreadFriend.name}#${unreadFriend.tag}` });
-    await thread.getByText('Tell me when you get there!').waitFor();
+    const thread = await openFriendThread(page, unreadFriend);
 
     const field = page.getByRole('textbox', { name: 'Write a message…' });
     await field.fill('Hello');
@@ -143,6 +151,46 @@ describe('messaging and contacts', () => {
     expect(collected).toHaveLength(1);
   });
 
+  it('asks for a rating once the cloth that asks for it is collected, and opens the store page', async () => {
+    const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
+    await setMessaging(key, { letterWithCloth: RATING_CLOTH_ID });
+    await page
+      .context()
+      .route('https://play.google.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
+      );
+    await page.reload();
+    await openMessages(page);
+    await conversations(page).getByRole('button', { name: 'A present' }).click();
+    await page
+      .getByRole('article')
+      .filter({ hasText: 'A little present from the school.' })
+      .getByRole('button', { name: 'Collect' })
+      .click();
+    await page.getByRole('dialog', { name: 'Collected!' }).getByRole('button', { name: 'Great!' }).click();
+    const rating = page.getByRole('dialog', { name: 'Do you like the game?' });
+    await rating.getByText('Tell us with a few stars in the store').waitFor();
+
+    const opened = page.context().waitForEvent('page');
+    await rating.getByRole('button', { name: 'Rate the game' }).click();
+    const store = await opened;
+    await eventually(() => store.url()).toMatch(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
+    // A new tab with no way back into the game.
+    expect(await store.evaluate(() => window.opener === null)).toBe(true);
+    const collected = (await emulatorJournal()).filter((call) => /collect-attachments$/.test(call.path));
+    expect(collected).toHaveLength(1);
+  });
+
+  it('asks for no rating after an ordinary gift', async () => {
+    const { page } = await openSignedIn(phone, { locale: 'en-US' });
+    await openMessages(page);
+    await conversations(page).getByRole('button', { name: 'Welcome gift' }).click();
+    await page.getByRole('button', { name: 'Collect' }).click();
+    await page.getByRole('dialog', { name: 'Collected!' }).getByRole('button', { name: 'Great!' }).click();
+    await page.getByText('Rewards collected').waitFor();
+    await eventually(() => dialogNames(page)).toEqual([]);
+  });
+
   it('sends a friend request, has it accepted, then sends a heart', async () => {
     const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
     const { stranger } = await seeded();
@@ -184,6 +232,77 @@ describe('messaging and contacts', () => {
     await page.getByText('You can only write to your friends.').waitFor();
     expect(await page.getByRole('textbox', { name: 'Write a message…' }).count()).toBe(0);
     await page.getByRole('button', { name: 'Unblock', exact: true }).waitFor();
+  });
+
+  it('deletes a conversation from its options: back on the list without it, and still gone after a reload', async () => {
+    const { page } = await openSignedIn(phone, { locale: 'en-US' });
+    const { quietFriend } = await seeded();
+    await openMessages(page);
+    await conversations(page).getByRole('button', { name: quietFriend.name, exact: true }).click();
+    await page.getByRole('region', { name: `${quietFriend.name}#${quietFriend.tag}` }).waitFor();
+    await page.getByRole('button', { name: 'Conversation options' }).click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+
+    await page.getByRole('heading', { name: 'Messages', level: 1 }).waitFor();
+    const line = conversations(page).getByRole('button', { name: quietFriend.name, exact: true });
+    await eventually(() => line.count()).toBe(0);
+    const closed = (await emulatorJournal()).filter((call) =>
+      /^\/api\/messaging\/conversation\/\d+\/mark-as-closed$/.test(call.path),
+    );
+    expect(closed.map((call) => call.method)).toEqual(['POST']);
+
+    // The server forgot it too: a fresh read of the list does not bring it back.
+    await page.reload();
+    await page
+      .getByRole('heading', { name: 'Messages', level: 1 })
+      .waitFor()
+      .catch(() => openMessages(page));
+    await conversations(page).getByRole('button', { name: 'Welcome gift' }).waitFor();
+    expect(await line.count()).toBe(0);
+  });
+
+  it('keeps the conversation open when the delete is refused', async () => {
+    const { page } = await openSignedIn(phone, {
+      locale: 'en-US',
+      scenario: {
+        failures: { 'POST /api/messaging/conversation/:id/mark-as-closed': { status: 500, code: 'BOOM' } },
+      },
+    });
+    const { quietFriend } = await seeded();
+    await openMessages(page);
+    await conversations(page).getByRole('button', { name: quietFriend.name, exact: true }).click();
+    const thread = page.getByRole('region', { name: `${quietFriend.name}#${quietFriend.tag}` });
+    await thread.waitFor();
+    await page.getByRole('button', { name: 'Conversation options' }).click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    // Still on the list: nothing was lost.
+    await conversations(page).getByRole('button', { name: quietFriend.name, exact: true }).waitFor();
+  });
+
+  it('reports another player’s message after a confirmation, and is thanked', async () => {
+    const { page } = await openSignedIn(phone, { locale: 'en-US' });
+    const { unreadFriend } = await seeded();
+    await openMessages(page);
+    const thread = await openFriendThread(page, unreadFriend);
+    const reports = thread.getByRole('button', { name: 'Report this message' });
+    await eventually(() => reports.count()).toBeGreaterThan(0);
+
+    // A second thought: the close button reports nothing.
+    await reports.last().click();
+    const confirm = page.getByRole('dialog', { name: 'Report' });
+    await confirm.getByText('Report this message to the moderators?').waitFor();
+    await confirm.getByRole('button', { name: 'Close' }).click();
+    await eventually(() => confirm.count()).toBe(0);
+
+    await reports.last().click();
+    await confirm.getByRole('button', { name: 'Report', exact: true }).click();
+    await page.getByText('Thank you! The moderators will look at this message.').waitFor();
+    const sent = (await emulatorJournal()).filter((call) =>
+      /^\/api\/player\/profile\/\d+\/message\/report$/.test(call.path),
+    );
+    expect(sent.map((call) => call.method)).toEqual(['POST']);
   });
 
   it.each(Object.keys(THEME_MIXES) as Theme[])('looks finished in the %s theme', async (theme) => {

@@ -11,8 +11,12 @@ import {
   usePhone,
 } from './support/app';
 import { TUTORIAL_SLUGS } from '../emulator/fixtures/tutorial-entries';
-import { setPersonality, THEME_MIXES, type Theme } from './support/emulator';
+import { EPISODES } from '../emulator/story/story-scripts';
+import { placeStory, postAsPlayer, setPersonality, THEME_MIXES, type Theme } from './support/emulator';
+import { confirmStoryNotice } from './support/story';
 import { screenshotFolder, themedShots } from './support/screenshots';
+
+const STORY_WAIT = { timeout: 30_000 } as const;
 
 /** A signed-in player past the guided tours, on the home page. */
 async function player(phone: ReturnType<typeof usePhone>) {
@@ -96,6 +100,35 @@ describe('the player profile', () => {
     expect(changes.map((call) => call.path)).toEqual(['/api/player/profile/change-personality/free']);
   });
 
+  it('pays the second personality change in hearts, once, and shows the new colours', async () => {
+    const { page, key } = await player(phone);
+    await setPersonality(key, THEME_MIXES.sweet);
+    await page.reload();
+    await page.getByRole('main', { name: 'Home' }).waitFor();
+    await openOwnProfile(page);
+    const change = async (keys: string, button: string) => {
+      await page.getByRole('button', { name: 'Edit my profile' }).click();
+      await page.getByRole('button', { name: 'Change my personality' }).click();
+      const slider = page.getByRole('slider', { name: 'Personality' });
+      await slider.focus();
+      for (let n = 0; n < 30; n += 1) await page.keyboard.press(keys);
+      await page.getByRole('button', { name: button, exact: true }).dblclick();
+      await page.getByRole('region', { name: 'Diary' }).waitFor();
+    };
+    const changes = async () =>
+      (await emulatorJournal())
+        .filter((call) => call.path.startsWith('/api/player/profile/change-personality/'))
+        .map((call) => call.path.replace('/api/player/profile/change-personality/', ''));
+    await change('ArrowRight', 'Change');
+    await eventually(() => appTheme(page)).toBe('fiery');
+    expect(await changes()).toEqual(['free']);
+
+    // The free change is spent: the next one is priced in gems or in hearts (7 hearts, 5 asked).
+    await change('ArrowLeft', 'Change (5)');
+    await eventually(changes).toEqual(['free', 'pay-in-hearts']);
+    await eventually(() => appTheme(page)).not.toBe('fiery');
+  });
+
   it('from another player’s profile, reached from messaging, adds a friend, sends a heart and writes', async () => {
     const { page, key } = await player(phone);
     const stranger = (await seededPlayers())[12];
@@ -166,6 +199,56 @@ describe('the player profile', () => {
     await page.getByRole('region', { name: `${named.name}'s profile` }).waitFor();
     // The profile's own look-up of her by name and tag came before it showed, and was answered.
     expect(await page.getByRole('dialog', { name: 'Whoops!' }).count()).toBe(0);
+  });
+
+  it('continues the episode in play from the episodes page, which the story replaces', async () => {
+    const { page } = await player(phone);
+    await openOwnProfile(page);
+    await page.getByRole('button', { name: 'Episodes', exact: true }).click();
+    const progress = page.getByRole('region', { name: 'EPISODES' });
+    await progress.getByRole('heading', { name: /^01 - / }).waitFor();
+    // What the episode gave so far, by kind.
+    await progress.getByRole('img', { name: /^Outfits: \d+\/\d+$/ }).waitFor();
+    await progress.getByRole('button', { name: /^(CONTINUE|START)$/ }).click();
+    // The story takes the profile's place, on the episode in play.
+    await page.getByRole('heading', { name: 'Episodes', exact: true }).waitFor(STORY_WAIT);
+    await eventually(() => page.getByRole('region', { name: 'Diary' }).count()).toBe(0);
+    expect(await page.getByRole('img', { name: /^Outfits: \d+\/\d+$/ }).count()).toBe(0);
+    await page.getByRole('button', { name: /^start$/i }).click();
+    await confirmStoryNotice(page);
+    await page.getByRole('note').filter({ hasText: 'Linden High smells of floor wax' }).waitFor(STORY_WAIT);
+    expect(
+      await emulatorJournal().then((calls) => calls.filter((c) => /start-replay$/.test(c.path))),
+    ).toEqual([]);
+  });
+
+  it('replays a finished episode from the episodes page, after the player chose how', async () => {
+    const { page, key } = await player(phone);
+    await placeStory(key, 1, 'end');
+    // The episode is over once its summary and its end offers are behind her.
+    expect(await postAsPlayer(key, '/api/story/episode-summary/end', { storylineId: null })).toBe(200);
+    for (const _offer of EPISODES.get(1)?.offers ?? [])
+      expect(await postAsPlayer(key, '/api/story/episode-promo/ignore', { storylineId: null })).toBe(200);
+    await page.reload();
+    await page.getByRole('main', { name: 'Home' }).waitFor();
+    await openOwnProfile(page);
+    await page.getByRole('button', { name: 'Episodes', exact: true }).click();
+    const progress = page.getByRole('region', { name: 'EPISODES' });
+    await progress.getByRole('button', { name: 'REPLAY' }).click();
+    const choice = page.getByRole('dialog', { name: 'REPLAY EPISODE 01 - NEW GIRL, NEW START' });
+    const story = choice.getByRole('region', { name: 'Story replay' });
+    const start = story.getByRole('button', { name: 'Story replay', exact: true });
+    await start.waitFor(STORY_WAIT);
+    await story.getByText('I understand that my choices will be replaced').click();
+    await eventually(() => story.getByRole('checkbox').isChecked()).toBe(true);
+    await start.click();
+    const replays = async () =>
+      (await emulatorJournal())
+        .filter((call) => call.path === '/api/library/start-replay')
+        .map((call) => JSON.parse(call.body) as unknown);
+    await eventually(replays).toEqual([{ episodeId: 9001, storylineId: null, freeReplay: false }]);
+    await page.getByRole('note').filter({ hasText: 'Linden High smells of floor wax' }).waitFor(STORY_WAIT);
+    expect(await progress.count()).toBe(0);
   });
 
   it('walks the profile’s guided tour on the own profile', async () => {

@@ -4,6 +4,7 @@ import {
   dialogNames,
   emulatorJournal,
   eventually,
+  mailedCode,
   openSettings,
   openSignedIn,
   usePhone,
@@ -114,6 +115,57 @@ describe('the settings panel', () => {
     }
   });
 
+  it.each([
+    {
+      code: 'CROSSOVER',
+      tiles: [
+        ['Outfit', 'Starry dress'],
+        ['Room', 'Moon loft'],
+        ['Pet', 'Comet collar'],
+      ],
+    },
+    { code: 'MOBILE', tiles: [['Outfit', 'Launch jacket']] },
+  ])('shows the items a $code gift code gave, one tile each', async ({ code, tiles }) => {
+    const { page } = await openMenu(phone);
+    const field = menu(page).getByRole('textbox', { name: 'Gift code' });
+    await field.fill(code);
+    await menu(page).getByRole('button', { name: 'Use the gift code' }).click();
+    const rewards = page.getByRole('dialog', { name: 'Your gifts' });
+    await rewards.getByText(tiles[0]?.[1] ?? '').waitFor();
+    const shown = await rewards
+      .getByRole('listitem')
+      .evaluateAll((items) => items.map((item) => [...item.children].map((child) => child.textContent)));
+    expect(shown).toEqual(tiles.map(([category, name]) => ['', category, name]));
+    await closeDialog(page, 'Your gifts', 'Great!');
+    expect(await field.inputValue()).toBe('');
+  });
+
+  it('walks back from a help answer, page by page, to the menu, then reads the credits', async () => {
+    const { page, panel } = await openMenu(phone);
+    await menu(page).getByRole('button', { name: 'Help', exact: true }).click();
+    await panel.getByRole('button', { name: 'THE GAME' }).click();
+    await panel.getByRole('button', { name: 'MY ACCOUNT' }).click();
+    const question = panel.getByRole('button', { name: 'How do I keep my heroine on a new phone?' });
+    await question.click();
+    const answer = panel.getByText('Save your account with an e-mail address');
+    await answer.waitFor();
+
+    await panel.getByRole('button', { name: 'Back' }).click();
+    await panel.getByRole('heading', { name: 'MY ACCOUNT', level: 1 }).waitFor();
+    await question.waitFor();
+    await eventually(() => answer.count()).toBe(0);
+    await panel.getByRole('button', { name: 'Back' }).click();
+    await panel.getByRole('button', { name: 'THE GAME' }).waitFor();
+    await panel.getByRole('button', { name: 'Back' }).click();
+    await menu(page).getByRole('button', { name: 'Credits', exact: true }).click();
+
+    const credits = panel.getByRole('list', { name: 'Credits' });
+    await eventually(() => credits.getByRole('listitem').count()).toBeGreaterThan(3);
+    expect(await panel.getByRole('img', { name: 'Credits' }).count()).toBe(1);
+    await panel.getByRole('button', { name: 'Back' }).click();
+    await menu(page).getByRole('button', { name: 'Credits', exact: true }).waitFor();
+  });
+
   it('browses the help and sends a ticket the emulator keeps', async () => {
     const { page, panel } = await openMenu(phone);
     await menu(page).getByRole('button', { name: 'Help', exact: true }).click();
@@ -135,6 +187,80 @@ describe('the settings panel', () => {
     expect(String((body as { content?: string }).content)).toMatch(
       /^My heroine is gone\.\n\nDevice = .+\nOS = .+\nApp Version = .+\n$/,
     );
+  });
+
+  it('asks a guest without an address for one before it subscribes her to the newsletter', async () => {
+    const { page, panel } = await openMenu(phone);
+    await menu(page).getByRole('button', { name: 'Settings', exact: true }).click();
+    const newsletter = panel.getByRole('switch', { name: 'Newsletter' });
+    const registrations = async () =>
+      (await emulatorJournal())
+        .filter((call) => call.path === '/api/account/newsletter/registration')
+        .map((call) => JSON.parse(call.body) as unknown);
+
+    // Closing the address prompt subscribes nothing.
+    await newsletter.click();
+    await closeDialog(page, 'Add an e-mail', 'Close');
+    expect(await newsletter.isChecked()).toBe(false);
+
+    await newsletter.click();
+    const addEmail = page.getByRole('dialog', { name: 'Add an e-mail' });
+    await addEmail.getByRole('textbox', { name: 'E-mail address' }).fill('zoe@example.com');
+    await addEmail.getByRole('button', { name: 'Get a code' }).click();
+    await addEmail.getByRole('textbox', { name: 'CODE' }).fill(await mailedCode('zoe@example.com'));
+    await addEmail.getByRole('button', { name: 'Send', exact: true }).click();
+    // The password is offered, and may be left for later.
+    await page
+      .getByRole('dialog', { name: 'Create a password' })
+      .getByRole('button', { name: 'Skip' })
+      .click();
+    const thanks = page.getByRole('dialog', { name: 'Newsletter' });
+    await thanks.getByText('You are now subscribed to our newsletter', { exact: false }).waitFor();
+    expect(await registrations()).toEqual([]);
+    await closeDialog(page, 'Newsletter', 'Thank you!');
+    await eventually(() => newsletter.isChecked()).toBe(true);
+    expect(await registrations()).toEqual([{ register: true }]);
+
+    // Unsubscribing asks no address, only whether she means it.
+    await newsletter.click();
+    await page.getByRole('dialog', { name: 'Newsletter' }).getByRole('button', { name: 'Confirm' }).click();
+    await eventually(() => newsletter.isChecked()).toBe(false);
+    expect(await registrations()).toEqual([{ register: true }, { register: false }]);
+  });
+
+  it('locks the graphics quality while a story is on the screen, and frees it once she left the story', async () => {
+    const { page } = await openSignedIn(phone, { locale: 'en-US' });
+    await page
+      .getByRole('main', { name: 'Home' })
+      .getByRole('button', { name: /^\d\d - / })
+      .click();
+    await page.getByRole('heading', { name: 'Episodes', exact: true }).waitFor({ timeout: 30_000 });
+    const graphics = async () => {
+      const panel = await openSettings(page, 'en');
+      await menu(page).getByRole('button', { name: 'Settings', exact: true }).click();
+      const low = panel.getByRole('button', { name: 'Low', exact: true });
+      await low.waitFor();
+      return { panel, low, textures: panel.getByRole('switch', { name: 'Light textures' }) };
+    };
+    const inert = (locator: ReturnType<Page['getByRole']>) =>
+      locator.evaluate((element) => element.closest('[inert]') !== null);
+
+    const inStory = await graphics();
+    expect(await inert(inStory.low)).toBe(true);
+    expect(await inStory.textures.isDisabled()).toBe(true);
+    // The frame rate stays hers to choose.
+    expect(await inert(inStory.panel.getByRole('button', { name: '30', exact: true }))).toBe(false);
+    await inStory.panel.getByRole('button', { name: 'Back' }).click();
+    await inStory.panel.getByRole('button', { name: 'Close', exact: true }).click();
+    await eventually(() => inStory.panel.count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('main', { name: 'Home' }).waitFor();
+    const atHome = await graphics();
+    expect(await inert(atHome.low)).toBe(false);
+    expect(await atHome.textures.isDisabled()).toBe(false);
+    await atHome.low.click();
+    await eventually(() => atHome.low.getAttribute('aria-pressed')).toBe('true');
   });
 
   it('opens the terms on their own address', async () => {

@@ -29,6 +29,15 @@ async function firstForSale(page: Page): Promise<string> {
   return label.replace(/, for sale$/, '');
 }
 
+/** The wardrobe opened and a piece on sale tried on: answers the worn cell and the piece's name. */
+async function tryOnFirstForSale(page: Page) {
+  await openWardrobe(page);
+  const name = await firstForSale(page);
+  const worn = clothes(page).getByRole('button', { name: `${name}, for sale`, pressed: true });
+  await worn.waitFor();
+  return { name, worn };
+}
+
 const saves = async () =>
   (await emulatorJournal()).filter((call) => call.method === 'POST' && call.path === SAVE_PATH);
 
@@ -37,11 +46,7 @@ describe('the wardrobe', () => {
 
   it('dresses the heroine, pays the ticket, saves, and keeps the look after a reload', async () => {
     const { page } = await player(phone);
-    await openWardrobe(page);
-    const name = await firstForSale(page);
-    await clothes(page)
-      .getByRole('button', { name: `${name}, for sale`, pressed: true })
-      .waitFor();
+    const { name } = await tryOnFirstForSale(page);
 
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     const ticket = page.getByRole('dialog', { name: 'Your ticket' });
@@ -102,6 +107,88 @@ describe('the wardrobe', () => {
     await page.getByRole('button', { name: 'Save', exact: true }).waitFor();
   });
 
+  it('asks before leaving with an unsaved look: stay keeps it, discard leaves without saving', async () => {
+    const { page } = await player(phone);
+    const { name, worn } = await tryOnFirstForSale(page);
+    const question = page.getByRole('dialog', { name: 'Save your changes?' });
+
+    // Stay: the close button keeps her in the wardrobe with the look on.
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await question.getByRole('button', { name: 'Close' }).click();
+    await eventually(() => question.count()).toBe(0);
+    await worn.waitFor();
+    await page.getByRole('navigation', { name: 'Wardrobe sections' }).waitFor();
+
+    // Discard: she leaves for the profile, nothing is sent, and the wardrobe holds the saved look.
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await question.getByRole('button', { name: 'DISCARD' }).click();
+    await page.getByRole('region', { name: 'Diary' }).waitFor();
+    expect(await saves()).toHaveLength(0);
+    await page.getByRole('button', { name: /^Clothes: \d+$/ }).click();
+    await clothes(page)
+      .getByRole('button', { name: `${name}, for sale`, pressed: false })
+      .first()
+      .waitFor();
+    expect(await worn.count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Save', exact: true }).isVisible()).toBe(false);
+  });
+
+  it('saves an unsaved look through the ticket from the leave question, then leaves', async () => {
+    const { page } = await player(phone);
+    const { name } = await tryOnFirstForSale(page);
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page
+      .getByRole('dialog', { name: 'Save your changes?' })
+      .getByRole('button', { name: 'SAVE' })
+      .click();
+    const ticket = page.getByRole('dialog', { name: 'Your ticket' });
+    await ticket.getByText(name, { exact: true }).waitFor();
+    await ticket.getByRole('button', { name: /^Buy/ }).click();
+    await eventually(async () => (await saves()).length).toBe(1);
+    await page.getByRole('region', { name: 'Diary' }).waitFor();
+    await page.getByRole('button', { name: /^Clothes: \d+$/ }).click();
+    await clothes(page)
+      .getByRole('button', { name: `${name}, owned`, pressed: true })
+      .waitFor();
+  });
+
+  it('hides the pieces for sale through the filters, says the filters are on, and resets them', async () => {
+    const { page } = await player(phone);
+    await openWardrobe(page);
+    const statuses = async () =>
+      (
+        await clothes(page)
+          .getByRole('button')
+          .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label') ?? ''))
+      ).flatMap((name) => /, (owned|for sale|locked|borrowed|lent out|colours)$/.exec(name)?.slice(1) ?? []);
+    await eventually(async () => (await statuses()).includes('for sale')).toBe(true);
+    const before = (await statuses()).length;
+    const sections = page.getByRole('navigation', { name: 'Wardrobe sections' });
+    const filters = page.getByRole('dialog', { name: 'Filters' });
+    const quickBuys = clothes(page).getByRole('button', { name: /^Buy .+ now for \d+$/ });
+
+    await sections.getByRole('button', { name: 'Filters', exact: true }).click();
+    const forSale = filters.getByRole('button', { name: 'Items for sale' });
+    await forSale.click();
+    await eventually(() => forSale.getAttribute('aria-pressed')).toBe('true');
+    // The list follows at once, under the pop-up.
+    await eventually(async () => (await statuses()).includes('for sale')).toBe(false);
+    expect(await quickBuys.count()).toBe(0);
+    await filters.getByRole('button', { name: 'Close' }).click();
+    await eventually(() => filters.count()).toBe(0);
+    await sections.getByLabel('Filters on').waitFor();
+    expect((await statuses()).length).toBeLessThan(before);
+
+    // Opened again, the pop-up shows the filter in use; taken off, the list is whole again.
+    await sections.getByRole('button', { name: 'Filters', exact: true }).click();
+    await eventually(() => forSale.getAttribute('aria-pressed')).toBe('true');
+    await filters.getByRole('button', { name: 'Reset the filters' }).click();
+    await eventually(() => forSale.getAttribute('aria-pressed')).toBe('false');
+    await filters.getByRole('button', { name: 'Close' }).click();
+    await eventually(async () => (await statuses()).length).toBe(before);
+    expect(await sections.getByLabel('Filters on').count()).toBe(0);
+  });
+
   it('with too few action points shows the not-enough pop-up over the ticket, and keeps the look', async () => {
     const { page, key } = await player(phone);
     await setWallet(key, { actionPoints: 0 });
@@ -122,6 +209,39 @@ describe('the wardrobe', () => {
     await ticket.waitFor({ state: 'detached' });
     await clothes(page)
       .getByRole('button', { name: `${name}, for sale`, pressed: true })
+      .waitFor();
+  });
+
+  it('earns action points with a watched ad from the not-enough pop-up, then pays the ticket', async () => {
+    const { page, key } = await player(phone);
+    await setWallet(key, { actionPoints: 0 });
+    await page.reload();
+    const { name } = await tryOnFirstForSale(page);
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    const ticket = page.getByRole('dialog', { name: 'Your ticket' });
+    await ticket.getByRole('button', { name: /^Buy/ }).click();
+    const refusal = page.getByRole('dialog', { name: 'Whoops!' });
+    await refusal.getByRole('button', { name: /^WATCH AN AD/ }).click();
+    const ad = page.getByRole('dialog', { name: 'Sponsored' });
+    await ad.getByText('Reward earned!').waitFor({ timeout: 30_000 });
+    await ad.getByRole('button', { name: 'Close the ad' }).click();
+
+    const credits = async () =>
+      (await emulatorJournal()).filter((call) => call.path === '/api/bank/credit-ad-reward');
+    await eventually(async () => (await credits()).length).toBe(1);
+    const [credit] = await credits();
+    expect(credit?.headers['x-fennory-signature']).toBeTruthy();
+    expect(JSON.parse(credit?.body ?? '{}')).toMatchObject({
+      token: expect.any(String) as unknown,
+      amount: expect.any(Number) as unknown,
+    });
+    // Credited, the pop-up goes; the ticket waited under it and now goes through.
+    await eventually(() => refusal.count()).toBe(0);
+    await ticket.getByRole('button', { name: /^Buy/ }).click();
+    await eventually(async () => (await saves()).length).toBe(2);
+    await ticket.waitFor({ state: 'detached' });
+    await clothes(page)
+      .getByRole('button', { name: `${name}, owned`, pressed: true })
       .waitFor();
   });
 

@@ -253,6 +253,7 @@ export async function setMessaging(
     message?: { from: number; text: string; html?: string };
     longConversation?: { with: number; messages: number };
     befriend?: number;
+    letterWithCloth?: number;
   },
 ): Promise<{ conversationId: number | null }> {
   return (await control('messaging', { method: 'POST', body: { player, ...body } })) as {

@@ -98,6 +98,30 @@ describe('the messaging emulator', () => {
     expect((await call(stranger, `/api/messaging/conversation/${talk?.conversationId}`)).status).toBe(403);
   });
 
+  it('forgets a closed conversation for its closer only, and takes a report of the other player’s message alone', async () => {
+    const ada = createPlayer('Ada');
+    const talk = (await home(ada)).playersPage.conversations[0];
+    const id = talk?.conversationId ?? 0;
+    const conversation = ConversationPage.fromJson(
+      (await call(ada, `/api/messaging/conversation/${id}`)).data,
+    );
+    const theirs = conversation.messages.find((m) => m.senderId !== null && m.senderId !== ada.id);
+    const mine = (await call(ada, `/api/messaging/conversation/${id}`, { text: 'Mine' })).data;
+    const own = AfterTextMessageSend.fromJson(mine).message;
+
+    const report = (messageId: number | undefined) =>
+      call(ada, `/api/player/profile/${messageId}/message/report`, {});
+    expect((await report(theirs?.id)).status).toBe(200);
+    expect((await report(own.id)).status).toBe(404);
+    expect((await report(999_999)).status).toBe(404);
+
+    expect((await call(ada, `/api/messaging/conversation/${id}/mark-as-closed`, {})).status).toBe(200);
+    const after = await home(ada);
+    expect(after.playersPage.conversations.map((c) => c.conversationId)).not.toContain(id);
+    const stranger = createPlayer('Zed');
+    expect((await call(stranger, `/api/messaging/conversation/${id}/mark-as-closed`, {})).status).toBe(403);
+  });
+
   it('counts a collected heart once and refuses the second collection', async () => {
     const ada = createPlayer('Ada');
     const page = await home(ada);
