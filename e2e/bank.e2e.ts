@@ -9,8 +9,9 @@ const wallet = (page: Page) => page.getByRole('navigation', { name: 'Your wallet
 const home = (page: Page) => page.getByRole('main', { name: 'Home' });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 /** A tile of the tab shown. */
+/** A tile by its amount and currency, which its name starts with (its price follows). */
 const tile = (page: Page, name: string) =>
-  page.getByRole('tabpanel').getByRole('button', { name, exact: true });
+  page.getByRole('tabpanel').getByRole('button', { name: new RegExp(`^${name}\\b`) });
 const selectedTab = (page: Page) =>
   page
     .getByRole('tab', { selected: true })
@@ -199,7 +200,7 @@ describe('the bank', () => {
     const other = await tile(page, '100 Gems').boundingBox();
     if (!other) throw new Error('The XS level is not shown');
     await page.mouse.click(other.x + other.width / 2, other.y + other.height / 2);
-    await page.getByRole('button', { name: '25 Gems', exact: true }).click();
+    await tile(page, '25 Gems').click();
     const claimed = page.getByRole('dialog', { name: /free +gems are in your wallet/ });
     await claimed.getByRole('button', { name: 'GREAT' }).click();
     expect(await page.getByRole('dialog', { name: 'Gems XS' }).count()).toBe(0);

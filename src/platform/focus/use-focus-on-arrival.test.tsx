@@ -94,3 +94,48 @@ describe('useFocusOnArrival', () => {
     expect(screen.getByRole('textbox')).toHaveFocus();
   });
 });
+
+function Waiting({ arrived }: { arrived: boolean }) {
+  const back = useRef<HTMLDivElement>(null);
+  useFocusOnArrival(back, !arrived, ['button'], true);
+  return (
+    <>
+      <div ref={back}>
+        <button type="button">Back</button>
+      </div>
+      {arrived && <View>{heading}</View>}
+    </>
+  );
+}
+
+describe('useFocusOnArrival, held provisionally', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it('holds the focus on the way back until the view comes, which then takes it', async () => {
+    const { rerender } = render(<Waiting arrived={false} />);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Back' })).toHaveFocus());
+    rerender(<Waiting arrived />);
+    await waitFor(() => expect(screen.getByRole('heading')).toHaveFocus());
+  });
+
+  it('leaves the focus where the player moved it meanwhile', async () => {
+    const { rerender } = render(
+      <>
+        <Waiting arrived={false} />
+        <button type="button">Elsewhere</button>
+      </>,
+    );
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Back' })).toHaveFocus());
+    screen.getByRole('button', { name: 'Elsewhere' }).focus();
+    rerender(
+      <>
+        <Waiting arrived />
+        <button type="button">Elsewhere</button>
+      </>,
+    );
+    await screen.findByRole('heading');
+    expect(screen.getByRole('button', { name: 'Elsewhere' })).toHaveFocus();
+  });
+});

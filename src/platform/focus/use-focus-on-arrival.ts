@@ -12,6 +12,9 @@ export const ARRIVAL_WAIT_MS = 5000;
 
 let firstFramePainted = false;
 
+/** Marks a control that holds the focus only until the view it waits for comes. */
+const PROVISIONAL = 'data-focus-provisional';
+
 /** Nobody holds the focus: it fell to the page's body, or stayed in a view that went away. */
 function focusLost(): boolean {
   const active = document.activeElement;
@@ -19,14 +22,21 @@ function focusLost(): boolean {
     active === null ||
     active === document.body ||
     !active.isConnected ||
+    active.hasAttribute(PROVISIONAL) ||
     active.closest('[inert], [aria-hidden="true"]') !== null
   );
 }
 
-function land(root: HTMLElement, targets: readonly string[]): boolean {
+function land(root: HTMLElement, targets: readonly string[], provisional: boolean): boolean {
   if (root.closest('[inert], [aria-hidden="true"]') !== null) return false;
   if (!focusLost()) return true;
-  return focusArrival(root, targets);
+  if (!focusArrival(root, targets)) return false;
+  const active = document.activeElement;
+  if (provisional && active instanceof HTMLElement && root.contains(active)) {
+    active.setAttribute(PROVISIONAL, '');
+    active.addEventListener('blur', () => active.removeAttribute(PROVISIONAL), { once: true });
+  }
+  return true;
 }
 
 /** Focuses the first of `targets` found in `root`; false when none is there yet. */
@@ -36,11 +46,8 @@ export function focusArrival(root: HTMLElement, targets: readonly string[] = ARR
     null,
   );
   if (!target) return false;
-  if (!target.matches(FOCUSABLE)) {
-    // Reached by script only, and drawn without a ring: the player did not move there.
-    target.tabIndex = -1;
-    target.style.outline = 'none';
-  }
+  // Reached by script only; its ring shows as a keyboard's does, so she sees where she is.
+  if (!target.matches(FOCUSABLE)) target.tabIndex = -1;
   target.focus({ preventScroll: true });
   return true;
 }
@@ -50,11 +57,14 @@ export function focusArrival(root: HTMLElement, targets: readonly string[] = ARR
  * the new one's heading, else its first field, else its named region, as soon as it is drawn;
  * focus someone holds elsewhere is left where it is. `shown` false waits (a page covered by
  * another). `targets` names other places to land, in order (the button a step leads on with).
+ * `provisional` holds the focus only until another view arrives (a way back shown while the view
+ * the player asked for is still on its way): that view then takes it.
  */
 export function useFocusOnArrival(
   ref: RefObject<HTMLElement | null>,
   shown = true,
   targets: readonly string[] = ARRIVAL_TARGETS,
+  provisional = false,
 ): void {
   useEffect(() => {
     const root = ref.current;
@@ -62,9 +72,9 @@ export function useFocusOnArrival(
     let watch: MutationObserver | undefined;
     let giveUp: ReturnType<typeof setTimeout> | undefined;
     const arrive = () => {
-      if (land(root, targets)) return;
+      if (land(root, targets, provisional)) return;
       const watching = new MutationObserver(() => {
-        if (land(root, targets)) watching.disconnect();
+        if (land(root, targets, provisional)) watching.disconnect();
       });
       watching.observe(root, {
         childList: true,
@@ -90,5 +100,5 @@ export function useFocusOnArrival(
       watch?.disconnect();
       clearTimeout(giveUp);
     };
-  }, [ref, shown, targets]);
+  }, [ref, shown, targets, provisional]);
 }

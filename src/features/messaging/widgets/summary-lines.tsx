@@ -30,15 +30,15 @@ export function NpcMessageSummaryLine({ summary, onTap }: { summary: NpcMessageS
           <NotificationIndicator />
         </span>
       )}
-      <button type="button" className={styles.card} onClick={onTap} aria-label={summary.npc.name}>
+      <button type="button" className={styles.card} onClick={onTap}>
+        <span className={styles.text}>
+          <span className={styles.name}>{summary.npc.name}</span>
+          <span className={styles.preview}>{plainPreview(summary.textPreview)}</span>
+          <DateMessageWidget date={summary.sendingDate} className={styles.when} />
+        </span>
         <span className={styles.npcPortrait}>
           <NpcPicture model={summary.npc.model} format="portrait" />
           {summary.answerLimitDate && <AnswerCountdown until={summary.answerLimitDate} />}
-        </span>
-        <span className={styles.text}>
-          <DateMessageWidget date={summary.sendingDate} className={styles.when} />
-          <span className={styles.name}>{summary.npc.name}</span>
-          <span className={styles.preview}>{plainPreview(summary.textPreview)}</span>
         </span>
       </button>
     </div>
@@ -152,19 +152,14 @@ export function PlayerMessageSummaryLine({
             <span className={styles.noPortrait} />
           )}
         </button>
-        <button
-          type="button"
-          className={styles.card}
-          onClick={() => (offset > 0 ? setOffset(0) : onTap())}
-          aria-label={member?.name ?? t('base.message.messages')}
-        >
+        <button type="button" className={styles.card} onClick={() => (offset > 0 ? setOffset(0) : onTap())}>
           <span className={styles.text}>
-            <DateMessageWidget date={summary.sendingDate} className={styles.when} />
             <span className={styles.identity}>
-              <span className={styles.name}>{member?.name ?? ''}</span>
+              <span className={styles.name}>{member?.name ?? t('base.message.messages')}</span>
               {member && <span className={styles.tag}>#{member.tag}</span>}
             </span>
             <span className={styles.preview}>{plainPreview(summary.textPreview)}</span>
+            <DateMessageWidget date={summary.sendingDate} className={styles.when} />
           </span>
         </button>
       </div>
@@ -190,16 +185,16 @@ export function SystemMessageSummaryLine({
           <NotificationIndicator />
         </span>
       )}
-      <button type="button" className={styles.card} onClick={onTap} aria-label={title}>
+      <button type="button" className={styles.card} onClick={onTap}>
         <img
           className={styles.categoryIcon}
           src={assetUrl(messaging.systemIconOf(summary.category.name))}
           alt=""
         />
         <span className={styles.text}>
-          <DateMessageWidget date={summary.sendingDate} className={styles.when} />
           <span className={styles.systemTitle}>{title}</span>
           <span className={styles.preview}>{plainPreview(summary.textPreview)}</span>
+          <DateMessageWidget date={summary.sendingDate} className={styles.when} />
         </span>
         {summary.attachments && (
           <span className={styles.gift} title={t('base.message.attachmentsWaiting')}>

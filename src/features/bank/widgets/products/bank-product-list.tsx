@@ -6,6 +6,7 @@ import { assetUrl, type PackagedImage } from '@/core/asset-catalogue';
 import { TutorialItemTarget, type TutorialItemAction, type TutorialPhaseStep } from '@/features/tutorial';
 import { toCss, usePersonalityTheme } from '@/theme';
 import { CurrencyType, currencyIcon, currencyNameKey } from '@/ui/currency/currency-type';
+import { UnseenText } from '@/ui/text/unseen-text';
 import { gridRows, type BankProductLayout, type BankProductTile } from '../../rules/product-rules';
 import { BankProductPriceTag } from './bank-product-price';
 import styles from './bank-product-list.module.css';
@@ -74,13 +75,11 @@ function Tile({
   const name = t(currencyNameKey(currency));
   const color = !tile.available ? DISABLED_COLOR : look === 'best' ? BEST_COLOR : personality.mainColor;
   const image = imageOf(kind, tile.level);
-  const amountLabel = t('base.currency.amount', { amount: tile.amount, currency: name });
   return (
     <button
       type="button"
       className={`${styles.tile} ${styles[look]} ${tile.available ? '' : styles.unavailable}`}
       style={{ '--tile-color': toCss(color) } as CSSProperties}
-      aria-label={tile.available ? amountLabel : t('base.bank.unavailable', { product: amountLabel })}
       aria-disabled={!tile.available}
       onClick={() => {
         if (tile.available) onTap();
@@ -91,10 +90,12 @@ function Tile({
         {tile.amount >= 1 && (
           <span className={`${styles.amount} ${kind === 'pa' ? styles.lowered : ''}`}>
             {tile.amount.toLocaleString()}
+            <UnseenText>{name}</UnseenText>
             <img className={styles.currency} src={currencyIcon(currency)} alt="" />
           </span>
         )}
         <BankProductPriceTag productType={kind} price={tile.price} color={color} />
+        {!tile.available && <UnseenText>({t('base.bank.unavailable')})</UnseenText>}
       </span>
     </button>
   );
