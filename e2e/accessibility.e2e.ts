@@ -16,6 +16,7 @@ import {
 } from './support/app';
 import { touchesAccepted } from './support/creation';
 import { setLibrary, setWallet, THEME_MIXES, votingControl, type Theme } from './support/emulator';
+import { screenshotFolder } from './support/screenshots';
 import { confirmStoryNotice, settled } from './support/story';
 import { contestHome, openHub, tapContests } from './support/voting';
 import { openWardrobe } from './support/wardrobe';
@@ -24,20 +25,35 @@ import { openWardrobe } from './support/wardrobe';
 const STORY_WAIT = { timeout: 30_000 } as const;
 const FIRST_EPISODE = '01 - NEW GIRL, NEW START';
 
-/** What axe finds on the page as the player has it now, by rule and the elements it names. */
-async function findings(page: Page): Promise<string[]> {
+/** What axe finds on the page as the player has it now, by WCAG 2.2 AA and best practice. */
+async function violations(page: Page) {
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
     // Off by default in axe: a control's name holds its visible words.
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .analyze();
-  return results.violations.map(
+  return results.violations;
+}
+
+/** Each finding by rule, with the elements it names and, for the first check, why. */
+const described = (found: Awaited<ReturnType<typeof violations>>) =>
+  found.map(
     (violation) =>
       `${violation.id} (${violation.impact ?? 'no impact'}): ${violation.nodes
-        .map((node) => node.target.join(' '))
+        .map((node) => `${node.target.join(' ')}${node.any[0]?.message ? ` [${node.any[0].message}]` : ''}`)
         .join(', ')}`,
   );
-}
+
+/** Everything axe finds. */
+const findings = async (page: Page) => described(await violations(page));
+
+/** What axe finds that a player cannot work around: its critical and serious findings only. */
+const seriousFindings = async (page: Page) =>
+  described(
+    (await violations(page)).filter(
+      (violation) => violation.impact === 'critical' || violation.impact === 'serious',
+    ),
+  );
 
 /** What holds the keyboard: its role and name, or its tag and text. */
 const focused = (page: Page) =>
@@ -259,26 +275,11 @@ describe('the main road for a keyboard and a screen reader', () => {
   );
 });
 
-/** What axe finds that a player cannot work around: its critical and serious findings only. */
-async function seriousFindings(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
-    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
-    .analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map(
-      (violation) =>
-        `${violation.id} (${violation.impact ?? ''}): ${violation.nodes
-          .map((node) => `${node.target.join(' ')}${node.any[0]?.message ? ` [${node.any[0].message}]` : ''}`)
-          .join(', ')}`,
-    );
-}
-
 const WAIT = { timeout: 30_000 } as const;
 
 /** The main menu's entry of that name, from wherever its button is. */
 async function fromMenu(page: Page, entry: string): Promise<void> {
+  await touchesAccepted(page);
   await page.getByRole('button', { name: 'Open the menu' }).click();
   await page
     .getByRole('navigation', { name: 'Main menu' })
@@ -314,19 +315,30 @@ async function walkSections(phone: Phone, theme: Theme): Promise<Record<string, 
   const scan = async (screen: string) => {
     await resting(page);
     const seen = await seriousFindings(page);
+    // Landmarks axe only calls moderate: one main at most, and no banner inside it.
+    const mains = await page.getByRole('main').count();
+    if (mains > 1) seen.push(`${mains} main landmarks`);
+    if ((await page.getByRole('main').getByRole('banner').count()) > 0) seen.push('a banner inside the main');
     if (seen.length > 0) found[screen] = seen;
+    await page.screenshot({
+      path: `${screenshotFolder('accessibility')}/${theme}-${screen.replace(/\W+/g, '-')}.png`,
+    });
   };
   const home = page.getByRole('main', { name: 'Home' });
   const backHome = async () => {
     await page.reload();
     await home.waitFor(WAIT);
+    await resting(page);
+    await touchesAccepted(page);
   };
   const section = async (name: string, walk: () => Promise<void>) => {
     try {
       await walk();
     } catch (error) {
       found[`${name}: not reached`] = [String(error).split('\n').slice(0, 3).join(' ')];
-      await page.screenshot({ path: `test-results/accessibility/${theme}-${name}.png` });
+      await page.screenshot({
+        path: `${screenshotFolder('accessibility')}/${theme}-${name}-not-reached.png`,
+      });
     }
     await backHome();
   };
@@ -402,10 +414,14 @@ async function walkSections(phone: Phone, theme: Theme): Promise<Record<string, 
     await openHub(page);
     await scan('games hub');
     await tapContests(page);
-    await page
-      .getByRole('dialog', { name: 'Fashion contest' })
-      .getByRole('button', { name: 'NO THANKS' })
-      .click(WAIT);
+    const welcome = page.getByRole('dialog', { name: 'Fashion contest' });
+    await welcome.getByRole('button', { name: 'SEE THE RULES' }).waitFor(WAIT);
+    await scan('contest welcome');
+    await welcome.getByRole('button', { name: 'SEE THE RULES' }).click();
+    const rules = page.getByRole('region', { name: 'RULES' });
+    await rules.getByRole('heading', { name: 'HOW DOES THE CONTEST WORK?' }).waitFor(WAIT);
+    await scan('contest rules');
+    await rules.getByRole('button', { name: 'Back' }).click();
     const contests = contestHome(page);
     await contests.getByRole('button', { name: 'VOTE' }).waitFor(WAIT);
     await scan('contest home');
@@ -518,7 +534,8 @@ describe('the sections’ modals from the keyboard', () => {
     await forSale.click();
     await touchesAccepted(page);
     const save = page.getByRole('button', { name: 'Save', exact: true });
-    await tabTo(page, save);
+    // Here the ticket is looked at, not the way to Save through every piece of the list.
+    await save.focus();
     await page.keyboard.press('Enter');
     const ticket = page.getByRole('dialog', { name: 'Your ticket' });
     await ticket.getByRole('button', { name: /^Buy/ }).waitFor(WAIT);

@@ -120,7 +120,8 @@ describe('the bank', () => {
   it('gives the free level with one tap', async () => {
     const { page } = await openSignedIn(phone, { locale: 'en-US' });
     await openBankFromHome(page, /Gems/);
-    await tile(page, '25 Gems').click();
+    // The lifted copy stands over the page, outside the tab's panel.
+    await page.getByRole('button', { name: /^25 Gems\b/ }).click();
     await eventually(() => counters(page)).toContain('175 Gems');
     await eventually(() => tile(page, '25 Gems').count()).toBe(0);
     expect(await posts('/api/bank/use-free-level')).toHaveLength(1);
@@ -200,7 +201,8 @@ describe('the bank', () => {
     const other = await tile(page, '100 Gems').boundingBox();
     if (!other) throw new Error('The XS level is not shown');
     await page.mouse.click(other.x + other.width / 2, other.y + other.height / 2);
-    await tile(page, '25 Gems').click();
+    // The lifted copy stands over the page, outside the tab's panel.
+    await page.getByRole('button', { name: /^25 Gems\b/ }).click();
     const claimed = page.getByRole('dialog', { name: /free +gems are in your wallet/ });
     await claimed.getByRole('button', { name: 'GREAT' }).click();
     expect(await page.getByRole('dialog', { name: 'Gems XS' }).count()).toBe(0);

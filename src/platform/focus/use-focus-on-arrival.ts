@@ -12,6 +12,13 @@ export const ARRIVAL_WAIT_MS = 5000;
 
 let firstFramePainted = false;
 
+/** Whether the player's last move was a key: only then does a landing draw the focus ring. */
+let keyboardLed = false;
+if (typeof document !== 'undefined') {
+  document.addEventListener('keydown', () => (keyboardLed = true), true);
+  document.addEventListener('pointerdown', () => (keyboardLed = false), true);
+}
+
 /** Marks a control that holds the focus only until the view it waits for comes. */
 const PROVISIONAL = 'data-focus-provisional';
 
@@ -46,8 +53,12 @@ export function focusArrival(root: HTMLElement, targets: readonly string[] = ARR
     null,
   );
   if (!target) return false;
-  // Reached by script only; its ring shows as a keyboard's does, so she sees where she is.
-  if (!target.matches(FOCUSABLE)) target.tabIndex = -1;
+  if (!target.matches(FOCUSABLE)) {
+    // Reached by script only: ringed for a keyboard player, who must see where she is; a touch
+    // player did not move there and sees no ring.
+    target.tabIndex = -1;
+    target.style.outline = keyboardLed ? '' : 'none';
+  }
   target.focus({ preventScroll: true });
   return true;
 }
