@@ -608,3 +608,43 @@ describe('the sections’ modals from the keyboard', () => {
     expect(ring).not.toBe('none');
   });
 });
+
+describe('the sections’ main actions with the keyboard alone', () => {
+  const phone = usePhone();
+
+  it('opens the messages from the menu, writes to a friend and sends', { timeout: 120_000 }, async () => {
+    const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
+    await setTutorials({ player: key, seen: 'all' });
+    await page.reload();
+    await page.getByRole('main', { name: 'Home' }).waitFor(WAIT);
+    await touchesAccepted(page);
+    await tabTo(page, page.getByRole('button', { name: 'Open the menu' }), 60);
+    await page.keyboard.press('Enter');
+    const entry = page
+      .getByRole('navigation', { name: 'Main menu' })
+      .getByRole('button', { name: 'Messages', exact: true });
+    await entry.waitFor();
+    await tabTo(page, entry, 40);
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'Messages', level: 1 }).waitFor(WAIT);
+    await keyboardKept(page);
+    const friend = (await seededPlayers())[1];
+    if (!friend) throw new Error('No seeded friend');
+    await tabTo(page, page.getByRole('button', { name: startingWith(friend.name) }), 60);
+    await page.keyboard.press('Enter');
+    const field = page.getByRole('textbox', { name: 'Write a message…' });
+    await field.waitFor(WAIT);
+    await keyboardKept(page);
+    await tabTo(page, field, 60);
+    await page.keyboard.type('Hello');
+    await tabTo(page, page.getByRole('button', { name: 'Send' }));
+    await page.keyboard.press('Enter');
+    const sends = async () =>
+      (await emulatorJournal()).filter(
+        (call) => call.method === 'POST' && /^\/api\/messaging\/conversation\/\d+$/.test(call.path),
+      ).length;
+    await eventually(sends, WAIT).toBe(1);
+    await page.getByText('Hello', { exact: true }).waitFor(WAIT);
+    await eventually(() => field.inputValue()).toBe('');
+  });
+});

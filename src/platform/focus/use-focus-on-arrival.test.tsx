@@ -139,3 +139,28 @@ describe('useFocusOnArrival, held provisionally', () => {
     expect(screen.getByRole('button', { name: 'Elsewhere' })).toHaveFocus();
   });
 });
+
+describe('useFocusOnArrival, while what holds the focus goes away after', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it('lands once the control that opened the view has folded away', async () => {
+    function Opened({ menu, view }: { menu: boolean; view: boolean }) {
+      return (
+        <>
+          {menu && <button type="button">Messages</button>}
+          {view && <View>{heading}</View>}
+        </>
+      );
+    }
+    const { rerender } = render(<Opened menu view={false} />);
+    screen.getByRole('button', { name: 'Messages' }).focus();
+    rerender(<Opened menu view />);
+    await screen.findByRole('heading');
+    // The view came while the menu's button held the focus: it waits.
+    expect(screen.getByRole('button', { name: 'Messages' })).toHaveFocus();
+    rerender(<Opened menu={false} view />);
+    await waitFor(() => expect(screen.getByRole('heading')).toHaveFocus());
+  });
+});

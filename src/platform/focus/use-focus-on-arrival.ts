@@ -83,15 +83,19 @@ export function useFocusOnArrival(
     let watch: MutationObserver | undefined;
     let giveUp: ReturnType<typeof setTimeout> | undefined;
     const arrive = () => {
-      if (land(root, targets, provisional)) return;
+      const held = !focusLost() && !root.contains(document.activeElement);
+      if (land(root, targets, provisional) && !held) return;
+      // Not drawn yet, or the focus sits in what is about to go (the menu that opened this view
+      // folds away after it): watched until it can land.
       const watching = new MutationObserver(() => {
+        if (held && !focusLost()) return;
         if (land(root, targets, provisional)) watching.disconnect();
       });
-      watching.observe(root, {
+      watching.observe(held ? document.body : root, {
         childList: true,
         subtree: true,
         attributes: true,
-        attributeFilter: ['inert'],
+        attributeFilter: ['inert', 'aria-hidden'],
       });
       giveUp = setTimeout(() => watching.disconnect(), ARRIVAL_WAIT_MS);
       watch = watching;
