@@ -17,6 +17,7 @@ import { DateMessageWidget } from './date-message';
 import { AnswerCountdown } from './answer-countdown';
 import { NpcPicture } from './npc-picture';
 import { roleColor } from './role-colors';
+import { UnseenText } from '@/ui/text/unseen-text';
 import styles from './summary-lines.module.css';
 
 /** How far the player line slides to show its delete button, as a share of its width. */
@@ -155,7 +156,9 @@ export function PlayerMessageSummaryLine({
         <button type="button" className={styles.card} onClick={() => (offset > 0 ? setOffset(0) : onTap())}>
           <span className={styles.text}>
             <span className={styles.identity}>
-              <span className={styles.name}>{member?.name ?? t('base.message.messages')}</span>
+              <span className={styles.name}>{member?.name ?? ''}</span>
+              {/* A conversation whose other player is unknown still has a name to be read. */}
+              {!member && <UnseenText>{t('base.message.messages')}</UnseenText>}
               {member && <span className={styles.tag}>#{member.tag}</span>}
             </span>
             <span className={styles.preview}>{plainPreview(summary.textPreview)}</span>
