@@ -612,6 +612,49 @@ describe('the sections’ modals from the keyboard', () => {
 describe('the sections’ main actions with the keyboard alone', () => {
   const phone = usePhone();
 
+  it('goes from the home to the contest’s vote and votes', { timeout: 150_000 }, async () => {
+    const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
+    await setTutorials({ player: key, seen: 'all' });
+    await votingControl(key, true);
+    await page.reload();
+    await page.getByRole('main', { name: 'Home' }).waitFor(WAIT);
+    await touchesAccepted(page);
+    await tabTo(page, page.getByRole('button', { name: 'Open the menu' }), 60);
+    await page.keyboard.press('Enter');
+    const games = page
+      .getByRole('navigation', { name: 'Main menu' })
+      .getByRole('button', { name: 'Games', exact: true });
+    await games.waitFor();
+    await tabTo(page, games, 40);
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'GAMES', level: 1 }).waitFor(WAIT);
+    await keyboardKept(page);
+    await resting(page);
+    await tabTo(page, page.getByRole('button', { name: 'Fashion contest' }), 40);
+    await page.keyboard.press('Enter');
+    const welcome = page.getByRole('dialog', { name: 'Fashion contest' });
+    const decline = welcome.getByRole('button', { name: 'NO THANKS' });
+    await decline.waitFor(WAIT);
+    await eventually(() => focusIn(page, 'Fashion contest'), WAIT).toBe(true);
+    await tabTo(page, decline);
+    await page.keyboard.press('Enter');
+    const vote = contestHome(page).getByRole('button', { name: 'VOTE' });
+    await vote.waitFor(WAIT);
+    await keyboardKept(page);
+    await tabTo(page, vote, 60);
+    await page.keyboard.press('Enter');
+    const above = page.getByRole('button', { name: 'Vote for the look above', exact: true });
+    await eventually(() => above.getAttribute('data-state'), WAIT).toBe('open');
+    await keyboardKept(page);
+    await tabTo(page, above, 40);
+    await page.keyboard.press('Enter');
+    const votes = async () =>
+      (await emulatorJournal()).filter(
+        (call) => call.method === 'POST' && call.path === '/api/voting-game/vote',
+      ).length;
+    await eventually(votes, WAIT).toBe(1);
+  });
+
   it('opens the messages from the menu, writes to a friend and sends', { timeout: 120_000 }, async () => {
     const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
     await setTutorials({ player: key, seen: 'all' });
