@@ -612,21 +612,27 @@ describe('the sections’ modals from the keyboard', () => {
 describe('the sections’ main actions with the keyboard alone', () => {
   const phone = usePhone();
 
-  it('goes from the home to the contest’s vote and votes', { timeout: 150_000 }, async () => {
+  /** A player past the guides, on her home, who opens a main menu entry with the keyboard. */
+  async function fromHomeByKeyboard(entry: string, before?: (key: string) => Promise<unknown>) {
     const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
     await setTutorials({ player: key, seen: 'all' });
-    await votingControl(key, true);
+    await before?.(key);
     await page.reload();
     await page.getByRole('main', { name: 'Home' }).waitFor(WAIT);
     await touchesAccepted(page);
     await tabTo(page, page.getByRole('button', { name: 'Open the menu' }), 60);
     await page.keyboard.press('Enter');
-    const games = page
+    const button = page
       .getByRole('navigation', { name: 'Main menu' })
-      .getByRole('button', { name: 'Games', exact: true });
-    await games.waitFor();
-    await tabTo(page, games, 40);
+      .getByRole('button', { name: entry, exact: true });
+    await button.waitFor();
+    await tabTo(page, button, 40);
     await page.keyboard.press('Enter');
+    return page;
+  }
+
+  it('goes from the home to the contest’s vote and votes', { timeout: 150_000 }, async () => {
+    const page = await fromHomeByKeyboard('Games', (key) => votingControl(key, true));
     await page.getByRole('heading', { name: 'GAMES', level: 1 }).waitFor(WAIT);
     await keyboardKept(page);
     await resting(page);
@@ -656,19 +662,7 @@ describe('the sections’ main actions with the keyboard alone', () => {
   });
 
   it('opens the messages from the menu, writes to a friend and sends', { timeout: 120_000 }, async () => {
-    const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
-    await setTutorials({ player: key, seen: 'all' });
-    await page.reload();
-    await page.getByRole('main', { name: 'Home' }).waitFor(WAIT);
-    await touchesAccepted(page);
-    await tabTo(page, page.getByRole('button', { name: 'Open the menu' }), 60);
-    await page.keyboard.press('Enter');
-    const entry = page
-      .getByRole('navigation', { name: 'Main menu' })
-      .getByRole('button', { name: 'Messages', exact: true });
-    await entry.waitFor();
-    await tabTo(page, entry, 40);
-    await page.keyboard.press('Enter');
+    const page = await fromHomeByKeyboard('Messages');
     await page.getByRole('heading', { name: 'Messages', level: 1 }).waitFor(WAIT);
     await keyboardKept(page);
     const friend = (await seededPlayers())[1];
