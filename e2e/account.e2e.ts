@@ -54,7 +54,7 @@ async function openSecuredAccount(
   return { page, key };
 }
 
-const account = (page: Page) => page.getByRole('main', { name: 'Account' });
+const account = (page: Page) => page.getByRole('region', { name: 'Account' });
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 
 /** The account's modals gone, and the kit's buttons taking touches again. */
@@ -187,33 +187,33 @@ describe('the account page', () => {
     });
     await account(page).getByText('Password : ********').waitFor();
 
-    await page.getByRole('button', { name: 'Google: Not linked' }).click();
+    await page.getByRole('button', { name: 'Not linked (Google)', exact: true }).click();
     await dialog(page, 'Sign in with Google (development)')
       .getByRole('button', { name: 'A new Google account' })
       .click();
-    await page.getByRole('button', { name: 'Google: Linked' }).waitFor();
+    await page.getByRole('button', { name: 'Linked (Google)', exact: true }).waitFor();
     const [linked] = await callsTo('/api/account-linking/link/google');
     expect(JSON.parse(linked?.body ?? '{}')).toMatchObject({
       playerGroup: '',
       idToken: expect.stringMatching(/^dev-google~/) as unknown,
     });
 
-    await page.getByRole('button', { name: 'Google: Linked' }).click();
-    await page.getByRole('button', { name: 'Google: Not linked' }).waitFor();
+    await page.getByRole('button', { name: 'Linked (Google)', exact: true }).click();
+    await page.getByRole('button', { name: 'Not linked (Google)', exact: true }).waitFor();
     expect(await callsTo('/api/account-linking/unlink/google')).toHaveLength(1);
     // The page was right: the server has the same list.
     await page.reload();
     await throughSettings(page);
-    await page.getByRole('button', { name: 'Google: Not linked' }).waitFor();
+    await page.getByRole('button', { name: 'Not linked (Google)', exact: true }).waitFor();
   });
 
   it('never unlinks the last way in: a Google-only account is told why', async () => {
     const { page } = await openAccount(phone, 'Nola');
-    await page.getByRole('button', { name: 'Google: Not linked' }).click();
+    await page.getByRole('button', { name: 'Not linked (Google)', exact: true }).click();
     await dialog(page, 'Sign in with Google (development)')
       .getByRole('button', { name: 'A new Google account' })
       .click();
-    await page.getByRole('button', { name: 'Google: Linked' }).click();
+    await page.getByRole('button', { name: 'Linked (Google)', exact: true }).click();
     await page.getByText('You cannot unlink your last sign-in method', { exact: false }).waitFor();
     expect(await callsTo('/api/account-linking/unlink/google')).toHaveLength(0);
   });

@@ -17,8 +17,9 @@ const wallet = (page: Page) => page.getByRole('navigation', { name: 'Your wallet
 const home = (page: Page) => page.getByRole('main', { name: 'Home' });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 /** A tile of the tab shown. */
+/** A tile by its amount and currency, which its name starts with (its price follows). */
 const tile = (page: Page, name: string) =>
-  page.getByRole('tabpanel').getByRole('button', { name, exact: true });
+  page.getByRole('tabpanel').getByRole('button', { name: new RegExp(`^${name}\\b`) });
 const selectedTab = (page: Page) =>
   page
     .getByRole('tab', { selected: true })
@@ -161,7 +162,8 @@ describe('the bank', () => {
   it('gives the free level with one tap', async () => {
     const { page } = await openSignedIn(phone, { locale: 'en-US' });
     await openBankFromHome(page, /Gems/);
-    await tile(page, '25 Gems').click();
+    // The lifted copy stands over the page, outside the tab's panel.
+    await page.getByRole('button', { name: /^25 Gems\b/ }).click();
     await eventually(() => counters(page)).toContain('175 Gems');
     await eventually(() => tile(page, '25 Gems').count()).toBe(0);
     expect(await posts('/api/bank/use-free-level')).toHaveLength(1);
@@ -257,7 +259,8 @@ describe('the bank', () => {
     const other = await tile(page, '100 Gems').boundingBox();
     if (!other) throw new Error('The XS level is not shown');
     await page.mouse.click(other.x + other.width / 2, other.y + other.height / 2);
-    await page.getByRole('button', { name: '25 Gems', exact: true }).click();
+    // The lifted copy stands over the page, outside the tab's panel.
+    await page.getByRole('button', { name: /^25 Gems\b/ }).click();
     const claimed = page.getByRole('dialog', { name: /free +gems are in your wallet/ });
     await claimed.getByRole('button', { name: 'GREAT' }).click();
     expect(await page.getByRole('dialog', { name: 'Gems XS' }).count()).toBe(0);
@@ -288,17 +291,20 @@ describe('the bank', () => {
           .getByText('Gems cannot be bought in this version of the game', { exact: false })
           .waitFor();
         await notes.getByText('You have collected today’s free gems', { exact: false }).waitFor();
-        // Every level stands, none of them to be taken here.
-        const levels = await page
-          .getByRole('tabpanel')
-          .getByRole('button')
-          .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
-        expect(levels).toHaveLength(6);
-        expect(levels.filter((name) => / Gems, not available$/.test(name))).toHaveLength(5);
-        expect(levels).toContain('Free gems, back tomorrow');
+        // Every level stands, none of them to be taken here, each named first by what it shows.
+        const levels = page.getByRole('tabpanel').getByRole('button');
+        expect(await levels.count()).toBe(6);
+        expect(await levels.filter({ hasText: 'Not on sale' }).count()).toBe(5);
+        expect(await levels.filter({ hasText: 'Tomorrow' }).count()).toBe(1);
+        expect(
+          await page
+            .getByRole('tabpanel')
+            .getByRole('button', { name: /not available\)$/ })
+            .count(),
+        ).toBe(6);
         await restingShot(page, `${folder}/no-store-${theme}-${size.width}-gems.png`);
         // A tap on a greyed level is taken by nothing.
-        await tile(page, '550 Gems, not available').click({ force: true });
+        await tile(page, '550 Gems').click({ force: true });
 
         // Short of gems, she is told so, and how they come back: no way that leads nowhere.
         await (await packConfirmation(page, 'Cosy room pack')).click();

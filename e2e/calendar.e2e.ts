@@ -21,6 +21,9 @@ async function openCalendar(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'Login calendar' }).waitFor();
 }
 
+/** An available day: its name tells what it brings as drawn, then which day a tap collects. */
+const collectable = (day: string) => new RegExp(`\\(Collect day ${day}\\)$`);
+
 const collects = async () => (await emulatorJournal()).filter((call) => call.path === COLLECT);
 
 describe('the login calendar', () => {
@@ -39,7 +42,7 @@ describe('the login calendar', () => {
       .getByRole('button', { name: 'GET IT' })
       .waitFor();
 
-    const today = days.getByRole('button', { name: 'Collect day 1' });
+    const today = days.getByRole('button', { name: collectable('1') });
     // Two quick taps are one collection.
     await today.dblclick();
     const reward = page.getByRole('dialog', { name: 'YOU WON X5' });
@@ -53,7 +56,7 @@ describe('the login calendar', () => {
       .getByRole('timer')
       .getByText(/^Next reward in \d{2}:\d{2}:\d{2}$/)
       .waitFor();
-    expect(await days.getByRole('button', { name: /^Collect day/ }).count()).toBe(0);
+    expect(await days.getByRole('button', { name: collectable('\\d+') }).count()).toBe(0);
 
     // The server refuses the same day again, from wherever it comes.
     expect(await postAsPlayer(key, COLLECT, { dayNumber: 1 })).toBe(400);
@@ -66,7 +69,7 @@ describe('the login calendar', () => {
     await openCalendar(page);
     await page
       .getByRole('region', { name: 'Days of the month' })
-      .getByRole('button', { name: /^Collect day [12]$/ })
+      .getByRole('button', { name: collectable('[12]') })
       .waitFor();
   });
 
@@ -105,7 +108,7 @@ describe('the login calendar', () => {
     await openCalendar(page);
     await page.getByRole('region', { name: 'Premium pass' }).getByText('PREMIUM ON').waitFor();
     const days = page.getByRole('region', { name: 'Days of the month' });
-    const today = days.getByRole('button', { name: 'Collect day 1' });
+    const today = days.getByRole('button', { name: collectable('1') });
     await today.waitFor();
     // One box: no track of its own for either kind of reward.
     expect(await days.getByRole('group', { name: /^(Free|Premium) rewards$/ }).count()).toBe(0);
@@ -123,7 +126,7 @@ describe('the login calendar', () => {
     await page.getByRole('main', { name: 'Home' }).waitFor();
     await openCalendar(page);
     const days = page.getByRole('region', { name: 'Days of the month' });
-    await days.getByRole('button', { name: 'Collect day 1' }).waitFor();
+    await days.getByRole('button', { name: collectable('1') }).waitFor();
     await page.getByRole('img', { name: 'Your room' }).waitFor();
 
     const zoom = page.getByRole('button', { name: "See the month's look" });
@@ -144,7 +147,7 @@ describe('the login calendar', () => {
 
     // Back brings the calendar in again instead of leaving.
     await page.getByRole('button', { name: 'Back' }).click();
-    await days.getByRole('button', { name: 'Collect day 1' }).waitFor();
+    await days.getByRole('button', { name: collectable('1') }).waitFor();
     await eventually(offRest).toBeLessThan(0.5);
     expect(await page.getByRole('heading', { name: 'Login calendar' }).isVisible()).toBe(true);
 
@@ -168,7 +171,7 @@ describe('the login calendar', () => {
       .getByRole('button', { name: /Gems/ })
       .click();
     await bubble('are waiting for you for free').waitFor();
-    await page.getByRole('button', { name: '25 Gems', exact: true }).click();
+    await page.getByRole('button', { name: /^25 Gems\b/ }).click();
     await page
       .getByRole('dialog', { name: /free +gems are in your wallet/ })
       .getByRole('button', { name: 'GREAT' })
@@ -176,7 +179,7 @@ describe('the login calendar', () => {
     await bubble('Open the action point').waitFor();
     await page.getByRole('tab', { name: 'Action points' }).click();
     await bubble('Pick this trade').waitFor();
-    await lifted.getByRole('button', { name: '12 Action points', exact: true }).click();
+    await lifted.getByRole('button', { name: /^12 Action points\b/ }).click();
     await page
       .getByRole('dialog', { name: 'Get Action points' })
       .getByRole('button', { name: 'TRADE' })
@@ -195,7 +198,7 @@ describe('the login calendar', () => {
     await page.getByRole('heading', { name: 'Login calendar' }).waitFor();
     await bubble("Here is today's gift").waitFor();
     await restingShot(page, `${screenshotFolder('calendar')}/tour-today.png`);
-    await lifted.getByRole('button', { name: 'Collect day 1' }).click();
+    await lifted.getByRole('button', { name: collectable('1') }).click();
     const reward = page.getByRole('dialog', { name: 'YOU WON X5' });
     await reward.getByRole('button', { name: /collect/i }).click();
     // Closing the last pop-up takes the tour on.

@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { emulatorJournal, eventually, openSignedIn, PHONE_SIZES, setScenario, usePhone } from './support/app';
+import {
+  emulatorJournal,
+  eventually,
+  openSignedIn,
+  PHONE_SIZES,
+  setScenario,
+  startingWith,
+  usePhone,
+} from './support/app';
 import { setLibrary, setPersonality, THEME_MIXES, type Theme } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
 
@@ -46,7 +54,7 @@ describe('the library', () => {
       expect.stringContaining('THÉO'),
     ]);
 
-    await page.getByRole('button', { name: 'Open Milo' }).click();
+    await page.getByRole('button', { name: startingWith('Milo') }).click();
     await page.getByRole('button', { name: 'More about Milo' }).click();
     await page.getByText('1.82 m').waitFor();
     await page.getByText('Guitar, stargazing, bad puns').waitFor();
@@ -127,7 +135,7 @@ describe('the library', () => {
     // Her way on: a retry, once the server answers again.
     await setScenario({ clear: true });
     await page.getByRole('button', { name: 'Try again' }).click();
-    await page.getByRole('button', { name: 'Open Milo' }).waitFor();
+    await page.getByRole('button', { name: startingWith('Milo') }).waitFor();
     expect((await emulatorJournal()).filter((call) => call.path === '/api/library/npcs')).toHaveLength(2);
   });
 
@@ -167,7 +175,7 @@ describe('the library', () => {
         await characters(page).click();
         await page.getByRole('heading', { name: 'CHARACTERS', level: 1 }).waitFor();
         await restingShot(page, `${folder}/${theme}-${size.width}-characters.png`);
-        await page.getByRole('button', { name: 'Open Milo' }).click();
+        await page.getByRole('button', { name: startingWith('Milo') }).click();
         await page.getByRole('button', { name: 'More about Milo' }).waitFor();
         await restingShot(page, `${folder}/${theme}-${size.width}-character.png`);
         await page.getByRole('button', { name: 'More about Milo' }).click();

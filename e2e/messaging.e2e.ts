@@ -8,6 +8,7 @@ import {
   PHONE_SIZES,
   seededPlayers,
   setMessaging,
+  startingWith,
   usePhone,
 } from './support/app';
 import { RATING_CLOTH_ID } from '../emulator/social/system-letters';
@@ -26,7 +27,9 @@ const conversations = (page: Page) => page.getByRole('list', { name: 'Conversati
 
 /** Opens the conversation with a seeded friend from the list; answers its thread, her last line shown. */
 async function openFriendThread(page: Page, friend: { name: string; tag: string | number }) {
-  await conversations(page).getByRole('button', { name: friend.name, exact: true }).click();
+  await conversations(page)
+    .getByRole('button', { name: startingWith(friend.name) })
+    .click();
   const thread = page.getByRole('region', { name: `${friend.name}#${friend.tag}` });
   await thread.getByText('Tell me when you get there!').waitFor();
   return thread;
@@ -59,7 +62,7 @@ describe('messaging and contacts', () => {
     await eventually(() => field.inputValue()).toBe('');
 
     await page.getByRole('button', { name: 'Back' }).click();
-    const line = conversations(page).getByRole('button', { name: unreadFriend.name, exact: true });
+    const line = conversations(page).getByRole('button', { name: startingWith(unreadFriend.name) });
     await eventually(() => line.textContent()).toContain('Hello');
     const sent = (await emulatorJournal()).filter(
       (call) => call.method === 'POST' && /^\/api\/messaging\/conversation\/\d+$/.test(call.path),
@@ -74,7 +77,9 @@ describe('messaging and contacts', () => {
     });
     const { unreadFriend } = await seeded();
     await openMessages(page);
-    await conversations(page).getByRole('button', { name: unreadFriend.name, exact: true }).click();
+    await conversations(page)
+      .getByRole('button', { name: startingWith(unreadFriend.name) })
+      .click();
     const field = page.getByRole('textbox', { name: 'Write a message…' });
     await field.fill('Are you there?');
     await page.getByRole('button', { name: 'Send' }).click();
@@ -109,7 +114,9 @@ describe('messaging and contacts', () => {
       .getByRole('heading', { name: 'Messages', level: 1 })
       .waitFor()
       .catch(() => openMessages(page));
-    await conversations(page).getByRole('button', { name: unreadFriend.name, exact: true }).click();
+    await conversations(page)
+      .getByRole('button', { name: startingWith(unreadFriend.name) })
+      .click();
     const link = page.getByText('tap me');
     await link.waitFor();
     await link.click();
@@ -133,14 +140,16 @@ describe('messaging and contacts', () => {
     expect(dialogs).toEqual([]);
     await page.getByRole('button', { name: 'Back' }).click();
     // The preview is plain text: the markup's words, no tag.
-    const line = conversations(page).getByRole('button', { name: unreadFriend.name, exact: true });
+    const line = conversations(page).getByRole('button', { name: startingWith(unreadFriend.name) });
     await eventually(async () => (await line.textContent())?.includes('<')).toBe(false);
   });
 
   it('collects the rewards of a system message', async () => {
     const { page } = await openSignedIn(phone, { locale: 'en-US' });
     await openMessages(page);
-    await conversations(page).getByRole('button', { name: 'Welcome gift' }).click();
+    await conversations(page)
+      .getByRole('button', { name: startingWith('Welcome gift') })
+      .click();
     await page.getByRole('heading', { name: 'Welcome gift' }).waitFor();
     await page.getByRole('button', { name: 'Collect' }).click();
     const popup = page.getByRole('dialog', { name: 'Collected!' });
@@ -210,7 +219,9 @@ describe('messaging and contacts', () => {
       .getByRole('button', { name: 'Contacts' })
       .click();
     const friends = page.getByRole('list', { name: 'Contacts' });
-    await friends.getByRole('button', { name: `Write to ${stranger.name}` }).waitFor();
+    await friends
+      .getByRole('button', { name: `${stranger.name} #${stranger.tag}, write a message`, exact: true })
+      .waitFor();
     await friends.getByRole('button', { name: `More actions for ${stranger.name}` }).click();
     await friends.getByRole('button', { name: 'Give a heart' }).click();
     await page
@@ -225,7 +236,9 @@ describe('messaging and contacts', () => {
     const { page } = await openSignedIn(phone, { locale: 'en-US' });
     const { quietFriend } = await seeded();
     await openMessages(page);
-    await conversations(page).getByRole('button', { name: quietFriend.name, exact: true }).click();
+    await conversations(page)
+      .getByRole('button', { name: startingWith(quietFriend.name) })
+      .click();
     await page.getByRole('textbox', { name: 'Write a message…' }).waitFor();
     await page.getByRole('button', { name: 'Conversation options' }).click();
     await page.getByRole('button', { name: 'Block', exact: true }).click();
@@ -320,17 +333,23 @@ describe('messaging and contacts', () => {
     };
     await openMessages(page);
     await shoot('messages');
-    await conversations(page).getByRole('button', { name: heartFriend.name, exact: true }).click();
+    await conversations(page)
+      .getByRole('button', { name: startingWith(heartFriend.name) })
+      .click();
     await page.getByRole('button', { name: 'Collect the heart' }).waitFor();
     await shoot('conversation');
     await page.getByRole('button', { name: 'Conversation options' }).click();
     await shoot('conversation-menu');
     await page.getByRole('button', { name: 'Back' }).click();
-    await conversations(page).getByRole('button', { name: 'Milo', exact: true }).click();
+    await conversations(page)
+      .getByRole('button', { name: startingWith('Milo') })
+      .click();
     await page.getByRole('group', { name: 'Your answer' }).waitFor();
     await shoot('character');
     await page.getByRole('button', { name: 'Back' }).click();
-    await conversations(page).getByRole('button', { name: 'Welcome gift' }).click();
+    await conversations(page)
+      .getByRole('button', { name: startingWith('Welcome gift') })
+      .click();
     await page.getByRole('button', { name: 'Collect' }).waitFor();
     await shoot('system');
     await page.getByRole('button', { name: 'Back' }).click();

@@ -76,7 +76,10 @@ describe('the vote', () => {
     const second = (await votingControl(key)) ?? 'a';
     await page
       .getByRole('button', {
-        name: second === 'a' ? /^Super vote for the look above/ : /^Super vote for the look below/,
+        name:
+          second === 'a'
+            ? /^\d+ Hearts, super vote for the look above$/
+            : /^\d+ Hearts, super vote for the look below$/,
       })
       .click();
     const ask = page.getByRole('dialog', { name: 'Super vote' });
@@ -182,7 +185,7 @@ describe('the vote', () => {
       await page.setViewportSize(PHONE_SIZES[0]);
       await page.getByRole('button', { name: 'Back', exact: true }).first().click();
       await buttonsShown(page);
-      await page.getByRole('button', { name: /^Super vote for the look below/ }).click();
+      await page.getByRole('button', { name: /^\d+ Hearts, super vote for the look below$/ }).click();
       await page.getByRole('dialog', { name: 'Super vote' }).waitFor(WAIT);
       await shots('super-vote');
       await page.getByRole('dialog', { name: 'Super vote' }).getByRole('button', { name: 'Cancel' }).click();

@@ -231,3 +231,11 @@ export async function openSettings(page: Page, language: string) {
   await panel.waitFor();
   return panel;
 }
+
+/**
+ * A name that starts with these words, for a control whose name adds what the eye sees elsewhere
+ * (a date, a tag, a price) after its visible text; as Playwright's names, regardless of case.
+ */
+export function startingWith(words: string): RegExp {
+  return new RegExp(`^${words.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|,|$)`, 'i');
+}

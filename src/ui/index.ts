@@ -162,6 +162,7 @@ export {
 } from './gauges/notification-indicator';
 
 export { AutoSizeText } from './text/auto-size-text';
+export { UnseenText } from './text/unseen-text';
 export { textStyleToCss, type TextStyle } from './text/text-style';
 export { DurationExtension, TIME_LEFT_KEYS } from './format/duration-extension';
 export { DateTimeExtension, REMAINING_TIME_KEYS } from './format/date-time-extension';

@@ -12,15 +12,25 @@ import type { NavigatorState, RouteEntry } from './navigator-state';
 import fade from '@/core/layers/fade.module.css';
 import styles from './page-navigator-view.module.css';
 
+/** A navigator drawn inside a side panel or a dialog: its pages are parts of that landmark. */
+const NESTING_LANDMARK = 'aside, [role="complementary"], dialog, [role="dialog"]';
+
 /**
  * The page shown is the document's one main landmark: its own `main` when it draws one (the home),
- * else its route's box. Pages covered or on their way out are hidden from assistive technology.
+ * else its route's box. A page shown by a navigator inside a side panel or a dialog is no main at
+ * all (the page under the panel keeps its own): its own `main` reads as a region of that panel.
+ * Pages covered or on their way out are hidden from assistive technology.
  */
 function useSoleMain(ref: RefObject<HTMLElement | null>, shown: boolean): void {
   useLayoutEffect(() => {
     const box = ref.current;
     if (!box) return;
+    const nested = box.parentElement?.closest(NESTING_LANDMARK) != null;
     const mark = () => {
+      if (nested) {
+        for (const own of box.querySelectorAll('main:not([role])')) own.setAttribute('role', 'region');
+        return;
+      }
       const ownMain = box.querySelector('main, [role="main"]:not([data-page-main])') !== null;
       if (shown && !ownMain) {
         box.setAttribute('role', 'main');

@@ -1,2 +1,2 @@
-export { ModalFocusScope } from './modal-focus-scope';
+export { FOCUS_RETURN_ATTRIBUTE, ModalFocusScope } from './modal-focus-scope';
 export { ARRIVAL_WAIT_MS, useFocusOnArrival } from './use-focus-on-arrival';

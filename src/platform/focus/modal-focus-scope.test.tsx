@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { ModalFocusScope } from './modal-focus-scope';
+import { FOCUS_RETURN_ATTRIBUTE, ModalFocusScope } from './modal-focus-scope';
 
 function Page({ late = false }: { late?: boolean }) {
   const [modal, setModal] = useState<'none' | 'open' | 'leaving'>('none');
@@ -141,5 +141,61 @@ describe('ModalFocusScope', () => {
     await user.keyboard('{Enter}');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByRole('region', { name: 'Story' })).toHaveFocus();
+  });
+});
+
+/** A day that, once taken, is redrawn as a box; its pop-up comes after the redraw or before it. */
+function Day({ redrawFirst }: { redrawFirst: boolean }) {
+  const [taken, setTaken] = useState(false);
+  const [modal, setModal] = useState(false);
+  const take = () => {
+    setTaken(true);
+    if (!redrawFirst) setModal(true);
+  };
+  // The pop-up comes a moment after the day was redrawn, as the server's answer does.
+  useEffect(() => {
+    if (!redrawFirst || !taken) return;
+    const answer = setTimeout(() => setModal(true), 0);
+    return () => clearTimeout(answer);
+  }, [redrawFirst, taken]);
+  return (
+    <>
+      <button type="button">Before</button>
+      {taken ? (
+        <div
+          role="group"
+          aria-label="Day 1, taken"
+          tabIndex={-1}
+          {...{ [FOCUS_RETURN_ATTRIBUTE]: 'day-1' }}
+        />
+      ) : (
+        <button type="button" onClick={take} {...{ [FOCUS_RETURN_ATTRIBUTE]: 'day-1' }}>
+          Day 1
+        </button>
+      )}
+      {modal && (
+        <ModalFocusScope>
+          <div role="dialog" aria-label="Reward">
+            <button type="button" onClick={() => setModal(false)}>
+              Great
+            </button>
+          </div>
+        </ModalFocusScope>
+      )}
+    </>
+  );
+}
+
+describe('ModalFocusScope and an opener redrawn as another element', () => {
+  it.each([
+    ['before the modal comes', true],
+    ['while the modal shows', false],
+  ])('gives the focus back to what took its place (redrawn %s)', async (_, redrawFirst) => {
+    const user = userEvent.setup();
+    render(<Day redrawFirst={redrawFirst} />);
+    await user.click(screen.getByRole('button', { name: 'Day 1' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Great' })).toHaveFocus());
+    await user.keyboard('{Enter}');
+    expect(screen.getByRole('group', { name: 'Day 1, taken' })).toHaveFocus();
   });
 });

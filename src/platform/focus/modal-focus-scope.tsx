@@ -10,6 +10,28 @@ const FOCUSABLE = [
   '[tabindex]:not([tabindex="-1"])',
 ].join(',');
 
+/**
+ * A control redrawn as another element (a day collected turns from a button into a box) says so
+ * by this attribute, with the same value on both: focus given back to it goes to its new element.
+ */
+export const FOCUS_RETURN_ATTRIBUTE = 'data-focus-return';
+
+/** The last element that had focus: the opener of a modal that came after its control went. */
+let lastFocused: Element | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof Element) lastFocused = event.target;
+  });
+}
+
+/** The opener itself, or the element that took its place. */
+function standIn(opener: Element | null): HTMLElement | null {
+  if (opener instanceof HTMLElement && opener.isConnected) return opener;
+  const key = opener?.getAttribute(FOCUS_RETURN_ATTRIBUTE);
+  if (!key) return null;
+  return document.querySelector<HTMLElement>(`[${FOCUS_RETURN_ATTRIBUTE}="${CSS.escape(key)}"]`);
+}
+
 /** The open scopes, oldest first: the newest that is not inert holds the keyboard. */
 const open: ScopeEntry[] = [];
 
@@ -111,7 +133,11 @@ export function ModalFocusScope({ children }: { readonly children: ReactNode }) 
     // left): that one's opener is ours.
     const within = open.findLast((scope) => scope.root()?.contains(active) ?? false);
     const lostToPage = active === null || active === document.body;
-    const found = within ? within.opener : lostToPage ? (open.at(-1)?.opener ?? null) : active;
+    const found = within
+      ? within.opener
+      : lostToPage
+        ? (open.at(-1)?.opener ?? (lastFocused?.isConnected === false ? lastFocused : null))
+        : active;
     // Mounted again in place (development's double effects): focus is inside it by now, the opener stays.
     const opener = entry.current ? entry.current.opener : found;
     const own: ScopeEntry = { root: () => ref.current, opener };
@@ -124,8 +150,9 @@ export function ModalFocusScope({ children }: { readonly children: ReactNode }) 
       const now = document.activeElement;
       const lost = now === null || now === document.body || (root !== null && root.contains(now));
       if (!lost) return;
-      if (opener instanceof HTMLElement && opener.isConnected) {
-        opener.focus();
+      const back = standIn(opener);
+      if (back) {
+        back.focus();
         return;
       }
       // What opened it has gone (the page it was on left): the page now in front takes the focus.

@@ -94,3 +94,73 @@ describe('useFocusOnArrival', () => {
     expect(screen.getByRole('textbox')).toHaveFocus();
   });
 });
+
+function Waiting({ arrived }: { arrived: boolean }) {
+  const back = useRef<HTMLDivElement>(null);
+  useFocusOnArrival(back, !arrived, ['button'], true);
+  return (
+    <>
+      <div ref={back}>
+        <button type="button">Back</button>
+      </div>
+      {arrived && <View>{heading}</View>}
+    </>
+  );
+}
+
+describe('useFocusOnArrival, held provisionally', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it('holds the focus on the way back until the view comes, which then takes it', async () => {
+    const { rerender } = render(<Waiting arrived={false} />);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Back' })).toHaveFocus());
+    rerender(<Waiting arrived />);
+    await waitFor(() => expect(screen.getByRole('heading')).toHaveFocus());
+  });
+
+  it('leaves the focus where the player moved it meanwhile', async () => {
+    const { rerender } = render(
+      <>
+        <Waiting arrived={false} />
+        <button type="button">Elsewhere</button>
+      </>,
+    );
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Back' })).toHaveFocus());
+    screen.getByRole('button', { name: 'Elsewhere' }).focus();
+    rerender(
+      <>
+        <Waiting arrived />
+        <button type="button">Elsewhere</button>
+      </>,
+    );
+    await screen.findByRole('heading');
+    expect(screen.getByRole('button', { name: 'Elsewhere' })).toHaveFocus();
+  });
+});
+
+describe('useFocusOnArrival, while what holds the focus goes away after', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it('lands once the control that opened the view has folded away', async () => {
+    function Opened({ menu, view }: { menu: boolean; view: boolean }) {
+      return (
+        <>
+          {menu && <button type="button">Messages</button>}
+          {view && <View>{heading}</View>}
+        </>
+      );
+    }
+    const { rerender } = render(<Opened menu view={false} />);
+    screen.getByRole('button', { name: 'Messages' }).focus();
+    rerender(<Opened menu view />);
+    await screen.findByRole('heading');
+    // The view came while the menu's button held the focus: it waits.
+    expect(screen.getByRole('button', { name: 'Messages' })).toHaveFocus();
+    rerender(<Opened menu={false} view />);
+    await waitFor(() => expect(screen.getByRole('heading')).toHaveFocus());
+  });
+});

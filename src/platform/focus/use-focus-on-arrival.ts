@@ -12,6 +12,16 @@ export const ARRIVAL_WAIT_MS = 5000;
 
 let firstFramePainted = false;
 
+/** Whether the player's last move was a key: only then does a landing draw the focus ring. */
+let keyboardLed = false;
+if (typeof document !== 'undefined') {
+  document.addEventListener('keydown', () => (keyboardLed = true), true);
+  document.addEventListener('pointerdown', () => (keyboardLed = false), true);
+}
+
+/** Marks a control that holds the focus only until the view it waits for comes. */
+const PROVISIONAL = 'data-focus-provisional';
+
 /** Nobody holds the focus: it fell to the page's body, or stayed in a view that went away. */
 function focusLost(): boolean {
   const active = document.activeElement;
@@ -19,14 +29,21 @@ function focusLost(): boolean {
     active === null ||
     active === document.body ||
     !active.isConnected ||
+    active.hasAttribute(PROVISIONAL) ||
     active.closest('[inert], [aria-hidden="true"]') !== null
   );
 }
 
-function land(root: HTMLElement, targets: readonly string[]): boolean {
+function land(root: HTMLElement, targets: readonly string[], provisional: boolean): boolean {
   if (root.closest('[inert], [aria-hidden="true"]') !== null) return false;
   if (!focusLost()) return true;
-  return focusArrival(root, targets);
+  if (!focusArrival(root, targets)) return false;
+  const active = document.activeElement;
+  if (provisional && active instanceof HTMLElement && root.contains(active)) {
+    active.setAttribute(PROVISIONAL, '');
+    active.addEventListener('blur', () => active.removeAttribute(PROVISIONAL), { once: true });
+  }
+  return true;
 }
 
 /** Focuses the first of `targets` found in `root`; false when none is there yet. */
@@ -37,9 +54,10 @@ export function focusArrival(root: HTMLElement, targets: readonly string[] = ARR
   );
   if (!target) return false;
   if (!target.matches(FOCUSABLE)) {
-    // Reached by script only, and drawn without a ring: the player did not move there.
+    // Reached by script only: ringed for a keyboard player, who must see where she is; a touch
+    // player did not move there and sees no ring.
     target.tabIndex = -1;
-    target.style.outline = 'none';
+    target.style.outline = keyboardLed ? '' : 'none';
   }
   target.focus({ preventScroll: true });
   return true;
@@ -50,11 +68,14 @@ export function focusArrival(root: HTMLElement, targets: readonly string[] = ARR
  * the new one's heading, else its first field, else its named region, as soon as it is drawn;
  * focus someone holds elsewhere is left where it is. `shown` false waits (a page covered by
  * another). `targets` names other places to land, in order (the button a step leads on with).
+ * `provisional` holds the focus only until another view arrives (a way back shown while the view
+ * the player asked for is still on its way): that view then takes it.
  */
 export function useFocusOnArrival(
   ref: RefObject<HTMLElement | null>,
   shown = true,
   targets: readonly string[] = ARRIVAL_TARGETS,
+  provisional = false,
 ): void {
   useEffect(() => {
     const root = ref.current;
@@ -62,15 +83,19 @@ export function useFocusOnArrival(
     let watch: MutationObserver | undefined;
     let giveUp: ReturnType<typeof setTimeout> | undefined;
     const arrive = () => {
-      if (land(root, targets)) return;
+      const held = !focusLost() && !root.contains(document.activeElement);
+      if (land(root, targets, provisional) && !held) return;
+      // Not drawn yet, or the focus sits in what is about to go (the menu that opened this view
+      // folds away after it): watched until it can land.
       const watching = new MutationObserver(() => {
-        if (land(root, targets)) watching.disconnect();
+        if (held && !focusLost()) return;
+        if (land(root, targets, provisional)) watching.disconnect();
       });
-      watching.observe(root, {
+      watching.observe(held ? document.body : root, {
         childList: true,
         subtree: true,
         attributes: true,
-        attributeFilter: ['inert'],
+        attributeFilter: ['inert', 'aria-hidden'],
       });
       giveUp = setTimeout(() => watching.disconnect(), ARRIVAL_WAIT_MS);
       watch = watching;
@@ -90,5 +115,5 @@ export function useFocusOnArrival(
       watch?.disconnect();
       clearTimeout(giveUp);
     };
-  }, [ref, shown, targets]);
+  }, [ref, shown, targets, provisional]);
 }

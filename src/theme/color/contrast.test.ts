@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { WHITE } from './color';
-import { contrastRatio } from './contrast';
+import { contrastRatio, readableBacking, TEXT_CONTRAST } from './contrast';
 
 const BLACK = 0xff000000;
 
@@ -13,5 +13,20 @@ describe('contrastRatio', () => {
     [0xff767676, WHITE, 4.54],
   ])('of %s and %s is %d', (a, b, ratio) => {
     expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+  });
+});
+
+describe('readableBacking', () => {
+  it.each([
+    ['sweet’s dark, which white already reads on', 0xffc63a5f, true],
+    ['fiery’s dark, which white already reads on', 0xff4b8157, true],
+    ['lively’s dark, too light for white', 0xffef881a, false],
+    ['a pale yellow', 0xfffff3b0, false],
+  ])('%s: white reads on what it answers, deepened only when needed', (_, backing, kept) => {
+    const plate = readableBacking(backing, WHITE);
+    expect(contrastRatio(WHITE, plate)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+    expect(plate === backing).toBe(kept);
+    // Deepened no further than it takes: still the theme's colour, not a near black.
+    if (!kept) expect(contrastRatio(WHITE, plate)).toBeLessThan(TEXT_CONTRAST + 0.5);
   });
 });

@@ -1,4 +1,4 @@
-import { blueOf, greenOf, redOf, type Color } from './color';
+import { argb, blueOf, greenOf, lerpColor, redOf, type Color } from './color';
 
 /** The relative luminance of a colour's red, green and blue (alpha is not looked at), 0 to 1. */
 export function relativeLuminance(color: Color): number {
@@ -17,3 +17,18 @@ export function contrastRatio(a: Color, b: Color): number {
 
 /** The contrast normal text needs against its background (WCAG AA). */
 export const TEXT_CONTRAST = 4.5;
+
+const BLACK: Color = argb(255, 0, 0, 0);
+const DEEPEN_STEP = 0.02;
+
+/**
+ * A backing colour under text of `ink`: `backing` itself where the text reads on it, else the
+ * least deepened shade of it (towards black) on which it does.
+ */
+export function readableBacking(backing: Color, ink: Color, ratio = TEXT_CONTRAST): Color {
+  for (let depth = 0; depth < 1; depth += DEEPEN_STEP) {
+    const shade = lerpColor(backing, BLACK, depth);
+    if (contrastRatio(ink, shade) >= ratio) return shade;
+  }
+  return BLACK;
+}

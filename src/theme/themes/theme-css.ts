@@ -1,4 +1,6 @@
-import { toCss } from '../color/color';
+import { toCss, WHITE } from '../color/color';
+import { readableBacking } from '../color/contrast';
+import { PersonalityThemeExtension } from '../sets/personality-theme-extension';
 import { LinearGradient } from '../color/linear-gradient';
 import { assetUrl } from '@/core/asset-catalogue/packaged-files';
 import { ImageStates, isPackagedImage, type AppAsset, type PackagedImage } from '../assets/asset-gen-image';
@@ -144,6 +146,14 @@ export function cssVariablesOf(theme: ThemeData, url: PictureUrl = packagedUrl):
     const set = theme.extension(type) ?? type.sweet;
     variablesOfExtension(`--${setPrefix(type.extensionName)}`, set, out, url);
   }
+  // The dark colour as a plate under white words: deepened where white would not read on it.
+  const personality = theme.extension(PersonalityThemeExtension) ?? PersonalityThemeExtension.sweet;
+  out.push({
+    name: '--personality-text-plate-color',
+    value: toCss(readableBacking(personality.darkColor, WHITE)),
+    transition: 'interpolate',
+    color: true,
+  });
   return out;
 }
 

@@ -88,6 +88,10 @@ export function ZoomPicture({ url, label }: { url: string; label: string }) {
       <div
         ref={scroller}
         data-scroll-locked={locked}
+        // Focusable, so that the arrow keys scroll a wide picture as a finger does.
+        tabIndex={0}
+        role="region"
+        aria-label={label}
         style={{
           width: '100%',
           height: '100%',

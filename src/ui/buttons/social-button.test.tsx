@@ -18,8 +18,8 @@ describe('social buttons', () => {
   });
 
   it.each([
-    [true, 'Google: Linked'],
-    [false, 'Google: Not linked'],
+    [true, 'Linked (Google)'],
+    [false, 'Not linked (Google)'],
   ])('the indicator tells whether the account is linked (%s)', (linked, name) => {
     renderKit(<SocialSsoProviderIndicator network="google" linked={linked} onTap={vi.fn()} />);
     expect(screen.getByRole('button', { name })).toBeInTheDocument();

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { UnseenText } from '../text/unseen-text';
 import { NETWORK_NAME, SocialLogo, type SocialNetworkType } from './social-logo';
 import styles from './social-sso-provider-indicator.module.css';
 
@@ -17,18 +18,13 @@ export function SocialSsoProviderIndicator({
     linked ? 'base.parameter.account.accountLinked' : 'base.parameter.account.accountNotLinked',
   );
   return (
-    <button
-      type="button"
-      className={styles.indicator}
-      aria-label={`${NETWORK_NAME[network]}: ${status}`}
-      onClick={onTap}
-    >
+    <button type="button" className={styles.indicator} onClick={onTap}>
       <span className={styles.indicatorLogo}>
         <SocialLogo network={network} />
       </span>
-      <span className={`${styles.band} ${linked ? styles.linked : styles.notLinked}`} aria-hidden>
-        {status}
-      </span>
+      <span className={`${styles.band} ${linked ? styles.linked : styles.notLinked}`}>{status}</span>
+      {/* What the logo says, after the words that are seen. */}
+      <UnseenText>({NETWORK_NAME[network]})</UnseenText>
     </button>
   );
 }

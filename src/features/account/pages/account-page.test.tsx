@@ -39,8 +39,8 @@ describe('the account page', { timeout: 40_000 }, () => {
   it("shows a guest's account: nothing linked, an address to add, and a password row that asks for one", async () => {
     const app = await openAccount();
     expect(within(page()).getByRole('heading', { name: 'Account' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Facebook: Not linked' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Google: Not linked' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Not linked (Facebook)' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Not linked (Google)' })).toBeInTheDocument();
     expect(screen.getByText('Add an e-mail address')).toBeInTheDocument();
     expect(screen.getByText('No password')).toBeInTheDocument();
 
@@ -74,7 +74,7 @@ describe('the account page', { timeout: 40_000 }, () => {
       player.account.socialIds.google = 'google-maelle';
       attachSignIn(player, 'google');
     });
-    await app.tap('Google: Linked');
+    await app.tap('Linked (Google)');
     await dialog('You cannot unlink your last sign-in method. Add an e-mail address and a password first.');
     expect(app.calls('/api/account-linking/unlink/google')).toEqual([]);
   });
@@ -85,8 +85,8 @@ describe('the account page', { timeout: 40_000 }, () => {
       player.account.socialIds.google = 'google-maelle';
       attachSignIn(player, 'google');
     });
-    await app.tap('Google: Linked');
-    expect(await screen.findByRole('button', { name: 'Google: Not linked' }, WAIT)).toBeInTheDocument();
+    await app.tap('Linked (Google)');
+    expect(await screen.findByRole('button', { name: 'Not linked (Google)' }, WAIT)).toBeInTheDocument();
     expect(app.player.account.signInTypes).toEqual(['emailPassword']);
   });
 

@@ -126,7 +126,7 @@ describe('a day of the calendar', () => {
   it('takes two quick taps on an available day as one', async () => {
     const { onCollect } = await renderDay(dayOf('available', [gem(false, false)]), { premium: true });
     const user = userEvent.setup();
-    const button = screen.getByRole('button', { name: 'Collect day 3' });
+    const button = screen.getByRole('button', { name: /\(Collect day 3\)$/ });
     await user.click(button);
     await user.click(button);
     expect(onCollect).toHaveBeenCalledTimes(1);
@@ -144,7 +144,7 @@ describe('a day of the calendar', () => {
       current: true,
       tutorial,
     });
-    const lifted = await screen.findAllByRole('button', { name: 'Collect day 3' });
+    const lifted = await screen.findAllByRole('button', { name: /\(Collect day 3\)$/ });
     const copy = lifted.find((button) => button.closest('[data-tutorial-target]'));
     if (!copy) throw new Error('The day in play is not lifted');
     await userEvent.setup().click(copy);

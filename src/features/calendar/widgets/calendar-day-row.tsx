@@ -2,6 +2,7 @@ import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
+import { FOCUS_RETURN_ATTRIBUTE } from '@/platform/focus';
 import {
   TutorialBankPhases,
   TutorialBankStepType,
@@ -9,7 +10,7 @@ import {
   TutorialPhaseStep,
   useBankPhase,
 } from '@/features/tutorial';
-import { RewardWidget } from '@/ui';
+import { RewardWidget, UnseenText } from '@/ui';
 import {
   CalendarDayStatus,
   ConnectionCalendarBaseReward,
@@ -302,20 +303,21 @@ export function CalendarDayRow({
   };
   const label = t('base.connectionCalendar.day', { day: day.dayNumber });
   const body = premium ? <PremiumDay day={day} beating={beating} /> : <BaseDay day={day} beating={beating} />;
+  // Collected, the day's button becomes a box: the reward's pop-up gives the focus back to it.
+  const focusReturn = { [FOCUS_RETURN_ATTRIBUTE]: `calendar-day-${day.dayNumber}` };
   const content = available ? (
-    <button
-      type="button"
-      className={styles.content}
-      aria-label={t('base.connectionCalendar.collectDay', { day: day.dayNumber })}
-      onClick={collect}
-    >
+    <button type="button" className={styles.content} onClick={collect} {...focusReturn}>
       {body}
+      {/* After what is drawn (a premium day draws no number): which day, and what a tap does. */}
+      <UnseenText>({t('base.connectionCalendar.collectDay', { day: day.dayNumber })})</UnseenText>
     </button>
   ) : (
     <div
       className={styles.content}
       role="group"
       aria-label={`${label} · ${t(`base.connectionCalendar.status.${status.name}`)}`}
+      tabIndex={-1}
+      {...focusReturn}
     >
       {body}
     </div>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
@@ -77,15 +77,21 @@ function TicketView({ items, onRemove, onBuy, onClose, onEmptied }: TicketProps)
     setRows(left);
     if (left.length === 0) onEmptied();
   };
+  // The back key leaves the ticket alone, Escape does not: a keyboard has no other way back.
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      onClose();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [onClose]);
   return (
-    <div className={styles.layer}>
+    // The dialog holds its back button too, so the keyboard goes round the ticket and its way out.
+    <div className={styles.layer} role="dialog" aria-modal="true" aria-labelledby="dressing-ticket-title">
       <div className={styles.veil} />
-      <section
-        className={styles.ticket}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="dressing-ticket-title"
-      >
+      <section className={styles.ticket}>
         <div className={styles.wallet}>
           <CurrenciesList types={[CurrencyType.actionPoint]} size="4.5cqh" />
         </div>

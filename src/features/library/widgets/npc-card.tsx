@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
 import type { LibraryNpc } from '../model/library-npcs';
@@ -13,7 +12,6 @@ export const NPC_PRESS_MS = 250;
 
 /** One character of the list: portrait, name, relation and love-o-meter. A tap opens her page once. */
 export function NpcCard({ npc, onOpen }: { npc: LibraryNpc; onOpen: (npc: LibraryNpc) => void }) {
-  const { t } = useTranslation();
   const [pressed, setPressed] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -22,7 +20,6 @@ export function NpcCard({ npc, onOpen }: { npc: LibraryNpc; onOpen: (npc: Librar
       type="button"
       className={styles.card}
       data-pressed={pressed}
-      aria-label={t('base.library.npcs.open', { NAME: npc.name })}
       onClick={() => {
         if (pressed) return;
         setPressed(true);

@@ -163,6 +163,7 @@ export function ContactLine({
   const talks =
     contact instanceof NpcContact ||
     (player !== null && (player.status === ContactStatus.friend || player.role === PlayerRole.moderator));
+  const tag = player ? player.tag : contact.id;
   const button = (action: Action) => (
     <span key={action.key} className={styles.action}>
       <CommonIconButton
@@ -208,11 +209,12 @@ export function ContactLine({
             type="button"
             className={styles.identity}
             disabled={!talks}
-            aria-label={talks ? t('base.contact.actions.write', { name: contact.name }) : contact.name}
+            // The name and tag as seen, then what the message icon says.
+            aria-label={talks ? `${contact.name} #${tag}, ${t('base.contact.actions.write')}` : undefined}
             onClick={() => onOpenConversation(contact)}
           >
             <PlayerText className={styles.name} text={contact.name} />
-            <span className={styles.tag}>#{player ? player.tag : contact.id}</span>
+            <span className={styles.tag}>#{tag}</span>
             {talks && <img className={styles.messageIcon} src={assetUrl(Assets.icons.message)} alt="" />}
           </button>
         </div>

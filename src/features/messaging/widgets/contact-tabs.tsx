@@ -5,6 +5,7 @@ import { assetUrl } from '@/core/asset-catalogue';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { SearchBar } from '@/ui/fields/search-bar';
 import { TextFieldError } from '@/ui/fields/text-field-error';
+import { UnseenText } from '@/ui/text/unseen-text';
 import { ContactBloc, ContactFilterFriendsEvent, ContactSearchEvent } from '../blocs/contact-bloc';
 import type { Contact, PlayerContact } from '../model/contact';
 import {
@@ -76,7 +77,10 @@ export function FriendsTab({
                 >
                   <h3 className={styles.section}>
                     {letter === '#' ? (
-                      <img src={assetUrl(Assets.images.messaging.contactNpcSection)} alt="#" />
+                      <>
+                        <img src={assetUrl(Assets.images.messaging.contactNpcSection)} alt="" />
+                        <UnseenText>{t('base.contact.npcSection')}</UnseenText>
+                      </>
                     ) : (
                       letter.toUpperCase()
                     )}

@@ -18,6 +18,7 @@ import { DateMessageWidget } from './date-message';
 import { AnswerCountdown } from './answer-countdown';
 import { NpcPicture } from './npc-picture';
 import { roleColor } from './role-colors';
+import { UnseenText } from '@/ui/text/unseen-text';
 import styles from './summary-lines.module.css';
 
 /** How far the player line slides to show its delete button, as a share of its width. */
@@ -31,15 +32,15 @@ export function NpcMessageSummaryLine({ summary, onTap }: { summary: NpcMessageS
           <NotificationIndicator />
         </span>
       )}
-      <button type="button" className={styles.card} onClick={onTap} aria-label={summary.npc.name}>
+      <button type="button" className={styles.card} onClick={onTap}>
+        <span className={styles.text}>
+          <span className={styles.name}>{summary.npc.name}</span>
+          <span className={styles.preview}>{plainPreview(summary.textPreview)}</span>
+          <DateMessageWidget date={summary.sendingDate} className={styles.when} />
+        </span>
         <span className={styles.npcPortrait}>
           <NpcPicture model={summary.npc.model} format="portrait" />
           {summary.answerLimitDate && <AnswerCountdown until={summary.answerLimitDate} />}
-        </span>
-        <span className={styles.text}>
-          <DateMessageWidget date={summary.sendingDate} className={styles.when} />
-          <span className={styles.name}>{summary.npc.name}</span>
-          <span className={styles.preview}>{plainPreview(summary.textPreview)}</span>
         </span>
       </button>
     </div>
@@ -153,19 +154,16 @@ export function PlayerMessageSummaryLine({
             <span className={styles.noPortrait} />
           )}
         </button>
-        <button
-          type="button"
-          className={styles.card}
-          onClick={() => (offset > 0 ? setOffset(0) : onTap())}
-          aria-label={member?.name ?? t('base.message.messages')}
-        >
+        <button type="button" className={styles.card} onClick={() => (offset > 0 ? setOffset(0) : onTap())}>
           <span className={styles.text}>
-            <DateMessageWidget date={summary.sendingDate} className={styles.when} />
             <span className={styles.identity}>
               <PlayerText className={styles.name} text={member?.name ?? ''} />
+              {/* A conversation whose other player is unknown still has a name to be read. */}
+              {!member && <UnseenText>{t('base.message.messages')}</UnseenText>}
               {member && <span className={styles.tag}>#{member.tag}</span>}
             </span>
             <PlayerText className={styles.preview} text={plainPreview(summary.textPreview)} />
+            <DateMessageWidget date={summary.sendingDate} className={styles.when} />
           </span>
         </button>
       </div>
@@ -191,16 +189,16 @@ export function SystemMessageSummaryLine({
           <NotificationIndicator />
         </span>
       )}
-      <button type="button" className={styles.card} onClick={onTap} aria-label={title}>
+      <button type="button" className={styles.card} onClick={onTap}>
         <img
           className={styles.categoryIcon}
           src={assetUrl(messaging.systemIconOf(summary.category.name))}
           alt=""
         />
         <span className={styles.text}>
-          <DateMessageWidget date={summary.sendingDate} className={styles.when} />
           <span className={styles.systemTitle}>{title}</span>
           <span className={styles.preview}>{plainPreview(summary.textPreview)}</span>
+          <DateMessageWidget date={summary.sendingDate} className={styles.when} />
         </span>
         {summary.attachments && (
           <span className={styles.gift} title={t('base.message.attachmentsWaiting')}>

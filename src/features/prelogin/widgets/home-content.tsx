@@ -1,8 +1,9 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl, useLocalized } from '@/core/asset-catalogue';
 import { CrossFadeSwitcher, lazyContent } from '@/core/layers';
 import { useBloc, useBlocState } from '@/platform/bloc';
+import { useFocusOnArrival } from '@/platform/focus';
 import { backEventOf, HomeBloc, type HomeState } from '../blocs/home-bloc';
 import { HomeStartButtons } from './home-start-buttons';
 import styles from './home-content.module.css';
@@ -42,6 +43,7 @@ export const FLUID_OPEN_TIMEOUT_MS = 2500;
 export const PANEL_FADE_MS = 300;
 export const START_BUTTONS_FADE_MS = 300;
 export const BACK_BUTTON_FADE_MS = 500;
+const BACK_TARGET = ['button'] as const;
 
 /**
  * The page's foreground: the liquid, the logo over the scene's buttons, the open panel once the
@@ -68,6 +70,10 @@ export function HomeContent() {
     }
   }
   const showPanel = open && (risen || failed || late);
+  // While the liquid rises the panel is not there yet: the way back holds the focus that fell
+  // with the start buttons, and gives it to the panel when it comes.
+  const back = useRef<HTMLDivElement>(null);
+  useFocusOnArrival(back, open && !showPanel, BACK_TARGET, true);
 
   useEffect(() => {
     // A failed try is the panel's own to report and retry when it shows.
@@ -107,7 +113,7 @@ export function HomeContent() {
           {showPanel ? <HomeAuthenticationContent state={state} /> : null}
         </CrossFadeSwitcher>
       </div>
-      <div className={styles.back}>
+      <div ref={back} className={styles.back}>
         <CrossFadeSwitcher
           childKey={open ? 'back' : 'none'}
           durationMs={BACK_BUTTON_FADE_MS}

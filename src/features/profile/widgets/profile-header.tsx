@@ -7,7 +7,7 @@ import { NavigatorScope } from '@/core/navigation';
 import { PlayerIdentity } from '@/features/creation';
 import { TutorialManageProfileStepType } from '@/features/tutorial';
 import { useBloc } from '@/platform/bloc';
-import { usePersonalityTheme } from '@/theme';
+import { readableBacking, toCss, usePersonalityTheme, WHITE } from '@/theme';
 import { CommonIconButton } from '@/ui/buttons/common-icon-button';
 import { ProfileBloc } from '../blocs/profile-bloc';
 import { openEpisodesProgressPage } from '../pages/open-profile-pages';
@@ -16,7 +16,7 @@ import { VipBand } from './vip-band';
 import styles from './profile-header.module.css';
 
 /** The header's fill by the profile's dominant personality, fixed whatever the theme. */
-const HEADER_COLORS = { sweet: '#c63a5f', fiery: '#4b8157', lively: '#ef881a' } as const;
+const HEADER_COLORS = { sweet: 0xffc63a5f, fiery: 0xff4b8157, lively: 0xffef881a } as const;
 
 /**
  * The line naming the episode the player is in, with the button to her episodes. Without a
@@ -59,7 +59,8 @@ export function ProfileHeader({ name, tag, personality, role, vip, episodeText }
       <div
         className={styles.background}
         style={{
-          background: HEADER_COLORS[dominantTrait(personality)],
+          // Deepened where the white name and episode would not read on it.
+          background: toCss(readableBacking(HEADER_COLORS[dominantTrait(personality)], WHITE)),
           maskImage: mask,
           WebkitMaskImage: mask,
         }}

@@ -28,14 +28,17 @@ function useAutoScroll(list: RefObject<HTMLDivElement | null>, ready: boolean): 
       if (position < max) frame = requestAnimationFrame(step);
     };
     const timer = setTimeout(() => (frame = requestAnimationFrame(step)), SCROLL_WAIT_MS);
-    const stop = () => cancelAnimationFrame(frame);
-    element.addEventListener('pointerdown', stop);
-    element.addEventListener('wheel', stop);
+    const stop = () => {
+      clearTimeout(timer);
+      cancelAnimationFrame(frame);
+    };
+    // A hand on the list stops it: a finger, a wheel, or the keyboard that reached it.
+    const takers = ['pointerdown', 'wheel', 'focus', 'keydown'] as const;
+    for (const taker of takers) element.addEventListener(taker, stop);
     return () => {
       clearTimeout(timer);
       cancelAnimationFrame(frame);
-      element.removeEventListener('pointerdown', stop);
-      element.removeEventListener('wheel', stop);
+      for (const taker of takers) element.removeEventListener(taker, stop);
     };
   }, [list, ready]);
 }
@@ -85,7 +88,8 @@ export default function CreditsContent() {
           <img className={styles.logo} src={assetUrl(logo)} alt={t('base.credits.title')} />
         </CommonHeader>
       </div>
-      <div ref={list} className={styles.list} role="list" aria-label={t('base.credits.title')}>
+      {/* Focusable, so that a keyboard scrolls it too. */}
+      <div ref={list} className={styles.list} role="list" tabIndex={0} aria-label={t('base.credits.title')}>
         {lines.map((line, index) => (
           <div role="listitem" key={index}>
             <Line line={line} />

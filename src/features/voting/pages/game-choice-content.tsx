@@ -14,6 +14,7 @@ import { AdviceBubble } from '@/ui/advice/advice-bubble';
 import { CommonBackButton } from '@/ui/buttons/common-back-button';
 import { CommonHeader } from '@/ui/header/common-header';
 import { PlayerText } from '@/ui/text/player-text';
+import { UnseenText } from '@/ui/text/unseen-text';
 import { GameBloc, type GameState } from '../blocs/game-bloc';
 import type { VotingGamePreviousContestSummaryView } from '../model/voting-game-contests';
 import { gameChoiceClip, type GameChoiceClipperAlignment } from '../rules/game-choice-clip';
@@ -47,13 +48,22 @@ function GameChoiceChallenge({
   const room = winner?.outfit.room ?? ownRoom;
   return (
     <div className={styles.challenge}>
+      {/* First, so the half's name starts with it; drawn on top all the same. */}
+      {locked ? (
+        <UnseenText>{t('base.game.voting.title1Part')}</UnseenText>
+      ) : (
+        <span className={`${styles.plate} ${styles.challengePlate}`}>
+          <img src={assetUrl(Assets.images.votingGame.voteIconButton)} alt="" />
+          <span className={styles.plateTitle}>{t('base.game.voting.title2Parts').toUpperCase()}</span>
+        </span>
+      )}
       {room && (
-        <div className={styles.room}>
+        <div className={styles.room} aria-hidden="true">
           <RoomView room={room} label="" resolution={AssetResolution.md} />
         </div>
       )}
       {winner && (
-        <div className={styles.winnerAvatar}>
+        <div className={styles.winnerAvatar} aria-hidden="true">
           <Avatar avatar={winner.outfit.avatar} format={AssetFormat.full} resolution={AssetResolution.hd} />
         </div>
       )}
@@ -70,18 +80,11 @@ function GameChoiceChallenge({
         </div>
       )}
       {winner?.outfit.pet.visible && (
-        <div className={styles.winnerPet}>
+        <div className={styles.winnerPet} aria-hidden="true">
           <Pet outfit={winner.outfit.pet.petOutfit} label="" />
         </div>
       )}
-      {locked ? (
-        <div className={styles.veil} />
-      ) : (
-        <span className={`${styles.plate} ${styles.challengePlate}`}>
-          <img src={assetUrl(Assets.images.votingGame.voteIconButton)} alt="" />
-          <span className={styles.plateTitle}>{t('base.game.voting.title2Parts').toUpperCase()}</span>
-        </span>
-      )}
+      {locked && <div className={styles.veil} />}
     </div>
   );
 }
@@ -92,6 +95,14 @@ function GameChoiceExploration({ locked }: { locked: boolean }) {
   const board = useThemeSet(JobTaskThemeExtension);
   return (
     <div className={styles.exploration}>
+      {locked ? (
+        <UnseenText>{t('base.game.jobTask.title')}</UnseenText>
+      ) : (
+        <span className={`${styles.plate} ${styles.explorationPlate}`}>
+          <img src={assetUrl(Assets.images.votingGame.taskIconButton)} alt="" />
+          <span className={styles.plateTitle}>{t('base.game.jobTask.title').toUpperCase()}</span>
+        </span>
+      )}
       <img className={styles.board} src={assetUrl(board.background)} alt="" />
       <img className={styles.gradient} src={assetUrl(board.explorationBackground)} alt="" />
       <img
@@ -99,14 +110,7 @@ function GameChoiceExploration({ locked }: { locked: boolean }) {
         src={assetUrl(Assets.images.votingGame.bgChoiceButton2)}
         alt=""
       />
-      {locked ? (
-        <div className={styles.veil} />
-      ) : (
-        <span className={`${styles.plate} ${styles.explorationPlate}`}>
-          <img src={assetUrl(Assets.images.votingGame.taskIconButton)} alt="" />
-          <span className={styles.plateTitle}>{t('base.game.jobTask.title').toUpperCase()}</span>
-        </span>
-      )}
+      {locked && <div className={styles.veil} />}
     </div>
   );
 }
@@ -159,14 +163,13 @@ export default function GameChoiceContent() {
         type="button"
         className={`${styles.half} ${styles.contestHalf}`}
         style={contestClip}
-        aria-label={t('base.game.voting.title1Part')}
         aria-disabled={contestLocked}
         // The lock is read at the tap: a half locked by the server opens nothing.
         onClick={() => {
           if (state.votingGameUnlockText === null) void openVotingGameHome(context);
         }}
       >
-        <div className={styles.contestContent} style={contestClip} aria-hidden="true">
+        <div className={styles.contestContent} style={contestClip}>
           <GameChoiceChallenge lastContest={state.lastContest} locked={contestLocked} />
         </div>
       </button>
@@ -174,14 +177,13 @@ export default function GameChoiceContent() {
         type="button"
         className={`${styles.half} ${styles.jobHalf}`}
         style={jobClip}
-        aria-label={t('base.game.jobTask.title')}
         aria-disabled={jobsLocked}
         onClick={() => {
           if (state.jobTasksUnlockText !== null) return;
           void openJobTaskPage(context.navigator);
         }}
       >
-        <div className={styles.jobContent} style={jobClip} aria-hidden="true">
+        <div className={styles.jobContent} style={jobClip}>
           <GameChoiceExploration locked={jobsLocked} />
         </div>
       </button>

@@ -32,7 +32,8 @@ function Paragraph({ paragraph }: { paragraph: HelpItemParagraph }) {
 /** The help sections in a list whose scrollbar always shows. */
 function HelpScrolledText({ items }: { items: readonly HelpItem[] }) {
   return (
-    <ul className={styles.list}>
+    // Focusable, so that a keyboard scrolls it too; named by the page's title above it.
+    <ul className={styles.list} tabIndex={0} aria-labelledby="voting-help-list-title">
       {items.map((item, index) => (
         <li key={index} className={styles.section}>
           <h3 className={styles.sectionTitle}>{item.title.toUpperCase()}</h3>
@@ -64,7 +65,9 @@ export default function HelpPageVotingContent() {
           {t('base.game.voting.help.headerTitle').toUpperCase()}
         </h1>
       </ContestHeader>
-      <h2 className={styles.title}>{t('base.game.voting.help.title').toUpperCase()}</h2>
+      <h2 id="voting-help-list-title" className={styles.title}>
+        {t('base.game.voting.help.title').toUpperCase()}
+      </h2>
       <div className={styles.body}>
         <HelpScrolledText items={items} />
       </div>

@@ -54,7 +54,8 @@ function VotePageContent({ match }: { match: VotingGameMatchView | null }) {
         voteToken={match.voteToken}
         priceInHearts={match.superVotePriceInHearts}
       />
-      <header className={styles.header}>
+      {/* No banner: the page is the route's main landmark, and a banner cannot sit in it. */}
+      <div className={styles.header}>
         <CurrenciesList types={HEADER_CURRENCIES} />
         <h1 className={styles.title}>
           <AutoSizeText
@@ -63,7 +64,7 @@ function VotePageContent({ match }: { match: VotingGameMatchView | null }) {
             minFontSizePx={12}
           />
         </h1>
-      </header>
+      </div>
       <StreakGauge shown={match} />
     </div>
   );

@@ -42,10 +42,9 @@ describe('the vote page', () => {
           'true',
         ),
       );
-      expect(screen.getByRole('button', { name: /^Super vote for the look above/ })).toHaveAttribute(
-        'aria-disabled',
-        'true',
-      );
+      expect(
+        screen.getByRole('button', { name: /^\d+ Hearts, super vote for the look above$/ }),
+      ).toHaveAttribute('aria-disabled', 'true');
       await waitFor(() => expect(posted(app)).toHaveLength(1));
       const [vote] = posted(app);
       expect(vote?.headers['x-fennory-signature']).toMatch(/^[0-9a-f]{64}$/);
@@ -82,7 +81,7 @@ describe('the vote page', () => {
     'asks before a super vote until the player ticks "do not show again" and votes',
     async () => {
       const app = await openVote();
-      await app.tap(/^Super vote for the look below/);
+      await app.tap(/^\d+ Hearts, super vote for the look below$/);
       let dialog = await screen.findByRole('dialog', { name: 'Super vote' });
       await app.user.click(within(dialog).getByRole('checkbox'));
       await app.user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
@@ -90,7 +89,7 @@ describe('the vote page', () => {
       expect(app.storage.getValue(LocalStorageKeys.votingGameSuperVoteInfo)).not.toBe(false);
       expect(posted(app)).toHaveLength(0);
 
-      await app.tap(/^Super vote for the look below/);
+      await app.tap(/^\d+ Hearts, super vote for the look below$/);
       dialog = await screen.findByRole('dialog', { name: 'Super vote' });
       await app.user.click(within(dialog).getByRole('checkbox'));
       await app.user.click(within(dialog).getByRole('button', { name: /^Super vote \(hearts/ }));

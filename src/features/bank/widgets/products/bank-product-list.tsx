@@ -6,6 +6,7 @@ import { assetUrl, type PackagedImage } from '@/core/asset-catalogue';
 import { TutorialItemTarget, type TutorialItemAction, type TutorialPhaseStep } from '@/features/tutorial';
 import { toCss, usePersonalityTheme } from '@/theme';
 import { CurrencyType, currencyIcon, currencyNameKey } from '@/ui/currency/currency-type';
+import { UnseenText } from '@/ui/text/unseen-text';
 import {
   gridRows,
   type BankProductLayout,
@@ -86,20 +87,12 @@ function Tile({
   const name = t(currencyNameKey(currency));
   const color = !tile.available ? DISABLED_COLOR : look === 'best' ? BEST_COLOR : personality.mainColor;
   const image = imageOf(kind, tile.level);
-  const amountLabel = t('base.currency.amount', { amount: tile.amount, currency: name });
   const note = tile.unavailable === null ? null : NOTE_KEYS[tile.unavailable];
-  const label =
-    tile.unavailable === 'freeTaken'
-      ? t('base.bank.freeTaken')
-      : tile.available
-        ? amountLabel
-        : t('base.bank.unavailable', { product: amountLabel });
   return (
     <button
       type="button"
       className={`${styles.tile} ${styles[look]} ${tile.available ? '' : styles.unavailable}`}
       style={{ '--tile-color': toCss(color) } as CSSProperties}
-      aria-label={label}
       aria-disabled={!tile.available}
       onClick={() => {
         if (tile.available) onTap();
@@ -110,16 +103,16 @@ function Tile({
         {tile.amount >= 1 && (
           <span className={`${styles.amount} ${kind === 'pa' ? styles.lowered : ''}`}>
             {tile.amount.toLocaleString()}
+            <UnseenText>{name}</UnseenText>
             <img className={styles.currency} src={currencyIcon(currency)} alt="" />
           </span>
         )}
         {note ? (
-          <span className={styles.note} aria-hidden>
-            {t(note)}
-          </span>
+          <span className={styles.note}>{t(note)}</span>
         ) : (
           <BankProductPriceTag productType={kind} price={tile.price} color={color} />
         )}
+        {!tile.available && <UnseenText>({t('base.bank.unavailable')})</UnseenText>}
       </span>
     </button>
   );

@@ -4,6 +4,7 @@ import type { StoreProduct } from '@/platform/store';
 import { toCss, usePersonalityTheme, type Color } from '@/theme';
 import { ButtonColors } from '@/ui/buttons/button-colors';
 import { CommonButton } from '@/ui/buttons/common-button';
+import { UnseenText } from '@/ui/text/unseen-text';
 import { CurrencyType, currencyIcon, currencyNameKey, currencyVisual } from '@/ui/currency/currency-type';
 import { BankStoreBloc, BankStoreProductsState, type BankStoreState } from '../../blocs/bank-store-bloc';
 import type { BankProductPrice } from '../../rules/pack-rules';
@@ -97,13 +98,10 @@ export function BankProductPriceTag({ productType, price, color }: BankProductPr
   if (price.kind === 'gem') {
     const name = t(currencyNameKey(CurrencyType.gem));
     return (
-      <span
-        className={styles.tag}
-        style={{ background }}
-        aria-label={t('base.currency.amount', { amount: price.amount, currency: name })}
-      >
+      <span className={styles.tag} style={{ background }}>
         <img className={styles.icon} src={currencyIcon(CurrencyType.gem)} alt="" />
         {price.amount}
+        <UnseenText>{name}</UnseenText>
       </span>
     );
   }

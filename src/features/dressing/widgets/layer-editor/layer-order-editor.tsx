@@ -15,7 +15,7 @@ import {
   verticalListSortingStrategy,
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AvatarCategoryType, AvatarItemPosition, type AvatarCloth } from '@/api';
 import { Assets } from '@/assets/catalogue';
@@ -144,15 +144,16 @@ function RowContent({ row, clothes, onDelete, sortable }: RowProps & { sortable?
   );
 }
 
-function LayerRow(props: RowProps) {
+function LayerRow({ around, ...props }: RowProps & { around?: (content: ReactNode) => ReactNode }) {
   const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({
     id: rowKey(props.row),
     disabled: !props.row.draggable,
   });
   const style = { transform: CSS.Transform.toString(transform), transition };
+  const content = <RowContent {...props} sortable={{ attributes, listeners }} />;
   return (
     <li ref={setNodeRef} className={styles.row} style={style} data-dragging={isDragging}>
-      <RowContent {...props} sortable={{ attributes, listeners }} />
+      {around ? around(content) : content}
     </li>
   );
 }
@@ -162,25 +163,31 @@ const isHair = (row: ZIndexItemHolder) =>
 
 /**
  * A hair row is shown by the tutorial: the front one is to be slid, the back one only looked at.
- * The lifted copy is a still row, outside the drag's list.
+ * The lifted copy is a still row, outside the drag's list; the target sits inside the list's item,
+ * so that the list holds only items.
  */
 function TutorialLayerRow(props: RowProps) {
   if (!isHair(props.row)) return <LayerRow {...props} />;
   const front = props.row.multilayerPosition !== AvatarItemPosition.back;
   return (
-    <TutorialItemTarget
-      phaseSteps={WardrobeTutorialSteps.hairLayer}
-      actionRequired={front ? 'swipe' : 'none'}
-      frontDirection="right"
-      builder={(_isOnShow, _children, lifted) =>
-        lifted ? (
-          <div className={styles.row} data-hair-row="">
-            <RowContent {...props} />
-          </div>
-        ) : (
-          <LayerRow {...props} />
-        )
-      }
+    <LayerRow
+      {...props}
+      around={(content) => (
+        <TutorialItemTarget
+          phaseSteps={WardrobeTutorialSteps.hairLayer}
+          actionRequired={front ? 'swipe' : 'none'}
+          frontDirection="right"
+          builder={(_isOnShow, _children, lifted) =>
+            lifted ? (
+              <div className={styles.row} data-hair-row="">
+                <RowContent {...props} />
+              </div>
+            ) : (
+              content
+            )
+          }
+        />
+      )}
     />
   );
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { useTranslation } from 'react-i18next';
 import { toCss, usePersonalityTheme, WHITE } from '@/theme';
 import styles from './episode-cards.module.css';
 
@@ -10,6 +11,7 @@ export interface EpisodeProgressIndicatorProps {
 
 /** How much of the episode is read, as a bar and a figure in a pill. */
 export function EpisodeProgressIndicator({ percentage, inverted = false }: EpisodeProgressIndicatorProps) {
+  const { t } = useTranslation();
   const personality = usePersonalityTheme();
   const value = Math.max(0, Math.min(100, percentage));
   const pill = inverted ? personality.darkColor : WHITE;
@@ -20,6 +22,7 @@ export function EpisodeProgressIndicator({ percentage, inverted = false }: Episo
       className={styles.progress}
       style={style}
       role="progressbar"
+      aria-label={t('base.story.episodesList.progress')}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={value}

@@ -104,7 +104,9 @@ describe('the episodes list', () => {
     await user.click(screen.getByRole('button', { name: label }));
     expect(onStart).toHaveBeenCalledTimes(1);
     expect(
-      screen.queryAllByRole('progressbar', { name: '' }).some((bar) => bar.hasAttribute('aria-valuenow')),
+      screen
+        .queryAllByRole('progressbar', { name: 'Episode progress' })
+        .some((bar) => bar.hasAttribute('aria-valuenow')),
     ).toBe(progress);
   });
 

@@ -6,6 +6,7 @@ import { useBloc, useBlocState, useRepository, type Type } from '@/platform/bloc
 import { usePersonalityTheme } from '@/theme';
 import { ButtonColors } from '@/ui/buttons/button-colors';
 import { CommonButton } from '@/ui/buttons/common-button';
+import { CurrencyType, currencyNameKey } from '@/ui/currency/currency-type';
 import {
   VotingGameVoteBloc,
   VotingGameVotePostVote,
@@ -57,7 +58,11 @@ function SideControls({ side, priceInHearts, onVote, onSuperVote, onResultShown 
         onTap={onSuperVote}
         priceInHearts={priceInHearts}
         superVoted={chosen && (state.voteResult?.superVote ?? false)}
-        label={t(SUPER_VOTE_LABEL[side], { PRICE: priceInHearts })}
+        // Its price is what is seen, so the name starts with it.
+        label={`${t('base.currency.amount', {
+          amount: priceInHearts,
+          currency: t(currencyNameKey(CurrencyType.heart)),
+        })}, ${t(SUPER_VOTE_LABEL[side])}`}
       />
       <div className={styles.voteButton}>
         <CommonButton
