@@ -26,6 +26,7 @@ export {
   type FailureLeave,
   type FailureViewProps,
 } from './failure-boundary';
-export { lazyView, type LazyViewOptions } from './lazy-view';
+export { lazyView, type LazyViewOptions, type PreloadableView } from './lazy-view';
+export { preloadableCode, type PreloadableCode } from './preloadable-code';
 export { reloadGame, RELOAD_WAIT_MS } from './reload-game';
 export { openFromTap } from './open-from-tap';

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { loadCode, VIEW_BUSY_AFTER_MS } from './code-loads';
+import { VIEW_BUSY_AFTER_MS } from './code-loads';
 import { FailureBoundary } from './failure-boundary';
+import { preloadableCode } from './preloadable-code';
 
 export interface LazyViewOptions {
   /** Drawn while the code comes (the busy mark shows over it); nothing by default. */
@@ -19,8 +20,17 @@ export interface LazyViewOptions {
   readonly suspense?: boolean;
 }
 
+/** A lazy view that can be fetched ahead of its first showing. */
+export type PreloadableView<P extends object> = ComponentType<P> & {
+  /**
+   * Fetches the code now, unreported (nobody waits for it yet); once in, the view draws in the
+   * same frame as its placer. A showing before it is in loads as usual, reported.
+   */
+  preload(): Promise<void>;
+};
+
 /**
- * A view whose code comes with its first showing, through the app's code loads: tried again, said
+ * A view whose code comes with its first showing (or its `preload()`), through the app's code loads: tried again, said
  * when it hangs or fails, and, once the player gave up, a way on in its place (Try again makes a
  * new load). The one way a view is made lazily; never a bare `React.lazy`.
  *
@@ -30,30 +40,29 @@ export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
   name: string,
   options: LazyViewOptions = {},
-): ComponentType<P> {
-  let loading: Promise<ComponentType<P>> | undefined;
-  const start = () =>
-    (loading ??= loadCode(load, name, {
-      onGiveUp: 'reject',
-      awaited: options.awaited ?? true,
-      busyAfterMs: VIEW_BUSY_AFTER_MS,
-    }));
+): PreloadableView<P> {
+  const code = preloadableCode(load, name, {
+    onGiveUp: 'reject',
+    awaited: options.awaited ?? true,
+    busyAfterMs: VIEW_BUSY_AFTER_MS,
+  });
+  const start = () => code.get();
   const make = () => lazy(async () => ({ default: await start() }));
   let Lazy = make();
   const wrap = options.wrap ?? ((child: ReactNode) => child);
   function LazyView(props: P) {
     // Asked for at once (both once), while a wrapper may still be waiting for what it needs.
     start().catch(() => undefined);
-    // Try again draws this view anew, with the new load.
-    const [, setRound] = useState(0);
-    const Current = Lazy;
+    // Chosen once per showing, so a view shown through the lazy one is never swapped (and remounted);
+    // Try again draws it anew, with the new load.
+    const [Current, setCurrent] = useState<ComponentType<P>>(() => code.loaded ?? Lazy);
     return (
       <FailureBoundary
         what={name}
         onRetry={() => {
-          loading = undefined;
+          code.reset();
           Lazy = make();
-          setRound((round) => round + 1);
+          setCurrent(() => Lazy);
         }}
       >
         {options.suspense === false ? (
@@ -64,5 +73,6 @@ export function lazyView<P extends object>(
       </FailureBoundary>
     );
   }
-  return LazyView;
+  // Once in, the view is drawn directly: React's lazy suspends for a frame even then.
+  return Object.assign(LazyView, { preload: code.preload });
 }

@@ -58,6 +58,7 @@ function CollectedRewardView({
   };
   return (
     <ModalBase
+      loadingAnimation={false}
       closable
       {...(onClosed ? { onClose: onClosed } : {})}
       label={top ?? t('base.connectionCalendar.title')}

@@ -29,7 +29,12 @@ import { findJobTaskFromSlug, TASK_LIST, type JobTask } from '../model/board-obj
 import { wholeSeconds } from '../rules/task-time-rules';
 import { JobTaskBoard } from '../widgets/board/job-task-board';
 import { JobTaskHeader } from '../widgets/header/job-task-header';
-import { openInProgressPopup, openResultPopup, openTaskPopup } from '../widgets/popups/open-popups';
+import {
+  openInProgressPopup,
+  openResultPopup,
+  openTaskPopup,
+  preloadJobTaskPopups,
+} from '../widgets/popups/open-popups';
 import type { JobTaskPopupServices } from '../widgets/popups/popup-flows';
 import { openTicketStore } from './open-ticket-store';
 import styles from './game-job-task-content.module.css';
@@ -118,6 +123,8 @@ export default function GameJobTaskContent() {
     }),
     [modals, bloc, storage, gems, t],
   );
+  // The board's pop-ups come with it: a tap on a task shows its card at once.
+  useEffect(() => void preloadJobTaskPopups(), []);
   useBoardReactions(bloc, services);
   useCollectWhenDue(bloc, services);
   if (!(state instanceof JobTaskGameFetchedState)) return null;

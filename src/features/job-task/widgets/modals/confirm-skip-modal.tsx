@@ -20,6 +20,7 @@ function ConfirmSkipView({ taskName, onValidate }: ConfirmSkipProps) {
   const [doNotRemind, setDoNotRemind] = useState(false);
   return (
     <CupcakeModal
+      loadingAnimation={false}
       title={t('base.game.jobTask.confirmSkip.title')}
       content={
         <div className={styles.confirmBody}>

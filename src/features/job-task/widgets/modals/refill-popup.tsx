@@ -43,6 +43,7 @@ function RefillView({ gems, title, description, price, energy, onRefill }: Refil
   const modals = useModalProvider();
   return (
     <ModalBase
+      loadingAnimation={false}
       label={title}
       headerImage={
         <img className={styles.refillBack} src={assetUrl(Assets.images.common.refillImgBack)} alt="" />

@@ -117,6 +117,7 @@ function InProgressPopupView({ services, busy, jobTask }: InProgressPopupProps) 
     });
   return (
     <ModalBase
+      loadingAnimation={false}
       label={busy.taskName}
       headerImage={<PopupHeader task={jobTask} />}
       bodyBackground={<img className={styles.band} src={assetUrl(theme.modalBackground)} alt="" />}

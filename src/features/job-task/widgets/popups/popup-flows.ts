@@ -1,3 +1,4 @@
+import { preloadableCode } from '@/core/code-loading/preloadable-code';
 import type { ModalProvider } from '@/core/modals';
 import { ModalPriority } from '@/core/modals';
 import { LocalStorageKeys, type LocalStorage } from '@/core/storage';
@@ -28,6 +29,11 @@ export interface EnergyFigures {
   readonly refillEnergyPriceInGems: number;
 }
 
+const confirmSkip = preloadableCode(() => import('../modals/confirm-skip-modal'), 'The finish-now question');
+
+/** Fetches the finish-now question with the board, whose pop-ups ask it. */
+export const preloadConfirmSkip = (): Promise<void> => confirmSkip.preload();
+
 /**
  * Finishing for gems asks first, unless the player said not to: the answer of the box is kept,
  * the skip runs (closing the pop-up that asked), then the question closes.
@@ -38,7 +44,7 @@ export function finishNow(services: JobTaskPopupServices, taskName: string, skip
     skip();
     return;
   }
-  void import('../modals/confirm-skip-modal').then(({ JobTaskConfirmSkipModal }) =>
+  void confirmSkip.get().then(({ JobTaskConfirmSkipModal }) =>
     modals.add(
       () =>
         new JobTaskConfirmSkipModal({

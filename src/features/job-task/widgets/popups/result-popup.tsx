@@ -51,6 +51,7 @@ function ResultPopupView({ services, task, reward, figures }: ResultPopupProps) 
   const look = rewardLook(reward, t('base.currency.jobTaskTickets'));
   return (
     <ModalBase
+      loadingAnimation={false}
       label={t('base.game.jobTask.rewardWon')}
       headerImage={
         <img className={styles.fill} src={assetUrl(Assets.images.gameJobTask.awardHeaderBg)} alt="" />

@@ -25,6 +25,7 @@ function RewardsDetailsView({ task }: { task: AvailableTask }) {
   const modals = useModalProvider();
   return (
     <ModalBase
+      loadingAnimation={false}
       label={t('base.game.jobTask.potentialRewards')}
       bodyBackground={
         <img className={styles.fill} src={assetUrl(Assets.images.gameJobTask.recompenseInfoPopup)} alt="" />

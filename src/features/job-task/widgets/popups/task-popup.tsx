@@ -66,6 +66,7 @@ function TaskPopupView({ services, task, jobTask, figures }: TaskPopupProps) {
   const counts = collectedCounts(task);
   return (
     <ModalBase
+      loadingAnimation={false}
       label={task.name}
       headerImage={<PopupHeader task={jobTask} />}
       bodyBackground={

@@ -40,6 +40,7 @@ function SkipDialogConfirmView({ onConfirm }: SkipDialogConfirmProps) {
   return (
     <div className={styles.modal}>
       <CupcakeModal
+        loadingAnimation={false}
         label={t('base.story.skip.title')}
         content={
           <div className={styles.body}>
