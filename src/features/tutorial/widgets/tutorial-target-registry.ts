@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { TutorialPhaseStep } from '../model/tutorial-phase';
 
 // The targets on screen, each with the steps it is lifted for: a step that waits for a gesture on
@@ -42,4 +42,17 @@ export function useTargetMounted(onShow: TutorialPhaseStep | null): boolean {
     () => version,
   );
   return onShow !== null && isTargetMounted(onShow);
+}
+
+/**
+ * Marks a control that is not lifted (one on a pop-up above the veil) as the way on for these
+ * steps, so that the bubble offers no arrow of its own that would leave the control behind.
+ */
+export function useTutorialTargetOnScreen(phaseSteps: readonly TutorialPhaseStep[]): void {
+  const key = phaseSteps.map((listed) => listed.toString()).join('|');
+  const latest = useRef(phaseSteps);
+  useEffect(() => {
+    latest.current = phaseSteps;
+  });
+  useEffect(() => registerTutorialTarget(latest.current), [key]);
 }
