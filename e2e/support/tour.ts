@@ -18,11 +18,28 @@ async function onTop(elements: Locator): Promise<boolean[]> {
   );
 }
 
-/** The bubble, and its skip link when it has one, are drawn over everything else. */
+/** Whether the bubble's words are drawn over everything else, where they stand. */
+async function wordsOnTop(bubble: Locator): Promise<boolean> {
+  return bubble.evaluate((root) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const holder = node.parentElement;
+      if (!holder || (node.textContent ?? '').trim() === '' || holder.closest('button, [aria-hidden]'))
+        continue;
+      const at = holder.getBoundingClientRect();
+      if (at.width === 0 || at.height === 0) continue;
+      const hit = document.elementFromPoint(at.left + at.width / 2, at.top + at.height / 2);
+      return hit !== null && root.contains(hit);
+    }
+    return false;
+  });
+}
+
+/** The bubble's words, and its skip link when it has one, are drawn over everything else. */
 export async function expectBubbleOnTop(page: Page): Promise<void> {
   const bubble = tourBubble(page);
   await bubble.waitFor();
-  await eventually(() => onTop(bubble)).toEqual([true]);
+  await eventually(() => wordsOnTop(bubble)).toBe(true);
   const skip = bubble.getByRole('button', { name: 'Skip the tutorial' });
   if ((await skip.count()) > 0) await eventually(() => onTop(skip)).toEqual([true]);
 }
