@@ -12,6 +12,7 @@ import {
 import { setBank, setPersonality, setWallet } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
 import { expectBubbleOnTop, tourBubble } from './support/tour';
+import { STRANDED_STEP_MS } from '../src/features/tutorial/widgets/tutorial-target-registry';
 import { NO_STORE_SETTING } from '../src/platform/store/development-storage';
 
 const wallet = (page: Page) => page.getByRole('navigation', { name: 'Your wallet' }).first();
@@ -252,9 +253,14 @@ describe('the bank', () => {
       await page.getByRole('button', { name: '25 Gems', exact: true }).click();
       const claimed = page.getByRole('dialog', { name: /free +gems are in your wallet/ });
       await page.getByText('can be traded for action points', { exact: false }).waitFor();
+      const shownAt = await page.evaluate(() => performance.now());
       await restingShot(page, `${screenshotFolder('tours')}/bank-claimed-${size.width}.png`);
-      // The pop-up's button is the way on: the bubble has no arrow that would leave it open.
+      // The pop-up's button is the way on: the bubble has no arrow that would leave it open, even
+      // once a step without a control on screen would have been given one.
       await expectBubbleOnTop(page);
+      await eventually(() => page.evaluate(() => performance.now())).toBeGreaterThan(
+        shownAt + STRANDED_STEP_MS + 500,
+      );
       expect(await tourBubble(page).getByRole('button', { name: 'Next', exact: true }).count()).toBe(0);
       await claimed.getByRole('button', { name: 'GREAT' }).click();
       expect(await page.getByRole('dialog', { name: 'Gems XS' }).count()).toBe(0);

@@ -37,6 +37,33 @@ async function tapLifted(page: Page, words: string, control: { name: string | Re
   await lifted(page).getByRole('button', control).click();
 }
 
+/**
+ * The room tour from the bed's pieces to the favourites' button: the piece it names a bed, the
+ * bubble over what it lifts, one tap on the save running it through the ticket.
+ */
+async function throughTheRoomPieces(page: Page, shot: (name: string) => Promise<void>): Promise<void> {
+  await readOn(page, 'Here are the furniture');
+  await readOn(page, 'Each piece shows');
+  await readOn(page, 'New pieces come with');
+  await readOn(page, 'The filters help you');
+  await overlay(page).getByRole('status').getByText('Try this bed!').waitFor();
+  await expectBubbleOnTop(page);
+  await shot('try-this-bed');
+  const bed = lifted(page).getByRole('button', { name: /, for sale$/ });
+  const name = ((await bed.getAttribute('aria-label')) ?? '').replace(/, for sale$/, '');
+  expect(name).toMatch(/bed/i);
+  await bed.click();
+  await readOn(page, 'Perfect!');
+  // One tap: the guide moves on and the save runs, through the ticket for the bed on sale.
+  await tapLifted(page, 'Tap here to save your room', { name: 'Save' });
+  const ticket = page.getByRole('dialog', { name: 'Your ticket' });
+  await ticket.getByText(name, { exact: true }).waitFor();
+  await readOn(page, 'you can buy them now');
+  await tapLifted(page, 'take one off the ticket', { name: `Remove ${name}` });
+  await ticket.waitFor({ state: 'detached' });
+  await overlay(page).getByRole('status').getByText('keep this room among your favourites').waitFor();
+}
+
 const closedPhases = async () =>
   (await emulatorJournal())
     .filter((call) => call.method === 'POST' && call.path.endsWith('/mark-as-closed'))
@@ -156,26 +183,7 @@ describe('the wardrobe tutorial', () => {
     await overlay(page).getByRole('status').getByText('Tap the bed').waitFor();
     await expectBubbleOnTop(page);
     await tapLifted(page, 'Tap the bed', { name: 'Place 2' });
-    await readOn(page, 'Here are the furniture');
-    await readOn(page, 'Each piece shows');
-    await readOn(page, 'New pieces come with');
-    await readOn(page, 'The filters help you');
-    await overlay(page).getByRole('status').getByText('Try this bed!').waitFor();
-    await expectBubbleOnTop(page);
-    await shot('try-this-bed');
-    // The piece pointed at is a bed of the bed's place.
-    const bed = lifted(page).getByRole('button', { name: /, for sale$/ });
-    const name = ((await bed.getAttribute('aria-label')) ?? '').replace(/, for sale$/, '');
-    expect(name).toMatch(/bed/i);
-    await bed.click();
-    await readOn(page, 'Perfect!');
-    await tapLifted(page, 'Tap here to save your room', { name: 'Save' });
-    const ticket = page.getByRole('dialog', { name: 'Your ticket' });
-    await ticket.getByText(name, { exact: true }).waitFor();
-    await readOn(page, 'you can buy them now');
-    await tapLifted(page, 'take one off the ticket', { name: `Remove ${name}` });
-    await ticket.waitFor({ state: 'detached' });
-    await overlay(page).getByRole('status').getByText('keep this room among your favourites').waitFor();
+    await throughTheRoomPieces(page, shot);
     await expectBubbleOnTop(page);
     await shot('favourite-button');
     await lifted(page).getByRole('button').first().click();
@@ -207,23 +215,9 @@ describe('the wardrobe tutorial', () => {
     await eventually(() => lifted(page).getByRole('list', { name: 'Furniture and decoration' }).count()).toBe(
       1,
     );
-    await readOn(page, 'Here are the furniture');
-    await readOn(page, 'Each piece shows');
-    await readOn(page, 'New pieces come with');
-    await readOn(page, 'The filters help you');
-    await overlay(page).getByRole('status').getByText('Try this bed!').waitFor();
-    const bed = lifted(page).getByRole('button', { name: /, for sale$/ });
-    const name = ((await bed.getAttribute('aria-label')) ?? '').replace(/, for sale$/, '');
-    await bed.click();
-    await readOn(page, 'Perfect!');
-    // One tap: the guide moves on and the save runs, through the ticket for the bed on sale.
-    await tapLifted(page, 'Tap here to save your room', { name: 'Save' });
-    const ticket = page.getByRole('dialog', { name: 'Your ticket' });
-    await ticket.getByText(name, { exact: true }).waitFor();
-    await readOn(page, 'you can buy them now');
-    await tapLifted(page, 'take one off the ticket', { name: `Remove ${name}` });
-    await ticket.waitFor({ state: 'detached' });
-    await overlay(page).getByRole('status').getByText('keep this room among your favourites').waitFor();
+    await throughTheRoomPieces(page, (name) =>
+      restingShot(page, `${screenshotFolder('wardrobe-tutorial')}/room-${name}.png`),
+    );
 
     await overlay(page).getByRole('button', { name: 'Skip the tutorial' }).click();
     await overlay(page).getByRole('button', { name: 'SKIP' }).click();

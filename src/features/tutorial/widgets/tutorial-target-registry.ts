@@ -1,6 +1,9 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { TutorialPhaseStep } from '../model/tutorial-phase';
 
+/** How long a step that waits for a gesture may miss its control before the arrow offers a way on. */
+export const STRANDED_STEP_MS = 1500;
+
 // The targets on screen, each with the steps it is lifted for: a step that waits for a gesture on
 // a control that is not there must still leave the player a way on.
 const mounted = new Set<readonly TutorialPhaseStep[]>();
