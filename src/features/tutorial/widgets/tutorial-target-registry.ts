@@ -48,8 +48,9 @@ export function useTargetMounted(onShow: TutorialPhaseStep | null): boolean {
 }
 
 /**
- * Marks a control that is not lifted (one on a pop-up above the veil) as the way on for these
- * steps, so that the bubble offers no arrow of its own that would leave the control behind.
+ * Puts a control on the list of targets on screen for these steps while it is mounted: every
+ * lifted control, and a control that is the way on without being lifted (a pop-up's button above
+ * the veil), so that the bubble offers no arrow of its own that would leave that control behind.
  */
 export function useTutorialTargetOnScreen(phaseSteps: readonly TutorialPhaseStep[]): void {
   const key = phaseSteps.map((listed) => listed.toString()).join('|');
