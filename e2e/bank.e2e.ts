@@ -11,6 +11,8 @@ import {
 } from './support/app';
 import { setBank, setPersonality, setWallet } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
+import { expectBubbleOnTop, tourBubble } from './support/tour';
+import { STRANDED_STEP_MS } from '../src/features/tutorial/widgets/tutorial-target-registry';
 import { NO_STORE_SETTING } from '../src/platform/store/development-storage';
 
 const wallet = (page: Page) => page.getByRole('navigation', { name: 'Your wallet' }).first();
@@ -244,32 +246,51 @@ describe('the bank', () => {
     ]);
   });
 
-  it('runs its tutorial on the gem tab, where only the lifted free level takes a tap', async () => {
-    const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
-    await home(page).waitFor();
-    await setTutorials({ player: key, seen: TUTORIAL_SLUGS.filter((slug) => slug !== 'com_bank') });
-    await page.reload();
-    // Asked for the action points, the bank opens on its gems while the tutorial is due.
-    await openBankFromHome(page, /Action points/);
-    await eventually(() => selectedTab(page)).toEqual(['Gems']);
-    await page.getByText('are waiting for you for free', { exact: false }).waitFor();
-    await restingShot(page, `${screenshotFolder('bank')}/tutorial-free-level.png`);
+  it.each(PHONE_SIZES)(
+    'runs its tutorial on the gem tab at $width×$height, where only the lifted free level takes a tap',
+    async (size) => {
+      const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
+      await page.setViewportSize(size);
+      await home(page).waitFor();
+      await setTutorials({ player: key, seen: TUTORIAL_SLUGS.filter((slug) => slug !== 'com_bank') });
+      await page.reload();
+      // Asked for the action points, the bank opens on its gems while the tutorial is due.
+      await openBankFromHome(page, /Action points/);
+      await eventually(() => selectedTab(page)).toEqual(['Gems']);
+      await page.getByText('are waiting for you for free', { exact: false }).waitFor();
+      await restingShot(page, `${screenshotFolder('tours')}/bank-free-level-${size.width}.png`);
+      // The bubble and its skip link are over the lifted level, not under it.
+      await expectBubbleOnTop(page);
 
-    // A tile the tutorial does not lift takes no tap: the store is not asked.
-    const other = await tile(page, '100 Gems').boundingBox();
-    if (!other) throw new Error('The XS level is not shown');
-    await page.mouse.click(other.x + other.width / 2, other.y + other.height / 2);
-    // The lifted copy stands over the page, outside the tab's panel.
-    await page.getByRole('button', { name: /^25 Gems\b/ }).click();
-    const claimed = page.getByRole('dialog', { name: /free +gems are in your wallet/ });
-    await claimed.getByRole('button', { name: 'GREAT' }).click();
-    expect(await page.getByRole('dialog', { name: 'Gems XS' }).count()).toBe(0);
-    expect(await posts('/api/bank/use-free-level')).toHaveLength(1);
-    // On to the trades: the action-point tab is the lifted one now.
-    await page.getByText('Open the action point', { exact: false }).waitFor();
-    await page.getByRole('tab', { name: 'Action points' }).click();
-    await eventually(() => selectedTab(page)).toEqual(['Action points']);
-  });
+      // A tile the tutorial does not lift takes no tap: the store is not asked.
+      const other = await tile(page, '100 Gems').boundingBox();
+      if (!other) throw new Error('The XS level is not shown');
+      await page.mouse.click(other.x + other.width / 2, other.y + other.height / 2);
+      // The lifted copy stands over the page, outside the tab's panel.
+      await page.getByRole('button', { name: /^25 Gems\b/ }).click();
+      const claimed = page.getByRole('dialog', { name: /free +gems are in your wallet/ });
+      await page.getByText('can be traded for action points', { exact: false }).waitFor();
+      const shownAt = await page.evaluate(() => performance.now());
+      await restingShot(page, `${screenshotFolder('tours')}/bank-claimed-${size.width}.png`);
+      // The pop-up's button is the way on: the bubble has no arrow that would leave it open, even
+      // once a step without a control on screen would have been given one.
+      await expectBubbleOnTop(page);
+      await eventually(() => page.evaluate(() => performance.now())).toBeGreaterThan(
+        shownAt + STRANDED_STEP_MS + 500,
+      );
+      expect(await tourBubble(page).getByRole('button', { name: 'Next', exact: true }).count()).toBe(0);
+      await claimed.getByRole('button', { name: 'GREAT' }).click();
+      expect(await page.getByRole('dialog', { name: 'Gems XS' }).count()).toBe(0);
+      expect(await posts('/api/bank/use-free-level')).toHaveLength(1);
+      // On to the trades: the action-point tab is the lifted one now, the pop-up closed.
+      await page.getByText('Open the action point', { exact: false }).waitFor();
+      await restingShot(page, `${screenshotFolder('tours')}/bank-trade-tab-${size.width}.png`);
+      await eventually(() => claimed.count()).toBe(0);
+      await expectBubbleOnTop(page);
+      await page.getByRole('tab', { name: 'Action points' }).click();
+      await eventually(() => selectedTab(page)).toEqual(['Action points']);
+    },
+  );
 
   it.each(THEMES)(
     'in a build without a store, in the %s theme, says why no gems can be bought and when the free ones come back',

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { calledKeys, emulatorJournal, eventually, PHONE_SIZES, usePhone } from './support/app';
-import { onToPersonality, playAsGuest, touchesAccepted } from './support/creation';
+import { chooseOutfit, onToPersonality, playAsGuest, touchesAccepted } from './support/creation';
 import { setPersonality, setScenario, setTutorials, THEME_MIXES, type Theme } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
 import { TUTORIAL_SLUGS } from '../emulator/fixtures/tutorial-entries';
@@ -172,7 +172,7 @@ describe('avatar creation', () => {
       await eventually(() => page.getByRole('button', { name: part, pressed: true }).count()).toBe(1);
     }
 
-    // The validate button: lifted, its tap moves on without sending the colours.
+    // The validate button: lifted, one tap keeps the colours and moves on.
     await bubble.getByText('Happy with her? Tap here to keep these colours.').waitFor();
     await look(page, 'creation-tutorial-save');
     await page
@@ -183,20 +183,10 @@ describe('avatar creation', () => {
     await eventually(() => bodiesTo('/api/player/tutorial/com_creation_colors_intro/mark-as-closed')).toEqual(
       [{ status: 'seen' }],
     );
-    expect(await bodiesTo(COLOURS)).toEqual([]);
-    // Back on the first part, and the page is the player's again.
-    await page.getByRole('button', { name: 'Skin', pressed: true }).waitFor();
-    await page.getByRole('button', { name: 'Lily' }).tap();
-
-    // Seen on the server: a reload does not guide her again.
-    await page.reload();
-    await page.getByRole('region', { name: 'Her colours and her name' }).waitFor();
-    await touchesAccepted(page);
-    await page.getByRole('button', { name: 'Hair' }).tap();
-    expect(await page.locator('[data-tutorial-overlay]').count()).toBe(0);
+    await eventually(() => bodiesTo(COLOURS)).toHaveLength(1);
 
     // On to the personality, whose own phase starts from the triangle's dot.
-    await onToPersonality(page, 'Tia', 1);
+    await chooseOutfit(page, 1);
 
     // The three traits are lifted above the veil, then the words about the corners.
     await bubble.getByText('Now her character: is she sweet, fiery or lively?').waitFor();

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { TUTORIAL_SLUGS } from '../emulator/fixtures/tutorial-entries';
 import { emulatorJournal, eventually, openSignedIn, usePhone } from './support/app';
 import { setPersonality, setTutorials, setWallet, THEME_MIXES, type Theme } from './support/emulator';
-import { screenshotFolder } from './support/screenshots';
+import { restingShot, screenshotFolder } from './support/screenshots';
+import { expectBubbleOnTop } from './support/tour';
 import { openWardrobe, wardrobeShots } from './support/wardrobe';
 
 const WARDROBE_TOURS = ['com_dressing_avatar', 'com_dressing_vell', 'com_customize_room'];
@@ -34,6 +35,33 @@ async function readOn(page: Page, words: string): Promise<void> {
 async function tapLifted(page: Page, words: string, control: { name: string | RegExp }): Promise<void> {
   await overlay(page).getByRole('status').getByText(words).waitFor();
   await lifted(page).getByRole('button', control).click();
+}
+
+/**
+ * The room tour from the bed's pieces to the favourites' button: the piece it names a bed, the
+ * bubble over what it lifts, one tap on the save running it through the ticket.
+ */
+async function throughTheRoomPieces(page: Page, shot: (name: string) => Promise<void>): Promise<void> {
+  await readOn(page, 'Here are the furniture');
+  await readOn(page, 'Each piece shows');
+  await readOn(page, 'New pieces come with');
+  await readOn(page, 'The filters help you');
+  await overlay(page).getByRole('status').getByText('Try this bed!').waitFor();
+  await expectBubbleOnTop(page);
+  await shot('try-this-bed');
+  const bed = lifted(page).getByRole('button', { name: /, for sale$/ });
+  const name = ((await bed.getAttribute('aria-label')) ?? '').replace(/, for sale$/, '');
+  expect(name).toMatch(/bed/i);
+  await bed.click();
+  await readOn(page, 'Perfect!');
+  // One tap: the guide moves on and the save runs, through the ticket for the bed on sale.
+  await tapLifted(page, 'Tap here to save your room', { name: 'Save' });
+  const ticket = page.getByRole('dialog', { name: 'Your ticket' });
+  await ticket.getByText(name, { exact: true }).waitFor();
+  await readOn(page, 'you can buy them now');
+  await tapLifted(page, 'take one off the ticket', { name: `Remove ${name}` });
+  await ticket.waitFor({ state: 'detached' });
+  await overlay(page).getByRole('status').getByText('keep this room among your favourites').waitFor();
 }
 
 const closedPhases = async () =>
@@ -146,6 +174,34 @@ describe('the wardrobe tutorial', () => {
     await overlay(page).getByRole('status').getByText('Welcome to your room!').waitFor();
   });
 
+  it("walks the room's tour to its end: the bed it names, the bubble on top, the room kept", async () => {
+    const { page } = await newToTheWardrobe(phone);
+    const shot = (name: string) => restingShot(page, `${screenshotFolder('tours')}/room-${name}.png`);
+    await openWardrobe(page, 'Room');
+    await readOn(page, 'Welcome to your room!');
+    await readOn(page, 'The room has several places');
+    await overlay(page).getByRole('status').getByText('Tap the bed').waitFor();
+    await expectBubbleOnTop(page);
+    await tapLifted(page, 'Tap the bed', { name: 'Place 2' });
+    await throughTheRoomPieces(page, shot);
+    await expectBubbleOnTop(page);
+    await shot('favourite-button');
+    await lifted(page).getByRole('button').first().click();
+    await readOn(page, 'Each slot keeps one whole room');
+    await shot('favourite-slots');
+    await readOn(page, 'Your room goes into a free slot');
+    await readOn(page, 'More slots can be unlocked');
+    await overlay(page).getByRole('status').getByText('make this the room of your episodes').waitFor();
+    await shot('episode-room');
+    await lifted(page).getByRole('button').first().click();
+    await readOn(page, 'wake up in this room');
+    await overlay(page).getByRole('status').getByText('Enjoy decorating!').waitFor();
+    await shot('enjoy');
+    await lifted(page).getByRole('button').first().click();
+    await eventually(closedPhases).toContain('com_customize_room {"status":"seen"}');
+    await shot('after');
+  });
+
   it("guides the room's tour up to its save, where the save button opens the ticket too", async () => {
     const { page } = await newToTheWardrobe(phone);
     await openWardrobe(page, 'Room');
@@ -159,23 +215,9 @@ describe('the wardrobe tutorial', () => {
     await eventually(() => lifted(page).getByRole('list', { name: 'Furniture and decoration' }).count()).toBe(
       1,
     );
-    await readOn(page, 'Here are the furniture');
-    await readOn(page, 'Each piece shows');
-    await readOn(page, 'New pieces come with');
-    await readOn(page, 'The filters help you');
-    await overlay(page).getByRole('status').getByText('Try this bed!').waitFor();
-    const bed = lifted(page).getByRole('button', { name: /, for sale$/ });
-    const name = ((await bed.getAttribute('aria-label')) ?? '').replace(/, for sale$/, '');
-    await bed.click();
-    await readOn(page, 'Perfect!');
-    // One tap: the guide moves on and the save runs, through the ticket for the bed on sale.
-    await tapLifted(page, 'Tap here to save your room', { name: 'Save' });
-    const ticket = page.getByRole('dialog', { name: 'Your ticket' });
-    await ticket.getByText(name, { exact: true }).waitFor();
-    await readOn(page, 'you can buy them now');
-    await tapLifted(page, 'take one off the ticket', { name: `Remove ${name}` });
-    await ticket.waitFor({ state: 'detached' });
-    await overlay(page).getByRole('status').getByText('keep this room among your favourites').waitFor();
+    await throughTheRoomPieces(page, (name) =>
+      restingShot(page, `${screenshotFolder('wardrobe-tutorial')}/room-${name}.png`),
+    );
 
     await overlay(page).getByRole('button', { name: 'Skip the tutorial' }).click();
     await overlay(page).getByRole('button', { name: 'SKIP' }).click();

@@ -26,6 +26,11 @@ export async function onToPersonality(page: Page, storyName: string, outfit: 1 |
   await page.getByRole('textbox', { name: 'Name in the story' }).fill(storyName);
   await touchesAccepted(page);
   await page.getByRole('button', { name: 'Validate the colours and the name' }).tap();
+  await chooseOutfit(page, outfit);
+}
+
+/** From the colours just kept to the personality page: starter outfit `outfit` (1 to 3). */
+export async function chooseOutfit(page: Page, outfit: 1 | 2 | 3): Promise<void> {
   await page.getByText("Lovely! Now let's find her first outfit.").waitFor();
   await touchesAccepted(page);
   await page.getByRole('button', { name: 'Next' }).tap();
@@ -73,12 +78,18 @@ async function followPersonalityGuide(page: Page): Promise<void> {
 /**
  * The creation as a hurried player goes through it: the colours as they come with a story name,
  * the second starter outfit, a personality one step towards lively; ends as her first story starts.
- * `guided`: a new guest who follows the guide through the colours' and the personality's phases.
+ * `guided`: a new guest who follows the guide through the colours' and the personality's phases;
+ * the guide's validate tap keeps her colours with the story name she came with, not `storyName`.
  */
 export async function createHeroine(page: Page, storyName: string, { guided = false } = {}): Promise<void> {
   await page.getByRole('region', { name: 'Her colours and her name' }).waitFor();
-  if (guided) await followColoursGuide(page);
-  await onToPersonality(page, storyName, 2);
+  if (guided) {
+    // The guide's validate tap keeps the colours as they come, with the name she gave.
+    await followColoursGuide(page);
+    await chooseOutfit(page, 2);
+  } else {
+    await onToPersonality(page, storyName, 2);
+  }
   await touchesAccepted(page);
   if (guided) {
     await followPersonalityGuide(page);

@@ -28,7 +28,7 @@ const jacket = CLOTHES.find((cloth) => cloth.category === 'jacket');
 const top = CLOTHES.find((cloth) => cloth.category === 'top');
 const eyes = FACE_PARTS.find((part) => part.kind === 'eyes');
 const unlitBackground = ROOM_ITEMS.find((item) => item.slot === 'background' && !item.light);
-const sofa = ROOM_ITEMS.find((item) => item.slot === 'slot1');
+const bed = ROOM_ITEMS.find((item) => item.slot === 'slot2');
 
 describe('avatar art', () => {
   it.each<[string, AssetFormat, AssetResolution, [number, number]]>([
@@ -164,12 +164,12 @@ describe('avatar art', () => {
       'the light of an unlit background',
       `room-item/image/full/md/${unlitBackground?.id}-light-${unlitBackground?.security}.png`,
     ],
-    ['the light of an unlit item', `room-item/image/full/md/${sofa?.id}-light-${sofa?.security}.png`],
-    ['an item as JPEG', `room-item/image/full/md/${sofa?.id}-${sofa?.security}.jpg`],
-    ['an item by day', `room-item/image/full/md/${sofa?.id}-day-${sofa?.security}.png`],
-    ['a mask of a thumbnail', `room-item/image/thumbnail/hd/${sofa?.id}-shadow-${sofa?.security}.jpg`],
-    ['a room layer in another format', `room-item/image/portrait/md/${sofa?.id}-${sofa?.security}.png`],
-    ['a room item with a wrong token', `room-item/image/full/md/${sofa?.id}-ambient-wrongtoken.png`],
+    ['the light of an unlit item', `room-item/image/full/md/${bed?.id}-light-${bed?.security}.png`],
+    ['an item as JPEG', `room-item/image/full/md/${bed?.id}-${bed?.security}.jpg`],
+    ['an item by day', `room-item/image/full/md/${bed?.id}-day-${bed?.security}.png`],
+    ['a mask of a thumbnail', `room-item/image/thumbnail/hd/${bed?.id}-shadow-${bed?.security}.jpg`],
+    ['a room layer in another format', `room-item/image/portrait/md/${bed?.id}-${bed?.security}.png`],
+    ['a room item with a wrong token', `room-item/image/full/md/${bed?.id}-ambient-wrongtoken.png`],
   ])('answers 404 for %s', async (_case, path) => {
     expect((await fetch(`${BASE}${path}`)).status).toBe(404);
   });

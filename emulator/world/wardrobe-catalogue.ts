@@ -421,49 +421,49 @@ const ROOM_PLANS: readonly RoomPlan[] = [
     name: 'Cosy loft',
     day: { color1: 'FCE9D2', color2: 'D9B99B', colorLight: 'FFF6E0' },
     night: { color1: '3B3355', color2: '221D33' },
-    items: ['Armchair', 'Floor lamp', 'Bookshelf', 'Plant', 'Rug'],
+    items: ['Floor lamp', 'Loft bed', 'Bookshelf', 'Plant', 'Rug'],
   },
   {
     name: 'Beach hut',
     day: { color1: 'D6F1F5', color2: 'A6D3DC', colorLight: 'FFFBEA' },
     night: { color1: '23405A', color2: '14283B', colorLight: 'F7D98B' },
-    items: ['Hammock', 'Lantern', 'Surfboard', 'Palm', 'Shell rug'],
+    items: ['Lantern', 'Hammock bed', 'Surfboard', 'Palm', 'Shell rug'],
   },
   {
     name: 'Study',
     day: { color1: 'EDE6F6', color2: 'C4B6DB' },
     night: { color1: '2E2A45', color2: '1B1830' },
-    items: ['Desk', 'Desk lamp', 'Globe', 'Cactus', 'Stool'],
+    items: ['Desk lamp', 'Sofa bed', 'Globe', 'Cactus', 'Stool'],
   },
   {
     name: 'Garden room',
     day: { color1: 'E3F4DC', color2: 'B6D8A8', colorLight: 'FFFDE8' },
     night: { color1: '24392C', color2: '15241B' },
-    items: ['Bench', 'String lights', 'Bird cage', 'Fern', 'Watering can'],
+    items: ['String lights', 'Swing bed', 'Bird cage', 'Fern', 'Watering can'],
   },
   {
     name: 'City flat',
     day: { color1: 'F3EEE9', color2: 'CFC6BD' },
     night: { color1: '2A2C3A', color2: '171821', colorLight: 'FFD9A0' },
-    items: ['Sofa', 'Neon sign', 'Record player', 'Monstera', 'Pouf'],
+    items: ['Neon sign', 'Platform bed', 'Record player', 'Monstera', 'Pouf'],
   },
   {
     name: 'Castle hall',
     day: { color1: 'F5E7E1', color2: 'D8B9AD' },
     night: { color1: '35243A', color2: '1F1424' },
-    items: ['Throne', 'Candelabra', 'Armour', 'Rose vase', 'Carpet'],
+    items: ['Candelabra', 'Canopy bed', 'Armour', 'Rose vase', 'Carpet'],
   },
   {
     name: 'Winter cabin',
     day: { color1: 'E8F1FA', color2: 'BFD2E6', colorLight: 'FFFFFF' },
     night: { color1: '1F2D44', color2: '111A29', colorLight: 'FFC978' },
-    items: ['Fireplace', 'Oil lamp', 'Skis', 'Pine', 'Fur rug'],
+    items: ['Oil lamp', 'Bunk bed', 'Skis', 'Pine', 'Fur rug'],
   },
   {
     name: 'Café corner',
     day: { color1: 'F7EBDD', color2: 'DCC2A5' },
     night: { color1: '3A2B24', color2: '221813' },
-    items: ['Café table', 'Pendant light', 'Cake stand', 'Herb pot', 'Chalkboard'],
+    items: ['Pendant light', 'Day bed', 'Cake stand', 'Herb pot', 'Chalkboard'],
   },
 ];
 
@@ -502,8 +502,8 @@ function buildRoomItems(random: Random): CatalogueRoomItem[] {
         roomId,
         roomName: plan.name,
         slot,
-        // Slot 2 holds the room's lamp: its light layer shows at night.
-        light: slot === 'slot2',
+        // Slot 2 is the bed, as the wardrobe's guide says; slot 1 holds the lamp, lit at night.
+        light: slot === 'slot1',
         colour,
         shape: index,
         groupId: 1000 + roomId,

@@ -81,8 +81,8 @@ export function drawRoomBackground(colours: RoomColours, look: RoomLook): Sketch
 
 /** Where each slot's piece stands: its box, and the floor line under it. */
 const FOOTPRINTS: Readonly<Record<string, { x: number; y: number; width: number; height: number }>> = {
-  slot1: { x: 24, y: 96, width: 112, height: 56 },
-  slot2: { x: 142, y: 60, width: 42, height: 96 },
+  slot1: { x: 20, y: 60, width: 42, height: 96 },
+  slot2: { x: 100, y: 96, width: 110, height: 58 },
   slot3: { x: 270, y: 80, width: 36, height: 76 },
   slot4: { x: 60, y: 30, width: 50, height: 40 },
   slot5: { x: 90, y: 150, width: 160, height: 22 },
@@ -97,23 +97,22 @@ export function drawRoomPiece(item: RoomPiece): Sketch {
   const sketch = new Sketch();
   const c = item.colour;
   switch (item.slot) {
-    case 'slot1': // a sofa with cushions
+    case 'slot1': // a floor lamp
       sketch
-        .shape('M34,100 C34,94 126,94 126,100 L126,124 L34,124 Z', shade(c, -0.05))
-        .shape('M30,118 L130,118 L130,146 L30,146 Z', c)
-        .shape('M24,106 C24,100 40,100 40,106 L40,148 L24,148 Z', shade(c, -0.12))
-        .shape('M120,106 C120,100 136,100 136,106 L136,148 L120,148 Z', shade(c, -0.12))
-        .shape('M46,104 C52,98 70,100 72,112 L48,116 Z', shade(c, 0.35))
-        .shape('M88,112 C90,100 108,98 114,104 L112,116 Z', shade(c, 0.35))
-        .line('M80,120 L80,144', shade(c, -0.3), 1)
-        .shape('M30,146 L36,146 L35,152 L31,152 Z M124,146 L130,146 L129,152 L125,152 Z', '#6b5a4e');
+        .shape('M28,60 L54,60 L62,84 L20,84 Z', c)
+        .line('M24,78 L58,78', shade(c, 0.3), 1.2)
+        .shape('M39,84 L43,84 L43,150 L39,150 Z', '#6b5a4e')
+        .shape('M28,150 C28,146 54,146 54,150 L54,156 L28,156 Z', '#6b5a4e');
       break;
-    case 'slot2': // a floor lamp
+    case 'slot2': // a bed in the middle of the room: headboard, mattress, pillow and cover
       sketch
-        .shape('M150,60 L176,60 L184,84 L142,84 Z', c)
-        .line('M146,78 L180,78', shade(c, 0.3), 1.2)
-        .shape('M161,84 L165,84 L165,150 L161,150 Z', '#6b5a4e')
-        .shape('M150,150 C150,146 176,146 176,150 L176,156 L150,156 Z', '#6b5a4e');
+        .shape('M100,102 C100,96 116,96 116,102 L116,150 L100,150 Z', shade(c, -0.15))
+        .shape('M112,118 L210,118 L210,142 L112,142 Z', '#f7efe2')
+        .shape('M118,106 C120,100 142,100 144,106 L144,120 L118,120 Z', shade(c, 0.45))
+        .shape('M148,114 L210,114 L210,144 L148,144 Z', c)
+        .line('M148,126 L210,126', shade(c, 0.3), 1)
+        .shape('M106,142 L210,142 L210,148 L106,148 Z', shade(c, -0.25))
+        .shape('M106,148 L112,148 L111,154 L107,154 Z M202,148 L208,148 L207,154 L203,154 Z', '#6b5a4e');
       break;
     case 'slot3': // a plant in a pot
       sketch
@@ -164,7 +163,7 @@ export function drawRoomMask(slot: string, mask: RoomMask): Sketch | null {
         : `${blur('soft', 4)}<ellipse cx="${cx + 4}" cy="${floor}" rx="${width / 2 + 6}" ry="${slot === 'slot5' ? 8 : 5}" fill="#000000" opacity="0.4" filter="url(#soft)"/>`,
     );
   } else {
-    const glowY = slot === 'slot2' ? y + 16 : y + height / 3;
+    const glowY = slot === 'slot1' ? y + 16 : y + height / 3;
     sketch.raw(
       `<defs><radialGradient id="glow"><stop offset="0" stop-color="#fff1c2" stop-opacity="0.85"/><stop offset="0.45" stop-color="#ffd98a" stop-opacity="0.35"/><stop offset="1" stop-color="#ffd98a" stop-opacity="0"/></radialGradient></defs>` +
         `<ellipse cx="${cx}" cy="${glowY}" rx="70" ry="62" fill="url(#glow)"/>` +

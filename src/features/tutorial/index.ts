@@ -42,5 +42,6 @@ export { TutorialTrigger } from './widgets/tutorial-trigger';
 export { LibraryTutorialTarget } from './widgets/library-tutorial-target';
 export { TutorialOnQuitStepListener } from './widgets/tutorial-on-quit-step-listener';
 export { useTutorialOnQuitStep } from './widgets/use-tutorial-on-quit-step';
+export { useTutorialTargetOnScreen } from './widgets/tutorial-target-registry';
 export { TutorialOverlayHost } from './widgets/tutorial-overlay-host';
 export { TutorialHolderWatch } from './app/tutorial-holder-watch';

@@ -6,6 +6,7 @@ import {
   TutorialBankStepType,
   TutorialBloc,
   TutorialNextEvent,
+  TutorialPhaseStep,
   TutorialPhaseStepState,
   useBankPhase,
 } from '@/features/tutorial';
@@ -65,6 +66,7 @@ export function BankPageListeners({ bank, navigator }: { bank: BankBloc; navigat
             modals.add(
               () =>
                 new BankGemFreeLevelConsumedModal({
+                  tutorialSteps: [TutorialPhaseStep.of(phase, TutorialBankStepType.tradeGemsForPA1)],
                   onClose: () => {
                     const step = tutorial.state;
                     if (

@@ -190,7 +190,8 @@ function Tools({
       <TutorialTrigger phase={COLOURS_PHASE}>
         <TutorialItemTarget
           phaseSteps={SAVE_STEP}
-          interactive={false}
+          // The guide says the tap keeps the colours: it does, once they can be sent.
+          interactive={validateShown}
           captureTap
           captureLabel={t('base.creation.validateColors')}
           frontDirection="right"

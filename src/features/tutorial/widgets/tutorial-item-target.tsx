@@ -18,7 +18,7 @@ import {
   type FocusUserFrontDirection,
   type TutorialItemAnimationDirection,
 } from './tutorial-focus-user-action';
-import { registerTutorialTarget } from './tutorial-target-registry';
+import { useTutorialTargetOnScreen } from './tutorial-target-registry';
 import { useTutorialOnQuitStep } from './use-tutorial-on-quit-step';
 import styles from './tutorial-item-target.module.css';
 
@@ -102,13 +102,8 @@ export function TutorialItemTarget({
     sameOnShow,
   );
   useTutorialOnQuitStep(phaseSteps, onQuitStep);
-  const stepsKey = phaseSteps.map((listed) => listed.toString()).join('|');
-  const listedSteps = useRef(phaseSteps);
-  useEffect(() => {
-    listedSteps.current = phaseSteps;
-  });
   // On the list of targets on screen while mounted, for the steps it names now.
-  useEffect(() => registerTutorialTarget(listedSteps.current), [stepsKey]);
+  useTutorialTargetOnScreen(phaseSteps);
   const host = usePortalHost(PortalHostLabel.root);
   const place = useRef<HTMLDivElement>(null);
   const handled = useRef(false);

@@ -12,7 +12,7 @@ import {
   TutorialSkipEvent,
 } from '../blocs/tutorial-bloc';
 import type { TutorialPhaseStep, TutorialPicture } from '../model/tutorial-phase';
-import { useTargetMounted } from './tutorial-target-registry';
+import { STRANDED_STEP_MS, useTargetMounted } from './tutorial-target-registry';
 import { useGuideName } from './use-guide-name';
 import styles from './tutorial-overlay.module.css';
 
@@ -25,8 +25,7 @@ function visualsOf(pictures: Readonly<Record<string, TutorialPicture>>): Readonl
   );
 }
 
-/** How long a step that waits for a gesture may miss its control before the arrow offers a way on. */
-export const STRANDED_STEP_MS = 1500;
+export { STRANDED_STEP_MS };
 
 /**
  * Whether the step on show waits for a gesture on a control that has not been on screen for a

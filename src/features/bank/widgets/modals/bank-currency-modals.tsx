@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
 import { useLayerModal, ViewModal } from '@/core/modals';
+import { useTutorialTargetOnScreen, type TutorialPhaseStep } from '@/features/tutorial';
 import { usePersonalityTheme } from '@/theme';
 import { ButtonColors } from '@/ui/buttons/button-colors';
 import { CommonButton } from '@/ui/buttons/common-button';
@@ -122,8 +123,17 @@ export class BankActionPointCreditedModal extends ViewModal<{ pa: number; onClos
   }
 }
 
-function FreeLevelConsumedView({ onClose }: { onClose?: () => void }) {
+interface FreeLevelConsumedProps {
+  readonly onClose?: () => void;
+  /** The tour's steps whose way on is this pop-up's button. */
+  readonly tutorialSteps?: readonly TutorialPhaseStep[];
+}
+
+const NO_STEPS: readonly TutorialPhaseStep[] = [];
+
+function FreeLevelConsumedView({ onClose, tutorialSteps = NO_STEPS }: FreeLevelConsumedProps) {
   const { t } = useTranslation();
+  useTutorialTargetOnScreen(tutorialSteps);
   return (
     <CreditedView
       icon={assetUrl(Assets.images.bank.packRewardPopupIcon)}
@@ -134,9 +144,9 @@ function FreeLevelConsumedView({ onClose }: { onClose?: () => void }) {
 }
 
 /** The free gem level was claimed during the bank's tutorial. */
-export class BankGemFreeLevelConsumedModal extends ViewModal<{ onClose?: () => void }> {
+export class BankGemFreeLevelConsumedModal extends ViewModal<FreeLevelConsumedProps> {
   static override readonly name = 'BankGemFreeLevelConsumedModal';
-  constructor(props: { onClose?: () => void }) {
+  constructor(props: FreeLevelConsumedProps) {
     super(FreeLevelConsumedView, props, { slug: 'BankGemFreeLevelConsumedModal', closable: false });
   }
 }
