@@ -129,19 +129,20 @@ describe('the app starting', { timeout: 25_000 }, () => {
     expect(calls('/api/player/me')).toEqual([]);
   });
 
-  it('with a stored key, fetches the player with it, shows their home and fetches them again on the new clock', async () => {
+  it('with a stored key, fetches the player with it once the clock is set, and shows their home', async () => {
     let key = '';
     await startApp(async (storage) => {
       key = await withStoredKey(storage);
     });
     // The home comes in under the main loader's cover.
     expect(await screen.findByRole('main', { name: 'Home' }, { timeout: 12_000 })).toBeInTheDocument();
-    await waitFor(() =>
-      expect(calls('/api/player/me').map((entry) => entry.headers['authorization'])).toEqual([
-        `Bearer ${key}`,
-        `Bearer ${key}`,
-      ]),
-    );
+    await waitFor(() => expect(calls('/api/home')).not.toEqual([]));
+    // The fetch on the new clock joins the start's fetch still waiting behind the clock's load.
+    expect(calls('/api/player/me').map((entry) => entry.headers['authorization'])).toEqual([`Bearer ${key}`]);
+    // Both loads of the clock came before it: the one read is on the new clock.
+    const paths = journal().map((entry) => entry.path);
+    const read = paths.indexOf('/api/player/me');
+    expect(paths.slice(0, read).filter((path) => path === SERVER_TIME)).toHaveLength(2);
   }, 15_000);
 
   it('handles a logout reported before any page existed, once the pages are there', async () => {

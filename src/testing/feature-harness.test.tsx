@@ -24,10 +24,9 @@ describe('the feature harness', { timeout: 15_000 }, () => {
     const app = await openSignedIn({ name: 'Nora' });
 
     expect(await screen.findByRole('main', { name: 'Home' }, SIGNED_IN_WAIT)).toBeInTheDocument();
-    // The login reloads the clock, whose new time fetches the player once more.
+    // The clock's new time fetches the player once more; that fetch joins the one still waiting.
     await waitFor(() =>
       expect(app.calls('/api/player/me').map((call) => call.headers.authorization)).toEqual([
-        `Bearer ${app.player.apiKey}`,
         `Bearer ${app.player.apiKey}`,
       ]),
     );
@@ -36,13 +35,14 @@ describe('the feature harness', { timeout: 15_000 }, () => {
   it('taps by role and name: the menu opens the settings panel', async () => {
     const app = await openSignedIn();
     await screen.findByRole('main', { name: 'Home' }, SIGNED_IN_WAIT);
-    await waitFor(() => expect(app.calls('/api/player/me')).toHaveLength(2));
+    await waitFor(() => expect(app.calls('/api/player/me')).not.toEqual([]));
+    const reads = app.calls('/api/player/me').length;
 
     await app.tap('Open the menu');
     await app.tap('Settings');
     expect(await screen.findByRole('complementary', { name: 'Settings' })).toBeInTheDocument();
     // Opening the panel is the device's business: the server heard nothing more.
-    expect(app.calls('/api/player/me')).toHaveLength(2);
+    expect(app.calls('/api/player/me')).toHaveLength(reads);
   });
 
   it('opens a page directly above a bare one, once the session holds the player, without the home', async () => {

@@ -4,12 +4,14 @@ import type { ApiLogger } from '../client/api-logger';
 import { BaseApiClient, type BaseApiClientOptions } from '../client/base-api-client';
 import { isHttpFailure } from '../client/http-failure';
 import { RestClient, type HttpMethod, type RequestBody, type RequestOptions } from '../client/rest-client';
+import type { JsonObject } from '../envelope/json';
 import { BasicResponse, type Decoder } from '../envelope/basic-response';
 import { EmptyResponse } from '../envelope/empty-response';
 import { answerLogText } from './answer-log-text';
 import { runTimed } from './call-deadline';
 import { isCancelledCall } from './cancelled-call';
 import { synchronized } from './call-synchronizer';
+import { callAsked, sharedRead } from './shared-reads';
 import { isStaleRefusal, leavesServerUnknown, type Changed } from './doubtful-call';
 
 // A start whose calls all succeed never reads a failure: its interpretation loads with the first
@@ -139,6 +141,7 @@ export abstract class BaseApi {
    * `signal` aborts (then it rejects with `CancelledCallError` and frees the lock at once).
    */
   protected call<R>(operation: RestCall<R>, signal?: AbortSignal): Promise<R> {
+    callAsked();
     return synchronized(() => this.run(operation, signal), signal);
   }
 
@@ -186,6 +189,7 @@ export abstract class BaseApi {
 
   /** One REST operation without the lock, for the debug triggers that must not wait behind calls. */
   protected unlocked<R>(operation: RestCall<R>, signal?: AbortSignal): Promise<R> {
+    callAsked();
     return this.run(operation, signal);
   }
 
@@ -212,17 +216,40 @@ export abstract class BaseApi {
     options: CallOptions<T>,
   ): Promise<T | true | null> {
     const { signal } = options;
-    const send = (rest: RestClient) => rest.request(method, path, body, options);
+    const answer =
+      method === 'GET'
+        ? this.sharedGet(path, options, signal)
+        : this.call((rest) => rest.request(method, path, body, options), signal);
     if (decoder === NoData) {
       return this.done(
-        this.call(async (rest) => EmptyResponse.fromJson(await send(rest)), signal),
+        answer.then((json) => EmptyResponse.fromJson(json)),
         true,
         options,
       );
     }
-    return this.data(
-      this.call(async (rest) => BasicResponse.fromJson(await send(rest), decoder), signal),
+    const dataDecoder: Decoder<T> = decoder;
+    return this.data<T>(
+      answer.then((json) => BasicResponse.fromJson(json, dataDecoder)),
       options,
+    );
+  }
+
+  /**
+   * A GET under the lock, answering with it every same GET of the same client asked while it waits
+   * for its turn (the start's several askers of the player, say); each asker decodes on its own.
+   */
+  private sharedGet(
+    path: string,
+    options: RequestOptions,
+    signal: AbortSignal | undefined,
+  ): Promise<JsonObject> {
+    const key = JSON.stringify([this.apiClient.baseUrl, path, options.query ?? {}, options.signed === true]);
+    return sharedRead(
+      this.apiClient.providers,
+      key,
+      (send, stop) => synchronized(send, stop),
+      (stop) => this.run((rest) => rest.request('GET', path, undefined, options), stop),
+      signal,
     );
   }
 

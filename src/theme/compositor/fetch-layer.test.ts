@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearSharedDownloads } from '@/platform/network/shared-download';
 import { fetchLayer } from './fetch-layer';
 
 vi.mock('@/platform/image/decode-image', () => ({
@@ -29,13 +30,14 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('fetching a layer', () => {
   let calls: ReturnType<typeof heldFetch>;
   beforeEach(() => {
+    clearSharedDownloads();
     calls = heldFetch();
   });
   afterEach(() => {
     vi.unstubAllGlobals();
   });
 
-  it('asks once for a file several layers want at the same time, and each gets its own picture', async () => {
+  it('asks once for a file several layers want, at the same time and later, and each gets its own picture', async () => {
     const first = fetchLayer(URL_A, { decodeHeight: 100 });
     const second = fetchLayer(URL_A, { decodeHeight: 40 });
     await settle();
@@ -44,12 +46,9 @@ describe('fetching a layer', () => {
     expect(await first).toMatchObject({ height: 100 });
     expect(await second).toMatchObject({ height: 40 });
 
-    // Once it came, a later ask goes to the browser again (its cache answers it).
-    const later = fetchLayer(URL_A);
-    await settle();
-    expect(calls).toHaveLength(2);
-    calls[1]?.release();
-    expect(await later).not.toBeNull();
+    // Once it came, a later ask is answered by the kept file, without a fetch.
+    expect(await fetchLayer(URL_A, { decodeHeight: 20 })).toMatchObject({ height: 20 });
+    expect(calls).toHaveLength(1);
   });
 
   it('gives nothing to an asker who gave up, and the picture to the others', async () => {

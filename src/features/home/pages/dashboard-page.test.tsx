@@ -40,7 +40,8 @@ describe('the signed-in start', { timeout: 30_000 }, () => {
     expect(
       await screen.findByRole('region', { name: 'Her colours and her name' }, SIGNED_IN_WAIT),
     ).toBeInTheDocument();
-    await waitFor(() => expect(app.calls('/api/player/me')).toHaveLength(2));
+    // The fetch on the new clock joins the start's fetch: one read, made once the clock was set.
+    await waitFor(() => expect(app.calls('/api/player/me')).toHaveLength(1));
     expect(screen.queryByRole('main', { name: 'Home' })).toBeNull();
     expect(app.calls(HOME)).toEqual([]);
   });

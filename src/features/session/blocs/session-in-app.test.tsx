@@ -33,11 +33,12 @@ describe('the session in the app', { timeout: 20_000 }, () => {
   it('keeps the player it holds when a later fetch fails, and takes the next answer', async () => {
     const app = await openSignedIn({ name: 'Nora', view: <SessionProbe /> });
     expect(await screen.findByText('Playing: Nora (150)', undefined, SIGNED_IN_WAIT)).toBeInTheDocument();
-    await waitFor(() => expect(app.calls('/api/player/me')).toHaveLength(2));
+    await waitFor(() => expect(app.calls('/api/player/me')).not.toEqual([]));
+    const reads = app.calls('/api/player/me').length;
 
     app.player.scenario.failures['GET /api/player/me'] = { status: 500, code: 'DOWN' };
     await app.tap('Fetch again');
-    await waitFor(() => expect(app.calls('/api/player/me')).toHaveLength(3));
+    await waitFor(() => expect(app.calls('/api/player/me')).toHaveLength(reads + 1));
     expect(screen.getByText('Playing: Nora (150)')).toBeInTheDocument();
     expect(app.storage.user?.id).toBe(app.player.id);
 
