@@ -42,15 +42,26 @@ export function findTransitionBuilder<R>(
 /** The classes of the pages on their way to each navigator: asked for, and not fully in yet. */
 const pagesOnTheirWay = new WeakMap<NavigatorState, Set<unknown>>();
 
-/** Calls `done` once `route` is fully in, has left, or its navigator has gone. */
+/**
+ * The longest a page counts as on its way after its push: past a double tap's second opener, yet
+ * short enough that a route whose entrance never ends (held under a cover, a stack that stopped
+ * drawing) does not keep its class from being opened again for good.
+ */
+export const PUSH_HOLD_MAX_MS = 1000;
+
+/** Calls `done` once `route` is fully in, has left, its navigator has gone, or at the latest after `PUSH_HOLD_MAX_MS`. */
 function whenIn(navigator: NavigatorState, route: Route | undefined, done: () => void): void {
   const entering = () =>
     navigator.getSnapshot().some((entry) => entry.route === route && entry.phase === 'entering');
   if (!entering()) return done();
-  const stop = navigator.subscribe(() => {
-    if (entering()) return;
+  const finish = () => {
+    clearTimeout(latest);
     stop();
     done();
+  };
+  const latest = setTimeout(finish, PUSH_HOLD_MAX_MS);
+  const stop = navigator.subscribe(() => {
+    if (!entering()) finish();
   });
 }
 
