@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { STARTER_LOOK } from '../emulator/world/wardrobe-catalogue';
 import { emulatorJournal, eventually, setScenario, usePhone } from './support/app';
-import { setPersonality, setWallet, THEME_MIXES, type Theme } from './support/emulator';
+import { setBank, setPersonality, setWallet, THEME_MIXES, type Theme } from './support/emulator';
 import { screenshotFolder } from './support/screenshots';
 import {
   layerOrder,
@@ -214,7 +214,9 @@ describe('the wardrobe', () => {
 
   it('earns action points with a watched ad from the not-enough pop-up, then pays the ticket', async () => {
     const { page, key } = await player(phone);
-    await setWallet(key, { actionPoints: 0 });
+    // The ad is her one way on: no free gems waiting, none to trade.
+    await setWallet(key, { actionPoints: 0, gems: 0 });
+    await setBank(key, { freeLevel: null });
     await page.reload();
     const { name } = await tryOnFirstForSale(page);
     await page.getByRole('button', { name: 'Save', exact: true }).click();

@@ -3,7 +3,8 @@ import type { AccountApi } from '@/features/account';
 import { Bloc, concurrent, type Emitter } from '@/platform/bloc';
 import { data } from '@/platform/value';
 import type { Changed } from '@/api';
-import { giftSeenInWallet, type GiftCodeResult, type WalletAmounts } from '../model/gift-code';
+import type { GiftCodeResult, WalletAmounts } from '../model/gift-code';
+import { loadCode } from '@/core/code-loading/code-loads';
 import type { GraphicsValuesSettings } from '../model/graphics-settings';
 import {
   presetSettings,
@@ -286,8 +287,13 @@ export class ParameterBloc extends Bloc<ParameterEvent, ParameterState> {
     const { giftCodes } = this.options;
     const before = giftCodes.wallet();
     const { answer, now } = await giftCodes.useGiftCode(event.giftCode, emit.signal);
-    // The answer was lost: what the wallet gained since the tap is what the code gave.
-    const rewards = answer ?? (before && now ? giftSeenInWallet(before, now) : null);
+    // The answer was lost: what the wallet gained since the tap is what the code gave. The model
+    // came with the call's code; the holder itself stands on the first screen without it.
+    const rewards =
+      answer ??
+      (before && now
+        ? (await loadCode(() => import('../model/gift-code'), 'The gift code')).giftSeenInWallet(before, now)
+        : null);
     const current = this.values;
     // Every success counts, the same rewards twice included: each is shown.
     if (rewards && current)
