@@ -251,13 +251,15 @@ describe('messaging and contacts', () => {
     const { page } = await openSignedIn(phone, { locale: 'en-US' });
     const { quietFriend } = await seeded();
     await openMessages(page);
-    await conversations(page).getByRole('button', { name: quietFriend.name, exact: true }).click();
+    await conversations(page)
+      .getByRole('button', { name: startingWith(quietFriend.name) })
+      .click();
     await page.getByRole('region', { name: `${quietFriend.name}#${quietFriend.tag}` }).waitFor();
     await page.getByRole('button', { name: 'Conversation options' }).click();
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
 
     await page.getByRole('heading', { name: 'Messages', level: 1 }).waitFor();
-    const line = conversations(page).getByRole('button', { name: quietFriend.name, exact: true });
+    const line = conversations(page).getByRole('button', { name: startingWith(quietFriend.name) });
     await eventually(() => line.count()).toBe(0);
     const closed = (await emulatorJournal()).filter((call) =>
       /^\/api\/messaging\/conversation\/\d+\/mark-as-closed$/.test(call.path),
@@ -283,7 +285,9 @@ describe('messaging and contacts', () => {
     });
     const { quietFriend } = await seeded();
     await openMessages(page);
-    await conversations(page).getByRole('button', { name: quietFriend.name, exact: true }).click();
+    await conversations(page)
+      .getByRole('button', { name: startingWith(quietFriend.name) })
+      .click();
     const thread = page.getByRole('region', { name: `${quietFriend.name}#${quietFriend.tag}` });
     await thread.waitFor();
     await page.getByRole('button', { name: 'Conversation options' }).click();
@@ -291,7 +295,9 @@ describe('messaging and contacts', () => {
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('button', { name: 'Back' }).click();
     // Still on the list: nothing was lost.
-    await conversations(page).getByRole('button', { name: quietFriend.name, exact: true }).waitFor();
+    await conversations(page)
+      .getByRole('button', { name: startingWith(quietFriend.name) })
+      .waitFor();
   });
 
   it('reports another player’s message after a confirmation, and is thanked', async () => {

@@ -214,10 +214,11 @@ describe('the settings panel', () => {
       .getByRole('dialog', { name: 'Create a password' })
       .getByRole('button', { name: 'Skip' })
       .click();
-    const thanks = page.getByRole('dialog', { name: 'Newsletter' });
-    await thanks.getByText('You are now subscribed to our newsletter', { exact: false }).waitFor();
+    // Then she is asked whether she wants it, and only her yes subscribes her.
+    const question = page.getByRole('dialog', { name: 'Newsletter' });
+    await question.getByText('Do you want to receive our newsletter?').waitFor();
     expect(await registrations()).toEqual([]);
-    await closeDialog(page, 'Newsletter', 'Thank you!');
+    await closeDialog(page, 'Newsletter', 'Confirm');
     await eventually(() => newsletter.isChecked()).toBe(true);
     expect(await registrations()).toEqual([{ register: true }]);
 
@@ -278,13 +279,13 @@ describe('the settings panel', () => {
     await phone.context().setOffline(true);
     await menu(page).getByRole('button', { name: 'Help', exact: true }).click();
     const whoops = page.getByRole('dialog', { name: 'Whoops!' });
-    await whoops.getByText('This page could not be opened.', { exact: false }).waitFor({ timeout: 5_000 });
-    await whoops.getByRole('button', { name: 'Close' }).last().click();
-    await eventually(() => whoops.count()).toBe(0);
-    // Her way on: the menu stayed, and the same line once the connection is back.
+    await whoops
+      .getByText('No connection: this part of the game will open as soon as you are back online.')
+      .waitFor({ timeout: 5_000 });
+    // Her way on: the page opens by itself once the connection is back, and the words go.
     await phone.context().setOffline(false);
-    await menu(page).getByRole('button', { name: 'Help', exact: true }).click();
     await panel.getByRole('button', { name: 'THE GAME' }).waitFor();
+    await eventually(() => whoops.count()).toBe(0);
   });
 
   it('asks before a newsletter subscription, which she can back out of', async () => {
