@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { eventually, openSettings, openSignedIn, setTutorials, usePhone, type Phone } from './support/app';
+import {
+  eventually,
+  openSettings,
+  openSignedIn,
+  setTutorials,
+  startingWith,
+  usePhone,
+  type Phone,
+} from './support/app';
 import { advanceClock, holdings, setWallet } from './support/emulator';
 import { FAULTS, TEST_CALL_DEADLINE_MS, tryFault, type Fault, type FaultTarget } from './support/faults';
 
@@ -91,7 +99,7 @@ describe('the fault matrix', () => {
       await page.reload();
       await page.getByRole('main', { name: 'Home' }).waitFor();
       const bank = page.getByRole('heading', { name: 'Bank', level: 1 });
-      const tile = page.getByRole('tabpanel').getByRole('button', { name: '12 Action points', exact: true });
+      const tile = page.getByRole('tabpanel').getByRole('button', { name: startingWith('12 Action points') });
       await eachFault({
         page,
         player: key,
@@ -208,7 +216,7 @@ describe('the fault matrix', () => {
         },
         ['server-error', 'dropped'],
       );
-      const freeLevel = page.getByRole('tabpanel').getByRole('button', { name: '25 Gems', exact: true });
+      const freeLevel = page.getByRole('tabpanel').getByRole('button', { name: startingWith('25 Gems') });
       await eachFault(
         {
           page,

@@ -8,6 +8,7 @@ import {
   openSignedIn,
   seededPlayers,
   setMessaging,
+  startingWith,
   setTutorials,
   usePhone,
 } from './support/app';
@@ -101,7 +102,7 @@ describe('text players write', () => {
     await openMessages(page);
     const line = page
       .getByRole('list', { name: 'Conversations' })
-      .getByRole('button', { name: friend.name, exact: true });
+      .getByRole('button', { name: startingWith(friend.name) });
     // The preview keeps its text to itself: no override, no isolate left open, inside its line.
     await eventually(() => line.textContent()).toContain('photognp.exe');
     expect(await line.locator('bdi').count()).toBeGreaterThan(0);
@@ -132,7 +133,7 @@ describe('text players write', () => {
     await openMessages(page);
     await page
       .getByRole('list', { name: 'Conversations' })
-      .getByRole('button', { name: friend.name, exact: true })
+      .getByRole('button', { name: startingWith(friend.name) })
       .click();
     const field = page.getByRole('textbox', { name: 'Write a message…' });
     const send = page.getByRole('button', { name: 'Send' });

@@ -16,6 +16,14 @@ async function tap(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name, exact: true }).click();
 }
 
+/**
+ * Waits until no page is still coming in: the navigator takes a push of a page of the same class
+ * during another's entrance for a double tap, and drops it.
+ */
+async function settled(page: Page): Promise<void> {
+  await eventually(() => page.locator('[data-route-phase="entering"]').count()).toBe(0);
+}
+
 async function clearLog(page: Page): Promise<void> {
   await tap(page, 'Clear log');
 }
@@ -96,6 +104,7 @@ describe('screens on one layer stack', () => {
     const page = await openGallery();
     await tap(page, 'Push locked page');
     await eventually(() => shownPage(page)).toEqual(['Locked 2']);
+    await settled(page);
     await clearLog(page);
 
     await page.keyboard.press('Escape');
@@ -233,6 +242,7 @@ describe('screens on one layer stack', () => {
     const page = await openGallery();
     await tap(page, 'Push page');
     await eventually(() => shownPage(page)).toEqual(['Page 2']);
+    await settled(page);
     await tap(page, 'Push page');
     await eventually(() => shownPage(page)).toEqual(['Page 3']);
     await clearLog(page);
