@@ -12,6 +12,7 @@ import { EmulatorWorld } from '../emulator/world';
 import { findChromium, HEADLESS_ARGS } from '../scripts/find-chromium';
 import { NOTICE_PURPOSES } from '../src/platform/consent/consent-config';
 import { CONSENT_STORAGE_KEY } from '../src/platform/consent/local-consent-sdk';
+import { reportFigures, type Budget } from './budgets';
 import { median } from './median';
 import {
   buildInto,
@@ -40,7 +41,7 @@ const AGREED_TO_ALL = JSON.stringify({
 });
 
 /** The figures' budgets, most or least; the bench fails when a figure is past one. */
-const BUDGETS: Readonly<Record<string, { readonly most?: number; readonly least?: number }>> = {
+const BUDGETS: Readonly<Record<string, Budget>> = {
   'lighthouse-start-performance': { least: 90 },
   'start-lcp-ms': { most: 2500 },
   'lighthouse-home-performance': { least: 80 },
@@ -254,21 +255,6 @@ async function openingMs(
   });
 }
 
-function report(figures: readonly [string, number, string][]): void {
-  const over: string[] = [];
-  for (const [name, value, unit] of figures) console.log(`${name}: ${value.toFixed(0)} ${unit}`);
-  for (const [name, value] of figures) {
-    const budget = BUDGETS[name];
-    if (!budget) continue;
-    const kept =
-      budget.most !== undefined ? value <= budget.most : value >= (budget.least ?? Number.NEGATIVE_INFINITY);
-    const text = budget.most !== undefined ? `≤ ${String(budget.most)}` : `≥ ${String(budget.least)}`;
-    if (!kept) over.push(name);
-    console.log(`  budget ${name} ${text}: ${value.toFixed(0)}, ${kept ? 'within' : 'OVER'}`);
-  }
-  if (over.length > 0) throw new Error(`over budget: ${over.join(', ')}`);
-}
-
 export async function run(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) {
@@ -336,17 +322,21 @@ export async function run(): Promise<void> {
     }
     if (process.env.BENCH_VERBOSE) console.log({ starts, homes, wardrobe, bank });
     const of = (audits: readonly Audit[], key: keyof Audit) => median(audits.map((a) => a[key]));
-    report([
-      ['lighthouse-start-performance', of(starts, 'performance'), 'points'],
-      ['start-lcp-ms', of(starts, 'lcpMs'), 'ms'],
-      ['lighthouse-home-performance', of(homes, 'performance'), 'points'],
-      ['home-lcp-ms', of(homes, 'lcpMs'), 'ms'],
-      ['home-tbt-ms', of(homes, 'tbtMs'), 'ms'],
-      ['home-requests', of(homes, 'requests'), 'requests'],
-      ['home-kb', of(homes, 'kb'), 'KB'],
-      ['wardrobe-open-ms', median(wardrobe), 'ms'],
-      ['bank-open-ms', median(bank), 'ms'],
-    ]);
+    reportFigures(
+      [
+        ['lighthouse-start-performance', of(starts, 'performance'), 'points'],
+        ['start-lcp-ms', of(starts, 'lcpMs'), 'ms'],
+        ['lighthouse-home-performance', of(homes, 'performance'), 'points'],
+        ['home-lcp-ms', of(homes, 'lcpMs'), 'ms'],
+        ['home-tbt-ms', of(homes, 'tbtMs'), 'ms'],
+        ['home-requests', of(homes, 'requests'), 'requests'],
+        ['home-kb', of(homes, 'kb'), 'KB'],
+        ['wardrobe-open-ms', median(wardrobe), 'ms'],
+        ['bank-open-ms', median(bank), 'ms'],
+      ],
+      BUDGETS,
+      () => 0,
+    );
   } finally {
     await Promise.all(servers.map((server) => close(server)));
     rmSync(work, { recursive: true, force: true });

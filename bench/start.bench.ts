@@ -5,6 +5,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
+import { reportFigures, type Budget, type Figure } from './budgets';
 import { median } from './median';
 import { PlainBrowser } from './plain-browser';
 import { COMPILE_WHOLE_HINT } from '../scripts/compile-whole-hint';
@@ -41,7 +42,7 @@ const PHONE_CPU_SLOWDOWN = 4;
  * player on a phone network meets is judged by the whole start (`start-ratio`), the first screen's
  * weight and its longest task.
  */
-const BUDGETS: Readonly<Record<string, { readonly most?: number; readonly least?: number }>> = {
+const BUDGETS: Readonly<Record<string, Budget>> = {
   'start-ratio': { most: 2 },
   'home-start-ratio': { most: 2.5 },
   'first-screen-kb': { most: 210 },
@@ -358,30 +359,9 @@ async function medians(
   }));
 }
 
-type Figure = readonly [name: string, value: number, unit: string];
-
 /** Prints the figures, then their budgets; throws when one is past its budget. */
-function reportFigures(figures: readonly Figure[], note?: string): void {
-  for (const [name, value, unit] of figures)
-    console.log(`${name}: ${value.toFixed(unit === 'x' ? 2 : unit === 'ms' ? 0 : 1)} ${unit}`);
-  if (note) console.log(note);
-  const over: string[] = [];
-  for (const [name, value] of figures) {
-    const budget = budgetOf(name, value);
-    if (!budget) continue;
-    if (!budget.kept) over.push(name);
-    console.log(`  budget ${name} ${budget.text}: ${value.toFixed(2)}, ${budget.kept ? 'within' : 'OVER'}`);
-  }
-  if (over.length > 0) throw new Error(`over budget: ${over.join(', ')}`);
-}
-
-/** The figure's budget as text ("≤ 1.2"), and whether `value` keeps it. */
-function budgetOf(name: string, value: number): { text: string; kept: boolean } | undefined {
-  const budget = BUDGETS[name];
-  if (!budget) return undefined;
-  if (budget.most !== undefined) return { text: `≤ ${String(budget.most)}`, kept: value <= budget.most };
-  return { text: `≥ ${String(budget.least)}`, kept: value >= (budget.least ?? -Infinity) };
-}
+const reportStartFigures = (figures: readonly Figure[], note?: string) =>
+  reportFigures(figures, BUDGETS, (unit) => (unit === 'x' ? 2 : unit === 'ms' ? 0 : 1), note);
 
 export async function run(): Promise<void> {
   const executablePath = process.env.CHROMIUM_PATH ?? findChromium();
@@ -420,7 +400,7 @@ export async function run(): Promise<void> {
     browser = undefined;
 
     if (RUNS === 0 && PHONE_RUNS === 0) {
-      reportFigures([
+      reportStartFigures([
         ['first-screen-kb', appScreen.bytes / 1024, 'KB'],
         ['first-screen-used-share', appScreen.usedShare, '%'],
         ['stack-floor-kb', floorScreen.bytes / 1024, 'KB'],
@@ -476,7 +456,7 @@ export async function run(): Promise<void> {
       ['stack-floor-ratio-phone', floorPhoneMs / barePhoneMs, 'x'],
       ['stack-floor-kb', floorScreen.bytes / 1024, 'KB'],
     ];
-    reportFigures(
+    reportStartFigures(
       figures,
       `  (medians of ${RUNS}: start page ${appMs.toFixed(0)} ms, signed-in start ${homeMs.toFixed(0)} ms, ` +
         `stack floor page ${floorMs.toFixed(0)} ms, bare React page ${bareMs.toFixed(0)} ms; CPU ` +
