@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { emulatorJournal, eventually, openSignedIn, PHONE_SIZES, usePhone } from './support/app';
+import {
+  emulatorJournal,
+  eventually,
+  openSignedIn,
+  PHONE_SIZES,
+  startingWith,
+  usePhone,
+} from './support/app';
 import { setLibrary, setPersonality, THEME_MIXES, type Theme } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
 
@@ -11,7 +18,7 @@ async function openMilo(page: Page, key: string): Promise<void> {
   await page.getByRole('button', { name: 'Open the menu' }).click();
   await page.getByRole('button', { name: 'Library', exact: true }).click();
   await page.getByRole('button', { name: 'Characters', exact: true }).click();
-  await page.getByRole('button', { name: 'Open Milo' }).click();
+  await page.getByRole('button', { name: startingWith('Milo') }).click();
   await page.getByRole('button', { name: 'Look 1' }).waitFor();
 }
 

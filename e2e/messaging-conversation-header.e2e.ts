@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { eventually, openSignedIn, PHONE_SIZES, seededPlayers, usePhone } from './support/app';
+import { eventually, openSignedIn, PHONE_SIZES, seededPlayers, startingWith, usePhone } from './support/app';
 import { setPersonality, THEME_MIXES, type Theme } from './support/emulator';
 import { liquidSpread } from './support/liquid';
 import { restingShot, screenshotFolder } from './support/screenshots';
@@ -14,7 +14,7 @@ async function openFriendConversation(page: Page): Promise<string> {
   await page.getByRole('button', { name: 'Messages', exact: true }).click();
   await page
     .getByRole('list', { name: 'Conversations' })
-    .getByRole('button', { name: friend.name, exact: true })
+    .getByRole('button', { name: startingWith(friend.name) })
     .click();
   await page.getByRole('list', { name: 'Messages of the conversation' }).waitFor();
   return friend.name;

@@ -32,7 +32,9 @@ describe('one tap, one page', () => {
     const shop = board.getByRole('button', { name: 'Shop' });
     await shop.click();
     await eventually(code.asked).toBe(1);
-    await shop.click();
+    // The second tap reaches the button itself: the loader's layer, which comes 150 ms into a load
+    // and takes the touches, may already stand over it for a pointer.
+    await shop.evaluate((button: HTMLElement) => button.click());
     code.release();
 
     const clothes = page.getByRole('list', { name: 'Clothes' });

@@ -22,11 +22,14 @@ describe('the player’s room', () => {
     const { page } = await openSignedIn(phone, { locale: 'en-US' });
     const { roomBackground: background, roomSlots } = STARTER_LOOK;
     const at = '/room-item/image/full/md/';
-    // A new player's room: the lit starter background with the first and third pieces placed.
+    // A new player's room: the lit starter background with the first and third pieces placed, a
+    // lamp among them with its light layer.
     const pieces = [roomSlots[0], roomSlots[2]].flatMap((piece) =>
       piece === undefined
         ? []
-        : ['', 'ambient-', 'shadow-'].map((mask) => `${at}${piece.id}-${mask}${piece.security}.png`),
+        : ['', 'ambient-', 'shadow-', ...(piece.light ? ['light-'] : [])].map(
+            (mask) => `${at}${piece.id}-${mask}${piece.security}.png`,
+          ),
     );
     const expected = [
       `${at}${background.id}-day-${background.security}.jpg`,
@@ -35,7 +38,8 @@ describe('the player’s room', () => {
     ];
     const warmed = async () =>
       (await emulatorJournal())
-        .filter((call) => call.method === 'GET' && call.path.startsWith('/room-item/image/'))
+        // At the warm-up's size: other views of the first page draw rooms of their own, smaller.
+        .filter((call) => call.method === 'GET' && call.path.startsWith(at))
         .map((call) => call.path);
     await eventually(async () => (await warmed()).length).toBe(expected.length);
     // Requests made at once reach the server in any order.

@@ -47,13 +47,16 @@ describe('transition covers', () => {
     await eventually(() => page.getByRole('button', { name: 'Sign in' }).count()).toBe(1);
   });
 
-  it('a page whose loading fails is popped and its cover leaves', async () => {
+  it('a page whose loading fails says so with a way back, and its cover leaves', async () => {
     const page = await phone.open('/?gallery=transition', { locale: 'en-US' });
     await eventually(() => page.getByRole('heading', { name: 'Gallery home' }).count()).toBe(1);
     await tap(page, 'Open calendar');
     await eventually(() => logged(page)).toContain('calendar page: loading action ran');
     await tap(page, 'Report failure');
     await eventually(() => cover(page).count()).toBe(0);
+    // In the page's place: the words, and Back, which leads where she came from.
+    await page.getByRole('alert').getByText('Loading failed.').waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await eventually(() => page.getByRole('heading', { name: 'Gallery home' }).isVisible()).toBe(true);
   });
 });
