@@ -130,11 +130,14 @@ describe('the fault matrix', () => {
       const { page, key } = await signedIn(phone);
       const board = page.getByRole('main', { name: 'Job tasks' });
       const offer = page.getByRole('dialog', { name: 'Answer the emails' });
-      const openBoard = async () => {
+      const tapJobTasks = async () => {
         await page.getByRole('main', { name: 'Home' }).waitFor();
         await page.getByRole('button', { name: 'Open the menu' }).click();
         await page.getByRole('button', { name: 'Games', exact: true }).click();
         await page.getByRole('button', { name: 'Job tasks' }).click();
+      };
+      const openBoard = async () => {
+        await tapJobTasks();
         await board.waitFor();
       };
       await eachFault({
@@ -146,10 +149,12 @@ describe('the fault matrix', () => {
             // The task that ran ends; the board collects it as it opens.
             await advanceClock(3_600);
             await page.reload();
-            await openBoard();
+            // The reward's card comes with the board at once, and hides the board until it is closed.
+            await tapJobTasks();
             const reward = page.getByRole('dialog', { name: 'Reward won!' });
             await reward.getByRole('button', { name: 'Close' }).click();
             await eventually(() => reward.count()).toBe(0);
+            await board.waitFor();
           }
           if (!(await board.isVisible())) await openBoard();
           await board.getByRole('button', { name: 'Answer the emails' }).click();
