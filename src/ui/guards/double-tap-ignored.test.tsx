@@ -95,6 +95,18 @@ describe('DoubleTapIgnored', () => {
     expect(taps).toEqual([]);
   });
 
+  it('lets a press through once the call ended, while the loader still fades', async () => {
+    const taps: string[] = [];
+    const { user, loader } = renderKit(guarded((name) => taps.push(name)));
+    act(() => loader.set());
+    act(() => loader.unset());
+    expect(loader.state).toBe(true);
+    screen.getByRole('button', { name: 'Second' }).focus();
+    await user.keyboard('{Enter}');
+    await user.click(screen.getByRole('button', { name: 'First' }));
+    expect(taps).toEqual(['second', 'first']);
+  });
+
   it('treats a keyboard press like a touch', async () => {
     const taps: string[] = [];
     const { user } = renderKit(guarded((name) => taps.push(name)));

@@ -51,7 +51,9 @@ export function DoubleTapIgnored({
   const loadingRef = useRef(loading);
   const downWasBlocked = useRef(false);
   const blocked = loading || !enabled;
-  const isBlocked = () => loader.state || !activeGroup.enabled;
+  // Calls in progress block, not the loader's fade after them: a pop-up that a call's answer opened
+  // takes its first press at once, even while the loader still shows.
+  const isBlocked = () => loader.count > 0 || !activeGroup.enabled;
 
   const schedule = useCallback((ms: number, run: () => void) => {
     clearTimeout(timer.current);
