@@ -35,6 +35,16 @@ async function openFriendThread(page: Page, friend: { name: string; tag: string 
   return thread;
 }
 
+/** Opens the conversation with a friend who has written nothing yet and picks `option` from its menu. */
+async function quietThreadOption(page: Page, friend: { name: string; tag: string | number }, option: string) {
+  await conversations(page)
+    .getByRole('button', { name: startingWith(friend.name) })
+    .click();
+  await page.getByRole('region', { name: `${friend.name}#${friend.tag}` }).waitFor();
+  await page.getByRole('button', { name: 'Conversation options' }).click();
+  await page.getByRole('button', { name: option, exact: true }).click();
+}
+
 /** The seeded players a new player's world is made of: her friends come second to fifth. */
 async function seeded() {
   const players = await seededPlayers();
@@ -236,12 +246,7 @@ describe('messaging and contacts', () => {
     const { page } = await openSignedIn(phone, { locale: 'en-US' });
     const { quietFriend } = await seeded();
     await openMessages(page);
-    await conversations(page)
-      .getByRole('button', { name: startingWith(quietFriend.name) })
-      .click();
-    await page.getByRole('textbox', { name: 'Write a message…' }).waitFor();
-    await page.getByRole('button', { name: 'Conversation options' }).click();
-    await page.getByRole('button', { name: 'Block', exact: true }).click();
+    await quietThreadOption(page, quietFriend, 'Block');
     await page.getByText('You can only write to your friends.').waitFor();
     expect(await page.getByRole('textbox', { name: 'Write a message…' }).count()).toBe(0);
     await page.getByRole('button', { name: 'Unblock', exact: true }).waitFor();
@@ -251,12 +256,7 @@ describe('messaging and contacts', () => {
     const { page } = await openSignedIn(phone, { locale: 'en-US' });
     const { quietFriend } = await seeded();
     await openMessages(page);
-    await conversations(page)
-      .getByRole('button', { name: startingWith(quietFriend.name) })
-      .click();
-    await page.getByRole('region', { name: `${quietFriend.name}#${quietFriend.tag}` }).waitFor();
-    await page.getByRole('button', { name: 'Conversation options' }).click();
-    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await quietThreadOption(page, quietFriend, 'Delete');
 
     await page.getByRole('heading', { name: 'Messages', level: 1 }).waitFor();
     const line = conversations(page).getByRole('button', { name: startingWith(quietFriend.name) });
@@ -285,13 +285,7 @@ describe('messaging and contacts', () => {
     });
     const { quietFriend } = await seeded();
     await openMessages(page);
-    await conversations(page)
-      .getByRole('button', { name: startingWith(quietFriend.name) })
-      .click();
-    const thread = page.getByRole('region', { name: `${quietFriend.name}#${quietFriend.tag}` });
-    await thread.waitFor();
-    await page.getByRole('button', { name: 'Conversation options' }).click();
-    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await quietThreadOption(page, quietFriend, 'Delete');
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('button', { name: 'Back' }).click();
     // Still on the list: nothing was lost.
