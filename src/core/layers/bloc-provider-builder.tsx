@@ -58,11 +58,10 @@ export class BlocProviderBuilder<T extends Holder<unknown> = Holder<unknown>> {
   /** The entry's holder in `page`, where it is the entry at `index`: a factory's made at the first call. */
   holderOf(page: LayerPage, index: number): T {
     if (this.holder) return this.holder;
+    // A page that has let its shared holder go still reads the one it had, as a made one stays.
     if (this.made) return this.made;
-    if (this.share) {
-      if (this.released) throw new Error(`${page.constructor.name} has let its shared holder go`);
-      this.made = this.share.take(pageScope(page, index));
-    } else if (this.create) this.made = this.create(pageScope(page, index));
+    if (this.share) this.made = this.share.take(pageScope(page, index));
+    else if (this.create) this.made = this.create(pageScope(page, index));
     else throw new Error('BlocProviderBuilder has neither a holder nor a factory');
     return this.made;
   }
