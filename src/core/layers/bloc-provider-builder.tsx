@@ -2,22 +2,27 @@ import type { ReactNode } from 'react';
 import { BlocProvider } from '@/platform/bloc/bloc-provider';
 import type { Holder, ProviderScope, Type } from '@/platform/bloc/provider-scope';
 import type { LayerPage } from './layer-page';
+import type { SharedHolder } from './shared-holder';
 
 /** The class of a state holder, used as its key in the providers. */
 export type HolderType<T> = abstract new (...args: never[]) => T;
 
 /**
- * One state holder scoped to a page: an existing holder (`value`, not owned by the page) or one the
+ * One state holder scoped to a page: an existing holder (`value`, not owned by the page), one the
  * page makes from its scope (`create`): at its first read, by the page's view or by the page
- * itself (`getProvider`), once, and closed by the page when it stops. A builder belongs to one page.
+ * itself (`getProvider`), once, and closed by the page when it stops; or one the page shares with
+ * the pages of its run (`shared`), held from the page's opening and let go when it stops. A
+ * builder belongs to one page.
  */
 export class BlocProviderBuilder<T extends Holder<unknown> = Holder<unknown>> {
   private made: T | undefined;
+  private released = false;
 
   private constructor(
     readonly type: HolderType<T>,
     private readonly holder: T | undefined,
     private readonly create: ((scope: ProviderScope) => T) | undefined,
+    private readonly share?: SharedHolder<T>,
   ) {}
 
   static value<T extends Holder<unknown>>(type: HolderType<T>, bloc: T): BlocProviderBuilder<T> {
@@ -30,6 +35,14 @@ export class BlocProviderBuilder<T extends Holder<unknown> = Holder<unknown>> {
     create: (scope: ProviderScope) => T,
   ): BlocProviderBuilder<T> {
     return new BlocProviderBuilder(type, undefined, create);
+  }
+
+  /** The page's hold on `share`'s holder; the last page to let it go closes it. */
+  static shared<T extends Holder<unknown>>(
+    type: HolderType<T>,
+    share: SharedHolder<T>,
+  ): BlocProviderBuilder<T> {
+    return new BlocProviderBuilder(type, undefined, undefined, share);
   }
 
   /** The holder of a by-value entry, or the one a factory entry has made; else undefined. */
@@ -45,19 +58,32 @@ export class BlocProviderBuilder<T extends Holder<unknown> = Holder<unknown>> {
   /** The entry's holder in `page`, where it is the entry at `index`: a factory's made at the first call. */
   holderOf(page: LayerPage, index: number): T {
     if (this.holder) return this.holder;
-    if (!this.create) throw new Error('BlocProviderBuilder has neither a holder nor a factory');
-    this.made ??= this.create(pageScope(page, index));
+    // A page that has let its shared holder go still reads the one it had, as a made one stays.
+    if (this.made) return this.made;
+    if (this.share) this.made = this.share.take(pageScope(page, index));
+    else if (this.create) this.made = this.create(pageScope(page, index));
+    else throw new Error('BlocProviderBuilder has neither a holder nor a factory');
     return this.made;
+  }
+
+  /** Called once, when `page` opens: a shared holder is held from then on. */
+  opened(page: LayerPage, index: number): void {
+    // Held before the page it follows stops, so that page's letting go does not close it.
+    if (this.share) this.holderOf(page, index);
   }
 
   buildProvider(child: ReactNode, page: LayerPage, index: number): ReactNode {
     return <BlocProvider value={this.holderOf(page, index)}>{child}</BlocProvider>;
   }
 
-  /** Closes the holder this entry made; a by-value holder is its owner's to close. */
+  /** Closes the holder this entry made, or lets its shared one go; a by-value holder is its owner's to close. */
   async close(): Promise<void> {
     const made = this.made;
-    if (made && !made.isClosed) await made.close();
+    if (this.share) {
+      if (!made || this.released) return;
+      this.released = true;
+      await this.share.release();
+    } else if (made && !made.isClosed) await made.close();
   }
 }
 

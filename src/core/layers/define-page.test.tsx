@@ -12,6 +12,7 @@ import type { LayerContext } from './layer-context';
 import { LayerPage } from './layer-page';
 import { LayerPageExtension } from './layer-page-extension';
 import { PageContent } from './page-content';
+import { defineFirstScreenPage } from './page-declaration';
 
 class Score extends Cubit<number> {}
 
@@ -44,6 +45,15 @@ const ShopPage = definePage({
 });
 
 const context = {} as LayerContext;
+
+const kindOf = (extension: LayerPageExtension) =>
+  extension instanceof MarketingTrackerExtension
+    ? 'tracker'
+    : extension instanceof MenuPositionListenerExtension
+      ? 'menu'
+      : extension instanceof TransitionLoaderExtension
+        ? 'cover'
+        : 'boxed';
 
 describe('definePage', () => {
   it('gives a class of its own name whose pages are LayerPages with their fields', () => {
@@ -109,15 +119,64 @@ describe('definePage', () => {
       extensions: () => [new Boxed()],
       ...options,
     });
-    const kindOf = (extension: LayerPageExtension) =>
-      extension instanceof MarketingTrackerExtension
-        ? 'tracker'
-        : extension instanceof MenuPositionListenerExtension
-          ? 'menu'
-          : extension instanceof TransitionLoaderExtension
-            ? 'cover'
-            : 'boxed';
     expect(new Covered().extensions.map(kindOf)).toEqual(kinds);
+  });
+
+  it.each([
+    ['a page whose data is not in yet comes under its cover', false, ['tracker', 'cover', 'menu']],
+    ['a page opened with its data in shows at once, tracked and sliding still', true, ['tracker', 'menu']],
+  ])('%s', (_case, ready, kinds) => {
+    const asked: boolean[] = [];
+    const Step = definePage({
+      name: 'StepPage',
+      fields: (ready: boolean) => ({ ready }),
+      content: () => null,
+      cover: {
+        look: () => new PlainCover(),
+        when: (page) => {
+          asked.push(page.ready);
+          return !page.ready;
+        },
+      },
+    });
+    const page = new Step(ready);
+    expect(page.extensions.map(kindOf)).toEqual(kinds);
+    // Asked once, with the page's own fields, though the extensions are read again.
+    expect(page.extensions.map(kindOf)).toEqual(kinds);
+    expect(asked).toEqual([ready]);
+  });
+
+  it.each([
+    ['tracked', true, ['tracker']],
+    ['not tracked', false, []],
+  ])('declares a first-screen page %s, with the same hooks and no cover', async (_case, tracked, kinds) => {
+    heard.length = 0;
+    const Start = defineFirstScreenPage({
+      name: 'StartPage',
+      fields: (name: string) => ({ name }),
+      content: ({ name }: { name: string }) => <p>{`welcome ${name}`}</p>,
+      props: (page) => ({ name: page.name }),
+      tracked,
+      extensions: () => [new Boxed()],
+      onStart: (page) => void heard.push(`start ${page.name}`),
+      onResume: (page) => void heard.push(`resume ${page.name}`),
+    });
+    const page = new Start('Léa');
+    expect(Start.name).toBe('StartPage');
+    expect(page).toBeInstanceOf(LayerPage);
+    expect(page.extensions.map(kindOf)).toEqual([...kinds, 'boxed']);
+    render(<PageContent page={page} context={context} />);
+    expect(screen.getByRole('region', { name: 'boxed' })).toContainElement(screen.getByText('welcome Léa'));
+    await page.onStart(context);
+    await page.onResume(context);
+    expect(heard).toEqual(['start Léa', 'resume Léa']);
+  });
+
+  it('gives a class that may be extended, whose pages are not the class’s own', () => {
+    const Start = defineFirstScreenPage({ name: 'BaseStartPage', content: () => null });
+    class Other extends Start {}
+    expect(new Other()).toBeInstanceOf(Start);
+    expect(new Other().constructor).not.toBe(Start);
   });
 
   it('hands the cover its own page for its look', () => {

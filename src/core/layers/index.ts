@@ -2,6 +2,7 @@ export { LayerPage, DEFAULT_PAGE_BACKGROUND, type LayerPageOptions } from './lay
 export { LayerPageExtension } from './layer-page-extension';
 export { providesTransition, type ProviderTransitionExtensionMixin } from './provider-transition-extension';
 export { BlocProviderBuilder, type HolderType } from './bloc-provider-builder';
+export { SharedHolder } from './shared-holder';
 export type { LayerContext } from './layer-context';
 export { PageLifecycleState, PageLifecycleCubit } from './page-lifecycle-cubit';
 export { usePageLifecycle, usePageActive } from './page-lifecycle';
@@ -19,3 +20,4 @@ export {
   type PageDeclaration,
   type PageResult,
 } from './define-page';
+export { defineFirstScreenPage, type PlainPageDeclaration } from './page-declaration';

@@ -79,7 +79,9 @@ export abstract class LayerPage<R = unknown> {
    * enters it, its view when drawn. The first context stays.
    */
   openIn(context: LayerContext): void {
-    this.openedContext ??= context;
+    if (this.openedContext) return;
+    this.openedContext = context;
+    this.providers?.forEach((entry, index) => entry.opened(this, index));
   }
 
   /** The holder of type `T` among the page's providers, made now if the page makes it. */

@@ -1,6 +1,5 @@
-// What other folders use of avatar creation: its holder's maker, its page and the pieces of its views.
+// What other folders use of avatar creation: its entry page and the pieces of its views.
 export { type CreationColor } from './blocs/creation-avatar-bloc';
-export { creationAvatarBlocFrom } from './blocs/creation-avatar-bloc-from';
 export { StoryName, StoryNameValidationError, storyNameError } from './model/story-name';
 export { Slider } from './widgets/personality/slider';
 export { CategoriesList } from './widgets/colors/categories-list';

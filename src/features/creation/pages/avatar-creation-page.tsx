@@ -1,14 +1,8 @@
-import type { ReactNode } from 'react';
 import { Assets } from '@/assets/catalogue';
-import { LayerPage, lazyContent, type LayerContext, type LayerPageExtension } from '@/core/layers';
-import { MarketingTrackerExtension, TransitionLoaderExtension } from '@/core/page-extensions';
-import { MainTransitionLoaderBuilder } from '@/ui/transition-looks';
-import {
-  CreationAvatarInitState,
-  type CreationAvatarBloc,
-  type StoryStartSource,
-} from '../blocs/creation-avatar-bloc';
+import { definePage, lazyContent } from '@/core/layers';
+import type { StoryStartSource } from '../blocs/creation-avatar-bloc';
 import { CreationFlow, type PursueCallback } from './creation-flow';
+import { CREATION_BACKGROUND, progressCover, type CreationFields } from './creation-step';
 
 const CreationDispatcherContent = lazyContent(() => import('./creation-dispatcher-content'));
 
@@ -17,39 +11,23 @@ export interface AvatarCreationPageOptions {
   readonly onPursue: PursueCallback;
   /** Starts the first storyline at the end screen: the story's, handed in by the opener. */
   readonly story: StoryStartSource;
-  /** An existing creation holder; by default the page makes one on the signed-in session. */
-  readonly holder?: CreationAvatarBloc;
 }
 
 /**
- * The entry of avatar creation: under the loader's cover it loads the player's creation progress,
- * then gives its place to the page of her step. A failed load shows the failure with a retry.
+ * The entry of avatar creation: it begins the run, whose holder it makes from its scope, loads the
+ * player's creation progress under the loader's cover, then gives its place to the page of her
+ * step. A failed load shows the failure with a retry.
  */
-export class AvatarCreationPage extends LayerPage {
-  static override readonly name = 'AvatarCreationPage';
-  readonly flow: CreationFlow;
-
-  constructor({ onPursue, story, holder }: AvatarCreationPageOptions) {
-    super({ backgroundColor: '#2a000b' });
-    this.flow = new CreationFlow(onPursue, story, holder);
-  }
-
-  build(context: LayerContext): ReactNode {
-    return <CreationDispatcherContent flow={this.flow} holder={this.flow.holderFor(context)} />;
-  }
-
-  protected override buildExtensions(): LayerPageExtension[] {
-    return [
-      new MarketingTrackerExtension(),
-      new TransitionLoaderExtension(new MainTransitionLoaderBuilder(() => Assets.lotties.icon.profile), {
-        loadingAction: () => this.flow.requestFetch(),
-        // A failed load counts as loaded: the cover leaves and the page offers its retry.
-        loadedResolver: (context) => !(this.flow.holderFor(context).state instanceof CreationAvatarInitState),
-      }),
-    ];
-  }
-
-  override onStart(context: LayerContext): void {
-    this.flow.holderFor(context);
-  }
-}
+export const AvatarCreationPage = definePage({
+  name: 'AvatarCreationPage',
+  fields: ({ onPursue, story }: AvatarCreationPageOptions): CreationFields => ({
+    flow: new CreationFlow(onPursue, story),
+  }),
+  providers: ({ flow }) => [flow.provider()],
+  content: CreationDispatcherContent,
+  props: (page) => ({ flow: page.flow }),
+  backgroundColor: CREATION_BACKGROUND,
+  menuBackground: false,
+  cover: progressCover(Assets.lotties.icon.profile),
+});
+export type AvatarCreationPage = InstanceType<typeof AvatarCreationPage>;

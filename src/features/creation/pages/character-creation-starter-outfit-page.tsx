@@ -1,26 +1,24 @@
-import type { ReactNode } from 'react';
-import { lazyContent, type LayerContext } from '@/core/layers';
+import { definePage, lazyContent } from '@/core/layers';
 import { AvatarCategoryType } from '@/api';
 import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
 import {
   CreationAvatarChangeColorEvent,
   CreationAvatarColorsAndOutfitsState,
 } from '../blocs/creation-avatar-bloc';
-import { CreationStepPage } from './creation-step-page';
+import { creationHolder, creationStep, hideMainMenu } from './creation-step';
 
 const StarterOutfitContent = lazyContent(() => import('./starter-outfit-content'));
 
 /** The second step: one of the starter outfits the server offers, each worn by her own heroine. */
-export class CharacterCreationStarterOutfitPage extends CreationStepPage {
-  static override readonly name = 'CharacterCreationStarterOutfitPage';
-  build(): ReactNode {
-    return <StarterOutfitContent flow={this.flow} />;
-  }
-
+export const CharacterCreationStarterOutfitPage = definePage({
+  name: 'CharacterCreationStarterOutfitPage',
+  ...creationStep(),
+  content: StarterOutfitContent,
   /** The colours the previous step stored in the session become the creation's again. */
-  override onStart(context: LayerContext): void {
-    super.onStart(context);
-    if (!(this.holder.state instanceof CreationAvatarColorsAndOutfitsState)) return;
+  onStart: (page, context) => {
+    hideMainMenu(context);
+    const holder = creationHolder(page);
+    if (!(holder.state instanceof CreationAvatarColorsAndOutfitsState)) return;
     const session = context.read(SessionBloc).state;
     if (!(session instanceof SessionAuthenticatedState)) return;
     const { avatar } = session;
@@ -29,7 +27,8 @@ export class CharacterCreationStarterOutfitPage extends CreationStepPage {
       [AvatarCategoryType.hair, avatar.hair.hairColor],
       [AvatarCategoryType.skin, avatar.skin.skinColor],
     ] as const) {
-      this.holder.add(new CreationAvatarChangeColorEvent({ category, color }));
+      holder.add(new CreationAvatarChangeColorEvent({ category, color }));
     }
-  }
-}
+  },
+});
+export type CharacterCreationStarterOutfitPage = InstanceType<typeof CharacterCreationStarterOutfitPage>;

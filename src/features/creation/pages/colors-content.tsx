@@ -259,13 +259,11 @@ export default function ColorsContent({ flow }: { readonly flow: CreationFlow })
   const pastOutfits =
     state instanceof CreationAvatarPersonalityState || state instanceof CreationAvatarDoneState;
   useEffect(() => {
-    if (pastOutfits)
-      void pushPageAsRoot(context.navigator, new CharacterCreationPersonalityPage(flow, holder));
+    if (pastOutfits) void pushPageAsRoot(context.navigator, new CharacterCreationPersonalityPage(flow));
   }, [pastOutfits, context, flow, holder]);
 
   const toOutfits = () => {
-    if (accepted)
-      void pushPageAsRoot(context.navigator, new CharacterCreationStarterOutfitPage(flow, holder));
+    if (accepted) void pushPageAsRoot(context.navigator, new CharacterCreationStarterOutfitPage(flow));
   };
   const category = colors?.category ?? null;
   const ringShown = colors !== null && category !== null && zoomedIn;

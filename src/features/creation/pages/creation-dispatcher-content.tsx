@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLayerContext } from '@/core/navigation';
-import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { useBloc, useBlocState } from '@/platform/bloc';
 import { usePersonalityTheme } from '@/theme/react/use-theme';
 import { ButtonColors } from '@/ui/buttons/button-colors';
 import { CommonButton } from '@/ui/buttons/common-button';
@@ -61,17 +61,7 @@ function DispatcherBody({ flow }: { readonly flow: CreationFlow }) {
   );
 }
 
-/** Only seen when the progress failed to load (or while its retry runs). */
-export default function CreationDispatcherContent({
-  flow,
-  holder,
-}: {
-  readonly flow: CreationFlow;
-  readonly holder: CreationAvatarBloc;
-}) {
-  return (
-    <BlocProvider value={holder}>
-      <DispatcherBody flow={flow} />
-    </BlocProvider>
-  );
+/** Only seen when the progress failed to load (or while its retry runs), on the run's holder. */
+export default function CreationDispatcherContent({ flow }: { readonly flow: CreationFlow }) {
+  return <DispatcherBody flow={flow} />;
 }

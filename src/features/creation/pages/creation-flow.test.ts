@@ -1,12 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiObjects } from '@/api';
 import { RecordingProviders } from '@/api/testing/recording-providers';
-import type { LayerContext } from '@/core/layers';
+import { definePage, type LayerContext } from '@/core/layers';
 import { PlayerApi, SessionAuthenticatedState, SessionBloc } from '@/features/session';
 import { progressOf } from '@emulator/routes/player';
 import { createPlayer } from '@emulator/state';
 import { withEmulator } from '@emulator/test-server';
-import { CreationAvatarColorsAndOutfitsState } from '../blocs/creation-avatar-bloc';
+import {
+  CreationAvatarBloc,
+  CreationAvatarColorsAndOutfitsState,
+  CreationAvatarFetchPageEvent,
+} from '../blocs/creation-avatar-bloc';
 import { CreationFlow } from './creation-flow';
 
 withEmulator();
@@ -33,17 +37,33 @@ async function contextOfNewcomer(): Promise<LayerContext> {
   } as unknown as LayerContext;
 }
 
+const Step = definePage({
+  name: 'CreationFlowTestStep',
+  fields: (flow: CreationFlow) => ({ flow }),
+  providers: ({ flow }) => [flow.provider()],
+  content: () => null,
+});
+
 describe('a run through the creation', () => {
-  it('makes one holder, and a load asked for before it existed runs once it is made', async () => {
+  it('gives its pages one holder, made as the first opens and closed when the last has stopped', async () => {
     const flow = new CreationFlow(() => undefined, {
       startStoryline: () => Promise.reject(new Error('no storyline starts in this test')),
     });
-    flow.requestFetch();
+    const [entry, step] = [new Step(flow), new Step(flow)];
     expect(flow.holder).toBeUndefined();
     const context = await contextOfNewcomer();
-    const holder = flow.holderFor(context);
-    expect(flow.holderFor(context)).toBe(holder);
+    entry.openIn(context);
+    const holder = flow.holder;
+    if (!holder) throw new Error('the opened page made no holder');
+    step.openIn(context);
+    expect(step.getProvider(CreationAvatarBloc)).toBe(holder);
+    // The entry page leaves once the step's page is in: the step still has the holder.
+    await entry.closeProviders();
+    expect(holder.isClosed).toBe(false);
+    holder.add(new CreationAvatarFetchPageEvent());
     await vi.waitFor(() => expect(holder.state).toBeInstanceOf(CreationAvatarColorsAndOutfitsState));
-    await holder.close();
+    await step.closeProviders();
+    expect(holder.isClosed).toBe(true);
+    expect(flow.holder).toBeUndefined();
   });
 });

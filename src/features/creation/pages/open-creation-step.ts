@@ -18,17 +18,21 @@ import { CharacterCreationStarterOutfitPage } from './character-creation-starter
  * load: the page that shows it keeps its retry.
  */
 export async function openCreationStep(context: LayerContext, flow: CreationFlow): Promise<void> {
-  const holder = flow.holderFor(context);
-  const { state } = holder;
-  if (state instanceof CreationAvatarInitState || state instanceof CreationAvatarLoadFailedState) return;
+  const state = flow.holder?.state;
+  if (
+    state === undefined ||
+    state instanceof CreationAvatarInitState ||
+    state instanceof CreationAvatarLoadFailedState
+  )
+    return;
   if (state instanceof CreationAvatarPersonalityState) {
-    await pushPageAsRoot(context.navigator, new CharacterCreationPersonalityPage(flow, holder));
+    await pushPageAsRoot(context.navigator, new CharacterCreationPersonalityPage(flow));
   } else if (
     state instanceof CreationAvatarColorsAndOutfitsState &&
     state.step === CreateAvatarStep.starterOutfit
   ) {
-    await pushPageAsRoot(context.navigator, new CharacterCreationStarterOutfitPage(flow, holder));
+    await pushPageAsRoot(context.navigator, new CharacterCreationStarterOutfitPage(flow));
   } else {
-    await pushPageAsRoot(context.navigator, new CharacterCreationColorsPage(flow, holder));
+    await pushPageAsRoot(context.navigator, new CharacterCreationColorsPage(flow));
   }
 }

@@ -167,7 +167,7 @@ export default function StarterOutfitContent({ flow }: { readonly flow: Creation
   useEffect(() => {
     const entered = personality && !wasPersonality.current;
     wasPersonality.current = personality;
-    if (entered) void pushPageAsRoot(context.navigator, new CharacterCreationPersonalityPage(flow, holder));
+    if (entered) void pushPageAsRoot(context.navigator, new CharacterCreationPersonalityPage(flow));
   }, [personality, context, flow, holder]);
 
   const canGoOn = colors?.step === CreateAvatarStep.starterOutfit;

@@ -6,7 +6,7 @@ import { HomeGameEventGacha } from '@/api';
 import { GameEventGachaBloc, GameEventGachaUpdateEvent } from '@/features/events';
 import { DashboardBloc, DashboardFetchEvent, type DashboardSource } from '../blocs/dashboard-bloc';
 import { HomePage } from '../model/home-page';
-import { DashboardPage } from './dashboard-page';
+import { dashboardLoaded } from './dashboard-page';
 
 const summary = HomeGameEventGacha.fromJson(
   (connectedPlayerJson() as { gameEventGacha: Record<string, unknown> }).gameEventGacha,
@@ -14,7 +14,7 @@ const summary = HomeGameEventGacha.fromJson(
 
 const answering = (home: HomePage | null): DashboardSource => ({ getHome: () => Promise.resolve(home) });
 
-async function pageWith(home: 'fetched' | 'error' | 'loading', gacha: 'initial' | 'data' | 'none') {
+async function holdersWith(home: 'fetched' | 'error' | 'loading', gacha: 'initial' | 'data' | 'none') {
   const source =
     home === 'fetched'
       ? answering(HomePage.fromJson(homeJson(createPlayer('Loader'))))
@@ -33,7 +33,7 @@ async function pageWith(home: 'fetched' | 'error' | 'loading', gacha: 'initial' 
   const holder = new GameEventGachaBloc();
   if (gacha !== 'initial')
     holder.add(new GameEventGachaUpdateEvent({ data: gacha === 'data' ? summary : null }));
-  return { page: new DashboardPage(dashboard, holder), holder };
+  return { dashboard, holder };
 }
 
 describe('the home page’s loader', () => {
@@ -46,9 +46,9 @@ describe('the home page’s loader', () => {
     // A failed first load shows its retry card, whatever the story event's holder says.
     { home: 'error', gacha: 'initial', loaded: true },
   ] as const)('home $home, story event $gacha: loaded $loaded', async ({ home, gacha, loaded }) => {
-    const { page, holder } = await pageWith(home, gacha);
-    expect(page.isLoaded()).toBe(loaded);
+    const { dashboard, holder } = await holdersWith(home, gacha);
+    expect(dashboardLoaded(dashboard, holder)).toBe(loaded);
     await holder.close();
-    await page.dashboard.close();
+    await dashboard.close();
   });
 });

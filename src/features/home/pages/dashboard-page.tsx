@@ -1,20 +1,14 @@
-import type { ReactNode } from 'react';
 import { ApiObjects } from '@/api';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
 import {
   BlocProviderBuilder,
-  LayerPage,
+  definePage,
   lazyContent,
   type LayerContext,
-  type LayerPageExtension,
+  type LayerPage,
 } from '@/core/layers';
 import { pushPageReplacement } from '@/core/navigation';
-import {
-  MarketingTrackerExtension,
-  MenuPositionListenerExtension,
-  TransitionLoaderExtension,
-} from '@/core/page-extensions';
 import { ServerTimeCubit } from '@/core/server-clock';
 import {
   EventsBloc,
@@ -48,95 +42,77 @@ function HomeBackground() {
 }
 
 /**
- * The signed-in player's home: the episode carousel, the offer band and the forum panel over the
- * home background, which stays while the menu pushes the page aside. It owns its home data holder,
- * loads it under the home loader and fetches it again at every return and every server-clock reload.
+ * Loaded once the home data is in and the player's data has told whether a story event runs. A
+ * failed first load lets the cover go as well: the page then offers to try again, where a cover
+ * kept up would leave the player with nothing to tap.
  */
-export class DashboardPage extends LayerPage {
-  static override readonly name = 'DashboardPage';
-  private stopClock: (() => void) | undefined;
+export function dashboardLoaded(dashboard: DashboardBloc, gacha: GameEventGachaBloc): boolean {
+  const home = dashboard.state;
+  if (home instanceof DashboardErrorState) return true;
+  return home instanceof DashboardFetchedState && !(gacha.state instanceof GameEventGachaInitialState);
+}
 
-  /** `gacha`: the app's story-event holder, which the loader waits for as well. */
-  constructor(
-    readonly dashboard: DashboardBloc,
-    private readonly gacha: GameEventGachaBloc,
-  ) {
-    super({ backgroundColor: '#ffffff', providers: [BlocProviderBuilder.value(DashboardBloc, dashboard)] });
-  }
+function fetchHome(page: LayerPage): void {
+  const dashboard = page.getProvider(DashboardBloc);
+  if (!dashboard.isClosed) dashboard.add(new DashboardFetchEvent());
+}
 
-  /** A home page with a holder of its own over the app's API objects. */
-  static fresh(context: LayerContext): DashboardPage {
-    return new DashboardPage(
-      new DashboardBloc(context.readRepository(ApiObjects).of(DashboardApi)),
-      context.readRepository(GameEventGachaBloc),
+/** Once loaded: the player's theme, and avatar creation instead for a player who has no avatar. */
+async function initialisePlayer(context: LayerContext): Promise<void> {
+  const session = context.read(SessionBloc).state;
+  // Signed out meanwhile: the pre-login page replaces everything anyway.
+  if (!(session instanceof SessionAuthenticatedState)) return;
+  context.read(ThemeCubit).change(personalityThemeOf(dominantPersonality(session.personality)));
+  if (session.avatarCreated !== true) {
+    const { avatarCreationPage } = await loadCode(
+      () => import('./avatar-creation-route'),
+      'The avatar creation route',
     );
+    await pushPageReplacement(context.navigator, avatarCreationPage(context));
   }
+}
 
-  build(): ReactNode {
-    return <DashboardContent />;
-  }
-
-  protected override buildExtensions(): LayerPageExtension[] {
-    return [
-      new MarketingTrackerExtension(),
-      new MenuPositionListenerExtension(() => <HomeBackground />),
-      new TransitionLoaderExtension(new MainTransitionLoaderBuilder(() => Assets.lotties.icon.home), {
-        loadingAction: () => this.fetch(),
-        loadedResolver: () => this.isLoaded(),
-        onLoaded: (context) => void this.initialisePlayer(context),
-        loadingMinimumDurationMs: HOME_LOADING_MINIMUM_MS,
-      }),
-    ];
-  }
-
-  /**
-   * Loaded once the home data is in and the player's data has told whether a story event runs. A
-   * failed first load lets the cover go as well: the page then offers to try again, where a cover
-   * kept up would leave the player with nothing to tap.
-   */
-  isLoaded(): boolean {
-    const home = this.dashboard.state;
-    if (home instanceof DashboardErrorState) return true;
-    return home instanceof DashboardFetchedState && !(this.gacha.state instanceof GameEventGachaInitialState);
-  }
-
-  override onStart(context: LayerContext): Promise<void> {
-    this.stopClock?.();
-    this.stopClock = watchServerClockReloads(context.read(ServerTimeCubit), () => this.fetch());
+/**
+ * The signed-in player's home: the episode carousel, the offer band and the forum panel over the
+ * home background, which stays while the menu pushes the page aside. Its home data holder is made
+ * from the scope, loaded under the home loader and fetched again at every return and every
+ * server-clock reload; the app's story-event holder is waited for as well.
+ */
+export const DashboardPage = definePage({
+  name: 'DashboardPage',
+  fields: () => ({ stopClock: undefined as (() => void) | undefined }),
+  providers: () => [
+    BlocProviderBuilder.create(
+      DashboardBloc,
+      (scope) => new DashboardBloc(scope.repository(ApiObjects).of(DashboardApi)),
+    ),
+  ],
+  content: DashboardContent,
+  backgroundColor: '#ffffff',
+  menuBackground: () => <HomeBackground />,
+  cover: {
+    look: () => new MainTransitionLoaderBuilder(() => Assets.lotties.icon.home),
+    load: (page) => fetchHome(page),
+    loaded: (page, context) =>
+      dashboardLoaded(page.getProvider(DashboardBloc), context.readRepository(GameEventGachaBloc)),
+    onLoaded: (_page, context) => void initialisePlayer(context),
+    minimumMs: HOME_LOADING_MINIMUM_MS,
+  },
+  onStart: (page, context) => {
+    page.stopClock?.();
+    page.stopClock = watchServerClockReloads(context.read(ServerTimeCubit), () => fetchHome(page));
     const setUp = MobileDidomi.setupUI();
     const events = context.read(EventsBloc);
     if (!events.isClosed) events.add(new EventsStartEvent());
     return setUp;
-  }
-
-  override onResume(): void {
-    this.fetch();
-  }
-
-  override onStop(): void {
-    this.stopClock?.();
-    this.stopClock = undefined;
-    void this.dashboard.close();
-  }
-
-  private fetch(): void {
-    if (!this.dashboard.isClosed) this.dashboard.add(new DashboardFetchEvent());
-  }
-
-  /** Once loaded: the player's theme, and avatar creation instead for a player who has no avatar. */
-  private async initialisePlayer(context: LayerContext): Promise<void> {
-    const session = context.read(SessionBloc).state;
-    // Signed out meanwhile: the pre-login page replaces everything anyway.
-    if (!(session instanceof SessionAuthenticatedState)) return;
-    context.read(ThemeCubit).change(personalityThemeOf(dominantPersonality(session.personality)));
-    if (session.avatarCreated !== true) {
-      const { avatarCreationPage } = await loadCode(
-        () => import('./avatar-creation-route'),
-        'The avatar creation route',
-      );
-      await pushPageReplacement(context.navigator, avatarCreationPage(context, session));
-    }
-  }
-}
+  },
+  onResume: (page) => fetchHome(page),
+  // The home data holder is closed by its provider, after this.
+  onStop: (page) => {
+    page.stopClock?.();
+    page.stopClock = undefined;
+  },
+});
+export type DashboardPage = InstanceType<typeof DashboardPage>;
 
 noteDashboardPageType(DashboardPage);

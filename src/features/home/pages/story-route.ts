@@ -17,6 +17,6 @@ export async function openStoryEvent(context: LayerContext, eventId: number): Pr
 /** The home as the only page, and the story opened above it: where a finished avatar creation leads. */
 export async function openHomeWithStory(context: LayerContext): Promise<void> {
   const { DashboardPage } = await loadCode(() => import('./dashboard-page'), 'The dashboard page');
-  const home = DashboardPage.fresh(context);
+  const home = new DashboardPage();
   await pushPageList(context.navigator, [home, await createStoryPage(context)]);
 }

@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { LayerPage, type LayerContext, type LayerPageExtension } from '@/core/layers';
-import { MarketingTrackerExtension } from '@/core/page-extensions/marketing-tracker-extension';
+import type { LayerContext } from '@/core/layers';
+import { defineFirstScreenPage } from '@/core/layers/page-declaration';
 import { MenuService } from '@/core/navigation';
 import { MobileDidomi } from '@/platform/consent';
 import { ThemeCubit, Themes } from '@/theme';
@@ -17,35 +16,32 @@ function PageTitle() {
   return <h1 className={styles.title}>{t('base.prelogin.title')}</h1>;
 }
 
-/** The root page while nobody is logged in: the start scene and its guest, login and register panels. */
-export class UnauthenticatedPage extends LayerPage {
-  static override readonly name = 'UnauthenticatedPage';
-  constructor() {
-    super({ backgroundColor: '#ffffff' });
-  }
-
-  build(): ReactNode {
-    return (
-      <>
-        <PageTitle />
-        <UnauthenticatedContent />
-      </>
-    );
-  }
-
-  protected override buildExtensions(): LayerPageExtension[] {
-    return [new MarketingTrackerExtension()];
-  }
-
-  // The start page has no main menu, and no player's colours: a logout gives the base ones back.
-  // A new player is asked for their consent here.
-  override onStart(context: LayerContext): Promise<void> {
-    context.read(ThemeCubit).change(Themes.base);
-    MenuService.of(context).hide();
-    return MobileDidomi.setupUI();
-  }
-
-  override onResume(context: LayerContext): void {
-    MenuService.of(context).hide();
-  }
+function StartPageContent() {
+  return (
+    <>
+      <PageTitle />
+      <UnauthenticatedContent />
+    </>
+  );
 }
+
+// The start page has no main menu, and no player's colours: a logout gives the base ones back.
+function hideMenu(context: LayerContext): void {
+  MenuService.of(context).hide();
+}
+
+/** The root page while nobody is logged in: the start scene and its guest, login and register panels. */
+export const UnauthenticatedPage = defineFirstScreenPage({
+  name: 'UnauthenticatedPage',
+  content: StartPageContent,
+  backgroundColor: '#ffffff',
+  tracked: true,
+  // A new player is asked for their consent here.
+  onStart: (_page, context) => {
+    context.read(ThemeCubit).change(Themes.base);
+    hideMenu(context);
+    return MobileDidomi.setupUI();
+  },
+  onResume: (_page, context) => hideMenu(context),
+});
+export type UnauthenticatedPage = InstanceType<typeof UnauthenticatedPage>;
