@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { loadCode } from '@/core/code-loading/code-loads';
 import { CrossFadeSwitcher } from '@/core/layers/cross-fade-switcher';
 import type { NavigatorState } from '@/core/navigation';
 import { TransitionOverlayHost } from '@/core/transition/transition-overlay-host';
@@ -20,6 +21,10 @@ import { mainMenuShown } from './rules/main-menu-shown';
 import styles from './app-overlay.module.css';
 
 export const MENU_FADE_MS = 300;
+
+/** The sections the features give the main menu: their code comes with the menu's panel, after sign-in. */
+const loadMenuEntries = () =>
+  loadCode(() => import('./menu/menu-entries'), "The menu's sections").then((list) => list.MENU_ENTRIES);
 
 // Development builds only: a release build has neither this import nor the tools behind it.
 const DebugLayer = import.meta.env.DEV
@@ -108,6 +113,7 @@ export function AppOverlay({
             openSettings={() => parameterController.open()}
             controller={mainMenu}
             navigator={navigator}
+            loadEntries={loadMenuEntries}
           />
         ) : null}
       </CrossFadeSwitcher>

@@ -1,6 +1,7 @@
 // What other folders use of the voting game: what the error dispatch needs.
 export { VotingGameHomePage } from './pages/voting-game-home-page';
 export { GameChoicePage } from './pages/game-choice-page';
+export { menuEntry } from './menu-entry';
 export { returnToVotingGameHome } from './pages/return-to-contest-home';
 export { MiniGames } from './model/mini-games';
 export { VotingGameCreateOutfitView, VotingGameHomePageView } from './model/voting-game-contests';

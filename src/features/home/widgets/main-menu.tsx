@@ -8,7 +8,7 @@ import {
   type CSSProperties,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { NavigatorState } from '@/core/navigation';
+import type { MenuEntry, NavigatorState } from '@/core/navigation';
 import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { ReloadingImport } from '@/platform/network/reloading-import';
@@ -49,9 +49,12 @@ export function MainMenu({
   openSettings,
   controller,
   navigator = () => undefined,
+  loadEntries,
 }: {
   openSettings: () => void;
   controller: MainMenuController;
+  /** The sections the features give, as the app composes them; asked for once a player is signed in. */
+  loadEntries: () => Promise<readonly MenuEntry[]>;
   /** The current page navigator, on which the sections' pages are pushed. */
   navigator?: () => NavigatorState | undefined;
 }) {
@@ -59,6 +62,7 @@ export function MainMenu({
   const menu = useBloc(MenuCubit);
   const authenticated = useBlocSelector(SessionBloc, (state) => state instanceof SessionAuthenticatedState);
   const badge = useReloadingImport(menuTabBadge, authenticated);
+  const [entries, setEntries] = useState<readonly MenuEntry[]>();
   const colors = useThemeSet(MenuThemeExtension);
   const status = useSyncExternalStore(
     (onChange) => controller.subscribe(onChange),
@@ -98,6 +102,21 @@ export function MainMenu({
   }, [unfolded, animator]);
 
   useMenuTutorialFold(controller);
+
+  // The features' sections load beside the panel's code after sign-in; a load that failed (and
+  // was reported) is asked for again at the next unfolding.
+  useEffect(() => {
+    if (!authenticated || entries) return;
+    let live = true;
+    MenuUnfold.preload().catch(() => undefined);
+    loadEntries().then(
+      (list) => live && setEntries(list),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [authenticated, entries, loadEntries, unfolded]);
 
   const onTab = () => {
     if (!authenticated) return openSettings();
@@ -150,7 +169,7 @@ export function MainMenu({
           )}
         </div>
       </div>
-      {authenticated && (
+      {authenticated && entries && (
         <Suspense fallback={null}>
           <div className={styles.panelBox} inert={!unfolded}>
             <MenuUnfold
@@ -159,6 +178,7 @@ export function MainMenu({
               onFold={() => controller.fold()}
               openSettings={openSettings}
               navigator={navigator}
+              entries={entries}
             />
           </div>
         </Suspense>
