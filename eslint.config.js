@@ -43,11 +43,9 @@ const testSideBelow = (root, depth) => [
   ...(depth === 0 ? [`${root}/testing.{ts,tsx}`] : [`${root}/${'*/'.repeat(depth - 1)}testing/*.{ts,tsx}`]),
 ];
 
-/** A feature's testing entry: names only tests, kits, the emulator and the benches use. */
-const TESTING_ENTRY = {
-  group: ['@/features/*/testing'],
-  message: "A feature's testing entry ('@/features/<feature>/testing') is for tests and their kits only.",
-};
+/** Testing entries hold the names only tests, kits, the emulator and the benches use. */
+const TESTING_ENTRY_MESSAGE =
+  "A testing entry ('@/features/<feature>/testing', '@/api/testing') is for tests and their kits only.";
 
 function importRules() {
   const configs = [];
@@ -68,9 +66,12 @@ function importRules() {
         group: ['@/features/*/**', '!@/features/*/app-entries', '!@/features/*/testing'],
         message,
       });
-    } else if (!forbidden.includes('features')) {
-      directions.push(TESTING_ENTRY);
     }
+    const testingEntries = [
+      ...(folder !== 'api' && !forbidden.includes('api') ? ['@/api/testing'] : []),
+      ...(folder !== 'features' && !forbidden.includes('features') ? ['@/features/*/testing'] : []),
+    ];
+    if (testingEntries.length > 0) directions.push({ group: testingEntries, message: TESTING_ENTRY_MESSAGE });
     for (let depth = 0; depth <= MAX_DEPTH; depth += 1) {
       configs.push({
         files: [below(root, depth)],

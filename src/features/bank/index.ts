@@ -1,10 +1,6 @@
 // What other folders use of the bank: its holders, records, page opener and offer cards.
-export { Bank } from './model/bank';
-export { BankPackPage } from './model/bank-pack-page';
-export { BankProductMapping } from './model/bank-product-mapping';
-export { BankTradingPage } from './model/bank-trading-page';
 export { BankApi } from './api/bank-api';
-export { BankBloc, BankCreditAdRewardEvent, BankFetchEvent, BankDataState } from './blocs/bank-bloc';
+export { BankBloc, BankFetchEvent, BankDataState } from './blocs/bank-bloc';
 export { AppBankBlocAdRewardListeners } from './blocs/app-bank-bloc-ad-reward-listeners';
 export { openBankPage } from './pages/open-bank-page';
 export { menuEntry } from './menu-entry';
