@@ -1,5 +1,4 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { loadCode } from '@/core/code-loading/code-loads';
 import { CrossFadeSwitcher } from '@/core/layers/cross-fade-switcher';
 import type { NavigatorState } from '@/core/navigation';
 import { TransitionOverlayHost } from '@/core/transition/transition-overlay-host';
@@ -9,6 +8,7 @@ import {
   MainMenuController,
   MenuCubit,
   MenuStatus,
+  type MenuPanelCode,
   type MenuState,
 } from '@/features/home';
 import { SessionBloc, type SessionState } from '@/features/session';
@@ -22,9 +22,9 @@ import styles from './app-overlay.module.css';
 
 export const MENU_FADE_MS = 300;
 
-/** The sections the features give the main menu: their code comes with the menu's panel, after sign-in. */
-const loadMenuEntries = () =>
-  loadCode(() => import('./menu/menu-entries'), "The menu's sections").then((list) => list.MENU_ENTRIES);
+/** The menu's panel with the sections the features give, loaded (through the menu's loader) after sign-in. */
+const loadMenuPanel = (): Promise<MenuPanelCode> =>
+  import('./menu/menu-panel').then((menu) => ({ Panel: menu.MenuPanel, entries: menu.MENU_ENTRIES }));
 
 // Development builds only: a release build has neither this import nor the tools behind it.
 const DebugLayer = import.meta.env.DEV
@@ -113,7 +113,7 @@ export function AppOverlay({
             openSettings={() => parameterController.open()}
             controller={mainMenu}
             navigator={navigator}
-            loadEntries={loadMenuEntries}
+            loadPanel={loadMenuPanel}
           />
         ) : null}
       </CrossFadeSwitcher>

@@ -1,4 +1,4 @@
-// What other folders use of the bank: its holders, records, page opener and offer cards.
+// What other folders use of the bank: its holder, page opener, menu entry and offer cards.
 export { BankApi } from './api/bank-api';
 export { BankBloc, BankFetchEvent, BankDataState } from './blocs/bank-bloc';
 export { AppBankBlocAdRewardListeners } from './blocs/app-bank-bloc-ad-reward-listeners';

@@ -11,5 +11,6 @@ export { AuthenticatedDispatcherPage } from './pages/authenticated-dispatcher-pa
 export { signedInPageImport } from './pages/signed-in-page-import';
 export { DisplayStatus } from './widgets/display-status';
 export { MainMenuController } from './widgets/main-menu-controller';
-export { MainMenu } from './widgets/main-menu';
+export { MainMenu, type MenuPanelCode } from './widgets/main-menu';
+export { default as MenuPanel } from './menu/menu-unfold';
 export { type PendingNotificationEvent } from './menu/pending-notification-bloc';

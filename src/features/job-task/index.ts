@@ -1,2 +1,2 @@
-// What other folders use of the job tasks: the page's opener and the records the emulator's tests read.
+// What other folders use of the job tasks: the page's opener (the emulator's tests read its records through testing.ts).
 export { openJobTaskPage } from './pages/open-job-task-page';
