@@ -37,6 +37,16 @@ const climbingOut = (depth) => ({
 
 const below = (root, depth) => `${root}/${'*/'.repeat(depth)}*.{ts,tsx}`;
 
+/** The test side's files `depth` folders below `root`: tests, and the testing entries and kits. */
+const testSideBelow = (root, depth) => [
+  `${root}/${'*/'.repeat(depth)}*.test.{ts,tsx}`,
+  ...(depth === 0 ? [`${root}/testing.{ts,tsx}`] : [`${root}/${'*/'.repeat(depth - 1)}testing/*.{ts,tsx}`]),
+];
+
+/** Testing entries hold the names only tests, kits, the emulator and the benches use. */
+const TESTING_ENTRY_MESSAGE =
+  "A testing entry ('@/features/<feature>/testing', '@/api/testing') is for tests and their kits only.";
+
 function importRules() {
   const configs = [];
   for (const [folder, forbidden] of Object.entries(FORBIDDEN)) {
@@ -46,13 +56,22 @@ function importRules() {
       group: [`@/${target}`, `@/${target}/**`],
       message: `${folder}/ must not import ${target}/ (see docs/architecture.md, Layers).`,
     }));
+    // Tests may take a feature's testing entry too, which the rest may not.
+    const testDirections = [...directions];
     if (folder === 'features') {
-      directions.push({
-        group: ['@/features/*/**', '!@/features/*/app-entries'],
-        message:
-          "Reach a feature only through its index.ts: '@/features/<feature>' (from app entries, its app entries).",
+      const message =
+        "Reach a feature only through its index.ts: '@/features/<feature>' (from app entries, its app entries).";
+      directions.push({ group: ['@/features/*/**', '!@/features/*/app-entries'], message });
+      testDirections.push({
+        group: ['@/features/*/**', '!@/features/*/app-entries', '!@/features/*/testing'],
+        message,
       });
     }
+    const testingEntries = [
+      ...(folder !== 'api' && !forbidden.includes('api') ? ['@/api/testing'] : []),
+      ...(folder !== 'features' && !forbidden.includes('features') ? ['@/features/*/testing'] : []),
+    ];
+    if (testingEntries.length > 0) directions.push({ group: testingEntries, message: TESTING_ENTRY_MESSAGE });
     for (let depth = 0; depth <= MAX_DEPTH; depth += 1) {
       configs.push({
         files: [below(root, depth)],
@@ -61,9 +80,43 @@ function importRules() {
         },
       });
     }
+    for (let depth = 0; depth <= MAX_DEPTH; depth += 1) {
+      configs.push({
+        files: testSideBelow(root, depth),
+        rules: {
+          'no-restricted-imports': ['error', { patterns: [...testDirections, climbingOut(depth)] }],
+        },
+      });
+    }
+    if (folder === 'features') {
+      // The menu's files, one level below the home's folder, with the rules above and one more.
+      configs.push({
+        files: [below('src/features/home/menu', 0)],
+        ignores: ['**/*.test.{ts,tsx}'],
+        rules: {
+          'no-restricted-imports': [
+            'error',
+            { patterns: [...directions, climbingOut(1), MENU_OPENS_NO_FEATURE] },
+          ],
+        },
+      });
+    }
   }
   return configs;
 }
+
+/**
+ * The main menu opens and recognises the features' pages through the entries the app composes
+ * (`MenuEntry`), so it names none of the features whose sections it lists.
+ */
+const MENU_OPENS_NO_FEATURE = {
+  group: ['bank', 'calendar', 'library', 'messaging', 'profile', 'story', 'voting'].flatMap((feature) => [
+    `@/features/${feature}`,
+    `@/features/${feature}/**`,
+  ]),
+  message:
+    "The menu opens a section through the feature's menu entry, composed in src/app/menu/menu-entries.ts (see docs/architecture.md, Pages, modals and navigation).",
+};
 
 const SRC = join(dirname(fileURLToPath(import.meta.url)), 'src');
 

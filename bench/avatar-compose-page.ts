@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AssetFormat } from '@/core/downloader';
-import { AvatarAssetsProfile, AvatarView, toUrls } from '@/features/avatar';
+import { AvatarAssetsProfile } from '@/features/avatar';
+import { AvatarView, toUrls } from '@/features/avatar/testing';
 import { PlayerAvatar } from '@/api';
 
 // The two sides of the avatar benchmark, run in the page: the avatar view asked for a dressed

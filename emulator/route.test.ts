@@ -1,7 +1,8 @@
 import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { z } from 'zod';
-import { ActionPointNotification, FirstDailyActivityNotification, GemsNotification, Metadata } from '@/api';
+import { ActionPointNotification, GemsNotification, Metadata } from '@/api';
+import { FirstDailyActivityNotification } from '@/api/testing';
 import { dataAnswer } from './answers';
 import { handlersFor, route, signedPatterns, type Route } from './route';
 import { expectedSignature } from './routes/signatures';

@@ -1,10 +1,10 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { featureImports, featureSurfaces, indexExports } from './feature-surfaces';
+import { entrySurfaces, featureImports, indexExports, isTestSide } from './feature-surfaces';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
-/** Everything that may import a feature: the app, its tests, the emulator, the benches, the scripts. */
+/** Everything that may import an entry: the app, its tests, the emulator, the benches, the scripts. */
 const IMPORTERS = ['src', 'e2e', 'emulator', 'bench', 'scripts'];
 
 describe('featureImports', () => {
@@ -65,23 +65,58 @@ describe('indexExports', () => {
   });
 });
 
-describe("each feature's index.ts", () => {
-  const surfaces = featureSurfaces(ROOT, IMPORTERS);
+describe('the test side', () => {
+  it.each([
+    ['src/features/bank/blocs/bank-bloc.test.ts', true],
+    ['src/features/bank/testing.ts', true],
+    ['src/features/dressing/testing/wardrobe-fixtures.ts', true],
+    ['src/core/navigation/navigation-test-kit.tsx', true],
+    ['src/testing/feature-harness.tsx', true],
+    ['emulator/routes/bank.ts', true],
+    ['e2e/menu.e2e.ts', true],
+    ['bench/start.bench.ts', true],
+    ['src/features/bank/pages/open-bank-page.ts', false],
+    ['src/app/menu/menu-entries.ts', false],
+    // The development entry's galleries are the app's, not tests.
+    ['src/dev/galleries/errors-gallery.tsx', false],
+  ])('%s: %s', (path, testSide) => {
+    expect(isTestSide(path)).toBe(testSide);
+  });
+});
 
-  it('is read for every feature', () => {
-    expect(surfaces.map((surface) => surface.feature)).toEqual(expect.arrayContaining(['bank', 'story']));
+describe('the public entries', () => {
+  const surfaces = entrySurfaces(ROOT, IMPORTERS);
+
+  it('are read for every feature’s index, app entries and testing entry, and for the REST layer', () => {
+    expect(surfaces.map((surface) => surface.entry)).toEqual(
+      expect.arrayContaining([
+        '@/api',
+        '@/api/testing',
+        '@/features/bank',
+        '@/features/bank/app-entries',
+        '@/features/bank/testing',
+        '@/features/story',
+      ]),
+    );
   });
 
-  it('exports only what other folders import', () => {
-    // A name listed here is exported and imported by no file outside its feature: drop it from index.ts.
+  it('export only what other folders import', () => {
+    // A name listed here is exported and imported by no file outside its folder: drop it.
     expect(
-      surfaces
-        .filter((surface) => surface.unused.length > 0)
-        .map(({ feature, unused }) => ({ feature, unused })),
+      surfaces.filter((surface) => surface.unused.length > 0).map(({ entry, unused }) => ({ entry, unused })),
     ).toEqual([]);
   });
 
-  it('is imported only in ways the check can read', () => {
+  it('keep names only tests, kits, the emulator and the benches use on a testing entry', () => {
+    // A name listed here belongs in the folder's testing.ts, which only the test side may import.
+    expect(
+      surfaces
+        .filter((surface) => surface.testOnly.length > 0)
+        .map(({ entry, testOnly }) => ({ entry, testOnly })),
+    ).toEqual([]);
+  });
+
+  it('are imported only in ways the check can read', () => {
     expect(surfaces.flatMap((surface) => surface.unread)).toEqual([]);
   });
 });

@@ -5,6 +5,21 @@ import ts from 'typescript';
 const SOURCE = /\.tsx?$/;
 const FEATURE = /^@\/features\/([^/]+)$/;
 
+/** A public entry: a feature's index, its app entries or its testing entry, or the REST layer's index. */
+const ENTRY = /^@\/(?:features\/[^/]+(?:\/app-entries|\/testing)?|api(?:\/testing)?)$/;
+
+/**
+ * Files that only test or stand in for the app: tests, testing kits, the emulator, the benches,
+ * the end-to-end tests and the scripts. A name only they use belongs on a testing entry.
+ */
+const TEST_SIDE =
+  /\.test\.tsx?$|(^|\/)testing(\/|\.tsx?$)|test-kit|^src\/testing\/|^(e2e|emulator|bench|scripts)\//;
+
+/** Whether a file (its path from the root) is on the test side. */
+export function isTestSide(path: string): boolean {
+  return TEST_SIDE.test(path);
+}
+
 /** The names a feature's index.ts exports (values and types alike). */
 export function indexExports(text: string): string[] {
   const source = ts.createSourceFile('index.ts', text, ts.ScriptTarget.Latest, false);
@@ -117,10 +132,22 @@ export interface FeatureImport {
 
 /** Every use of a feature's index in one file: static imports, re-exports and dynamic imports. */
 export function featureImports(fileName: string, text: string): FeatureImport[] {
+  return moduleImports(fileName, text, (specifier) => FEATURE.exec(specifier)?.[1]);
+}
+
+/**
+ * Every use in one file of a module that `moduleOf` names (from its specifier), as `feature` of
+ * each import found.
+ */
+function moduleImports(
+  fileName: string,
+  text: string,
+  moduleOf: (specifier: string) => string | undefined,
+): FeatureImport[] {
   const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true);
   const found: FeatureImport[] = [];
   const featureOf = (specifier: ts.Expression | undefined) =>
-    specifier && ts.isStringLiteral(specifier) ? FEATURE.exec(specifier.text)?.[1] : undefined;
+    specifier && ts.isStringLiteral(specifier) ? moduleOf(specifier.text) : undefined;
   const visit = (node: ts.Node): void => {
     if (ts.isImportDeclaration(node)) {
       const feature = featureOf(node.moduleSpecifier);
@@ -165,44 +192,78 @@ function sourceFiles(folder: string): string[] {
   });
 }
 
-export interface FeatureSurface {
-  readonly feature: string;
-  /** Exported by its index.ts and imported by no file outside the feature. */
+export interface EntrySurface {
+  /** The entry as imported: "@/features/bank", "@/features/bank/app-entries", "@/api". */
+  readonly entry: string;
+  /** Exported and imported by no file outside the entry's folder. */
   readonly unused: readonly string[];
-  /** Files outside the feature that take its index in a way these rules cannot read. */
+  /** Exported by an index or app entries and imported outside only by tests, kits, the emulator or benches. */
+  readonly testOnly: readonly string[];
+  /** Files outside the folder that take the entry in a way these rules cannot read. */
   readonly unread: readonly string[];
 }
 
-/**
- * For each feature of `src/features/`, the names its index.ts exports that no file outside the
- * feature imports, reading every source under `folders` (tests included).
- */
-export function featureSurfaces(root: string, folders: readonly string[]): FeatureSurface[] {
-  const featuresDir = join(root, 'src/features');
-  const features = readdirSync(featuresDir).filter((name) => statSync(join(featuresDir, name)).isDirectory());
-  const used = new Map<string, Set<string>>(features.map((feature) => [feature, new Set()]));
-  const unread = new Map<string, string[]>(features.map((feature) => [feature, []]));
-  for (const folder of folders) {
-    for (const file of sourceFiles(join(root, folder))) {
-      const path = relative(root, file);
-      for (const { feature, names } of featureImports(path, readFileSync(file, 'utf8'))) {
-        if (path.startsWith(`src/features/${feature}/`)) continue;
-        if (names === undefined) unread.get(feature)?.push(path);
-        else for (const name of names) used.get(feature)?.add(name);
-      }
-    }
-  }
-  return features.map((feature) => {
-    let exported: string[] = [];
+/** The file an entry is read from, and the folder whose own files do not count as users. */
+function entryFiles(root: string, entry: string): { file: string; folder: string } | undefined {
+  const path = entry.slice(2);
+  const folder = `src/${path.replace(/\/(app-entries|testing)$/, '')}`;
+  for (const file of [`src/${path}.ts`, `src/${path}.tsx`, `src/${path}/index.ts`]) {
     try {
-      exported = indexExports(readFileSync(join(featuresDir, feature, 'index.ts'), 'utf8'));
+      if (statSync(join(root, file)).isFile()) return { file, folder };
     } catch (error) {
       if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
     }
+  }
+  return undefined;
+}
+
+/**
+ * Every public entry under `src/` (each feature's index, app entries and testing entry, and
+ * `@/api`): what it exports that nothing outside its folder imports, and, for an index or app
+ * entries, what only the test side imports, reading every source under `folders`.
+ */
+export function entrySurfaces(root: string, folders: readonly string[]): EntrySurface[] {
+  const featuresDir = join(root, 'src/features');
+  const entries = [
+    '@/api',
+    '@/api/testing',
+    ...readdirSync(featuresDir)
+      .filter((name) => statSync(join(featuresDir, name)).isDirectory())
+      .flatMap((name) => ['', '/app-entries', '/testing'].map((suffix) => `@/features/${name}${suffix}`)),
+  ].flatMap((entry) => {
+    const files = entryFiles(root, entry);
+    return files ? [{ entry, ...files }] : [];
+  });
+  const users = new Map<string, Map<string, boolean>>(entries.map(({ entry }) => [entry, new Map()]));
+  const unread = new Map<string, string[]>(entries.map(({ entry }) => [entry, []]));
+  const folderOf = new Map(entries.map(({ entry, folder }) => [entry, folder]));
+  for (const folder of folders) {
+    for (const file of sourceFiles(join(root, folder))) {
+      const path = relative(root, file);
+      const testSide = isTestSide(path);
+      const found = moduleImports(path, readFileSync(file, 'utf8'), (specifier) =>
+        ENTRY.test(specifier) ? specifier : undefined,
+      );
+      for (const { feature: entry, names } of found) {
+        const own = folderOf.get(entry);
+        if (own === undefined || path.startsWith(`${own}/`)) continue;
+        if (names === undefined) {
+          unread.get(entry)?.push(path);
+          continue;
+        }
+        const used = users.get(entry);
+        for (const name of names) used?.set(name, (used.get(name) ?? false) || !testSide);
+      }
+    }
+  }
+  return entries.map(({ entry, file }) => {
+    const exported = indexExports(readFileSync(join(root, file), 'utf8'));
+    const used = users.get(entry) ?? new Map<string, boolean>();
     return {
-      feature,
-      unused: exported.filter((name) => !used.get(feature)?.has(name)),
-      unread: unread.get(feature) ?? [],
+      entry,
+      unused: exported.filter((name) => !used.has(name)),
+      testOnly: entry.endsWith('/testing') ? [] : exported.filter((name) => used.get(name) === false),
+      unread: unread.get(entry) ?? [],
     };
   });
 }

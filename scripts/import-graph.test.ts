@@ -1,7 +1,14 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { featureGraph, importCycles, importGraph, runtimeSpecifiers, type ImportGraph } from './import-graph';
+import {
+  featureGraph,
+  featuresNamed,
+  importCycles,
+  importGraph,
+  runtimeSpecifiers,
+  type ImportGraph,
+} from './import-graph';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -75,5 +82,16 @@ describe('the features', () => {
     // The graph is really read: the home opens the story.
     expect(features.get('home')).toContain('story');
     expect(importCycles(features).map((cycle) => cycle.join(' → '))).toEqual([]);
+  });
+});
+
+describe('the main menu', () => {
+  it('names none of the features whose sections it opens: the app hands it their entries', () => {
+    const listed = featuresNamed(ROOT, 'src/app/menu/menu-entries.ts');
+    // The list is really read: the bank and the story give sections.
+    expect(listed).toEqual(expect.arrayContaining(['bank', 'story']));
+    expect(
+      featuresNamed(ROOT, 'src/features/home/menu').filter((feature) => listed.includes(feature)),
+    ).toEqual([]);
   });
 });

@@ -88,6 +88,18 @@ export function featureGraph(root: string): ImportGraph {
   return graph;
 }
 
+/** The features that the code under `path` (a folder or a file below the root) names, tests left out. */
+export function featuresNamed(root: string, path: string): string[] {
+  const full = join(root, path);
+  const files = statSync(full).isDirectory() ? sourceFiles(full) : [full];
+  const named = new Set<string>();
+  for (const file of files) {
+    if (TEST_CODE.test(relative(root, file))) continue;
+    for (const [, feature = ''] of readFileSync(file, 'utf8').matchAll(FEATURE_SPECIFIER)) named.add(feature);
+  }
+  return [...named].sort();
+}
+
 /**
  * The import cycles of a graph: one path per strongly connected group of modules (Tarjan), each
  * starting and ending at the same module, e.g. ["a.ts", "b.ts", "a.ts"].

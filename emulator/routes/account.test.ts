@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CensoredNameNotification, ConnectedPlayer, Metadata } from '@/api';
-import { AccountView } from '@/features/account';
+import { AccountView } from '@/features/account/testing';
 import { defaultWorld, createPlayer } from '../state';
 import { EMULATOR_API, withEmulator } from '../test-server';
 import { attachSignIn, KNOWN_ACCOUNT, mailedCode, type PlayerRecord } from '../world';

@@ -6,7 +6,7 @@ import {
   GemsNotification,
   Metadata,
 } from '@/api';
-import { Bank, BankPackPage, BankProductMapping, BankTradingPage } from '@/features/bank';
+import { Bank, BankPackPage, BankProductMapping, BankTradingPage } from '@/features/bank/testing';
 import { createPlayer, type PlayerRecord } from '../state';
 import { EMULATOR_API, withEmulator } from '../test-server';
 import { storyOf } from '../story/story-record';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BankPackType } from '@/api';
-import { HomePage } from '@/features/home';
+import { HomePage } from '@/features/home/testing';
 import { notificationJsonByKind } from '../fixtures/notifications';
 import { createPlayer } from '../state';
 import { EMULATOR_API, withEmulator } from '../test-server';

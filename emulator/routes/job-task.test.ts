@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GenericDressingAvatarClothSection, GenericDressingRoomSection } from '@/api';
-import { JobTaskAfterCollectRewardView, JobTaskPage, JobTaskStore } from '@/features/job-task';
+import { JobTaskAfterCollectRewardView, JobTaskPage, JobTaskStore } from '@/features/job-task/testing';
 import { createPlayer, defaultWorld, type PlayerRecord } from '../state';
 import { EMULATOR_API, withEmulator } from '../test-server';
 import { ownsPiece } from '../world/wardrobe';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LibraryNpcsPage, LibraryPicturesPage } from '@/features/library/testing-models';
+import { LibraryNpcsPage, LibraryPicturesPage } from '@/features/library/testing';
 import { createPlayer } from '../state';
 import { startPlay } from '../story/story-engine';
 import { storyOf } from '../story/story-record';

@@ -14,7 +14,7 @@ import {
   SystemMessageAfterAttachmentsCollection,
   SystemMessageConversation,
   TextConversationMessage,
-} from '@/features/messaging/testing-models';
+} from '@/features/messaging/testing';
 import { createPlayer, defaultWorld } from '../state';
 import { EMULATOR_API, withEmulator } from '../test-server';
 import type { PlayerRecord } from '../world';

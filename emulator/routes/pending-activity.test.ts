@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PendingNotifications } from '@/features/home';
+import { PendingNotifications } from '@/features/home/testing';
 import { createPlayer } from '../state';
 import { storyOf } from '../story/story-record';
 import { EMULATOR_API, withEmulator } from '../test-server';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MessagingMainPage } from '@/features/messaging/testing-models';
+import { MessagingMainPage } from '@/features/messaging/testing';
 import { MAX_MESSAGE_LENGTH } from '@/features/messaging/rules/message-text';
 import { MAX_DIARY_LENGTH } from '@/features/profile/rules/diary-text';
 import { MAX_TICKET_LENGTH as CLIENT_MAX_TICKET_LENGTH } from '@/features/settings/blocs/support-bloc';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BBCode } from '@/api';
-import { ContactLists } from '@/features/messaging/testing-models';
-import { AfterChangePersonality, PublicProfile } from '@/features/profile/testing-models';
+import { ContactLists } from '@/features/messaging/testing';
+import { AfterChangePersonality, PublicProfile } from '@/features/profile/testing';
 import { createPlayer, defaultWorld } from '../state';
 import { callAs, withEmulator } from '../test-server';
 import type { PlayerRecord } from '../world';

@@ -8,7 +8,7 @@ import {
   VotingGameLeaderboardPageView,
   VotingGameLoanPageView,
   VotingGameVotePageView,
-} from '@/features/voting';
+} from '@/features/voting/testing';
 import { createPlayer, defaultWorld, type PlayerRecord } from '../state';
 import { EMULATOR_API, withEmulator } from '../test-server';
 import { expectedSignature } from './signatures';

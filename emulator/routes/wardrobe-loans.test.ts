@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import {
   DressingAvatarClothSection,
   DressingBorrowedOwnership,
-  DressingLentOwnership,
   DressingPage,
   DressingPetSection,
   DressingRoomSection,
   type DressingOwnership,
 } from '@/api';
+import { DressingLentOwnership } from '@/api/testing';
 import { createPlayer, defaultWorld } from '../state';
 import { EMULATOR_API, withEmulator } from '../test-server';
 import { give, type PlayerRecord } from '../world';

@@ -12,24 +12,22 @@ import { ManualAppLifecycle } from '@/core/navigation/navigation-test-kit';
 import { MergedNavigatorObserver, NavigationBloc } from '@/core/navigation';
 import { BankBloc } from '@/features/bank';
 import { EventsBloc } from '@/features/events';
+import { MenuCubit } from '@/features/home';
 import {
-  MenuCubit,
   PendingNotificationBloc,
   PendingNotificationFetchEvent,
   PendingNotifications,
-} from '@/features/home';
+} from '@/features/home/testing';
 import { SessionBloc, SessionPushNewSessionEvent } from '@/features/session';
 import {
   TutorialBloc,
-  TutorialHolderWatch,
   TutorialNextEvent,
   TutorialOpenEvent,
   TutorialSkipEvent,
   TutorialStoryPhases,
-  TutorialUpdateEvent,
-  type TutorialEvent,
   type TutorialPhase,
 } from '@/features/tutorial';
+import { TutorialHolderWatch, TutorialUpdateEvent, type TutorialEvent } from '@/features/tutorial/testing';
 import { AnimationServicesContext } from '@/theme/animation/animation-services';
 import { ThemeCubit, ThemeState } from '@/theme/themes/theme-cubit';
 import { Themes } from '@/theme/themes/themes';

@@ -8,6 +8,7 @@ import {
   MainMenuController,
   MenuCubit,
   MenuStatus,
+  type MenuPanelCode,
   type MenuState,
 } from '@/features/home';
 import { SessionBloc, type SessionState } from '@/features/session';
@@ -20,6 +21,10 @@ import { mainMenuShown } from './rules/main-menu-shown';
 import styles from './app-overlay.module.css';
 
 export const MENU_FADE_MS = 300;
+
+/** The menu's panel with the sections the features give, loaded (through the menu's loader) after sign-in. */
+const loadMenuPanel = (): Promise<MenuPanelCode> =>
+  import('./menu/menu-panel').then((menu) => ({ Panel: menu.MenuPanel, entries: menu.MENU_ENTRIES }));
 
 // Development builds only: a release build has neither this import nor the tools behind it.
 const DebugLayer = import.meta.env.DEV
@@ -108,6 +113,7 @@ export function AppOverlay({
             openSettings={() => parameterController.open()}
             controller={mainMenu}
             navigator={navigator}
+            loadPanel={loadMenuPanel}
           />
         ) : null}
       </CrossFadeSwitcher>

@@ -1,15 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
   EventsBloc,
-  EventSource,
   EventsStartEvent,
-  EventsUpdateEvent,
   GameEventGachaBloc,
   GameEventGachaDataState,
-  GameEventGachaNoneState,
-  EmbeddedEventRegistry,
   EventStructureProvider,
 } from '@/features/events';
+import {
+  EventSource,
+  EventsUpdateEvent,
+  GameEventGachaNoneState,
+  EmbeddedEventRegistry,
+} from '@/features/events/testing';
 import { GameEventGachaInbox, TimedEventsInbox } from '@/features/events/app-entries';
 import { ManualAppLifecycle } from '@/core/navigation/navigation-test-kit';
 import {
@@ -17,7 +19,7 @@ import {
   PendingNotificationDisabledState,
   PendingNotificationFetchedState,
   PendingNotifications,
-} from '@/features/home';
+} from '@/features/home/testing';
 import { PendingBadges } from '@/features/home/app-entries';
 import { connectedPlayerJson } from '@emulator/fixtures/connected-player';
 import { HomeGameEventGacha } from '@/api';

@@ -3,7 +3,7 @@ import { emulatorState } from '@emulator/state';
 import { withEmulator } from '@emulator/test-server';
 import { RecordingProviders } from '@/api/testing/recording-providers';
 import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
-import { SupportApi } from '@/features/settings';
+import { SupportApi } from '@/features/settings/testing';
 import { ServerTimeCubit, ServerTimeLoadedState } from '@/core/server-clock';
 
 withEmulator();

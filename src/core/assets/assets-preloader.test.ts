@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  AvatarRoomBackgroundView,
-  AvatarRoomItemView,
-  PlayerRoomView,
-  RoomItemBackgroundColors,
-  RoomItemDayAndNightBackgroundColors,
-  RoomSlot,
-} from '@/api';
+import { AvatarRoomBackgroundView, AvatarRoomItemView, PlayerRoomView, RoomSlot } from '@/api';
+import { RoomItemBackgroundColors, RoomItemDayAndNightBackgroundColors } from '@/api/testing';
 import { AssetExtension, AssetResolution, FormattedAssetTraveler, type AssetFormat } from '@/core/downloader';
 import { AssetsPreloader } from './assets-preloader';
 

@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  AvatarRoomBackgroundView,
-  AvatarRoomItemView,
-  PlayerRoomView,
-  RoomColorType,
-  RoomItemBackgroundColors,
-  RoomItemDayAndNightBackgroundColors,
-  RoomSlot,
-} from '@/api';
+import { AvatarRoomBackgroundView, AvatarRoomItemView, PlayerRoomView, RoomColorType, RoomSlot } from '@/api';
+import { RoomItemBackgroundColors, RoomItemDayAndNightBackgroundColors } from '@/api/testing';
 import { AssetResolution } from '@/core/downloader';
 import { UnsafePathError } from '@/platform/files';
 import { AssetLayer } from './asset-layer';

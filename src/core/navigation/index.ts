@@ -57,6 +57,7 @@ export {
 } from './navigation-bloc';
 export { MenuVisibilityCubit } from './menu-visibility-cubit';
 export { MenuService, useMenuService } from './menu-service';
+export type { MenuEntry, MenuOpening } from './menu-entry';
 export { NavigatorScope, useNavigator, useLayerContext } from './navigator-scope';
 export { PageNavigatorView } from './page-navigator-view';
 export { PagerHolder, PagerStart, StackPager, type StackPagerProps } from './stack-pager';

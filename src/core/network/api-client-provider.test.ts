@@ -5,15 +5,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { handlers } from '@emulator/routes';
 import { resetEmulator } from '@emulator/state';
 import { metadataJson } from '@emulator/fixtures/notifications';
-import {
-  BaseApi,
-  NoData,
-  OTHER_CODE,
-  type Interceptor,
-  type Metadata,
-  type RequestBody,
-  type RequestOptions,
-} from '@/api';
+import { BaseApi, NoData, type Interceptor, type Metadata, type RequestBody } from '@/api';
+import { OTHER_CODE, type RequestOptions } from '@/api/testing';
 import { LoaderCubit } from '@/core/loader';
 import { NetworkConnectivity } from '@/platform/network';
 import { ApiClientProvider, type ApiClientProviderInputs } from './api-client-provider';

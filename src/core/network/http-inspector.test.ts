@@ -1,7 +1,8 @@
 import { HttpResponse, delay, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { BaseApi, NoData, type RequestBody, type RequestOptions } from '@/api';
+import { BaseApi, NoData, type RequestBody } from '@/api';
+import { type RequestOptions } from '@/api/testing';
 import { NO_KEY_CODE } from '@/api/client/http-failure';
 import { NetworkConnectivity } from '@/platform/network';
 import { ApiClientProvider } from './api-client-provider';

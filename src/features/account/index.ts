@@ -1,6 +1,5 @@
 // What other folders use of the account: its API, its records, its page and the securing prompts.
 export { AccountApi } from './api/account-api';
-export { AccountView } from './api/account-view';
 export { AccountPage } from './pages/account-page';
 export { openGuestLogoutFlow } from './pages/guest-logout-flow';
 export { openAddEmailFlow } from './pages/add-email-flow';

@@ -1,7 +1,6 @@
 // What other folders use of logging in and registering.
 export { AfterEditName } from './api/after-edit-name';
 export { AuthenticationApi } from './api/authentication-api';
-export { CheckEmailVerificationCode } from './api/check-email-verification-code';
 export { FacebookCredentials, GoogleCredentials } from './api/authentication-api-bodies';
 export { type AuthenticatedTargets } from './blocs/authenticated-mixin';
 export {
@@ -44,7 +43,7 @@ export { emailErrorKey, passwordErrorKey, pseudoErrorKey } from './model/error-m
 export { FormInputStatus, FormStatus, isValidated } from './model/form-status';
 export { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH, Password } from './model/password';
 export { MAX_PSEUDO_LENGTH, pseudoError } from './model/pseudo';
-export { SocialNetwork, SocialNetworkType } from './model/social-network';
+export { SocialNetwork } from './model/social-network';
 export { RegisterCodeInvalidModal } from './widgets/register-code-invalid-modal';
 export { RegisterInvalidEmail } from './widgets/register-invalid-email';
 export { SocialLoginFailedModal } from './widgets/social-login-failed-modal';

@@ -1,12 +1,9 @@
-// What other folders use of the bank: its holders, records, page opener and offer cards.
-export { Bank } from './model/bank';
-export { BankPackPage } from './model/bank-pack-page';
-export { BankProductMapping } from './model/bank-product-mapping';
-export { BankTradingPage } from './model/bank-trading-page';
+// What other folders use of the bank: its holder, page opener, menu entry and offer cards.
 export { BankApi } from './api/bank-api';
-export { BankBloc, BankCreditAdRewardEvent, BankFetchEvent, BankDataState } from './blocs/bank-bloc';
+export { BankBloc, BankFetchEvent, BankDataState } from './blocs/bank-bloc';
 export { AppBankBlocAdRewardListeners } from './blocs/app-bank-bloc-ad-reward-listeners';
-export { isBankPageType, openBankPage } from './pages/open-bank-page';
+export { openBankPage } from './pages/open-bank-page';
+export { menuEntry } from './menu-entry';
 export { BankPackWidget } from './widgets/offers/bank-pack-widget';
 export { homePackBody } from './rules/offer-card-rules';
 export { knownStoreSellsGems, storeSellsGems } from './api/store-sells-gems';

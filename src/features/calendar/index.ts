@@ -1,2 +1,2 @@
-// What other folders use of the connection calendar: its page opener.
-export { openCalendarPage } from './pages/open-calendar-page';
+// What other folders use of the connection calendar: its line in the main menu.
+export { menuEntry } from './menu-entry';

@@ -1,5 +1,2 @@
-// What other folders use of the job tasks: the page's opener and the records the emulator's tests read.
+// What other folders use of the job tasks: the page's opener (the emulator's tests read its records through testing.ts).
 export { openJobTaskPage } from './pages/open-job-task-page';
-export { JobTaskPage } from './model/job-task-page';
-export { JobTaskAfterCollectRewardView } from './model/job-task-reward';
-export { JobTaskStore } from './model/job-task-store';

@@ -1,2 +1,2 @@
-// The library: the characters met and the pictures won. The menu reaches it through these.
-export { isLibraryPageType, openLibraryHomePage } from './pages/library-navigation';
+// The library: the characters met and the pictures won. The main menu reaches it through its entry.
+export { menuEntry } from './menu-entry';

@@ -1,6 +1,7 @@
 // Messaging and contacts: the messaging centre, conversations with players, characters and the
 // game, and the contact list. The app reaches it through these.
-export { isMessagingPageType, openMessagePage, openPlayerConversation } from './pages/messaging-navigation';
+export { openPlayerConversation } from './pages/messaging-navigation';
+export { menuEntry } from './menu-entry';
 export { ContactApi } from './api/contact-api';
 export { PlayerContact } from './model/contact';
 export { ContactStatus, SentGiftedHeartStatus } from './model/messaging-enums';

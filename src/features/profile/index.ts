@@ -1,2 +1,2 @@
-// The player profile: the menu opens the own one, other screens another player's.
-export { createSelfProfilePage, isSelfProfilePageType } from './pages/open-profile';
+// The player profile: the main menu opens the own one through this entry.
+export { menuEntry } from './menu-entry';

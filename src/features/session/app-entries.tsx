@@ -23,7 +23,7 @@ export { SessionListenerTargets } from './listeners/session-listener-targets';
  * How long after the app scope is made the store is first asked: its code is fetched then, after
  * the first screen. A login meanwhile waits for its answer.
  */
-export const PREREGISTER_LOOKUP_DELAY_MS = 1500;
+const PREREGISTER_LOOKUP_DELAY_MS = 1500;
 
 const afterFirstScreen = () =>
   new Promise<void>((resolve) => setTimeout(resolve, PREREGISTER_LOOKUP_DELAY_MS));

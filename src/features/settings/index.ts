@@ -2,7 +2,6 @@
 export { useLive2dGraphics } from './blocs/live2d-graphics-choice';
 export { useGraphicsBlur } from './blocs/graphics-blur';
 export { useSoundEffectsVolume } from './blocs/sound-effects-volume';
-export { SupportApi } from './api/support-api';
 export { ParameterController } from './widgets/parameter-controller';
 export { ParameterHost } from './widgets/parameter-host';
 export { openTermsModal } from './widgets/open-terms-modal';

@@ -1,6 +1,7 @@
 // What other folders use of the story: its screen's openers and its API (the app takes its links from the app entries).
 export { StoryApi } from './api/story-api';
-export { createStoryPage, isStoryPageType, openStoryPage } from './pages/open-story-page';
+export { createStoryPage, openStoryPage } from './pages/open-story-page';
+export { menuEntry } from './menu-entry';
 export { openEventGachaReplay, openEventGachaStoryPage } from './pages/open-event-gacha-story-page';
 export { openVipSequenceReplay } from './pages/open-vip-sequence-replay';
 export { usePictureUrl } from './layers/picture/use-picture-url';

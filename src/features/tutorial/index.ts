@@ -5,11 +5,8 @@ export {
   TutorialEmptyState,
   TutorialNextEvent,
   TutorialOpenEvent,
-  TutorialPauseEvent,
   TutorialPhaseStepState,
   TutorialSkipEvent,
-  TutorialUpdateEvent,
-  type TutorialEvent,
   type TutorialState,
 } from './blocs/tutorial-bloc';
 export {
@@ -43,5 +40,3 @@ export { LibraryTutorialTarget } from './widgets/library-tutorial-target';
 export { TutorialOnQuitStepListener } from './widgets/tutorial-on-quit-step-listener';
 export { useTutorialOnQuitStep } from './widgets/use-tutorial-on-quit-step';
 export { useTutorialTargetOnScreen } from './widgets/tutorial-target-registry';
-export { TutorialOverlayHost } from './widgets/tutorial-overlay-host';
-export { TutorialHolderWatch } from './app/tutorial-holder-watch';

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError, EnumDecodeError } from '@/platform/value';
 import { bankPackJson, packContentJson, type PackKind } from '@emulator/fixtures/bank-packs';
-import { BankPackType, BankPriceType, JokerType } from '@/api';
+import { JokerType } from '../shared-enums';
+import { BankPackType, BankPriceType } from './bank-enums';
 import { BankPack } from './bank-pack';
 import {
   BankPackBlackfridayContent,

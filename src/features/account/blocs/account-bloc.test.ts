@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AuthenticatedTypeEnum } from '@/api';
 import type { FacebookCredentials, GoogleCredentials } from '@/features/authentication';
-import { CheckEmailVerificationCode, Email } from '@/features/authentication';
+import { Email } from '@/features/authentication';
+import { CheckEmailVerificationCode } from '@/features/authentication/testing';
 import { recordStates } from '@/platform/bloc';
 import type { GoogleAccount, SocialSignIns } from '@/platform/sign-in';
 import { AccountView } from '../api/account-view';

@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { RecordingProviders } from '@/api/testing/recording-providers';
-import { createApiLogger, type CatchError } from '@/api';
+import { type CatchError } from '@/api';
+import { createApiLogger } from '@/api/testing';
 import { journal } from '@emulator/journal';
 import { socialTokenOf } from '@emulator/routes/social-tokens';
 import { emulatorState } from '@emulator/state';

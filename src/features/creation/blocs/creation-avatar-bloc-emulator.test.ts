@@ -1,12 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiObjects, EyeColor, HairColor, PlayerPersonality, SkinColor } from '@/api';
 import { RecordingProviders } from '@/api/testing/recording-providers';
-import {
-  PlayerApi,
-  SessionAuthenticatedState,
-  SessionUpdateEvent,
-  type SessionEvent,
-} from '@/features/session';
+import { SessionAuthenticatedState, SessionUpdateEvent } from '@/features/session';
+import { PlayerApi, type SessionEvent } from '@/features/session/testing';
 import { StoryApi } from '@/features/story';
 import { recordStates } from '@/platform/bloc';
 import { progressOf } from '@emulator/routes/player';

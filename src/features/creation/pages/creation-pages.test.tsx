@@ -6,7 +6,7 @@ import { creationOf } from '@emulator/routes/avatar-creation';
 import { progressOf } from '@emulator/routes/player';
 import type { PlayerRecord } from '@emulator/state';
 import type { LayerContext } from '@/core/layers';
-import { PREREGISTER_PRODUCT_ID } from '@/features/session';
+import { PREREGISTER_PRODUCT_ID } from '@/features/session/testing';
 import { OWNED_ITEMS_SETTING } from '@/platform/store';
 import { openSignedIn, SIGNED_IN_WAIT, withFeatureHarness } from '@/testing/feature-harness';
 import { CreationStack } from '../testing/creation-stack';

@@ -6,7 +6,7 @@ import { LoaderBuilder } from '@/core/overlay';
 import { TransitionOverlayLayer } from '@/core/transition';
 import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
 import { StoryApi } from '@/features/story';
-import { TutorialOverlayHost } from '@/features/tutorial';
+import { TutorialOverlayHost } from '@/features/tutorial/testing';
 import { useBlocState, useRepository } from '@/platform/bloc';
 import { PortalHost, PortalHostLabel } from '@/platform/portal';
 import { AvatarCreationPage } from '../pages/avatar-creation-page';

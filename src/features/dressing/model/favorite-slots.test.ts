@@ -3,12 +3,12 @@ import {
   MoneyType,
   DressingFavoriteOutfit,
   DressingFavoriteRoom,
-  DressingFavoriteRoomEmptySlot,
   DressingFavoriteRoomLockedSlot,
   DressingFavoriteRoomSlot,
   DressingFavoriteRoomUsedSlot,
   RoomSlot,
 } from '@/api';
+import { DressingFavoriteRoomEmptySlot } from '@/api/testing';
 import {
   clothes,
   cloth,

@@ -4,14 +4,13 @@ import {
   ConnectionCalendarFilter,
   DressingItemStatus,
   EpisodeFilter,
-  EpisodeType,
-  GameEvent,
   GameEventFilter,
   ItemColor,
   ItemCriteria,
   ItemCriteriaType,
   JobTaskFilter,
 } from '@/api';
+import { EpisodeType, GameEvent } from '@/api/testing';
 import {
   FilterBundle,
   FilterRoomBundle,

@@ -1,5 +1,6 @@
 import { ConnectedPlayer } from '@/api';
-import { SessionAuthenticatedState, SessionUpdateEvent, type SessionEvent } from '@/features/session';
+import { SessionAuthenticatedState, SessionUpdateEvent } from '@/features/session';
+import { type SessionEvent } from '@/features/session/testing';
 import { connectedPlayerJson } from '@emulator/fixtures/connected-player';
 import type { PersonalizationSession } from '../blocs/personalization-bloc';
 

@@ -9,16 +9,11 @@ import {
   DressingEquippedCloth,
   DressingEquippedItems,
   DressingHairZIndexes,
-  DressingLentOwnership,
-  DressingLockedOwnership,
   DressingOwnedOwnership,
   DressingPage,
-  DressingPetOutfit,
   DressingPetOutfitCollection,
-  DressingPlainOwnership,
   DressingRoomItem,
   DressingRoomItemCollection,
-  DressingUnlockedOwnership,
   EMPTY_ITEM_FILTER_PANEL,
   EyeColor,
   EyebrowExpression,
@@ -31,6 +26,13 @@ import {
   type ItemColor,
   type ItemCriteria,
 } from '@/api';
+import {
+  DressingLentOwnership,
+  DressingLockedOwnership,
+  DressingPetOutfit,
+  DressingPlainOwnership,
+  DressingUnlockedOwnership,
+} from '@/api/testing';
 
 // Small wardrobe records for tables: each builder takes what a case needs, the rest defaults.
 

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Notification } from '@/api';
-import { NotificationCubit } from '@/features/home';
+import { NotificationCubit } from '@/features/home/testing';
 import { EmbeddedEvents } from '../embedded-events';
 import { GameEventGaugeStructureProvider } from '../game-event-gauge-structure-provider';
 import {

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { liveEvents } from '@emulator/world';
 import { APP_PACKAGE } from '@/core/asset-catalogue';
 import { ViewModal } from '@/core/modals';
-import { EmbeddedEvents, EventIconBadge, EventStructureProvider } from '@/features/events';
+import { EventStructureProvider } from '@/features/events';
+import { EmbeddedEvents, EventIconBadge } from '@/features/events/testing';
 import { openSignedIn, SIGNED_IN_WAIT, withFeatureHarness } from '@/testing/feature-harness';
 
 withFeatureHarness();

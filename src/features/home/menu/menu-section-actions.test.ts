@@ -1,16 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LayerPage } from '@/core/layers';
-import { FadePageBuilder, type NavigatorState } from '@/core/navigation';
+import { FadePageBuilder, type MenuEntry, type MenuOpening, type NavigatorState } from '@/core/navigation';
 import { LoggedPage, startNavigator } from '@/core/navigation/navigation-test-kit';
-import { BankBloc } from '@/features/bank';
 import { MainMenuSectionId } from '../model/main-menu-section-id';
 import { noteDashboardPageType } from '../pages/dashboard-page-type';
 import { openSection } from './menu-section-actions';
+import { PendingNotificationUpdateEvent } from './pending-notification-bloc';
 
 const SETTLE_MS = 400;
-
-// The home button never reaches the bank.
-const never = () => new Promise<never>(() => undefined);
 
 /** Stands for the home page: the home's module notes its page type as it loads. */
 class HomeStandIn extends LoggedPage {}
@@ -45,17 +42,12 @@ async function opened(...pages: string[]) {
   return { navigator, homePage };
 }
 
-const bank = () =>
-  new BankBloc({
-    getBank: never,
-    getBankPacks: never,
-    buyBankPackWithGems: never,
-    getBankTrading: never,
-    tradeGemsForActionPoints: never,
-    useFreeLevel: never,
-    creditAdReward: never,
-    getBankProductMapping: never,
-  });
+/** The profile's entry as its feature gives it: its page over the home page. */
+const profileEntry: MenuEntry = {
+  section: 'profile',
+  pages: ['SelfProfilePage'],
+  open: ({ overHome }) => overHome(() => Promise.resolve(new LoggedPage('Profile', [], true))),
+};
 
 describe('the menu’s profile button', () => {
   it.each([
@@ -73,10 +65,9 @@ describe('the menu’s profile button', () => {
     const { navigator, homePage } = await opened(...pages);
     void openSection(MainMenuSectionId.profile, {
       navigator,
-      bank: bank(),
+      entries: [profileEntry],
       openSettings: vi.fn(),
       homePage,
-      profilePage: () => Promise.resolve(new LoggedPage('Profile', [], true)),
     });
     await vi.advanceTimersByTimeAsync(SETTLE_MS);
     expect(names(navigator)).toEqual(expected);
@@ -97,12 +88,64 @@ describe('the menu’s home button', () => {
     // A push answers once its page closes: the tap's work is judged by the pages left.
     void openSection(MainMenuSectionId.home, {
       navigator,
-      bank: bank(),
+      entries: [profileEntry],
       openSettings: vi.fn(),
       homePage,
     });
     await vi.advanceTimersByTimeAsync(SETTLE_MS);
     expect(names(navigator)).toEqual(expected);
     expect(homePage).toHaveBeenCalledTimes(made);
+  });
+});
+
+describe('a section the features give', () => {
+  const entry = (section: string, open: (opening: MenuOpening) => void): MenuEntry => ({
+    section,
+    pages: [],
+    open: async (opening) => open(opening),
+  });
+
+  it('opens through its entry, on the current navigator', async () => {
+    const { navigator } = await opened('Home');
+    const story = vi.fn();
+    const bank = vi.fn();
+    await openSection(MainMenuSectionId.story, {
+      navigator,
+      entries: [entry('bank', bank), entry('story', story)],
+      openSettings: vi.fn(),
+    });
+    expect(story).toHaveBeenCalledWith(expect.objectContaining({ navigator }));
+    expect(bank).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['calendar', { pendingConnectionCalendar: false }],
+    ['game', { finishedJobTask: false }],
+    ['message', { unreadMessage: false, pendingFriendRequest: false, pendingGiftedHeart: false }],
+  ])('lowers the badge of %s once its entry says it is done', async (section, flags) => {
+    const { navigator } = await opened('Home');
+    const pending = { add: vi.fn() };
+    await openSection(MainMenuSectionId.fromName(section) ?? MainMenuSectionId.home, {
+      navigator,
+      entries: [entry(section, (opening) => opening.clearBadge())],
+      openSettings: vi.fn(),
+      pending,
+    });
+    expect(pending.add).toHaveBeenCalledWith(new PendingNotificationUpdateEvent(flags));
+  });
+
+  it('does nothing for a section no entry fills, and opens the settings panel itself', async () => {
+    const { navigator } = await opened('Home');
+    const openSettings = vi.fn();
+    const library = vi.fn();
+    await openSection(MainMenuSectionId.bank, {
+      navigator,
+      entries: [entry('library', library)],
+      openSettings,
+    });
+    await openSection(MainMenuSectionId.parameter, { navigator, entries: [], openSettings });
+    expect(library).not.toHaveBeenCalled();
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(names(navigator)).toEqual(['Home']);
   });
 });

@@ -1,15 +1,26 @@
 import { describe, expect, it } from 'vitest';
-import { NavigationNode, type PageType } from '@/core/navigation';
-import { GameChoicePage } from '@/features/voting';
+import { definePage } from '@/core/layers';
+import { NavigationNode, type MenuEntry, type PageType } from '@/core/navigation';
 import { MainMenuSectionId } from '../model/main-menu-section-id';
 import { AuthenticatedDispatcherPage } from '../pages/authenticated-dispatcher-page';
 import { DashboardPage } from '../pages/dashboard-page';
-import { leadsOnWhenSelected, selectedSectionOf } from './menu-section-pages';
+import { leadsOnWhenSelected, pageSections, selectedSectionOf } from './menu-section-pages';
 import { PANEL_SECTIONS } from './menu-section-list';
 
-class ConversationPage {}
+const declared = (name: string) => definePage({ name, content: () => null });
+const GameChoicePage = declared('GameChoicePage');
+const ContactsPage = declared('ContactsPage');
+const ConversationPage = declared('ConversationPage');
 // A page of no section of its own, as the calendar's.
-class NoSectionPage {}
+const NoSectionPage = declared('NoSectionPage');
+
+const ENTRIES: readonly MenuEntry[] = [
+  { section: 'game', pages: ['GameChoicePage'], open: () => Promise.resolve() },
+  { section: 'message', pages: ['MessagePage', 'ContactsPage'], open: () => Promise.resolve() },
+  // A section the menu does not list names no page of it.
+  { section: 'arcade', pages: ['NoSectionPage'], open: () => Promise.resolve() },
+];
+const pageSection = pageSections(ENTRIES);
 
 const nodes = (...types: PageType[]) =>
   types.map(
@@ -37,14 +48,17 @@ describe('the section the open pages select', () => {
     ['a route that is no page', [AuthenticatedDispatcherPage, Object], 'home'],
     ['no page of a section', [ConversationPage], null],
     ['nothing open', [], null],
+    ['the second page an entry names', [DashboardPage, ContactsPage], 'message'],
   ])('%s → %s', (_case, types, expected) => {
-    expect(selectedSectionOf(nodes(...(types as PageType[])), PANEL_SECTIONS)?.name ?? null).toBe(expected);
+    expect(
+      selectedSectionOf(nodes(...(types as PageType[])), PANEL_SECTIONS, pageSection)?.name ?? null,
+    ).toBe(expected);
   });
 
   it('skips a section the menu does not list', () => {
     const open = nodes(AuthenticatedDispatcherPage, GameChoicePage);
     const withoutGames = PANEL_SECTIONS.filter((s) => s !== MainMenuSectionId.game);
-    expect(selectedSectionOf(open, withoutGames)).toBe(MainMenuSectionId.home);
+    expect(selectedSectionOf(open, withoutGames, pageSection)).toBe(MainMenuSectionId.home);
   });
 });
 
@@ -57,6 +71,14 @@ describe('a tap on the selected button', () => {
     ['the games under an inner page', MainMenuSectionId.game, [GameChoicePage, ConversationPage], false],
     ['Home with nothing open', MainMenuSectionId.home, [], false],
   ])('%s leads on: %s', (_case, section, types, leadsOn) => {
-    expect(leadsOnWhenSelected(section, nodes(...(types as PageType[])))).toBe(leadsOn);
+    expect(leadsOnWhenSelected(section, nodes(...(types as PageType[])), pageSection)).toBe(leadsOn);
+  });
+});
+
+describe('a page recognised by its declared name', () => {
+  it('belongs to the entry that names it, even as another class of that name', () => {
+    // A second declaration stands for a page whose module was loaded again.
+    expect(pageSection(declared('GameChoicePage'))).toBe(MainMenuSectionId.game);
+    expect(pageSection(ConversationPage)).toBeNull();
   });
 });

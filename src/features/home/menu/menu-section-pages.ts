@@ -1,25 +1,34 @@
-import type { NavigationNode, PageType } from '@/core/navigation';
-import { isBankPageType } from '@/features/bank';
-import { isLibraryPageType } from '@/features/library';
-import { isMessagingPageType } from '@/features/messaging';
-import { isSelfProfilePageType } from '@/features/profile';
-import { isStoryPageType } from '@/features/story';
-import { GameChoicePage } from '@/features/voting';
+import type { MenuEntry, NavigationNode, PageType } from '@/core/navigation';
 import { MainMenuSectionId } from '../model/main-menu-section-id';
 import { AuthenticatedDispatcherPage } from '../pages/authenticated-dispatcher-page';
 import { isDashboardPageType } from '../pages/dashboard-page-type';
 
-/** The section a page belongs to, or null (the calendar's page and inner pages belong to none). */
-export function sectionOfPage(pageType: PageType): MainMenuSectionId | null {
-  if (pageType === AuthenticatedDispatcherPage || isDashboardPageType(pageType))
-    return MainMenuSectionId.home;
-  if (isStoryPageType(pageType)) return MainMenuSectionId.story;
-  if (pageType === GameChoicePage) return MainMenuSectionId.game;
-  if (isBankPageType(pageType)) return MainMenuSectionId.bank;
-  if (isMessagingPageType(pageType)) return MainMenuSectionId.message;
-  if (isSelfProfilePageType(pageType)) return MainMenuSectionId.profile;
-  if (isLibraryPageType(pageType)) return MainMenuSectionId.library;
-  return null;
+/** The section a page belongs to, or null. */
+export type PageSection = (pageType: PageType) => MainMenuSectionId | null;
+
+/** Whether a page is the home's own: the dispatcher, or the home page it sent the player to. */
+export function isHomePageType(pageType: PageType): boolean {
+  return pageType === AuthenticatedDispatcherPage || isDashboardPageType(pageType);
+}
+
+/** The menu's section an entry fills; none for a name the menu does not list. */
+export function entrySection(entry: MenuEntry): MainMenuSectionId | undefined {
+  return MainMenuSectionId.fromName(entry.section);
+}
+
+/**
+ * The sections of the pages: the home's own pages (recognised by their class) are the home's,
+ * any other page the entry that names it, by its declared name; a page no entry names belongs to
+ * none (the calendar's, the inner pages).
+ */
+export function pageSections(entries: readonly MenuEntry[]): PageSection {
+  const byName = new Map<string, MainMenuSectionId>();
+  for (const entry of entries) {
+    const section = entrySection(entry);
+    if (section) for (const name of entry.pages) byName.set(name, section);
+  }
+  return (pageType) =>
+    isHomePageType(pageType) ? MainMenuSectionId.home : (byName.get(pageType.name) ?? null);
 }
 
 /**
@@ -29,7 +38,7 @@ export function sectionOfPage(pageType: PageType): MainMenuSectionId | null {
 export function selectedSectionOf(
   nodes: readonly NavigationNode[],
   sections: readonly MainMenuSectionId[],
-  pageSection: (pageType: PageType) => MainMenuSectionId | null = sectionOfPage,
+  pageSection: PageSection,
 ): MainMenuSectionId | null {
   for (let i = nodes.length - 1; i >= 0; i--) {
     const node = nodes[i];
@@ -47,7 +56,7 @@ export function selectedSectionOf(
 export function leadsOnWhenSelected(
   section: MainMenuSectionId,
   nodes: readonly NavigationNode[],
-  pageSection: (pageType: PageType) => MainMenuSectionId | null = sectionOfPage,
+  pageSection: PageSection,
 ): boolean {
   const top = nodes.at(-1);
   return section === MainMenuSectionId.home && top !== undefined && pageSection(top.pageType) !== section;

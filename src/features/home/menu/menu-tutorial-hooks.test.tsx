@@ -10,7 +10,6 @@ import {
   TutorialEmptyState,
   TutorialNextEvent,
   TutorialOpenEvent,
-  TutorialPauseEvent,
   TutorialPhaseStepState,
   TutorialSkipEvent,
   TutorialStoryPhases,
@@ -18,6 +17,7 @@ import {
   type TutorialPhase,
   type TutorialStepType,
 } from '@/features/tutorial';
+import { TutorialPauseEvent } from '@/features/tutorial/testing';
 import { BlocProvider } from '@/platform/bloc';
 import { PortalHost, PortalHostLabel } from '@/platform/portal';
 import { LibraryTutorialHookContext } from '@/theme';

@@ -1,7 +1,6 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { NavigationBloc, type NavigatorState } from '@/core/navigation';
-import { BankBloc } from '@/features/bank';
+import { NavigationBloc, type MenuEntry, type NavigatorState } from '@/core/navigation';
 import { EventsBloc, isMenuEvent } from '@/features/events';
 import {
   LibraryTutorialTarget,
@@ -10,7 +9,7 @@ import {
   TutorialPhaseStep,
   useBankPhase,
 } from '@/features/tutorial';
-import { useBloc, useBlocState, useHolderState, useRepository } from '@/platform/bloc';
+import { useBlocState, useHolderState, useRepository } from '@/platform/bloc';
 import { LibraryTutorialHookContext } from '@/theme';
 import type { Color } from '@/theme/color/color';
 import { MainMenuSectionId } from '../model/main-menu-section-id';
@@ -19,7 +18,7 @@ import { EventSection } from './event-section';
 import { MenuStoryHook } from './menu-story-hook';
 import { panelSections } from './menu-section-list';
 import { openSection } from './menu-section-actions';
-import { leadsOnWhenSelected, selectedSectionOf } from './menu-section-pages';
+import { leadsOnWhenSelected, pageSections, selectedSectionOf } from './menu-section-pages';
 import { PendingBadge } from './pending-badge';
 import { PendingNotificationBloc } from './pending-notification-bloc';
 import { isSectionPending } from './pending-sections';
@@ -34,6 +33,8 @@ export interface MenuUnfoldProps {
   readonly onFold: () => void;
   readonly openSettings: () => void;
   readonly navigator: () => NavigatorState | undefined;
+  /** The sections the features give, as the app composed them. */
+  readonly entries: readonly MenuEntry[];
 }
 
 /** The bank tour leads from the bank to the calendar through its button: a tap opens it and moves on. */
@@ -63,9 +64,10 @@ export default function MenuUnfold({
   onFold,
   openSettings,
   navigator,
+  entries,
 }: MenuUnfoldProps) {
   const { t } = useTranslation();
-  const bank = useBloc(BankBloc);
+  const pageSection = useMemo(() => pageSections(entries), [entries]);
   const scope = useProviderScope();
   const errors = () => scope.bloc(AppHandlerBloc);
   const navigation = useBlocState(NavigationBloc);
@@ -76,7 +78,7 @@ export default function MenuUnfold({
   // The slots are shared anew when the event's button comes or goes.
   const sections = panelSections(menuEvent !== null);
   const [next, setNext] = useState<MainMenuSectionId>(
-    () => selectedSectionOf(navigation.nodes, sections) ?? MainMenuSectionId.home,
+    () => selectedSectionOf(navigation.nodes, sections, pageSection) ?? MainMenuSectionId.home,
   );
   // During a hand-over no section is selected: the old button goes back, then the marker moves.
   const [selected, setSelected] = useState<MainMenuSectionId | null>(next);
@@ -85,7 +87,7 @@ export default function MenuUnfold({
   // No page of a section on the stack leaves the selection as it was.
   if (followed !== navigation) {
     setFollowed(navigation);
-    const section = selectedSectionOf(navigation.nodes, sections);
+    const section = selectedSectionOf(navigation.nodes, sections, pageSection);
     if (section !== null && section !== selected && !(selected === null && section === next)) {
       setNext(section);
       if (selected !== null && unfolded) {
@@ -113,7 +115,7 @@ export default function MenuUnfold({
   const index = sections.indexOf(selected ?? leaving ?? next);
   const open = (section: MainMenuSectionId) => {
     openFromTap(
-      openSection(section, { navigator: navigator(), bank, openSettings, pending: pendingBloc }),
+      openSection(section, { navigator: navigator(), entries, openSettings, pending: pendingBloc }),
       errors,
       `The menu's ${section.name}`,
     );
@@ -178,7 +180,7 @@ export default function MenuUnfold({
                 section={section}
                 label={name}
                 selected={unfolded && section === selected}
-                leadsOnWhenSelected={leadsOnWhenSelected(section, navigation.nodes)}
+                leadsOnWhenSelected={leadsOnWhenSelected(section, navigation.nodes, pageSection)}
                 darkColor={darkColor}
                 onTap={() => open(section)}
               />

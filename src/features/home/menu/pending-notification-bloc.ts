@@ -9,7 +9,7 @@ import { PendingNotificationsApi } from './pending-notifications-api';
 /** How often the flags are asked again while a player plays in the foreground. */
 export const PENDING_POLL_MS = 300_000;
 
-interface PendingFlags {
+export interface PendingFlags {
   unreadMessage: boolean;
   pendingFriendRequest: boolean;
   pendingGiftedHeart: boolean;

@@ -10,7 +10,8 @@ import {
   type ErrorsWorld,
 } from '../testing/errors-test-kit';
 import { BankAdReward, BankAdRewardStatus, ConnectedPlayer } from '@/api';
-import { Bank, BankBloc, BankCreditAdRewardEvent, BankFetchEvent } from '@/features/bank';
+import { BankBloc, BankFetchEvent } from '@/features/bank';
+import { Bank, BankCreditAdRewardEvent } from '@/features/bank/testing';
 import { AuthenticationMethod, AuthenticationType } from '@/core/authentication';
 import { SessionBloc, SessionPushNewSessionEvent } from '@/features/session';
 import { CurrencyType } from '@/ui/currency/currency-type';

@@ -1,5 +1,6 @@
 import {
   Suspense,
+  type ComponentType,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -8,7 +9,7 @@ import {
   type CSSProperties,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { NavigatorState } from '@/core/navigation';
+import type { MenuEntry, NavigatorState } from '@/core/navigation';
 import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { ReloadingImport } from '@/platform/network/reloading-import';
@@ -20,6 +21,7 @@ import { MenuThemeExtension } from '@/theme/sets/menu-theme-extension';
 import { MenuCubit } from '../blocs/menu-cubit';
 import { MenuStatus } from '../blocs/menu-status';
 import { useMenuTutorialFold } from '../menu/use-menu-tutorial-fold';
+import type { MenuUnfoldProps } from '../menu/menu-unfold';
 import { DisplayStatus } from './display-status';
 import type { MainMenuController } from './main-menu-controller';
 import styles from '../menu/main-menu.module.css';
@@ -30,8 +32,26 @@ export const MENU_FOLD_MS = 500;
 /** The menu's width (tab, panel, largest page shift) as a share of the screen's height. */
 export const MENU_WIDTH_SHARE = 0.048;
 
-// The panel and its section pages load once a player is signed in, off the first screen.
-const MenuUnfold = lazyView(() => import('../menu/menu-unfold').then((view) => view.default), 'The menu');
+/**
+ * The unfolded panel's code with the sections the features give, as the app composes them: they
+ * load together, once a player is signed in, off the first screen.
+ */
+export interface MenuPanelCode {
+  readonly Panel: ComponentType<MenuUnfoldProps>;
+  readonly entries: readonly MenuEntry[];
+}
+
+type PanelProps = Omit<MenuUnfoldProps, 'entries'>;
+
+/** The panel, loaded through the code loader at its first showing. */
+function lazyPanel(load: () => Promise<MenuPanelCode>) {
+  return lazyView<PanelProps>(async () => {
+    const { Panel, entries } = await load();
+    return function MenuPanel(props: PanelProps) {
+      return <Panel {...props} entries={entries} />;
+    };
+  }, 'The menu');
+}
 
 /** The tab's badge and the badges' holder: a guest has none. */
 const menuTabBadge = new ReloadingImport(() => import('../menu/menu-tab-badge'), {
@@ -49,9 +69,12 @@ export function MainMenu({
   openSettings,
   controller,
   navigator = () => undefined,
+  loadPanel,
 }: {
   openSettings: () => void;
   controller: MainMenuController;
+  /** The unfolded panel and the features' sections, as the app composes them. */
+  loadPanel: () => Promise<MenuPanelCode>;
   /** The current page navigator, on which the sections' pages are pushed. */
   navigator?: () => NavigatorState | undefined;
 }) {
@@ -59,6 +82,7 @@ export function MainMenu({
   const menu = useBloc(MenuCubit);
   const authenticated = useBlocSelector(SessionBloc, (state) => state instanceof SessionAuthenticatedState);
   const badge = useReloadingImport(menuTabBadge, authenticated);
+  const [MenuUnfold] = useState(() => lazyPanel(loadPanel));
   const colors = useThemeSet(MenuThemeExtension);
   const status = useSyncExternalStore(
     (onChange) => controller.subscribe(onChange),

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import type { ApiLogger } from '@/api';
+import type { ApiLogger } from '@/api/testing';
 import { RecordingProviders } from '@/api/testing/recording-providers';
 import { clearJournal, journal } from '@emulator/journal';
 import { createPlayer } from '@emulator/state';

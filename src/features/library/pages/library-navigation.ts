@@ -4,17 +4,10 @@ import type { LibraryNpc } from '../model/library-npcs';
 import { loadCode } from '@/core/code-loading/code-loads';
 
 // The pages load with their first opening, so the first screen carries none of them.
-let homePageType: unknown;
-
-/** Whether a page is the library's home (never, before it was first opened). */
-export function isLibraryPageType(pageType: unknown): boolean {
-  return homePageType !== undefined && pageType === homePageType;
-}
 
 /** Opens the library's home, from the menu. */
 export async function openLibraryHomePage(navigator: NavigatorState): Promise<void> {
   const { LibraryHomePage } = await loadCode(() => import('./library-home-page'), 'The library home page');
-  homePageType = LibraryHomePage;
   await pushPage(navigator, new LibraryHomePage());
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AfterGiftedHeartMessageAction, ContactLists } from '../testing-models';
+import { AfterGiftedHeartMessageAction, ContactLists } from '../testing';
 import { GiftedHeartConversationMessage } from '../model/conversation-message';
 import { GiftedHeartMessageStatus, SentGiftedHeartStatus } from '../model/messaging-enums';
 import { playerContact } from '../testing/contacts';

@@ -9,17 +9,10 @@ import { loadCode } from '@/core/code-loading/code-loads';
 
 // The pages (and their holders with them) load with their first opening, so the first screen
 // carries none of them.
-const loadedSectionPages = new Set<unknown>();
-
-/** Whether a page is the messages or contacts page (never, before one was first opened). */
-export function isMessagingPageType(pageType: unknown): boolean {
-  return loadedSectionPages.has(pageType);
-}
 
 /** Opens the messaging centre; its list and contact holders are made by the page and go with it. */
 export async function openMessagePage(context: LayerContext): Promise<void> {
   const { MessagePage } = await loadCode(() => import('./message-page'), 'The message page');
-  loadedSectionPages.add(MessagePage);
   await pushPage(context.navigator, new MessagePage());
 }
 
@@ -30,7 +23,6 @@ export async function openContactsPage(
   place: MessagesContactsPageType,
 ): Promise<void> {
   const { ContactsPage } = await loadCode(() => import('./contacts-page'), 'The contacts page');
-  loadedSectionPages.add(ContactsPage);
   await pushPage(context.navigator, new ContactsPage(contacts, messaging, place));
 }
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { SocialNetwork, SocialNetworkType } from '@/features/authentication';
+import { SocialNetwork } from '@/features/authentication';
+import { SocialNetworkType } from '@/features/authentication/testing';
 import { recordStates } from '@/platform/bloc';
 import {
   backEventOf,

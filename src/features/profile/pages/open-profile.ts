@@ -1,5 +1,5 @@
 import type { LayerPage } from '@/core/layers';
-import { pushPage, type NavigatorState, type PageType } from '@/core/navigation';
+import { pushPage, type NavigatorState } from '@/core/navigation';
 import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
 import { Player } from '../blocs/profile-bloc';
 import type * as PageModule from './profile-page';
@@ -8,11 +8,6 @@ import { loadCode } from '@/core/code-loading/code-loads';
 // The profile's holders and screens load with its first opening, never with the first screen.
 let loaded: typeof PageModule | undefined;
 const load = async () => (loaded ??= await loadCode(() => import('./profile-page'), 'The profile page'));
-
-/** Whether a page is the player's own profile opened from the menu (never, before one was opened). */
-export function isSelfProfilePageType(pageType: PageType): boolean {
-  return loaded !== undefined && pageType === loaded.SelfProfilePage;
-}
 
 /** Opens a player's profile; another page's back leads to where it was opened. */
 export async function openProfile(navigator: NavigatorState, player: Player): Promise<void> {

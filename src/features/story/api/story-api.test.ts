@@ -4,12 +4,11 @@ import {
   EpisodeListMoment,
   JokerType,
   MinigameClawMachineResult,
-  MinigameClawMachineStatus,
   StoryJokers,
   StoryMoment,
   VipSequenceReplayMoment,
-  type ApiLogger,
 } from '@/api';
+import { MinigameClawMachineStatus, type ApiLogger } from '@/api/testing';
 import { RecordingProviders } from '@/api/testing/recording-providers';
 import { SIGNATURE_HEADER, SignatureInterceptor } from '@/core/network';
 import { storyMomentJson, unknownKindMomentJson } from '@emulator/fixtures/story-moments';

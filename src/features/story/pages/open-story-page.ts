@@ -2,7 +2,6 @@ import type { LayerContext, LayerPage } from '@/core/layers';
 import { pushPage, pushPageReplacement } from '@/core/navigation';
 import type { ProviderScope } from '@/platform/bloc';
 import { defaultStoryProgressFrom } from '../blocs/story-holders-from-scope';
-import type { StoryPage } from './story-page';
 import { loadCode } from '@/core/code-loading/code-loads';
 
 export interface StoryPageOptions {
@@ -14,14 +13,6 @@ export interface StoryPageOptions {
   readonly onEpisodeSummaryEnded?: () => void;
 }
 
-// The page and its look load with the first opening, so the first screen does not carry them.
-let storyPageType: typeof StoryPage | undefined;
-
-/** Whether `pageType` is the main story's page (never, before it was first opened). */
-export function isStoryPageType(pageType: unknown): boolean {
-  return storyPageType !== undefined && pageType === storyPageType;
-}
-
 function scopeOf(context: LayerContext): ProviderScope {
   return { bloc: (type) => context.read(type), repository: (type) => context.readRepository(type) };
 }
@@ -31,8 +22,8 @@ export async function createStoryPage(
   context: LayerContext,
   options: StoryPageOptions = {},
 ): Promise<LayerPage> {
+  // The page and its look load with the first opening, so the first screen does not carry them.
   const page = await loadCode(() => import('./story-page'), 'The story page');
-  storyPageType = page.StoryPage;
   return new page.StoryPage(defaultStoryProgressFrom(scopeOf(context)), options.onEpisodeSummaryEnded);
 }
 

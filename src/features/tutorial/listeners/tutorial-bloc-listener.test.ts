@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { connectedPlayerJson } from '@emulator/fixtures/connected-player';
 import { ConnectedPlayer } from '@/api';
-import {
-  SessionAuthenticatedState,
-  SessionUnauthenticatedState,
-  type SessionState,
-} from '@/features/session';
+import { SessionAuthenticatedState, type SessionState } from '@/features/session';
+import { SessionUnauthenticatedState } from '@/features/session/testing';
 import { TutorialEmptyState, TutorialPhaseStepState, type TutorialState } from '../blocs/tutorial-bloc';
 import { TutorialCreationPhases } from '../model/tutorial-creation-phases';
 import { TutorialPhaseStep } from '../model/tutorial-phase';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { EventSource, EventsState, EventStructureProvider } from '@/features/events';
+import { EventsState, EventStructureProvider } from '@/features/events';
+import { EventSource } from '@/features/events/testing';
 import { eventPanelItems } from './event-panels';
 
 class PlainEvent extends EventStructureProvider {

@@ -1,18 +1,13 @@
 // The wire models, for the emulator's tests that decode its answers with the client's readers.
-export { ContactLists, NpcContact, PlayerContact } from './model/contact';
+export { ContactLists, PlayerContact } from './model/contact';
 export {
   AfterGiftedHeartMessageAction,
   AfterTextMessageSend,
   ConversationPage,
-  ConversationPlayerMember,
   ConversationSummaryListPage,
   LazyLoadedConversationMessages,
   MessagingMainPage,
 } from './model/conversation';
-export {
-  DefaultConversationMessage,
-  GiftedHeartConversationMessage,
-  TextConversationMessage,
-} from './model/conversation-message';
+export { GiftedHeartConversationMessage, TextConversationMessage } from './model/conversation-message';
 export { AfterNpcMessageAnswerSent, NpcMessageConversation } from './model/npc-message';
 export { SystemMessageAfterAttachmentsCollection, SystemMessageConversation } from './model/system-message';
