@@ -222,12 +222,14 @@ export async function setFavorites(
   await control('wardrobe', { method: 'POST', body: { player, ...favorites } });
 }
 
-/** Sets the bank of a player (by key): the free level's gems (or none), the premium status (or none). */
+/** Sets the bank of a player (by key): the free level's gems (or none), the premium status (or none), a gem level on promotion (or none). */
 export async function setBank(
   player: string,
   bank: {
     freeLevel?: number | null;
     vip?: { store: string; active: boolean; expiresInDays: number } | null;
+    /** A gem level's store price this percentage off, or null for none. */
+    promotion?: { productId: string; percent: number } | null;
   },
 ): Promise<void> {
   await control('bank', { method: 'POST', body: { player, ...bank } });
