@@ -91,4 +91,78 @@ describe('the profile', () => {
     await page.getByRole('button', { name: 'Edit my profile' }).waitFor();
     expect(await tourBubble(page).count()).toBe(0);
   });
+
+  it('shows the own profile: who she is, her episodes, her crush, her counts, her diary and her menu', async () => {
+    const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
+    await setTutorials({ player: key, seen: 'all' });
+    await page.reload();
+    await page.getByRole('main', { name: 'Home' }).waitFor();
+    await openOwnProfile(page);
+    const first = page.getByRole('region', { name: /'s profile$/ });
+    const name = ((await first.getAttribute('aria-label')) ?? '').replace(/'s profile$/, '');
+    expect(name).not.toBe('');
+    // Her band: her name with its tag, and the way to her episodes.
+    const header = first.locator('header');
+    await eventually(() => header.innerText()).toMatch(new RegExp(`${name}[\\s\\S]*#\\d+`, 'i'));
+    // A new player is in no episode yet: the line holds only the way to her episodes.
+    await header.getByRole('button', { name: 'Episodes' }).waitFor();
+    await first.getByRole('figure', { name: 'Crush' }).waitFor();
+    // Her wardrobe counts open the wardrobe; pictures and scenes are counts only.
+    for (const counter of [/^Clothes: \d+$/, /^Room items: \d+$/, /^Pet outfits: \d+$/])
+      await first.getByRole('button', { name: counter }).waitFor();
+    for (const counter of [/^Pictures: \d+$/, /^VIP scenes: \d+$/])
+      await first.getByRole('img', { name: counter }).waitFor();
+    await page
+      .getByRole('region', { name: 'Diary' })
+      .getByText('Your diary is empty. Tell the others about yourself!')
+      .waitFor();
+    await first.getByRole('button', { name: 'Edit my profile' }).click();
+    await first.getByRole('button', { name: 'Edit my diary' }).waitFor();
+    await first.getByRole('button', { name: 'Change my personality' }).waitFor();
+    // None of another player's actions on her own profile.
+    expect(await page.getByRole('button', { name: 'Add as a friend' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'More actions' }).count()).toBe(0);
+    // The scene alone, then back to the profile.
+    await page.getByRole('button', { name: 'Look at the scene' }).click();
+    await eventually(() => page.getByRole('region', { name: 'Diary' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('region', { name: 'Diary' }).waitFor();
+  });
+
+  it('shows another player’s profile: her name, her diary, her counts, and what one can do with her', async () => {
+    const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
+    await setTutorials({ player: key, seen: 'all' });
+    await page.reload();
+    await page.getByRole('main', { name: 'Home' }).waitFor();
+    const stranger = (await seededPlayers())[12];
+    if (!stranger) throw new Error('No seeded stranger');
+    await page.getByRole('button', { name: 'Open the menu' }).click();
+    await page.getByRole('button', { name: 'Messages', exact: true }).click();
+    await page
+      .getByRole('navigation', { name: 'Messaging' })
+      .getByRole('button', { name: 'Add a contact' })
+      .click();
+    await page.getByRole('textbox', { name: 'Name#1234' }).fill(`${stranger.name}#${stranger.tag}`);
+    await page.getByRole('button', { name: `Profile of ${stranger.name}` }).click();
+    const profile = page.getByRole('region', { name: `${stranger.name}'s profile` });
+    await profile.waitFor();
+    await profile.getByRole('figure', { name: 'Crush' }).waitFor();
+    // Her counts say what she has, and open nothing of hers.
+    for (const counter of [/^Clothes: \d+$/, /^Room items: \d+$/, /^Pictures: \d+$/])
+      await profile.getByRole('img', { name: counter }).waitFor();
+    expect(await profile.getByRole('button', { name: /^Clothes: \d+$/ }).count()).toBe(0);
+    // No own band nor own menu: her name is in the region's title, the actions are for her.
+    expect(await profile.locator('header').count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Edit my profile' }).count()).toBe(0);
+    await profile.getByRole('button', { name: 'Add as a friend' }).waitFor();
+    await page.getByRole('region', { name: 'Diary' }).waitFor();
+    await profile.getByRole('button', { name: 'More actions' }).click();
+    const actions = profile.getByRole('group', { name: 'More actions' });
+    for (const action of ['Report this player', 'Block'])
+      await actions.getByRole('button', { name: action }).waitFor();
+    await profile.getByRole('button', { name: 'Close the actions' }).click();
+    await actions.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await eventually(() => profile.count()).toBe(0);
+  });
 });
