@@ -212,6 +212,19 @@ export async function setWallet(
  * Saves favourites for a player (by key) as if some of their pieces had been lent then: the current
  * look with these clothes added, or the current room with these items in their places.
  */
+/**
+ * Lists exactly `count` clothes of a category ("top") in the player's wardrobe (by key): the
+ * catalogue's, then copies of them for sale, named after their model and their place ("… 240").
+ */
+export async function stockWardrobe(player: string, category: string, count: number): Promise<void> {
+  await control('wardrobe', { method: 'POST', body: { player, stock: { category, count } } });
+}
+
+/** The month's outfit or room the player's login calendar shows behind its days (by key), or none. */
+export async function setCalendarMonth(player: string, associated: 'outfit' | 'room' | null): Promise<void> {
+  await control('calendar', { method: 'POST', body: { player, associated } });
+}
+
 export async function setFavorites(
   player: string,
   favorites: {
