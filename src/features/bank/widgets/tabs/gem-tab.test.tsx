@@ -40,7 +40,7 @@ const loadedStore = () => {
 };
 
 describe('GemTab', () => {
-  it.each([
+  it.each<{ case: string; promotions: Record<string, number>; before: [string, string] | null }>([
     { case: 'half off the M level', promotions: { product_gems_m: 50 }, before: ['550 Gems', '9.98 €'] },
     { case: 'a whole price off', promotions: { product_gems_m: 100 }, before: null },
     { case: 'a product that is no gem level', promotions: { product_gems_xxl: 50 }, before: null },
