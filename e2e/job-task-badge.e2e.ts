@@ -8,10 +8,14 @@ import {
   setTutorials,
   usePhone,
 } from './support/app';
+import { setPendingActivity } from './support/emulator';
 import { contestHome } from './support/voting';
 
 const WAIT = { timeout: 30_000 } as const;
 const GAMES_BADGE = 'Something new in Games';
+// Drawn from the same flags, a moment after the menu unfolds: once it shows, the Games badge
+// would show too if its flag were still set.
+const MESSAGES_BADGE = 'Something new in Messages';
 
 const collects = async () =>
   (await emulatorJournal()).filter((call) => call.path === '/api/job-task/collect-reward').length;
@@ -23,6 +27,7 @@ describe('the Games badge', () => {
     const opened = await openSignedIn(phone, { locale: 'en-US' });
     const { page, key } = opened;
     await setTutorials({ player: key, seen: 'all' });
+    await setPendingActivity(key, { unreadMessage: true });
     await page.reload();
     // A short task, started and then finished on the server's clock.
     await page.getByRole('main', { name: 'Home' }).waitFor(WAIT);
@@ -73,6 +78,7 @@ describe('the Games badge', () => {
     await page.getByRole('heading', { name: 'GAMES', level: 1 }).waitFor(WAIT);
     if ((await menu.getAttribute('aria-expanded')) !== 'true') await menu.click();
     await page.getByRole('button', { name: 'Games', exact: true }).waitFor();
-    await eventually(() => page.getByRole('img', { name: GAMES_BADGE }).count()).toBe(0);
+    await page.getByRole('img', { name: MESSAGES_BADGE }).waitFor(WAIT);
+    expect(await page.getByRole('img', { name: GAMES_BADGE }).count()).toBe(0);
   }, 120_000);
 });

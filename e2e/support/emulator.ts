@@ -212,6 +212,19 @@ export async function setWallet(
  * Saves favourites for a player (by key) as if some of their pieces had been lent then: the current
  * look with these clothes added, or the current room with these items in their places.
  */
+/**
+ * Lists exactly `count` clothes of a category ("top") in the player's wardrobe (by key): the
+ * catalogue's, then copies of them for sale, named after their model and their place ("… 240").
+ */
+export async function stockWardrobe(player: string, category: string, count: number): Promise<void> {
+  await control('wardrobe', { method: 'POST', body: { player, stock: { category, count } } });
+}
+
+/** The month's outfit or room the player's login calendar shows behind its days (by key), or none. */
+export async function setCalendarMonth(player: string, associated: 'outfit' | 'room' | null): Promise<void> {
+  await control('calendar', { method: 'POST', body: { player, associated } });
+}
+
 export async function setFavorites(
   player: string,
   favorites: {
@@ -222,12 +235,14 @@ export async function setFavorites(
   await control('wardrobe', { method: 'POST', body: { player, ...favorites } });
 }
 
-/** Sets the bank of a player (by key): the free level's gems (or none), the premium status (or none). */
+/** Sets the bank of a player (by key): the free level's gems (or none), the premium status (or none), a gem level on promotion (or none). */
 export async function setBank(
   player: string,
   bank: {
     freeLevel?: number | null;
     vip?: { store: string; active: boolean; expiresInDays: number } | null;
+    /** A gem level's store price this percentage off, or null for none. */
+    promotion?: { productId: string; percent: number } | null;
   },
 ): Promise<void> {
   await control('bank', { method: 'POST', body: { player, ...bank } });

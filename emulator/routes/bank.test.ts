@@ -228,6 +228,27 @@ describe('the bank trades and levels', () => {
     expect(Object.keys(products)).toEqual(Object.keys(STORE_PRODUCTS));
     expect(products['product_gems_m']).toBe(550);
   });
+
+  it('puts one gem level on promotion for a player, and takes it off again', async () => {
+    const player = createPlayer('Ada');
+    const promote = (promotion: unknown) =>
+      fetch(`${EMULATOR_API}/__emulator/bank`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ player: player.apiKey, promotion }),
+      });
+    const promotions = async () =>
+      BankProductMapping.fromJson((await call(player, 'GET', '/api/bank/mobile-product-mapping')).body.data)
+        .promotions;
+    expect(await promotions()).toEqual({});
+    expect((await promote({ productId: 'product_gems_m', percent: 50 })).status).toBe(200);
+    expect(await promotions()).toEqual({ product_gems_m: 50 });
+    // A whole price off, or a pack's product, is no gem promotion.
+    expect((await promote({ productId: 'product_gems_m', percent: 100 })).status).toBe(400);
+    expect((await promote({ productId: 'product_pack_m', percent: 20 })).status).toBe(400);
+    expect((await promote(null)).status).toBe(200);
+    expect(await promotions()).toEqual({});
+  });
 });
 
 describe('the store purchases', () => {

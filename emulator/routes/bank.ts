@@ -64,6 +64,8 @@ interface BankRecord {
   freeLevelClaimedOn: string | null;
   vip: VipRecord | null;
   colourChoice: ColourChoiceRecord | null;
+  /** Gem product id → the percentage off its store price, for the levels on promotion. */
+  promotions: Record<string, number>;
 }
 
 function nextToken(player: PlayerRecord, bank: BankRecord): string | null {
@@ -82,6 +84,7 @@ const banks = playerSlice('bank', (player): BankRecord => {
     freeLevelClaimedOn: null,
     vip: null,
     colourChoice: null,
+    promotions: {},
   };
   bank.token = nextToken(player, bank);
   return bank;
@@ -243,6 +246,11 @@ const BankControlBody = z.object({
   freeLevel: z.number().int().positive().nullable().optional(),
   /** The premium status, or null for none. */
   vip: z.object({ store: z.string(), active: z.boolean(), expiresInDays: z.number() }).nullable().optional(),
+  /** A gem level on promotion, this percentage off its store price, or null for none. */
+  promotion: z
+    .object({ productId: z.string().regex(/^product_gems_/), percent: z.number().int().min(1).max(99) })
+    .nullable()
+    .optional(),
 });
 
 function keyed(world: EmulatorWorld, apiKey: string): PlayerRecord {
@@ -363,11 +371,12 @@ export const routes = [
     credit(player, { actionPoints: amount }, 'Bank:AdReward');
     return dataAnswer(bankJson(player));
   }),
-  route('GET /api/bank/mobile-product-mapping', () =>
+  route('GET /api/bank/mobile-product-mapping', ({ player }) =>
     dataAnswer({
       products: Object.fromEntries(
         Object.entries(STORE_PRODUCTS).map(([id, sold]) => [id, 'gems' in sold ? sold.gems : 0]),
       ),
+      promotions: { ...banks.of(player).promotions },
     }),
   ),
   route('POST /api/bank/validate-store-purchase', async ({ world, player, body }) => {
@@ -413,10 +422,12 @@ export const routes = [
     return dataAnswer(null);
   }),
   route('POST /__emulator/bank', { anonymous: true }, async ({ world, body }) => {
-    const { player: apiKey, freeLevel, vip } = await body(BankControlBody);
+    const { player: apiKey, freeLevel, vip, promotion } = await body(BankControlBody);
     const player = keyed(world, apiKey);
     const bank = banks.of(player);
     if (freeLevel !== undefined) offerFreeLevel(player, freeLevel);
+    if (promotion !== undefined)
+      bank.promotions = promotion === null ? {} : { [promotion.productId]: promotion.percent };
     if (vip !== undefined) {
       const now = Date.now();
       bank.vip =

@@ -52,3 +52,41 @@ describe('the connection calendar', () => {
     defaultWorld.clock.reset();
   });
 });
+
+describe('the month of the calendar', () => {
+  const month = (key: string, associated: 'outfit' | 'room' | null) =>
+    fetch(`${EMULATOR_API}/__emulator/calendar`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ player: key, associated }),
+    });
+  const calendar = async (key: string) =>
+    read(await call(key, '/api/connection-calendar'), (json) => ConnectionCalendar.fromJson(json));
+
+  it('shows the month’s outfit on the heroine, or the month’s room, as the test control sets, and none by default', async () => {
+    const player = createPlayer('Monthly');
+    const plain = await calendar(player.apiKey);
+    expect([plain.associatedOutfit ?? null, plain.associatedRoom ?? null]).toEqual([null, null]);
+
+    expect((await month(player.apiKey, 'outfit')).status).toBe(200);
+    const dressed = await calendar(player.apiKey);
+    const outfit = dressed.associatedOutfit;
+    expect(dressed.associatedRoom ?? null).toBeNull();
+    expect(outfit?.playerAvatarView.clothes.map((cloth) => cloth.id)).toContain(outfit?.id);
+
+    expect((await month(player.apiKey, 'room')).status).toBe(200);
+    const furnished = await calendar(player.apiKey);
+    expect(furnished.associatedOutfit ?? null).toBeNull();
+    expect(furnished.associatedRoom?.playerRoomView.background.id).toBe(furnished.associatedRoom?.id);
+    // The collection's answer carries the month too.
+    const collected = await read(
+      await call(player.apiKey, '/api/connection-calendar/collect', { dayNumber: 1 }),
+      (json) => AfterCollectConnectionCalendarRewards.fromJson(json),
+    );
+    expect(collected.calendarView.associatedRoom?.id).toBe(furnished.associatedRoom?.id);
+
+    expect((await month(player.apiKey, null)).status).toBe(200);
+    expect((await calendar(player.apiKey)).associatedRoom ?? null).toBeNull();
+    expect((await month('nobody', 'room')).status).toBe(404);
+  });
+});

@@ -4,9 +4,13 @@ import {
   calendarDayRewards,
   calendarRewardJson,
   connectionCalendarJson,
+  type CalendarAssociated,
   type CalendarDayStatusName,
   type CalendarReward,
 } from '../fixtures/connection-calendar';
+import { roomViewJson } from '../fixtures/wardrobe';
+import { avatarJson } from '../story/moment-json';
+import { CLOTHES, roomItemsOf } from '../world/wardrobe-catalogue';
 import { route } from '../route';
 import { storyOf } from '../story/story-record';
 import {
@@ -37,6 +41,50 @@ const calendars = playerSlice('connection-calendar', (): CalendarRecord => ({
   collectedWithPremium: [],
   lastCollectedOn: null,
 }));
+
+const CalendarControl = z.object({ player: z.string(), associated: z.enum(['outfit', 'room']).nullable() });
+
+/** What the player's calendar shows behind its days, set by the test control; none by default. */
+const months = playerSlice('connection-calendar-month', (): { associated: 'outfit' | 'room' | null } => ({
+  associated: null,
+}));
+
+/** The month's dress, worn by the heroine, and the month's room: the catalogue's last pieces, none a starter. */
+function monthAssociated(player: PlayerRecord): CalendarAssociated {
+  switch (months.of(player).associated) {
+    case 'outfit': {
+      const dress = CLOTHES.filter((cloth) => cloth.category === 'dress' && !cloth.starter).at(-1);
+      if (dress === undefined) throw new Error('no dress in the catalogue');
+      return {
+        associatedOutfit: {
+          id: dress.id,
+          name: dress.outfitName,
+          playerAvatarView: avatarJson(player, dress.id),
+        },
+      };
+    }
+    case 'room': {
+      const last = (slot: Parameters<typeof roomItemsOf>[0]) =>
+        roomItemsOf(slot)
+          .filter((item) => !item.starter)
+          .at(-1);
+      const background = last('background');
+      if (background === undefined) throw new Error('no room background in the catalogue');
+      const places = (['slot1', 'slot2', 'slot3', 'slot4', 'slot5'] as const).map(
+        (slot) => last(slot)?.id ?? null,
+      );
+      return {
+        associatedRoom: {
+          id: background.id,
+          name: background.roomName,
+          playerRoomView: roomViewJson(background.id, places),
+        },
+      };
+    }
+    case null:
+      return {};
+  }
+}
 
 function monthOf(gameDate: string): { year: number; number: number; days: number } {
   const year = Number(gameDate.slice(0, 4));
@@ -95,7 +143,7 @@ const Collect = z.object({ dayNumber: z.number().int() });
 export const routes = [
   route('GET /api/connection-calendar', ({ world, player }) => {
     const { month, statuses } = calendarOf(player, world.clock.now());
-    return dataAnswer(connectionCalendarJson(month.year, month.number, statuses));
+    return dataAnswer(connectionCalendarJson(month.year, month.number, statuses, monthAssociated(player)));
   }),
 
   route('POST /api/connection-calendar/collect', async ({ world, player, body }) => {
@@ -120,8 +168,21 @@ export const routes = [
     progressOf.of(player).connectionCalendarRewardAvailable = false;
     const after = calendarOf(player, world.clock.now());
     return dataAnswer({
-      calendarView: connectionCalendarJson(after.month.year, after.month.number, after.statuses),
+      calendarView: connectionCalendarJson(
+        after.month.year,
+        after.month.number,
+        after.statuses,
+        monthAssociated(player),
+      ),
       collectedRewards: taken.map((reward) => calendarRewardJson(reward, true)),
     });
+  }),
+  route('POST /__emulator/calendar', { anonymous: true }, async ({ world, body }) => {
+    const { player: apiKey, associated } = await body(CalendarControl);
+    const player = world.players.get(apiKey);
+    if (!player)
+      throw new ServerError(404, 'NO_PLAYER', 'No such player', `No player has the key ${apiKey}.`);
+    months.of(player).associated = associated;
+    return dataAnswer({ ok: true });
   }),
 ];

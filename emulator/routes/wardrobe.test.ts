@@ -322,6 +322,25 @@ describe('the emulated wardrobe', () => {
     ).toHaveLength(CLOTHES.filter((cloth) => cloth.category === 'top').length);
   });
 
+  it('stocks a category on test control, and refuses a category no cloth has', async () => {
+    const player = createPlayer('Ada');
+    const stock = (category: string) =>
+      fetch(`${EMULATOR_API}/__emulator/wardrobe`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ player: player.apiKey, stock: { category, count: 250 } }),
+      });
+    expect((await stock('top')).status).toBe(200);
+    const section = DressingAvatarClothSection.fromJson(
+      (await call(player, 'GET', '/api/dressing/cloth/torso')).json.data,
+    );
+    const tops = [...section.collection.clothesById.values()].filter(
+      (cloth) => cloth.category.name === 'top',
+    );
+    expect(tops).toHaveLength(250);
+    expect((await stock('cape')).status).toBe(404);
+  });
+
   it('keeps, on test control, favourites whose pieces the player no longer owns', async () => {
     const player = createPlayer('Ada');
     const hat = CLOTHES.find((cloth) => cloth.category === 'hat' && !cloth.starter);

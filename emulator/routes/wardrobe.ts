@@ -32,6 +32,7 @@ import {
   pieceOf,
   quickBuy,
   STARTER_DATE,
+  stockCategory,
   wardrobeOf,
   wornClothes,
   type FavoriteSlot,
@@ -661,6 +662,8 @@ const WardrobeControlBody = z.object({
   player: z.string(),
   favoriteOutfit: z.object({ slot: z.number().int(), clothIds: z.array(z.number().int()) }).optional(),
   favoriteRoom: z.object({ slot: z.number().int(), itemIds: z.array(z.number().int()) }).optional(),
+  /** The player's wardrobe lists exactly `count` clothes of the category (a long list, or a short one). */
+  stock: z.object({ category: z.string(), count: z.number().int().min(1).max(2000) }).optional(),
 });
 
 function controlledPlayer(world: EmulatorWorld, apiKey: string): PlayerRecord {
@@ -796,8 +799,13 @@ export const routes = [
     return dataAnswer(favoriteRoomsJson(wardrobeView(world, player), now));
   }),
   route('POST /__emulator/wardrobe', { anonymous: true }, async ({ world, body }) => {
-    const { player: apiKey, favoriteOutfit, favoriteRoom } = await body(WardrobeControlBody);
+    const { player: apiKey, favoriteOutfit, favoriteRoom, stock } = await body(WardrobeControlBody);
     const player = controlledPlayer(world, apiKey);
+    if (stock !== undefined) {
+      if (!CLOTHES.some((cloth) => cloth.category === stock.category))
+        throw new ServerError(404, 'NO_CATEGORY', 'No such category', `No cloth is a ${stock.category}.`);
+      stockCategory(player, stock.category, stock.count);
+    }
     const holdings = wardrobeOf(player);
     const now = new Date();
     if (favoriteOutfit !== undefined) {

@@ -161,12 +161,21 @@ describe('BankBloc loads', () => {
     bloc.add(new BankFetchPacksEvent());
     bloc.add(new BankFetchTradingEvent());
     bloc.add(new BankFetchProductMappingEvent());
-    await api.answer('getBankProductMapping', new BankProductMapping({ products: { product_gems_m: 550 } }));
+    await api.answer(
+      'getBankProductMapping',
+      new BankProductMapping({ products: { product_gems_m: 550 }, promotions: { product_gems_m: 50 } }),
+    );
     await api.answer('getBankTrading', new BankTradingPage({ levels: [LEVEL_S] }));
     await api.answer('getBank', bank(0));
     await api.answer('getBankPacks', packs(pack(1)));
     expect(states[0]).toEqual(new BankLoadingState());
-    expect(bloc.state).toEqual(loadedData({ packs: [pack(1)], productsMapping: { product_gems_m: 550 } }));
+    expect(bloc.state).toEqual(
+      loadedData({
+        packs: [pack(1)],
+        productsMapping: { product_gems_m: 550 },
+        productsPromotions: { product_gems_m: 50 },
+      }),
+    );
   });
 
   it('says so when the bank cannot be loaded', async () => {

@@ -82,6 +82,8 @@ export interface BankDataFields {
   adShown: Readonly<Record<string, number>>;
   /** Store product id → the gems it gives. */
   productsMapping: Readonly<Record<string, number>>;
+  /** Gem product id → the percentage off its store price, for the levels on promotion. */
+  productsPromotions: Readonly<Record<string, number>>;
 }
 
 export class BankDataState extends data('BankDataState')<BankDataFields> {
@@ -98,6 +100,7 @@ export class BankDataState extends data('BankDataState')<BankDataFields> {
       boughtPacksHistory: [],
       adShown: {},
       productsMapping: {},
+      productsPromotions: {},
       ...fields,
     });
   }
@@ -233,6 +236,7 @@ export class BankBloc extends Bloc<BankEvent, BankState> {
   private onFetchProductMapping(emit: Emitter<BankState>): Promise<void> {
     return this.load(emit, this.api.getBankProductMapping, (mapping) => ({
       productsMapping: mapping.products,
+      productsPromotions: mapping.promotions,
     }));
   }
 

@@ -160,7 +160,14 @@ export default function BankContent({ requests, initialTab, bankPackId }: BankCo
           />
         );
       case 'gem':
-        return <GemTab freeLevel={data.freeLevel} mapping={data.productsMapping} onBuy={buyGems} />;
+        return (
+          <GemTab
+            freeLevel={data.freeLevel}
+            mapping={data.productsMapping}
+            promotions={data.productsPromotions}
+            onBuy={buyGems}
+          />
+        );
       case 'pa':
         return <ActionPointTab levels={data.tradingLevels} onTrade={trade} />;
       case 'vip':

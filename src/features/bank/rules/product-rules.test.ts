@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { BankPriceLevel, BankTradingLevel } from '@/api';
 import type { StoreProduct } from '@/platform/store';
-import { gemTabLayout, gemTabNotices, gridRows, storePriceText, tradeTabLayout } from './product-rules';
+import {
+  gemsBeforePromotion,
+  gemTabLayout,
+  gemTabNotices,
+  gridRows,
+  priceValue,
+  storePriceBeforePromotion,
+  storePriceText,
+  tradeTabLayout,
+} from './product-rules';
 
 function rank(name: string) {
   const level = BankPriceLevel.fromName(name);
@@ -61,6 +70,33 @@ describe('the gem tab', () => {
       price: null,
       available: true,
       unavailable: null,
+      promotion: null,
+    });
+  });
+
+  it.each([
+    { case: 'a level on sale', sold: ALL_GEMS, percent: 50, expected: 50 },
+    { case: 'a level the store does not sell', sold: ['product_gems_s'], percent: 50, expected: null },
+    { case: 'a whole price off', sold: ALL_GEMS, percent: 100, expected: null },
+    { case: 'nothing off', sold: ALL_GEMS, percent: 0, expected: null },
+    { case: 'a part of a percent', sold: ALL_GEMS, percent: 12.5, expected: null },
+  ])('puts the server’s promotion on the level it names only: $case', ({ sold, percent, expected }) => {
+    const layout = gemTabLayout({
+      storeProducts: sold.map((id) => product(id)),
+      mapping: MAPPING,
+      freeLevel: 30,
+      promotions: { product_gems_m: percent },
+    });
+    const promotions = Object.fromEntries(
+      [layout.highlight, ...layout.grid].map((tile) => [tile?.id, tile?.promotion]),
+    );
+    expect(promotions).toEqual({
+      product_gems_xl: null,
+      free: null,
+      product_gems_xs: null,
+      product_gems_s: null,
+      product_gems_m: expected,
+      product_gems_l: null,
     });
   });
 
@@ -179,5 +215,36 @@ describe('store price texts', () => {
 
   it('reads none before the store answers', () => {
     expect(storePriceText(null, 'gems', BankPriceLevel.M)).toBeNull();
+  });
+});
+
+describe('prices before a promotion', () => {
+  it.each([
+    ['1.234,56 €', 1234.56],
+    ['4,99 €', 4.99],
+    ['$1,234.56', 1234.56],
+    ['12,00 zł', 12],
+    ['R$ 19,90', 19.9],
+    ['free', null],
+    ['5 €', null],
+  ])('reads the number of %s', (text, value) => {
+    expect(priceValue(text)).toBe(value);
+  });
+
+  it.each([
+    ['4,99 €', 50, '9.98 €'],
+    ['$1,234.56', 20, '$1543.20'],
+    ['4,99 €', 20, '6.24 €'],
+    ['no number', 50, ''],
+  ])('writes %s at %i %% off as it was before: %s', (text, percent, before) => {
+    expect(storePriceBeforePromotion(text, percent)).toBe(before);
+  });
+
+  it.each([
+    [100, 20, 125],
+    [550, 50, 1100],
+    [99, 30, 141],
+  ])('gives %i gems at %i %% off as %i gems before', (amount, percent, before) => {
+    expect(gemsBeforePromotion(amount, percent)).toBe(before);
   });
 });

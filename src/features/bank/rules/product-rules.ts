@@ -19,6 +19,8 @@ export interface BankProductTile {
   readonly available: boolean;
   /** Why not, when it cannot. */
   readonly unavailable: BankProductUnavailable | null;
+  /** The percentage off its price, when the server has it on promotion. */
+  readonly promotion: number | null;
 }
 
 /** The tiles of a tab: the large one on top, then the grid in rows of `columns`. */
@@ -34,6 +36,16 @@ export interface GemTabInput {
   /** Gem product id → the gems it gives. */
   readonly mapping: Readonly<Record<string, number>>;
   readonly freeLevel: number | null;
+  /** Gem product id → the percentage off its store price; none by default. */
+  readonly promotions?: Readonly<Record<string, number>>;
+}
+
+/**
+ * A promotion as a price can show it: a whole percentage above 0 and below 100 (a whole price off
+ * would leave no price before it to show); anything else is no promotion.
+ */
+export function validPromotion(percent: number | undefined): number | null {
+  return percent !== undefined && Number.isInteger(percent) && percent > 0 && percent < 100 ? percent : null;
 }
 
 function gemTile(id: BankGemsProductId, level: BankPriceLevel, input: GemTabInput): BankProductTile {
@@ -46,6 +58,7 @@ function gemTile(id: BankGemsProductId, level: BankPriceLevel, input: GemTabInpu
       price: null,
       available: !taken,
       unavailable: taken ? 'freeTaken' : null,
+      promotion: null,
     };
   }
   const amount = input.mapping[id];
@@ -58,6 +71,7 @@ function gemTile(id: BankGemsProductId, level: BankPriceLevel, input: GemTabInpu
     price: { kind: 'real', level },
     available: unavailable === null,
     unavailable,
+    promotion: unavailable === null ? validPromotion(input.promotions?.[id]) : null,
   };
 }
 
@@ -94,6 +108,7 @@ function tradeTile(levels: readonly BankTradingLevel[], rank: BankPriceLevel): B
     price: { kind: 'gem', amount: level.priceInGems },
     available: true,
     unavailable: null,
+    promotion: null,
   };
 }
 
@@ -128,4 +143,33 @@ export function storePriceText(
   const productId = productType === 'gems' ? gemProductId(level) : packProductId(level);
   const product = storeProducts.find((candidate) => candidate.productId === productId);
   return product?.price ?? product?.introductoryPrice ?? null;
+}
+
+const PRICE_NUMBER = /\d{1,3}(?:[.,]\d{3})*(?:[.,]\d{2})/;
+
+/**
+ * The number in a store's price text ("1.234,56 €" → 1234.56, "$1,234.56" → 1234.56): thousands
+ * marks dropped, the two-digit decimals read after either mark; null when it holds none.
+ */
+export function priceValue(text: string): number | null {
+  const found = PRICE_NUMBER.exec(text);
+  if (found === null) return null;
+  const digits = found[0].replace(/[.,](\d{3})/g, '$1').replace(/[.,](\d{2})$/, '.$1');
+  const value = Number(digits);
+  return Number.isFinite(value) ? value : null;
+}
+
+/**
+ * A store price as it was before a promotion of `percent` off, written where the store wrote its
+ * number ("4,99 €" at 50 → "9.98 €"); empty when the text holds no number.
+ */
+export function storePriceBeforePromotion(text: string, percent: number): string {
+  const value = priceValue(text);
+  if (value === null) return '';
+  return text.replace(PRICE_NUMBER, ((value * 100) / (100 - percent)).toFixed(2));
+}
+
+/** A gem price as it was before a promotion of `percent` off, to the nearest gem (100 at 20 → 125). */
+export function gemsBeforePromotion(amount: number, percent: number): number {
+  return Math.round((amount * 100) / (100 - percent));
 }

@@ -110,7 +110,12 @@ function Tile({
         {note ? (
           <span className={styles.note}>{t(note)}</span>
         ) : (
-          <BankProductPriceTag productType={kind} price={tile.price} color={color} />
+          <BankProductPriceTag
+            productType={kind}
+            price={tile.price}
+            color={color}
+            promotion={tile.promotion}
+          />
         )}
         {!tile.available && <UnseenText>({t('base.bank.unavailable')})</UnseenText>}
       </span>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocSelector } from '@/platform/bloc';
 import type { StoreProduct } from '@/platform/store';
@@ -8,7 +9,7 @@ import { UnseenText } from '@/ui/text/unseen-text';
 import { CurrencyType, currencyIcon, currencyNameKey, currencyVisual } from '@/ui/currency/currency-type';
 import { BankStoreBloc, BankStoreProductsState, type BankStoreState } from '../../blocs/bank-store-bloc';
 import type { BankProductPrice } from '../../rules/pack-rules';
-import { storePriceText } from '../../rules/product-rules';
+import { gemsBeforePromotion, storePriceBeforePromotion, storePriceText } from '../../rules/product-rules';
 import styles from './bank-product-price.module.css';
 
 const storeProductsOf = (state: BankStoreState): readonly StoreProduct[] | null =>
@@ -59,6 +60,32 @@ export interface BankProductPriceTagProps {
   readonly price: BankProductPrice | null;
   /** The tag's colour; the personality's main one by default. */
   readonly color?: Color;
+  /** The percentage off, when the price is on promotion: the price before it stands above, struck out. */
+  readonly promotion?: number | null;
+}
+
+/** The price before a promotion, struck out and tilted over the tag; said in words to a reader. */
+function PromotionLabel({ before }: { readonly before: string }) {
+  const { t } = useTranslation();
+  const personality = usePersonalityTheme();
+  if (before === '') return null;
+  return (
+    <span className={styles.promotion} style={{ background: toCss(personality.darkColor) }}>
+      <s aria-hidden="true">{before}</s>
+      <UnseenText>{t('base.bank.priceBeforePromotion', { price: before })}</UnseenText>
+    </span>
+  );
+}
+
+/** A tag with, on promotion, the price before it above. */
+function Promoted({ before, children }: { readonly before: string | null; readonly children: ReactNode }) {
+  if (before === null) return children;
+  return (
+    <span className={styles.promoted}>
+      {children}
+      <PromotionLabel before={before} />
+    </span>
+  );
 }
 
 /** The store's price of a real-money price, read from the bank page's store holder. */
@@ -66,17 +93,21 @@ function StorePriceTag({
   price,
   productType,
   background,
+  promotion,
 }: {
   readonly price: BankProductPrice;
   readonly productType: 'gems' | 'pack';
   readonly background: string;
+  readonly promotion: number | null;
 }) {
   const storePrice = useStorePrice(price, productType);
   if (storePrice === null) return null;
   return (
-    <span className={styles.tag} style={{ background }}>
-      {storePrice}
-    </span>
+    <Promoted before={promotion === null ? null : storePriceBeforePromotion(storePrice, promotion)}>
+      <span className={styles.tag} style={{ background }}>
+        {storePrice}
+      </span>
+    </Promoted>
   );
 }
 
@@ -84,7 +115,12 @@ function StorePriceTag({
  * A tile's price on its pill: the store's price, the gems it costs, or free. Only a store price
  * reads the store, so a gem price shows in pop-ups, outside the bank page's holders.
  */
-export function BankProductPriceTag({ productType, price, color }: BankProductPriceTagProps) {
+export function BankProductPriceTag({
+  productType,
+  price,
+  color,
+  promotion = null,
+}: BankProductPriceTagProps) {
   const { t } = useTranslation();
   const personality = usePersonalityTheme();
   const background = toCss(color ?? personality.mainColor);
@@ -97,12 +133,15 @@ export function BankProductPriceTag({ productType, price, color }: BankProductPr
   }
   if (price.kind === 'gem') {
     const name = t(currencyNameKey(CurrencyType.gem));
+    const before = promotion === null ? null : String(gemsBeforePromotion(price.amount, promotion));
     return (
-      <span className={styles.tag} style={{ background }}>
-        <img className={styles.icon} src={currencyIcon(CurrencyType.gem)} alt="" />
-        {price.amount}
-        <UnseenText>{name}</UnseenText>
-      </span>
+      <Promoted before={before}>
+        <span className={styles.tag} style={{ background }}>
+          <img className={styles.icon} src={currencyIcon(CurrencyType.gem)} alt="" />
+          {price.amount}
+          <UnseenText>{name}</UnseenText>
+        </span>
+      </Promoted>
     );
   }
   return (
@@ -110,6 +149,7 @@ export function BankProductPriceTag({ productType, price, color }: BankProductPr
       price={price}
       productType={productType === 'pack' ? 'pack' : 'gems'}
       background={background}
+      promotion={promotion}
     />
   );
 }

@@ -17,6 +17,8 @@ export interface GemTabProps {
   readonly freeLevel: number | null;
   /** Gem product id → the gems it gives. */
   readonly mapping: Readonly<Record<string, number>>;
+  /** Gem product id → the percentage off its store price, for the levels on promotion. */
+  readonly promotions?: Readonly<Record<string, number>>;
   readonly onBuy: (tile: BankProductTile) => void;
 }
 
@@ -46,7 +48,7 @@ function GemTabNotices({ notices }: { notices: readonly GemTabNotice[] }) {
  * The gem levels, the largest on top: every one, so the tab never stands empty; those that cannot
  * be taken here are greyed, and the tab says why.
  */
-export function GemTab({ freeLevel, mapping, onBuy }: GemTabProps) {
+export function GemTab({ freeLevel, mapping, promotions, onBuy }: GemTabProps) {
   const products = useBlocSelector(BankStoreBloc, (state) =>
     state instanceof BankStoreProductsState ? state.products : null,
   );
@@ -57,8 +59,9 @@ export function GemTab({ freeLevel, mapping, onBuy }: GemTabProps) {
         storeProducts: products ?? [],
         mapping: Object.fromEntries(Object.entries(mapping).filter(([id]) => GEM_MAPPING.test(id))),
         freeLevel,
+        promotions,
       }),
-    [products, mapping, freeLevel],
+    [products, mapping, freeLevel, promotions],
   );
   const textParams = useMemo(
     () => new Map([[TutorialBankStepType.getFreeLevel, { QUANTITÉ: () => String(freeLevel ?? '') }]]),
