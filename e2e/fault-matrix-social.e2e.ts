@@ -15,7 +15,7 @@ import {
 } from './support/app';
 import { holdings, setWallet, votingControl } from './support/emulator';
 import { FAULTS, TEST_CALL_DEADLINE_MS, tryFault, type Fault, type FaultTarget } from './support/faults';
-import { openContestHome } from './support/voting';
+import { openContestHome, resting } from './support/voting';
 
 // The contests', messages' and events' spending or collecting calls, tried under each outside fault
 // through the one helper; the cells of a section share one player and one page, the guest's 401 of
@@ -71,6 +71,8 @@ describe('the fault matrix of the contests, messages and events', () => {
         await above.waitFor(WAIT);
         await eventually(() => above.getAttribute('aria-disabled'), WAIT).toBeNull();
         await eventually(() => above.getAttribute('data-state'), WAIT).toBe('open');
+        // A pop-up closed last still fades out over the buttons, and takes the taps meanwhile.
+        await resting(page);
         return (await votingControl(key)) ?? 'a';
       };
       const where = (side: 'a' | 'b') => (side === 'a' ? 'above' : 'below');
