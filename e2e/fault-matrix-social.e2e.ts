@@ -145,7 +145,11 @@ describe('the fault matrix of the contests, messages and events', () => {
           await field.fill(`Fault try ${tries}`);
         },
         control: () => page.getByRole('button', { name: 'Send' }),
-        shown: async () => (await thread.getByText(TRY).allTextContents()).map((text) => text.trim()),
+        // The texts in the thread, not the one the field keeps after a failure.
+        shown: async () =>
+          (await thread.getByText(TRY).and(page.locator(':not(textarea)')).allTextContents()).map((text) =>
+            text.trim(),
+          ),
         held: async () => (await holdings(key)).sentTexts.filter((text) => TRY.test(text)),
       });
 
