@@ -195,26 +195,31 @@ describe('the fault matrix of the contests, messages and events', () => {
       await intro.getByRole('button', { name: /^great!$/i }).click(WAIT);
       await eventually(() => intro.count(), WAIT).toBe(0);
       const badge = page.getByRole('img', { name: 'Rewards to collect', includeHidden: true });
-      await eachFault({
-        page,
-        player: key,
-        call: 'POST /api/game-event/gauge/claim-pending-reward',
-        reach: async () => {
-          // Each reward collected leaves none waiting: the next step is reached as an episode would.
-          if (!(await holdings(key)).gaugeSteps?.includes('pending')) {
-            await setEvents(key, { spendActionPoints: 5 });
-            await page.reload();
-          }
-          await page.getByRole('main', { name: 'Home' }).waitFor(WAIT);
-          await openMenu(page);
-          await badge.waitFor({ state: 'attached', ...WAIT });
+      await eachFault(
+        {
+          page,
+          player: key,
+          call: 'POST /api/game-event/gauge/claim-pending-reward',
+          reach: async () => {
+            // Each reward collected leaves none waiting: the next step is reached as an episode would.
+            if (!(await holdings(key)).gaugeSteps?.includes('pending')) {
+              await setEvents(key, { spendActionPoints: 5 });
+              await page.reload();
+            }
+            await page.getByRole('main', { name: 'Home' }).waitFor(WAIT);
+            await openMenu(page);
+            await badge.waitFor({ state: 'attached', ...WAIT });
+          },
+          control: () =>
+            page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Event' }),
+          // The menu's badge says a reward waits; the rewards collected are each shown once.
+          shown: async () => (await badge.count()) > 0,
+          held: async () => (await holdings(key)).gaugeSteps?.includes('pending') ?? false,
         },
-        control: () =>
-          page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Event' }),
-        // The menu's badge says a reward waits; the rewards collected are each shown once.
-        shown: async () => (await badge.count()) > 0,
-        held: async () => (await holdings(key)).gaugeSteps?.includes('pending') ?? false,
-      });
+        // The three steps pay out under the three faults the server carries out; the last step
+        // collected ends the event, so the guest's 401, which collects nothing, comes first here.
+        ['guest-401', ...FAULTS.filter((fault) => fault !== 'guest-401')],
+      );
     },
     CELL_MS * FAULTS.length,
   );
