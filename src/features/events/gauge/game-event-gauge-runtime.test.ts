@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ApiObjects, Notification } from '@/api';
 import { RecordingProviders } from '@/api/testing/recording-providers';
 import { ModalCubit, type LayerModal } from '@/core/modals';
@@ -13,6 +13,13 @@ import { GameEventGaugeDataState, GameEventGaugeInitialState } from './blocs/gam
 import { GameEventGaugeRewardModal } from './widgets/game-event-gauge-reward-modal';
 
 withEmulator();
+
+// The rules' code is fetched at the event's first start; its first load on a loaded machine takes
+// what it takes, so the tests wait for the code itself here. A start still hands over to it a
+// moment later, after the notifications heard meanwhile.
+beforeAll(async () => {
+  await import('./game-event-gauge-runtime');
+}, 60_000);
 
 /** The modal queue, keeping every modal it was given. */
 class RecordedModals extends ModalCubit {
