@@ -176,6 +176,8 @@ export async function setEvents(
   events: {
     gacha?: { eventId: number; startsInMinutes?: number; endsInHours?: number } | null;
     names?: readonly string[];
+    /** Spends this many of her action points now, as an episode would. */
+    spendActionPoints?: number;
     gauge?: {
       startsInMinutes?: number;
       endsInHours?: number;
@@ -336,6 +338,14 @@ export interface Holdings {
   runningJobTask: number | null;
   /** The names of the bank's packs on sale to her. */
   packsOnSale: string[];
+  /** Her win streak in the outfit contests. */
+  voteStreak: number;
+  /** The names of the players she blocks. */
+  blocked: string[];
+  /** The texts she wrote in her conversations, oldest first. */
+  sentTexts: string[];
+  /** Where the running gauge event's three steps stand for her ("locked", "pending", "claimed"), or null. */
+  gaugeSteps: string[] | null;
 }
 
 export async function holdings(player: string): Promise<Holdings> {

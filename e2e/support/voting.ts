@@ -15,7 +15,7 @@ export async function openHub(page: Page): Promise<void> {
 }
 
 /** Nothing moving on screen any more: the page's fade-in is over and taps reach it. */
-const resting = (page: Page) =>
+export const resting = (page: Page) =>
   eventually(() =>
     page.evaluate(
       () =>

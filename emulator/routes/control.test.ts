@@ -60,8 +60,14 @@ describe('the emulator’s controls', () => {
       wallet: { gems: number };
       runningJobTask: number | null;
       packsOnSale: string[];
+      voteStreak: number;
+      blocked: string[];
+      sentTexts: string[];
+      gaugeSteps: string[] | null;
     };
     expect(holdings.runningJobTask).toBeNull();
+    expect([holdings.voteStreak, holdings.blocked, holdings.gaugeSteps]).toEqual([0, [], null]);
+    expect(holdings.sentTexts).toEqual([]);
     expect(holdings.packsOnSale).toContain('Glow makeup');
     expect(holdings.wallet.gems).toEqual(expect.any(Number));
     const record = defaultWorld.players.get(ada.apiKey);

@@ -4,10 +4,14 @@ import { notificationJsonByKind } from '../fixtures/notifications';
 import { route } from '../route';
 import { liveOffers } from '../world/bank-offers';
 import { runningJobTaskId } from './job-task';
+import { winStreakOf } from './voting';
+import { pairKey, socialOf } from '../social/social-world';
+import { gaugeStatuses } from '../world/gauge-event';
 import {
   attachSignIn,
   emptyScenario,
   mailedCode,
+  runningGauge,
   ServerError,
   setRole,
   type EmulatorWorld,
@@ -123,6 +127,9 @@ export const routes = [
       wallet: { actionPoints, gems, hearts },
       runningJobTask: runningJobTaskId(record),
       packsOnSale: liveOffers(record, world.clock.now()).map((offer) => offer.name),
+      voteStreak: winStreakOf(record),
+      ...socialHeld(world, record),
+      gaugeSteps: gaugeHeld(world, record),
     });
   }),
   route('GET /__emulator/players', { anonymous: true }, ({ world }) =>
@@ -165,4 +172,25 @@ function agreeWallet(player: PlayerRecord, notification: Record<string, unknown>
   const { newAmount, totalSpentAmount } = notification;
   if (typeof newAmount === 'number') player.wallet[field] = newAmount;
   if (typeof totalSpentAmount === 'number') player.wallet.totalSpent[field] = totalSpentAmount;
+}
+
+/** The names of the players she blocks, and the texts she wrote, oldest first; read without seeding anything. */
+function socialHeld(world: EmulatorWorld, player: PlayerRecord) {
+  const social = socialOf(world);
+  const blocked = [...world.players.values()]
+    .filter((other) => social.blocks.has(pairKey(player.id, other.id)))
+    .map((other) => other.name);
+  const sentTexts = [...social.conversations.values()]
+    .filter((conversation) => conversation.memberIds.includes(player.id))
+    .flatMap((conversation) => conversation.messages)
+    .filter((message) => message.kind === 'text' && message.senderId === player.id)
+    .sort((a, b) => a.id - b.id)
+    .map((message) => (message.kind === 'text' ? message.bbcode : ''));
+  return { blocked, sentTexts };
+}
+
+/** Where the running gauge's three steps stand for her, or null when none runs. */
+function gaugeHeld(world: EmulatorWorld, player: PlayerRecord) {
+  const gauge = runningGauge(player, world.clock.now());
+  return gauge === null ? null : gaugeStatuses(gauge, player);
 }

@@ -8,6 +8,7 @@ import {
   liveEvents,
   scheduleGauge,
   ServerError,
+  spend,
   type EmulatorWorld,
   type PlayerRecord,
 } from '../world';
@@ -61,6 +62,8 @@ const EventsControlBody = z.object({
     })
     .nullable()
     .optional(),
+  /** Spends this many of her action points now, as an episode would: a gauge she joined moves on. */
+  spendActionPoints: z.number().int().positive().optional(),
   /** The timed-event names every later answer's metadata carries. */
   names: z.array(z.string()).optional(),
   /**
@@ -89,8 +92,9 @@ function keyed(world: EmulatorWorld, apiKey: string): PlayerRecord {
 export const routes = [
   // Starts or stops what runs for a player: a story event in its data, timed-event names in the metadata.
   route('POST /__emulator/events', { anonymous: true }, async ({ world, body }) => {
-    const { player: apiKey, gacha, names, gauge } = await body(EventsControlBody);
+    const { player: apiKey, gacha, names, gauge, spendActionPoints } = await body(EventsControlBody);
     const player = keyed(world, apiKey);
+    if (spendActionPoints !== undefined) spend(player, { actionPoints: spendActionPoints }, 'Control');
     const live = liveEvents.of(player);
     const now = world.clock.now();
     if (names !== undefined) live.names = names;

@@ -466,6 +466,11 @@ function wardrobeSection(pattern: string) {
   return (context: RouteContext) => found.handle(context);
 }
 
+/** The player's win streak, as the server counts it. */
+export function winStreakOf(player: PlayerRecord): number {
+  return voting.of(player).winStreak;
+}
+
 /** Enters the running contest for the player as she looks now, as if she had dressed for it. */
 export function enterRunningContest(world: EmulatorWorld, player: PlayerRecord): void {
   voting.of(player).entries.set(contestIdAt(world.clock.now()), entryOutfit(player));

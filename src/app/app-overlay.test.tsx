@@ -45,7 +45,10 @@ withRealAppTiming();
 let translations: TranslationService;
 beforeAll(async () => {
   translations = await createI18n(Locale.of('en', 'US'));
-});
+  // The menu panel's code comes on its first unfold; its first load on a loaded machine takes what
+  // it takes, so the tests wait for the code itself here, not for a time within one of them.
+  await import('@/features/home/menu/menu-unfold');
+}, 60_000);
 
 let cleanup: (() => Promise<void>) | undefined;
 afterEach(async () => {

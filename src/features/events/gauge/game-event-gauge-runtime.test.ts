@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ApiObjects, Notification } from '@/api';
 import { RecordingProviders } from '@/api/testing/recording-providers';
 import { ModalCubit, type LayerModal } from '@/core/modals';
@@ -14,13 +14,44 @@ import { GameEventGaugeRewardModal } from './widgets/game-event-gauge-reward-mod
 
 withEmulator();
 
+// The rules' code is fetched at the event's first start; its first load on a loaded machine takes
+// what it takes, so the tests wait for the code itself here. A start still hands over to it a
+// moment later, after the notifications heard meanwhile.
+beforeAll(async () => {
+  await import('./game-event-gauge-runtime');
+}, 60_000);
+
 /** The modal queue, keeping every modal it was given. */
 class RecordedModals extends ModalCubit {
   readonly given: LayerModal[] = [];
+  private readonly waiting: { slug: string; resolve: () => void }[] = [];
   override addModal(builder: ModalBuilder, options?: Parameters<ModalCubit['addModal']>[1]) {
-    this.given.push(builder());
+    const modal = builder();
+    this.given.push(modal);
+    for (const wait of this.waiting.filter((w) => w.slug === modal.slug)) wait.resolve();
     return super.addModal(builder, options);
   }
+
+  /** Once a modal of this kind was given: a wait for the modal itself, however long a loaded machine takes. */
+  until(slug: string): Promise<void> {
+    if (this.given.some((modal) => modal.slug === slug)) return Promise.resolve();
+    return new Promise((resolve) => this.waiting.push({ slug, resolve }));
+  }
+}
+
+/** The holder's first state that passes `test`, now or later: a wait for the state, not for a time. */
+function until<S, T extends S>(
+  holder: { readonly state: S; subscribe(listener: (state: S) => void): () => void },
+  test: (state: S) => state is T,
+): Promise<T> {
+  return new Promise((resolve) => {
+    if (test(holder.state)) return resolve(holder.state);
+    const off = holder.subscribe((state) => {
+      if (!test(state)) return;
+      off();
+      resolve(state);
+    });
+  });
 }
 
 function gaugeFor(player: PlayerRecord, steps: [number, number, number] = [3, 6, 10]): void {
@@ -65,11 +96,11 @@ function started(prepare: (player: PlayerRecord) => void = gaugeFor) {
     listeners.forEach((listener) => listener(notification));
   };
   const bloc = () => event.provideBloc(start);
-  const data = async () => {
-    const holder = await bloc();
-    await expect.poll(() => holder.state).toBeInstanceOf(GameEventGaugeDataState);
-    return holder.state as GameEventGaugeDataState;
-  };
+  const data = async () =>
+    until(
+      await bloc(),
+      (state): state is GameEventGaugeDataState => state instanceof GameEventGaugeDataState,
+    );
   const rewards = () =>
     modals.given.filter(
       (modal): modal is GameEventGaugeRewardModal => modal instanceof GameEventGaugeRewardModal,
@@ -103,9 +134,8 @@ describe('the gauge event’s rules', () => {
       outfitName: 'Marigold Dreams',
     });
     await gauge.data();
-    await expect
-      .poll(() => gauge.modals.given.map((modal) => modal.slug))
-      .toEqual(['GameEventGaugeIntroModal']);
+    await gauge.modals.until('GameEventGaugeIntroModal');
+    expect(gauge.modals.given.map((modal) => modal.slug)).toEqual(['GameEventGaugeIntroModal']);
   });
 
   it.each([

@@ -23,18 +23,22 @@ export class MessagingApi extends BaseApi {
   getConversation = (id: string, signal?: AbortSignal) =>
     this.get(conversation(encodeURIComponent(id)), ConversationPage, { signal });
 
-  /** The same page, read again after a doubtful answer: its own failure is not told a second time. */
-  rereadConversation = (id: number, signal?: AbortSignal) =>
-    this.get(conversation(id), ConversationPage, { signal, catchError: () => undefined });
-
   loadConversationMessages = (id: number, maxMessageId: number, signal?: AbortSignal) =>
     this.get(`${conversation(id)}/messages`, LazyLoadedConversationMessages, {
       query: { maxMessageId },
       signal,
     });
 
+  /**
+   * When no answer comes the conversation is read again (see `changing`): its newest page shows
+   * whether the server took the text. No refusal says the screen is behind: a text sent twice is two.
+   */
   sendMessage = (id: number, text: string, signal?: AbortSignal) =>
-    this.post(conversation(id), { text }, AfterTextMessageSend, { signal });
+    this.changing(
+      (catchError) => this.post(conversation(id), { text }, AfterTextMessageSend, { signal, catchError }),
+      (catchError) => this.get(conversation(id), ConversationPage, { signal, catchError }),
+      { signal },
+    );
 
   markConversationAsRead = (id: number, signal?: AbortSignal) =>
     this.post(`${conversation(id)}/mark-as-read`, undefined, NoData, { signal });

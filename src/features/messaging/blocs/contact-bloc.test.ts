@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { Changed } from '@/api';
 import { AfterGiftedHeartMessageAction, ContactLists } from '../testing';
 import { GiftedHeartConversationMessage } from '../model/conversation-message';
 import { GiftedHeartMessageStatus, SentGiftedHeartStatus } from '../model/messaging-enums';
@@ -45,8 +46,8 @@ function source(overrides: Partial<ContactSource> = {}) {
     denyFriendRequest: answer,
     cancelFriendRequest: answer,
     removeFriend: answer,
-    block: answer,
-    unblock: answer,
+    block: () => Promise.resolve({ answer: lists(), now: null }),
+    unblock: () => Promise.resolve({ answer: lists(), now: null }),
     sendHeart: () =>
       Promise.resolve(
         new AfterGiftedHeartMessageAction({
@@ -128,8 +129,8 @@ describe('ContactBloc', () => {
     let answer: () => void = () => {};
     const held = (name: string) => (id: number) => {
       calls.push(`${name} ${id}`);
-      return new Promise<ContactLists>(
-        (resolve) => (answer = () => resolve(lists({ blockedContacts: [bob] }))),
+      return new Promise<Changed<ContactLists, ContactLists>>(
+        (resolve) => (answer = () => resolve({ answer: lists({ blockedContacts: [bob] }), now: null })),
       );
     };
     const { api } = source({ block: held('block'), unblock: held('unblock') });
@@ -156,7 +157,7 @@ describe('ContactBloc', () => {
       },
       block: () => {
         calls.push('block');
-        return Promise.resolve(lists({ blockedContacts: [bob] }));
+        return Promise.resolve({ answer: lists({ blockedContacts: [bob] }), now: null });
       },
     });
     const bloc = new ContactBloc(api);
@@ -170,14 +171,30 @@ describe('ContactBloc', () => {
     expect(bloc.state.blockedContacts).toEqual([bob]);
   });
 
-  it('keeps the lists as they were when a call fails', async () => {
-    const { api } = source({ block: () => Promise.resolve(null) });
+  it.each<[string, Changed<ContactLists, ContactLists>, readonly (typeof bob)[]]>([
+    ['refused: the lists as they were', { answer: null, now: null }, []],
+    [
+      'lost after the server blocked: the lists read again',
+      { answer: null, now: lists({ blockedContacts: [bob] }) },
+      [bob],
+    ],
+  ])('a block that failed (%s)', async (_case, outcome, blocked) => {
+    const { api } = source({ block: () => Promise.resolve(outcome) });
     const bloc = new ContactBloc(api);
     bloc.add(new ContactFetchEvent());
     await tick();
     const before = bloc.state;
     bloc.add(new ContactBlockEvent({ contact: bob }));
     await tick();
-    expect(bloc.state).toEqual(before);
+    expect(bloc.state).toEqual(
+      outcome.now === null
+        ? before
+        : before.copyWith({
+            friends: [],
+            receivedFriendRequests: [],
+            sentFriendRequests: [],
+            blockedContacts: blocked,
+          }),
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { Mutex } from 'async-mutex';
+import type { Changed } from '@/api';
 import { Bloc, concurrent, droppable, restartable, sequential, type Emitter } from '@/platform/bloc';
 import { data } from '@/platform/value';
 import type { ContactApi } from '../api/contact-api';
@@ -170,9 +171,14 @@ export class ContactBloc extends Bloc<ContactEvent, ContactState> {
   private async onRelation(event: RelationEvent, emit: Emitter<ContactState>): Promise<void> {
     const rule = RELATION_RULES.get(event.constructor as new (...args: never[]) => RelationEvent);
     if (!rule) return;
-    const call = this.api[rule.call] as (id: number, signal?: AbortSignal) => Promise<ContactLists | null>;
+    const call = this.api[rule.call] as (
+      id: number,
+      signal?: AbortSignal,
+    ) => Promise<ContactLists | Changed<ContactLists, ContactLists> | null>;
     // Both queues' writes take turns, so each answer's lists land in the order the server made them.
-    const lists = await this.writes.runExclusive(() => call.call(this.api, event.contact.id, emit.signal));
+    const result = await this.writes.runExclusive(() => call.call(this.api, event.contact.id, emit.signal));
+    // A block or unblock whose answer was lost gives the lists read again instead.
+    const lists = result !== null && 'answer' in result ? (result.answer ?? result.now) : result;
     if (lists === null) return;
     if (event instanceof ContactAcceptRequestEvent)
       this.onFriendRequestAccepted?.(lists.receivedFriendRequests.length > 0);

@@ -44,14 +44,13 @@ function sources(pageMessages: readonly ConversationMessage[], batches: Conversa
     messaging: {
       getConversation: () =>
         Promise.resolve(new ConversationPage({ id: 7, members: [me, her], messages: pageMessages })),
-      rereadConversation: () => Promise.resolve(null),
       findConversationWithOtherPlayer: () => Promise.resolve(null),
       loadConversationMessages: (_id, max) => {
         older.push(max);
         const batch = batches.shift();
         return Promise.resolve(batch ? new LazyLoadedConversationMessages({ messages: batch }) : null);
       },
-      sendMessage: () => Promise.resolve(null),
+      sendMessage: () => Promise.resolve({ answer: null, now: null }),
       markConversationAsClosed: () => Promise.resolve(true),
       collectHeart: () => Promise.resolve(null),
     },
@@ -118,9 +117,10 @@ describe('PlayerConversationBloc', () => {
     const { api } = sources(texts(100, 20), [[]]);
     let answer: AfterTextMessageSend | null = null;
     api.messaging.sendMessage = () =>
-      Promise.resolve(answer ?? null).then((a) =>
-        a === null ? null : a.copyWith({ message: textMessage(500, { senderId: 1 }) }),
-      );
+      Promise.resolve(answer ?? null).then((a) => ({
+        answer: a === null ? null : a.copyWith({ message: textMessage(500, { senderId: 1 }) }),
+        now: null,
+      }));
     const bloc = await opened(api);
     bloc.add(new PlayerConversationSubmitMessageEvent({ message: 'Hello' }));
     await tick();
@@ -136,9 +136,10 @@ describe('PlayerConversationBloc', () => {
 
   it('counts a text the server took although its answer was lost, once the page is read again', async () => {
     const { api } = sources(texts(100, 20), [[]]);
-    api.messaging.rereadConversation = () =>
-      Promise.resolve(
-        new ConversationPage({
+    api.messaging.sendMessage = () =>
+      Promise.resolve({
+        answer: null,
+        now: new ConversationPage({
           id: 7,
           members: [me, her],
           messages: [
@@ -146,7 +147,7 @@ describe('PlayerConversationBloc', () => {
             textMessage(600, { senderId: 1, text: textMessage(0).text.copyWith({ bbcode: 'Hello' }) }),
           ],
         }),
-      );
+      });
     const bloc = await opened(api);
     bloc.add(new PlayerConversationSubmitMessageEvent({ message: 'Hello' }));
     for (let i = 0; i < 3; i += 1) await tick();

@@ -118,7 +118,6 @@ export type PlayerConversationSources = {
   readonly messaging: Pick<
     MessagingApi,
     | 'getConversation'
-    | 'rereadConversation'
     | 'findConversationWithOtherPlayer'
     | 'loadConversationMessages'
     | 'sendMessage'
@@ -216,7 +215,11 @@ export class PlayerConversationBloc extends Bloc<PlayerConversationEvent, AnyPla
   ): Promise<void> {
     const start = this.state;
     if (!(start instanceof PlayerConversationState)) return;
-    const answer = await this.sources.messaging.sendMessage(start.conversationId, event.message, emit.signal);
+    const { answer, now: page } = await this.sources.messaging.sendMessage(
+      start.conversationId,
+      event.message,
+      emit.signal,
+    );
     if (answer !== null) {
       const held = this.state;
       return emit(
@@ -227,8 +230,7 @@ export class PlayerConversationBloc extends Bloc<PlayerConversationEvent, AnyPla
         }),
       );
     }
-    // The answer may be lost although the server took the text: its newest page says.
-    const page = await this.sources.messaging.rereadConversation(start.conversationId, emit.signal);
+    // Refused, or doubtful: then the newest page read again says whether the server took the text.
     const held = this.state;
     const known = new Set(held.messages.map((m) => m.id));
     const arrived = (page?.messages ?? []).filter((m) => !known.has(m.id));

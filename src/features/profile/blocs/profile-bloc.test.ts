@@ -75,8 +75,14 @@ function setUp(profile: PublicProfile | null, heart: string | null = 'available'
     sendFriendRequest: vi.fn(async () => lists),
     acceptFriendRequest: vi.fn(async () => lists),
     removeFriend: vi.fn(async () => lists),
-    block: vi.fn(async () => lists),
-    unblock: vi.fn(async () => lists),
+    block: vi.fn(async (): Promise<{ answer: object | null; now: unknown }> => ({
+      answer: lists,
+      now: null,
+    })),
+    unblock: vi.fn(async (): Promise<{ answer: object | null; now: unknown }> => ({
+      answer: lists,
+      now: null,
+    })),
     sendHeart: vi.fn(async () => null),
   } satisfies Partial<Record<keyof ProfileContactSource, unknown>>;
   const reported = vi.fn();
@@ -155,6 +161,25 @@ describe('ProfileBloc', () => {
     expect(contacts.block).toHaveBeenCalledOnce();
     expect((bloc.state as ProfileDataState).contactStatus.name).toBe('blocked');
   });
+
+  it.each([
+    ['blocked: she is blocked', true, 'blocked', null],
+    ['not blocked: the action failed', false, 'friend', 'block'],
+  ])(
+    'a block whose answer was lost, the lists read again saying %s',
+    async (_case, blocked, after, failed) => {
+      const { bloc, contacts } = await loaded(profileOf('friend'));
+      const { id } = bloc.state as ProfileDataState;
+      contacts.block.mockResolvedValueOnce({
+        answer: null,
+        now: { blockedContacts: blocked ? [{ id }] : [] },
+      });
+      bloc.add(new ProfileBlockContactEvent());
+      await flush();
+      const state = bloc.state as ProfileDataState;
+      expect([state.contactStatus.name, state.failedAction]).toEqual([after, failed]);
+    },
+  );
 
   it('returns to the profile after a failed action, marked, and hears the next tap', async () => {
     const { bloc, contacts, data, states } = await loaded(profileOf('friend'));

@@ -294,7 +294,11 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   private onBlock(emit: Emitter<ProfileState>) {
     return this.act(emit, {
       name: 'block',
-      call: (from, signal) => this.contacts.block(from.id, signal),
+      call: async (from, signal) => {
+        const { answer, now } = await this.contacts.block(from.id, signal);
+        // A lost answer: the lists read again say whether she is blocked.
+        return answer !== null || (now?.blockedContacts.some((c) => c.id === from.id) ?? false) ? true : null;
+      },
       change: () => ({ contactStatus: ContactStatus.blocked }),
     });
   }
@@ -302,7 +306,12 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   private onUnblock(emit: Emitter<ProfileState>) {
     return this.act(emit, {
       name: 'unblock',
-      call: (from, signal) => this.contacts.unblock(from.id, signal),
+      call: async (from, signal) => {
+        const { answer, now } = await this.contacts.unblock(from.id, signal);
+        return answer !== null || (now !== null && !now.blockedContacts.some((c) => c.id === from.id))
+          ? true
+          : null;
+      },
       change: () => ({ contactStatus: ContactStatus.noRelation }),
     });
   }

@@ -27,6 +27,8 @@ import { VoteFor, type LendItems } from '../model/voting-game-requests';
 import { VotingGameAfterVoteView, VotingGameVotePageView, type VoteChoice } from '../model/voting-game-vote';
 
 const BASE = '/api/voting-game';
+/** The server's refusal of a vote on a pair it no longer offers: the pair shown is behind. */
+const VOTE_NO_LONGER_OFFERED = 'VOTING_GAME_VOTE_TOKEN_INVALID';
 const segment = (value: string | number) => encodeURIComponent(String(value));
 
 /** The outfit contests' REST operations and the hub's; each gives null once a failure was reported. */
@@ -37,20 +39,22 @@ export class VotingGameApi extends BaseApi implements VotingOutfitSource {
 
   getVotePage = (signal?: AbortSignal) => this.get(`${BASE}/vote`, VotingGameVotePageView, { signal });
 
-  /** The pair offered, read again after a doubtful vote: its own failure is not told a second time. */
-  rereadVotePage = (signal?: AbortSignal) =>
-    this.get(`${BASE}/vote`, VotingGameVotePageView, { signal, catchError: () => undefined });
-
-  /** Signed: the server counts a vote only from the player's own key. */
+  /**
+   * Signed: the server counts a vote only from the player's own key. When no answer comes, or the
+   * server says the pair is no longer offered, the vote page is read again (see `changing`): the
+   * pair offered now shows whether the vote was counted.
+   */
   vote = (voteFor: VoteChoice, voteToken: string, superVote: boolean, signal?: AbortSignal) =>
-    this.post(
-      `${BASE}/vote`,
-      new VoteFor({ voteFor: voteFor.name, voteToken, superVote }),
-      VotingGameAfterVoteView,
-      {
-        signed: true,
-        signal,
-      },
+    this.changing(
+      (catchError) =>
+        this.post(
+          `${BASE}/vote`,
+          new VoteFor({ voteFor: voteFor.name, voteToken, superVote }),
+          VotingGameAfterVoteView,
+          { signed: true, signal, catchError },
+        ),
+      (catchError) => this.get(`${BASE}/vote`, VotingGameVotePageView, { signal, catchError }),
+      { signal, staleCodes: [VOTE_NO_LONGER_OFFERED] },
     );
 
   getLeaderboardPage = (contestId: number, signal?: AbortSignal) =>

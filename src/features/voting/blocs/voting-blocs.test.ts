@@ -3,7 +3,7 @@ import { defaultAvatar } from '@emulator/world';
 import { petViewJson, starterRoomJson } from '@emulator/fixtures/wardrobe';
 import { VotingGameLeaderboardContestantView } from '../model/voting-game-leaderboard';
 import { VotingGameAfterVoteView, VotingGameVotePageView } from '../model/voting-game-vote';
-import type { ClothThumbnailView } from '@/api';
+import type { Changed, ClothThumbnailView } from '@/api';
 import { ClothCategory } from '@/api';
 import { clothThumbnailJson } from '@emulator/fixtures/shared-models';
 import { VotingGameHomePageView } from '../model/voting-game-contests';
@@ -129,7 +129,7 @@ describe('canVote', () => {
 
 describe('VotingGameVoteBloc', () => {
   it('sends one vote per tap sequence and shows the buttons busy until its answer', async () => {
-    const answer = deferred<ReturnType<typeof afterVote> | null>();
+    const answer = deferred<Changed<VotingGameAfterVoteView, VotingGameVotePageView>>();
     const votes: string[] = [];
     const api: VotingGameVoteSource = {
       getVotePage: () => Promise.resolve(votePage('t1')),
@@ -137,7 +137,6 @@ describe('VotingGameVoteBloc', () => {
         votes.push(`${choice.name}:${token}`);
         return answer.promise;
       },
-      rereadVotePage: () => Promise.reject(new Error('an answered vote reads nothing again')),
     };
     const gains: VotingGameWinStreakGainView[] = [];
     const bloc = new VotingGameVoteBloc(api, (gain) => gains.push(gain));
@@ -148,7 +147,7 @@ describe('VotingGameVoteBloc', () => {
     bloc.add(tap);
     await settle();
     expect([votes, (bloc.state as VotingGameVoteStateSuccess).sending]).toEqual([['a:t1'], true]);
-    answer.resolve(afterVote('t2', { currency: 'gem', amount: 10 }));
+    answer.resolve({ answer: afterVote('t2', { currency: 'gem', amount: 10 }), now: null });
     await settle();
     const state = bloc.state as VotingGameVoteStateSuccess;
     expect([
@@ -161,31 +160,36 @@ describe('VotingGameVoteBloc', () => {
     await bloc.close();
   });
 
-  it.each([
-    ['refused: the server still offers the same pair', votePage('t1'), 't1'],
-    ['unanswered after the server counted it: the pair it offers now', votePage('t2'), 't2'],
-    ['unanswered and unreadable: the pair on screen', null, 't1'],
-  ])('after a failed vote (%s) frees the buttons in the vote step', async (_case, offered, token) => {
-    const rereads: string[] = [];
+  it.each<[string, Changed<VotingGameAfterVoteView, VotingGameVotePageView>, string]>([
+    ['refused: the pair on screen stays', { answer: null, now: null }, 't1'],
+    [
+      'unanswered after the server counted it: the pair it offers now',
+      { answer: null, now: votePage('t2') },
+      't2',
+    ],
+    [
+      'refused as no longer offered: the pair offered now',
+      { answer: null, now: votePage('t3'), stale: true },
+      't3',
+    ],
+  ])('after a failed vote (%s) frees the buttons in the vote step', async (_case, outcome, token) => {
+    const gains: VotingGameWinStreakGainView[] = [];
     const api: VotingGameVoteSource = {
       getVotePage: () => Promise.resolve(votePage('t1')),
-      vote: () => Promise.resolve(null),
-      rereadVotePage: () => {
-        rereads.push('vote page');
-        return Promise.resolve(offered);
-      },
+      vote: () => Promise.resolve(outcome),
     };
-    const bloc = new VotingGameVoteBloc(api);
+    const bloc = new VotingGameVoteBloc(api, (gain) => gains.push(gain));
     bloc.add(new VotingGameVoteGetVotePage());
     await settle();
     bloc.add(new VotingGameVotePostVote({ voteChoice: VoteChoice.b, voteToken: 't1', superVote: true }));
     await settle();
     const state = bloc.state as VotingGameVoteStateSuccess;
-    expect([state.step, state.sending, state.votePage.match?.voteToken, rereads]).toEqual([
+    expect([state.step, state.sending, state.votePage.match?.voteToken, state.voteResult, gains]).toEqual([
       'vote',
       false,
       token,
-      ['vote page'],
+      null,
+      [],
     ]);
     await bloc.close();
   });

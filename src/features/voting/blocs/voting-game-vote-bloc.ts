@@ -38,7 +38,7 @@ export class VotingGameVoteError extends data('VotingGameVoteError')<{ errorMsg:
 export type VotingGameVoteState =
   VotingGameVoteInit | VotingGameVoteLoading | VotingGameVoteStateSuccess | VotingGameVoteError;
 
-export type VotingGameVoteSource = Pick<VotingGameApi, 'getVotePage' | 'vote' | 'rereadVotePage'>;
+export type VotingGameVoteSource = Pick<VotingGameApi, 'getVotePage' | 'vote'>;
 
 /** The vote page's holder; `onGain` hears of a completed win streak before its state is shown. */
 export class VotingGameVoteBloc extends Bloc<VotingGameVoteEvent, VotingGameVoteState> {
@@ -75,16 +75,22 @@ export class VotingGameVoteBloc extends Bloc<VotingGameVoteEvent, VotingGameVote
     const before = this.state;
     if (!(before instanceof VotingGameVoteStateSuccess) || before.step !== 'vote') return;
     emit(before.copyWith({ sending: true }));
-    const answer = await this.api.vote(event.voteChoice, event.voteToken, event.superVote, emit.signal);
+    const { answer, now: offered } = await this.api.vote(
+      event.voteChoice,
+      event.voteToken,
+      event.superVote,
+      emit.signal,
+    );
     const current = this.state;
     if (!(current instanceof VotingGameVoteStateSuccess)) return;
     if (!answer) {
-      // Refused (already told) or unanswered, perhaps after the server counted it: the page shows
-      // the pair the server offers now, which is the same one when the vote was not taken.
-      const offered = await this.api.rereadVotePage(emit.signal);
-      const now = this.state;
-      if (!(now instanceof VotingGameVoteStateSuccess)) return;
-      emit(offered ? now.copyWith({ votePage: offered, sending: false }) : now.copyWith({ sending: false }));
+      // Refused (the pair on screen stays), or doubtful: the pair the server offers now, which is
+      // another one when the vote was counted.
+      emit(
+        offered
+          ? current.copyWith({ votePage: offered, sending: false })
+          : current.copyWith({ sending: false }),
+      );
       return;
     }
     if (answer.voteResult.gain) this.onGain(answer.voteResult.gain);

@@ -9,6 +9,9 @@ import {
 /** The server's answer to a read of a gauge the player has not joined yet. */
 export const GAUGE_NOT_STARTED_CODE = 'GAME_EVENT_GAUGE_NOT_FOUND';
 
+/** The server's refusal of a claim when no reached step waits: the gauge shown is behind. */
+const NO_REWARD_WAITING = 'GAME_EVENT_GAUGE_NO_REWARD';
+
 /**
  * Whether a failed read says that the player's gauge does not exist yet: only then does joining
  * it make sense. A time-out, a server error or a lost connection say nothing of the kind.
@@ -27,10 +30,20 @@ export class GameEventGaugeApi extends BaseApi {
     this.get('/api/game-event/gauge', GameEventGaugeMainPage, { catchError, signal });
   init = (signal?: AbortSignal) =>
     this.post('/api/game-event/gauge/init', undefined, GameEventGaugeMainPage, { signal });
+  /**
+   * Collects what the event gave. When no answer comes, or the server says no reward waits, the
+   * page is read again (see `changing`): its steps say what was collected.
+   */
   claimPendingReward = (signal?: AbortSignal) =>
-    this.post('/api/game-event/gauge/claim-pending-reward', undefined, GameEventGaugeAfterClaimReward, {
-      signal,
-    });
+    this.changing(
+      (catchError) =>
+        this.post('/api/game-event/gauge/claim-pending-reward', undefined, GameEventGaugeAfterClaimReward, {
+          signal,
+          catchError,
+        }),
+      (catchError) => this.get('/api/game-event/gauge', GameEventGaugeMainPage, { catchError, signal }),
+      { signal, staleCodes: [NO_REWARD_WAITING] },
+    );
   buyFastPass = (signal?: AbortSignal) =>
     this.post('/api/game-event/gauge/buy-fast-pass', undefined, GameEventGaugeAfterBuyFastPass, { signal });
 }

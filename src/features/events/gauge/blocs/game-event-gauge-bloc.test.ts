@@ -86,7 +86,13 @@ function scripted() {
       return answer;
     },
     init: () => wait('init'),
-    claimPendingReward: () => wait('claim'),
+    // Answered with the claim's answer, with null (refused), or with the page read again after a doubtful claim.
+    claimPendingReward: async () => {
+      const value = await wait<GameEventGaugeAfterClaimReward | { now: GameEventGaugeMainPage }>('claim');
+      return value instanceof GameEventGaugeAfterClaimReward
+        ? { answer: value, now: null }
+        : { answer: null, now: value?.now ?? null };
+    },
     buyFastPass: () => wait('buy'),
   };
   const answer = async (value: unknown, error: AxiosError | null = null) => {
@@ -226,7 +232,7 @@ describe('GameEventGaugeBloc', () => {
     expect(data().pendingRewards).toEqual([2]);
   });
 
-  it('adds a claimed step once, and reads the page again after a claim that failed', async () => {
+  it('adds a claimed step once, and changes nothing after a claim refused', async () => {
     const { bloc, calls, answer, data } = await fetched(page({ hasPendingRewards: true }));
     bloc.add(new GameEventGaugeClaimPendingRewardEvent());
     await answer(new GameEventGaugeAfterClaimReward({ pageView: page(), step: 1 }));
@@ -234,9 +240,51 @@ describe('GameEventGaugeBloc', () => {
     await answer(new GameEventGaugeAfterClaimReward({ pageView: page(), step: 1 }));
     expect(data().pendingRewards).toEqual([1]);
 
+    const before = data();
     bloc.add(new GameEventGaugeClaimPendingRewardEvent());
     await answer(null);
-    expect(calls).toEqual(['fetch', 'claim', 'claim', 'claim', 'fetch']);
+    expect([calls, data()]).toEqual([['fetch', 'claim', 'claim', 'claim'], before]);
+  });
+
+  it('after a claim whose answer was lost, shows each step the page read again says was collected, once', async () => {
+    const { bloc, answer, data } = await fetched(
+      page({ progression: 30, step1Status: 'pending', step2Status: 'pending', hasPendingRewards: true }),
+    );
+    bloc.add(new GameEventGaugeClaimPendingRewardEvent());
+    await answer({
+      now: page({ progression: 30, step1Status: 'claimed', step2Status: 'pending', hasPendingRewards: true }),
+    });
+    expect(data()).toMatchObject({
+      pendingRewards: [1],
+      step1Status: Status.claimed,
+      hasPendingRewards: true,
+    });
+    // Refused as nothing waits (collected meanwhile): the page read again says so.
+    bloc.add(new GameEventGaugeClaimPendingRewardEvent());
+    await answer({
+      now: page({
+        progression: 30,
+        step1Status: 'claimed',
+        step2Status: 'claimed',
+        hasPendingRewards: false,
+      }),
+    });
+    expect(data()).toMatchObject({
+      pendingRewards: [1, 2],
+      step2Status: Status.claimed,
+      hasPendingRewards: false,
+    });
+    // Read again with nothing new: nothing more to show.
+    bloc.add(new GameEventGaugeClaimPendingRewardEvent());
+    await answer({
+      now: page({
+        progression: 30,
+        step1Status: 'claimed',
+        step2Status: 'claimed',
+        hasPendingRewards: false,
+      }),
+    });
+    expect(data().pendingRewards).toEqual([1, 2]);
   });
 
   it('takes the fast pass from the purchase’s page, and shows the step it gave at once', async () => {
@@ -299,5 +347,47 @@ describe('GameEventGaugeBloc', () => {
     await expect.poll(() => bloc.state).toBeInstanceOf(GameEventGaugeDataState);
     expect(journal().slice(1)).toEqual(['GET /api/game-event/gauge', 'POST /api/game-event/gauge/init']);
     expect(bloc.state).toMatchObject({ progression: 0, step1: 5 });
+  });
+});
+
+describe('GameEventGaugeBloc against the emulator', () => {
+  it('collects a reward whose answer was lost once, reads the page again and shows the step', async () => {
+    const player = createPlayer('Ada');
+    const now = defaultWorld.clock.now();
+    scheduleGauge(player, {
+      slug: 'gauge',
+      outfitName: 'Marigold',
+      startsAt: now - 60_000,
+      endsAt: now + 3_600_000,
+      steps: [2, 10, 20],
+      fastPassSteps: [1, 5, 10],
+      fastPassPrice: 40,
+    });
+    const providers = new RecordingProviders();
+    providers.apiKey = player.apiKey;
+    const api = new GameEventGaugeApi(providers, { logger: { info: () => {}, error: () => {} } });
+    const bloc = new GameEventGaugeBloc(api);
+    bloc.add(new GameEventGaugeFetchEvent({ requiredInit: true }));
+    await expect.poll(() => bloc.state).toBeInstanceOf(GameEventGaugeDataState);
+    spend(player, { actionPoints: 3 });
+    bloc.add(new GameEventGaugeFetchEvent({ requiredInit: false }));
+    await expect.poll(() => (bloc.state as GameEventGaugeDataState).step1Status).toBe(Status.pending);
+    defaultWorld.journal.clear();
+
+    player.scenario.drops['POST /api/game-event/gauge/claim-pending-reward'] = true;
+    bloc.add(new GameEventGaugeClaimPendingRewardEvent());
+    await expect.poll(() => (bloc.state as GameEventGaugeDataState).pendingRewards).toEqual([1]);
+    delete player.scenario.drops['POST /api/game-event/gauge/claim-pending-reward'];
+    expect(bloc.state).toMatchObject({ step1Status: Status.claimed, hasPendingRewards: false });
+    expect(defaultWorld.journal.list().map((entry) => `${entry.method} ${entry.path}`)).toEqual([
+      'POST /api/game-event/gauge/claim-pending-reward',
+      'GET /api/game-event/gauge',
+    ]);
+    // A claim the screen asked for behind the server's back: refused as nothing waits, not told.
+    const reports = providers.reports.length;
+    bloc.add(new GameEventGaugeClaimPendingRewardEvent());
+    await expect.poll(() => defaultWorld.journal.list().length).toBe(4);
+    expect(providers.reports).toHaveLength(reports);
+    await bloc.close();
   });
 });

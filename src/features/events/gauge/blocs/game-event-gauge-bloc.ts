@@ -3,7 +3,7 @@ import { Bloc, droppable, restartable, type Emitter } from '@/platform/bloc';
 import { data } from '@/platform/value';
 import { isGaugeNotStarted, type GameEventGaugeApi } from '../api/game-event-gauge-api';
 import type { GameEventGaugeMainPage } from '../model/game-event-gauge-main-page';
-import type { GameEventGaugeRewardStatusEnum } from '../model/game-event-gauge-reward-status';
+import { GameEventGaugeRewardStatusEnum } from '../model/game-event-gauge-reward-status';
 
 /** Read the page; `requiredInit` joins the gauge instead (the server said it has none yet). */
 export class GameEventGaugeFetchEvent extends data('GameEventGaugeFetchEvent')<{ requiredInit: boolean }> {}
@@ -106,6 +106,10 @@ export type GameEventGaugeSource = Pick<
   'fetch' | 'init' | 'claimPendingReward' | 'buyFastPass'
 >;
 
+function statusOf(page: GameEventGaugeMainPage, step: number): GameEventGaugeRewardStatusEnum {
+  return step === 1 ? page.step1Status : step === 2 ? page.step2Status : page.step3Status;
+}
+
 function dataStateOf(
   page: GameEventGaugeMainPage,
   pendingRewards: readonly number[],
@@ -202,13 +206,19 @@ export class GameEventGaugeBloc extends Bloc<GameEventGaugeEvent, GameEventGauge
   private async onClaim(emit: Emitter<GameEventGaugeState>): Promise<void> {
     if (!(this.state instanceof GameEventGaugeDataState)) return;
     const run = this.run;
-    const answer = await this.api.claimPendingReward(emit.signal);
+    const { answer, now } = await this.api.claimPendingReward(emit.signal);
     if (run !== this.run) return;
     const state = this.state;
-    if (answer === null) return this.readAgain();
-    if (state instanceof GameEventGaugeDataState) {
-      emit(state.withProgress(answer.pageView).withPendingReward(answer.step));
-    }
+    if (!(state instanceof GameEventGaugeDataState)) return;
+    if (answer !== null) return emit(state.withProgress(answer.pageView).withPendingReward(answer.step));
+    if (now === null) return;
+    // Doubtful: the page read again shows the steps collected meanwhile, and each is shown once.
+    const collected = [1, 2, 3].filter(
+      (step) =>
+        state.rewardStepStatus(step) !== GameEventGaugeRewardStatusEnum.claimed &&
+        statusOf(now, step) === GameEventGaugeRewardStatusEnum.claimed,
+    );
+    emit(collected.reduce((next, step) => next.withPendingReward(step), state.withProgress(now)));
   }
 
   private async onBuyFastPass(emit: Emitter<GameEventGaugeState>): Promise<void> {

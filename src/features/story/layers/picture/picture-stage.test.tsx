@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { allTutorialsSeen } from '@emulator/fixtures/tutorial-entries';
 import { progressOf } from '@emulator/routes/player';
 import { arrive, FAIL_PICTURE_GEMS, FAIL_PICTURE_HEARTS, startPlay } from '@emulator/story/story-engine';
@@ -16,6 +16,12 @@ import {
 import { openStoryPage } from '../../pages/open-story-page';
 
 withFeatureHarness();
+
+// The story page's code comes as it first opens; its first load on a loaded machine takes what it
+// takes, so the tests wait for the code itself here, and their waits are left to what the page does.
+beforeAll(async () => {
+  await Promise.all([import('../../pages/story-page'), import('../../pages/story-content')]);
+}, 60_000);
 
 const BUY_HEARTS = '/api/story/fail-picture/buy/hearts';
 const BUY_GEMS = '/api/story/fail-picture/buy/gems';
