@@ -15,8 +15,8 @@ import {
   changesOverridedAt,
   changesSignIns,
   isLoginLogoutOrPlayerChange,
-  isLoginOrPlayerChange,
   isLogin,
+  isPlayerChange,
   sessionOpening,
 } from './session-changes';
 import { SessionListenerTargets } from './session-listener-targets';
@@ -109,7 +109,8 @@ function ServerTimeChangeListener({ children }: { children: ReactNode }) {
 /**
  * The app-wide listeners of the session; for one change they run in this order: local storage is
  * keyed to the player and keeps whether the account can sign in again, the theme follows the personality, analytics hears of the login, the badge
- * poller starts or stops, the clock reloads (and its new time fetches the player again), the timed
+ * poller starts or stops, the clock reloads unless the server set it moments ago (and its new time
+ * fetches the player again), the timed
  * events stop on a logout, and the gacha event takes the player's data.
  */
 export function AppSessionBlocListener({
@@ -131,7 +132,9 @@ export function AppSessionBlocListener({
       when: isLoginLogoutOrPlayerChange,
       run: (state) => (authenticated(state) ? targets.pollPendingBadges() : targets.disablePendingBadges()),
     },
-    { when: isLoginOrPlayerChange, run: () => void serverTime.reload() },
+    // A login just after the start finds the clock the server set moments ago: it stands.
+    { when: isLogin, run: () => void serverTime.refresh() },
+    { when: isPlayerChange, run: () => void serverTime.reload() },
     {
       when: isLoginLogoutOrPlayerChange,
       // Events are started by the pages that show them; the session only stops them.
