@@ -55,12 +55,6 @@ export const NoData: unique symbol = Symbol('NoData');
 export interface CallOptions<T> extends RequestOptions, DataOptions<T> {
   /** Gives the call up: its request is aborted, the lock freed at once, and it gives null unreported. */
   readonly signal?: AbortSignal;
-  /**
-   * A GET only: its answer is kept this long, and the same GET asked meanwhile takes it without a
-   * request, as long as no other call was asked since it was sent (the server cannot have moved
-   * by this client's hand).
-   */
-  readonly keepMs?: number;
 }
 
 function stackOf(error: unknown): string | undefined {
@@ -224,7 +218,7 @@ export abstract class BaseApi {
     const { signal } = options;
     const answer =
       method === 'GET'
-        ? this.sharedGet(path, options, signal, options.keepMs)
+        ? this.sharedGet(path, options, signal)
         : this.call((rest) => rest.request(method, path, body, options), signal);
     if (decoder === NoData) {
       return this.done(
@@ -248,7 +242,6 @@ export abstract class BaseApi {
     path: string,
     options: RequestOptions,
     signal: AbortSignal | undefined,
-    keepMs: number | undefined,
   ): Promise<JsonObject> {
     const key = JSON.stringify([this.apiClient.baseUrl, path, options.query ?? {}, options.signed === true]);
     return sharedRead(
@@ -257,7 +250,6 @@ export abstract class BaseApi {
       (send, stop) => synchronized(send, stop),
       (stop) => this.run((rest) => rest.request('GET', path, undefined, options), stop),
       signal,
-      keepMs,
     );
   }
 

@@ -35,10 +35,6 @@ function countingSend() {
 const read = (send: (signal: AbortSignal) => Promise<unknown>, signal?: AbortSignal, owner = client) =>
   sharedRead(owner, 'GET /api/player/me', queue, send, signal);
 
-const KEEP_MS = 5_000;
-const keptRead = (send: (signal: AbortSignal) => Promise<unknown>, owner = client) =>
-  sharedRead(owner, 'GET /api/player/me', queue, send, undefined, KEEP_MS);
-
 afterEach(() => callAsked());
 
 describe('sharedRead', () => {
@@ -114,57 +110,5 @@ describe('sharedRead', () => {
     expect((await answers).map((answer) => answer.status)).toEqual(['rejected', 'rejected']);
     expect(await read(send)).toEqual({ n: 2 });
     expect(send).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('sharedRead of a read kept for a while', () => {
-  afterEach(() => vi.useRealTimers());
-
-  type Between = () => void;
-  const soon: Between = () => void vi.advanceTimersByTime(KEEP_MS - 1);
-  const tooLate: Between = () => void vi.advanceTimersByTime(KEEP_MS);
-  const changeAsked: Between = () => callAsked();
-
-  it.each([
-    ['asked again soon after', soon, client, 1],
-    ['asked again once its time is up', tooLate, client, 2],
-    ['another call was asked in between', changeAsked, client, 2],
-    ['another client asks', soon, {}, 2],
-  ] as const)('when %s, is sent %i time(s) in all', async (_case, between, owner, sends) => {
-    vi.useFakeTimers();
-    const { send } = countingSend();
-    expect(await keptRead(send)).toEqual({ n: 1 });
-    between();
-    expect(await keptRead(send, owner)).toEqual({ n: sends });
-    expect(send).toHaveBeenCalledTimes(sends);
-  });
-
-  it('is not kept when another call was asked while it travelled', async () => {
-    let answer: (value: unknown) => void = () => {};
-    const send = vi
-      .fn<(signal: AbortSignal) => Promise<unknown>>()
-      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
-      .mockResolvedValue({ n: 2 });
-    const first = keptRead(send);
-    await vi.waitFor(() => expect(send).toHaveBeenCalledOnce());
-    callAsked();
-    answer({ n: 1 });
-    expect(await first).toEqual({ n: 1 });
-    expect(await keptRead(send)).toEqual({ n: 2 });
-  });
-
-  it('keeps no failure: the next ask goes to the server', async () => {
-    const send = vi
-      .fn<(signal: AbortSignal) => Promise<unknown>>()
-      .mockRejectedValueOnce(new Error('down'))
-      .mockResolvedValue({ n: 2 });
-    await expect(keptRead(send)).rejects.toThrow('down');
-    expect(await keptRead(send)).toEqual({ n: 2 });
-  });
-
-  it('serves only askers that want a kept answer', async () => {
-    const { send } = countingSend();
-    await keptRead(send);
-    expect(await read(send)).toEqual({ n: 2 });
   });
 });

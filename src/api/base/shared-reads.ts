@@ -16,28 +16,9 @@ interface WaitingRead<R> {
  */
 const waiting = new Map<string, WaitingRead<unknown>>();
 
-interface KeptAnswer {
-  readonly owner: object;
-  readonly answer: unknown;
-  /** performance.now() until which it answers the same read again. */
-  readonly until: number;
-}
-
-/**
- * Answers of reads that asked to be kept (`keepMs`), by address: the same read asked again soon
- * after, with no other call asked since it was sent, takes it instead of going to the server (the
- * start's fetches of the player, one per listener that wants her fresh).
- */
-const kept = new Map<string, KeptAnswer>();
-
-/** Counts the other calls asked: an answer is kept only if none was asked while it travelled. */
-let callsAsked = 0;
-
 /** A call that is not a shared read was asked: reads asked from now on are sent after it. */
 export function callAsked(): void {
   waiting.clear();
-  kept.clear();
-  callsAsked += 1;
 }
 
 /** One asker's share of the read: its abort gives it up alone; the last one to leave aborts the read. */
@@ -56,8 +37,7 @@ function share<R>(read: WaitingRead<R>, signal: AbortSignal | undefined): Promis
 /**
  * The answer of the read named `key`, made by `send` once its turn comes (given a signal that
  * aborts once every asker gave up), or shared with the same read of `owner` still waiting for it.
- * `queue` puts `send` under the call lock. With `keepMs`, the answer is also kept that long (while
- * no other call is asked), and a kept answer of the same read of `owner` is taken at once.
+ * `queue` puts `send` under the call lock.
  */
 export function sharedRead<R>(
   owner: object,
@@ -65,12 +45,7 @@ export function sharedRead<R>(
   queue: (send: () => Promise<R>, signal: AbortSignal) => Promise<R>,
   send: (signal: AbortSignal) => Promise<R>,
   signal?: AbortSignal,
-  keepMs?: number,
 ): Promise<R> {
-  const recent = keepMs === undefined || signal?.aborted ? undefined : kept.get(key);
-  if (recent && recent.owner === owner && performance.now() < recent.until) {
-    return Promise.resolve(recent.answer as R);
-  }
   const found = waiting.get(key);
   if (found && found.owner === owner) return share(found as WaitingRead<R>, signal);
   const stop = new AbortController();
@@ -81,12 +56,7 @@ export function sharedRead<R>(
   const answer = queue(() => {
     // Sent now: later askers make their own read.
     leave();
-    const asked = callsAsked;
-    return send(stop.signal).then((answer) => {
-      if (keepMs !== undefined && asked === callsAsked)
-        kept.set(key, { owner, answer, until: performance.now() + keepMs });
-      return answer;
-    });
+    return send(stop.signal);
   }, stop.signal).finally(leave);
   // Every asker may have left: the read's own end is then nobody's to observe.
   answer.catch(() => undefined);
