@@ -6,6 +6,7 @@ export {
   SessionAuthenticatedState,
   SessionFetchFailedState,
   SessionFetchPlayerEvent,
+  SessionRefreshPlayerEvent,
   SessionPushNewSessionEvent,
   SessionUnauthenticatedState,
   SessionReplaceAvailableAuthenticationTypesEvent,

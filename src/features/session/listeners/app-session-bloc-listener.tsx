@@ -7,7 +7,7 @@ import { ThemeCubit } from '@/theme';
 import {
   SessionAuthenticatedState,
   SessionBloc,
-  SessionFetchPlayerEvent,
+  SessionRefreshPlayerEvent,
   type SessionState,
 } from '../blocs/session-bloc';
 import {
@@ -91,14 +91,9 @@ function ServerTimeChangeListener({ children }: { children: ReactNode }) {
       type={ServerTimeCubit}
       listenWhen={changesOverridedAt}
       listener={(_time: ServerTimeState) => {
-        const state = session.state;
-        if (!authenticated(state)) return;
-        session.add(
-          new SessionFetchPlayerEvent({
-            authenticationType: state.authenticationType,
-            authenticationMethod: state.authenticationMethod,
-          }),
-        );
+        // The session keeps how it was opened; an answer of moments ago is as fresh.
+        if (!authenticated(session.state)) return;
+        session.add(new SessionRefreshPlayerEvent());
       }}
     >
       {children}
