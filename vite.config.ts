@@ -245,9 +245,10 @@ function gatherFirstScreenChunks(): Plugin {
       );
       const { chunks, byEntry, lazy } = firstScreenChunks(bundle);
       const graph = bundle[IMPORT_GRAPH_FILE];
-      const staticImports = new Map<string, string[]>(
-        graph?.type === 'asset' ? (JSON.parse(String(graph.source)) as [string, string[]][]) : [],
-      );
+      const recorded =
+        graph?.type === 'asset' ? (JSON.parse(String(graph.source)) as [string, string[], string[]][]) : [];
+      const staticImports = new Map<string, string[]>(recorded.map(([id, imported]) => [id, imported]));
+      const dynamicImports = new Map<string, string[]>(recorded.map(([id, , imported]) => [id, imported]));
       // The early calls' own modules, by module rather than by chunk: a chunk of the first pass may
       // share one of them with a module that needs React, which the calls would then wait for.
       const earlyModules = new Set<string>();
@@ -258,6 +259,22 @@ function gatherFirstScreenChunks(): Plugin {
       };
       for (const id of staticImports.keys()) if (isEarlyModule(id)) addEarly(id);
       for (const set of Object.values(firstScreenGathered)) set.clear();
+      firstScreenModules.clear();
+      for (const fileName of [...byEntry, ...lazy])
+        for (const id of chunks.get(fileName)?.moduleIds ?? []) firstScreenModules.add(id);
+      // The start page's views load after the first screen's chunks, before the play button: they
+      // and what they import keep the chunks they had too.
+      const addStartPage = (id: string): void => {
+        if (firstScreenModules.has(id)) return;
+        firstScreenModules.add(id);
+        staticImports.get(id)?.forEach(addStartPage);
+      };
+      for (const id of staticImports.keys()) if (START_PAGE.test(id)) addStartPage(id);
+      // What they load lazily may come before the play button too (the start page's texts, the
+      // consent notice, an API its listeners make): grouped with the rest of a feature, it would
+      // bring that along.
+      for (const id of [...firstScreenModules])
+        for (const target of dynamicImports.get(id) ?? []) addStartPage(target);
       // What the entry runs stays with it: the gathered chunks take their modules' imports along,
       // and would otherwise take some of the entry's, which the entry would then wait for.
       for (const fileName of byEntry) {
@@ -281,6 +298,33 @@ function gatherFirstScreenChunks(): Plugin {
   };
 }
 
+/**
+ * A feature's modules (a timed event's, for the events), off the first screen, in one chunk: its
+ * pages, holders and widgets load together when its section first opens. Left to the automatic
+ * splitting, every set of sections sharing a widget, a holder or a model made a chunk of its own,
+ * most of them under 2 KB and each a round trip. Features reach each other only through their
+ * index, and the app's modules have no import cycle, so these chunks import each other without one.
+ */
+const FEATURE = /\/src\/features\/(events\/[^/]+|[^/]+)\//;
+const featureOf = (id: string): string | undefined => FEATURE.exec(id)?.[1]?.replace('/', '-');
+
+/** The start page's feature, whose views a new device loads before it can play. */
+const START_PAGE = /\/src\/features\/prelogin\//;
+
+/** The modules of the first screen, whichever chunk holds them, found by the first pass. */
+const firstScreenModules = new Set<string>();
+
+/** After every group above: the first screen's modules keep the chunks they had. */
+const LATER_FEATURE_GROUPS = [
+  {
+    name: (id: string) => `feature-${featureOf(id) ?? 'other'}`,
+    // The first pass finds the first screen as the automatic splitting makes it.
+    test: (id: string) =>
+      !process.env[FIRST_PASS_FLAG] && !firstScreenModules.has(id) && featureOf(id) !== undefined,
+    priority: 0,
+  },
+];
+
 /** Where the first pass leaves the app's static imports, by module, for the second. */
 const IMPORT_GRAPH_FILE = 'first-pass-import-graph.json';
 
@@ -290,7 +334,10 @@ function recordImportGraph(): Plugin {
     name: 'record-import-graph',
     apply: (_config, { command }) => command === 'build' && Boolean(process.env[FIRST_PASS_FLAG]),
     generateBundle() {
-      const graph = [...this.getModuleIds()].map((id) => [id, this.getModuleInfo(id)?.importedIds ?? []]);
+      const graph = [...this.getModuleIds()].map((id) => {
+        const info = this.getModuleInfo(id);
+        return [id, info?.importedIds ?? [], info?.dynamicallyImportedIds ?? []];
+      });
       this.emitFile({ type: 'asset', fileName: IMPORT_GRAPH_FILE, source: JSON.stringify(graph) });
     },
   };
@@ -448,6 +495,7 @@ export default defineConfig({
               ...group,
             })),
             ...FIRST_SCREEN_GATHERED_GROUPS,
+            ...LATER_FEATURE_GROUPS,
           ],
         },
       },

@@ -154,7 +154,8 @@ function listRepeats(url: string, items: readonly Record<string, unknown>[]): vo
   const asks = new Map<string, number[]>();
   for (const item of items) {
     const address = item['url'];
-    if (typeof address !== 'string') continue;
+    // A CORS preflight goes to the address it clears the way for: it is no second fetch.
+    if (typeof address !== 'string' || item['resourceType'] === 'Preflight') continue;
     asks.set(address, [...(asks.get(address) ?? []), Number(item['transferSize'] ?? 0)]);
   }
   const repeats = [...asks].filter(([, sizes]) => sizes.length > 1);

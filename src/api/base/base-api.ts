@@ -11,7 +11,7 @@ import { answerLogText } from './answer-log-text';
 import { runTimed } from './call-deadline';
 import { isCancelledCall } from './cancelled-call';
 import { synchronized } from './call-synchronizer';
-import { callAsked, sharedRead } from './shared-reads';
+import { callAsked, sharedRead, type KeptRead } from './shared-reads';
 import { isStaleRefusal, leavesServerUnknown, type Changed } from './doubtful-call';
 
 // A start whose calls all succeed never reads a failure: its interpretation loads with the first
@@ -55,6 +55,12 @@ export const NoData: unique symbol = Symbol('NoData');
 export interface CallOptions<T> extends RequestOptions, DataOptions<T> {
   /** Gives the call up: its request is aborted, the lock freed at once, and it gives null unreported. */
   readonly signal?: AbortSignal;
+  /**
+   * A GET only: its answer is kept `keep.ms`, and the same GET asked meanwhile with `keep.take`
+   * gets it without a request, as long as no other call was asked since it was sent (the server
+   * cannot have moved by this client's hand) and no read failed.
+   */
+  readonly keep?: KeptRead;
 }
 
 function stackOf(error: unknown): string | undefined {
@@ -218,7 +224,7 @@ export abstract class BaseApi {
     const { signal } = options;
     const answer =
       method === 'GET'
-        ? this.sharedGet(path, options, signal)
+        ? this.sharedGet(path, options, signal, options.keep)
         : this.call((rest) => rest.request(method, path, body, options), signal);
     if (decoder === NoData) {
       return this.done(
@@ -242,6 +248,7 @@ export abstract class BaseApi {
     path: string,
     options: RequestOptions,
     signal: AbortSignal | undefined,
+    keep: KeptRead | undefined,
   ): Promise<JsonObject> {
     const key = JSON.stringify([this.apiClient.baseUrl, path, options.query ?? {}, options.signed === true]);
     return sharedRead(
@@ -250,6 +257,7 @@ export abstract class BaseApi {
       (send, stop) => synchronized(send, stop),
       (stop) => this.run((rest) => rest.request('GET', path, undefined, options), stop),
       signal,
+      keep,
     );
   }
 

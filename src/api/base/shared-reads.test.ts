@@ -35,6 +35,11 @@ function countingSend() {
 const read = (send: (signal: AbortSignal) => Promise<unknown>, signal?: AbortSignal, owner = client) =>
   sharedRead(owner, 'GET /api/player/me', queue, send, signal);
 
+const KEEP_MS = 5_000;
+/** A read that keeps its answer and takes one kept (`take` false: it must reach the server). */
+const keptRead = (send: (signal: AbortSignal) => Promise<unknown>, owner = client, take = true) =>
+  sharedRead(owner, 'GET /api/player/me', queue, send, undefined, { ms: KEEP_MS, take });
+
 afterEach(() => callAsked());
 
 describe('sharedRead', () => {
@@ -110,5 +115,66 @@ describe('sharedRead', () => {
     expect((await answers).map((answer) => answer.status)).toEqual(['rejected', 'rejected']);
     expect(await read(send)).toEqual({ n: 2 });
     expect(send).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('sharedRead of a read kept for a while', () => {
+  afterEach(() => vi.useRealTimers());
+
+  type Between = () => void;
+  const soon: Between = () => void vi.advanceTimersByTime(KEEP_MS - 1);
+  const tooLate: Between = () => void vi.advanceTimersByTime(KEEP_MS);
+  const changeAsked: Between = () => callAsked();
+
+  it.each([
+    ['asked again soon after', soon, client, 1],
+    ['asked again once its time is up', tooLate, client, 2],
+    ['another call was asked in between', changeAsked, client, 2],
+    ['another client asks', soon, {}, 2],
+  ] as const)('when %s, is sent as many times as it must', async (_case, between, owner, sends) => {
+    vi.useFakeTimers();
+    const { send } = countingSend();
+    expect(await keptRead(send)).toEqual({ n: 1 });
+    between();
+    expect(await keptRead(send, owner)).toEqual({ n: sends });
+    expect(send).toHaveBeenCalledTimes(sends);
+  });
+
+  it('is not kept when another call was asked while it travelled', async () => {
+    let answer: (value: unknown) => void = () => {};
+    const send = vi
+      .fn<(signal: AbortSignal) => Promise<unknown>>()
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+      .mockResolvedValue({ n: 2 });
+    const first = keptRead(send);
+    await vi.waitFor(() => expect(send).toHaveBeenCalledOnce());
+    callAsked();
+    answer({ n: 1 });
+    expect(await first).toEqual({ n: 1 });
+    expect(await keptRead(send)).toEqual({ n: 2 });
+  });
+
+  it('keeps no failure, and a failed read drops what was kept', async () => {
+    const send = vi
+      .fn<(signal: AbortSignal) => Promise<unknown>>()
+      .mockResolvedValueOnce({ n: 1 })
+      .mockRejectedValueOnce(new Error('refused'))
+      .mockResolvedValue({ n: 3 });
+    expect(await keptRead(send)).toEqual({ n: 1 });
+    const other = sharedRead(client, 'GET /api/bank', queue, send);
+    await expect(other).rejects.toThrow('refused');
+    expect(await keptRead(send)).toEqual({ n: 3 });
+  });
+
+  it.each([
+    [
+      'a read that must reach the server',
+      (send: ReturnType<typeof countingSend>['send']) => keptRead(send, client, false),
+    ],
+    ['a read that keeps nothing', (send: ReturnType<typeof countingSend>['send']) => read(send)],
+  ])('is not taken by %s', async (_case, again) => {
+    const { send } = countingSend();
+    await keptRead(send);
+    expect(await again(send)).toEqual({ n: 2 });
   });
 });

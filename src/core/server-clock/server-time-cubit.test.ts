@@ -10,6 +10,7 @@ import {
   ServerTimePristineState,
   type ServerTimeSource,
   type ServerTimeState,
+  FRESH_LOAD_MS,
   TICK_MS,
 } from './server-time-cubit';
 
@@ -174,6 +175,56 @@ describe('loading', () => {
       '2024-03-10T09:00:10.000Z',
       '2024-03-10T09:00:11.000Z',
     ]);
+  });
+});
+
+describe('refreshing', () => {
+  const stamps = (states: readonly ServerTimeState[]) =>
+    new Set(states.map((state) => loaded(state).overridedAt?.getTime() ?? null)).size;
+
+  it.each([
+    { case: 'the server set it moments ago', first: 'ok', after: FRESH_LOAD_MS - TICK_MS, calls: 1 },
+    { case: 'the server set it long enough ago', first: 'ok', after: FRESH_LOAD_MS, calls: 2 },
+    { case: 'the last load failed', first: 'failed', after: TICK_MS, calls: 2 },
+    { case: 'it never loaded', first: 'none', after: 0, calls: 1 },
+  ] as const)('when $case asks the server $calls time(s) in all', async ({ first, after, calls }) => {
+    const server = new ScriptedServer().answerWith(
+      ...(first === 'failed' ? [null] : []),
+      serverTime('2024-03-10T09:00:00.000Z'),
+      serverTime('2024-03-10T09:01:00.000Z'),
+    );
+    const { clock, states } = start(server);
+    if (first !== 'none') await clock.reload();
+    await vi.advanceTimersByTimeAsync(after);
+    await clock.refresh();
+
+    expect(server.calls).toBe(calls);
+    // Every load that asks the server stamps the clock anew; a refresh left alone stamps nothing.
+    expect(stamps(states)).toBe(first === 'failed' ? 2 : calls);
+  });
+
+  it('keeps the clock running on its own time when it stands', async () => {
+    const server = new ScriptedServer().answerWith(serverTime('2024-03-10T09:00:00.000Z'));
+    const { clock } = start(server);
+    await clock.reload();
+    await vi.advanceTimersByTimeAsync(2 * TICK_MS);
+    await clock.refresh();
+    await vi.advanceTimersByTimeAsync(TICK_MS);
+
+    expect(loaded(clock.state).serverDate.toISOString()).toBe('2024-03-10T09:00:03.000Z');
+  });
+
+  it('asks nothing more while a load waits for its answer', async () => {
+    let answer: (time: ServerTime | null) => void = () => {};
+    const getServerTime = vi.fn(() => new Promise<ServerTime | null>((resolve) => (answer = resolve)));
+    const { clock } = start({ getServerTime });
+    const loading = clock.reload();
+    await clock.refresh();
+    answer(serverTime('2024-03-10T09:00:00.000Z'));
+    await loading;
+
+    expect(getServerTime).toHaveBeenCalledOnce();
+    expect(loaded(clock.state).serverDate.toISOString()).toBe('2024-03-10T09:00:00.000Z');
   });
 });
 

@@ -43,6 +43,12 @@ export type ServerTimeState = ServerTimePristineState | ServerTimeLoadedState;
 /** The clock moves on this often, by the time the stopwatch measured. */
 export const TICK_MS = 1000;
 
+/**
+ * A clock the server set this recently is as good as a new answer (its stopwatch is monotonic):
+ * long enough to cover a start on a slow phone, from the first server-time call to the sign-in.
+ */
+export const FRESH_LOAD_MS = 15_000;
+
 /** Where the server's time comes from: GET "/api/support/server-time", null when the call failed. */
 export interface ServerTimeSource {
   getServerTime(): Promise<ServerTime | null>;
@@ -71,6 +77,10 @@ export class ServerTimeCubit extends Cubit<ServerTimeState> {
   private stopTicks: (() => void) | undefined;
   /** Only the latest of overlapping loads may set the clock. */
   private loads = 0;
+  /** A load waits for the server's answer. */
+  private loading = false;
+  /** When (performance.now) the server last set the clock; null after a failed load. */
+  private serverSetAt: number | null = null;
   private readonly production: boolean;
 
   constructor(
@@ -93,6 +103,18 @@ export class ServerTimeCubit extends Cubit<ServerTimeState> {
     return cubit;
   }
 
+  /**
+   * Reloads, unless a load is on its way or the server set the clock less than `FRESH_LOAD_MS`
+   * ago: the clock is then left as it is, and nothing new is stamped (a sign-in just after the
+   * start asks the server's time once, and the player once).
+   */
+  async refresh(): Promise<void> {
+    if (this.loading) return;
+    const setAt = this.serverSetAt;
+    if (setAt !== null && performance.now() - setAt < FRESH_LOAD_MS) return;
+    await this.reload();
+  }
+
   async reload(): Promise<void> {
     const load = ++this.loads;
     this.stopTicking();
@@ -101,8 +123,11 @@ export class ServerTimeCubit extends Cubit<ServerTimeState> {
     // An answer that is already in (kept with keepFulfilledValue, as the one the entry asks for
     // early) sets the clock at once: what waits for it is then built in the same pass.
     const ready = fulfilledValue(request);
+    this.loading = !ready;
     const answer = ready ? ready.value : await this.settled(request);
     if (this.isClosed || load !== this.loads) return;
+    this.loading = false;
+    this.serverSetAt = answer === null ? null : performance.now();
     this.startTicking();
     if (answer === null) {
       const now = new Date();

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { namedBlocEntry, type ProviderEntry } from '@/core/app-scope/provider-entry';
 import type { ListenerEntry } from '@/core/app-scope/listener-entry';
-import { SessionBloc, SessionFetchPlayerEvent } from '@/features/session/app-entries';
+import { SessionBloc, SessionRefreshPlayerEvent } from '@/features/session/app-entries';
 import { useBloc } from '@/platform/bloc/use-bloc';
 import { useConsentSetUp } from '@/platform/consent/use-consent-set-up';
 import type { BankBloc } from './blocs/bank-bloc';
@@ -20,9 +20,8 @@ function BankSessionListeners({ children }: { children: ReactNode }) {
   const session = useBloc(SessionBloc);
   return (
     <BankSessionFeed
-      onAdRewardValidated={() =>
-        session.add(new SessionFetchPlayerEvent({ authenticationType: null, authenticationMethod: null }))
-      }
+      // After a credit the kept answers are gone (the credit was a call): the player is read anew.
+      onAdRewardValidated={() => session.add(new SessionRefreshPlayerEvent())}
     >
       {children}
     </BankSessionFeed>

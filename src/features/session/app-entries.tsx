@@ -14,6 +14,7 @@ export {
   SessionAuthenticatedState,
   SessionBloc,
   SessionFetchPlayerEvent,
+  SessionRefreshPlayerEvent,
   SessionLogoutEvent,
   SessionUpdateEvent,
 } from './blocs/session-bloc';

@@ -5,6 +5,7 @@ export {
   SessionAuthenticatedState,
   SessionFetchFailedState,
   SessionFetchPlayerEvent,
+  SessionRefreshPlayerEvent,
   SessionPushNewSessionEvent,
   SessionReplaceAvailableAuthenticationTypesEvent,
   SessionUpdateEvent,

@@ -5,9 +5,17 @@ import { useFocusOnArrival } from './use-focus-on-arrival';
 
 const LEAD_ON = ['button[data-lead-on]'];
 
-function View({ children, targets }: { children: ReactNode; targets?: readonly string[] }) {
+function View({
+  children,
+  targets,
+  afterPaint = false,
+}: {
+  children: ReactNode;
+  targets?: readonly string[];
+  afterPaint?: boolean;
+}) {
   const ref = useRef<HTMLDivElement>(null);
-  useFocusOnArrival(ref, true, targets);
+  useFocusOnArrival(ref, true, targets, false, afterPaint);
   return <div ref={ref}>{children}</div>;
 }
 
@@ -92,6 +100,15 @@ describe('useFocusOnArrival', () => {
     // find the focus elsewhere by then.
     render(<View>{field}</View>);
     expect(screen.getByRole('textbox')).toHaveFocus();
+  });
+
+  it('lands a view asked to be painted first once its frame is painted, not in the turn it is drawn', async () => {
+    const { unmount } = render(<View>{heading}</View>);
+    await waitFor(() => expect(screen.getByRole('heading')).toHaveFocus());
+    unmount();
+    render(<View afterPaint>{field}</View>);
+    expect(screen.getByRole('textbox')).not.toHaveFocus();
+    await waitFor(() => expect(screen.getByRole('textbox')).toHaveFocus());
   });
 });
 

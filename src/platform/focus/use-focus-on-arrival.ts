@@ -69,13 +69,16 @@ export function focusArrival(root: HTMLElement, targets: readonly string[] = ARR
  * focus someone holds elsewhere is left where it is. `shown` false waits (a page covered by
  * another). `targets` names other places to land, in order (the button a step leads on with).
  * `provisional` holds the focus only until another view arrives (a way back shown while the view
- * the player asked for is still on its way): that view then takes it.
+ * the player asked for is still on its way): that view then takes it. `afterPaint` lands once the
+ * view has been painted, for a view that follows a tap and is to be seen first (a focus lays out
+ * the whole screen in the turn that built it).
  */
 export function useFocusOnArrival(
   ref: RefObject<HTMLElement | null>,
   shown = true,
   targets: readonly string[] = ARRIVAL_TARGETS,
   provisional = false,
+  afterPaint = false,
 ): void {
   useEffect(() => {
     const root = ref.current;
@@ -104,16 +107,20 @@ export function useFocusOnArrival(
     // that built it: that landing waits for the frame. Later views land at once, as their focus
     // can be taken in the same turn (a modal closing, a step replaced).
     let frame: number | undefined;
-    if (firstFramePainted) arrive();
+    let painted: ReturnType<typeof setTimeout> | undefined;
+    if (firstFramePainted && !afterPaint) arrive();
     else
       frame = requestAnimationFrame(() => {
         firstFramePainted = true;
-        arrive();
+        // A frame's callbacks run before it is painted: the task after them comes once it is.
+        if (afterPaint) painted = setTimeout(arrive, 0);
+        else arrive();
       });
     return () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(painted);
       watch?.disconnect();
       clearTimeout(giveUp);
     };
-  }, [ref, shown, targets, provisional]);
+  }, [ref, shown, targets, provisional, afterPaint]);
 }

@@ -17,17 +17,17 @@ afterEach(() => {
 });
 
 describe('lazyPlayerSource', () => {
-  it('loads the player calls at the first fetch only, and passes the signal on', async () => {
+  it('loads the player calls at the first fetch only, and passes the signal and the options on', async () => {
     const me = vi.fn(() => Promise.resolve(player));
     const load = vi.fn(() => Promise.resolve(PlayerApi));
     const source = lazyPlayerSource(objectsWith(me), load);
     expect(load).not.toHaveBeenCalled();
 
     const signal = new AbortController().signal;
-    await expect(source.me(signal)).resolves.toBe(player);
+    await expect(source.me(signal, { recent: true })).resolves.toBe(player);
     await expect(source.me()).resolves.toBe(player);
     expect(load).toHaveBeenCalledTimes(1);
-    expect(me).toHaveBeenNthCalledWith(1, signal);
+    expect(me).toHaveBeenNthCalledWith(1, signal, { recent: true });
   });
 
   it('answers null when the calls cannot be loaded, and loads them again at the next fetch', async () => {

@@ -24,6 +24,6 @@ export function lazyPlayerSource(
     }
   };
   return {
-    me: async (signal) => (await api())?.me(signal) ?? null,
+    me: async (signal, options) => (await api())?.me(signal, options) ?? null,
   };
 }

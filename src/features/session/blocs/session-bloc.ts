@@ -33,6 +33,12 @@ export class SessionFetchPlayerEvent extends data('SessionFetchPlayerEvent')<{
   authenticationMethod: AuthenticationMethod | null;
 }> {}
 
+/**
+ * Loads the connected player again for a listener that only wants her fresh (the clock set again,
+ * the bank's first data): an answer of moments ago, with nothing asked of the server since, does.
+ */
+export class SessionRefreshPlayerEvent extends data('SessionRefreshPlayerEvent')<Record<never, never>> {}
+
 /** The player a login or registration answer carried. */
 export class SessionPushNewSessionEvent extends data('SessionPushNewSessionEvent')<{
   authenticationType: AuthenticationType;
@@ -72,6 +78,7 @@ export class SessionReplaceAvailableAuthenticationTypesEvent extends data(
 
 export type SessionEvent =
   | SessionFetchPlayerEvent
+  | SessionRefreshPlayerEvent
   | SessionPushNewSessionEvent
   | SessionUpdateEvent
   | SessionLogoutEvent
@@ -205,8 +212,11 @@ export type SessionState = SessionUnauthenticatedState | SessionFetchFailedState
 
 /** Where the session loads the connected player from; null when the call failed (already reported). */
 export interface PlayerSource {
-  /** An abort of `signal` gives the call up (a newer fetch replaced it). */
-  me(signal?: AbortSignal): Promise<ConnectedPlayer | null>;
+  /**
+   * An abort of `signal` gives the call up (a newer fetch replaced it); `recent` takes an answer
+   * of moments ago.
+   */
+  me(signal?: AbortSignal, options?: { recent?: boolean }): Promise<ConnectedPlayer | null>;
 }
 
 /** Starts the image downloads of a player's looks, so the first screens draw them from the cache. */
@@ -225,6 +235,9 @@ function updatedFields(update: SessionUpdate): Partial<SessionAuthenticatedField
   return patch;
 }
 
+/** A refresh keeps how the session was opened. */
+const NO_NEW_OPENING = new SessionFetchPlayerEvent({ authenticationType: null, authenticationMethod: null });
+
 /** The one app-wide answer to who is playing: nobody, or the connected player. */
 export class SessionBloc extends Bloc<SessionEvent, SessionState> {
   /** Moves on at every logout, so a fetch still under way cannot log the player back in. */
@@ -236,7 +249,14 @@ export class SessionBloc extends Bloc<SessionEvent, SessionState> {
   ) {
     super(new SessionUnauthenticatedState());
     // A newer fetch answers for the older one: its answer is the fresher player.
-    this.on(SessionFetchPlayerEvent, (event, emit) => this.onFetchPlayer(event, emit), restartable());
+    this.on(
+      [SessionFetchPlayerEvent, SessionRefreshPlayerEvent],
+      (event, emit) =>
+        event instanceof SessionRefreshPlayerEvent
+          ? this.onFetchPlayer(NO_NEW_OPENING, emit, true)
+          : this.onFetchPlayer(event, emit, false),
+      restartable(),
+    );
     this.on(SessionPushNewSessionEvent, (event, emit) => this.onPushSession(event, emit));
     this.on(SessionUpdateEvent, (event, emit) => this.onUpdateSession(event, emit));
     this.on(SessionLogoutEvent, (_event, emit) => this.onLogout(emit));
@@ -251,11 +271,12 @@ export class SessionBloc extends Bloc<SessionEvent, SessionState> {
   private async onFetchPlayer(
     { authenticationType, authenticationMethod }: SessionFetchPlayerEvent,
     emit: Emitter<SessionState>,
+    recent: boolean,
   ): Promise<void> {
     const session = this.sessionCount;
     // A retry after a failure says it is loading again.
     if (this.state instanceof SessionFetchFailedState) emit(new SessionUnauthenticatedState());
-    const player = await this.players.me(emit.signal);
+    const player = await this.players.me(emit.signal, { recent });
     // The player logged out while the answer travelled: it belongs to a session that has ended.
     if (session !== this.sessionCount) return;
     const current = this.state;

@@ -7,7 +7,7 @@ import { ThemeCubit } from '@/theme';
 import {
   SessionAuthenticatedState,
   SessionBloc,
-  SessionFetchPlayerEvent,
+  SessionRefreshPlayerEvent,
   type SessionState,
 } from '../blocs/session-bloc';
 import {
@@ -15,8 +15,8 @@ import {
   changesOverridedAt,
   changesSignIns,
   isLoginLogoutOrPlayerChange,
-  isLoginOrPlayerChange,
   isLogin,
+  isPlayerChange,
   sessionOpening,
 } from './session-changes';
 import { SessionListenerTargets } from './session-listener-targets';
@@ -91,14 +91,9 @@ function ServerTimeChangeListener({ children }: { children: ReactNode }) {
       type={ServerTimeCubit}
       listenWhen={changesOverridedAt}
       listener={(_time: ServerTimeState) => {
-        const state = session.state;
-        if (!authenticated(state)) return;
-        session.add(
-          new SessionFetchPlayerEvent({
-            authenticationType: state.authenticationType,
-            authenticationMethod: state.authenticationMethod,
-          }),
-        );
+        // The session keeps how it was opened; an answer of moments ago is as fresh.
+        if (!authenticated(session.state)) return;
+        session.add(new SessionRefreshPlayerEvent());
       }}
     >
       {children}
@@ -109,7 +104,8 @@ function ServerTimeChangeListener({ children }: { children: ReactNode }) {
 /**
  * The app-wide listeners of the session; for one change they run in this order: local storage is
  * keyed to the player and keeps whether the account can sign in again, the theme follows the personality, analytics hears of the login, the badge
- * poller starts or stops, the clock reloads (and its new time fetches the player again), the timed
+ * poller starts or stops, the clock reloads unless the server set it moments ago (and its new time
+ * fetches the player again), the timed
  * events stop on a logout, and the gacha event takes the player's data.
  */
 export function AppSessionBlocListener({
@@ -131,7 +127,9 @@ export function AppSessionBlocListener({
       when: isLoginLogoutOrPlayerChange,
       run: (state) => (authenticated(state) ? targets.pollPendingBadges() : targets.disablePendingBadges()),
     },
-    { when: isLoginOrPlayerChange, run: () => void serverTime.reload() },
+    // A login just after the start finds the clock the server set moments ago: it stands.
+    { when: isLogin, run: () => void serverTime.refresh() },
+    { when: isPlayerChange, run: () => void serverTime.reload() },
     {
       when: isLoginLogoutOrPlayerChange,
       // Events are started by the pages that show them; the session only stops them.

@@ -151,6 +151,20 @@ describe('the app-wide session listeners', () => {
     ]);
   });
 
+  it('at a login moments after the server set the clock, neither asks the time again nor fetches the player again', async () => {
+    const { session, clock } = await mountListeners();
+    await act(() => clock.reload());
+    await settle();
+    log = [];
+    await act(() =>
+      session.add(new SessionFetchPlayerEvent({ authenticationType: login, authenticationMethod: cache })),
+    );
+    await settle();
+    expect(log.filter((line) => line === 'player fetched' || line === 'clock reloaded')).toEqual([
+      'player fetched',
+    ]);
+  });
+
   it.each([
     { method: email, tracked: ['tracked sign_up Email'] },
     { method: other, tracked: [] },

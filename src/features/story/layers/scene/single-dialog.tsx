@@ -60,7 +60,8 @@ const LINE = ['button[data-dialog-id]'];
 
 function LineBox({ children }: { readonly children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
-  useFocusOnArrival(ref, true, LINE);
+  // The next line is painted first: the tap's answer is what the player waits for.
+  useFocusOnArrival(ref, true, LINE, false, true);
   return (
     <div ref={ref} className={styles.line}>
       {children}
