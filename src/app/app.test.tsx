@@ -139,10 +139,11 @@ describe('the app starting', { timeout: 25_000 }, () => {
     await waitFor(() => expect(calls('/api/home')).not.toEqual([]));
     // The fetch on the new clock joins the start's fetch still waiting behind the clock's load.
     expect(calls('/api/player/me').map((entry) => entry.headers['authorization'])).toEqual([`Bearer ${key}`]);
-    // Both loads of the clock came before it: the one read is on the new clock.
+    // The clock's one load came before it (the first language asks for none again): the read is on that clock.
     const paths = journal().map((entry) => entry.path);
     const read = paths.indexOf('/api/player/me');
-    expect(paths.slice(0, read).filter((path) => path === SERVER_TIME)).toHaveLength(2);
+    expect(paths.slice(0, read).filter((path) => path === SERVER_TIME)).toHaveLength(1);
+    expect(calls(SERVER_TIME)).toHaveLength(1);
   }, 15_000);
 
   it('handles a logout reported before any page existed, once the pages are there', async () => {
@@ -265,10 +266,10 @@ describe('the app starting with the server time asked by the entry', () => {
     const { onReady } = await startApp(undefined, { askEarly: true });
     expect(await screen.findByRole('heading', { name: 'Welcome' }, { timeout: 3000 })).toBeInTheDocument();
     expect(onReady).toHaveBeenCalledTimes(1);
-    // The early call, then the one the locale listener makes once it is built; none in between.
-    await waitFor(() => expect(calls(SERVER_TIME)).toHaveLength(2));
+    // The early call only: the locale listener asks again for a language change, not the first language.
+    await waitFor(() => expect(calls(SERVER_TIME)).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(calls(SERVER_TIME)).toHaveLength(2);
+    expect(calls(SERVER_TIME)).toHaveLength(1);
   });
 
   it('handles the logout that call reported, once the pages are there', async () => {

@@ -5,7 +5,6 @@ export {
   SessionAuthenticatedState,
   SessionFetchFailedState,
   SessionFetchPlayerEvent,
-  SessionRefreshPlayerEvent,
   SessionPushNewSessionEvent,
   SessionReplaceAvailableAuthenticationTypesEvent,
   SessionUpdateEvent,
