@@ -17,7 +17,7 @@ import { PlayerText } from '@/ui/text/player-text';
 import { UnseenText } from '@/ui/text/unseen-text';
 import { GameBloc, type GameState } from '../blocs/game-bloc';
 import type { VotingGamePreviousContestSummaryView } from '../model/voting-game-contests';
-import { gameChoiceClip, type GameChoiceClipperAlignment } from '../rules/game-choice-clip';
+import { gameChoiceBox, gameChoiceClip, type GameChoiceClipperAlignment } from '../rules/game-choice-clip';
 import { winnerOf } from '../rules/contest-rules';
 import { MedalIcon } from '../widgets/medal-icon';
 import { openVotingGameHome } from './open-voting-game-home';
@@ -25,11 +25,36 @@ import styles from './game-choice.module.css';
 
 type Size = { readonly width: number; readonly height: number };
 
-function useClip(alignment: GameChoiceClipperAlignment, size: Size): CSSProperties {
-  return useMemo(
-    () => (size.width > 0 ? { clipPath: gameChoiceClip(alignment, size).toClipPath() } : {}),
-    [alignment, size],
-  );
+/**
+ * A half's button and its drawing: the button stands on the half's own box, clipped to its side of
+ * the curve; the drawing inside it covers the whole hub, clipped the same way, its band of colour
+ * under the picture that sits off the curve (`cut`).
+ */
+function useHalf(
+  alignment: GameChoiceClipperAlignment,
+  size: Size,
+): { button: CSSProperties; drawing: CSSProperties; cut: CSSProperties } {
+  return useMemo(() => {
+    if (size.width === 0) return { button: { inset: 0 }, drawing: { inset: 0 }, cut: {} };
+    const box = gameChoiceBox(alignment, size);
+    const cut = { clipPath: gameChoiceClip(alignment, size).toClipPath() };
+    return {
+      cut,
+      button: {
+        left: box.x,
+        top: box.y,
+        width: box.width,
+        height: box.height,
+        clipPath: gameChoiceClip(alignment, size, box).toClipPath(),
+      },
+      drawing: {
+        left: -box.x,
+        top: -box.y,
+        width: size.width,
+        height: size.height,
+      },
+    };
+  }, [alignment, size]);
 }
 
 /** The contest half: the last winner in her room, or the player's own room while there is none. */
@@ -148,8 +173,8 @@ export default function GameChoiceContent() {
   const state = useBlocState(GameBloc);
   const root = useRef<HTMLDivElement>(null);
   const size = useElementSize(root);
-  const contestClip = useClip('left', size);
-  const jobClip = useClip('right', size);
+  const contestHalf = useHalf('left', size);
+  const jobHalf = useHalf('right', size);
   const contestLocked = state.votingGameUnlockText !== null;
   const jobsLocked = state.jobTasksUnlockText !== null;
   const colours = {
@@ -162,29 +187,33 @@ export default function GameChoiceContent() {
       <button
         type="button"
         className={`${styles.half} ${styles.contestHalf}`}
-        style={contestClip}
+        style={contestHalf.button}
         aria-disabled={contestLocked}
         // The lock is read at the tap: a half locked by the server opens nothing.
         onClick={() => {
           if (state.votingGameUnlockText === null) void openVotingGameHome(context);
         }}
       >
-        <div className={styles.contestContent} style={contestClip}>
-          <GameChoiceChallenge lastContest={state.lastContest} locked={contestLocked} />
+        <div className={`${styles.drawing} ${styles.contestHalf}`} style={contestHalf.drawing}>
+          <div className={styles.contestContent} style={contestHalf.cut}>
+            <GameChoiceChallenge lastContest={state.lastContest} locked={contestLocked} />
+          </div>
         </div>
       </button>
       <button
         type="button"
         className={`${styles.half} ${styles.jobHalf}`}
-        style={jobClip}
+        style={jobHalf.button}
         aria-disabled={jobsLocked}
         onClick={() => {
           if (state.jobTasksUnlockText !== null) return;
           void openJobTaskPage(context.navigator);
         }}
       >
-        <div className={styles.jobContent} style={jobClip}>
-          <GameChoiceExploration locked={jobsLocked} />
+        <div className={`${styles.drawing} ${styles.jobHalf}`} style={jobHalf.drawing}>
+          <div className={styles.jobContent} style={jobHalf.cut}>
+            <GameChoiceExploration locked={jobsLocked} />
+          </div>
         </div>
       </button>
       <div className={styles.header}>

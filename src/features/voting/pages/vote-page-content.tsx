@@ -17,6 +17,7 @@ import { CannotVoteReason } from '../model/voting-game-contests';
 import type { VotingGameMatchView, VotingGameVotePageView } from '../model/voting-game-vote';
 import { streakFigures } from '../rules/vote-streak';
 import { NotEnoughParticipantsModal } from '../widgets/vote/not-enough-participants-modal';
+import { MissingEntryModal } from '../widgets/vote/missing-entry-modal';
 import { VoteSides } from '../widgets/vote/vote-sides';
 import { VoteStreakBar } from '../widgets/vote/vote-streak-bar';
 import { placedAt } from '../widgets/placement';
@@ -84,22 +85,23 @@ function useOncePer(key: unknown, act: () => void) {
   }, [key]);
 }
 
-/** A page that cannot be voted on: too few entries is said first; any other reason just leaves. */
+/**
+ * A page that cannot be voted on says why, and closing its word leaves the page: too few entries,
+ * or no entry of her own yet (a tap on VOTE that only left again looked like a dead button).
+ */
 function CannotVote({ page }: { page: VotingGameVotePageView }) {
   const navigator = useNavigator();
   const modals = useModalProvider();
   useOncePer(page, () => {
-    if (page.cannotVoteReason === CannotVoteReason.notEnoughParticipants) {
-      modals.add(
-        () =>
-          new NotEnoughParticipantsModal(() => {
-            void popSafe(navigator);
-            modals.close({ slug: 'NotEnoughParticipantsModal' });
-          }),
-      );
-    } else {
+    const leave = (slug: string) => () => {
+      modals.close({ slug });
       void popSafe(navigator);
-    }
+    };
+    if (page.cannotVoteReason === CannotVoteReason.notEnoughParticipants)
+      modals.add(() => new NotEnoughParticipantsModal(leave('NotEnoughParticipantsModal')));
+    else if (page.cannotVoteReason === CannotVoteReason.missingOutfitCreation)
+      modals.add(() => new MissingEntryModal(leave('MissingEntryModal')));
+    else void popSafe(navigator);
   });
   return null;
 }

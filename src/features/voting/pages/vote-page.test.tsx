@@ -101,7 +101,7 @@ describe('the vote page', () => {
   );
 
   it(
-    'leaves at once for a player who has not entered the running contest',
+    'tells a player who has not entered the running contest to enter first, and leaves once she closes it',
     async () => {
       const app = await openSignedIn({
         page: (context) => {
@@ -109,9 +109,25 @@ describe('the vote page', () => {
         },
         covered: false,
       });
-      await waitFor(() => expect(app.calls(VOTE)).toHaveLength(1), BUTTONS_WAIT);
+      const dialog = await screen.findByRole('dialog', { name: 'Fashion contest' }, BUTTONS_WAIT);
+      expect(
+        within(dialog).getByText(
+          'Enter a look of your own in the theme first: then you can vote for the others!',
+        ),
+      ).toBeInTheDocument();
+      expect(app.layers.navigatorContext?.navigator.routes.length).toBe(2);
+      // Its footer's button (the corner's cross is named the same).
+      const [close] = await within(dialog).findAllByRole('button', { name: 'Close' }, BUTTONS_WAIT);
+      if (!close) throw new Error('the pop-up has no way to close');
+      // A tap right after the pop-up came counts as a double of the one that opened it: tap until it goes.
+      await waitFor(async () => {
+        if (dialog.isConnected) await app.user.click(close);
+        expect(dialog.isConnected).toBe(false);
+      }, BUTTONS_WAIT);
       await waitFor(() => expect(app.layers.navigatorContext?.navigator.routes.length).toBe(1), BUTTONS_WAIT);
+      expect(screen.queryByRole('dialog', { name: 'Fashion contest' })).toBeNull();
       expect(screen.getByRole('main', { name: 'Page below' })).toBeInTheDocument();
+      expect(app.calls(VOTE)).toHaveLength(1);
       expect(posted(app)).toHaveLength(0);
     },
     TEST_WAIT,

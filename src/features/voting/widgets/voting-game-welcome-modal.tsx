@@ -13,6 +13,8 @@ function VotingGameWelcomeView({ onHelp }: { onHelp: () => void }) {
   return (
     <CupcakeModal
       label={t('base.game.voting.title1Part')}
+      // Its card comes with the contest home, at once: a veil alone looked like a stuck screen.
+      loadingAnimation={false}
       content={<p className={styles.description}>{t('base.game.voting.welcome.description')}</p>}
       footer={
         <div className={styles.buttons}>

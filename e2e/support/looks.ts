@@ -1,0 +1,221 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * The checks of what looks unfinished, each read in the page in one pass and answering a list of
+ * findings (empty when the screen is sound), so that a walk can name every fault of a screen.
+ */
+
+/** How long a pop-up may show its veil alone before its card comes. */
+export const CARD_WITHIN_MS = 500;
+
+/**
+ * Controls with a name that show nothing to read or see: no visible text, no picture. A control
+ * that holds words must show at least one of them; one without words needs a picture of its own.
+ */
+export function emptyLabelledControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const seen = (element: Element) =>
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    const sized = (rect: DOMRect) => rect.width >= 4 && rect.height >= 4;
+    const transparent = (colour: string) => /^rgba\(.*,\s*0\)$/.test(colour) || colour === 'transparent';
+    // A picture or a drawn shape (a dot, a pill of colour): what a control without words shows.
+    const picture = (element: Element) => {
+      const style = getComputedStyle(element);
+      if (element instanceof HTMLImageElement) return element.complete && element.naturalWidth > 0;
+      return (
+        !transparent(style.backgroundColor) ||
+        (parseFloat(style.borderTopWidth) > 0 && !transparent(style.borderTopColor)) ||
+        element instanceof SVGSVGElement ||
+        element instanceof HTMLCanvasElement ||
+        element instanceof HTMLVideoElement ||
+        style.backgroundImage.includes('url(') ||
+        style.maskImage.includes('url(') ||
+        style.getPropertyValue('-webkit-mask-image').includes('url(')
+      );
+    };
+    // A dot or an icon drawn by the element's ::before or ::after.
+    const drawnBeside = (element: Element) =>
+      (['::before', '::after'] as const).some((pseudo) => {
+        const style = getComputedStyle(element, pseudo);
+        return (
+          style.content !== 'none' &&
+          style.content !== 'normal' &&
+          (!transparent(style.backgroundColor) ||
+            style.backgroundImage !== 'none' ||
+            style.maskImage !== 'none')
+        );
+      });
+    const found: string[] = [];
+    const controls = document.querySelectorAll('button, a[href], [role="button"], [role="link"]');
+    for (const control of controls) {
+      const name = (control.getAttribute('aria-label') ?? control.textContent ?? '').trim();
+      if (name === '' || !seen(control) || !sized(control.getBoundingClientRect())) continue;
+      if (control.closest('[aria-hidden="true"], [inert]')) continue;
+      const box = control.getBoundingClientRect();
+      // Only what is on show: inside the screen and drawn over what is around it (not scrolled
+      // out of its list, nor under a veil).
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+      const hit = document.elementFromPoint(x, y);
+      if (hit === null || !control.contains(hit)) continue;
+      const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
+      let words = false;
+      let readable = false;
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const holder = node.parentElement;
+        if (!holder || (node.textContent ?? '').trim() === '') continue;
+        // Words for the ear alone (a visually hidden name) are not what the eye reads.
+        const style = getComputedStyle(holder);
+        const hidden = style.clipPath.includes('inset(50%)') || style.clip.startsWith('rect(0');
+        if (hidden) continue;
+        words = true;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const at = range.getBoundingClientRect();
+        const inside =
+          at.width > 0 &&
+          at.height > 0 &&
+          at.right > box.left &&
+          at.left < box.right &&
+          at.bottom > box.top &&
+          at.top < box.bottom;
+        if (
+          inside &&
+          seen(holder) &&
+          parseFloat(style.fontSize) >= 6 &&
+          !transparent(style.color) &&
+          !(transparent(style.webkitTextFillColor) && style.webkitTextFillColor !== '')
+        ) {
+          readable = true;
+          break;
+        }
+      }
+      if (readable) continue;
+      if (!words) {
+        const pictures = [control, ...control.querySelectorAll('*')].filter(
+          (element) =>
+            (picture(element) || drawnBeside(element)) &&
+            seen(element) &&
+            sized(element.getBoundingClientRect()),
+        );
+        if (pictures.length > 0) continue;
+        // A clear tap zone laid over its picture, in the same cell: what is drawn under its middle.
+        const under = document.elementsFromPoint(x, y).find((element) => !control.contains(element));
+        const cell = control.parentElement;
+        if (under && cell?.contains(under) && (picture(under) || under.closest('svg, canvas') !== null))
+          continue;
+      }
+      found.push(
+        `${control.tagName.toLowerCase()} "${name.slice(0, 60)}" shows ${words ? 'none of its words' : 'nothing'}`,
+      );
+    }
+    return found;
+  });
+}
+
+/**
+ * Text cut by its box: an element that clips (overflow hidden or clip) whose own words are wider
+ * than it. Visually hidden names (1 px boxes) are left out.
+ */
+export function overflowingText(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    for (const element of document.body.querySelectorAll('*')) {
+      if (!(element instanceof HTMLElement)) continue;
+      const ownWords = [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+      );
+      if (!ownWords) continue;
+      const style = getComputedStyle(element);
+      if (!['hidden', 'clip'].includes(style.overflowX)) continue;
+      if (element.clientWidth <= 2 || element.closest('[aria-hidden="true"]')) continue;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      if (element.scrollWidth > element.clientWidth + 1)
+        found.push(
+          `"${(element.textContent ?? '').trim().slice(0, 60)}" is ${element.scrollWidth}px wide in ${element.clientWidth}px`,
+        );
+    }
+    return found;
+  });
+}
+
+/** The guide's bubble covered where it stands: what is drawn at its centre is not part of it. */
+export function coveredTourBubbles(page: Page): Promise<string[]> {
+  return page.locator('[data-tutorial-overlay] [role="status"]').evaluateAll((bubbles) =>
+    bubbles.flatMap((bubble) => {
+      const at = bubble.getBoundingClientRect();
+      if (at.width === 0 || at.height === 0) return [];
+      const hit = document.elementFromPoint(at.left + at.width / 2, at.top + at.height / 2);
+      if (hit !== null && bubble.contains(hit)) return [];
+      const over = hit ? `${hit.tagName.toLowerCase()}.${[...hit.classList].join('.')}` : 'nothing';
+      return [`the bubble "${(bubble.textContent ?? '').trim().slice(0, 60)}" is under ${over}`];
+    }),
+  );
+}
+
+/** The watcher `watchPopUps` installs in the page (run in the page, from its first script). */
+export function popUpWatcher(within: number): void {
+  const faults: string[] = [];
+  const watched = new WeakSet<Element>();
+  Object.defineProperty(window, '__cardlessPopUps', { value: faults });
+  // The card: words to read or a picture to see, beside the veil, its close button and a waiting circle.
+  const hasCard = (dialog: Element) => {
+    const walker = document.createTreeWalker(dialog, NodeFilter.SHOW_ELEMENT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node as Element;
+      const status = element.closest('[role="status"]');
+      if (status && status !== dialog) continue;
+      const at = element.getBoundingClientRect();
+      if (at.width < 4 || at.height < 4) continue;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const words = [...element.childNodes].some(
+        (child) => child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim() !== '',
+      );
+      // A card still scaled from nothing shows boxes of a few pixels: not yet a card.
+      if (words && at.height >= 8) return true;
+      if (element instanceof HTMLImageElement && at.width >= 24 && at.height >= 24) return true;
+    }
+    return false;
+  };
+  const look = () => {
+    for (const dialog of document.querySelectorAll('[role="dialog"], [role="alertdialog"]')) {
+      if (watched.has(dialog)) continue;
+      watched.add(dialog);
+      setTimeout(() => {
+        if (dialog.isConnected && !hasCard(dialog))
+          faults.push(
+            `the pop-up "${dialog.getAttribute('aria-label') ?? ''}" has no card after ${within} ms`,
+          );
+      }, within);
+    }
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Watches, from the page's first script on, every pop-up that opens: one that still shows no card
+ * (nothing to read or tap beside a waiting circle) `CARD_WITHIN_MS` after it opened is written
+ * down, to be read by `cardlessPopUps`. Call before the page loads.
+ */
+export async function watchPopUps(page: Page): Promise<void> {
+  await page.addInitScript(popUpWatcher, CARD_WITHIN_MS);
+}
+
+/** The pop-ups `watchPopUps` saw without their card, since the page loaded. */
+export function cardlessPopUps(page: Page): Promise<string[]> {
+  return page.evaluate(() => [
+    ...((window as unknown as { __cardlessPopUps?: string[] }).__cardlessPopUps ?? []),
+  ]);
+}
+
+/** Every finding of the screen on show, each prefixed by what it is about. */
+export async function unfinishedLooks(page: Page): Promise<string[]> {
+  const [controls, overflow, bubbles, popUps] = await Promise.all([
+    emptyLabelledControls(page),
+    overflowingText(page),
+    coveredTourBubbles(page),
+    cardlessPopUps(page),
+  ]);
+  return [...controls, ...overflow, ...bubbles, ...popUps];
+}
