@@ -321,6 +321,12 @@ export interface Holdings {
   runningJobTask: number | null;
   /** The names of the bank's packs on sale to her. */
   packsOnSale: string[];
+  /** Her login calendar's days this game day: "collected", "collectedVip", "available", "locked". */
+  calendar: string[];
+  /** The ids of the clothes her saved look wears. */
+  wornClothes: number[];
+  /** How she signs in by address: the address, and whether a password goes with it. */
+  account: { email: string | null; hasPassword: boolean };
 }
 
 export async function holdings(player: string): Promise<Holdings> {

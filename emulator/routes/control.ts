@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { notificationJsonByKind } from '../fixtures/notifications';
 import { route } from '../route';
 import { liveOffers } from '../world/bank-offers';
+import { calendarStatuses } from './calendar';
 import { runningJobTaskId } from './job-task';
 import {
   attachSignIn,
@@ -123,6 +124,9 @@ export const routes = [
       wallet: { actionPoints, gems, hearts },
       runningJobTask: runningJobTaskId(record),
       packsOnSale: liveOffers(record, world.clock.now()).map((offer) => offer.name),
+      calendar: calendarStatuses(record, world.clock.now()),
+      wornClothes: record.avatar.clothes.map((cloth) => cloth.id),
+      account: { email: record.account.email, hasPassword: record.account.passwordHash !== null },
     });
   }),
   route('GET /__emulator/players', { anonymous: true }, ({ world }) =>
