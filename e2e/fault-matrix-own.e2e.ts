@@ -16,7 +16,8 @@ import { openPanelCategory, openWardrobe, panelCell } from './support/wardrobe';
 
 // The calls that change what the player holds of her own (the wardrobe, the calendar, her account),
 // each tried under every outside fault through the one helper; the cells of a call share one player
-// and one page where the call allows it, the guest's 401 last (it asks her to try again).
+// and one page where the call allows it, the guest's 401 last (it asks her to try again and sends her
+// home) but for the password's, which comes while she is still a guest.
 
 /**
  * The guest's 401 first: once she has a password she is a guest no longer (a refused key then
@@ -108,8 +109,8 @@ describe('the fault matrix of her own things', () => {
         player: key,
         call: 'POST /api/dressing/buy-and-equip-items',
         reach: async () => {
-          // From the look the server saved: the wardrobe opened afresh.
-          // One she has not got: a try the server refused leaves its hat on sale for the next.
+          // A hat she has not got (a try the server refused leaves its hat on sale for the next), put
+          // on over the look the server saved: the wardrobe opened afresh.
           const worn = new Set((await holdings(key)).wornClothes.map(nameOf));
           const hat = names.find((name) => !worn.has(name));
           if (hat === undefined) throw new Error('too few hats on sale');
