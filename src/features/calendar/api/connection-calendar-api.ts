@@ -27,6 +27,7 @@ export class ConnectionCalendarApi extends BaseApi {
           signal,
           catchError,
         }),
-      { signal, staleCodes: DAY_BEHIND_CODES },
+      // Told all the same: "This day has already been collected." says why nothing came.
+      { signal, staleCodes: DAY_BEHIND_CODES, tellStale: true },
     );
 }

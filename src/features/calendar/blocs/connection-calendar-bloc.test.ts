@@ -132,12 +132,9 @@ describe('ConnectionCalendarBloc', () => {
     expect(bloc.state).toBe(before);
   });
 
-  it.each([
-    { case: 'the answer was lost after the server gave the day', stale: undefined },
-    { case: 'the server refused the day as collected already', stale: true },
-  ])('shows the day given and what it gave when $case', async ({ stale }) => {
+  it('shows the day given and what it gave when the answer was lost after the server gave it', async () => {
     const now = calendar(['collected', 'locked']);
-    const { api } = source([calendar(['available', 'locked'])], [{ answer: null, now, stale }]);
+    const { api } = source([calendar(['available', 'locked'])], [{ answer: null, now }]);
     const { bloc, order } = holder(api);
     bloc.add(new ConnectionCalendarFetchEvent());
     await settle();
@@ -152,6 +149,21 @@ describe('ConnectionCalendarBloc', () => {
     expect(given.length).toBeGreaterThan(0);
     expect(given.length).toBeLessThan(now.days[0]?.rewards.length ?? 0);
     expect(state.collectedRewards).toEqual(given);
+  });
+
+  it('shows a day refused as taken elsewhere collected, with no gain of this tap', async () => {
+    const now = calendar(['collected', 'locked']);
+    const { api } = source([calendar(['available', 'locked'])], [{ answer: null, now, stale: true }]);
+    const { bloc, order } = holder(api);
+    bloc.add(new ConnectionCalendarFetchEvent());
+    await settle();
+    bloc.add(new ConnectionCalendarCollectRewardsEvent({ dayNumber: 1 }));
+    await settle();
+    expect(order).toEqual(['state', 'badge', 'state']);
+    const state = bloc.state;
+    if (!(state instanceof ConnectionCalendarFetchedState)) throw new Error('not fetched');
+    expect(state.days).toEqual(now.days);
+    expect(state.collectedRewards).toBe(NO_COLLECTED_REWARDS);
   });
 
   it('shows the day still open, and tells nothing, when the read again says the server did not give it', async () => {

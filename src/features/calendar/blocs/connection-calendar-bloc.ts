@@ -54,7 +54,8 @@ const isCollected = (day: ConnectionCalendarDay | undefined) =>
  * The calendar as the server last sent it. A collection runs `onRewardsCollected` (the menu's
  * badge) before its state. One whose answer was lost, or that was refused because the screen is
  * behind, comes with the calendar read again (see `changing`): a day that was available and is now
- * collected was given, and what it gave is shown as a collection's.
+ * collected after a lost answer was given, and what it gave is shown as a collection's; refused, it
+ * was taken elsewhere (the refusal says so) and only the days are shown.
  */
 export class ConnectionCalendarBloc extends Bloc<ConnectionCalendarEvent, ConnectionCalendarState> {
   /** The first reading failed: the page has nothing to show. */
@@ -97,9 +98,13 @@ export class ConnectionCalendarBloc extends Bloc<ConnectionCalendarEvent, Connec
     emit: Emitter<ConnectionCalendarState>,
   ): Promise<void> {
     if (!(this.state instanceof ConnectionCalendarFetchedState)) return;
-    const { answer, now } = await this.api.collectConnectionCalendarRewards(event.dayNumber, emit.signal);
+    const { answer, now, stale } = await this.api.collectConnectionCalendarRewards(
+      event.dayNumber,
+      emit.signal,
+    );
     if (!answer) {
-      if (now && !emit.signal.aborted && !this.isClosed) this.takeReread(now, event.dayNumber, emit);
+      if (now && !emit.signal.aborted && !this.isClosed)
+        this.takeReread(now, event.dayNumber, stale === true, emit);
       return;
     }
     this.onRewardsCollected();
@@ -118,14 +123,17 @@ export class ConnectionCalendarBloc extends Bloc<ConnectionCalendarEvent, Connec
   private takeReread(
     calendar: ConnectionCalendar,
     dayNumber: number,
+    refused: boolean,
     emit: Emitter<ConnectionCalendarState>,
   ): void {
     const current = this.state;
     if (!(current instanceof ConnectionCalendarFetchedState)) return;
     const before = current.days.find((day) => day.dayNumber === dayNumber);
     const after = calendar.days.find((day) => day.dayNumber === dayNumber);
-    const given = after !== undefined && !isCollected(before) && isCollected(after);
-    if (given) this.onRewardsCollected();
+    const taken = after !== undefined && !isCollected(before) && isCollected(after);
+    // Taken either way, nothing waits any more; only this tap's own gain is shown as won.
+    if (taken) this.onRewardsCollected();
+    const given = taken && !refused;
     emit(
       current.copyWith({
         days: calendar.days,
