@@ -346,6 +346,12 @@ export interface Holdings {
   sentTexts: string[];
   /** Where the running gauge event's three steps stand for her ("locked", "pending", "claimed"), or null. */
   gaugeSteps: string[] | null;
+  /** Her login calendar's days this game day: "collected", "collectedVip", "available", "locked". */
+  calendar: string[];
+  /** The ids of the clothes her saved look wears. */
+  wornClothes: number[];
+  /** How she signs in by address: the address, and whether a password goes with it. */
+  account: { email: string | null; hasPassword: boolean };
 }
 
 export async function holdings(player: string): Promise<Holdings> {

@@ -37,6 +37,11 @@ export interface FaultTarget {
   readonly shown: () => Promise<unknown>;
   /** …and what the server holds, in the same form. */
   readonly held: () => Promise<unknown>;
+  /**
+   * How the player leaves what a failure left open for another try and no closing button closes
+   * (a ticket whose Buy may be tapped again); by default nothing of the kind stays.
+   */
+  readonly dismiss?: () => Promise<void>;
 }
 
 /** The faults' knobs on the emulator, for the target's player and call. */
@@ -144,6 +149,12 @@ async function underFault(target: FaultTarget, fault: Fault): Promise<void> {
       .first()
       .waitFor({ timeout: Math.max(1, WAY_ON_MS - (Date.now() - tapped)) });
   }
+  // A double tap's call reaches the server before the screen is weighed: a screen that shows the
+  // same as the server until the answer comes would otherwise pass before anything was sent.
+  if (fault === 'double-tap')
+    await eventually(async () => (await sent(target.call)) - before, { timeout: WAY_ON_MS }).toBeGreaterThan(
+      0,
+    );
   // The connection comes back and the server is healthy again before the player moves on.
   if (fault === 'offline') await page.context().setOffline(false);
   if (knob) await setScenario({ player: target.player, clear: true });
@@ -161,6 +172,7 @@ async function underFault(target: FaultTarget, fault: Fault): Promise<void> {
       while (await closeTopDialog(page)) {
         /* each closed in turn: a success told after the failure comes on top */
       }
+      if (target.dismiss && (await page.getByRole('dialog').count()) > 0) await target.dismiss();
       const [shown, held] = [await target.shown(), await target.held()];
       const same = JSON.stringify(shown) === JSON.stringify(held);
       return { dialogs: await page.getByRole('dialog').count(), differs: same ? null : { shown, held } };

@@ -112,6 +112,11 @@ function calendarOf(player: PlayerRecord, now: number) {
   return { record, today, month, statuses, available: waiting ? collected + 1 : null };
 }
 
+/** The statuses of the player's days this game day, as the calendar shows them. */
+export function calendarStatuses(player: PlayerRecord, now: number): readonly CalendarDayStatusName[] {
+  return calendarOf(player, now).statuses;
+}
+
 const CURRENCIES: Readonly<Record<string, keyof Amounts>> = {
   gem: 'gems',
   heart: 'hearts',

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { notificationJsonByKind } from '../fixtures/notifications';
 import { route } from '../route';
 import { liveOffers } from '../world/bank-offers';
+import { calendarStatuses } from './calendar';
 import { runningJobTaskId } from './job-task';
 import { winStreakOf } from './voting';
 import { pairKey, socialOf } from '../social/social-world';
@@ -130,6 +131,9 @@ export const routes = [
       voteStreak: winStreakOf(record),
       ...socialHeld(world, record),
       gaugeSteps: gaugeHeld(world, record),
+      calendar: calendarStatuses(record, world.clock.now()),
+      wornClothes: record.avatar.clothes.map((cloth) => cloth.id),
+      account: { email: record.account.email, hasPassword: record.account.passwordHash !== null },
     });
   }),
   route('GET /__emulator/players', { anonymous: true }, ({ world }) =>

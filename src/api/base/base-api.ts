@@ -47,6 +47,11 @@ export interface ChangingOptions {
   readonly signal?: AbortSignal;
   /** Server codes of refusals that only say the screen is behind: not told, the read again shows where the server is. */
   readonly staleCodes?: readonly string[];
+  /**
+   * A stale refusal is told too, its words saying why (a day taken on another device): the screen
+   * is still read again. Off by default: most such refusals only say the screen is behind.
+   */
+  readonly tellStale?: boolean;
 }
 
 /** The decoder of a call whose answer carries no payload: the call gives `true` once it succeeded. */
@@ -169,13 +174,13 @@ export abstract class BaseApi {
   protected async changing<A, S>(
     act: (catchError: CatchError) => Promise<A | null>,
     reread: (catchError: CatchError) => Promise<S | null>,
-    { signal, staleCodes = [] }: ChangingOptions = {},
+    { signal, staleCodes = [], tellStale = false }: ChangingOptions = {},
   ): Promise<Changed<A, S>> {
     const seen: { failed: boolean; error?: unknown } = { failed: false };
     const answer = await act((error, stack) => {
       seen.failed = true;
       seen.error = error;
-      if (!isStaleRefusal(error, staleCodes)) this.handleError(error, stack);
+      if (tellStale || !isStaleRefusal(error, staleCodes)) this.handleError(error, stack);
     });
     if (answer !== null || !seen.failed || signal?.aborted || !leavesServerUnknown(seen.error, staleCodes)) {
       return { answer, now: null };

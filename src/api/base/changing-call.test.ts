@@ -20,14 +20,14 @@ const STALE = 'QM30001';
 class ChangingProbe extends BaseApi {
   rereads = 0;
 
-  act = (signal?: AbortSignal) =>
+  act = (signal?: AbortSignal, tellStale?: boolean) =>
     this.changing(
       (catchError) => this.post(ACT, undefined, NoData, { signal, catchError }),
       (catchError) => {
         this.rereads++;
         return this.get(STATE, ServerTime, { signal, catchError });
       },
-      { signal, staleCodes: [STALE] },
+      { signal, staleCodes: [STALE], ...(tellStale === undefined ? {} : { tellStale }) },
     );
 }
 
@@ -55,6 +55,14 @@ describe('a call that changes what the player owns', () => {
     expect(await api.act()).toEqual({ answer: true, now: null });
     expect(api.rereads).toBe(0);
     expect(providers.reports).toEqual([]);
+  });
+
+  it('tells a stale refusal when asked to, and still reads the state again', async () => {
+    server.use(http.post(`*${ACT}`, refusal(400, STALE)));
+    const { answer, now, stale } = await api.act(undefined, true);
+    expect([answer, stale, api.rereads]).toEqual([null, true, 1]);
+    expect(now).toBeInstanceOf(ServerTime);
+    await vi.waitFor(() => expect(providers.reports.map((r) => r.code)).toEqual([STALE]));
   });
 
   it('reads nothing again after a plain refusal, which changed nothing, and tells it', async () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Changed } from '@/api';
 import { connectionCalendarJson, calendarDayJson } from '@emulator/fixtures/connection-calendar';
 import { AfterCollectConnectionCalendarRewards, ConnectionCalendar } from '../model/connection-calendar';
 import {
@@ -24,16 +25,18 @@ const collected = (statuses: Parameters<typeof connectionCalendarJson>[2], year 
     collectedRewards: calendarDayJson(1, 'collected')['rewards'],
   });
 
-function source(
-  fetches: (ConnectionCalendar | null)[],
-  collections: (AfterCollectConnectionCalendarRewards | null | Promise<null>)[] = [],
-) {
+type Collection = Changed<AfterCollectConnectionCalendarRewards, ConnectionCalendar>;
+
+/** A collection's own answer. */
+const answered = (answer: AfterCollectConnectionCalendarRewards): Collection => ({ answer, now: null });
+
+function source(fetches: (ConnectionCalendar | null)[], collections: Collection[] = []) {
   const sent: number[] = [];
   const api: ConnectionCalendarSource = {
     getConnectionCalendar: () => Promise.resolve(fetches.shift() ?? null),
     collectConnectionCalendarRewards: (dayNumber) => {
       sent.push(dayNumber);
-      return Promise.resolve(collections.shift() ?? null);
+      return Promise.resolve(collections.shift() ?? { answer: null, now: null });
     },
   };
   return { api, sent };
@@ -82,7 +85,7 @@ describe('ConnectionCalendarBloc', () => {
   it('clears the badge before the collected day shows, keeping its own year', async () => {
     const { api, sent } = source(
       [calendar(['available', 'locked'])],
-      [collected(['collected', 'locked'], 1999)],
+      [answered(collected(['collected', 'locked'], 1999))],
     );
     const { bloc, order } = holder(api);
     bloc.add(new ConnectionCalendarFetchEvent());
@@ -100,7 +103,7 @@ describe('ConnectionCalendarBloc', () => {
   });
 
   it('takes one tap while a collection is on its way', async () => {
-    let answer: (value: AfterCollectConnectionCalendarRewards | null) => void = () => undefined;
+    let answer: (value: Collection) => void = () => undefined;
     const { api, sent } = source([calendar(['available'])]);
     api.collectConnectionCalendarRewards = (dayNumber) => {
       sent.push(dayNumber);
@@ -112,22 +115,69 @@ describe('ConnectionCalendarBloc', () => {
     bloc.add(new ConnectionCalendarCollectRewardsEvent({ dayNumber: 1 }));
     bloc.add(new ConnectionCalendarCollectRewardsEvent({ dayNumber: 1 }));
     await settle();
-    answer(collected(['collected']));
+    answer(answered(collected(['collected'])));
     await settle();
     expect(sent).toEqual([1]);
   });
 
-  it('reads the calendar again after a failed collection, which the server may have taken', async () => {
-    const { api } = source([calendar(['available']), calendar(['collected'])], [null]);
+  it('takes what a refused collection left as it is, with no read again and no state', async () => {
+    const { api } = source([calendar(['available'])], [{ answer: null, now: null }]);
+    const { bloc, order } = holder(api);
+    bloc.add(new ConnectionCalendarFetchEvent());
+    await settle();
+    const before = bloc.state;
+    bloc.add(new ConnectionCalendarCollectRewardsEvent({ dayNumber: 1 }));
+    await settle();
+    expect(order).toEqual(['state']);
+    expect(bloc.state).toBe(before);
+  });
+
+  it('shows the day given and what it gave when the answer was lost after the server gave it', async () => {
+    const now = calendar(['collected', 'locked']);
+    const { api } = source([calendar(['available', 'locked'])], [{ answer: null, now }]);
     const { bloc, order } = holder(api);
     bloc.add(new ConnectionCalendarFetchEvent());
     await settle();
     bloc.add(new ConnectionCalendarCollectRewardsEvent({ dayNumber: 1 }));
     await settle();
-    expect(order).toEqual(['state', 'state']);
+    expect(order).toEqual(['state', 'badge', 'state']);
     const state = bloc.state;
     if (!(state instanceof ConnectionCalendarFetchedState)) throw new Error('not fetched');
-    expect(state.days[0]?.status.name).toBe('collected');
+    expect(state.days).toEqual(now.days);
+    // Only what the day gave: the premium reward a player without premium did not get stays out.
+    const given = now.days[0]?.rewards.filter((reward) => reward.collected) ?? [];
+    expect(given.length).toBeGreaterThan(0);
+    expect(given.length).toBeLessThan(now.days[0]?.rewards.length ?? 0);
+    expect(state.collectedRewards).toEqual(given);
+  });
+
+  it('shows a day refused as taken elsewhere collected, with no gain of this tap', async () => {
+    const now = calendar(['collected', 'locked']);
+    const { api } = source([calendar(['available', 'locked'])], [{ answer: null, now, stale: true }]);
+    const { bloc, order } = holder(api);
+    bloc.add(new ConnectionCalendarFetchEvent());
+    await settle();
+    bloc.add(new ConnectionCalendarCollectRewardsEvent({ dayNumber: 1 }));
+    await settle();
+    expect(order).toEqual(['state', 'badge', 'state']);
+    const state = bloc.state;
+    if (!(state instanceof ConnectionCalendarFetchedState)) throw new Error('not fetched');
+    expect(state.days).toEqual(now.days);
+    expect(state.collectedRewards).toBe(NO_COLLECTED_REWARDS);
+  });
+
+  it('shows the day still open, and tells nothing, when the read again says the server did not give it', async () => {
+    const { api } = source([calendar(['available'])], [{ answer: null, now: calendar(['available']) }]);
+    const { bloc, order } = holder(api);
+    bloc.add(new ConnectionCalendarFetchEvent());
+    await settle();
+    bloc.add(new ConnectionCalendarCollectRewardsEvent({ dayNumber: 1 }));
+    await settle();
+    // The same calendar: no badge and no new state.
+    expect(order).toEqual(['state']);
+    const state = bloc.state;
+    if (!(state instanceof ConnectionCalendarFetchedState)) throw new Error('not fetched');
+    expect(state.days[0]?.status.name).toBe('available');
     expect(state.collectedRewards).toBe(NO_COLLECTED_REWARDS);
   });
 });

@@ -1,7 +1,9 @@
 import { Bloc, droppable, restartable, type Emitter } from '@/platform/bloc';
 import { data } from '@/platform/value';
 import type { ConnectionCalendarApi } from '../api/connection-calendar-api';
+import { CalendarDayStatus } from '../model/connection-calendar';
 import type {
+  ConnectionCalendar,
   ConnectionCalendarAssociatedOutfit,
   ConnectionCalendarAssociatedRoom,
   ConnectionCalendarDay,
@@ -40,10 +42,20 @@ export type ConnectionCalendarSource = Pick<
   'getConnectionCalendar' | 'collectConnectionCalendarRewards'
 >;
 
+/** What a day gave, as a calendar read again shows it: its rewards marked collected. */
+function givenBy(day: ConnectionCalendarDay): readonly ConnectionCalendarReward[] {
+  return Object.freeze(day.rewards.filter((reward) => reward.collected));
+}
+
+const isCollected = (day: ConnectionCalendarDay | undefined) =>
+  day?.status === CalendarDayStatus.collected || day?.status === CalendarDayStatus.collectedVip;
+
 /**
  * The calendar as the server last sent it. A collection runs `onRewardsCollected` (the menu's
- * badge) before its state; one that failed, or whose answer was lost, reads the calendar again,
- * since the server may have taken it.
+ * badge) before its state. One whose answer was lost, or that was refused because the screen is
+ * behind, comes with the calendar read again (see `changing`): a day that was available and is now
+ * collected after a lost answer was given, and what it gave is shown as a collection's; refused, it
+ * was taken elsewhere (the refusal says so) and only the days are shown.
  */
 export class ConnectionCalendarBloc extends Bloc<ConnectionCalendarEvent, ConnectionCalendarState> {
   /** The first reading failed: the page has nothing to show. */
@@ -86,9 +98,13 @@ export class ConnectionCalendarBloc extends Bloc<ConnectionCalendarEvent, Connec
     emit: Emitter<ConnectionCalendarState>,
   ): Promise<void> {
     if (!(this.state instanceof ConnectionCalendarFetchedState)) return;
-    const answer = await this.api.collectConnectionCalendarRewards(event.dayNumber, emit.signal);
+    const { answer, now, stale } = await this.api.collectConnectionCalendarRewards(
+      event.dayNumber,
+      emit.signal,
+    );
     if (!answer) {
-      if (!emit.signal.aborted && !this.isClosed) this.add(new ConnectionCalendarFetchEvent());
+      if (now && !emit.signal.aborted && !this.isClosed)
+        this.takeReread(now, event.dayNumber, stale === true, emit);
       return;
     }
     this.onRewardsCollected();
@@ -99,6 +115,29 @@ export class ConnectionCalendarBloc extends Bloc<ConnectionCalendarEvent, Connec
       current.copyWith({
         days: answer.calendarView.days,
         collectedRewards: Object.freeze([...answer.collectedRewards]),
+      }),
+    );
+  }
+
+  /** The calendar read after a doubtful collection; the day's gain told when the read shows it given. */
+  private takeReread(
+    calendar: ConnectionCalendar,
+    dayNumber: number,
+    refused: boolean,
+    emit: Emitter<ConnectionCalendarState>,
+  ): void {
+    const current = this.state;
+    if (!(current instanceof ConnectionCalendarFetchedState)) return;
+    const before = current.days.find((day) => day.dayNumber === dayNumber);
+    const after = calendar.days.find((day) => day.dayNumber === dayNumber);
+    const taken = after !== undefined && !isCollected(before) && isCollected(after);
+    // Taken either way, nothing waits any more; only this tap's own gain is shown as won.
+    if (taken) this.onRewardsCollected();
+    const given = taken && !refused;
+    emit(
+      current.copyWith({
+        days: calendar.days,
+        ...(given ? { collectedRewards: givenBy(after) } : {}),
       }),
     );
   }

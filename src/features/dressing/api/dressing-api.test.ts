@@ -51,6 +51,8 @@ const cheapHat = forSale.reduce(
   forSale[0],
 );
 
+const SAVE = 'POST /api/dressing/buy-and-equip-items';
+
 describe('the wardrobe API against the emulator', () => {
   it.each<{ call: (api: DressingApi) => Promise<unknown>; method: string; path: string }>([
     { call: (a) => a.getDressing(), method: 'GET', path: '/api/dressing' },
@@ -90,8 +92,9 @@ describe('the wardrobe API against the emulator', () => {
       faceExpressionPresetId: 2,
       clothes: [...before.equippedItems.clothes, new DressingEquippedCloth({ id: cheapHat.id, zIndex: 14 })],
     });
-    const after = await api.buyAndEquipItems(DressingBuyAndEquipItems.of(worn));
+    const { answer: after, now } = await api.buyAndEquipItems(DressingBuyAndEquipItems.of(worn));
     expect(providers.reports).toEqual([]);
+    expect(now).toBeNull();
     expect(after?.equippedItems.clothes.map((cloth) => cloth.id)).toContain(cheapHat.id);
     expect(after?.clothCollection.ownershipsById.get(cheapHat.id)?.status).toBe(DressingItemStatus.owned);
     expect(player.wallet.actionPoints).toBe(12 - (cheapHat.price ?? 0));
@@ -100,6 +103,52 @@ describe('the wardrobe API against the emulator', () => {
     expect(Object.keys(sent.json as object)).toHaveLength(19);
     expect(sent.json).not.toHaveProperty('faceExpressionPresetId');
   });
+
+  it.each([
+    {
+      fault: 'its answer dropped after the server bought',
+      set: () => (player.scenario.drops[SAVE] = true),
+      bought: true,
+      reread: true,
+    },
+    {
+      fault: 'a server failure',
+      set: () => (player.scenario.failures[SAVE] = { status: 500, code: 'ERR500' }),
+      bought: false,
+      reread: true,
+    },
+    {
+      fault: 'a wallet too short',
+      set: () => (player.wallet.actionPoints = 0),
+      bought: false,
+      reread: false,
+    },
+  ])(
+    'after $fault, reads the page again only when the server may have saved',
+    async ({ set, bought, reread }) => {
+      const before = await page();
+      if (cheapHat === undefined) throw new Error('the catalogue sells no hat');
+      const worn = before.equippedItems.copyWith({
+        clothes: [
+          ...before.equippedItems.clothes,
+          new DressingEquippedCloth({ id: cheapHat.id, zIndex: 14 }),
+        ],
+      });
+      set();
+      clearJournal();
+      const { answer, now } = await api.buyAndEquipItems(DressingBuyAndEquipItems.of(worn));
+      expect(answer).toBeNull();
+      expect(journal().map((entry) => `${entry.method} ${entry.path}`)).toEqual(
+        reread ? [SAVE, 'GET /api/dressing'] : [SAVE],
+      );
+      expect(
+        now === null
+          ? null
+          : now.clothCollection.ownershipsById.get(cheapHat.id)?.status === DressingItemStatus.owned,
+      ).toBe(reread ? bought : null);
+      await vi.waitFor(() => expect(providers.reports).toHaveLength(1));
+    },
+  );
 
   it('quick-buys a cloth: no body, and the owned ownership of the answer', async () => {
     const hat = cheapHat ?? CLOTHES[0];

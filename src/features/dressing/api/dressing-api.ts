@@ -41,9 +41,18 @@ const ownedOwnership = (json: unknown) => DressingOwnedOwnership.fromJson(json);
 export class DressingApi extends BaseApi {
   getDressing = (signal?: AbortSignal) => this.get('/api/dressing', DressingPage, { signal });
 
-  /** Saves what is worn, buying the pieces not owned yet; answers the page after the save. */
+  /**
+   * Saves what is worn, buying the pieces not owned yet; answers the page after the save. When no
+   * answer comes the page is read again (see `changing`): the server may have saved and bought. No
+   * refusal is stale: a save sent again over one the server took buys nothing twice.
+   */
   buyAndEquipItems = (items: DressingBuyAndEquipItems, signal?: AbortSignal) =>
-    this.post('/api/dressing/buy-and-equip-items', items, DressingPage, { signal });
+    this.changing(
+      (catchError) =>
+        this.post('/api/dressing/buy-and-equip-items', items, DressingPage, { signal, catchError }),
+      (catchError) => this.get('/api/dressing', DressingPage, { signal, catchError }),
+      { signal },
+    );
 
   getAvatarFace = (signal?: AbortSignal) =>
     this.get('/api/dressing/avatar-face', DressingAvatarFaceSection, { signal });

@@ -1,4 +1,5 @@
 import {
+  type Changed,
   ClothCategory,
   DressingBuyAndEquipItems,
   JobTaskBuyClothDTO,
@@ -40,6 +41,18 @@ import {
 export type ValidateResult = DressingPage | DressingOwnedOwnership | true;
 
 /**
+ * A save as it came out: its answer, or, for the own wardrobe when no answer came, the page the
+ * server holds now (see `BaseApi.changing`).
+ */
+export type ValidateOutcome = Changed<ValidateResult, DressingPage>;
+
+/** A call with no read again: its answer, or none after a reported failure. */
+const answeredOnly = async (answer: Promise<ValidateResult | null>): Promise<ValidateOutcome> => ({
+  answer: await answer,
+  now: null,
+});
+
+/**
  * The personalization shell's context: where its wardrobe page comes from, what saving calls,
  * and the behaviours of its three children (a new one at each read, over the same calls).
  */
@@ -59,12 +72,12 @@ export abstract class PersonalizationBlocBehavior {
   /** The context's wardrobe page, or null after a reported failure. */
   abstract fetchPage(signal?: AbortSignal): Promise<DressingPage | null>;
 
-  /** Saves the look; null after a reported failure (or when there is nothing to save). */
+  /** Saves the look; no answer after a reported failure (or when there is nothing to save). */
   abstract onValidate(
     items: DressingEquippedItems,
     clothes: DressingClothCollection,
     signal?: AbortSignal,
-  ): Promise<ValidateResult | null>;
+  ): Promise<ValidateOutcome>;
 
   /** Buys one piece in the store at once; only the job-task store offers it. */
   quickBuyItem?(item: DressingItemHolder, signal?: AbortSignal): Promise<DressingOwnedOwnership | null>;
@@ -95,7 +108,11 @@ export class DefaultPersonalizationBlocBehavior extends PersonalizationBlocBehav
   }
 
   /** Saves and buys what is not owned; the page as it stands after the save. */
-  onValidate(items: DressingEquippedItems, _clothes: DressingClothCollection, signal?: AbortSignal) {
+  onValidate(
+    items: DressingEquippedItems,
+    _clothes: DressingClothCollection,
+    signal?: AbortSignal,
+  ): Promise<ValidateOutcome> {
     return this.dressing.buyAndEquipItems(DressingBuyAndEquipItems.of(items), signal);
   }
 }
@@ -140,12 +157,16 @@ export class JobTaskPersonalizationBlocBehavior extends PersonalizationBlocBehav
    * Buys the piece tried on: the last worn cloth that is not the underwear (the underwear is the
    * player's, and a piece placed behind the body sorts before it). Nothing to buy: no call.
    */
-  async onValidate(items: DressingEquippedItems, clothes: DressingClothCollection, signal?: AbortSignal) {
+  onValidate(
+    items: DressingEquippedItems,
+    clothes: DressingClothCollection,
+    signal?: AbortSignal,
+  ): Promise<ValidateOutcome> {
     const tried = items.clothes.findLast(
       (worn) => clothes.clothesById.get(worn.id)?.category !== ClothCategory.underwear,
     );
-    if (tried === undefined) return null;
-    return this.store.buyCloth(new JobTaskBuyClothDTO({ clothId: tried.id }), signal);
+    if (tried === undefined) return Promise.resolve({ answer: null, now: null });
+    return answeredOnly(this.store.buyCloth(new JobTaskBuyClothDTO({ clothId: tried.id }), signal));
   }
 
   override async quickBuyItem(item: DressingItemHolder, signal?: AbortSignal) {
@@ -186,11 +207,15 @@ export class VotingPersonalizationBlocBehavior extends PersonalizationBlocBehavi
   }
 
   /** Enters the look in the contest: true once taken. */
-  onValidate(items: DressingEquippedItems, _clothes: DressingClothCollection, signal?: AbortSignal) {
+  onValidate(
+    items: DressingEquippedItems,
+    _clothes: DressingClothCollection,
+    signal?: AbortSignal,
+  ): Promise<ValidateOutcome> {
     const entry = new VotingGameCreateOutfitDTO({
       contestId: this.contestId,
       items: DressingBuyAndEquipItems.of(items),
     });
-    return this.voting.createOutfit(entry, signal);
+    return answeredOnly(this.voting.createOutfit(entry, signal));
   }
 }

@@ -121,11 +121,9 @@ describe('the own wardrobe against the emulator', () => {
     const hat = await wearNewHat(shell);
     const onValidated = vi.fn();
     shell.add(new PersonalizationValidateEvent({ onValidated }));
-    // The page is read again after the refusal.
-    await vi.waitFor(() =>
-      expect(journal().filter((entry) => entry.path === '/api/dressing')).toHaveLength(2),
-    );
     await vi.waitFor(() => expect(providers.reports.map((report) => report.code)).toEqual(['QM19001']));
+    // A refusal changed nothing on the server: the page is not read again.
+    expect(journal().filter((entry) => entry.path === '/api/dressing')).toHaveLength(1);
     expect(onValidated).not.toHaveBeenCalled();
     expect(player.avatar.clothes.map((cloth) => cloth.id)).not.toContain(hat.id);
     expect(equipped(shell).ticket.map((item) => item.id)).toEqual([hat.id]);

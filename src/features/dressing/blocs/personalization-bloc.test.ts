@@ -16,7 +16,7 @@ import {
 import { holderOf } from '../model/dressing-item-holder';
 import { FilterBundle } from '../model/filter-bundle';
 import { PersonalizationSectionType } from '../model/personalization-section';
-import { ScriptedWardrobe, settle } from '../testing/scripted-wardrobe';
+import { LOST_ANSWER, ScriptedWardrobe, settle } from '../testing/scripted-wardrobe';
 import { SessionFake } from '../testing/session-fake';
 import {
   cloth,
@@ -264,25 +264,31 @@ describe('PersonalizationBloc', () => {
     expect([roomState.equippedItems?.roomSlot2Id, roomState.validatedItems?.roomSlot2Id]).toEqual([7, null]);
   });
 
-  it('counts a save that failed but that the server had as done, after reading the page again', async () => {
+  it('counts a save whose answer was lost but that the server had as done, from the page read again', async () => {
     const { shell, wardrobe } = await loaded();
     shell.dressingBloc.add(new DressingEquipClothEvent({ cloth: holderOf(SHIRT) }));
     const onValidated = vi.fn();
     shell.add(new PersonalizationValidateEvent({ onValidated }));
     const sent = equipped(shell.state).equippedItems;
-    await wardrobe.answer('buyAndEquipItems', null);
+    await wardrobe.answer('buyAndEquipItems', LOST_ANSWER);
     await wardrobe.answer('getDressing', wardrobePage(sent));
     expect(onValidated).toHaveBeenCalledOnce();
     expect(equipped(shell.state).validatedItems).toEqual(sent);
   });
 
-  it('keeps the edits of a save the server refused, and calls nothing back', async () => {
+  it.each([
+    { case: 'the server refused', lost: false },
+    { case: 'the server did not take though its answer was lost', lost: true },
+  ])('keeps the edits of a save $case, and calls nothing back', async ({ lost }) => {
     const { shell, wardrobe, session } = await loaded();
     shell.dressingBloc.add(new DressingEquipClothEvent({ cloth: holderOf(SHIRT) }));
     const onValidated = vi.fn();
     shell.add(new PersonalizationValidateEvent({ onValidated }));
-    await wardrobe.answer('buyAndEquipItems', null);
-    await wardrobe.answer('getDressing', wardrobePage());
+    await wardrobe.answer('buyAndEquipItems', lost ? LOST_ANSWER : null);
+    // Only a save whose answer was lost reads the page again: a refusal changed nothing.
+    if (lost) await wardrobe.answer('getDressing', wardrobePage());
+    expect(wardrobe.waiting).not.toContain('getDressing');
+    expect(wardrobe.calls.filter((call) => call === 'getDressing')).toHaveLength(lost ? 2 : 1);
     const state = equipped(shell.state);
     expect([worn(state.equippedItems), worn(state.validatedItems), state.lastSaveDate]).toEqual([
       [1, 3, 31],

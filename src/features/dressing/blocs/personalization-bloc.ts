@@ -377,10 +377,19 @@ export class PersonalizationBloc extends Bloc<PersonalizationEvent, Personalizat
   ): Promise<void> {
     const sent = this.equipped;
     if (sent === null) return;
-    const result = await this.behavior.onValidate(sent.equippedItems, sent.clothCollection, emit.signal);
+    const { answer: result, now } = await this.behavior.onValidate(
+      sent.equippedItems,
+      sent.clothCollection,
+      emit.signal,
+    );
     switch (this.behavior.context) {
       case 'own': {
-        const page = result instanceof DressingPage ? result : await this.savedDespiteFailure(sent, emit);
+        const page =
+          result instanceof DressingPage
+            ? result
+            : now === null
+              ? null
+              : this.savedDespiteFailure(sent, now, emit);
         if (page === null) return;
         this.afterOwnSave(page, sent.equippedItems, emit);
         break;
@@ -400,16 +409,15 @@ export class PersonalizationBloc extends Bloc<PersonalizationEvent, Personalizat
   }
 
   /**
-   * A failed save may still have been applied (a time-out after the server took it): the page
-   * is read again. Saved as sent, it counts as done; otherwise its ownerships and saved look are
-   * taken in while the edits stay, and the save did not happen.
+   * A save whose answer was lost may still have been applied (a time-out after the server took
+   * it): the page read again tells. Saved as sent, it counts as done; otherwise its ownerships and
+   * saved look are taken in while the edits stay, and the save did not happen.
    */
-  private async savedDespiteFailure(
+  private savedDespiteFailure(
     sent: PersonalizationEquippedState,
+    page: DressingPage,
     emit: Emitter<PersonalizationState>,
-  ): Promise<DressingPage | null> {
-    const page = await this.behavior.fetchPage(emit.signal);
-    if (page === null) return null;
+  ): DressingPage | null {
     const saved = normalisedItems(page);
     if (saved.equals(sent.equippedItems)) return page;
     const now = this.equipped;

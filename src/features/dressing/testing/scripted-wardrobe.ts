@@ -1,5 +1,6 @@
 import type {
   AvatarZone,
+  Changed,
   DressingAvatarClothSection,
   DressingAvatarFaceSection,
   DressingBuyAndEquipItems,
@@ -15,6 +16,12 @@ import type {
   VotingGameCreateOutfitDTO,
 } from '@/api';
 import type { JobTaskStoreSource, OwnWardrobeSource, VotingOutfitSource } from '../api/wardrobe-sources';
+
+/**
+ * Answered to a save, plays one whose answer was lost: the page is then read again, as
+ * `getDressing`, and the save gives that page as what the server holds now.
+ */
+export const LOST_ANSWER = Symbol('lost answer');
 
 interface Pending {
   readonly call: string;
@@ -63,8 +70,13 @@ export class ScriptedWardrobe implements OwnWardrobeSource, JobTaskStoreSource, 
   }
 
   getDressing = () => this.ask<DressingPage | null>('getDressing');
-  buyAndEquipItems = (items: DressingBuyAndEquipItems) =>
-    this.ask<DressingPage | null>('buyAndEquipItems', items);
+  buyAndEquipItems = async (
+    items: DressingBuyAndEquipItems,
+  ): Promise<Changed<DressingPage, DressingPage>> => {
+    const answer = await this.ask<DressingPage | null | typeof LOST_ANSWER>('buyAndEquipItems', items);
+    if (answer !== LOST_ANSWER) return { answer, now: null };
+    return { answer: null, now: await this.ask<DressingPage | null>('getDressing') };
+  };
   getAvatarFace = () => this.ask<DressingAvatarFaceSection | null>('getAvatarFace');
   changeStoryName = (name: string) => this.ask<string | null>(`changeStoryName ${name}`);
   getSectionClothes = (zone: AvatarZone) =>
