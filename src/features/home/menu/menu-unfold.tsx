@@ -117,6 +117,9 @@ export default function MenuUnfold({
       errors,
       `The menu's ${section.name}`,
     );
+    // The pages opened under a loader fold the menu as they load; the way home uncovers a page
+    // that loads nothing, and would leave the menu open over it.
+    if (section === MainMenuSectionId.home) onFold();
   };
   return (
     <div className={styles.panel}>
