@@ -181,6 +181,7 @@ export default function MenuUnfold({
                 section={section}
                 label={name}
                 selected={unfolded && section === selected}
+                current={section === selected}
                 leadsOnWhenSelected={leadsOnWhenSelected(section, navigation.nodes)}
                 darkColor={darkColor}
                 onTap={() => open(section)}
