@@ -1,4 +1,6 @@
+import { useRef, type RefObject } from 'react';
 import { AudioBloc } from '@/core/audio';
+import { useFocusOnArrival } from '@/platform/focus/use-focus-on-arrival';
 import { useLayerContext } from '@/core/navigation';
 import { useLive2dGraphics } from '@/features/settings';
 import { RepositoryProvider, useBloc, useBlocState } from '@/platform/bloc';
@@ -17,18 +19,29 @@ import { StoryStartDisclaimerModal } from '../widgets/replay-choice/story-start-
 import { useObjectiveBacklog } from '../widgets/objectives/objective-backlog';
 import { StoryFailure } from './story-failure';
 import { openStoryPage } from './open-story-page';
-import { StoryMomentView } from './story-moment-view';
+import { isStageMoment, StoryMomentView } from './story-moment-view';
+
+/** Lands the focus that fell with the last moment's layer on the new one (made anew for each kind). */
+function MomentArrival({ root }: { root: RefObject<HTMLDivElement | null> }) {
+  useFocusOnArrival(root);
+  return null;
+}
 
 /** The story page's content: the current moment's layer, with its sound around it. */
 function StoryStateView() {
   const story = useBloc(StoryBloc);
   const state = useBlocState(StoryBloc);
   const audio = useBloc(AudioBloc);
+  const layer = useRef<HTMLDivElement>(null);
   if (state instanceof StoryPreloadFailedState) {
     return <StoryFailure kind="loadFailed" onRetry={() => story.add(new StoryPreloadEpisodeEvent())} />;
   }
   if (!(state instanceof StorySuccessState)) return null;
   const { storyMoment } = state;
+  const moment = storyMoment.moment ?? null;
+  // The stage's moments land the focus on their own line or button; a layer of another kind (a
+  // mini-game, the summary, an offer) replaces the last one whole, and the focus fell with it.
+  const arrival = moment === null || isStageMoment(moment) ? null : moment.constructor.name;
   return (
     <SoundController
       audio={audio}
@@ -36,7 +49,10 @@ function StoryStateView() {
       ambiance={storyMoment.ambiance ?? null}
       effect={storyMoment.effect ?? null}
     >
-      <StoryMomentView storyMoment={storyMoment} />
+      <div ref={layer} style={{ display: 'contents' }}>
+        <StoryMomentView storyMoment={storyMoment} />
+      </div>
+      {arrival !== null && <MomentArrival key={arrival} root={layer} />}
     </SoundController>
   );
 }
