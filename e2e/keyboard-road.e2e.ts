@@ -52,7 +52,11 @@ describe('each section’s main action with the keyboard alone', () => {
       60,
     );
     await page.keyboard.press('Enter');
-    await tabTo(page, home.getByRole('button', { name: pack }), 20, 'Shift+Tab');
+    // Its page slides in first: the offer takes a key once it is at rest.
+    const offer = home.getByRole('button', { name: pack });
+    await eventually(() => ready(offer), WAIT).toBe(true);
+    await touchesAccepted(page);
+    await tabTo(page, offer, 20, 'Shift+Tab');
     await page.keyboard.press('Enter');
     await page.getByRole('heading', { name: 'Bank', level: 1 }).waitFor(WAIT);
     await keyboardKept(page);
