@@ -10,7 +10,7 @@ export {
   withOpacity,
   type Color,
 } from './color/color';
-export { contrastRatio, readableBacking, TEXT_CONTRAST } from './color/contrast';
+export { contrastRatio, INK_CONTRAST, readableBacking, readableInk, TEXT_CONTRAST } from './color/contrast';
 export { LinearGradient, type Alignment } from './color/linear-gradient';
 
 // Personalities

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { WHITE } from './color';
-import { contrastRatio, readableBacking, TEXT_CONTRAST } from './contrast';
+import { contrastRatio, INK_CONTRAST, readableBacking, readableInk, TEXT_CONTRAST } from './contrast';
 
 const BLACK = 0xff000000;
 
@@ -28,5 +28,22 @@ describe('readableBacking', () => {
     expect(plate === backing).toBe(kept);
     // Deepened no further than it takes: still the theme's colour, not a near black.
     if (!kept) expect(contrastRatio(WHITE, plate)).toBeLessThan(TEXT_CONTRAST + 0.5);
+  });
+});
+
+describe('readableInk', () => {
+  // A card's near-white tint: the words still read on it at the text contrast.
+  const TINT = 0xfffff4ec;
+  it.each([
+    ['sweet’s dark, which reads on white', 0xffc63a5f, true],
+    ['fiery’s dark, a little light for a tint', 0xff4b8157, false],
+    ['lively’s dark orange, far too light', 0xffef881a, false],
+    ['lively’s main yellow', 0xfffdb727, false],
+  ])('%s: reads on white and on a light tint, deepened only when needed', (_, ink, kept) => {
+    const words = readableInk(ink);
+    expect(contrastRatio(words, WHITE)).toBeGreaterThanOrEqual(INK_CONTRAST);
+    expect(contrastRatio(words, TINT)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+    expect(words === ink).toBe(kept);
+    if (!kept) expect(contrastRatio(words, WHITE)).toBeLessThan(INK_CONTRAST + 0.5);
   });
 });

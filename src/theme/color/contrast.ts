@@ -32,3 +32,17 @@ export function readableBacking(backing: Color, ink: Color, ratio = TEXT_CONTRAS
   }
   return BLACK;
 }
+
+/**
+ * What a light backing needs of coloured words on it: a little above `TEXT_CONTRAST` on white, so
+ * that the words still read on the near-white tints of cards and panels.
+ */
+export const INK_CONTRAST = 5;
+
+/**
+ * A colour for words on white or a light tint: `ink` itself where it reads there, else its least
+ * deepened shade that does (the ratio is symmetric, so this is `readableBacking` seen from the words).
+ */
+export function readableInk(ink: Color, ratio = INK_CONTRAST): Color {
+  return readableBacking(ink, argb(255, 255, 255, 255), ratio);
+}

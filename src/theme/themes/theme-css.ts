@@ -1,5 +1,5 @@
 import { toCss, WHITE } from '../color/color';
-import { readableBacking } from '../color/contrast';
+import { readableBacking, readableInk } from '../color/contrast';
 import { PersonalityThemeExtension } from '../sets/personality-theme-extension';
 import { LinearGradient } from '../color/linear-gradient';
 import { assetUrl } from '@/core/asset-catalogue/packaged-files';
@@ -151,6 +151,13 @@ export function cssVariablesOf(theme: ThemeData, url: PictureUrl = packagedUrl):
   out.push({
     name: '--personality-text-plate-color',
     value: toCss(readableBacking(personality.darkColor, WHITE)),
+    transition: 'interpolate',
+    color: true,
+  });
+  // The dark colour as words on white or a light card: deepened where it would not read there.
+  out.push({
+    name: '--personality-ink-color',
+    value: toCss(readableInk(personality.darkColor)),
     transition: 'interpolate',
     color: true,
   });

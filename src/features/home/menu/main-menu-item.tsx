@@ -13,6 +13,8 @@ export interface MainMenuItemProps {
   readonly section: MainMenuSectionId;
   readonly label: string;
   readonly selected: boolean;
+  /** The section of the page on top, said to assistive technology folded or not (default: selected). */
+  readonly current?: boolean;
   /** A tap on the button while it is selected still runs its action. */
   readonly leadsOnWhenSelected?: boolean;
   readonly darkColor: Color;
@@ -32,6 +34,7 @@ export function MainMenuItem({
   section,
   label,
   selected,
+  current = selected,
   leadsOnWhenSelected = false,
   darkColor,
   onTap,
@@ -66,7 +69,7 @@ export function MainMenuItem({
       className={styles.item}
       data-selected={selected ? '' : undefined}
       aria-label={label}
-      aria-current={selected ? 'page' : undefined}
+      aria-current={current ? 'page' : undefined}
       onClick={activate}
     >
       <span className={styles.disc} aria-hidden="true" />
@@ -83,6 +86,10 @@ export function MainMenuItem({
           loop={false}
           colorReplacements={[colorReplacement(darkColor)]}
         />
+      </span>
+      {/* Its name in words beside the icon, over the page's edge while the panel is open. */}
+      <span className={styles.itemLabel} aria-hidden="true">
+        {label}
       </span>
     </button>
   );

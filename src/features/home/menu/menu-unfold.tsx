@@ -119,6 +119,9 @@ export default function MenuUnfold({
       errors,
       `The menu's ${section.name}`,
     );
+    // The pages opened under a loader fold the menu as they load; the way home uncovers a page
+    // that loads nothing, and would leave the menu open over it.
+    if (section === MainMenuSectionId.home) onFold();
   };
   return (
     <div className={styles.panel}>
@@ -180,6 +183,7 @@ export default function MenuUnfold({
                 section={section}
                 label={name}
                 selected={unfolded && section === selected}
+                current={section === selected}
                 leadsOnWhenSelected={leadsOnWhenSelected(section, navigation.nodes, pageSection)}
                 darkColor={darkColor}
                 onTap={() => open(section)}

@@ -7,6 +7,8 @@ import {
   useState,
   useSyncExternalStore,
   type CSSProperties,
+  type FocusEvent,
+  type KeyboardEvent,
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { MenuEntry, NavigatorState } from '@/core/navigation';
@@ -57,6 +59,9 @@ function lazyPanel(load: () => Promise<MenuPanelCode>) {
 const menuTabBadge = new ReloadingImport(() => import('../menu/menu-tab-badge'), {
   name: "The menu tab's badge",
 });
+
+/** What the tour draws over the screen, which may take the focus from the menu it points into. */
+const TUTORIAL_SURFACES = '[data-tutorial-overlay], [data-tutorial-target]';
 
 const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
 
@@ -127,6 +132,23 @@ export function MainMenu({
     if (!authenticated) return openSettings();
     controller.unfold();
   };
+  const tab = useRef<HTMLButtonElement>(null);
+
+  // The keyboard's ways out of the panel, as a tap outside it is a touch's: Escape folds it and
+  // gives the focus back to the tab; the focus leaving it for the page folds it too.
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key !== 'Escape' || controller.value !== DisplayStatus.unfold) return;
+    event.stopPropagation();
+    controller.fold();
+    tab.current?.focus();
+  };
+  const onBlur = (event: FocusEvent<HTMLElement>) => {
+    const next = event.relatedTarget;
+    if (!(next instanceof Element) || event.currentTarget.contains(next)) return;
+    // The tour points into the open menu: its bubble and what it lifts keep it open.
+    if (next.closest(TUTORIAL_SURFACES)) return;
+    controller.fold();
+  };
 
   const style = {
     '--menu-main': toCss(colors.mainColor),
@@ -135,11 +157,19 @@ export function MainMenu({
   } as CSSProperties;
 
   return (
-    <nav ref={root} className={styles.menu} style={style} aria-label={t('base.menu.label')}>
+    <nav
+      ref={root}
+      className={styles.menu}
+      style={style}
+      aria-label={t('base.menu.label')}
+      onKeyDown={onKeyDown}
+      onBlur={onBlur}
+    >
       <div className={styles.fold} data-folded={unfolded ? undefined : ''}>
         <div className={styles.strip} />
         <div className={styles.tabBox}>
           <button
+            ref={tab}
             type="button"
             className={styles.tab}
             aria-label={authenticated ? t('base.menu.open') : t('base.menu.settings')}

@@ -1,4 +1,7 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import { SceneMoment } from '@/api';
 import { AudioBloc } from '@/core/audio';
+import { ARRIVAL_TARGETS, focusArrival, useFocusOnArrival } from '@/platform/focus/use-focus-on-arrival';
 import { useLayerContext } from '@/core/navigation';
 import { useLive2dGraphics } from '@/features/settings';
 import { RepositoryProvider, useBloc, useBlocState } from '@/platform/bloc';
@@ -19,16 +22,65 @@ import { StoryFailure } from './story-failure';
 import { openStoryPage } from './open-story-page';
 import { StoryMomentView } from './story-moment-view';
 
+// Where a scene takes the focus: its line, else its first answer in place (nothing else, which
+// would keep the line that comes next from taking it).
+const SCENE_TARGETS = [
+  'button[data-dialog-id]:not([inert] *)',
+  '[data-chosen="no"] [data-in-place="yes"] button',
+];
+// Where a moment of another kind takes it: its heading, field or region, else its first control.
+const MOMENT_TARGETS = [...ARRIVAL_TARGETS, 'button:not([disabled]):not([inert] *)'];
+// A tour's step over the story: its way on, or what it lifts.
+const TOUR_TARGETS = '[data-tutorial-overlay] button, [data-tutorial-target] button';
+
+/**
+ * Lands the focus that fell with the last moment's layer on the new one (made anew for each kind),
+ * and again whenever it falls to the page while the moment lasts (a tour's step that ended, a
+ * control that went): on the tour's step when one is up, else on the moment.
+ */
+function MomentArrival({
+  root,
+  targets,
+}: {
+  root: RefObject<HTMLDivElement | null>;
+  targets: readonly string[];
+}) {
+  useFocusOnArrival(root, true, targets);
+  useEffect(() => {
+    let frame = 0;
+    const onFocusOut = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        const active = document.activeElement;
+        if (active !== null && active !== document.body && active.isConnected) return;
+        const tour = document.querySelector<HTMLElement>(TOUR_TARGETS);
+        if (tour) tour.focus({ preventScroll: true });
+        else if (root.current) focusArrival(root.current, targets);
+      });
+    };
+    document.addEventListener('focusout', onFocusOut);
+    return () => {
+      cancelAnimationFrame(frame);
+      document.removeEventListener('focusout', onFocusOut);
+    };
+  }, [root, targets]);
+  return null;
+}
+
 /** The story page's content: the current moment's layer, with its sound around it. */
 function StoryStateView() {
   const story = useBloc(StoryBloc);
   const state = useBlocState(StoryBloc);
   const audio = useBloc(AudioBloc);
+  const layer = useRef<HTMLDivElement>(null);
   if (state instanceof StoryPreloadFailedState) {
     return <StoryFailure kind="loadFailed" onRetry={() => story.add(new StoryPreloadEpisodeEvent())} />;
   }
   if (!(state instanceof StorySuccessState)) return null;
   const { storyMoment } = state;
+  const moment = storyMoment.moment ?? null;
+  // Each kind of moment replaces what held the focus (a scene's lines land it themselves too).
+  const arrival = moment === null ? null : moment.constructor.name;
   return (
     <SoundController
       audio={audio}
@@ -36,7 +88,16 @@ function StoryStateView() {
       ambiance={storyMoment.ambiance ?? null}
       effect={storyMoment.effect ?? null}
     >
-      <StoryMomentView storyMoment={storyMoment} />
+      <div ref={layer} style={{ display: 'contents' }}>
+        <StoryMomentView storyMoment={storyMoment} />
+      </div>
+      {arrival !== null && (
+        <MomentArrival
+          key={arrival}
+          root={layer}
+          targets={moment instanceof SceneMoment ? SCENE_TARGETS : MOMENT_TARGETS}
+        />
+      )}
     </SoundController>
   );
 }

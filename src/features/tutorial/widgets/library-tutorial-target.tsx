@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useBlocSelector } from '@/platform/bloc';
 import type { LibraryTutorialHookProps } from '@/theme';
 import { TutorialBloc, TutorialPhaseStepState, type TutorialState } from '../blocs/tutorial-bloc';
@@ -25,6 +26,7 @@ const liftedForCrush = (state: TutorialState) =>
  * at the crush step does the tap open the library too; at the pictures' steps it only moves on.
  */
 export function LibraryTutorialTarget({ onTap, children, lifted }: LibraryTutorialHookProps) {
+  const { t } = useTranslation();
   const opensLibrary = useBlocSelector(TutorialBloc, liftedForCrush);
   return (
     <TutorialItemTarget
@@ -36,15 +38,29 @@ export function LibraryTutorialTarget({ onTap, children, lifted }: LibraryTutori
       interactive
       captureTap
       action="next"
-      builder={(isOnShow, child, inCopy) => (
-        <span
-          className={styles.icon}
-          data-library-icon=""
-          onClick={isOnShow && opensLibrary ? onTap : undefined}
-        >
-          {inCopy ? lifted : child}
-        </span>
-      )}
+      builder={(isOnShow, child, inCopy) =>
+        // Lifted, the icon is a button of its own, so that a keyboard reaches and presses it too:
+        // the menu's button it sits in stays under the veil.
+        inCopy ? (
+          <button
+            type="button"
+            className={`${styles.icon} ${styles.lifted}`}
+            data-library-icon=""
+            aria-label={t('base.mainMenu.sections.library')}
+            onClick={isOnShow && opensLibrary ? onTap : undefined}
+          >
+            {lifted}
+          </button>
+        ) : (
+          <span
+            className={styles.icon}
+            data-library-icon=""
+            onClick={isOnShow && opensLibrary ? onTap : undefined}
+          >
+            {child}
+          </span>
+        )
+      }
     >
       {children}
     </TutorialItemTarget>

@@ -25,6 +25,13 @@ import styles from './tutorial-item-target.module.css';
 /** What the target's gesture asks of the tutorial. */
 export type TutorialItemAction = 'next' | 'pause';
 /** The gesture the target waits for; `none` shows no hand and reacts to nothing. */
+/** The keys that move a control the way a swipe over it does. */
+const SWIPE_KEYS: ReadonlySet<string> = new Set(['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight']);
+
+/** Whether two boxes share some of the screen. */
+const overlap = (a: DOMRect, b: DOMRect) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
 export type TutorialItemActionRequired = 'none' | 'tap' | 'swipe';
 
 export interface TutorialItemTargetProps {
@@ -151,6 +158,24 @@ export function TutorialItemTarget({
     handled.current = true;
     tutorial.add(action === 'next' ? new TutorialNextEvent() : new TutorialPauseEvent());
   };
+  // The keyboard's swipe: an arrow key that moves the control under a swipe step (the focus on
+  // it, where the step's surface lies) ends the step as a swipe there would. Heard after the
+  // control's own handler, so that it has moved first.
+  useEffect(() => {
+    if (!visible || actionRequired !== 'swipe') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (!SWIPE_KEYS.has(event.key) || handled.current) return;
+      const active = document.activeElement;
+      const surface = place.current?.firstElementChild ?? place.current;
+      if (!(active instanceof HTMLElement) || active === document.body || !surface) return;
+      if (!overlap(active.getBoundingClientRect(), surface.getBoundingClientRect())) return;
+      handled.current = true;
+      tutorial.add(action === 'next' ? new TutorialNextEvent() : new TutorialPauseEvent());
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [visible, actionRequired, action, tutorial]);
+
   const blocked = !interactive || actionRequired === 'none';
   const direction = animationDirection ?? (actionRequired === 'tap' ? 'backAndForth' : 'strafe');
 

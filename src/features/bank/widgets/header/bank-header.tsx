@@ -59,7 +59,13 @@ function TabIcon({ tab, selected, onSelect }: { tab: BankTab; selected: boolean;
       className={`${styles.tab} ${selected ? styles.selected : ''}`}
       onClick={onSelect}
     >
-      <img className={styles.icon} src={look.icon} alt="" draggable={false} />
+      <span className={styles.disc}>
+        <img className={styles.icon} src={look.icon} alt="" draggable={false} />
+      </span>
+      {/* Said in words under the picture, as its name says it. */}
+      <span className={styles.label} aria-hidden="true">
+        {t(look.nameKey)}
+      </span>
     </button>
   );
   const step = TAB_STEPS[tab];

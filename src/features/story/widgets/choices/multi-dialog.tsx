@@ -6,10 +6,13 @@ import {
   type SceneMoment,
 } from '@/api';
 import { valueEquals } from '@/platform/bloc';
+import { useFocusOnArrival } from '@/platform/focus/use-focus-on-arrival';
 import { useNotificationSource } from '@/ui/notifications/notification-source';
 import { DialogChoiceItem } from './dialog-choice-item';
 import { effectsAfterNotifications, gapAfterLast, gapBelow } from './dialog-choice-rules';
 import styles from './multi-dialog.module.css';
+
+const FIRST_ANSWER = ['[data-in-place="yes"] button'];
 
 /** Cards come and go one after another. */
 export const CARD_STEP_MS = 100;
@@ -82,6 +85,9 @@ export function MultiDialog({
   const momentRef = useRef(moment);
   const linesRef = useRef(lines);
   const listRef = useRef<HTMLDivElement>(null);
+  const hostRef = useRef<HTMLDivElement>(null);
+  // The answers replace the line that held the focus: the first one in place takes it.
+  useFocusOnArrival(hostRef, shown, FIRST_ANSWER);
   const shownMoment = useRef<SceneMoment | null>(null);
   const props = useRef({ showDialog, onChoose, onEffect, firstHighlightMs });
   useLayoutEffect(() => {
@@ -257,7 +263,7 @@ export function MultiDialog({
   const last = lines.at(-1);
   const style = { '--after-last': `${gapAfterLast(last)}cqh` } as CSSProperties;
   return (
-    <div className={styles.host} data-shown={shown ? 'yes' : 'no'}>
+    <div ref={hostRef} className={styles.host} data-shown={shown ? 'yes' : 'no'}>
       {shown && (
         <div
           ref={listRef}
