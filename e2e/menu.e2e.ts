@@ -58,10 +58,14 @@ describe('the main menu', () => {
       'page',
     );
     await eventually(near(folded + shift)).toBe(true);
+    // Open, each section says its name in words; folded, no name is left standing over the page.
+    const calendarName = page.getByText('Calendar', { exact: true }).filter({ visible: true });
+    await eventually(() => calendarName.count()).toBe(1);
     // A tap outside the menu folds it, and the page comes back.
     await page.getByText('Everyone you have met and every picture you have won').click();
     await eventually(() => tab.getAttribute('aria-expanded')).toBe('false');
     await eventually(near(folded)).toBe(true);
+    await eventually(() => calendarName.count()).toBe(0);
     await tab.click();
     await eventually(near(folded + shift)).toBe(true);
     await page.getByText('Everyone you have met and every picture you have won').click();

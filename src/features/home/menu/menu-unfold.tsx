@@ -158,6 +158,7 @@ export default function MenuUnfold({
       <LibraryTutorialHookContext value={LibraryTutorialTarget}>
         <ul
           className={styles.sections}
+          data-unfolded={unfolded ? '' : undefined}
           style={{ '--sections': sections.length, '--marked': index } as CSSProperties}
         >
           <li className={styles.marker} data-shown={unfolded ? '' : undefined} aria-hidden="true">
