@@ -180,6 +180,27 @@ describe('the account page', () => {
     await elsewhere.getByRole('main', { name: 'Home' }).waitFor();
   });
 
+  it('signs her out when her key is refused during a password change, with no pop-up left over the start page', async () => {
+    const { page, key } = await openSecuredAccount(phone, 'Rosa', {
+      email: 'rosa@example.com',
+      password: 'first-pass',
+    });
+    await rowAction(page, 'Password : ********').click();
+    const modal = dialog(page, 'Change password');
+    await typeMailedCode(modal, 'rosa@example.com');
+    await modal.getByRole('textbox', { name: 'CODE' }).press('Enter');
+    await modal.getByLabel('New password', { exact: true }).fill('second-pass');
+    await setScenario({
+      player: key,
+      failures: {
+        'POST /api/account/edit-password': { status: 401, code: 'QM11032', title: 'Unauthorized' },
+      },
+    });
+    await modal.getByLabel('New password', { exact: true }).press('Enter');
+    await page.getByRole('heading', { name: 'Welcome' }).waitFor();
+    await eventually(() => dialogNames(page)).not.toContain('Change password');
+  });
+
   it('links a development Google identity and unlinks it', async () => {
     const { page } = await openSecuredAccount(phone, 'Lina', {
       email: 'lina@example.com',

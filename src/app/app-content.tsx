@@ -5,6 +5,7 @@ import type { LayerPage } from '@/core/layers';
 import { EnvironmentBloc } from '@/core/environment/environment-bloc';
 import { EnvironmentProd } from '@/core/environment/environment-properties';
 import { ModalCubit } from '@/core/modals/modal-cubit';
+import { ModalPriority } from '@/core/modals/modal-priority';
 import { LayerStack, type LayerStackStatus } from '@/core/navigation/layer-stack';
 import type { BackInitiator } from '@/core/navigation/back-initiator';
 import type { LayerStackController } from '@/core/navigation/layer-stack-controller';
@@ -157,6 +158,15 @@ export function AppContent({ observers, controller, onReady, firstPage }: AppCon
   const shownStatus = shownStackStatus(status, signedInBuilder !== undefined, lastShown);
   if (shownStatus !== lastShown) setLastShown(shownStatus);
   const modals = useBloc(ModalCubit);
+  // Signed out, the signed-in pages are gone: the pop-ups they opened go with them, or one would
+  // stand over the start page with nothing under it to send. A report of why stays.
+  const shownBefore = useRef(shownStatus);
+  useEffect(() => {
+    const before = shownBefore.current;
+    shownBefore.current = shownStatus;
+    if (before === 'authenticated' && shownStatus === 'unauthenticated')
+      modals.closeAllBelow(ModalPriority.error);
+  }, [shownStatus, modals]);
   const tutorial = useRepository(TutorialHolderWatch);
   const onBack = (initiator: BackInitiator): boolean =>
     appBackRequest(initiator, {
