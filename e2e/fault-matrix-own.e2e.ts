@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
+import { EPISODES } from '../emulator/story/story-scripts';
 import { CLOTHES } from '../emulator/world/wardrobe-catalogue';
 import {
   advanceClock,
+  eventually,
   mailedCode,
   openSettings,
   openSignedIn,
@@ -10,8 +12,9 @@ import {
   usePhone,
   type Phone,
 } from './support/app';
-import { holdings, setWallet } from './support/emulator';
+import { holdings, placeStory, setWallet } from './support/emulator';
 import { FAULTS, TEST_CALL_DEADLINE_MS, tryFault, type Fault, type FaultTarget } from './support/faults';
+import { confirmStoryNotice, settled } from './support/story';
 import { openPanelCategory, openWardrobe, panelCell } from './support/wardrobe';
 
 // The calls that change what the player holds of her own (the wardrobe, the calendar, her account),
@@ -208,6 +211,74 @@ describe('the fault matrix of her own things', () => {
         },
         PASSWORD_FAULTS,
       );
+    },
+    CELL_MS * FAULTS.length,
+  );
+
+  it(
+    'the story’s line tapped on: told, a way on, sent once, and the line the server holds',
+    async () => {
+      /** The story's first opening downloads the episode's files, which the emulator draws on first request. */
+      const STORY_OPEN_MS = 30_000;
+      /** A line takes one tap a second: a second tap within it is the same tap. */
+      const LINE_TAP_MS = 1_100;
+
+      /**
+       * The first episode's longest run of spoken lines, none a choice: its start as the episode's nth
+       * line, and the words of each line in turn.
+       */
+      function spokenRun(): { nth: number; texts: string[] } {
+        const steps = EPISODES.get(1)?.steps ?? [];
+        const spoken = (index: number) => {
+          const body = steps[index]?.body;
+          return body?.kind === 'line' ? (body.bubble?.text ?? null) : null;
+        };
+        let best = { start: 0, texts: [] as string[] };
+        for (let start = 0; start < steps.length; start += 1) {
+          const texts: string[] = [];
+          for (let text = spoken(start + texts.length); text !== null; text = spoken(start + texts.length))
+            texts.push(text);
+          if (texts.length > best.texts.length) best = { start, texts };
+        }
+        if (best.texts.length < 2) throw new Error('the first episode has no run of spoken lines');
+        const nth = steps.slice(0, best.start + 1).filter((step) => step.body.kind === 'line').length;
+        return { nth, texts: best.texts };
+      }
+
+      const { page, key } = await signedIn(phone);
+      const run = spokenRun();
+      const note = page.getByRole('note');
+      const notice = page.getByRole('dialog', { name: 'Before you begin' });
+      await eachFault({
+        page,
+        player: key,
+        call: 'POST /api/story/scene/talk',
+        reach: async () => {
+          // Each try moves her one line on at most: past the run's last but one, she is put back at its start.
+          if (!run.texts.slice(0, -1).includes((await holdings(key)).storyLine ?? '')) {
+            await placeStory(key, 1, 'line', run.nth);
+            await page.reload();
+          }
+          const line = (await holdings(key)).storyLine ?? '';
+          if (!(await note.filter({ hasText: line }).isVisible())) {
+            await home(page)
+              .getByRole('button', { name: /^\d\d - / })
+              .click({ timeout: STORY_OPEN_MS });
+            await note.filter({ hasText: line }).or(notice).first().waitFor({ timeout: STORY_OPEN_MS });
+            if (await notice.isVisible()) await confirmStoryNotice(page);
+          }
+          await note.filter({ hasText: line }).waitFor({ timeout: STORY_OPEN_MS });
+          await eventually(() => settled(page), { timeout: STORY_OPEN_MS }).toBe(0);
+          // The last try's tap is past.
+          await page.waitForTimeout(LINE_TAP_MS);
+        },
+        control: () => page.locator('button[data-dialog-id]').first(),
+        shown: () => note.locator('p').allTextContents(),
+        held: async () => {
+          const line = (await holdings(key)).storyLine;
+          return line === null ? [] : [line];
+        },
+      });
     },
     CELL_MS * FAULTS.length,
   );

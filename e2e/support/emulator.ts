@@ -352,6 +352,8 @@ export interface Holdings {
   wornClothes: number[];
   /** How she signs in by address: the address, and whether a password goes with it. */
   account: { email: string | null; hasPassword: boolean };
+  /** The words of the story's line she stands at, or null when her step is not a spoken line. */
+  storyLine: string | null;
 }
 
 export async function holdings(player: string): Promise<Holdings> {

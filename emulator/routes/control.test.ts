@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ConnectedPlayer, ModalPopupNotification, Metadata } from '@/api';
 import { defaultWorld } from '../state';
+import { episodeOf, lineDialogId } from '../story/story-engine';
 import { EMULATOR_API, withEmulator } from '../test-server';
 
 withEmulator();
@@ -72,6 +73,44 @@ describe('the emulator’s controls', () => {
     expect(holdings.wallet.gems).toEqual(expect.any(Number));
     const record = defaultWorld.players.get(ada.apiKey);
     expect(record?.pending).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a spoken line',
+      { kind: 'line', nth: 1 },
+      'Monday, 8:02. Linden High smells of floor wax and fresh paint.',
+    ],
+    ['a line only the heroine thinks', { kind: 'line', nth: 7 }, null],
+    ['a choice', { kind: 'choice', nth: 1 }, null],
+    ['the episode list', null, null],
+  ])('tell the story’s line she stands at, at %s', async (_case, at, line) => {
+    const ada = await newPlayer('Ada');
+    if (at) await control('story', { player: ada.apiKey, at: { episode: 1, ...at } });
+    const held = (await (await control(`holdings?player=${ada.apiKey}`)).json()) as { storyLine: unknown };
+    expect(held.storyLine).toBe(line);
+  });
+
+  it('tell the next line once a talk moved her on', async () => {
+    const ada = await newPlayer('Ada');
+    const placed = await control('story', { player: ada.apiKey, at: { episode: 1, kind: 'line', nth: 11 } });
+    const { step } = ((await placed.json()) as { data: { step: number } }).data;
+    const lineHeld = async () =>
+      ((await (await control(`holdings?player=${ada.apiKey}`)).json()) as { storyLine: unknown }).storyLine;
+    const before = await lineHeld();
+    const episode = episodeOf(1);
+    const line = episode.steps[step];
+    if (!line) throw new Error(`no step ${step}`);
+    const talk = await fetch(`${EMULATOR_API}/api/story/scene/talk`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${ada.apiKey}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ dialogId: lineDialogId(episode, line), storylineId: null }),
+    });
+    expect(talk.status).toBe(200);
+    expect([before, await lineHeld()]).toEqual([
+      'Deal. First lesson: the milk foam. Try not to wear it.',
+      "Told you she'd fit right in, cousin.",
+    ]);
   });
 
   it('set knobs for every caller by path, as before', async () => {

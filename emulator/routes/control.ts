@@ -3,6 +3,8 @@ import { z } from 'zod';
 import { notificationJsonByKind } from '../fixtures/notifications';
 import { route } from '../route';
 import { liveOffers } from '../world/bank-offers';
+import { storyOf } from '../story/story-record';
+import { episodeOf } from '../story/story-engine';
 import { calendarStatuses } from './calendar';
 import { runningJobTaskId } from './job-task';
 import { winStreakOf } from './voting';
@@ -134,6 +136,7 @@ export const routes = [
       calendar: calendarStatuses(record, world.clock.now()),
       wornClothes: record.avatar.clothes.map((cloth) => cloth.id),
       account: { email: record.account.email, hasPassword: record.account.passwordHash !== null },
+      storyLine: storyLineHeld(record),
     });
   }),
   route('GET /__emulator/players', { anonymous: true }, ({ world }) =>
@@ -197,4 +200,12 @@ function socialHeld(world: EmulatorWorld, player: PlayerRecord) {
 function gaugeHeld(world: EmulatorWorld, player: PlayerRecord) {
   const gauge = runningGauge(player, world.clock.now());
   return gauge === null ? null : gaugeStatuses(gauge, player);
+}
+
+/** The words of the story's line she stands at, or null when her step is not a spoken line. */
+function storyLineHeld(player: PlayerRecord): string | null {
+  const { phase, play } = storyOf(player);
+  if (phase !== 'play' || !play) return null;
+  const body = episodeOf(play.episode).steps[play.step]?.body;
+  return body?.kind === 'line' ? (body.bubble?.text ?? null) : null;
 }
