@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { STARTER_LOOK } from '../emulator/world/wardrobe-catalogue';
+import { ROOM_ITEMS, STARTER_LOOK, STARTER_ROOM_SLOTS } from '../emulator/world/wardrobe-catalogue';
 import {
   EMULATOR_ASSETS as ASSETS,
   emulatorJournal,
@@ -20,16 +20,16 @@ describe('the player’s room', () => {
     // warm-up is counted here.
     await setScenario({ delays: { 'GET /api/home': HOME_HELD_MS } });
     const { page } = await openSignedIn(phone, { locale: 'en-US' });
-    const { roomBackground: background, roomSlots } = STARTER_LOOK;
+    const { roomBackground: background } = STARTER_LOOK;
     const at = '/room-item/image/full/md/';
-    // A new player's room: the lit starter background with the first and third pieces placed, a
-    // lamp among them with its light layer.
-    const pieces = [roomSlots[0], roomSlots[2]].flatMap((piece) =>
-      piece === undefined
-        ? []
-        : ['', 'ambient-', 'shadow-', ...(piece.light ? ['light-'] : [])].map(
-            (mask) => `${at}${piece.id}-${mask}${piece.security}.png`,
-          ),
+    // A new player's room: the lit starter background with its furnished places, a lamp among
+    // them with its light layer.
+    const placed = STARTER_ROOM_SLOTS.flatMap((id) => ROOM_ITEMS.filter((item) => item.id === id));
+    expect(placed.length).toBeGreaterThan(0);
+    const pieces = placed.flatMap((piece) =>
+      ['', 'ambient-', 'shadow-', ...(piece.light ? ['light-'] : [])].map(
+        (mask) => `${at}${piece.id}-${mask}${piece.security}.png`,
+      ),
     );
     const expected = [
       `${at}${background.id}-day-${background.security}.jpg`,

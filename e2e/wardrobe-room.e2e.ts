@@ -52,6 +52,69 @@ async function furnish(page: Page, place: string): Promise<string> {
 
 const idOf = (name: string) => ROOM_ITEMS.find((item) => item.name === name)?.id;
 
+/**
+ * What the part of the room in view shows of its furniture: the placed pieces' own pictures (their
+ * natural sizes), how many of their opaque pixels lie in view, and how far the drawn room there
+ * differs from its bare background (mean of the colour channels, 0–255).
+ */
+async function furnitureInView(page: Page) {
+  return room(page).evaluate(async (scroller) => {
+    const canvas = scroller.querySelector('canvas');
+    const urls = (scroller.getAttribute('data-layers') ?? '').split(' ').filter(Boolean);
+    const background = urls.find((url) => /-(day|night)-[a-z0-9]+\.jpg$/.test(url));
+    // A piece's own picture, not one of its masks.
+    const pieces = urls.filter((url) => /\/\d+-[a-z0-9]+\.png$/.test(url));
+    const context = canvas?.getContext('2d', { willReadFrequently: true });
+    if (!canvas || !context || background === undefined)
+      return { sizes: [] as string[], inView: 0, difference: 0 };
+    const { width, height } = canvas;
+    // Each layer is drawn as the room's compositor draws it: fitted to the height, centred.
+    const drawn = async (url: string) => {
+      const image = await createImageBitmap(await (await fetch(url)).blob());
+      const surface = new OffscreenCanvas(width, height).getContext('2d', { willReadFrequently: true });
+      if (!surface) throw new Error('no 2D context');
+      const scale = height / image.height;
+      surface.drawImage(image, (width - image.width * scale) / 2, 0, image.width * scale, height);
+      return {
+        size: `${image.width}x${image.height}`,
+        pixels: surface.getImageData(0, 0, width, height).data,
+      };
+    };
+    const bare = (await drawn(background)).pixels;
+    const shown = context.getImageData(0, 0, width, height).data;
+    const box = canvas.getBoundingClientRect();
+    const view = scroller.getBoundingClientRect();
+    const from = Math.max(0, Math.floor(((view.left - box.left) / box.width) * width));
+    const to = Math.min(width, Math.ceil(((view.right - box.left) / box.width) * width));
+    const sizes: string[] = [];
+    let inView = 0;
+    let total = 0;
+    for (const url of pieces) {
+      const piece = await drawn(url);
+      sizes.push(piece.size);
+      for (let y = 0; y < height; y += 1)
+        for (let x = from; x < to; x += 1) {
+          const at = (y * width + x) * 4;
+          if ((piece.pixels[at + 3] ?? 0) < 200) continue;
+          inView += 1;
+          for (let channel = 0; channel < 3; channel += 1)
+            total += Math.abs((shown[at + channel] ?? 0) - (bare[at + channel] ?? 0)) / 3;
+        }
+    }
+    return { sizes, inView: inView / ((to - from) * height), difference: inView === 0 ? 0 : total / inView };
+  });
+}
+
+/** Fails on a room whose part in view shows no furniture: a bare background, or pieces not drawn. */
+async function expectFurnitureInView(page: Page): Promise<void> {
+  const seen = await furnitureInView(page);
+  expect(seen.sizes.length).toBeGreaterThan(0);
+  for (const size of seen.sizes) expect(size).toMatch(/^[1-9]\d*x[1-9]\d*$/);
+  // At least a twentieth of what is in view is furniture, drawn over the background.
+  expect(seen.inView).toBeGreaterThan(0.05);
+  expect(seen.difference).toBeGreaterThan(20);
+}
+
 describe('the wardrobe’s room', () => {
   const phone = usePhone();
 
@@ -178,6 +241,13 @@ describe('the wardrobe’s room', () => {
     await shoot('home');
     await openWardrobe(page, 'Room');
     await pieces(page).getByRole('button').first().waitFor();
+    // A new player's room opens on the bed's place: furniture is in view, in either size.
+    for (const size of PHONE_SIZES) {
+      await page.setViewportSize(size);
+      await eventually(async () => (await furnitureInView(page)).inView).toBeGreaterThan(0.05);
+      await expectFurnitureInView(page);
+    }
+    await page.setViewportSize(PHONE_SIZES[0]);
     await shoot('room');
     await page.getByRole('button', { name: 'Place 4' }).click();
     await pieces(page).getByRole('button').first().waitFor();

@@ -95,6 +95,18 @@ describe('the emulated wardrobe', () => {
     expect(read.clothesItemsCount).toBe(CLOTHES.length);
   });
 
+  it('furnishes a new player’s room with her own starter lamp, bed and plant', async () => {
+    const read = await page(createPlayer('Ada'));
+    const { equippedItems: worn, roomItemCollection: room } = read;
+    const placed = [worn.roomSlot1Id, worn.roomSlot2Id, worn.roomSlot3Id, worn.roomSlot4Id, worn.roomSlot5Id];
+    const starters = (['slot1', 'slot2', 'slot3'] as const).map(
+      (slot) => roomItemsOf(slot).find((item) => item.starter)?.id,
+    );
+    expect(placed).toEqual([...starters, null, null]);
+    for (const id of [worn.roomBackgroundId, ...starters])
+      expect(room.ownershipsById.get(id ?? 0)?.status).toBe(DressingItemStatus.owned);
+  });
+
   it('buys, owns and wears: the save spends action points and changes the connected player', async () => {
     const player = createPlayer('Ada');
     const [hat] = sellable('hat');

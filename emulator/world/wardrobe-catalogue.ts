@@ -582,3 +582,11 @@ export const STARTER_LOOK = {
   roomBackground: starterOf(roomItemsOf('background'), 'room background'),
   roomSlots: ITEM_SLOTS.map((slot) => starterOf(roomItemsOf(slot), slot)),
 } as const;
+
+/**
+ * The places a new player's room has furnished, slot 1 to 5: the lamp, the bed the room's guide
+ * names and the plant; the wall and the floor are left for her to fill.
+ */
+export const STARTER_ROOM_SLOTS: readonly (number | null)[] = STARTER_LOOK.roomSlots.map((item, index) =>
+  index < 3 ? item.id : null,
+);

@@ -14,6 +14,7 @@ import {
   ROOM_ITEMS,
   roomItemById,
   STARTER_LOOK,
+  STARTER_ROOM_SLOTS,
   type CatalogueCloth,
   type FacePartKind,
 } from './wardrobe-catalogue';
@@ -91,7 +92,7 @@ const wardrobes = playerSlice('wardrobe', (player): WardrobeHoldings => {
     faceExpressionPresetId: null,
     room: {
       roomBackgroundId: STARTER_LOOK.roomBackground.id,
-      slots: [STARTER_LOOK.roomSlots[0]?.id ?? null, null, STARTER_LOOK.roomSlots[2]?.id ?? null, null, null],
+      slots: [...STARTER_ROOM_SLOTS],
     },
     storyName: player.name.slice(0, NAME_LIMIT),
     petName: 'Pistache',
