@@ -14,6 +14,11 @@ import styles from './looks.module.css';
 
 /** A loading that lasts longer than this shows its label. */
 export const LOADING_LABEL_DELAY_MS = 1000;
+/**
+ * Past this, an entrance or exit step moves on though its animations never said they ended (a
+ * cover taken over as it left could wait at its entrance for good, its page never loaded).
+ */
+export const STEP_END_FALLBACK_MS = 2500;
 
 const { none, open, loading, loaded, end } = TransitionLoaderStep;
 const leaving = (step: TransitionLoaderStep) => step === loaded || step === end;
@@ -87,6 +92,14 @@ export function MainTransitionLoader({ step, controller, iconPath, progress }: M
   const onSpanPlayed = (marker: string | undefined) => {
     if (marker === 'End' || stepNow.current !== loading) controller.next();
   };
+
+  useEffect(() => {
+    if (step === loading) return undefined;
+    const timer = setTimeout(() => {
+      if (controller.value === step) controller.next();
+    }, STEP_END_FALLBACK_MS);
+    return () => clearTimeout(timer);
+  }, [step, controller]);
 
   // Without an icon, the icon area makes the moves the icon's animation would.
   useEffect(() => {
