@@ -78,9 +78,9 @@ describe('the app starting', () => {
       expect(Date.now() - startedAt).toBeGreaterThanOrEqual(1500);
       expect(await splash.count()).toBe(0);
 
-      // Once for the first load, once more as the translations' locale is first seen.
+      // Once: the translations' first locale is the one the clock was loaded in, and asks again for nothing.
       const calls = await callsTo(SERVER_TIME);
-      expect(calls.map((call) => call.method)).toEqual(['GET', 'GET']);
+      expect(calls.map((call) => call.method)).toEqual(['GET']);
       for (const call of calls) {
         expect(call.headers).toMatchObject({
           'x-fennory-season': 's1',
@@ -96,13 +96,13 @@ describe('the app starting', () => {
     },
   );
 
-  it('with a stored key, fetches the player with it, shows their home and fetches them again on the new clock', async () => {
+  it('with a stored key, fetches the player with it once and shows their home', async () => {
     const { page, key } = await startLoggedIn(phone);
     await page.getByRole('main', { name: 'Home' }).waitFor();
-    // The login reloads the clock, whose new time fetches the player once more; the bank's first
-    // data for the session may fetch her again (its counters follow the bank's credits), unless that
-    // fetch replaces one still under way.
-    await playerFetchedWith(key, 2, 3);
+    // The clock the server set moments before the login is not asked again, so neither is the
+    // player; the bank's first data takes the answer just read, unless it came seconds later.
+    await playerFetchedWith(key, 1, 2);
+    expect(await callsTo(SERVER_TIME)).toHaveLength(1);
   });
 
   it('opened through the development sign-in, shows a fresh player their home and keeps them across a reload', async () => {
@@ -110,11 +110,11 @@ describe('the app starting', () => {
     await page.getByRole('main', { name: 'Home' }).waitFor();
     expect(new URL(page.url()).searchParams.has('sign-in')).toBe(false);
 
-    await playerFetchedWith(key, 2, 3);
+    await playerFetchedWith(key, 1, 2);
     await page.reload();
     await page.getByRole('main', { name: 'Home' }).waitFor();
-    // Each start fetches the player, again on the clock its login reloads, and maybe for the bank's data.
-    await playerFetchedWith(key, 4, 6);
+    // Each start fetches the player once, and maybe again for the bank's data seconds later.
+    await playerFetchedWith(key, 2, 4);
   });
 
   it("after a reload, never leaves a signed-in player's menu tab uncovered long enough to be tapped", async () => {
