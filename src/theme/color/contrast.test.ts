@@ -21,6 +21,9 @@ describe('readableBacking', () => {
     ['sweet’s dark, which white already reads on', 0xffc63a5f, true],
     ['fiery’s dark, which white already reads on', 0xff4b8157, true],
     ['lively’s dark, too light for white', 0xffef881a, false],
+    ['sweet’s main, a little light for white', 0xffeb6d7a, false],
+    ['fiery’s main, a little light for white', 0xff6ab571, false],
+    ['lively’s main yellow, far too light for white', 0xfffdb727, false],
     ['a pale yellow', 0xfffff3b0, false],
   ])('%s: white reads on what it answers, deepened only when needed', (_, backing, kept) => {
     const plate = readableBacking(backing, WHITE);

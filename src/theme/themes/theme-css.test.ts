@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { cssVariablesOf, themeStyleSheet } from './theme-css';
+import { WHITE } from '../color/color';
+import { contrastRatio, TEXT_CONTRAST } from '../color/contrast';
+import { cssVariablesOf, themeBlock, themeStyleSheet } from './theme-css';
 import { Themes } from './themes';
 
 const byName = (theme: keyof typeof Themes & ('base' | 'sweet' | 'fiery' | 'lively')) =>
@@ -35,6 +37,38 @@ describe('theme variables', () => {
     ['--episode-objectives-item-states-pending-icon-color', 'discrete'],
   ] as const)('%s moves as %s during a switch', (name, transition) => {
     expect(byName('sweet').get(name)?.transition).toBe(transition);
+  });
+
+  // `#rrggbbaa` back to a colour, to measure what the sheet gives.
+  const colorOf = (css: string | undefined) => {
+    const hex = /^#([0-9a-f]{6})([0-9a-f]{2})$/.exec(css ?? '');
+    if (!hex?.[1] || !hex[2]) throw new Error(`not a colour: ${css}`);
+    return (parseInt(hex[2], 16) * 0x1000000 + parseInt(hex[1], 16)) >>> 0;
+  };
+
+  it.each([
+    ['sweet', '#b7555fff'],
+    ['fiery', '#4c8251ff'],
+    ['lively', '#986e17ff'],
+  ] as const)(
+    '%s: white words read on the main plate, the main colour deepened no further than it takes',
+    (theme, plate) => {
+      const variables = byName(theme);
+      const main = colorOf(variables.get('--personality-main-color')?.value);
+      const backing = colorOf(variables.get('--personality-main-plate-color')?.value);
+      expect(variables.get('--personality-main-plate-color')?.value).toBe(plate);
+      expect(contrastRatio(WHITE, main)).toBeLessThan(TEXT_CONTRAST);
+      expect(contrastRatio(WHITE, backing)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+      expect(contrastRatio(WHITE, backing)).toBeLessThan(TEXT_CONTRAST + 0.5);
+      expect(variables.get('--personality-main-plate-color')?.transition).toBe('interpolate');
+    },
+  );
+
+  it('the first theme’s block gives the main plate in one line', () => {
+    const lines = themeBlock(Themes.base)
+      .split('\n')
+      .filter((line) => line.includes('--personality-main-plate-color'));
+    expect(lines).toEqual(['  --personality-main-plate-color: #b7555fff;']);
   });
 
   it('every theme gives the same variables, so a switch never leaves one stale', () => {

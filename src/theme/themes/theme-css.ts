@@ -154,6 +154,13 @@ export function cssVariablesOf(theme: ThemeData, url: PictureUrl = packagedUrl):
     transition: 'interpolate',
     color: true,
   });
+  // The main colour as a plate under white words: deepened where white would not read on it.
+  out.push({
+    name: '--personality-main-plate-color',
+    value: toCss(readableBacking(personality.mainColor, WHITE)),
+    transition: 'interpolate',
+    color: true,
+  });
   // The dark colour as words on white or a light card: deepened where it would not read there.
   out.push({
     name: '--personality-ink-color',
