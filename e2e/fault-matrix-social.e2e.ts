@@ -73,6 +73,9 @@ describe('the fault matrix of the contests, messages and events', () => {
         await eventually(() => above.getAttribute('data-state'), WAIT).toBe('open');
         // A pop-up closed last still fades out over the buttons, and takes the taps meanwhile.
         await resting(page);
+        // A button refuses a second tap for a second after the first: a failure told and closed
+        // within it leaves the last try's button still refusing.
+        await eventually(() => page.locator('[data-touch-blocked]').count(), WAIT).toBe(0);
         return (await votingControl(key)) ?? 'a';
       };
       const where = (side: 'a' | 'b') => (side === 'a' ? 'above' : 'below');
