@@ -13,7 +13,18 @@ export const CARD_WITHIN_MS = 500;
  * that holds words must show at least one of them; one without words needs a picture of its own.
  */
 export function emptyLabelledControls(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
+    // Pictures in view that are still on their way (a lazy one scrolled in just now) are waited
+    // for, a few seconds at most: one that fails stays without a size and is found.
+    const coming = [...document.images].filter((image) => {
+      if (image.complete) return false;
+      const at = image.getBoundingClientRect();
+      return at.bottom > 0 && at.right > 0 && at.top < innerHeight && at.left < innerWidth;
+    });
+    await Promise.race([
+      Promise.all(coming.map((image) => image.decode().catch(() => undefined))),
+      new Promise((done) => setTimeout(done, 3_000)),
+    ]);
     const seen = (element: Element) =>
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     const sized = (rect: DOMRect) => rect.width >= 4 && rect.height >= 4;
@@ -73,13 +84,17 @@ export function emptyLabelledControls(page: Page): Promise<string[]> {
         const range = document.createRange();
         range.selectNodeContents(node);
         const at = range.getBoundingClientRect();
+        // Within the control's box, or hung beside it (a name under its picture) where it is drawn
+        // on top, not cut away by a box around it.
+        const middle =
+          at.width > 0 && at.height > 0
+            ? document.elementFromPoint(at.left + at.width / 2, at.top + at.height / 2)
+            : null;
         const inside =
           at.width > 0 &&
           at.height > 0 &&
-          at.right > box.left &&
-          at.left < box.right &&
-          at.bottom > box.top &&
-          at.top < box.bottom;
+          ((at.right > box.left && at.left < box.right && at.bottom > box.top && at.top < box.bottom) ||
+            (middle !== null && holder.contains(middle)));
         if (
           inside &&
           seen(holder) &&
@@ -100,11 +115,20 @@ export function emptyLabelledControls(page: Page): Promise<string[]> {
             sized(element.getBoundingClientRect()),
         );
         if (pictures.length > 0) continue;
-        // A clear tap zone laid over its picture, in the same cell: what is drawn under its middle.
+        // A clear tap zone laid over its picture, in the same cell: what is drawn under its middle,
+        // or a picture of the cell beside it (an owned piece's cell has no price under its picture).
         const under = document.elementsFromPoint(x, y).find((element) => !control.contains(element));
         const cell = control.parentElement;
         if (under && cell?.contains(under) && (picture(under) || under.closest('svg, canvas') !== null))
           continue;
+        const cellPicture = [...(cell?.querySelectorAll('img, svg, canvas') ?? [])].some(
+          (element) =>
+            !control.contains(element) &&
+            picture(element) &&
+            seen(element) &&
+            sized(element.getBoundingClientRect()),
+        );
+        if (cellPicture) continue;
       }
       found.push(
         `${control.tagName.toLowerCase()} "${name.slice(0, 60)}" shows ${words ? 'none of its words' : 'nothing'}`,
