@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   emulatorJournal,
@@ -15,6 +15,7 @@ import {
   type Phone,
 } from './support/app';
 import { touchesAccepted } from './support/creation';
+import { focused, keyboardKept, tabTo } from './support/keyboard';
 import { setLibrary, setWallet, THEME_MIXES, votingControl, type Theme } from './support/emulator';
 import { screenshotFolder } from './support/screenshots';
 import { confirmStoryNotice, settled } from './support/story';
@@ -55,30 +56,11 @@ const seriousFindings = async (page: Page) =>
     ),
   );
 
-/** What holds the keyboard: its role and name, or its tag and text. */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const active = document.activeElement;
-    if (!active || active === document.body) return 'nothing';
-    const name = active.getAttribute('aria-label') ?? active.textContent?.trim().slice(0, 40) ?? '';
-    return `${active.getAttribute('role') ?? active.tagName.toLowerCase()}: ${name}`;
-  });
-
 /** Whether the keyboard is inside the dialog of that name. */
 const focusIn = (page: Page, dialog: string) =>
   page
     .getByRole('dialog', { name: dialog })
     .evaluateAll((found) => found.some((element) => element.contains(document.activeElement)));
-
-/** Tabs forwards until `target` holds the keyboard, as a player would look for it. */
-async function tabTo(page: Page, target: Locator, most = 30): Promise<void> {
-  const holds = () => target.evaluate((element) => element === document.activeElement).catch(() => false);
-  for (let tab = 0; tab < most && !(await holds()); tab += 1) await page.keyboard.press('Tab');
-  expect(await holds(), `Tab reaches ${target.toString()} (at ${await focused(page)})`).toBe(true);
-}
-
-/** After a step replaced another, the keyboard is still somewhere on the screen, not on the body. */
-const keyboardKept = (page: Page) => eventually(() => focused(page)).not.toBe('nothing');
 
 const talks = async () =>
   (await emulatorJournal()).filter((call) => call.path === '/api/story/scene/talk').length;
