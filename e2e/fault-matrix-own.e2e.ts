@@ -2,18 +2,9 @@ import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
 import { EPISODES } from '../emulator/story/story-scripts';
 import { CLOTHES } from '../emulator/world/wardrobe-catalogue';
-import {
-  advanceClock,
-  eventually,
-  mailedCode,
-  openSettings,
-  openSignedIn,
-  setTutorials,
-  usePhone,
-  type Phone,
-} from './support/app';
+import { advanceClock, eventually, mailedCode, openSettings, usePhone } from './support/app';
 import { holdings, placeStory, setWallet } from './support/emulator';
-import { FAULTS, TEST_CALL_DEADLINE_MS, tryFault, type Fault, type FaultTarget } from './support/faults';
+import { FAULT_CELL_MS, FAULTS, openForFaults, tryEachFault, tryFault, type Fault } from './support/faults';
 import { confirmStoryNotice, settled } from './support/story';
 import { openPanelCategory, openWardrobe, panelCell } from './support/wardrobe';
 
@@ -31,19 +22,6 @@ const PASSWORD_FAULTS: readonly Fault[] = ['guest-401', ...FAULTS.filter((fault)
 /** A calendar day takes one tap a second: a second tap within it is the same tap (the row's rule). */
 const DAY_TAP_MS = 1_100;
 
-/** A hung call ends after the test deadline; every cell may meet one. */
-const CELL_MS = 60_000;
-
-async function signedIn(phone: Phone) {
-  const { page, key } = await openSignedIn(phone, {
-    locale: 'en-US',
-    path: `/?call-deadline=${TEST_CALL_DEADLINE_MS}`,
-  });
-  await setTutorials({ player: key, seen: 'all' });
-  await page.getByRole('main', { name: 'Home' }).waitFor();
-  return { page, key };
-}
-
 const home = (page: Page) => page.getByRole('main', { name: 'Home' });
 
 /** Back to the home page from wherever the last try left her. */
@@ -57,11 +35,11 @@ describe('the fault matrix of her own things', () => {
   it(
     'the calendar’s collection: told, a way on, sent once, and the days the server holds',
     async () => {
-      const { page, key } = await signedIn(phone);
+      const { page, key } = await openForFaults(phone);
       const heading = page.getByRole('heading', { name: 'Login calendar' });
       const days = page.getByRole('region', { name: 'Days of the month' });
       const today = days.getByRole('button', { name: /\(Collect day \d+\)$/ });
-      await eachFault({
+      await tryEachFault({
         page,
         player: key,
         call: 'POST /api/connection-calendar/collect',
@@ -89,13 +67,13 @@ describe('the fault matrix of her own things', () => {
         held: async () => (await holdings(key)).calendar,
       });
     },
-    CELL_MS * FAULTS.length,
+    FAULT_CELL_MS * FAULTS.length,
   );
 
   it(
     'the wardrobe’s save that buys a hat: told, a way on, sent once, and the look the server holds',
     async () => {
-      const { page, key } = await signedIn(phone);
+      const { page, key } = await openForFaults(phone);
       await setWallet(key, { actionPoints: 500 });
       await page.reload();
       // Hats any player may buy: no episode, pack or event unlocks them.
@@ -107,7 +85,7 @@ describe('the fault matrix of her own things', () => {
       const names = [...new Set(hats.map((hat) => hat.name))];
       const nameOf = (id: number) => CLOTHES.find((piece) => piece.id === id)?.name;
       const tried: string[] = [];
-      await eachFault({
+      await tryEachFault({
         page,
         player: key,
         call: 'POST /api/dressing/buy-and-equip-items',
@@ -138,16 +116,16 @@ describe('the fault matrix of her own things', () => {
         dismiss: () => page.getByRole('button', { name: 'Back' }).last().click(),
       });
     },
-    CELL_MS * FAULTS.length,
+    FAULT_CELL_MS * FAULTS.length,
   );
 
   it(
     'the guest’s address: told, a way on, sent once, and the address the server holds',
     async () => {
       // A guest gives an address once: after a try the server carried out, the next is another guest's.
-      let guest = await signedIn(phone);
+      let guest = await openForFaults(phone);
       for (const fault of FAULTS) {
-        if ((await holdings(guest.key)).account.email !== null) guest = await signedIn(phone);
+        if ((await holdings(guest.key)).account.email !== null) guest = await openForFaults(phone);
         const { page, key } = guest;
         const email = `${fault}@example.com`;
         const addEmail = page.getByRole('dialog', { name: 'Add an e-mail' });
@@ -170,13 +148,13 @@ describe('the fault matrix of her own things', () => {
         );
       }
     },
-    CELL_MS * FAULTS.length,
+    FAULT_CELL_MS * FAULTS.length,
   );
 
   it(
     'the guest’s password, first set then changed: told, a way on, sent once, and the account the server holds',
     async () => {
-      const { page, key } = await signedIn(phone);
+      const { page, key } = await openForFaults(phone);
       const email = 'secured@example.com';
       await openAccount(page);
       // Her address first, as the chain asks.
@@ -187,7 +165,7 @@ describe('the fault matrix of her own things', () => {
       await addEmail.getByRole('button', { name: 'Send', exact: true }).click();
       await account(page).getByText(`E-mail address : ${email}`).waitFor();
       let round = 0;
-      await eachFault(
+      await tryEachFault(
         {
           page,
           player: key,
@@ -212,7 +190,7 @@ describe('the fault matrix of her own things', () => {
         PASSWORD_FAULTS,
       );
     },
-    CELL_MS * FAULTS.length,
+    FAULT_CELL_MS * FAULTS.length,
   );
 
   it(
@@ -245,11 +223,11 @@ describe('the fault matrix of her own things', () => {
         return { nth, texts: best.texts };
       }
 
-      const { page, key } = await signedIn(phone);
+      const { page, key } = await openForFaults(phone);
       const run = spokenRun();
       const note = page.getByRole('note');
       const notice = page.getByRole('dialog', { name: 'Before you begin' });
-      await eachFault({
+      await tryEachFault({
         page,
         player: key,
         call: 'POST /api/story/scene/talk',
@@ -280,13 +258,9 @@ describe('the fault matrix of her own things', () => {
         },
       });
     },
-    CELL_MS * FAULTS.length,
+    FAULT_CELL_MS * FAULTS.length,
   );
 });
-
-async function eachFault(target: FaultTarget, faults: readonly Fault[] = FAULTS): Promise<void> {
-  for (const fault of faults) await tryFault(target, fault);
-}
 
 const account = (page: Page) => page.getByRole('region', { name: 'Account' });
 

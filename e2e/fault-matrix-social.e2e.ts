@@ -4,38 +4,23 @@ import {
   BLANK,
   createPlayer,
   eventually,
-  openSignedIn,
   seededPlayers,
   setEvents,
   setTutorials,
   startingWith,
   storeKey,
   usePhone,
-  type Phone,
 } from './support/app';
 import { holdings, setWallet, votingControl } from './support/emulator';
-import { FAULTS, TEST_CALL_DEADLINE_MS, tryFault, type Fault, type FaultTarget } from './support/faults';
+import { FAULT_CELL_MS, FAULTS, openForFaults, TEST_CALL_DEADLINE_MS, tryEachFault } from './support/faults';
 import { openContestHome, resting } from './support/voting';
 
 // The contests', messages' and events' spending or collecting calls, tried under each outside fault
 // through the one helper; the cells of a section share one player and one page, the guest's 401 of
 // each call last (it asks her to try again and brings her home).
 
-/** A hung call ends after the test deadline; every cell may meet one. */
-const CELL_MS = 60_000;
 const WAIT = { timeout: 30_000 } as const;
 const DEADLINE = `/?call-deadline=${TEST_CALL_DEADLINE_MS}`;
-
-async function eachFault(target: FaultTarget, faults: readonly Fault[] = FAULTS): Promise<void> {
-  for (const fault of faults) await tryFault(target, fault);
-}
-
-async function signedIn(phone: Phone) {
-  const { page, key } = await openSignedIn(phone, { locale: 'en-US', path: DEADLINE });
-  await setTutorials({ player: key, seen: 'all' });
-  await page.getByRole('main', { name: 'Home' }).waitFor(WAIT);
-  return { page, key };
-}
 
 /** Unfolds the main menu, unless it is unfolded already. */
 async function openMenu(page: Page): Promise<void> {
@@ -53,7 +38,7 @@ describe('the fault matrix of the contests, messages and events', () => {
   it(
     'the vote and the super vote: told, a way on, sent once, and the streak the server counts',
     async () => {
-      const { page, key } = await signedIn(phone);
+      const { page, key } = await openForFaults(phone);
       await votingControl(key, true);
       await setWallet(key, { hearts: 500 });
       await page.reload();
@@ -84,7 +69,7 @@ describe('the fault matrix of the contests, messages and events', () => {
       const held = async () => Math.min((await holdings(key)).voteStreak, 5);
 
       let side: 'a' | 'b' = 'a';
-      await eachFault({
+      await tryEachFault({
         page,
         player: key,
         call: 'POST /api/voting-game/vote',
@@ -96,7 +81,7 @@ describe('the fault matrix of the contests, messages and events', () => {
         held,
       });
       const ask = page.getByRole('dialog', { name: 'Super vote' });
-      await eachFault({
+      await tryEachFault({
         page,
         player: key,
         call: 'POST /api/voting-game/vote',
@@ -114,13 +99,13 @@ describe('the fault matrix of the contests, messages and events', () => {
         held,
       });
     },
-    CELL_MS * FAULTS.length * 2,
+    FAULT_CELL_MS * FAULTS.length * 2,
   );
 
   it(
     'a text sent and a block in a player’s conversation: told, a way on, sent once, and what the server holds',
     async () => {
-      const { page, key } = await signedIn(phone);
+      const { page, key } = await openForFaults(phone);
       const friend = (await seededPlayers())[3];
       if (!friend) throw new Error('no seeded friend');
       const thread = page.getByRole('region', { name: `${friend.name}#${friend.tag}` });
@@ -138,7 +123,7 @@ describe('the fault matrix of the contests, messages and events', () => {
       const field = page.getByRole('textbox', { name: 'Write a message…' });
       const TRY = /^Fault try \d+$/;
       let tries = 0;
-      await eachFault({
+      await tryEachFault({
         page,
         player: key,
         call: 'POST /api/messaging/conversation/:id',
@@ -162,7 +147,7 @@ describe('the fault matrix of the contests, messages and events', () => {
         if ((await options.getAttribute('aria-expanded')) !== 'true') await options.click();
       };
       const unblock = page.getByRole('button', { name: 'Unblock', exact: true });
-      await eachFault({
+      await tryEachFault({
         page,
         player: key,
         call: 'POST /api/contact/block',
@@ -181,7 +166,7 @@ describe('the fault matrix of the contests, messages and events', () => {
         held: async () => (await holdings(key)).blocked.includes(friend.name),
       });
     },
-    CELL_MS * FAULTS.length * 2,
+    FAULT_CELL_MS * FAULTS.length * 2,
   );
 
   it(
@@ -198,7 +183,7 @@ describe('the fault matrix of the contests, messages and events', () => {
       await intro.getByRole('button', { name: /^great!$/i }).click(WAIT);
       await eventually(() => intro.count(), WAIT).toBe(0);
       const badge = page.getByRole('img', { name: 'Rewards to collect', includeHidden: true });
-      await eachFault(
+      await tryEachFault(
         {
           page,
           player: key,
@@ -224,6 +209,6 @@ describe('the fault matrix of the contests, messages and events', () => {
         ['guest-401', ...FAULTS.filter((fault) => fault !== 'guest-401')],
       );
     },
-    CELL_MS * FAULTS.length,
+    FAULT_CELL_MS * FAULTS.length,
   );
 });

@@ -1,22 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  eventually,
-  openSettings,
-  openSignedIn,
-  setTutorials,
-  startingWith,
-  usePhone,
-  type Phone,
-} from './support/app';
+import { eventually, openSettings, startingWith, usePhone } from './support/app';
 import { advanceClock, holdings, setWallet } from './support/emulator';
-import { FAULTS, TEST_CALL_DEADLINE_MS, tryFault, type Fault, type FaultTarget } from './support/faults';
+import { FAULT_CELL_MS, FAULTS, openForFaults, tryEachFault } from './support/faults';
 
 // Every spending or collecting call, tried under each outside fault through the one helper; the
 // cells of a call share one player and one page, the guest's 401 last (it asks her to try again).
-
-/** A hung call ends after the test deadline; every cell may meet one. */
-const CELL_MS = 60_000;
 
 /** The wallet the screen shows, by its counters' names ("7 Hearts"), the first of them or the bank's. */
 async function walletShown(page: Page, which: 'first' | 'last' = 'first') {
@@ -31,31 +20,17 @@ async function walletShown(page: Page, which: 'first' | 'last' = 'first') {
   return { actionPoints: amount('Action points'), gems: amount('Gems'), hearts: amount('Hearts') };
 }
 
-async function signedIn(phone: Phone) {
-  const { page, key } = await openSignedIn(phone, {
-    locale: 'en-US',
-    path: `/?call-deadline=${TEST_CALL_DEADLINE_MS}`,
-  });
-  await setTutorials({ player: key, seen: 'all' });
-  await page.getByRole('main', { name: 'Home' }).waitFor();
-  return { page, key };
-}
-
-async function eachFault(target: FaultTarget, faults: readonly Fault[] = FAULTS): Promise<void> {
-  for (const fault of faults) await tryFault(target, fault);
-}
-
 describe('the fault matrix', () => {
   const phone = usePhone();
 
   it(
     'the gift code: told, a way on, sent once, and the wallet the server holds',
     async () => {
-      const { page, key } = await signedIn(phone);
+      const { page, key } = await openForFaults(phone);
       const field = page
         .getByRole('navigation', { name: 'Settings' })
         .getByRole('textbox', { name: 'Gift code' });
-      await eachFault({
+      await tryEachFault({
         page,
         player: key,
         call: 'POST /api/gift-code/use-gift-code',
@@ -72,11 +47,11 @@ describe('the fault matrix', () => {
         held: async () => (await holdings(key)).wallet,
       });
     },
-    CELL_MS * FAULTS.length,
+    FAULT_CELL_MS * FAULTS.length,
   );
 
   it('the gift code’s rewards pop-up whose code fails to load once still comes, the code being used up', async () => {
-    const { page } = await signedIn(phone);
+    const { page } = await openForFaults(phone);
     let refused = 0;
     await page.route(/gift-code-rewards-modal/, async (route) => {
       if (refused++ === 0) await route.abort('connectionfailed');
@@ -94,13 +69,13 @@ describe('the fault matrix', () => {
   it(
     'the bank’s trade of gems for action points: told, a way on, sent once, and the wallet the server holds',
     async () => {
-      const { page, key } = await signedIn(phone);
+      const { page, key } = await openForFaults(phone);
       await setWallet(key, { gems: 2_000 });
       await page.reload();
       await page.getByRole('main', { name: 'Home' }).waitFor();
       const bank = page.getByRole('heading', { name: 'Bank', level: 1 });
       const tile = page.getByRole('tabpanel').getByRole('button', { name: startingWith('12 Action points') });
-      await eachFault({
+      await tryEachFault({
         page,
         player: key,
         call: 'POST /api/bank/trade-gems-for-action-points',
@@ -121,13 +96,13 @@ describe('the fault matrix', () => {
         held: async () => (await holdings(key)).wallet,
       });
     },
-    CELL_MS * FAULTS.length,
+    FAULT_CELL_MS * FAULTS.length,
   );
 
   it(
     'the job task’s start: told, a way on, sent once, and the board the server holds',
     async () => {
-      const { page, key } = await signedIn(phone);
+      const { page, key } = await openForFaults(phone);
       const board = page.getByRole('main', { name: 'Job tasks' });
       const offer = page.getByRole('dialog', { name: 'Answer the emails' });
       const tapJobTasks = async () => {
@@ -140,7 +115,7 @@ describe('the fault matrix', () => {
         await tapJobTasks();
         await board.waitFor();
       };
-      await eachFault({
+      await tryEachFault({
         page,
         player: key,
         call: 'POST /api/job-task/start-task',
@@ -169,13 +144,13 @@ describe('the fault matrix', () => {
         held: async () => ((await holdings(key)).runningJobTask !== null ? 'running' : 'offers'),
       });
     },
-    CELL_MS * FAULTS.length,
+    FAULT_CELL_MS * FAULTS.length,
   );
 
   it(
     'the bank’s pack and free level: told, a way on, sent once, and the packs and wallet the server holds',
     async () => {
-      const { page, key } = await signedIn(phone);
+      const { page, key } = await openForFaults(phone);
       const bank = page.getByRole('heading', { name: 'Bank', level: 1 });
       const openBank = async (counter: RegExp) => {
         if (await bank.isVisible()) return;
@@ -192,7 +167,7 @@ describe('the fault matrix', () => {
           .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
       const glow = page.getByRole('article', { name: 'Glow makeup' });
       // A refused purchase leaves the pack on sale; a lost answer after the sale shows it gone.
-      await eachFault(
+      await tryEachFault(
         {
           page,
           player: key,
@@ -222,7 +197,7 @@ describe('the fault matrix', () => {
         ['server-error', 'dropped'],
       );
       const freeLevel = page.getByRole('tabpanel').getByRole('button', { name: startingWith('25 Gems') });
-      await eachFault(
+      await tryEachFault(
         {
           page,
           player: key,
@@ -241,6 +216,6 @@ describe('the fault matrix', () => {
         ['dropped'],
       );
     },
-    CELL_MS * 3,
+    FAULT_CELL_MS * 3,
   );
 });

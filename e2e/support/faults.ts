@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { openSignedIn, setTutorials, type Phone } from './app';
 import { emulatorJournal, setScenario } from './emulator';
 import { eventually } from './wait';
 
@@ -182,4 +183,23 @@ async function underFault(target: FaultTarget, fault: Fault): Promise<void> {
   const reached = (await sent(target.call)) - before;
   if (fault === 'offline') expect(reached, `${fault}: sent at most once`).toBeLessThanOrEqual(1);
   else expect(reached, `${fault}: sent once`).toBe(1);
+}
+
+/** What one cell may take: each of its faults may meet a hung call, which ends after the test deadline. */
+export const FAULT_CELL_MS = 60_000;
+
+/** A signed-in player past every tour, on a build whose calls end at the test deadline. */
+export async function openForFaults(phone: Phone): Promise<{ page: Page; key: string }> {
+  const { page, key } = await openSignedIn(phone, {
+    locale: 'en-US',
+    path: `/?call-deadline=${TEST_CALL_DEADLINE_MS}`,
+  });
+  await setTutorials({ player: key, seen: 'all' });
+  await page.getByRole('main', { name: 'Home' }).waitFor({ timeout: 30_000 });
+  return { page, key };
+}
+
+/** Tries the target's call under each fault in turn, on the same player and page. */
+export async function tryEachFault(target: FaultTarget, faults: readonly Fault[] = FAULTS): Promise<void> {
+  for (const fault of faults) await tryFault(target, fault);
 }
