@@ -16,9 +16,12 @@ export async function openMessages(key: string): Promise<void> {
   await sleep(500);
 }
 
-/** The conversation's line, brought into view: the list orders read lines after the unread. */
+/**
+ * The conversation's line, brought into view: the list orders read lines after the unread. Its
+ * name starts with the player's name, what the eye reads on it; its tag and last words follow.
+ */
 function lineOf(name: string): HTMLButtonElement | null {
-  const line = buttonNamed(new RegExp(`^${name}$`));
+  const line = buttonNamed(new RegExp(`^${name}\\b`));
   line?.scrollIntoView({ block: 'center' });
   return tappable(line);
 }
