@@ -1,26 +1,9 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openSignedIn, seededPlayers, setTutorials, usePhone } from './support/app';
 import { setRole } from './support/emulator';
+import { openStrangerProfile } from './support/profile';
 
 type Role = 'member' | 'moderator' | 'administrator';
-
-/** Finds the stranger by her name and tag in the messaging centre and opens her profile. */
-async function openStrangerProfile(page: Page, stranger: { name: string; tag: number }) {
-  await page.getByRole('main', { name: 'Home' }).waitFor();
-  await page.getByRole('button', { name: 'Open the menu' }).click();
-  await page.getByRole('button', { name: 'Messages', exact: true }).click();
-  await page.getByRole('heading', { name: 'Messages', level: 1 }).waitFor();
-  await page
-    .getByRole('navigation', { name: 'Messaging' })
-    .getByRole('button', { name: 'Add a contact' })
-    .click();
-  await page.getByRole('textbox', { name: 'Name#1234' }).fill(`${stranger.name}#${stranger.tag}`);
-  await page.getByRole('button', { name: `Profile of ${stranger.name}` }).click();
-  const profile = page.getByRole('region', { name: `${stranger.name}'s profile` });
-  await profile.waitFor();
-  return profile;
-}
 
 describe('a profile seen by the team', () => {
   const phone = usePhone();

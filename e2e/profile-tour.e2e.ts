@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { TUTORIAL_SLUGS } from '../emulator/fixtures/tutorial-entries';
 import { emulatorJournal, eventually, openSignedIn, seededPlayers, usePhone } from './support/app';
+import { openStrangerProfile } from './support/profile';
 import { setTutorials } from './support/emulator';
 import { expectBubbleOnTop, pointedAt, tourBubble } from './support/tour';
 
@@ -136,16 +137,7 @@ describe('the profile', () => {
     await page.getByRole('main', { name: 'Home' }).waitFor();
     const stranger = (await seededPlayers())[12];
     if (!stranger) throw new Error('No seeded stranger');
-    await page.getByRole('button', { name: 'Open the menu' }).click();
-    await page.getByRole('button', { name: 'Messages', exact: true }).click();
-    await page
-      .getByRole('navigation', { name: 'Messaging' })
-      .getByRole('button', { name: 'Add a contact' })
-      .click();
-    await page.getByRole('textbox', { name: 'Name#1234' }).fill(`${stranger.name}#${stranger.tag}`);
-    await page.getByRole('button', { name: `Profile of ${stranger.name}` }).click();
-    const profile = page.getByRole('region', { name: `${stranger.name}'s profile` });
-    await profile.waitFor();
+    const profile = await openStrangerProfile(page, stranger);
     await profile.getByRole('figure', { name: 'Crush' }).waitFor();
     // Her counts say what she has, and open nothing of hers.
     for (const counter of [/^Clothes: \d+$/, /^Room items: \d+$/, /^Pictures: \d+$/])

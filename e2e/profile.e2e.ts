@@ -13,6 +13,7 @@ import {
 import { TUTORIAL_SLUGS } from '../emulator/fixtures/tutorial-entries';
 import { EPISODES } from '../emulator/story/story-scripts';
 import { placeStory, postAsPlayer, setPersonality, THEME_MIXES, type Theme } from './support/emulator';
+import { openStrangerProfile } from './support/profile';
 import { confirmStoryNotice } from './support/story';
 import { screenshotFolder, themedShots } from './support/screenshots';
 
@@ -133,17 +134,7 @@ describe('the player profile', () => {
     const { page, key } = await player(phone);
     const stranger = (await seededPlayers())[12];
     if (!stranger) throw new Error('No seeded stranger');
-    await page.getByRole('button', { name: 'Open the menu' }).click();
-    await page.getByRole('button', { name: 'Messages', exact: true }).click();
-    await page.getByRole('heading', { name: 'Messages', level: 1 }).waitFor();
-    await page
-      .getByRole('navigation', { name: 'Messaging' })
-      .getByRole('button', { name: 'Add a contact' })
-      .click();
-    await page.getByRole('textbox', { name: 'Name#1234' }).fill(`${stranger.name}#${stranger.tag}`);
-    await page.getByRole('button', { name: `Profile of ${stranger.name}` }).click();
-    const profile = page.getByRole('region', { name: `${stranger.name}'s profile` });
-    await profile.waitFor();
+    const profile = await openStrangerProfile(page, stranger);
 
     await profile.getByRole('button', { name: 'Add as a friend' }).click();
     await profile.getByRole('button', { name: 'Add as a friend' }).waitFor({ state: 'detached' });
