@@ -383,6 +383,10 @@ describe('GameEventGaugeBloc against the emulator', () => {
       'POST /api/game-event/gauge/claim-pending-reward',
       'GET /api/game-event/gauge',
     ]);
+    // The lost answer is told (its report may come after the module that tells it loads).
+    await expect.poll(() => providers.reports.map((report) => report.log)).toEqual([
+      expect.stringContaining('claim-pending-reward'),
+    ]);
     // A claim the screen asked for behind the server's back: refused as nothing waits, not told.
     const reports = providers.reports.length;
     bloc.add(new GameEventGaugeClaimPendingRewardEvent());
