@@ -7,6 +7,10 @@ import type { DownloadTaskCompleted } from './download-task-completed';
 // The date parser is large and only needed once pictures are downloaded: it loads with the first.
 const httpDates = () => import('./http-date');
 
+// Every web view the app runs in decodes WebP, as its <img> tells the art server; the file keeps its
+// name whatever format comes, and pictures are read by their bytes.
+const PICTURE_TYPES = 'image/webp,image/png,image/jpeg;q=0.9,*/*;q=0.8';
+
 /** A picture: revalidated with its file's modification time, which follows the server's "Last-Modified". */
 export class ImagePolicy extends AssetPolicy {
   private readonly file: string;
@@ -21,9 +25,12 @@ export class ImagePolicy extends AssetPolicy {
 
   async provideDownloadHeaders(): Promise<Record<string, string>> {
     const fileSystem = this.directory.fileSystem;
-    if (!(await fileSystem.exists(this.file))) return {};
+    if (!(await fileSystem.exists(this.file))) return { Accept: PICTURE_TYPES };
     const { formatHttpDate } = await httpDates();
-    return { 'If-Modified-Since': formatHttpDate(await fileSystem.modificationTime(this.file)) };
+    return {
+      Accept: PICTURE_TYPES,
+      'If-Modified-Since': formatHttpDate(await fileSystem.modificationTime(this.file)),
+    };
   }
 
   async onDownloadSucceed(result: DownloadTaskCompleted): Promise<void> {
