@@ -1,4 +1,5 @@
 import { joinPath } from '@/platform/files/safe-path';
+import { PICTURE_ACCEPT } from '@/platform/network/picture-accept';
 import type { AppDirectory } from '@/platform/files/file-system';
 import { AssetPolicy } from './asset-policy';
 import type { AssetCachedTraveler } from './asset-traveler';
@@ -6,10 +7,6 @@ import type { DownloadTaskCompleted } from './download-task-completed';
 
 // The date parser is large and only needed once pictures are downloaded: it loads with the first.
 const httpDates = () => import('./http-date');
-
-// Every web view the app runs in decodes WebP, as its <img> tells the art server; the file keeps its
-// name whatever format comes, and pictures are read by their bytes.
-const PICTURE_TYPES = 'image/webp,image/png,image/jpeg;q=0.9,*/*;q=0.8';
 
 /** A picture: revalidated with its file's modification time, which follows the server's "Last-Modified". */
 export class ImagePolicy extends AssetPolicy {
@@ -25,10 +22,10 @@ export class ImagePolicy extends AssetPolicy {
 
   async provideDownloadHeaders(): Promise<Record<string, string>> {
     const fileSystem = this.directory.fileSystem;
-    if (!(await fileSystem.exists(this.file))) return { Accept: PICTURE_TYPES };
+    if (!(await fileSystem.exists(this.file))) return { Accept: PICTURE_ACCEPT };
     const { formatHttpDate } = await httpDates();
     return {
-      Accept: PICTURE_TYPES,
+      Accept: PICTURE_ACCEPT,
       'If-Modified-Since': formatHttpDate(await fileSystem.modificationTime(this.file)),
     };
   }
