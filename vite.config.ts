@@ -12,6 +12,8 @@ import { serverHints } from './scripts/server-hints.js';
 import { startTranslations } from './scripts/start-translations.js';
 import { themeStyleSheets } from './scripts/theme-style-sheets.js';
 import { modelReaders } from './scripts/model-readers.js';
+import { acceptsWebp } from './emulator/art/picture-accept.js';
+import { ENCODED_KINDS, packagedWebp, packagedWebps, PICTURE_MANIFEST } from './scripts/packaged-pictures.js';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const emulator = fileURLToPath(new URL('./emulator', import.meta.url));
@@ -426,7 +428,8 @@ function packagedFileNames(dir = PACKAGED_DIR): string[] {
 /**
  * Copies the packaged pictures and sounds to "packaged/<their path>", where `assetUrl` finds them
  * by name, and versions the set by one hash of them all, so no per-file table of hashed names has to
- * ride on the first screen while a new build still gets fresh files past any cache.
+ * ride on the first screen while a new build still gets fresh files past any cache. PNGs and JPEGs
+ * get a WebP copy beside them, listed in "packaged/pictures.json" (see scripts/packaged-pictures.ts).
  */
 function packagedFiles(): Plugin {
   const names = packagedFileNames();
@@ -440,13 +443,61 @@ function packagedFiles(): Plugin {
         define: { 'import.meta.env.PACKAGED_VERSION': JSON.stringify(hash.digest('hex').slice(0, 10)) },
       };
     },
-    generateBundle() {
+    async generateBundle() {
+      const read = (name: string) => readFileSync(join(PACKAGED_DIR, name));
       for (const name of names)
-        this.emitFile({
-          type: 'asset',
-          fileName: `packaged/${name}`,
-          source: readFileSync(join(PACKAGED_DIR, name)),
-        });
+        this.emitFile({ type: 'asset', fileName: `packaged/${name}`, source: read(name) });
+      // WebP copies beside the PNGs and JPEGs, which stay for a browser without WebP.
+      const webps = await packagedWebps(names, read);
+      for (const { entry, webp } of webps.values())
+        this.emitFile({ type: 'asset', fileName: `packaged/${entry.webp}`, source: webp });
+      this.emitFile({
+        type: 'asset',
+        fileName: `packaged/${PICTURE_MANIFEST}`,
+        source: `${JSON.stringify(Object.fromEntries([...webps].map(([name, { entry }]) => [name, entry])), null, 1)}\n`,
+      });
+    },
+  };
+}
+
+/**
+ * The development server answers a packaged PNG or JPEG as its WebP copy to a browser that takes
+ * it, as the build's host does, so what a page downloads is the same in both.
+ */
+function packagedPicturesServed(): Plugin {
+  return {
+    name: 'packaged-pictures-served',
+    apply: 'serve',
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const path = (request.url ?? '').split('?')[0] ?? '';
+        if (
+          !path.startsWith('/src/assets/') ||
+          !ENCODED_KINDS.test(path) ||
+          !acceptsWebp(request.headers.accept)
+        )
+          return next();
+        const name = relative(PACKAGED_DIR, join(src, decodeURIComponent(path.slice('/src/'.length))))
+          .split(sep)
+          .join('/');
+        let source: Buffer;
+        try {
+          if (name.startsWith('..')) throw new Error('outside the packaged files');
+          source = readFileSync(join(PACKAGED_DIR, name));
+        } catch {
+          return next();
+        }
+        packagedWebp(name, source).then((encoded) => {
+          if (encoded === undefined) return next();
+          response.writeHead(200, {
+            'content-type': 'image/webp',
+            'content-length': String(encoded.webp.length),
+            'cache-control': 'no-cache',
+            vary: 'Accept',
+          });
+          response.end(encoded.webp);
+        }, next);
+      });
     },
   };
 }
@@ -462,6 +513,7 @@ export default defineConfig({
     preloadFirstScreen(),
     compileEagerly(),
     packagedFiles(),
+    packagedPicturesServed(),
     themeStyleSheets(fileURLToPath(new URL('.', import.meta.url)), { '@': src, '@emulator': emulator }),
     openStoreEarly(),
     serverHints(),

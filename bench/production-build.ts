@@ -13,7 +13,7 @@ import { close } from '../emulator/listen';
 import type { EmulatorWorld } from '../emulator/world';
 import { serverAddresses } from '../scripts/content-security-policy';
 import { HEADLESS_ARGS } from '../scripts/find-chromium';
-import { builtFileFor, contentTypeOf } from '../scripts/static-files';
+import { builtFileFor, contentTypeOf, pictureFileFor, variesByAccept } from '../scripts/static-files';
 
 // The production benches' common ground: the app's production build, served on loopback, and the
 // emulator answering for the production servers' addresses.
@@ -117,7 +117,10 @@ export function serveBuild(dir: string, options: ServeOptions = {}): Promise<Ser
     if (options.answer?.(request, response)) return;
     const url = request.url ?? '/';
     const mount = mounts.find(([path]) => url.startsWith(path));
-    const file = mount ? builtFileFor(mount[1], `/${url.slice(mount[0].length)}`) : builtFileFor(dir, url);
+    const file = pictureFileFor(
+      mount ? builtFileFor(mount[1], `/${url.slice(mount[0].length)}`) : builtFileFor(dir, url),
+      request.headers.accept,
+    );
     let content: Buffer;
     try {
       content = readFileSync(file);
@@ -127,6 +130,7 @@ export function serveBuild(dir: string, options: ServeOptions = {}): Promise<Ser
       return;
     }
     const headers: Record<string, string> = { ...options.headers, 'content-type': contentTypeOf(file) };
+    if (variesByAccept(file)) headers['vary'] = 'Accept';
     let body =
       file.endsWith('.html') && options.page ? Buffer.from(options.page(content.toString('utf8'))) : content;
     if (options.staticHost) {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { packContentJson } from '../emulator/fixtures/bank-packs';
 import { emulatorJournal, eventually, openSignedIn, setEvents, setHome, usePhone } from './support/app';
+import { restingShot, screenshotFolder } from './support/screenshots';
 
 const HOME = '/api/home';
 const FIRST_EPISODE = '01 - NEW GIRL, NEW START';
@@ -51,6 +52,38 @@ describe('the home page', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await home(page).getByRole('button', { name: FIRST_EPISODE }).waitFor();
     await eventually(homeFetches).toBe(2);
+  });
+
+  it('draws every picture of the home from a WebP, none of them broken', async () => {
+    const { page } = await openSignedIn(phone, { locale: 'en-US' });
+    await home(page).getByRole('button', { name: FIRST_EPISODE }).waitFor();
+    // Loaded again with routing on, which keeps the browser's cache out: every picture is fetched.
+    await page.context().route('**/*', (route) => route.continue());
+    const pictures: { url: string; type: string }[] = [];
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      // The browser's tab icon is no picture of the page.
+      const picture = /\.(png|jpe?g|webp)$/i.test(url.pathname) && !url.pathname.startsWith('/icons/favicon');
+      if (picture && response.status() === 200)
+        pictures.push({ url: url.pathname, type: response.headers()['content-type'] ?? '' });
+    });
+    await page.reload();
+    await home(page).getByRole('button', { name: FIRST_EPISODE }).waitFor();
+    await restingShot(page, `${screenshotFolder('home-pictures')}/home.png`);
+
+    const images = await page.locator('img').evaluateAll((elements) =>
+      (elements as HTMLImageElement[]).map((img) => ({
+        src: img.currentSrc,
+        complete: img.complete,
+        width: img.naturalWidth,
+      })),
+    );
+    expect(images.length).toBeGreaterThan(0);
+    expect(images.filter((img) => !img.complete || img.width === 0)).toEqual([]);
+    // The packaged pictures, the episode cover and the heroine's parts all come as WebP.
+    expect(pictures.some((picture) => picture.url.startsWith('/src/assets/'))).toBe(true);
+    expect(pictures.some((picture) => picture.url.includes('/episode/cover/'))).toBe(true);
+    expect(pictures.filter((picture) => picture.type !== 'image/webp')).toEqual([]);
   });
 
   it('counts down to the next episode', async () => {

@@ -1,10 +1,12 @@
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, sep } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hashSource, inlineScriptsOf } from '../scripts/content-security-policy';
 import { HEADLESS_ARGS } from '../scripts/find-chromium';
+import { ASSETS_DIR } from '../scripts/generate-asset-catalogue';
+import { ENCODED_KINDS, PICTURE_MANIFEST, type PictureEntry } from '../scripts/packaged-pictures';
 import { PHONE } from './support/app';
 import {
   PRODUCTION_HOSTS,
@@ -142,6 +144,48 @@ describe('the production build under its content security policy', () => {
       ),
     ).toBe(true);
     expect(await refusals()).toEqual({ events: [], console: [] });
+  });
+
+  it('packs a smaller WebP beside each packaged PNG and JPEG, which the start page draws, the original kept', async () => {
+    const packaged = join(work, 'dist', 'packaged');
+    const manifest = JSON.parse(readFileSync(join(packaged, PICTURE_MANIFEST), 'utf8')) as Record<
+      string,
+      PictureEntry
+    >;
+    const sources = readdirSync(ASSETS_DIR, { recursive: true, encoding: 'utf8' })
+      .map((name) => name.split(sep).join('/'))
+      .filter((name) => ENCODED_KINDS.test(name) && !name.startsWith('i18n/'))
+      .sort();
+    expect(sources.length).toBeGreaterThan(500);
+    expect(Object.keys(manifest).sort()).toEqual(sources);
+    for (const [name, entry] of Object.entries(manifest)) {
+      // The original stays for a browser without WebP.
+      expect(readFileSync(join(packaged, name)).length).toBe(entry.bytes);
+      const webp = readFileSync(join(packaged, entry.webp));
+      expect([webp.subarray(0, 4).toString('latin1'), webp.subarray(8, 12).toString('latin1')]).toEqual([
+        'RIFF',
+        'WEBP',
+      ]);
+      expect(webp.length).toBe(entry.webpBytes);
+      expect(entry.webpBytes).toBeLessThan(entry.bytes);
+    }
+
+    const { page } = await open('/');
+    await page.getByRole('heading', { name: 'Bienvenue' }).waitFor();
+    const packagedImages = () =>
+      page.evaluate(() =>
+        [...document.images]
+          .filter((image) => /\/packaged\/.+\.(png|jpe?g)\?/.test(image.currentSrc))
+          .map((image) => ({ src: image.currentSrc, width: image.complete ? image.naturalWidth : 0 })),
+      );
+    await eventually(async () => (await packagedImages()).length).toBeGreaterThan(0);
+    // None broken: each drew from its WebP.
+    await eventually(async () => (await packagedImages()).filter((image) => image.width === 0)).toEqual([]);
+    const src = (await packagedImages())[0]?.src ?? '';
+    const typeFor = async (accept: string) =>
+      (await fetch(src, { headers: { accept } })).headers.get('content-type');
+    expect(await typeFor('image/avif,image/webp,image/apng,image/*,*/*;q=0.8')).toBe('image/webp');
+    expect(await typeFor('image/png,image/*;q=0.8')).toMatch(/^image\/(png|jpeg)$/);
   });
 
   it("loads the first server-time call and the translations without React's files, hinted first", () => {

@@ -1,5 +1,7 @@
 import { statSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
+import { acceptsWebp } from '../emulator/art/picture-accept';
+import { ENCODED_KINDS, WEBP_SUFFIX } from './packaged-pictures';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
@@ -8,6 +10,8 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
   '.json': 'application/json',
   '.webmanifest': 'application/manifest+json',
   '.woff2': 'font/woff2',
@@ -35,6 +39,29 @@ export function builtFileFor(dir: string, url: string | undefined): string {
   }
   return join(dir, 'index.html');
 }
+
+const isFile = (file: string): boolean => {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * The file a host answers for a built picture: its WebP copy when the build made one and the
+ * request's Accept header names WebP, else the file itself. Such answers carry "Vary: Accept".
+ */
+export function pictureFileFor(file: string, accept: string | string[] | undefined): string {
+  if (!ENCODED_KINDS.test(file) || !acceptsWebp(Array.isArray(accept) ? accept.join(',') : accept))
+    return file;
+  const webp = `${file}${WEBP_SUFFIX}`;
+  return isFile(webp) ? webp : file;
+}
+
+/** Whether the answer for this file depends on the request's Accept header. */
+export const variesByAccept = (file: string): boolean =>
+  ENCODED_KINDS.test(file) || file.endsWith(WEBP_SUFFIX);
 
 export function contentTypeOf(file: string): string {
   return TYPES[extname(file)] ?? 'application/octet-stream';

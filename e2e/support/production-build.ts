@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { startEmulatorServer } from '../../emulator/http-server';
-import { builtFileFor, contentTypeOf } from '../../scripts/static-files';
+import { builtFileFor, contentTypeOf, pictureFileFor, variesByAccept } from '../../scripts/static-files';
 import { close, listen } from '../../emulator/listen';
 import { EmulatorWorld } from '../../emulator/world';
 
@@ -34,8 +34,11 @@ export interface Served {
 /** A static host for a build on a free loopback port: unknown paths get index.html, as a deployment's. */
 export async function serveBuild(dir: string): Promise<Served> {
   const server = createServer((request, response) => {
-    const file = builtFileFor(dir, request.url);
-    response.writeHead(200, { 'content-type': contentTypeOf(file) });
+    const file = pictureFileFor(builtFileFor(dir, request.url), request.headers.accept);
+    response.writeHead(200, {
+      'content-type': contentTypeOf(file),
+      ...(variesByAccept(file) ? { vary: 'Accept' } : {}),
+    });
     response.end(readFileSync(file));
   });
   const port = await listen(server);

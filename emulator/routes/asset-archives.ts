@@ -4,6 +4,7 @@ import { errorAnswer } from '../answers';
 import { route } from '../route';
 import { assetSegments, UnsafeAssetPath } from './asset-segments';
 import { placeholderPng } from '../png';
+import { pictureFor, pictureHeaders } from '../art/picture-format';
 
 /** When every emulated asset was last changed; the client keeps it and asks again with it. */
 export const ASSET_LAST_MODIFIED = 'Mon, 02 Jun 2025 08:00:00 GMT';
@@ -27,6 +28,15 @@ export function fileAnswer(request: Request, bytes: Uint8Array, contentType: str
     status: 200,
     headers: { ...common, 'content-type': contentType, 'content-length': String(bytes.length) },
   });
+}
+
+/** A drawn picture as `fileAnswer` gives it, in the format the request takes (WebP or PNG). */
+export async function pictureFileAnswer(request: Request, png: Uint8Array): Promise<Response> {
+  const common = { 'last-modified': ASSET_LAST_MODIFIED, 'cache-control': 'no-cache', vary: 'Accept' };
+  if (notModifiedSince(request, ASSET_LAST_MODIFIED))
+    return new HttpResponse(null, { status: 304, headers: common });
+  const picture = await pictureFor(request, png);
+  return new HttpResponse(picture.bytes, { status: 200, headers: { ...common, ...pictureHeaders(picture) } });
 }
 
 /** A small archive made from its own path: a model description, a texture and a note. */

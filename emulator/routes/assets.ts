@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw';
 import { errorAnswer, IMMUTABLE } from '../answers';
 import { route } from '../route';
 import { colourOf, encodePng } from '../png';
+import { pictureFor, pictureHeaders } from '../art/picture-format';
 
 /** Largest layer side the emulator draws, so a mistyped size cannot exhaust its memory. */
 const MAX_SIDE = 2048;
@@ -67,8 +68,9 @@ const sideOf = (url: URL, key: string, fallback: number): number | null => {
 };
 
 export const routes = [
-  // Layer images of composed pictures: "/layers/<name>.png[?size=<height>][&width=<width>]", transparent PNGs.
-  route(['GET', /\/layers\/[a-z0-9_-]+\.png$/], { anonymous: true }, ({ request }) => {
+  // Layer images of composed pictures: "/layers/<name>.png[?size=<height>][&width=<width>]", transparent,
+  // as WebP to a client that takes it.
+  route(['GET', /\/layers\/[a-z0-9_-]+\.png$/], { anonymous: true }, async ({ request }) => {
     const url = new URL(request.url);
     const height = sideOf(url, 'size', DEFAULT_SIDE);
     const width = height === null ? null : sideOf(url, 'width', height);
@@ -76,12 +78,11 @@ export const routes = [
       return errorAnswer(400, 'BAD_SIZE', 'Bad layer size', `sizes must be 1 to ${MAX_SIDE}`);
     }
     const name = url.pathname.slice(url.pathname.lastIndexOf('/') + 1, -'.png'.length);
-    const png = layerPng(name, width, height);
-    return new HttpResponse(png, {
+    const picture = await pictureFor(request, layerPng(name, width, height));
+    return new HttpResponse(picture.bytes, {
       status: 200,
       headers: {
-        'content-type': 'image/png',
-        'content-length': String(png.length),
+        ...pictureHeaders(picture),
         // Named by what it draws, which never changes: a CDN keeps it for good.
         'cache-control': IMMUTABLE,
       },

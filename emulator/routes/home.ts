@@ -12,7 +12,7 @@ import type { EpisodeScript } from '../story/script/script-types';
 import { playerSlice, ServerError, type EmulatorWorld, type PlayerRecord } from '../world';
 import { liveOffers, offerJson, playerOffers } from '../world/bank-offers';
 import { CAST, characterBySlug, type CastCharacter } from '../world/story-cast';
-import { fileAnswer } from './asset-archives';
+import { pictureFileAnswer } from './asset-archives';
 import { assetSegments, UnsafeAssetPath } from './asset-segments';
 
 const COVER_WIDTH = 1024;
@@ -120,7 +120,7 @@ function coverCastOf(episodeId: number): CastCharacter[] {
 }
 
 // "episode/cover/hd/<id>-<background|front-group|front-solo>-<security>.<jpg|png>": an episode's cover pictures.
-function coverPicture(request: Request): Response {
+function coverPicture(request: Request): Response | Promise<Response> {
   const url = new URL(request.url);
   let name: string | undefined;
   try {
@@ -149,7 +149,7 @@ function coverPicture(request: Request): Response {
           () => coverFrontSvg(episode === undefined ? coverCastOf(id) : crushesOf(episode)),
           { width: COVER_WIDTH },
         );
-  return fileAnswer(request, bytes, 'image/png');
+  return pictureFileAnswer(request, bytes);
 }
 
 const HomeControlBody = z.object({

@@ -18,7 +18,7 @@ import {
   SHARED_MODELS,
   type CastPicture,
 } from '../world/story-cast';
-import { fileAnswer } from './asset-archives';
+import { fileAnswer, pictureFileAnswer } from './asset-archives';
 import { assetSegments, UnsafeAssetPath } from './asset-segments';
 
 /** Pixel widths per address folder; "?width=" asks for another, within bounds. */
@@ -60,7 +60,10 @@ function widthOf(url: URL, fallback: number): number {
 }
 
 /** Runs `serve` over the request's checked segments, turning refusals into answers. */
-function serveAsset(request: Request, serve: (segments: string[], url: URL) => Response): Response {
+function serveAsset(
+  request: Request,
+  serve: (segments: string[], url: URL) => Response | Promise<Response>,
+): Response | Promise<Response> {
   const url = new URL(request.url);
   try {
     const segments = assetSegments(url);
@@ -79,10 +82,10 @@ function serveAsset(request: Request, serve: (segments: string[], url: URL) => R
   }
 }
 
-const png = (request: Request, bytes: Uint8Array) => fileAnswer(request, bytes, 'image/png');
+const png = pictureFileAnswer;
 
 // "npc-model/image/<full|portrait|thumbnail>/hd/<modelId>-<security>.png": a character's picture.
-function characterPicture(request: Request): Response {
+function characterPicture(request: Request): Response | Promise<Response> {
   return serveAsset(request, (segments, url) => {
     const [, , format, resolution, name, ...rest] = segments;
     if (rest.length > 0 || resolution !== 'hd' || format === undefined || !(format in FIGURE_FRAMES)) {
@@ -110,7 +113,7 @@ function characterPicture(request: Request): Response {
 }
 
 // "place-background/live2d/bg.textures.md/<id>-<security>_<00|01>.jpg": a place's scene or light.
-function placeTexture(request: Request): Response {
+function placeTexture(request: Request): Response | Promise<Response> {
   return serveAsset(request, (segments, url) => {
     const [, , folder, name, ...rest] = segments;
     if (rest.length > 0 || folder !== 'bg.textures.md' || name === undefined) return notFound(url.pathname);
@@ -140,7 +143,7 @@ function drawnPicture(
   fragment: string,
   blurred: boolean,
   fallbackWidth: number,
-): Response {
+): Response | Promise<Response> {
   const { id, security } = idNamed(name, suffix);
   const picture: CastPicture | undefined = pictureById(id);
   if (picture === undefined || picture.security !== security) return notFound(`no picture ${id}`);
@@ -157,7 +160,7 @@ function drawnPicture(
 
 // "picture/image/<small|full>/md/<fragment>/<id>-<security>.jpg" and
 // "picture/image/blurred/sd/<id>-<security>.jpg": a story picture as the gallery shows it.
-function pictureImage(request: Request): Response {
+function pictureImage(request: Request): Response | Promise<Response> {
   return serveAsset(request, (segments, url) => {
     const [, , size, resolution, ...rest] = segments;
     if (size === 'blurred' && resolution === 'sd' && rest.length === 1) {
@@ -171,7 +174,7 @@ function pictureImage(request: Request): Response {
 }
 
 // "picture/live2d/textures.md/<fragment>/<id>-<security>_00.jpg": the texture the stage shows.
-function pictureTexture(request: Request): Response {
+function pictureTexture(request: Request): Response | Promise<Response> {
   return serveAsset(request, (segments, url) => {
     const [, , folder, fragment, name, ...rest] = segments;
     if (rest.length > 0 || folder !== 'textures.md' || fragment === undefined) return notFound(url.pathname);
@@ -195,7 +198,7 @@ const SHARED_ARCHIVES: Record<string, () => Uint8Array> = {
 };
 
 // "npc/<modelId>.zip" (a character model) and the shared models' "<folder>.zip".
-function storyArchive(request: Request): Response {
+function storyArchive(request: Request): Response | Promise<Response> {
   return serveAsset(request, (segments, url) => {
     const folder = segments.join('/').replace(/\.zip$/, '');
     const shared = SHARED_ARCHIVES[folder];

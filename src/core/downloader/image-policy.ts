@@ -1,4 +1,5 @@
 import { joinPath } from '@/platform/files/safe-path';
+import { PICTURE_ACCEPT } from '@/platform/network/picture-accept';
 import type { AppDirectory } from '@/platform/files/file-system';
 import { AssetPolicy } from './asset-policy';
 import type { AssetCachedTraveler } from './asset-traveler';
@@ -21,9 +22,12 @@ export class ImagePolicy extends AssetPolicy {
 
   async provideDownloadHeaders(): Promise<Record<string, string>> {
     const fileSystem = this.directory.fileSystem;
-    if (!(await fileSystem.exists(this.file))) return {};
+    if (!(await fileSystem.exists(this.file))) return { Accept: PICTURE_ACCEPT };
     const { formatHttpDate } = await httpDates();
-    return { 'If-Modified-Since': formatHttpDate(await fileSystem.modificationTime(this.file)) };
+    return {
+      Accept: PICTURE_ACCEPT,
+      'If-Modified-Since': formatHttpDate(await fileSystem.modificationTime(this.file)),
+    };
   }
 
   async onDownloadSucceed(result: DownloadTaskCompleted): Promise<void> {

@@ -1,3 +1,5 @@
+import { PICTURE_ACCEPT } from './picture-accept';
+
 /** Downloads of a file still on their way, by address: several views of one picture ask at once. */
 const inFlight = new Map<string, Promise<Blob | null>>();
 
@@ -34,7 +36,12 @@ function forget(url: string): void {
 
 async function download(url: string): Promise<Blob | null> {
   // CORS, without credentials: a picture drawn on a canvas must not taint it.
-  const answer = await fetch(url, { mode: 'cors', credentials: 'omit', cache: 'default' });
+  const answer = await fetch(url, {
+    mode: 'cors',
+    credentials: 'omit',
+    cache: 'default',
+    headers: { accept: PICTURE_ACCEPT },
+  });
   if (!answer.ok) return null;
   const blob = await answer.blob();
   keep(url, blob);
