@@ -271,6 +271,7 @@ export async function setMessaging(
     longConversation?: { with: number; messages: number };
     befriend?: number;
     letterWithCloth?: number;
+    systemLetters?: { category: 'others' | 'minigames' | 'vip'; count: number };
   },
 ): Promise<{ conversationId: number | null }> {
   return (await control('messaging', { method: 'POST', body: { player, ...body } })) as {
