@@ -121,6 +121,31 @@ describe('the wardrobe shortcuts and panel', () => {
     },
   );
 
+  it('brings the shortcuts back whole when their section is chosen again while they leave', async () => {
+    const { page } = await wardrobePlayer(phone);
+    await openWardrobe(page);
+    const outfit = sections(page).getByRole('button', { name: 'Outfit', exact: true });
+    const room = sections(page).getByRole('button', { name: 'Room', exact: true });
+    await layerOrder(page).waitFor();
+    await eventually(() => leavingMotion(layerOrder(page))).toEqual({ slides: [], fold: [] });
+    const unfolded = (await top(room)) - (await bottom(outfit));
+
+    await room.click();
+    // Leaving: drawn still, out of reach.
+    await eventually(() => sections(page).getByRole('button', { name: 'Layer order' }).count()).toBe(0);
+    expect(await layerOrder(page).count()).toBe(1);
+    await outfit.click();
+    // The room's list leaves and goes; the outfit's stays, open, and takes taps.
+    const items = sections(page).getByRole('listitem', { includeHidden: true });
+    await eventually(() => items.count()).toBe(4);
+    await eventually(() => leavingMotion(layerOrder(page))).toEqual({ slides: [], fold: [] });
+    expect(await outfit.getAttribute('aria-pressed')).toBe('true');
+    expect((await top(room)) - (await bottom(outfit))).toBe(unfolded);
+    expect((await layerOrder(page).boundingBox())?.x).toBeGreaterThan(0);
+    await sections(page).getByRole('button', { name: 'Layer order' }).click();
+    await page.getByRole('list', { name: 'Layer order' }).waitFor();
+  });
+
   it('lets the shortcuts go at once, without motion, for a player who asks for less motion', async () => {
     const { page } = await wardrobePlayer(phone);
     await page.emulateMedia({ reducedMotion: 'reduce' });
