@@ -170,6 +170,53 @@ describe('messaging and contacts', () => {
     expect(collected).toHaveLength(1);
   });
 
+  it('opens the game’s letters on the newest, and keeps her place while older ones come below', async () => {
+    const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
+    await setMessaging(key, { systemLetters: { category: 'others', count: 14 } });
+    await page.reload();
+    await openMessages(page);
+    await conversations(page)
+      .getByRole('button', { name: startingWith('School news 1') })
+      .click();
+    const letters = page.getByRole('list', { name: 'Messages of the conversation' });
+    const title = (n: number) => letters.getByRole('heading', { name: `School news ${n}`, exact: true });
+    await title(1).waitFor();
+    await restingShot(page, `${screenshotFolder('messaging')}/system-letters-opened.png`);
+    // At the top, the newest letter in full view below the header: what a tap there reaches is it.
+    expect(await letters.evaluate((list) => list.scrollTop)).toBe(0);
+    expect(
+      await title(1).evaluate((heading) => {
+        const box = heading.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit !== null && heading.contains(hit);
+      }),
+    ).toBe(true);
+    const reads = async () =>
+      (await emulatorJournal()).filter(
+        (call) => call.method === 'GET' && call.path === '/api/system-message/others',
+      );
+    expect(await reads()).toHaveLength(1);
+
+    // She scrolls down to the oldest letter of the first page; the next page is asked for once.
+    await eventually(async () => {
+      await letters.evaluate((list) => list.scrollBy(0, list.clientHeight / 2));
+      return (await reads()).length;
+    }).toBe(2);
+    const place = await letters.evaluate((list) => list.scrollTop);
+    const reading = (await title(10).boundingBox())?.y;
+    await title(14).waitFor();
+    await eventually(() => letters.getAttribute('aria-busy')).toBeNull();
+    // The older letters came below: what she was reading has not moved, and nothing more was asked.
+    expect(await letters.evaluate((list) => list.scrollTop)).toBe(place);
+    expect((await title(10).boundingBox())?.y).toBe(reading);
+    expect(await reads()).toHaveLength(2);
+    for (const size of PHONE_SIZES) {
+      await page.setViewportSize(size);
+      await restingShot(page, `${screenshotFolder('messaging')}/system-letters-older-${size.height}.png`);
+    }
+    expect(await reads()).toHaveLength(2);
+  });
+
   it('asks for a rating once the cloth that asks for it is collected, and opens the store page', async () => {
     const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
     await setMessaging(key, { letterWithCloth: RATING_CLOTH_ID });

@@ -138,6 +138,25 @@ describe('the vote', () => {
     expect(await failed.count()).toBe(0);
   });
 
+  it.each(['its Close button', 'the corner cross'] as const)(
+    'says a contest has too few entries to vote, and %s leads back to the contest home',
+    async (way) => {
+      const { page, key } = await contestant(phone);
+      await votingControl(key, false, true);
+      const home = await openContestHome(page);
+      await home.getByRole('button', { name: 'VOTE' }).click(WAIT);
+      const word = page.getByRole('dialog', { name: 'Whoops!' });
+      await word.getByText('enough participants to vote yet', { exact: false }).waitFor(WAIT);
+      const closes = word.getByRole('button', { name: 'Close' });
+      await eventually(() => closes.count(), WAIT).toBe(2);
+      // The card's own button comes first, the corner cross last.
+      await (way === 'its Close button' ? closes.first() : closes.last()).click();
+      await eventually(() => word.count(), WAIT).toBe(0);
+      await home.getByRole('region', { name: 'Rankings' }).waitFor(WAIT);
+      expect(await voteButton(page, 'a').count()).toBe(0);
+    },
+  );
+
   it('tells of a vote that gets no answer within 5 s, then shows the pair the server offers now', async () => {
     const { page, key } = await contestant(phone);
     await openVote(page);

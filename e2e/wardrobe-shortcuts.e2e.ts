@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { eventually, openSettings, usePhone } from './support/app';
 import { setPersonality, THEME_MIXES, type Theme } from './support/emulator';
@@ -14,9 +14,35 @@ const shortcutDelays = (page: Page) =>
     .evaluateAll((items) =>
       items.map((item) => [
         item.querySelector('button')?.getAttribute('aria-label'),
-        getComputedStyle(item).animationDelay,
+        getComputedStyle(item).transitionDelay,
       ]),
     );
+
+/** The outfit's own shortcut, found also while it leaves (out of the accessibility tree by then). */
+const layerOrder = (page: Page) =>
+  sections(page).getByRole('button', { name: 'Layer order', includeHidden: true });
+
+/** What the browser runs on the list a shortcut leaves with: each shortcut's slide and the fold. */
+const leavingMotion = (shortcut: Locator) =>
+  shortcut.evaluate((button) => {
+    const list = button.closest('ul');
+    const fold = list?.parentElement;
+    const timing = (animation: Animation) => {
+      const { delay, duration } = animation.effect?.getTiming() ?? {};
+      const property = animation instanceof CSSTransition ? animation.transitionProperty : '';
+      return `${property} ${String(delay)}+${String(duration)}`;
+    };
+    return {
+      slides: [...(list?.children ?? [])].flatMap((item) => item.getAnimations().map(timing)),
+      fold: fold?.getAnimations().map(timing) ?? [],
+    };
+  });
+
+const top = async (locator: Locator) => (await locator.boundingBox())?.y ?? Number.NaN;
+const bottom = async (locator: Locator) => {
+  const box = await locator.boundingBox();
+  return box ? box.y + box.height : Number.NaN;
+};
 
 /** What the item panel's sheet draws behind the list: its backdrop filter and its fill. */
 const panelSheet = (page: Page) =>
@@ -59,6 +85,76 @@ describe('the wardrobe shortcuts and panel', () => {
     // Another section's shortcuts start over from the first delay.
     await sections(page).getByRole('button', { name: 'Room', exact: true }).click();
     await eventually(async () => (await shortcutDelays(page)).map(([, delay]) => delay)[0]).toBe('0.45s');
+  });
+
+  it.each(Object.keys(THEME_MIXES) as Theme[])(
+    'slides the shortcuts out one after the other when another section is chosen, folds their list, then lets it go (%s)',
+    async (theme) => {
+      const { page, key } = await wardrobePlayer(phone);
+      await setPersonality(key, THEME_MIXES[theme]);
+      await page.reload();
+      await openWardrobe(page);
+      const shots = wardrobeShots(page, screenshotFolder('wardrobe-shortcuts'), theme);
+      const outfit = sections(page).getByRole('button', { name: 'Outfit', exact: true });
+      const room = sections(page).getByRole('button', { name: 'Room', exact: true });
+      await layerOrder(page).waitFor();
+      await shots('outfit-shortcuts');
+      const unfolded = (await top(room)) - (await bottom(outfit));
+
+      await room.click();
+      // The same delays as they came in, 200 ms each; the list folds over 800 ms once the last is out.
+      await eventually(() => leavingMotion(layerOrder(page))).toEqual({
+        slides: ['transform 450+200', 'transform 750+200', 'transform 1050+200', 'transform 1350+200'],
+        fold: ['grid-template-rows 1550+800'],
+      });
+      await page.screenshot({
+        path: `${screenshotFolder('wardrobe-shortcuts')}/leaving-${theme}-390x844.png`,
+      });
+      // Out of reach while they leave: the room's filters are the only ones a player can tap.
+      expect(await sections(page).getByRole('button', { name: 'Filters' }).count()).toBe(1);
+
+      await eventually(() => layerOrder(page).count()).toBe(0);
+      const folded = (await top(room)) - (await bottom(outfit));
+      expect(folded).toBeLessThan(unfolded / 3);
+      expect(folded).toBeLessThan((await outfit.boundingBox())?.height ?? 0);
+      await shots('room-shortcuts');
+    },
+  );
+
+  it('brings the shortcuts back whole when their section is chosen again while they leave', async () => {
+    const { page } = await wardrobePlayer(phone);
+    await openWardrobe(page);
+    const outfit = sections(page).getByRole('button', { name: 'Outfit', exact: true });
+    const room = sections(page).getByRole('button', { name: 'Room', exact: true });
+    await layerOrder(page).waitFor();
+    await eventually(() => leavingMotion(layerOrder(page))).toEqual({ slides: [], fold: [] });
+    const unfolded = (await top(room)) - (await bottom(outfit));
+
+    await room.click();
+    // Leaving: drawn still, out of reach.
+    await eventually(() => sections(page).getByRole('button', { name: 'Layer order' }).count()).toBe(0);
+    expect(await layerOrder(page).count()).toBe(1);
+    await outfit.click();
+    // The room's list leaves and goes; the outfit's stays, open, and takes taps.
+    const items = sections(page).getByRole('listitem', { includeHidden: true });
+    await eventually(() => items.count()).toBe(4);
+    await eventually(() => leavingMotion(layerOrder(page))).toEqual({ slides: [], fold: [] });
+    expect(await outfit.getAttribute('aria-pressed')).toBe('true');
+    expect((await top(room)) - (await bottom(outfit))).toBe(unfolded);
+    expect((await layerOrder(page).boundingBox())?.x).toBeGreaterThan(0);
+    await sections(page).getByRole('button', { name: 'Layer order' }).click();
+    await page.getByRole('list', { name: 'Layer order' }).waitFor();
+  });
+
+  it('lets the shortcuts go at once, without motion, for a player who asks for less motion', async () => {
+    const { page } = await wardrobePlayer(phone);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openWardrobe(page);
+    await sections(page).getByRole('button', { name: 'Layer order' }).waitFor();
+    await sections(page).getByRole('button', { name: 'Room', exact: true }).click();
+    await eventually(() => layerOrder(page).isVisible()).toBe(false);
+    await sections(page).getByRole('button', { name: 'Filters' }).waitFor();
+    await eventually(() => layerOrder(page).count()).toBe(0);
   });
 
   it('blurs behind the item panel only while the graphics setting keeps blurs', async () => {

@@ -271,6 +271,7 @@ export async function setMessaging(
     longConversation?: { with: number; messages: number };
     befriend?: number;
     letterWithCloth?: number;
+    systemLetters?: { category: 'others' | 'minigames' | 'vip'; count: number };
   },
 ): Promise<{ conversationId: number | null }> {
   return (await control('messaging', { method: 'POST', body: { player, ...body } })) as {
@@ -299,10 +300,15 @@ export async function setLibrary(
 
 /**
  * Enters the running contest for the player (by key) as she looks now, when `enter`; answers the side
- * ("a" or "b") that the voters' majority takes in the match on offer to her, if one is.
+ * ("a" or "b") that the voters’ majority takes in the match on offer to her, if one is; `alone` leaves
+ * her no other entry to be matched with.
  */
-export async function votingControl(player: string, enter = false): Promise<'a' | 'b' | null> {
-  const answer = (await control('voting', { method: 'POST', body: { player, enter } })) as {
+export async function votingControl(
+  player: string,
+  enter = false,
+  alone?: boolean,
+): Promise<'a' | 'b' | null> {
+  const answer = (await control('voting', { method: 'POST', body: { player, enter, alone } })) as {
     data: { majority: 'a' | 'b' | null };
   };
   return answer.data.majority;

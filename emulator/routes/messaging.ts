@@ -6,7 +6,7 @@ import { route } from '../route';
 import { conversationPageJson, memberJson, messageJson, summaryJson } from '../social/social-json';
 import { hasSocialWorld, isSeeded, scheduleReply, socialFor } from '../social/social-seed';
 import { npcSummaryJson, npcThreadsOf } from '../social/npc-letters';
-import { addSystemLetter, systemSummariesJson } from '../social/system-letters';
+import { addNewsLetters, addSystemLetter, systemSummariesJson } from '../social/system-letters';
 import {
   addText,
   blocks,
@@ -128,6 +128,10 @@ const Control = z.object({
   befriend: z.number().int().optional(),
   /** A system letter carrying that cloth (the rating prompt's trigger). */
   letterWithCloth: z.number().int().optional(),
+  /** That many news letters in a category, newest first a minute apart, for a mailbox of several pages. */
+  systemLetters: z
+    .object({ category: z.enum(['others', 'minigames', 'vip']), count: z.number().int().min(1).max(200) })
+    .optional(),
 });
 
 export const routes = [
@@ -318,6 +322,8 @@ export const routes = [
         attachments: [{ type: 'cloth', clothId: control.letterWithCloth }],
       });
     }
+    if (control.systemLetters)
+      addNewsLetters(player, control.systemLetters.category, control.systemLetters.count);
     if (control.replyNow) runAllScheduled(socialOf(world));
     return HttpResponse.json({ ok: true, conversationId, seeded: isSeeded(player) });
   }),

@@ -60,6 +60,8 @@ interface VotingRecord {
   issued: number;
   /** The hub's unlock texts: a game with one is locked for this player. */
   locks: { jobTasks: string | null; votingGame: string | null };
+  /** A test's knob: the running contest has no other entry to match for this player. */
+  alone?: boolean;
 }
 
 const voting = playerSlice('voting', (): VotingRecord => ({
@@ -246,7 +248,9 @@ function votePageJson(world: EmulatorWorld, player: PlayerRecord): Json {
   const record = voting.of(player);
   const contestId = contestIdAt(world.clock.now());
   if (!record.entries.has(contestId)) return { cannotVoteReason: 'missingOutfitCreation', match: null };
-  const others = entriesOf(world, contestId).filter((entry) => entry.playerId !== player.id);
+  const others = record.alone
+    ? []
+    : entriesOf(world, contestId).filter((entry) => entry.playerId !== player.id);
   if (others.length < 2) return { cannotVoteReason: 'notEnoughParticipants', match: null };
   // The pair offered stays offered until it is voted on: reading the page again does not reroll it.
   if (record.match?.contestId !== contestId) {
@@ -484,7 +488,11 @@ function majorityOf(world: EmulatorWorld, player: PlayerRecord): 'a' | 'b' | nul
   return ratingA >= ratingOf(world, match.contestId, match.b.playerId) ? 'a' : 'b';
 }
 
-const VotingControl = z.object({ player: z.string(), enter: z.boolean().optional() });
+const VotingControl = z.object({
+  player: z.string(),
+  enter: z.boolean().optional(),
+  alone: z.boolean().optional(),
+});
 
 export const routes = [
   route('GET /api/home/minigames', ({ world, player }) =>
@@ -501,14 +509,15 @@ export const routes = [
   route('POST /api/voting-game/vote', { signed: true }, async ({ world, player, body }) =>
     dataAnswer(vote(world, player, await body(VoteBody))),
   ),
-  // A test's knob: enters the running contest as the player looks now, and tells which side of the
-  // match on offer the majority takes.
+  // A test's knob: enters the running contest as the player looks now (`alone`: with no other
+  // entry to match), and tells which side of the match on offer the majority takes.
   route('POST /__emulator/voting', { anonymous: true }, async ({ world, body }) => {
     const control = await body(VotingControl);
     const player = world.players.get(control.player);
     if (!player)
       throw new ServerError(404, 'NO_PLAYER', 'No such player', `No player has the key ${control.player}.`);
     if (control.enter) enterRunningContest(world, player);
+    if (control.alone !== undefined) voting.of(player).alone = control.alone;
     return dataAnswer({ majority: majorityOf(world, player) });
   }),
   route('GET /api/voting-game/leaderboard/:contestId', ({ world, player, params }) => {

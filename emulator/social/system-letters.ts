@@ -107,6 +107,21 @@ export function addSystemLetter(
   return letter;
 }
 
+/** `count` news letters at the top of a category, "School news 1" the newest, a minute apart. */
+export function addNewsLetters(player: PlayerRecord, category: SystemCategory, count: number): void {
+  const now = Date.now();
+  // Added oldest first, each at the top.
+  for (let n = count; n >= 1; n -= 1)
+    addSystemLetter(player, {
+      category,
+      title: `School news ${n}`,
+      text: `News number ${n} from the school.`,
+      reason: 'News',
+      sentAt: now - n * 60_000,
+      attachments: [],
+    });
+}
+
 export function jokerExpired(attachment: Attachment, now = Date.now()): boolean {
   return (
     attachment.type === 'joker' && attachment.days !== null && attachment.start + attachment.days * DAY <= now

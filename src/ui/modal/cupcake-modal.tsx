@@ -21,6 +21,8 @@ export interface CupcakeModalProps {
   readonly currencies?: ModalBaseProps['currencies'];
   /** Called after the close button has closed the modal. */
   readonly onClose?: () => void;
+  /** What the corner cross does instead (see `ModalBase`). */
+  readonly closeAction?: () => void;
 }
 
 export const CUPCAKE_ANIMATION = Assets.lotties.modal.cupcake;
@@ -41,11 +43,13 @@ export function CupcakeModal({
   loadingAnimation = true,
   currencies,
   onClose,
+  closeAction,
 }: CupcakeModalProps) {
   return (
     <ModalBase
       currencies={currencies}
       onClose={onClose}
+      closeAction={closeAction}
       closable={closable}
       title={title}
       label={label}
@@ -83,6 +87,8 @@ function CupcakeMessage({
       label={title ?? message}
       closable={closable}
       loadingAnimation={loadingAnimation}
+      // The cross is a second Close: it runs the opener's action, which closes the card itself.
+      closeAction={onClose}
       content={<p className={styles.message}>{message}</p>}
       footer={
         <CommonButton

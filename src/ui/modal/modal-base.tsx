@@ -43,6 +43,11 @@ export interface ModalBaseProps {
   readonly bottom?: ReactNode;
   /** Called after the close button has closed the modal. */
   readonly onClose?: () => void;
+  /**
+   * What the corner cross does in place of closing the modal and calling `onClose`: a card whose
+   * own button runs its opener's close action gives that action, so both ways out are one.
+   */
+  readonly closeAction?: () => void;
 }
 
 /** A word joiner after each hyphen: a title breaks at its spaces, never into "E-" and "MAIL". */
@@ -76,6 +81,7 @@ export function ModalBase({
   currenciesAlignment = { x: 0, y: -1 },
   bottom,
   onClose,
+  closeAction,
 }: ModalBaseProps) {
   const personality = usePersonalityTheme();
   const modals = useModalProvider();
@@ -107,10 +113,12 @@ export function ModalBase({
   const fx = (currenciesAlignment.x + 1) / 2;
   const fy = (currenciesAlignment.y + 1) / 2;
 
-  const close = () => {
-    modals.close();
-    onClose?.();
-  };
+  const close =
+    closeAction ??
+    (() => {
+      modals.close();
+      onClose?.();
+    });
 
   return (
     <div

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { AssetGenImage, assetUrl } from '@/core/asset-catalogue';
-import { TutorialItemTarget } from '@/features/tutorial';
+import { TutorialItemTarget, type TutorialPhaseStep } from '@/features/tutorial';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { DressingThemeExtension, SHORTCUT_ICON_FIELDS, useThemeSet } from '@/theme';
 import {
@@ -21,6 +21,7 @@ import {
 import { DressingPanelConfigurationMode } from '../../model/panel-configuration-mode';
 import { sectionShortcuts } from '../../model/section-shortcuts';
 import { shortcutTutorialSteps } from '../../model/wardrobe-tutorial-steps';
+import { ShortcutList } from './shortcut-list';
 import { useOpenFilters } from './use-open-filters';
 import styles from './sections-menu.module.css';
 
@@ -39,16 +40,14 @@ const SECTION_KEYS: Readonly<Record<PersonalizationSectionType['name'], string>>
   pet: 'base.dressing.sections.pet',
 };
 
-/** The shortcuts slide in one after the other once their section is chosen. */
-export const SHORTCUT_FIRST_DELAY_MS = 450;
-export const SHORTCUT_STEP_DELAY_MS = 300;
-
 const SHORTCUT_KEYS: Readonly<Record<PersonalisationSubSectionType['name'], string>> = {
   avatarPart: 'base.dressing.shortcuts.avatarPart',
   filters: 'base.dressing.shortcuts.filters',
   zindex: 'base.dressing.shortcuts.zindex',
   deleteEquippedItems: 'base.dressing.shortcuts.deleteEquippedItems',
 };
+
+const NO_STEPS: readonly TutorialPhaseStep[] = [];
 
 /** The section buttons along the left edge; the selected one unfolds its shortcuts. */
 export function SectionsMenu({ editablePet, onSection, offered, onToggleLayers }: SectionsMenuProps) {
@@ -117,46 +116,41 @@ export function SectionsMenu({ editablePet, onSection, offered, onToggleLayers }
             >
               <img src={assetUrl(new AssetGenImage(sectionIcon(section)))} alt="" />
             </button>
-            {selected && (
-              <ul className={styles.shortcuts}>
-                {shortcuts.map((shortcut, index) => {
-                  const icon = theme[SHORTCUT_ICON_FIELDS[shortcut.name]];
-                  const badge =
-                    shortcut === PersonalisationSubSectionType.filters && shell.areFiltersActive(section);
-                  return (
-                    <li
-                      key={shortcut.name}
-                      style={{
-                        animationDelay: `${SHORTCUT_FIRST_DELAY_MS + SHORTCUT_STEP_DELAY_MS * index}ms`,
-                      }}
+            <ShortcutList
+              visible={selected}
+              items={shortcuts.map((shortcut) => shortcut.name)}
+              renderItem={(name, leaving) => {
+                const shortcut = shortcuts.find((listed) => listed.name === name);
+                if (!shortcut) return null;
+                const icon = theme[SHORTCUT_ICON_FIELDS[shortcut.name]];
+                const badge =
+                  shortcut === PersonalisationSubSectionType.filters && shell.areFiltersActive(section);
+                return (
+                  <TutorialItemTarget
+                    // A leaving shortcut is no step's target: the guide points at the chosen section's.
+                    phaseSteps={leaving ? NO_STEPS : shortcutTutorialSteps(section, shortcut)}
+                    frontDirection="left"
+                  >
+                    <button
+                      type="button"
+                      className={styles.shortcut}
+                      aria-label={t(SHORTCUT_KEYS[shortcut.name])}
+                      {...(shortcut === PersonalisationSubSectionType.avatarPart
+                        ? { 'aria-pressed': partsShown }
+                        : {})}
+                      // Disabled, a tap on it is taken by nothing, neither it nor the stage below.
+                      disabled={leaving}
+                      onClick={() => act(section, shortcut)}
                     >
-                      <TutorialItemTarget
-                        phaseSteps={shortcutTutorialSteps(section, shortcut)}
-                        frontDirection="left"
-                      >
-                        <button
-                          type="button"
-                          className={styles.shortcut}
-                          aria-label={t(SHORTCUT_KEYS[shortcut.name])}
-                          {...(shortcut === PersonalisationSubSectionType.avatarPart
-                            ? { 'aria-pressed': partsShown }
-                            : {})}
-                          onClick={() => act(section, shortcut)}
-                        >
-                          <img src={assetUrl(icon.asset)} alt="" />
-                          {badge && (
-                            <span
-                              className={styles.badge}
-                              aria-label={t('base.dressing.shortcuts.filtersOn')}
-                            />
-                          )}
-                        </button>
-                      </TutorialItemTarget>
-                    </li>
-                  );
-                })}
-              </ul>
-            )}
+                      <img src={assetUrl(icon.asset)} alt="" />
+                      {badge && (
+                        <span className={styles.badge} aria-label={t('base.dressing.shortcuts.filtersOn')} />
+                      )}
+                    </button>
+                  </TutorialItemTarget>
+                );
+              }}
+            />
           </div>
         );
       })}
