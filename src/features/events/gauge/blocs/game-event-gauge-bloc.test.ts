@@ -338,7 +338,7 @@ describe('GameEventGaugeBloc', () => {
     failing.add(new GameEventGaugeFetchEvent({ requiredInit: false }));
     await expect.poll(() => failing.state).toEqual(new GameEventGaugeUnavailableState());
     expect(journal()).toEqual(['GET /api/game-event/gauge']);
-    expect(providers.reports).toEqual([]);
+    expect(await providers.settledReports()).toEqual([]);
 
     delete player.scenario.failures['GET /api/game-event/gauge'];
     spend(player, { actionPoints: 2 });
@@ -384,14 +384,14 @@ describe('GameEventGaugeBloc against the emulator', () => {
       'GET /api/game-event/gauge',
     ]);
     // The lost answer is told (its report may come after the module that tells it loads).
-    await expect.poll(() => providers.reports.map((report) => report.log)).toEqual([
-      expect.stringContaining('claim-pending-reward'),
-    ]);
+    await expect
+      .poll(() => providers.reports.map((report) => report.log))
+      .toEqual([expect.stringContaining('claim-pending-reward')]);
     // A claim the screen asked for behind the server's back: refused as nothing waits, not told.
     const reports = providers.reports.length;
     bloc.add(new GameEventGaugeClaimPendingRewardEvent());
     await expect.poll(() => defaultWorld.journal.list().length).toBe(4);
-    expect(providers.reports).toHaveLength(reports);
+    expect(await providers.settledReports()).toHaveLength(reports);
     await bloc.close();
   });
 });
