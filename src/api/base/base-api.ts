@@ -23,19 +23,6 @@ const callFailure = new ReloadingImport(() => import('./call-failure'), {
 /** Failures handed over while the report loads; later ones wait behind them, so reports keep their order. */
 let failuresWaiting = 0;
 
-/** Reports handed over and not yet told: each may wait for its module, then for a look at the connection. */
-const reportsInFlight = new Set<Promise<void>>();
-
-function inFlight(report: Promise<void>): void {
-  reportsInFlight.add(report);
-  void report.finally(() => reportsInFlight.delete(report));
-}
-
-/** Resolves once every failure handed over so far has been told, for whoever reads the reports. */
-export async function callFailuresTold(): Promise<void> {
-  while (reportsInFlight.size > 0) await Promise.all([...reportsInFlight]);
-}
-
 /** Loads the failure report ahead of need, so that a failure while offline is still told at once. */
 export function preloadCallFailure(): Promise<unknown> {
   return callFailure.get();
@@ -305,16 +292,14 @@ export abstract class BaseApi {
     }
     const loaded = callFailure.current;
     if (loaded !== undefined && failuresWaiting === 0) {
-      inFlight(loaded.reportCallFailure(this.apiClient, error, stack));
+      loaded.reportCallFailure(this.apiClient, error, stack);
       return;
     }
     failuresWaiting++;
-    inFlight(
-      callFailure.get().then((module) => {
-        failuresWaiting--;
-        return module.reportCallFailure(this.apiClient, error, stack);
-      }),
-    );
+    void callFailure.get().then((module) => {
+      failuresWaiting--;
+      module.reportCallFailure(this.apiClient, error, stack);
+    });
   }
 
   private run<R>(operation: RestCall<R>, signal: AbortSignal | undefined): Promise<R> {

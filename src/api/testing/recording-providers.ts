@@ -5,7 +5,7 @@ import type {
   ApiErrorReport,
   ApiHandlerProvider,
 } from '../client/api-client-providers';
-import { callFailuresTold } from '../base/base-api';
+import { preloadCallFailure } from '../base/base-api';
 import type { Interceptor } from '../client/interceptor';
 import type { Metadata } from '../metadata/metadata';
 
@@ -38,7 +38,10 @@ export class RecordingProviders implements ApiClientProviders {
    * land after the call answered.
    */
   async settledReports(): Promise<readonly Report[]> {
-    await callFailuresTold();
+    // The failures handed over while the report loaded are handed on before this load's own wait ends.
+    await preloadCallFailure();
+    const { reportsTold } = await import('../base/call-failure');
+    await reportsTold();
     return this.reports;
   }
 
