@@ -4,6 +4,7 @@ import { emulatorJournal, eventually, openSignedIn, setTutorials, usePhone } fro
 import { touchesAccepted } from './support/creation';
 import { setWallet } from './support/emulator';
 import { focused, hasFocus, holdsFocus, keyboardKept, tabTo } from './support/keyboard';
+import { choices, nextScreen, type Screen, type ScreenReading, type Shown } from './support/story-screens';
 
 const WAIT = { timeout: 30_000 } as const;
 
@@ -213,78 +214,9 @@ async function pressUntilSent(page: Page, target: Locator, path: string, giveWay
   expect(await posts(path), `a key sent ${path}`).toBeGreaterThan(before);
 }
 
-type Screen =
-  | 'guide'
-  | 'pop-up'
-  | 'episode-list'
-  | 'summary'
-  | 'offer'
-  | 'claw-machine'
-  | 'duck-stand'
-  | 'wait'
-  | 'outfit-choice'
-  | 'premium-scene'
-  | 'missed-picture'
-  | 'picture'
-  | 'place'
-  | 'choice'
-  | 'line';
-
-/** The answers of the choice on screen while none is taken; those with a price tag cost points. */
-const choices = (page: Page) => page.locator('[role="group"][data-chosen="no"]').getByRole('button');
 // The line the player can reach: not the one left in place under a tour's lifted copy.
 const line = (page: Page) => page.locator('button[data-dialog-id]:not([inert] *)');
-
-function screens(page: Page): readonly (readonly [Screen, Locator])[] {
-  return [
-    ['guide', guide(page)],
-    ['pop-up', page.getByRole('dialog')],
-    ['episode-list', page.getByRole('heading', { name: 'Episodes', exact: true })],
-    ['summary', page.getByRole('heading', { name: 'End of the episode' })],
-    ['offer', page.getByRole('region', { name: 'End-of-episode packs' })],
-    ['claw-machine', page.getByRole('region', { name: 'Claw machine' })],
-    ['duck-stand', page.getByRole('region', { name: 'Duck stand' })],
-    ['wait', page.getByRole('region', { name: 'Waiting time' })],
-    ['outfit-choice', page.getByRole('heading', { name: 'Choose your outfit' })],
-    ['premium-scene', page.getByRole('region', { name: 'Premium scene' })],
-    ['missed-picture', page.getByRole('region', { name: 'Missed picture' })],
-    ['picture', page.getByRole('region', { name: 'Your new picture' })],
-    ['place', page.getByRole('button', { name: 'Café', exact: true })],
-    ['choice', choices(page)],
-    ['line', line(page)],
-  ];
-}
-
-/** The screen in front of the player and what tells it from the next of its kind. */
-async function shown(page: Page): Promise<{ screen: Screen; mark: string } | null> {
-  for (const [screen, locator] of screens(page)) {
-    if (!(await locator.first().isVisible())) continue;
-    const mark =
-      screen === 'line'
-        ? await locator.first().getAttribute('data-dialog-id')
-        : screen === 'choice'
-          ? (await locator.allTextContents()).join('|')
-          : screen === 'pop-up' || screen === 'guide' || screen === 'offer'
-            ? await locator.first().textContent()
-            : '';
-    return { screen, mark: mark ?? '' };
-  }
-  return null;
-}
-
-/** The screen after `last`, once it has come. */
-async function nextScreen(page: Page, last: { screen: Screen; mark: string } | null) {
-  const found: { now: Awaited<ReturnType<typeof shown>> } = { now: null };
-  await eventually(async () => {
-    found.now = await shown(page);
-    const now = found.now;
-    return now === null || (last !== null && now.screen === last.screen && now.mark === last.mark)
-      ? `still ${last?.screen ?? 'nothing'}`
-      : 'moved on';
-  }, STORY_WAIT).toBe('moved on');
-  if (found.now === null) throw new Error('No screen came');
-  return found.now;
-}
+const READING: ScreenReading = { line };
 
 /** The buttons that lead on from a pop-up over the story; closing it is the last. */
 const POP_UP_WAYS = /^(collect|i understand|ok)$/i;
@@ -465,9 +397,9 @@ describe('the guided first episode with the keyboard alone', () => {
       const seen: Screen[] = [];
       // The screens on which the focus had fallen to the page once they had come.
       const fallen = new Set<Screen>();
-      let last: { screen: Screen; mark: string } | null = null;
+      let last: Shown | null = null;
       for (let step = 0; step < MAX_STEPS; step += 1) {
-        const current = await nextScreen(page, last);
+        const current = await nextScreen(page, last, READING);
         if (!seen.includes(current.screen)) seen.push(current.screen);
         await eventually(() => focused(page), { timeout: 3_000 })
           .not.toBe('nothing')

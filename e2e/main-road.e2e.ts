@@ -5,6 +5,7 @@ import { emulatorJournal, eventually, usePhone } from './support/app';
 import { createHeroine, guideBubble, playAsGuest } from './support/creation';
 import { restingShot, screenshotFolder } from './support/screenshots';
 import { confirmStoryNotice } from './support/story';
+import { choices, nextScreen, type Screen, type ScreenReading, type Shown } from './support/story-screens';
 
 // The first opening downloads the episode's files, which the emulator draws on first request.
 const STORY_WAIT = { timeout: 30_000 } as const;
@@ -19,98 +20,15 @@ const callsTo = async (path: string) =>
   (await emulatorJournal()).filter((call) => call.method === 'POST' && call.path === path);
 const countOf = async (path: string) => (await callsTo(path)).length;
 
-/** The kinds of screen on the road, each found by what the player sees. */
-type Screen =
-  | 'guide'
-  | 'pop-up'
-  | 'episode-list'
-  | 'summary'
-  | 'offer'
-  | 'claw-machine'
-  | 'duck-stand'
-  | 'wait'
-  | 'outfit-choice'
-  | 'premium-scene'
-  | 'missed-picture'
-  | 'picture'
-  | 'place'
-  | 'choice'
-  | 'line';
-
-interface Shown {
-  readonly screen: Screen;
-  /** Tells this screen from the next one of the same kind. */
-  readonly mark: string;
-}
-
 const FIRST_EPISODE = 'New Girl, New Start';
 
-function screens(page: Page): readonly (readonly [Screen, Locator])[] {
-  return [
-    ['guide', guideBubble(page)],
-    ['pop-up', page.getByRole('dialog')],
-    ['episode-list', page.getByRole('heading', { name: 'Episodes', exact: true })],
-    ['summary', page.getByRole('heading', { name: 'End of the episode' })],
-    ['offer', page.getByRole('region', { name: 'End-of-episode packs' })],
-    ['claw-machine', page.getByRole('region', { name: 'Claw machine' })],
-    ['duck-stand', page.getByRole('region', { name: 'Duck stand' })],
-    ['wait', page.getByRole('region', { name: 'Waiting time' })],
-    ['outfit-choice', page.getByRole('heading', { name: 'Choose your outfit' })],
-    ['premium-scene', page.getByRole('region', { name: 'Premium scene' })],
-    ['missed-picture', page.getByRole('region', { name: 'Missed picture' })],
-    ['picture', page.getByRole('region', { name: 'Your new picture' })],
-    ['place', page.getByRole('button', { name: 'Café', exact: true })],
-    ['choice', choices(page)],
-    ['line', page.locator('button[data-dialog-id]')],
-  ];
-}
-
-/**
- * The answers of the choice on screen, while none is taken (the taken one stays a moment as it
- * leaves); answers with a price tag cost action points.
- */
-const choices = (page: Page) => page.locator('[role="group"][data-chosen="no"]').getByRole('button');
-
-/** Which screen the player has in front of them now, if any has come yet. */
-async function shown(page: Page): Promise<Shown | null> {
-  const visible = await Promise.all(
-    screens(page).map(async ([screen, locator]) => ((await locator.first().isVisible()) ? screen : null)),
-  );
-  const screen = visible.find((kind) => kind !== null);
-  if (!screen) return null;
-  const main = screens(page)
-    .find(([kind]) => kind === screen)?.[1]
-    .first();
-  const mark =
-    screen === 'line'
-      ? await main?.getAttribute('data-dialog-id')
-      : screen === 'choice'
-        ? (await choices(page).allTextContents()).join('|')
-        : screen === 'offer' || screen === 'pop-up' || screen === 'guide'
-          ? await main?.textContent()
-          : '';
-  return { screen, mark: mark ?? '' };
-}
-
-/** The screen that follows `last`, once it has come; named in the failure when none does. */
-async function nextScreen(page: Page, last: Shown | null): Promise<Shown> {
-  const found: { now: Shown | null } = { now: null };
-  await eventually(async () => {
-    found.now = await shown(page);
-    const now = found.now;
-    return now === null || (last !== null && now.screen === last.screen && now.mark === last.mark)
-      ? `still ${last?.screen ?? 'nothing'}`
-      : 'moved on';
-  }, STORY_WAIT)
-    .toBe('moved on')
-    .catch(async (error: unknown) => {
-      // What the player was left with, for whoever reads the failure.
-      await page.screenshot({ path: join(SHOTS, 'stuck.png') });
-      throw error;
-    });
-  if (found.now === null) throw new Error('No screen came');
-  return found.now;
-}
+/** The road reads its line as any player reaches it, and keeps a picture of where it got stuck. */
+const READING: ScreenReading = {
+  line: (page) => page.locator('button[data-dialog-id]'),
+  whenStuck: async (page) => {
+    await page.screenshot({ path: join(SHOTS, 'stuck.png') });
+  },
+};
 
 /** The kinds drawn over the story's stage, whose picture comes once its files have come. */
 const ON_STAGE: readonly Screen[] = ['line', 'choice', 'place'];
@@ -431,7 +349,7 @@ describe('the main road', () => {
       let premiumLines = 0;
       const guideWords: string[] = [];
       for (let step = 0; step < MAX_STEPS; step += 1) {
-        const current = await nextScreen(page, last);
+        const current = await nextScreen(page, last, READING);
         const { screen } = current;
         if (screen === 'guide' && !guideWords.includes(current.mark)) {
           guideWords.push(current.mark);

@@ -51,7 +51,7 @@ describe('a call that succeeds', () => {
   it('returns the decoded data, reports nothing and raises then lowers the loader once', async () => {
     const time = await api.load(TEST_PATH, ServerTime);
     expect(time).toBeInstanceOf(ServerTime);
-    expect(providers.reports).toEqual([]);
+    expect(await providers.settledReports()).toEqual([]);
     expect(providers.timeline).toEqual(['start', 'end']);
   });
 
@@ -61,8 +61,7 @@ describe('a call that succeeds', () => {
   ])('returns null without a report for %s', async (_case, body) => {
     answer(() => HttpResponse.json(body));
     expect(await api.load(TEST_PATH, ServerTime)).toBeNull();
-    await delay(20);
-    expect(providers.reports).toEqual([]);
+    expect(await providers.settledReports()).toEqual([]);
   });
 });
 
@@ -184,8 +183,7 @@ describe('the failure table', () => {
     expect(report.log).toMatch(/\. disconnected$/);
     expect(journal()).toEqual([]);
     expect(providers.timeline).toEqual([]);
-    await delay(20);
-    expect(providers.reports).toHaveLength(1);
+    expect(await providers.settledReports()).toHaveLength(1);
   });
 
   it('a failing "before" is reported as something that went wrong', async () => {
@@ -204,8 +202,7 @@ describe('the failure table', () => {
     const time = await api.load(TEST_PATH, ServerTime, { catchError: (error) => caught.push(error) });
     expect(time).toBeNull();
     expect(caught).toHaveLength(1);
-    await delay(20);
-    expect(providers.reports).toEqual([]);
+    expect(await providers.settledReports()).toEqual([]);
   });
 
   it('never puts the key or the query into the report', async () => {
@@ -350,8 +347,7 @@ describe('a cancelled call', () => {
     expect(Date.now() - started).toBeLessThan(1_000);
     // The request itself ended (the loader heard its end), not only the wait for it.
     await vi.waitFor(() => expect(providers.timeline).toEqual(['start', 'end', 'start', 'end']));
-    await delay(20);
-    expect(providers.reports).toEqual([]);
+    expect(await providers.settledReports()).toEqual([]);
     expect(caught).toEqual([]);
   });
 
@@ -382,7 +378,7 @@ describe('a cancelled call', () => {
     await vi.waitFor(() => expect(search.state).toBe(`found ${TEST_PATH}`));
     expect(Date.now() - started).toBeLessThan(1_000);
     await search.close();
-    expect(providers.reports).toEqual([]);
+    expect(await providers.settledReports()).toEqual([]);
   });
 
   it('while waiting for its turn never reaches the server, and the others keep their order', async () => {
@@ -408,7 +404,7 @@ describe('a cancelled call', () => {
     release();
     await Promise.all([held, after]);
     expect(seen).toEqual(['held', 'after']);
-    expect(providers.reports).toEqual([]);
+    expect(await providers.settledReports()).toEqual([]);
   });
 
   it('sends nothing when its signal has already aborted', async () => {
@@ -417,7 +413,7 @@ describe('a cancelled call', () => {
     expect(await api.load('/api/probe/never', ServerTime, { signal: AbortSignal.abort() })).toBeNull();
     await delay(20);
     expect(seen).toEqual([]);
-    expect(providers.reports).toEqual([]);
+    expect(await providers.settledReports()).toEqual([]);
     expect(providers.timeline).toEqual([]);
   });
 
@@ -471,6 +467,6 @@ describe('the verbs', () => {
     expect(received).toEqual([row.method, row.search, row.body]);
     if (row.result === true) expect(answer).toBe(true);
     else expect(answer).toBeInstanceOf(ServerTime);
-    expect(providers.reports).toEqual([]);
+    expect(await providers.settledReports()).toEqual([]);
   });
 });

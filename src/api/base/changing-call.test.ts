@@ -54,7 +54,7 @@ describe('a call that changes what the player owns', () => {
     server.use(http.post(`*${ACT}`, () => HttpResponse.json({ data: null })));
     expect(await api.act()).toEqual({ answer: true, now: null });
     expect(api.rereads).toBe(0);
-    expect(providers.reports).toEqual([]);
+    expect(await providers.settledReports()).toEqual([]);
   });
 
   it('tells a stale refusal when asked to, and still reads the state again', async () => {
@@ -88,8 +88,7 @@ describe('a call that changes what the player owns', () => {
     expect(now).toBeInstanceOf(ServerTime);
     expect(stale === true).toBe(told.length === 0);
     expect(api.rereads).toBe(1);
-    await vi.waitFor(() => expect(providers.reports.map((r) => r.code)).toHaveLength(told.length));
-    expect(providers.reports.map((r) => r.code)).toEqual(told);
+    expect((await providers.settledReports()).map((r) => r.code)).toEqual(told);
   });
 
   it('reads the state again after the call ran out of time', async () => {
@@ -104,7 +103,7 @@ describe('a call that changes what the player owns', () => {
     server.use(http.post(`*${ACT}`, refusal(503, 'DOWN')), http.get(`*${STATE}`, refusal(503, 'DOWN')));
     expect(await api.act()).toEqual({ answer: null, now: null });
     expect(api.rereads).toBe(1);
-    await vi.waitFor(() => expect(providers.reports).toHaveLength(1));
+    expect(await providers.settledReports()).toHaveLength(1);
   });
 
   it('reads nothing again for a call its caller gave up', async () => {
@@ -114,7 +113,7 @@ describe('a call that changes what the player owns', () => {
     controller.abort();
     expect(await result).toEqual({ answer: null, now: null });
     expect(api.rereads).toBe(0);
-    expect(providers.reports).toEqual([]);
+    expect(await providers.settledReports()).toEqual([]);
   });
 });
 

@@ -6,7 +6,7 @@ import { DefaultErrorInterpreter } from './interpreters/default-error-interprete
 import type { Interpreter } from './interpreters/interpreter';
 import { TimeoutInterpreter } from './interpreters/timeout-interpreter';
 
-/** Picks the interpreter of a failure and lets it report, without waiting for it. */
+/** Picks the interpreter of a failure and lets it report; the caller need not wait, the report never rejects. */
 export class ErrorHandler {
   constructor(
     private readonly providers: ApiClientProviders,
@@ -14,11 +14,11 @@ export class ErrorHandler {
     private readonly logger: ApiLogger,
   ) {}
 
-  handle(error: unknown, stack?: string): void {
+  handle(error: unknown, stack?: string): Promise<void> {
     const interpreter: Interpreter = isTimeoutFailure(error)
       ? new TimeoutInterpreter(this.providers)
       : new DefaultErrorInterpreter(this.providers, this.connectivity);
-    interpreter.interpret(error, stack).catch((failure: unknown) => {
+    return interpreter.interpret(error, stack).catch((failure: unknown) => {
       this.logger.error(
         `The error report failed: ${failure instanceof Error ? failure.message : String(failure)}`,
       );

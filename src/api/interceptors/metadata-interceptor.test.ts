@@ -52,7 +52,7 @@ describe('the metadata hand-over', () => {
     expect(lines).toEqual(
       expect.arrayContaining([expect.stringContaining('Notification 1 dropped => PATH: /api/player/me')]),
     );
-    expect(providers.reports).toEqual([]);
+    expect(await providers.settledReports()).toEqual([]);
   });
 
   it.each([
@@ -62,7 +62,7 @@ describe('the metadata hand-over', () => {
     answerWith(metadata);
     expect(await api.load('/api/player/me', ConnectedPlayer)).toBeInstanceOf(ConnectedPlayer);
     expect(providers.metadata).toEqual([]);
-    expect(providers.reports).toEqual([]);
+    expect(await providers.settledReports()).toEqual([]);
     expect(lines).toEqual(expect.arrayContaining([expect.stringContaining('Metadata dropped')]));
   });
 

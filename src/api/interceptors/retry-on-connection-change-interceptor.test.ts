@@ -124,7 +124,7 @@ describe('the retry after reconnection', () => {
     expect(received).toEqual(['GET /api/probe/retry']);
     expect(attempts.count()).toBe(2);
     expect(providers.timeline).toEqual(['start', 'end']);
-    expect(providers.reports).toEqual([]);
+    expect(await providers.settledReports()).toEqual([]);
   });
 
   it('does not hang when already connected: it re-sends at once, five times at most, then reports', async () => {

@@ -5,6 +5,7 @@ import type {
   ApiErrorReport,
   ApiHandlerProvider,
 } from '../client/api-client-providers';
+import { preloadCallFailure } from '../base/base-api';
 import type { Interceptor } from '../client/interceptor';
 import type { Metadata } from '../metadata/metadata';
 
@@ -30,6 +31,19 @@ export class RecordingProviders implements ApiClientProviders {
     onCallStarted: () => this.timeline.push('start'),
     onCallFinished: () => this.timeline.push('end'),
   };
+
+  /**
+   * The reports once every failure already handed over has been told: the layer tells them through
+   * a module it loads with the first failure, and after a look at the connection, so a report can
+   * land after the call answered.
+   */
+  async settledReports(): Promise<readonly Report[]> {
+    // The failures handed over while the report loaded are handed on before this load's own wait ends.
+    await preloadCallFailure();
+    const { reportsTold } = await import('../base/call-failure');
+    await reportsTold();
+    return this.reports;
+  }
 
   provideApiClientOptions(): ApiClientOptionsProvider {
     const { apiKey, baseUrl, headers, appVersion } = this;

@@ -5,6 +5,7 @@ import { AuthenticationStatus } from '@/core/authentication';
 import { LayerPage } from '@/core/layers';
 import { LayerModal, ModalPriority } from '@/core/modals';
 import { LocalStorageKeys } from '@/core/storage';
+import { MobileDidomi } from '@/platform/consent';
 import { FadePageBuilder, type NavigatorState } from '@/core/navigation';
 import { BankBloc, BankDataState, type BankApi } from '@/features/bank';
 import { DressingPage } from '@/features/dressing';
@@ -425,13 +426,16 @@ describe('the not-enough-currency pop-up', () => {
       world = await createErrorsWorld({
         bank: (api) => new LoadedBank(api, BankAdRewardStatus.available, done, limit),
       });
+      const consentAsked = vi.spyOn(MobileDidomi, 'isConsentBasicAdPurposes');
       navigator = startNavigatorIn(world, new PlainPage('Home'));
       renderModals(world);
       report('QM19001');
       const popup = await screen.findByRole('dialog', { name: 'Whoops!' });
       if (tomorrow) expect(await within(popup).findByText(/Come back tomorrow/)).toBeInTheDocument();
       else {
-        await new Promise((resolve) => setTimeout(resolve, 50));
+        // The notice waits for the consent answer: once it is in and drawn, no text means none.
+        await vi.waitFor(() => expect(consentAsked).toHaveBeenCalled());
+        await act(() => Promise.all(consentAsked.mock.results.map((result) => result.value)));
         expect(popup).not.toHaveTextContent('Come back tomorrow');
       }
     },

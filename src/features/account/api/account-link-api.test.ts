@@ -53,7 +53,7 @@ describe('AccountLinkApi against the emulator', () => {
     const caught = vi.fn();
     expect(await links.linkGoogle(google(KNOWN_ACCOUNT.google), caught)).toBeNull();
     expect(caught).toHaveBeenCalledTimes(1);
-    expect(providers.reports).toEqual([]);
+    expect(await providers.settledReports()).toEqual([]);
   });
 
   it('reports a refused unlink of the last way in, and gives null', async () => {

@@ -72,7 +72,7 @@ describe('AuthenticationApi against the emulator', () => {
         body: { email: KNOWN_ACCOUNT.email, password: KNOWN_ACCOUNT.password },
       },
     ]);
-    expect(providers.reports).toEqual([]);
+    expect(await providers.settledReports()).toEqual([]);
   });
 
   it('reports a wrong password and gives null', async () => {
@@ -115,7 +115,7 @@ describe('AuthenticationApi against the emulator', () => {
       expect(onError).toHaveBeenCalledTimes(1);
       const [failure] = onError.mock.calls[0] ?? [];
       expect(failure).toMatchObject({ response: { status: 404, data: { code: 'QM11015' } } });
-      expect(providers.reports).toEqual([]);
+      expect(await providers.settledReports()).toEqual([]);
       expect(calls()).toEqual([
         { method: 'POST', path, search: '', body: body(token(known)) },
         { method: 'POST', path, search: '', body: body(token('nobody')) },

@@ -132,9 +132,13 @@ describe('ConnectionCalendarBloc', () => {
     expect(bloc.state).toBe(before);
   });
 
-  it('shows the day given and what it gave when the answer was lost after the server gave it', async () => {
+  it.each([
+    { after: 'the answer was lost after the server gave it', stale: false, gained: true },
+    { after: 'the server refused it as taken elsewhere', stale: true, gained: false },
+  ])('shows the day collected as the read again says when $after', async ({ stale, gained }) => {
     const now = calendar(['collected', 'locked']);
-    const { api } = source([calendar(['available', 'locked'])], [{ answer: null, now }]);
+    const collection: Collection = stale ? { answer: null, now, stale: true } : { answer: null, now };
+    const { api } = source([calendar(['available', 'locked'])], [collection]);
     const { bloc, order } = holder(api);
     bloc.add(new ConnectionCalendarFetchEvent());
     await settle();
@@ -148,22 +152,9 @@ describe('ConnectionCalendarBloc', () => {
     const given = now.days[0]?.rewards.filter((reward) => reward.collected) ?? [];
     expect(given.length).toBeGreaterThan(0);
     expect(given.length).toBeLessThan(now.days[0]?.rewards.length ?? 0);
-    expect(state.collectedRewards).toEqual(given);
-  });
-
-  it('shows a day refused as taken elsewhere collected, with no gain of this tap', async () => {
-    const now = calendar(['collected', 'locked']);
-    const { api } = source([calendar(['available', 'locked'])], [{ answer: null, now, stale: true }]);
-    const { bloc, order } = holder(api);
-    bloc.add(new ConnectionCalendarFetchEvent());
-    await settle();
-    bloc.add(new ConnectionCalendarCollectRewardsEvent({ dayNumber: 1 }));
-    await settle();
-    expect(order).toEqual(['state', 'badge', 'state']);
-    const state = bloc.state;
-    if (!(state instanceof ConnectionCalendarFetchedState)) throw new Error('not fetched');
-    expect(state.days).toEqual(now.days);
-    expect(state.collectedRewards).toBe(NO_COLLECTED_REWARDS);
+    // A day taken elsewhere is no gain of this tap.
+    expect(state.collectedRewards).toEqual(gained ? given : NO_COLLECTED_REWARDS);
+    expect(state.collectedRewards === NO_COLLECTED_REWARDS).toBe(!gained);
   });
 
   it('shows the day still open, and tells nothing, when the read again says the server did not give it', async () => {

@@ -6,7 +6,7 @@ import { openCalendarPage } from './open-calendar-page';
 
 withFeatureHarness();
 
-describe('the login calendar whose first read fails', { timeout: 120_000 }, () => {
+describe('the login calendar whose first read fails', { timeout: 40_000 }, () => {
   it('says so with Try again, which reads again and shows the month once the server answers', () =>
     walkFailedFirstRead({
       page: 'the calendar',

@@ -65,7 +65,7 @@ describe('CreateAvatarApi against the emulator', () => {
         body: { outfitSlug: 'chic' },
       },
     ]);
-    expect(providers.reports).toEqual([]);
+    expect(await providers.settledReports()).toEqual([]);
     expect([player.avatar.skin.skinColor, player.avatar.hair.hairColor, player.avatar.eyes.color]).toEqual([
       'lys',
       'light_blue',

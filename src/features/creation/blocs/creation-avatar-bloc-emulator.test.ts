@@ -93,7 +93,7 @@ describe('CreationAvatarBloc against the emulator', () => {
       new CreationAvatarDoneState({ startStory: false, startFailed: false }),
       new CreationAvatarDoneState({ startStory: true, startFailed: false }),
     ]);
-    expect(providers.reports).toEqual([]);
+    expect(await providers.settledReports()).toEqual([]);
     expect(player.profile.personality).toEqual({ sweet: 20, fiery: 10, lively: 70 });
     expect((await new CreateAvatarApi(providers).getCreateAvatarPage())?.step).toBe(CreateAvatarStep.done);
     // The session saw the colours, the outfit, the personality, then the avatar created, which is

@@ -79,7 +79,7 @@ describe('the wardrobe API against the emulator', () => {
     { call: (a) => a.saveFavoriteRoom(2), method: 'POST', path: '/api/dressing/favorite/room/2/save' },
   ])('$method $path reads its answer, unsigned and without body', async ({ call, method, path }) => {
     expect(await call(api)).not.toBeNull();
-    expect(providers.reports).toEqual([]);
+    expect(await providers.settledReports()).toEqual([]);
     const sent = lastCall();
     expect([sent.method, sent.path, sent.body]).toEqual([method, path, '']);
     expect(Object.keys(sent.headers).map((name) => name.toLowerCase())).not.toContain('x-fennory-signature');
@@ -93,7 +93,7 @@ describe('the wardrobe API against the emulator', () => {
       clothes: [...before.equippedItems.clothes, new DressingEquippedCloth({ id: cheapHat.id, zIndex: 14 })],
     });
     const { answer: after, now } = await api.buyAndEquipItems(DressingBuyAndEquipItems.of(worn));
-    expect(providers.reports).toEqual([]);
+    expect(await providers.settledReports()).toEqual([]);
     expect(now).toBeNull();
     expect(after?.equippedItems.clothes.map((cloth) => cloth.id)).toContain(cheapHat.id);
     expect(after?.clothCollection.ownershipsById.get(cheapHat.id)?.status).toBe(DressingItemStatus.owned);
@@ -213,7 +213,7 @@ describe('the wardrobe API against the emulator', () => {
   ])("does not count $case as the episodes' room taken: nothing, after one report", async ({ body }) => {
     server.use(http.post('*/api/dressing/favorite/room/use-in-episode', () => HttpResponse.json(body)));
     expect(await api.useFavoriteRoomInEpisode(1)).toBeNull();
-    expect(providers.reports).toHaveLength(1);
+    expect(await providers.settledReports()).toHaveLength(1);
   });
 
   it("counts an envelope whatever its data as the episodes' room taken", async () => {
@@ -221,7 +221,7 @@ describe('the wardrobe API against the emulator', () => {
       http.post('*/api/dressing/favorite/room/use-in-episode', () => HttpResponse.json({ data: { ok: 1 } })),
     );
     expect(await api.useFavoriteRoomInEpisode(2)).toBe(true);
-    expect(providers.reports).toEqual([]);
+    expect(await providers.settledReports()).toEqual([]);
   });
 
   it('renames the heroine and the pet and gives the accepted name', async () => {
@@ -236,13 +236,13 @@ describe('the wardrobe API against the emulator', () => {
   it('gives nothing after one report when a name answer holds a number', async () => {
     server.use(http.put('*/api/dressing/pet/name', () => HttpResponse.json({ data: 42 })));
     expect(await api.changePetName('Biscuit')).toBeNull();
-    expect(providers.reports).toHaveLength(1);
+    expect(await providers.settledReports()).toHaveLength(1);
   });
 
   it('gives nothing, unreported, for a page answer without data', async () => {
     server.use(http.get('*/api/dressing', () => HttpResponse.json({ data: null })));
     expect(await api.getDressing()).toBeNull();
-    expect(providers.reports).toEqual([]);
+    expect(await providers.settledReports()).toEqual([]);
   });
 
   it('gives nothing after the generic report for a page it cannot read', async () => {
@@ -252,7 +252,7 @@ describe('the wardrobe API against the emulator', () => {
       http.get('*/api/dressing', () => HttpResponse.json({ data: { ...json, equippedItems: equipped } })),
     );
     expect(await api.getDressing()).toBeNull();
-    expect(providers.reports.map((report) => [report.statusCode, report.code])).toEqual([
+    expect((await providers.settledReports()).map((report) => [report.statusCode, report.code])).toEqual([
       [404, '30KAPPOTHER:404'],
     ]);
   });

@@ -176,7 +176,7 @@ describe('the gauge event’s rules', () => {
     await expect.poll(() => gauge.rewards().map((modal) => modal.props.step)).toEqual([1, 2]);
     gauge.closeReward(1);
     await expect.poll(() => (holder.state as GameEventGaugeDataState).pendingRewards).toEqual([]);
-    expect(gauge.providers.reports).toEqual([]);
+    expect(await gauge.providers.settledReports()).toEqual([]);
     expect(
       defaultWorld.journal
         .list()

@@ -80,7 +80,7 @@ async function openGauge(app: FeatureHarness): Promise<HTMLElement> {
 const fill = (gauge: HTMLElement) =>
   Number(within(gauge).getByRole('progressbar', { name: 'Gauge filled' }).getAttribute('aria-valuenow'));
 
-describe('the gauge event in the app', { timeout: 90_000 }, () => {
+describe('the gauge event in the app', { timeout: 40_000 }, () => {
   it('announces itself, fills as points are spent, and hands a reached step’s reward over', async () => {
     const app = await openWithGauge();
     let gauge = await openGauge(app);

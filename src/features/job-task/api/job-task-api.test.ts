@@ -51,7 +51,7 @@ describe('JobTaskApi', () => {
     player.wallet.energy = 0;
     expect(await api.postRefillEnergy()).not.toBeNull();
     expect(lastCall()).toMatchObject({ path: '/api/job-task/refill-energy', body: '', signed: false });
-    expect(providers.reports).toEqual([]);
+    expect(await providers.settledReports()).toEqual([]);
   });
 
   it('reads the board again when the start was carried out but its answer dropped, and sends it once', async () => {

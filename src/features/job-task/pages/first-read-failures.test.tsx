@@ -19,7 +19,7 @@ beforeEach(() => {
   return () => vi.unstubAllGlobals();
 });
 
-describe('the job tasks whose first read fails', { timeout: 120_000 }, () => {
+describe('the job tasks whose first read fails', { timeout: 40_000 }, () => {
   it('say so with Try again, which reads again and shows the board once the server answers', () =>
     walkFailedFirstRead({
       page: 'the job tasks',

@@ -42,6 +42,6 @@ describe('ContactApi', () => {
       false,
     ]);
     expect(calls()).toEqual(['POST /api/contact/unblock', 'GET /api/contact']);
-    expect(providers.reports).toEqual([]);
+    expect(await providers.settledReports()).toEqual([]);
   });
 });

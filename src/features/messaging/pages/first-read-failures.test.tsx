@@ -6,7 +6,7 @@ import { openMessagePage } from './messaging-navigation';
 
 withFeatureHarness();
 
-describe('the messages whose first read fails', { timeout: 120_000 }, () => {
+describe('the messages whose first read fails', { timeout: 40_000 }, () => {
   it('say so with Try again, which reads again and shows the list once the server answers', () =>
     walkFailedFirstRead({
       page: 'the messages',

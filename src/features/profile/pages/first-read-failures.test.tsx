@@ -7,7 +7,7 @@ import { createSelfProfilePage } from './open-profile';
 
 withFeatureHarness();
 
-describe('a profile whose first read fails', { timeout: 120_000 }, () => {
+describe('a profile whose first read fails', { timeout: 40_000 }, () => {
   it('says so with Try again, which reads again and shows the profile once the server answers', async () => {
     let id = 0;
     await walkFailedFirstRead({

@@ -24,8 +24,6 @@ function setUp() {
 const answerAll = (data: unknown) =>
   server.use(http.all('*/api/game-event/gacha/scenario*', () => HttpResponse.json({ data })));
 
-const waitForReports = () => new Promise((resolve) => setTimeout(resolve, 50));
-
 describe('the story event scenario calls', () => {
   it.each<[string, (api: GameEventGachaScenarioApi) => Promise<unknown>, string, string, string, string]>([
     ['fetch', (api) => api.fetch(7), 'GET', '/api/game-event/gacha/scenario', '?gameEventId=7', ''],
@@ -120,15 +118,13 @@ describe('the story event scenario calls', () => {
     const { scenario, providers } = setUp();
     answerAll(data);
     expect(await scenario.fetch(7)).toBeNull();
-    await waitForReports();
-    expect(providers.reports).toHaveLength(1);
+    expect(await providers.settledReports()).toHaveLength(1);
   });
 
   it('gives nothing, after a report, when the server refuses', async () => {
     const { scenario, providers } = setUp();
     expect(await scenario.fetch(7)).toBeNull();
-    await waitForReports();
-    expect(providers.reports).toHaveLength(1);
+    expect(await providers.settledReports()).toHaveLength(1);
   });
 
   it("plays a character's sequence against the emulator", async () => {
@@ -138,6 +134,6 @@ describe('the story event scenario calls', () => {
     expect(await scenario.fetch(7)).toEqual(started);
     expect(await scenario.preload(7)).toBeInstanceOf(EpisodePreload);
     expect(await scenario.getProgress(7)).toBeInstanceOf(StoryProgress);
-    expect(providers.reports).toEqual([]);
+    expect(await providers.settledReports()).toEqual([]);
   });
 });

@@ -313,7 +313,7 @@ describe('StoryApi against the emulator', () => {
     expect(answer).toBeInstanceOf(StoryMoment);
     expect(answer?.moment).toBeInstanceOf(EpisodeListMoment);
     expect(lines).toContain('Story moment type: episodeList');
-    expect(providers.reports).toEqual([]);
+    expect(await providers.settledReports()).toEqual([]);
   });
 
   it('skips a wait with a watched ad and ends the duck shooting, both signed as the server checks', async () => {
@@ -335,7 +335,7 @@ describe('StoryApi against the emulator', () => {
     );
     const after = await story.minigameDuckShootingEnd(25, record.play?.duckToken ?? '');
     expect(after?.moment?.type.name).toBe('scene');
-    expect(providers.reports).toEqual([]);
+    expect(await providers.settledReports()).toEqual([]);
   });
 
   it('gives the claw machine’s result without logging a moment kind', async () => {
@@ -372,7 +372,7 @@ describe('StoryApi against the emulator', () => {
     const { story, lines, providers } = setUp();
     expect(await story.talkScene(3)).toBeNull();
     expect(lines).toContain('Story moment type: null');
-    expect(providers.reports).toEqual([]);
+    expect(await providers.settledReports()).toEqual([]);
   });
 
   it.each([

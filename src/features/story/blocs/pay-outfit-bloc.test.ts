@@ -63,7 +63,7 @@ describe('PayOutfitBloc', () => {
     expect(calls).toEqual([31, 32]);
   });
 
-  it('against the emulator, stays loading and reports nothing when the server says the outfit is not on offer', async () => {
+  it('against the emulator, stays loading and reports the refusal when the server says the outfit is not on offer', async () => {
     const player = createPlayer('Ada');
     const providers = new RecordingProviders();
     providers.apiKey = player.apiKey;
@@ -77,7 +77,9 @@ describe('PayOutfitBloc', () => {
     expect(await answered).toBeNull();
     await bloc.close();
     expect(states).toEqual([new PayOutfitLoadingState()]);
-    // A refusal that only says the screen is behind: the story reads the server instead of a report.
-    expect(providers.reports).toEqual([]);
+    // The purchase reads nothing again: the refusal is what tells the player why nothing happened.
+    expect((await providers.settledReports()).map((report) => [report.statusCode, report.code])).toEqual([
+      [400, 'QM30001'],
+    ]);
   });
 });

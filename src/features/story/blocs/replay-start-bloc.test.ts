@@ -102,7 +102,7 @@ describe('ReplayStartBloc', () => {
       await settle();
       await bloc.close();
       expect(states).toEqual([]);
-      expect(providers.reports.length).toBe(1);
+      expect(await providers.settledReports()).toHaveLength(1);
     });
   });
 });

@@ -116,7 +116,7 @@ describe('StoryBloc over the emulator’s story world', () => {
       ]) {
         expect(await exists(file), file).toBe(true);
       }
-      expect(providers.reports).toEqual([]);
+      expect(await providers.settledReports()).toEqual([]);
       await bloc.close();
     },
     DRAWING_ALLOWANCE_MS,

@@ -60,7 +60,7 @@ describe('the story holders built from the app scope', () => {
     bloc.add(new StoryFetchEvent());
     await new Promise<void>((resolve) => bloc.subscribe(() => resolve()));
     expect(states).toEqual([expect.any(StorySuccessState)]);
-    expect(providers.reports).toEqual([]);
+    expect(await providers.settledReports()).toEqual([]);
 
     const personality = { sweet: 20, fiery: 20, lively: 60 };
     const updated = new Promise<void>((resolve) => session.subscribe(() => resolve()));

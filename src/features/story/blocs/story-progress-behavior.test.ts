@@ -17,7 +17,7 @@ describe('DefaultStoryProgressBehavior', () => {
     const behavior = new DefaultStoryProgressBehavior(new StoryApi(providers));
     const progress = await behavior.fetchProgress();
     expect(progress).toBeInstanceOf(StoryProgress);
-    expect(providers.reports).toEqual([]);
+    expect(await providers.settledReports()).toEqual([]);
   });
 
   it('answers nothing when the call fails', async () => {
@@ -29,7 +29,6 @@ describe('DefaultStoryProgressBehavior', () => {
     );
     expect(await behavior.fetchProgress()).toBeNull();
     // The API layer reports a failure a moment after the call has answered.
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(providers.reports).toHaveLength(1);
+    expect(await providers.settledReports()).toHaveLength(1);
   });
 });

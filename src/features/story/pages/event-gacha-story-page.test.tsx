@@ -30,8 +30,8 @@ import { openEventGachaReplay, openEventGachaStoryPage } from './open-event-gach
 const CoverPage = definePage({ name: 'EventStoryCoverPage', content: () => <main aria-label="Cover" /> });
 
 /** The sound commands the app's audio holder gets from now on, by kind. */
-function heardAudio(app: FeatureHarness): () => string[] {
-  const audio = navigatorOf(app).read(AudioBloc);
+function heardAudio(context: LayerContext): () => string[] {
+  const audio = context.read(AudioBloc);
   const heard: AudioEvent[] = [];
   const add = audio.add.bind(audio);
   audio.add = (event: AudioEvent) => {
@@ -81,7 +81,7 @@ async function tapTarget(): Promise<HTMLElement> {
 
 const topPageType = (app: FeatureHarness) => navigatorOf(app).read(NavigationBloc).state.last?.pageType;
 
-describe('the story event’s page', { timeout: 120_000 }, () => {
+describe('the story event’s page', { timeout: 40_000 }, () => {
   it('opens the running event’s episode from its home entry and plays it through the scenario calls', async () => {
     const app = await openSignedIn({ prepare: halloweenRuns });
     await homeShown();
@@ -101,13 +101,17 @@ describe('the story event’s page', { timeout: 120_000 }, () => {
   });
 
   it('pauses its sound under another page and resumes it back; another event story page keeps it playing', async () => {
-    const app = await openSignedIn({ prepare: halloweenRuns });
-    await homeShown();
     // Heard from the opening on: the page's start (its two stops) comes after its first frame, and
     // only a started page pauses when covered.
-    const heard = heardAudio(app);
+    let heard: () => string[] = () => [];
+    const app = await openSignedIn({
+      prepare: halloweenRuns,
+      page: (context) => {
+        heard = heardAudio(context);
+        return openEventGachaStoryPage(context, HALLOWEEN);
+      },
+    });
     const STARTED = ['AudioStopEvent', 'AudioStopEvent'];
-    await act(() => openEventGachaStoryPage(navigatorOf(app), HALLOWEEN));
     await waitFor(() => expect(topPageType(app)).toBe(EventGachaStoryPage), PAGE_OPEN_WAIT);
     await tapTarget();
     await waitFor(() => expect(heard()).toEqual(STARTED), PAGE_OPEN_WAIT);
@@ -128,9 +132,13 @@ describe('the story event’s page', { timeout: 120_000 }, () => {
   });
 
   it('replays a past event’s character sequence from the library’s entry, and goes back once it ends', async () => {
-    const app = await openSignedIn();
-    await homeShown();
-    expect(await act(() => openEventGachaReplay(navigatorOf(app), HALLOWEEN, 'milo'))).toBe(true);
+    let opened: boolean | undefined;
+    const app = await openSignedIn({
+      page: async (context) => {
+        opened = await openEventGachaReplay(context, HALLOWEEN, 'milo');
+      },
+    });
+    expect(opened).toBe(true);
     await waitFor(() => expect(topPageType(app)).toBe(EventGachaStoryPage), PAGE_OPEN_WAIT);
     const line = await tapTarget();
     // The sequence answers nothing more: the page closes itself.

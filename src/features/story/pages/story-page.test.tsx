@@ -40,7 +40,7 @@ async function closeErrorReport(app: FeatureHarness) {
   await closeErrorReports(app);
 }
 
-describe('the story page', { timeout: 120_000 }, () => {
+describe('the story page', { timeout: 40_000 }, () => {
   it('shows the first scene and moves on by a tap, a choice and the keyboard', async () => {
     const app = await openSignedIn({ page: openStoryPage });
     await startFirstEpisode(app);

@@ -32,7 +32,7 @@ async function card(text: RegExp): Promise<HTMLElement> {
   return found;
 }
 
-describe('the story screen’s choices, header and jokers', { timeout: 90_000 }, () => {
+describe('the story screen’s choices, header and jokers', { timeout: 40_000 }, () => {
   it('gives a refused priced choice back, shows the answer’s chip and objective banner, and spends a joker', async () => {
     const app = await openSignedIn({ prepare: atMilosQuestion, page: openStoryPage });
     await confirmStoryNotice(app);

@@ -51,7 +51,7 @@ describe('VotingGameApi.vote', () => {
     const { answer, now, stale } = await api.vote(VoteChoice.b, token, false);
     expect([answer, stale]).toEqual([null, true]);
     expect(now?.match?.voteToken).toBe(await offered());
-    expect(providers.reports).toEqual([]);
+    expect(await providers.settledReports()).toEqual([]);
   });
 
   it('tells a plain refusal and reads nothing again: the pair on screen stays', async () => {

@@ -59,7 +59,7 @@ const pages: FirstRead[] = [
   },
 ];
 
-describe('a contest page whose first read fails', { timeout: 120_000 }, () => {
+describe('a contest page whose first read fails', { timeout: 40_000 }, () => {
   it.each(pages)(
     '$page says so with Try again, which reads again and shows the page once the server answers',
     (row) =>

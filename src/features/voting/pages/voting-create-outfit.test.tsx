@@ -39,7 +39,7 @@ async function review(app: FeatureHarness): Promise<HTMLElement> {
   return screen.findByRole('region', { name: 'Your contest look' });
 }
 
-describe('the contest entry', { timeout: 90_000 }, () => {
+describe('the contest entry', { timeout: 40_000 }, () => {
   it('shows why a look with too few pieces cannot be sent, and sends nothing', async () => {
     const app = await openSignedIn({ page: openParticipation });
     await enterWardrobe(app);

@@ -23,7 +23,7 @@ async function lastContest(context: LayerContext) {
 const rowsAsked = (calls: readonly { path: string }[]) =>
   calls.flatMap((call) => /\/starting-at\/(\d+)$/.exec(call.path)?.[1] ?? []).map(Number);
 
-describe('the contest results', { timeout: 120_000 }, () => {
+describe('the contest results', { timeout: 40_000 }, () => {
   it('opens a leaderboard at the player’s own row without loading the whole list', async () => {
     let contestId = 0;
     let ranked: PlayerRecord | undefined;

@@ -31,7 +31,7 @@ const saveName = () => screen.getByRole('button', { name: 'Save the name' });
 const sent = (calls: readonly { readonly body: string }[]) =>
   calls.map((call) => JSON.parse(call.body) as unknown);
 
-describe('the pet’s name', { timeout: 90_000 }, () => {
+describe('the pet’s name', { timeout: 40_000 }, () => {
   it('saves a new name once; the save button sleeps for the saved name and for a broken rule', async () => {
     const app = await openOn('pet');
     const field = await screen.findByRole('textbox', { name: 'Pet’s name' });
@@ -87,7 +87,7 @@ describe('the pet’s name', { timeout: 90_000 }, () => {
   });
 });
 
-describe('the face and colours', { timeout: 90_000 }, () => {
+describe('the face and colours', { timeout: 40_000 }, () => {
   it('chooses a hair colour on the heroine and renames her in the stories', async () => {
     const app = await openOn('avatar');
     await app.tap('Face and colours');

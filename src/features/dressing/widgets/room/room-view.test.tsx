@@ -30,7 +30,7 @@ async function openRoom(hourUtc: number) {
   return { app, view };
 }
 
-describe('the room of the wardrobe', { timeout: 90_000 }, () => {
+describe('the room of the wardrobe', { timeout: 40_000 }, () => {
   it('chooses a place with its badge, reading its pieces once', async () => {
     const { app, view } = await openRoom(17);
     // The room opens on its second place.

@@ -287,23 +287,28 @@ describe('GameEventGaugeBloc', () => {
     expect(data().pendingRewards).toEqual([1, 2]);
   });
 
-  it('takes the fast pass from the purchase’s page, and shows the step it gave at once', async () => {
-    const { bloc, answer, data } = await fetched(page({ progression: 6 }));
-    bloc.add(new GameEventGaugeBuyFastPassEvent());
-    await answer(
-      new GameEventGaugeAfterBuyFastPass({
-        pageView: page({ progression: 6, fastPass: true, step1Status: 'claimed' }),
-        newStep: null,
-      }),
-    );
-    expect(data()).toMatchObject({ fastPass: true, step1Status: Status.claimed, pendingRewards: [] });
-    const again = await fetched(page({ progression: 6 }));
-    again.bloc.add(new GameEventGaugeBuyFastPassEvent());
-    await again.answer(
-      new GameEventGaugeAfterBuyFastPass({ pageView: page({ fastPass: true }), newStep: 1 }),
-    );
-    expect(again.data().pendingRewards).toEqual([1]);
-  });
+  it.each([
+    {
+      gave: 'no step',
+      pageView: { progression: 6, fastPass: true, step1Status: 'claimed' },
+      newStep: null,
+      shown: { fastPass: true, step1Status: Status.claimed, pendingRewards: [] },
+    },
+    {
+      gave: 'step 1',
+      pageView: { fastPass: true },
+      newStep: 1,
+      shown: { fastPass: true, pendingRewards: [1] },
+    },
+  ])(
+    'takes the fast pass from the purchase’s page, and shows at once the step it gave ($gave)',
+    async ({ pageView, newStep, shown }) => {
+      const { bloc, answer, data } = await fetched(page({ progression: 6 }));
+      bloc.add(new GameEventGaugeBuyFastPassEvent());
+      await answer(new GameEventGaugeAfterBuyFastPass({ pageView: page(pageView), newStep }));
+      expect(data()).toMatchObject(shown);
+    },
+  );
 
   it('goes back to knowing nothing at a stop, and drops an answer to a call made before it', async () => {
     const { bloc, answer } = await fetched(page({ hasPendingRewards: true }));
@@ -338,7 +343,7 @@ describe('GameEventGaugeBloc', () => {
     failing.add(new GameEventGaugeFetchEvent({ requiredInit: false }));
     await expect.poll(() => failing.state).toEqual(new GameEventGaugeUnavailableState());
     expect(journal()).toEqual(['GET /api/game-event/gauge']);
-    expect(providers.reports).toEqual([]);
+    expect(await providers.settledReports()).toEqual([]);
 
     delete player.scenario.failures['GET /api/game-event/gauge'];
     spend(player, { actionPoints: 2 });
@@ -384,14 +389,14 @@ describe('GameEventGaugeBloc against the emulator', () => {
       'GET /api/game-event/gauge',
     ]);
     // The lost answer is told (its report may come after the module that tells it loads).
-    await expect.poll(() => providers.reports.map((report) => report.log)).toEqual([
-      expect.stringContaining('claim-pending-reward'),
-    ]);
+    await expect
+      .poll(() => providers.reports.map((report) => report.log))
+      .toEqual([expect.stringContaining('claim-pending-reward')]);
     // A claim the screen asked for behind the server's back: refused as nothing waits, not told.
     const reports = providers.reports.length;
     bloc.add(new GameEventGaugeClaimPendingRewardEvent());
     await expect.poll(() => defaultWorld.journal.list().length).toBe(4);
-    expect(providers.reports).toHaveLength(reports);
+    expect(await providers.settledReports()).toHaveLength(reports);
     await bloc.close();
   });
 });

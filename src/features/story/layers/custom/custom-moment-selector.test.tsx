@@ -1,29 +1,14 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { customMomentJson, storyMomentJson } from '@emulator/fixtures/story-moments';
 import { server } from '@emulator/test-server';
-import {
-  type FeatureHarness,
-  openSignedIn,
-  SIGNED_IN_WAIT,
-  PAGE_OPEN_WAIT,
-  withFeatureHarness,
-} from '@/testing/feature-harness';
+import { openSignedIn, PAGE_OPEN_WAIT, withFeatureHarness } from '@/testing/feature-harness';
 import { openStoryPage } from '../../pages/open-story-page';
 
 withFeatureHarness();
 
-async function openStory(app: FeatureHarness): Promise<void> {
-  await screen.findByRole('main', { name: 'Home' }, SIGNED_IN_WAIT);
-  // The home's cover takes every touch until it has gone.
-  await waitFor(() => expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull(), SIGNED_IN_WAIT);
-  const context = app.layers.navigatorContext;
-  if (!context) throw new Error('the signed-in app has no page navigator yet');
-  await act(() => openStoryPage(context));
-}
-
-describe('a mini-game of a kind the app does not have', { timeout: 90_000 }, () => {
+describe('a mini-game of a kind the app does not have', { timeout: 40_000 }, () => {
   it.each([
     ['truth or dare', { customType: 'minigameTruthOrDareCards', forcedCrush: null, signatureToken: 'tod-1' }],
     ['the arcade', { customType: 'minigameArcade' }],
@@ -34,8 +19,8 @@ describe('a mini-game of a kind the app does not have', { timeout: 90_000 }, () 
         HttpResponse.json({ data: storyMomentJson(customMomentJson(customView)) }),
       ),
     );
-    const app = await openSignedIn();
-    await openStory(app);
+    // The story opens on a page of its own, as the home's story button opens it.
+    const app = await openSignedIn({ page: openStoryPage });
     const card = await screen.findByRole(
       'alert',
       { name: 'This mini-game is not in this version' },
@@ -49,7 +34,8 @@ describe('a mini-game of a kind the app does not have', { timeout: 90_000 }, () 
       () => expect(screen.queryByRole('alert', { name: /not in this version/ })).toBeNull(),
       PAGE_OPEN_WAIT,
     );
-    expect(screen.getByRole('main', { name: 'Home' })).toBeInTheDocument();
+    // Back where the player came from: the page the story was opened over.
+    expect(screen.getByRole('main', { name: 'Page below' })).toBeInTheDocument();
     // Nothing was sent for it: there is no such game's end to call.
     expect(app.calls().filter((call) => call.path.startsWith('/api/story/custom/'))).toEqual([]);
   });

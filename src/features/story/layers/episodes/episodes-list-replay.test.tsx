@@ -38,7 +38,7 @@ async function chooseStoryReplay(app: FeatureHarness): Promise<void> {
   await waitFor(() => expect(screen.queryByRole('dialog', { name: CHOICE })).toBeNull());
 }
 
-describe('a replay from the story’s episode list', { timeout: 180_000 }, () => {
+describe('a replay from the story’s episode list', { timeout: 40_000 }, () => {
   it('starts the chosen replay, then plays it on a fresh page that loads the episode first', async () => {
     const app = await openSignedIn({ prepare: pastTheFirstEpisode, page: openStoryPage });
     await episodeList();

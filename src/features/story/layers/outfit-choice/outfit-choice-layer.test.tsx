@@ -20,7 +20,7 @@ function atTheOutfits(player: PlayerRecord) {
   player.pending.length = 0;
 }
 
-describe('the outfit choice', { timeout: 90_000 }, () => {
+describe('the outfit choice', { timeout: 40_000 }, () => {
   it.each([
     ['worn now', false, true],
     ['kept for later', true, false],

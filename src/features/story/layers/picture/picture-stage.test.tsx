@@ -51,7 +51,7 @@ function atPicture(won: boolean, wallet: Partial<PlayerRecord['wallet']> = {}, u
 const unlockButton = (currency: 'Hearts' | 'Gems', price: number) =>
   screen.getByRole('button', { name: `Unlock for ${price} ${currency}` });
 
-describe('the picture layers on the story stage', { timeout: 90_000 }, () => {
+describe('the picture layers on the story stage', { timeout: 40_000 }, () => {
   it('shows a won picture over the stage in the heroine’s colours, and goes on through the picture’s end', async () => {
     const app = await openSignedIn({ prepare: atPicture(true), page: openStoryPage });
     // The picture's archive and textures come after the page's cover has gone.

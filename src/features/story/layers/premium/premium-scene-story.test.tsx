@@ -30,7 +30,7 @@ const premiumOffer = () => screen.findByRole('region', { name: 'Premium scene' }
 const offerGone = () =>
   waitFor(() => expect(screen.queryByRole('region', { name: 'Premium scene' })).toBeNull());
 
-describe('the premium scene, played', { timeout: 180_000 }, () => {
+describe('the premium scene, played', { timeout: 40_000 }, () => {
   it('is bought for its price, then its lines play in the premium frame', async () => {
     const app = await openSignedIn({ prepare: beforeThePremiumScene(100), page: openStoryPage });
     const offer = await premiumOffer();

@@ -21,7 +21,7 @@ function atTheSummary(player: PlayerRecord) {
   player.pending.length = 0;
 }
 
-describe('the episode summary', { timeout: 90_000 }, () => {
+describe('the episode summary', { timeout: 40_000 }, () => {
   it('shows the crushes, then the heroine’s page where an outfit is bought with hearts, and finishes', async () => {
     const app = await openSignedIn({ prepare: atTheSummary, page: openStoryPage });
 

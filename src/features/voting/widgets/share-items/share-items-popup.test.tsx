@@ -32,7 +32,7 @@ async function openLoans(context: LayerContext): Promise<void> {
 
 const dialog = (name: string) => screen.findByRole('dialog', { name });
 
-describe('the item loans', { timeout: 90_000 }, () => {
+describe('the item loans', { timeout: 40_000 }, () => {
   it('shows a free slot open to all and two premium slots to a player who is not premium', async () => {
     await openSignedIn({ page: openLoans, covered: false });
     const popup = within(await dialog('Lend items'));
