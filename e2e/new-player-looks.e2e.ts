@@ -127,4 +127,64 @@ describe('what a new player meets first', () => {
       },
     );
   }
+
+  /** What a new player reads first, as the server's seed gives it in her language. */
+  const FIRST_WORDS = {
+    en: {
+      noCrush: 'No crush yet',
+      crush: 'Crush',
+      episodes: 'Episodes',
+      episode: 'New Girl, New Start',
+      description: /^Your first day at Linden High/,
+    },
+    fr: {
+      noCrush: 'Aucun crush',
+      crush: 'Crush',
+      episodes: 'Épisodes',
+      episode: 'Nouvelle venue, nouveau départ',
+      description: /^Ton premier jour à Linden High/,
+    },
+    de: {
+      noCrush: 'Kein Schwarm',
+      crush: 'Schwarm',
+      episodes: 'Episoden',
+      episode: 'Neues Mädchen, neuer Anfang',
+      description: /^Dein erster Tag an der Linden High/,
+    },
+  } as const;
+
+  for (const [theme, language] of [
+    ['sweet', 'en'],
+    ['fiery', 'fr'],
+    ['lively', 'de'],
+  ] as const) {
+    it(`greets her in ${language} in the ${theme} colours: no crush yet, her first episode`, async () => {
+      const { page } = await newPlayer(phone, theme, language);
+      const words = FIRST_WORDS[language];
+      const shoot = themedShots(
+        page,
+        screenshotFolder('new-player-looks'),
+        `${theme}-${language}`,
+        PHONE_SIZES,
+      );
+
+      await fromMenu(page, language, 'profile');
+      const crush = page.getByRole('figure', { name: words.crush });
+      await crush.getByText(words.noCrush, { exact: true }).waitFor(WAIT);
+      expect(await crush.getByText(/Unknown|Inconnu|Unbekannt/).count()).toBe(0);
+      await shoot('profile');
+      for (const size of PHONE_SIZES) {
+        await page.setViewportSize(size);
+        await eventually(() => cutWords(crush)).toEqual([]);
+      }
+      await page.setViewportSize(PHONE_SIZES[0]);
+
+      await fromMenu(page, language, 'story');
+      await page.getByRole('heading', { name: words.episodes, exact: true }).waitFor(WAIT);
+      // The card's title is drawn upper-case; the same words are read by its name.
+      await page.getByText(words.episode, { exact: false }).filter({ visible: true }).first().waitFor(WAIT);
+      await page.getByText(words.description).filter({ visible: true }).first().waitFor(WAIT);
+      await shoot('episodes');
+    });
+  }
 });

@@ -26,6 +26,13 @@ export function cutWords(within: Locator): Promise<string[]> {
         // Only what is on show: a card of a pager waiting beside the screen is not cut.
         if (drawn.width === 0 || drawn.right <= 0 || drawn.left >= innerWidth || drawn.bottom <= 0) continue;
         if (drawn.top >= innerHeight) continue;
+        if (
+          style.textOverflow === 'ellipsis' &&
+          (holder.scrollWidth > holder.clientWidth + 1 || holder.scrollHeight > holder.clientHeight + 1)
+        ) {
+          found.push(`"${text.slice(0, 40)}" ends in an ellipsis`);
+          continue;
+        }
         const broken = [...(node.textContent ?? '').matchAll(/\S+/g)].find((word) => {
           const part = document.createRange();
           part.setStart(node, word.index);
@@ -37,13 +44,6 @@ export function cutWords(within: Locator): Promise<string[]> {
         });
         if (broken) {
           found.push(`"${broken[0]}" in "${text.slice(0, 40)}" is broken over two lines`);
-          continue;
-        }
-        if (
-          style.textOverflow === 'ellipsis' &&
-          (holder.scrollWidth > holder.clientWidth + 1 || holder.scrollHeight > holder.clientHeight + 1)
-        ) {
-          found.push(`"${text.slice(0, 40)}" ends in an ellipsis`);
           continue;
         }
         for (let box = holder as Element | null; box && box !== document.body; box = box.parentElement) {
