@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { eventually, openSignedIn, PHONE_SIZES, usePhone } from './support/app';
+import { eventually, openSignedIn, PHONE_SIZES, startingWith, usePhone } from './support/app';
 import { pinkAreas, pinkShare } from './support/colours';
 import { cutWords } from './support/fit';
 import { touchesAccepted } from './support/creation';
@@ -27,6 +27,14 @@ const MENU = {
   pt: { open: 'Abrir o menu', label: 'Menu principal', bank: 'Banco', story: 'História', profile: 'Perfil' },
 } as const;
 type Language = keyof typeof MENU;
+const MESSAGES: Record<Language, string> = {
+  en: 'Messages',
+  fr: 'Messages',
+  de: 'Nachrichten',
+  pl: 'Wiadomości',
+  es: 'Mensajes',
+  pt: 'Mensagens',
+};
 const LOCALES: Record<Language, string> = {
   en: 'en-US',
   fr: 'fr-FR',
@@ -45,8 +53,12 @@ const BANK_TITLE: Record<Language, string> = {
 };
 const SMALL = PHONE_SIZES[1];
 
-async function fromMenu(page: Page, language: Language, entry: 'bank' | 'story' | 'profile'): Promise<void> {
-  const words = MENU[language];
+async function fromMenu(
+  page: Page,
+  language: Language,
+  entry: 'bank' | 'story' | 'profile' | 'messages',
+): Promise<void> {
+  const words = { ...MENU[language], messages: MESSAGES[language] };
   await touchesAccepted(page);
   await page.getByRole('button', { name: words.open }).click();
   await page
@@ -136,6 +148,9 @@ describe('what a new player meets first', () => {
       episodes: 'Episodes',
       episode: 'New Girl, New Start',
       description: /^Your first day at Linden High/,
+      conversations: 'Conversations',
+      letter: 'A few of us are going to the café after class. Coming?',
+      welcome: 'Welcome to the school!',
     },
     fr: {
       noCrush: 'Aucun crush',
@@ -143,6 +158,9 @@ describe('what a new player meets first', () => {
       episodes: 'Épisodes',
       episode: 'Nouvelle venue, nouveau départ',
       description: /^Ton premier jour à Linden High/,
+      conversations: 'Conversations',
+      letter: 'On va au café après les cours avec quelques amis. Tu viens ?',
+      welcome: 'Bienvenue au lycée !',
     },
     de: {
       noCrush: 'Kein Schwarm',
@@ -150,6 +168,9 @@ describe('what a new player meets first', () => {
       episodes: 'Episoden',
       episode: 'Neues Mädchen, neuer Anfang',
       description: /^Dein erster Tag an der Linden High/,
+      conversations: 'Unterhaltungen',
+      letter: 'Ein paar von uns gehen nach dem Unterricht ins Café. Kommst du mit?',
+      welcome: 'Willkommen an der Schule!',
     },
   } as const;
 
@@ -185,6 +206,15 @@ describe('what a new player meets first', () => {
       await page.getByText(words.episode, { exact: false }).filter({ visible: true }).first().waitFor(WAIT);
       await page.getByText(words.description).filter({ visible: true }).first().waitFor(WAIT);
       await shoot('episodes');
+
+      // The first character's letter, in her language too.
+      await fromMenu(page, language, 'messages');
+      const list = page.getByRole('list', { name: words.conversations });
+      const milo = list.getByRole('button', { name: startingWith('Milo') });
+      await eventually(() => milo.textContent(), WAIT).toContain(words.letter);
+      // The welcome letter's start, on the line of its category.
+      await eventually(() => list.textContent(), WAIT).toContain(words.welcome);
+      await shoot('messages');
     });
   }
 });

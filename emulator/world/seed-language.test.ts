@@ -39,6 +39,8 @@ describe('the language the emulator answers its seeded texts in', () => {
           'Welcome to the school! Here is a little something to start with: [b]20 gems[/b], a joker and a dress.',
         html: 'Welcome to the school! Here is a little something to start with: <b>20 gems</b>, a joker and a dress.',
       },
+      textPreview:
+        'Welcome to the school! Here is a little something to start with: 20 gems, a joker and a dress.',
       sender: 'Welcome gift, from Maelle',
       amount: 20,
       read: false,
@@ -51,6 +53,8 @@ describe('the language the emulator answers its seeded texts in', () => {
           'Bienvenue au lycée ! Voici un petit quelque chose pour commencer : [b]20 gemmes[/b], un joker et une robe.',
         html: 'Bienvenue au lycée ! Voici un petit quelque chose pour commencer : <b>20 gemmes</b>, un joker et une robe.',
       },
+      textPreview:
+        'Bienvenue au lycée ! Voici un petit quelque chose pour commencer : 20 gemmes, un joker et une robe.',
       sender: 'Welcome gift, from Maelle',
       amount: 20,
       read: false,

@@ -175,13 +175,17 @@ const PHRASES: Readonly<Record<string, Translated>> = {
 const htmlOf = (text: string) =>
   text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`).replace(/\[b\]([\s\S]*?)\[\/b\]/g, '<b>$1</b>');
 
-/** Every form a seeded text is answered in (as text and as HTML), per language. */
+/** The plain start a conversation's line shows of its newest letter (as the letters make it). */
+const previewOf = (text: string) => text.replace(/\[\/?b\]/g, '').slice(0, 120);
+
+/** Every form a seeded text is answered in (as text, as HTML and as a preview), per language. */
 const TABLES = new Map<SeedLanguage, ReadonlyMap<string, string>>(
   SEED_LANGUAGES.filter((language) => language !== 'en').map((language) => {
     const table = new Map<string, string>();
     for (const [english, translated] of Object.entries(PHRASES)) {
       table.set(english, translated[language]);
       table.set(htmlOf(english), htmlOf(translated[language]));
+      table.set(previewOf(english), previewOf(translated[language]));
     }
     return [language, table];
   }),
