@@ -41,6 +41,12 @@ describe('the calendar screens', () => {
       await openCalendar(page);
       await page.getByRole('heading', { name: 'Login-Kalender' }).waitFor();
       await page.getByRole('button', { name: 'Tag 1 abholen' }).waitFor();
+      // The month by its German name, no bare number.
+      await page
+        .getByText(
+          /^(Januar|Februar|März|April|Mai|Juni|Juli|August|September|Oktober|November|Dezember) \d{4}$/,
+        )
+        .waitFor();
       await shoot('calendar');
 
       await page

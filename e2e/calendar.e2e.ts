@@ -33,7 +33,12 @@ describe('the login calendar', () => {
     const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
     await page.getByRole('main', { name: 'Home' }).waitFor();
     await openCalendar(page);
-    await page.getByText(/^Calendar no\. \d{2} · \d{4}$/).waitFor();
+    // The month by its name, never a bare number.
+    await page
+      .getByText(
+        /^(January|February|March|April|May|June|July|August|September|October|November|December) \d{4}$/,
+      )
+      .waitFor();
     const days = page.getByRole('region', { name: 'Days of the month' });
     // Both tracks on every day, the premium one locked for a player without the status.
     await days.getByRole('group', { name: /^Day 2 · locked$/ }).waitFor();

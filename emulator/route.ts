@@ -1,7 +1,8 @@
-import { delay, http, HttpResponse, type RequestHandler } from 'msw';
+import { delay, http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
 import type { z } from 'zod';
 import { errorAnswer } from './answers';
 import { hasValidSignature } from './routes/signatures';
+import { inSeedLanguage, seedLanguageOf, type SeedLanguage } from './world/seed-language';
 import {
   announceGauge,
   knobFor,
@@ -135,6 +136,16 @@ async function withPending(answer: Response, player: PlayerRecord, now: number):
   return HttpResponse.json({ ...body, metadata }, { status: answer.status, headers });
 }
 
+/** A JSON answer's seeded texts in the language the request asked for (see `seed-language`). */
+async function inLanguage(answer: Response, language: SeedLanguage): Promise<Response> {
+  if (language === 'en' || !(answer.headers.get('content-type') ?? '').includes('json')) return answer;
+  const body = (await answer.clone().json()) as JsonBodyType;
+  // The old length would cut a longer body short on the wire.
+  const headers = new Headers(answer.headers);
+  headers.delete('content-length');
+  return HttpResponse.json(inSeedLanguage(body, language), { status: answer.status, headers });
+}
+
 function failureAnswer(failure: ForcedFailure): Answer {
   if (failure.raw !== undefined)
     return new HttpResponse(failure.raw, {
@@ -186,7 +197,8 @@ async function serve(
     (player && knobFor(player.scenario.drops, r.pattern, path)) ??
     knobFor(world.scenario.drops, r.pattern, path);
   if (dropped === true) return HttpResponse.error();
-  return answer && player ? withPending(answer, player, world.clock.now()) : answer;
+  const told = answer && player ? await withPending(answer, player, world.clock.now()) : answer;
+  return told ? inLanguage(told, seedLanguageOf(request)) : told;
 }
 
 function paramsOf(params: Record<string, string | readonly string[] | undefined>): Record<string, string> {

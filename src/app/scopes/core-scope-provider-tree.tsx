@@ -100,6 +100,7 @@ export function CoreScopeProviderTree({
       baseUrl: () => environmentService(scope).getApiUrl(),
       isProduction: () => scope.bloc(EnvironmentBloc).state.properties instanceof EnvironmentProd,
       debugGameDate: () => extraHeaders.debugGameDate(),
+      language: () => i18n.language || undefined,
       appVersion,
       ...apiCallReports(scope),
       // Development builds record their calls for the developer tools; a release build has no inspector.

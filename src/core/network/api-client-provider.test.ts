@@ -293,6 +293,30 @@ describe('the provider is asked anew for every request', () => {
   });
 });
 
+describe('the language of a call', () => {
+  it.each([
+    ['fr', 'fr'],
+    ['de-DE', 'de-DE'],
+    ['pt-BR', 'pt-BR'],
+    [undefined, undefined],
+    ['', undefined],
+    ['fr\r\nX-Injected: 1', undefined],
+  ])('tells the server the language %j as %j', async (language, header) => {
+    await makeApi({ language: () => language }).read('/api/home/page');
+    expect(received[0]?.headers['accept-language']).toBe(header);
+    expect(received[0]?.headers['x-injected']).toBeUndefined();
+  });
+
+  it('follows a change of language from one call to the next', async () => {
+    let language = 'en';
+    const api = makeApi({ language: () => language });
+    await api.read('/api/home/page');
+    language = 'pl';
+    await api.read('/api/home/page');
+    expect(received.map((r) => r.headers['accept-language'])).toEqual(['en', 'pl']);
+  });
+});
+
 describe('what the app hears of a call', () => {
   it("hands an answer's metadata to the metadata callback", async () => {
     server.use(http.get('*/api/home/page', () => HttpResponse.json({ data: null, metadata: metadataJson })));

@@ -8,7 +8,7 @@ import type {
   Interceptor,
   Metadata,
 } from '@/api';
-import { buildFakeGameDate } from './api-custom-header-builder';
+import { buildFakeGameDate, buildLanguageHeader } from './api-custom-header-builder';
 import { SignatureInterceptor } from './signature-interceptor';
 
 /** What the core scope gives the provider; each getter is read at the moment of use. */
@@ -20,6 +20,8 @@ export interface ApiClientProviderInputs {
   readonly isProduction: () => boolean;
   /** The debug game date as of now, or undefined when none is set. */
   readonly debugGameDate: () => Date | undefined;
+  /** The language the texts are shown in ("fr", "de-DE"), sent with every call; none before it is known. */
+  readonly language?: () => string | undefined;
   /** The installed app's version name. */
   readonly appVersion: () => Promise<string>;
   readonly onApiError: (statusCode: number, code: string, report: ApiErrorReport) => void;
@@ -49,8 +51,10 @@ export class ApiClientProvider implements ApiClientProviders {
         return publicKey === undefined ? {} : { publicKey };
       },
       provideBaseUrl: () => inputs.baseUrl(),
-      provideHeaders: () =>
-        buildFakeGameDate({ production: inputs.isProduction(), debugGameDate: inputs.debugGameDate() }),
+      provideHeaders: () => ({
+        ...buildLanguageHeader(inputs.language?.()),
+        ...buildFakeGameDate({ production: inputs.isProduction(), debugGameDate: inputs.debugGameDate() }),
+      }),
       provideAppVersion: () => inputs.appVersion(),
     };
   }

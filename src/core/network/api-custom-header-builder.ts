@@ -15,3 +15,14 @@ export function buildFakeGameDate({ production, debugGameDate }: FakeGameDateInp
   if (production || debugGameDate === undefined) return {};
   return { [ADMIN_NOW_HEADER]: lightFormat(debugGameDate, ADMIN_NOW_PATTERN) };
 }
+
+export const LANGUAGE_HEADER = 'Accept-Language';
+
+/**
+ * The language she reads the game in, so that the server answers its own texts (episode titles,
+ * letters, contest themes) in it. Only a well-formed language tag is sent.
+ */
+export function buildLanguageHeader(language: string | undefined): Record<string, string> {
+  if (language === undefined || !/^[A-Za-z]{2,8}(-[A-Za-z0-9]{1,8})*$/.test(language)) return {};
+  return { [LANGUAGE_HEADER]: language };
+}

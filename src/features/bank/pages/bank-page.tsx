@@ -17,6 +17,7 @@ import {
 import { BankApi } from '../api/bank-api';
 import { BankStoreBloc, BankStoreLoadEvent, BankStoreProductsState } from '../blocs/bank-store-bloc';
 import { BankTabRequests } from './bank-tab-requests';
+import styles from './bank-page.module.css';
 
 const BankContent = lazyContent(() => import('./bank-content'));
 // The store's layer loads with the first look at its products.
@@ -24,11 +25,9 @@ const appStore = () => import('@/platform/store').then(({ appProductStore }) => 
 
 function BankBackground() {
   return (
-    <img
-      src={assetUrl(Assets.images.bank.background)}
-      alt=""
-      style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-    />
+    <span className={styles.background}>
+      <img src={assetUrl(Assets.images.bank.background)} alt="" />
+    </span>
   );
 }
 

@@ -43,6 +43,7 @@ import {
   ConnectionCalendarHudChangeVisibilitiesEvent,
 } from '../blocs/connection-calendar-hud-bloc';
 import {
+  calendarMonthTitle,
   countdownKind,
   countdownText,
   currentDayNumber,
@@ -57,6 +58,21 @@ import { PassCard } from '../widgets/pass-card';
 import { CalendarShowController } from '../widgets/show-controller';
 import { CalendarShowScope, ShowSlide } from '../widgets/show-slide';
 import styles from './calendar-content.module.css';
+
+/** The month's name and year in her language; a number that is no month keeps the numbered form. */
+function CalendarIdentifier({ number, year }: { number: number; year: number }) {
+  const { t, i18n } = useTranslation();
+  return t('base.connectionCalendar.identifier', {
+    number: String(number).padStart(2, '0'),
+    year,
+    month:
+      calendarMonthTitle(number, year, i18n.language) ??
+      t('base.connectionCalendar.numbered', {
+        number: String(number).padStart(2, '0'),
+        year,
+      }),
+  });
+}
 
 function Countdown({ state }: { state: ConnectionCalendarFetchedState }) {
   const { t } = useTranslation();
@@ -251,10 +267,7 @@ export default function CalendarContent() {
                   </h1>
                   {fetched && fetched.number !== null && fetched.year !== null && (
                     <p className={styles.identifier}>
-                      {t('base.connectionCalendar.identifier', {
-                        number: String(fetched.number).padStart(2, '0'),
-                        year: fetched.year,
-                      })}
+                      <CalendarIdentifier number={fetched.number} year={fetched.year} />
                     </p>
                   )}
                   <p className={styles.topText}>{t('base.connectionCalendar.topText')}</p>

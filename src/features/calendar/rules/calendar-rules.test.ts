@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { calendarDayJson } from '@emulator/fixtures/connection-calendar';
 import { CalendarDayStatus, ConnectionCalendarDay } from '../model/connection-calendar';
 import {
+  calendarMonthTitle,
   countdownKind,
   countdownText,
   currentDayNumber,
@@ -15,6 +16,27 @@ const days = (...statuses: Status[]) =>
   statuses.map((status, index) => ConnectionCalendarDay.fromJson(calendarDayJson(index + 1, status)));
 
 describe('the calendar rules', () => {
+  it.each([
+    [12, 2026, 'en', 'December 2026'],
+    [12, 2026, 'fr', 'décembre 2026'],
+    [12, 2026, 'de', 'Dezember 2026'],
+    [12, 2026, 'es', 'diciembre de 2026'],
+    [12, 2026, 'pt', 'dezembro de 2026'],
+    [12, 2026, 'pl', 'grudzień 2026'],
+    [1, 2027, 'fr-FR', 'janvier 2027'],
+    [3, 2026, 'de-DE', 'März 2026'],
+  ])('names calendar %i of %i in %s as %j', (number, year, language, title) => {
+    expect(calendarMonthTitle(number, year, language)).toBe(title);
+  });
+
+  it.each([[0], [13], [-1], [1.5], [Number.NaN]])('gives no month for the number %d', (number) => {
+    expect(calendarMonthTitle(number, 2026, 'en')).toBeNull();
+  });
+
+  it('names the month in English when the language tag is not one Intl reads', () => {
+    expect(calendarMonthTitle(6, 2026, 'not a tag!')).toBe('June 2026');
+  });
+
   it.each([
     [31, [5, 5, 5, 5, 5, 5, 1]],
     [30, [5, 5, 5, 5, 5, 5]],

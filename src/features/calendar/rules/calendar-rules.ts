@@ -40,6 +40,26 @@ export function countdownText(remainingMs: number): string {
   return `${two(hours)}:${two(minutes - hours * 60)}:${two(seconds - minutes * 60)}`;
 }
 
+/**
+ * The calendar's month and year in the player's language ("December 2026", "décembre 2026"), or
+ * null when its number is not a month of the year (the numbered identifier is shown then).
+ */
+export function calendarMonthTitle(number: number, year: number, language: string): string | null {
+  if (!Number.isInteger(number) || number < 1 || number > 12 || !Number.isInteger(year)) return null;
+  // The first of the month at noon UTC, named in UTC: no time zone moves it into a neighbour month.
+  const date = new Date(Date.UTC(year, number - 1, 1, 12));
+  if (Number.isNaN(date.getTime())) return null;
+  try {
+    return new Intl.DateTimeFormat(language || 'en', {
+      month: 'long',
+      year: 'numeric',
+      timeZone: 'UTC',
+    }).format(date);
+  } catch {
+    return new Intl.DateTimeFormat('en', { month: 'long', year: 'numeric', timeZone: 'UTC' }).format(date);
+  }
+}
+
 /** A row's share of its page, and how much of that share it fills. */
 export function dayRowLayout(
   dayNumber: number,

@@ -8,6 +8,7 @@ import { openDressingPage } from '@/features/dressing';
 import { TutorialManageProfileStepType } from '@/features/tutorial';
 import type { PackagedImage } from '@/theme';
 import { LoveOMeter } from '@/ui/gauges/love-o-meter';
+import { AutoSizeText } from '@/ui/text/auto-size-text';
 import { NpcPortrait } from './npc-portrait';
 import { ProfileTutorialTarget } from './profile-tutorial-target';
 import styles from './progress-panel.module.css';
@@ -68,6 +69,9 @@ export function Counter({ count, icon, label, vip, onTap }: CounterProps) {
   );
 }
 
+/** The plate's name shrinks to one line down to this size, then ends in an ellipsis. */
+const CRUSH_NAME_MIN_FONT_PX = 12;
+
 /** The crush card: the character the player is closest to and the love-o-meter with her. */
 export function NpcProgress({
   crush,
@@ -85,7 +89,12 @@ export function NpcProgress({
       <NpcPortrait crush={crush} />
       <img className={styles.crushIcon} src={assetUrl(Assets.images.common.iconCrush)} alt="" />
       <figcaption className={styles.plate}>
-        <span className={styles.crushName}>{crush ? crush.name : t('base.profile.common.noCrush')}</span>
+        <AutoSizeText
+          className={styles.crushName}
+          text={crush ? crush.name : t('base.profile.common.noCrush')}
+          maxLines={1}
+          minFontSizePx={CRUSH_NAME_MIN_FONT_PX}
+        />
         {crush && <span className={styles.crushLevel}>{level}</span>}
       </figcaption>
       {crush && (

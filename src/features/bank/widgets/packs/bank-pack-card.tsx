@@ -1,7 +1,9 @@
+import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { BankPack } from '@/api';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
+import { AutoSizeText } from '@/ui';
 import { CurrencyType, currencyIcon } from '@/ui/currency/currency-type';
 import { packContentValue, packProductPrice } from '../../rules/pack-rules';
 import { BankPackBuyButton } from '../products/bank-product-price';
@@ -10,6 +12,12 @@ import { BankPackScene } from './bank-pack-scenes';
 import { PackHelp } from './pack-help';
 import styles from './bank-pack-card.module.css';
 
+/** The badge's frame is drawn in the theme's main colour, through the picture's shape. */
+function valueFrame(): CSSProperties {
+  const mask = `url("${assetUrl(Assets.images.bank.packValueRatioBackground)}") center / contain no-repeat`;
+  return { mask, WebkitMask: mask };
+}
+
 /** What a gem pack's content is worth, on its badge at the top left; nothing without a value ratio. */
 function ContentValue({ pack }: { pack: BankPack }) {
   const { t } = useTranslation();
@@ -17,9 +25,14 @@ function ContentValue({ pack }: { pack: BankPack }) {
   if (value === null) return null;
   return (
     <div className={styles.value} role="img" aria-label={t('base.bank.valueLabel', { value })}>
-      <img className={styles.valueBack} src={assetUrl(Assets.images.bank.packValueRatioBackground)} alt="" />
+      <span className={styles.valueBack} style={valueFrame()} />
       <span className={styles.valueText}>
-        <span className={styles.valueWord}>{t('base.bank.value').toLocaleUpperCase()}</span>
+        <AutoSizeText
+          className={styles.valueWord}
+          text={t('base.bank.value').toLocaleUpperCase()}
+          maxLines={1}
+          minFontSizePx={8}
+        />
         <span className={styles.valueAmount}>
           {value}
           <img className={styles.valueIcon} src={currencyIcon(CurrencyType.gem)} alt="" />

@@ -61,7 +61,12 @@ function OneScene({ pack, content }: { pack: BankPack; content: BankPackOneConte
   const { t } = useTranslation();
   return (
     <>
-      <img className={styles.cover} src={assetUrl(ART.one.background)} alt="" draggable={false} />
+      <img
+        className={`${styles.cover} ${styles.themed}`}
+        src={assetUrl(ART.one.background)}
+        alt=""
+        draggable={false}
+      />
       <span className={styles.room}>
         <PackRoom room={content.room} label={t('base.bank.reward.room')} />
       </span>
@@ -89,7 +94,12 @@ function MakeupScene({ pack, content }: { pack: BankPack; content: BankPackMakeu
   const { t } = useTranslation();
   return (
     <>
-      <img className={styles.cover} src={assetUrl(ART.makeup.background)} alt="" draggable={false} />
+      <img
+        className={`${styles.cover} ${styles.themed}`}
+        src={assetUrl(ART.makeup.background)}
+        alt=""
+        draggable={false}
+      />
       <span className={styles.bigAvatar} role="img" aria-label={t('base.bank.madeUpLook')}>
         <Avatar
           avatar={madeUpAvatar(content)}

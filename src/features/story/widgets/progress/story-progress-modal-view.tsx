@@ -43,7 +43,7 @@ function StoryProgressContent({ onClose }: { onClose: () => void }) {
   } as CSSProperties;
   const progress = state instanceof StoryProgressSuccessState ? state.progress : null;
   const lines = progress
-    ? historyLines(progress.history.entries, heroine, t('base.profile.common.noCrush'))
+    ? historyLines(progress.history.entries, heroine, t('base.story.objectives.unknownSpeaker'))
     : [];
   return (
     <div className={styles.backdrop} style={css} role="dialog" aria-label={t('base.story.objectives.open')}>
