@@ -1,0 +1,67 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { eventually, openSignedIn, PHONE, usePhone } from './support/app';
+import { neededContrast, paintedContrast } from './support/contrast';
+import { setPersonality, THEME_MIXES, type Theme } from './support/emulator';
+import { restingShot, screenshotFolder } from './support/screenshots';
+
+const WAIT = { timeout: 30_000 } as const;
+
+async function fromMenu(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'Open the menu' }).click();
+  await page
+    .getByRole('navigation', { name: 'Main menu' })
+    .getByRole('button', { name: entry, exact: true })
+    .click();
+}
+
+/** Each text by name with how it reads on what is painted behind it and what it needs. */
+async function measured(texts: Record<string, Locator>) {
+  const out: Record<string, { ratio: number; needed: number; behind: string }> = {};
+  for (const [name, text] of Object.entries(texts)) {
+    await text.waitFor(WAIT);
+    const { ratio, behind } = await paintedContrast(text);
+    out[name] = { ratio: Math.round(ratio * 100) / 100, needed: await neededContrast(text), behind };
+  }
+  return out;
+}
+
+const short = (found: Record<string, { ratio: number; needed: number; behind: string }>) =>
+  Object.entries(found)
+    .filter(([, { ratio, needed }]) => ratio < needed)
+    .map(([name, { ratio, needed }]) => `${name}: ${ratio} < ${needed}`);
+
+describe('white words on the personality colours', () => {
+  const phone = usePhone();
+
+  it.each(Object.keys(THEME_MIXES) as Theme[])(
+    'read on what is painted behind them, %s',
+    { timeout: 120_000 },
+    async (theme) => {
+      const { page, key } = await openSignedIn(phone, { locale: 'en-US', name: 'Maelle' });
+      await setPersonality(key, THEME_MIXES[theme]);
+      await page.reload();
+      await page.setViewportSize(PHONE);
+      const home = page.getByRole('main', { name: 'Home' });
+      await home.waitFor(WAIT);
+      await eventually(() => page.getByTestId('app-frame').getAttribute('data-personality')).toBe(theme);
+      const folder = screenshotFolder('contrast');
+
+      await fromMenu(page, 'Library');
+      await page.getByRole('heading', { name: 'LIBRARY', level: 1 }).waitFor(WAIT);
+      await restingShot(page, `${folder}/library-${theme}.png`);
+      const library = await measured({
+        'library heading': page.getByRole('heading', { name: 'LIBRARY', level: 1 }),
+      });
+
+      await fromMenu(page, 'Profile');
+      await page.getByRole('region', { name: 'Diary' }).waitFor(WAIT);
+      await restingShot(page, `${folder}/profile-${theme}.png`);
+      const profile = await measured({
+        'profile name': page.locator('header').getByText('MAELLE', { exact: true }),
+      });
+      console.log(theme, JSON.stringify({ ...library, ...profile }));
+      expect(short({ ...library, ...profile })).toEqual([]);
+    },
+  );
+});
