@@ -4,6 +4,7 @@ import { eventually, openSignedIn, PHONE, usePhone } from './support/app';
 import { neededContrast, paintedContrast } from './support/contrast';
 import { setPersonality, THEME_MIXES, type Theme } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
+import { openContestHome } from './support/voting';
 
 const WAIT = { timeout: 30_000 } as const;
 
@@ -60,8 +61,26 @@ describe('white words on the personality colours', () => {
       const profile = await measured({
         'profile name': page.locator('header').getByText('MAELLE', { exact: true }),
       });
-      console.log(theme, JSON.stringify({ ...library, ...profile }));
-      expect(short({ ...library, ...profile })).toEqual([]);
+
+      await fromMenu(page, 'Calendar');
+      const pass = page.getByRole('region', { name: /pass/i });
+      await pass.waitFor(WAIT);
+      await restingShot(page, `${folder}/calendar-${theme}.png`);
+      const calendar = await measured({ 'calendar pass title': pass.getByRole('heading', { level: 2 }) });
+
+      await page.reload();
+      const contests = await openContestHome(page);
+      await contests.getByRole('button', { name: 'VOTE' }).waitFor(WAIT);
+      await restingShot(page, `${folder}/contests-${theme}.png`);
+      await contests.getByRole('button', { name: 'PARTICIPATE' }).click();
+      const band = page.getByRole('article').getByRole('heading', { level: 2 }).first();
+      await band.waitFor(WAIT);
+      await restingShot(page, `${folder}/contest-outfit-${theme}.png`);
+      const contest = await measured({ 'outfit contest band': band });
+
+      const all = { ...library, ...profile, ...calendar, ...contest };
+      console.log(theme, JSON.stringify(all));
+      expect(short(all)).toEqual([]);
     },
   );
 });

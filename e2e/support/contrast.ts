@@ -5,11 +5,18 @@ import { contrastRatio } from '../../src/theme/color/contrast';
 /** The share of the words' pixels that may read worse, for antialiased edges and stray specks. */
 const SPECKS = 0.02;
 
-/** `rgb(r, g, b)` or `rgba(r, g, b, a)` as the browser computes a colour, as an opaque colour. */
+/** A colour as the browser computes it (`rgb(…)`, `rgba(…)` or `color(srgb …)`), made opaque. */
 export function computedColor(css: string): Color {
-  const parts = /^rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(css);
-  if (!parts) throw new Error(`not a computed colour: ${css}`);
-  return argb(255, Number(parts[1]), Number(parts[2]), Number(parts[3]));
+  const rgb = /^rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(css);
+  if (rgb) return argb(255, Number(rgb[1]), Number(rgb[2]), Number(rgb[3]));
+  // A mixed colour comes as `color(srgb r g b)`, each channel from 0 to 1.
+  const srgb = /^color\(srgb ([\d.]+) ([\d.]+) ([\d.]+)/.exec(css);
+  if (srgb)
+    return argb(
+      255,
+      ...([srgb[1], srgb[2], srgb[3]].map((c) => Math.round(Number(c) * 255)) as [number, number, number]),
+    );
+  throw new Error(`not a computed colour: ${css}`);
 }
 
 export interface PaintedContrast {
