@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { eventually, openSignedIn, PHONE, usePhone } from './support/app';
-import { neededContrast, paintedContrast } from './support/contrast';
+import { iconContrast, neededContrast, paintedContrast } from './support/contrast';
 import { setPersonality, THEME_MIXES, type Theme } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
 import { openContestHome } from './support/voting';
@@ -61,6 +61,14 @@ describe('white words on the personality colours', () => {
       const profile = await measured({
         'profile name': page.locator('header').getByText('MAELLE', { exact: true }),
       });
+      // Non-text: the header's icon buttons, white on the main colour, against their discs.
+      const discs = page.locator('header button[style*="--disc-color"]');
+      await discs.first().waitFor(WAIT);
+      const icons: Record<string, { ratio: number; needed: number; behind: string }> = {};
+      for (const [index, button] of (await discs.all()).entries()) {
+        const ratio = Math.round((await iconContrast(button)) * 100) / 100;
+        icons[`profile icon button ${index + 1}`] = { ratio, needed: 3, behind: 'its disc' };
+      }
 
       await fromMenu(page, 'Calendar');
       const pass = page.getByRole('region', { name: /pass/i });
@@ -78,7 +86,7 @@ describe('white words on the personality colours', () => {
       await restingShot(page, `${folder}/contest-outfit-${theme}.png`);
       const contest = await measured({ 'outfit contest band': band });
 
-      const all = { ...library, ...profile, ...calendar, ...contest };
+      const all = { ...library, ...profile, ...calendar, ...contest, ...icons };
       console.log(theme, JSON.stringify(all));
       expect(short(all)).toEqual([]);
     },

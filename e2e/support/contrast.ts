@@ -5,7 +5,7 @@ import { contrastRatio } from '../../src/theme/color/contrast';
 /** The share of the words' pixels that may read worse, for antialiased edges and stray specks. */
 const SPECKS = 0.02;
 
-/** A colour as the browser computes it (`rgb(…)`, `rgba(…)` or `color(srgb …)`), made opaque. */
+/** A colour as the browser gives it (`rgb(…)`, `rgba(…)`, `color(srgb …)` or `#hex`), made opaque. */
 export function computedColor(css: string): Color {
   const rgb = /^rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(css);
   if (rgb) return argb(255, Number(rgb[1]), Number(rgb[2]), Number(rgb[3]));
@@ -16,6 +16,9 @@ export function computedColor(css: string): Color {
       255,
       ...([srgb[1], srgb[2], srgb[3]].map((c) => Math.round(Number(c) * 255)) as [number, number, number]),
     );
+  // A custom property keeps the colour as it was written, `#rrggbb` or `#rrggbbaa`.
+  const hex = /^#([0-9a-f]{6})(?:[0-9a-f]{2})?$/i.exec(css.trim());
+  if (hex?.[1]) return (0xff000000 + parseInt(hex[1], 16)) >>> 0;
   throw new Error(`not a computed colour: ${css}`);
 }
 
@@ -99,4 +102,13 @@ export async function neededContrast(text: Locator): Promise<number> {
     return { size: parseFloat(style.fontSize), weight: Number(style.fontWeight) };
   });
   return size >= 24 || (size >= 18.66 && weight >= 700) ? 3 : 4.5;
+}
+
+/** How an icon button's icon stands out from its disc, as their colours are computed. */
+export async function iconContrast(button: Locator): Promise<number> {
+  const [disc, icon] = await button.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return [style.getPropertyValue('--disc-color'), style.getPropertyValue('--icon-color')];
+  });
+  return contrastRatio(computedColor(disc ?? ''), computedColor(icon ?? ''));
 }
