@@ -86,7 +86,19 @@ describe('white words on the personality colours', () => {
       await restingShot(page, `${folder}/contest-outfit-${theme}.png`);
       const contest = await measured({ 'outfit contest band': band });
 
-      const all = { ...library, ...profile, ...calendar, ...contest, ...icons };
+      await page.reload();
+      const home2 = await openContestHome(page, { welcome: 'none' });
+      await home2.getByRole('region', { name: 'Rankings' }).getByRole('button', { name: /^see$/i }).click();
+      const results = page.getByRole('main', { name: 'Results' });
+      const card = results.getByRole('article').first();
+      await card.getByRole('heading', { level: 3 }).waitFor(WAIT);
+      await restingShot(page, `${folder}/contest-results-${theme}.png`);
+      const result = await measured({
+        'result card theme': card.getByRole('heading', { level: 3 }),
+        'result card winner': card.getByRole('paragraph').first(),
+      });
+
+      const all = { ...library, ...profile, ...calendar, ...contest, ...result, ...icons };
       console.log(theme, JSON.stringify(all));
       expect(short(all)).toEqual([]);
     },
