@@ -74,12 +74,18 @@ describe('white words on the personality colours', () => {
       const pass = page.getByRole('region', { name: /pass/i });
       await pass.waitFor(WAIT);
       await restingShot(page, `${folder}/calendar-${theme}.png`);
-      const calendar = await measured({ 'calendar pass title': pass.getByRole('heading', { level: 2 }) });
+      const calendar = await measured({
+        'calendar pass title': pass.getByRole('heading', { level: 2 }),
+        'calendar heading': page.getByRole('heading', { name: 'LOGIN CALENDAR', level: 1 }),
+      });
 
       await page.reload();
       const contests = await openContestHome(page);
       await contests.getByRole('button', { name: 'VOTE' }).waitFor(WAIT);
       await restingShot(page, `${folder}/contests-${theme}.png`);
+      const contestHeading = await measured({
+        'contest heading': contests.getByRole('heading', { level: 1 }).first(),
+      });
       await contests.getByRole('button', { name: 'PARTICIPATE' }).click();
       const band = page.getByRole('article').getByRole('heading', { level: 2 }).first();
       await band.waitFor(WAIT);
@@ -98,7 +104,7 @@ describe('white words on the personality colours', () => {
         'result card winner': card.getByRole('paragraph').first(),
       });
 
-      const all = { ...library, ...profile, ...calendar, ...contest, ...result, ...icons };
+      const all = { ...library, ...profile, ...calendar, ...contestHeading, ...contest, ...result, ...icons };
       console.log(theme, JSON.stringify(all));
       expect(short(all)).toEqual([]);
     },
