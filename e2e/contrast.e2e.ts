@@ -105,8 +105,7 @@ describe('white words on the personality colours', () => {
       });
 
       const all = { ...library, ...profile, ...calendar, ...contestHeading, ...contest, ...result, ...icons };
-      console.log(theme, JSON.stringify(all));
-      expect(short(all)).toEqual([]);
+      expect(short(all), JSON.stringify(all)).toEqual([]);
     },
   );
 });
