@@ -1,6 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { emulatorJournal, eventually, openSignedIn, setTutorials, usePhone } from './support/app';
+import {
+  emulatorJournal,
+  eventually,
+  openSignedIn,
+  PHONE_SIZES,
+  setTutorials,
+  usePhone,
+} from './support/app';
 import { touchesAccepted } from './support/creation';
 import { setWallet } from './support/emulator';
 import { focused, hasFocus, holdsFocus, keyboardKept, tabTo } from './support/keyboard';
@@ -90,6 +97,41 @@ describe('each section’s main action with the keyboard alone', () => {
     // The keyboard is back in the bank, not on the page.
     await keyboardKept(page);
   });
+
+  it(
+    'reaches every pack of the bank’s pack list with Tab, each card coming on screen',
+    { timeout: 120_000 },
+    async () => {
+      const page = await fromHomeByKeyboard(phone, 'Bank');
+      // The small phone: there the browser's own scroll to a focused button falls short of its card.
+      const [, small] = PHONE_SIZES;
+      await page.setViewportSize(small);
+      const packsTab = page.getByRole('tab', { name: 'Packs', exact: true });
+      await packsTab.waitFor(WAIT);
+      await keyboardKept(page);
+      await touchesAccepted(page);
+      await tabTo(page, packsTab, 60);
+      await page.keyboard.press('Enter');
+      await eventually(() => packsTab.getAttribute('aria-selected'), WAIT).toBe('true');
+      await page.getByRole('article', { name: 'Cosy room pack' }).waitFor(WAIT);
+      // Only the cards near the one shown are drawn: the last comes as the keyboard nears it.
+      expect(await page.getByRole('article', { name: 'Glow makeup' }).count()).toBe(0);
+      const cardOfFocus = () =>
+        page.evaluate(() => document.activeElement?.closest('article')?.getAttribute('aria-label') ?? null);
+      const reached: string[] = [];
+      for (let tab = 0; tab < 60 && reached.at(-1) !== 'Glow makeup'; tab += 1) {
+        await page.keyboard.press('Tab');
+        const card = await cardOfFocus();
+        if (card !== null && reached.at(-1) !== card) reached.push(card);
+      }
+      expect(reached).toEqual(['Cosy room pack', 'Welcome pack', 'Treasure chest', 'Glow makeup']);
+      // The card the keyboard is in is the one on screen.
+      await eventually(async () => {
+        const box = await page.getByRole('article', { name: 'Glow makeup' }).boundingBox();
+        return box !== null && box.y >= 0 && box.y + box.height <= small.height;
+      }, WAIT).toBe(true);
+    },
+  );
 
   it('tries a piece on in the wardrobe, saves and pays its ticket', { timeout: 150_000 }, async () => {
     const page = await fromHomeByKeyboard(phone, 'Profile');

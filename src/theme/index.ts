@@ -10,7 +10,15 @@ export {
   withOpacity,
   type Color,
 } from './color/color';
-export { contrastRatio, INK_CONTRAST, readableBacking, readableInk, TEXT_CONTRAST } from './color/contrast';
+export {
+  contrastRatio,
+  distinctPair,
+  INK_CONTRAST,
+  NON_TEXT_CONTRAST,
+  readableBacking,
+  readableInk,
+  TEXT_CONTRAST,
+} from './color/contrast';
 export { LinearGradient, type Alignment } from './color/linear-gradient';
 
 // Personalities

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { WHITE } from './color';
-import { contrastRatio, INK_CONTRAST, readableBacking, readableInk, TEXT_CONTRAST } from './contrast';
+import {
+  contrastRatio,
+  distinctPair,
+  INK_CONTRAST,
+  NON_TEXT_CONTRAST,
+  readableBacking,
+  readableInk,
+  TEXT_CONTRAST,
+} from './contrast';
 
 const BLACK = 0xff000000;
 
@@ -48,5 +56,22 @@ describe('readableInk', () => {
     expect(contrastRatio(words, TINT)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
     expect(words === ink).toBe(kept);
     if (!kept) expect(contrastRatio(words, WHITE)).toBeLessThan(INK_CONTRAST + 0.5);
+  });
+});
+
+describe('distinctPair', () => {
+  it.each([
+    ['a white icon on lively’s main yellow', 0xfffdb727, WHITE, 0],
+    ['lively’s main icon on a white disc', WHITE, 0xfffdb727, 1],
+    ['a white icon on fiery’s main', 0xff6ab571, WHITE, 0],
+  ] as const)('%s: the darker one is deepened until they tell apart', (_, a, b, deepened) => {
+    const pair = distinctPair(a, b);
+    expect(contrastRatio(pair[0], pair[1])).toBeGreaterThanOrEqual(NON_TEXT_CONTRAST);
+    expect(pair[1 - deepened]).toBe([a, b][1 - deepened]);
+    expect(pair[deepened]).not.toBe([a, b][deepened]);
+  });
+
+  it('keeps a pair that already tells apart', () => {
+    expect(distinctPair(0xffc63a5f, WHITE)).toEqual([0xffc63a5f, WHITE]);
   });
 });

@@ -18,6 +18,9 @@ export function contrastRatio(a: Color, b: Color): number {
 /** The contrast normal text needs against its background (WCAG AA). */
 export const TEXT_CONTRAST = 4.5;
 
+/** The contrast an icon or a control's shape needs against what is beside it (WCAG AA). */
+export const NON_TEXT_CONTRAST = 3;
+
 const BLACK: Color = argb(255, 0, 0, 0);
 const DEEPEN_STEP = 0.02;
 
@@ -45,4 +48,13 @@ export const INK_CONTRAST = 5;
  */
 export function readableInk(ink: Color, ratio = INK_CONTRAST): Color {
   return readableBacking(ink, argb(255, 255, 255, 255), ratio);
+}
+
+/**
+ * Two colours drawn one on the other (an icon on its disc) that tell apart at `ratio`: the darker of
+ * the two deepened no further than it takes, the lighter kept, each in its place.
+ */
+export function distinctPair(a: Color, b: Color, ratio = NON_TEXT_CONTRAST): readonly [Color, Color] {
+  if (relativeLuminance(a) <= relativeLuminance(b)) return [readableBacking(a, b, ratio), b];
+  return [a, readableBacking(b, a, ratio)];
 }

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { contrastRatio, NON_TEXT_CONTRAST } from '@/theme/color/contrast';
 import { advance, prepareKit, renderKit } from '../testing/kit-harness';
 import { CommonIconButton, ICON_TRANSITION_MS, type IconSource } from './common-icon-button';
 
@@ -29,6 +30,33 @@ describe('CommonIconButton', () => {
     );
     await user.click(screen.getByRole('button', { name: 'Favourite' }));
     expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['sweet', 0xffeb6d7a],
+    ['fiery', 0xff6ab571],
+    ['lively', 0xfffdb727],
+  ])('%s: a white icon stands out from its main-colour disc, selected or not', (_, main) => {
+    const look = { accentColor: 0xffffffff, backgroundColor: main };
+    renderKit(
+      <>
+        <CommonIconButton icon={icon} colors={look} label="Episodes" />
+        <CommonIconButton icon={icon} colors={look} label="Chosen" selected />
+      </>,
+    );
+    const colorOf = (label: string, name: string) => {
+      const css = screen.getByRole('button', { name: label }).style.getPropertyValue(name);
+      const hex = /^#([0-9a-f]{6})ff$/.exec(css)?.[1] ?? '';
+      return (0xff000000 + parseInt(hex, 16)) >>> 0;
+    };
+    expect(colorOf('Episodes', '--icon-color')).toBe(0xffffffff);
+    const disc = colorOf('Episodes', '--disc-color');
+    expect(contrastRatio(disc, 0xffffffff)).toBeGreaterThanOrEqual(NON_TEXT_CONTRAST);
+    // Deepened no further than it takes: still the theme's colour.
+    expect(contrastRatio(disc, 0xffffffff)).toBeLessThan(NON_TEXT_CONTRAST + 0.5);
+    // Selected, the two swap: the deepened colour becomes the icon's.
+    expect(colorOf('Chosen', '--disc-color')).toBe(0xffffffff);
+    expect(colorOf('Chosen', '--icon-color')).toBe(disc);
   });
 
   it('swaps disc and icon colours when selected', () => {

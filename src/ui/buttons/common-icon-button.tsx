@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { type Color, toCss } from '@/theme/color/color';
+import { distinctPair } from '@/theme/color/contrast';
 import styles from './common-icon-button.module.css';
 
 /** Disc and icon colours; selected, the two swap. */
@@ -86,8 +87,10 @@ export function CommonIconButton({
     return () => clearTimeout(timer);
   }, [leaving]);
 
-  const disc = selected ? colors.accentColor : colors.backgroundColor;
-  const tint = selected ? colors.backgroundColor : colors.accentColor;
+  // Deepened where the icon would not stand out from its disc (a white icon on a light colour).
+  const [background, accent] = distinctPair(colors.backgroundColor, colors.accentColor);
+  const disc = selected ? accent : background;
+  const tint = selected ? background : accent;
   const style = { '--disc-color': toCss(disc), '--icon-color': toCss(tint) } as CSSProperties;
   const current = <IconView icon={icon} />;
   return (

@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { WHITE } from '@/theme/color/color';
+import { contrastRatio, TEXT_CONTRAST } from '@/theme/color/contrast';
 import { bandDepths, CommonHeader } from './common-header';
 
 describe('bandDepths', () => {
@@ -47,5 +49,30 @@ describe('CommonHeader', () => {
     expect((container.firstElementChild as HTMLElement).style.getPropertyValue('--header-padding')).toBe(
       padding,
     );
+  });
+});
+
+describe('CommonHeader fill', () => {
+  const fillOf = (color: number) => {
+    const { container } = render(
+      <CommonHeader waveType="double" color={color}>
+        <h1>Library</h1>
+      </CommonHeader>,
+    );
+    return (container.firstElementChild as HTMLElement).style.getPropertyValue('--header-color');
+  };
+
+  it.each([
+    ['sweet', 0xffc63a5f, '#c63a5fff'],
+    ['fiery', 0xff4b8157, '#4b8157ff'],
+    ['lively', 0xffef881a, null],
+  ] as const)('%s: white headings read on the fill, kept as given where they already do', (_, dark, kept) => {
+    const fill = fillOf(dark);
+    const hex = /^#([0-9a-f]{6})ff$/.exec(fill)?.[1];
+    expect(hex).toBeDefined();
+    const color = (0xff000000 + parseInt(hex ?? '', 16)) >>> 0;
+    expect(contrastRatio(WHITE, color)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+    if (kept !== null) expect(fill).toBe(kept);
+    else expect(contrastRatio(WHITE, dark)).toBeLessThan(TEXT_CONTRAST);
   });
 });

@@ -1,5 +1,6 @@
 import { useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
-import { type Color, toCss } from '@/theme/color/color';
+import { type Color, toCss, WHITE } from '@/theme/color/color';
+import { readableBacking } from '@/theme/color/contrast';
 import { CommonShapePath } from '@/theme/shapes/common-shape-path';
 import { useElementSize } from '@/theme/layout/use-element-size';
 import styles from './common-header.module.css';
@@ -20,6 +21,7 @@ export interface CommonHeaderProps {
   readonly children: ReactNode;
   /** First band nearest the header. */
   readonly underlines?: readonly Underline[];
+  /** The block's fill under white words: deepened where white would not read on it. */
   readonly color?: Color;
   readonly background?: ReactNode;
   readonly safeAreaTop?: boolean;
@@ -64,7 +66,7 @@ export function CommonHeader({
     '--wave': wave,
     '--header-h': `${size.height}px`,
     '--bands': `${reserved}px`,
-    '--header-color': color === undefined ? undefined : toCss(color),
+    '--header-color': color === undefined ? undefined : toCss(readableBacking(color, WHITE)),
     '--header-padding': padding ?? defaultPadding(waveType),
   } as CSSProperties;
 

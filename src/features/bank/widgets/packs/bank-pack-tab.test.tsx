@@ -87,4 +87,29 @@ describe('BankPackTab', () => {
       expect(within(card).queryByRole('button', { name: /^BUY FOR/ })).toBeNull();
     },
   );
+
+  it(
+    'takes the keyboard through every card, drawing the next one as each is reached',
+    { timeout: 20_000 },
+    async () => {
+      const names = ['First chest', 'Second chest', 'Third chest', 'Fourth chest', 'Fifth chest'];
+      const app = await openSignedIn({
+        view: <Tab first={names.map((name, index) => pack(index + 1, name, 'two'))} bought={[]} />,
+      });
+      await screen.findByRole('article', { name: 'First chest' }, SIGNED_IN_WAIT);
+      // Only the card shown and the one beside it are drawn at first.
+      expect(screen.queryByRole('article', { name: 'Third chest' })).toBeNull();
+      const reached: string[] = [];
+      for (let tab = 0; tab < 40 && reached.at(-1) !== 'Fifth chest'; tab += 1) {
+        await app.user.tab();
+        const card = document.activeElement?.closest('[role="article"], article');
+        const name = card?.getAttribute('aria-label') ?? null;
+        if (name !== null && reached.at(-1) !== name) reached.push(name);
+      }
+      expect(reached).toEqual(names);
+      // The focused card stays drawn with its neighbour, the cards far behind are let go.
+      expect(screen.getByRole('article', { name: 'Fourth chest' })).toBeInTheDocument();
+      expect(screen.queryByRole('article', { name: 'First chest' })).toBeNull();
+    },
+  );
 });

@@ -16,7 +16,8 @@ export interface BankPackTabProps {
 /**
  * The offers as a vertical pager of cards, with dots beside it from two cards on. The cards follow
  * the bank's packs as they are: an offer the server replaced is replaced here too. The card shown
- * and those beside it are drawn, so the next card's pictures come before it is reached.
+ * and those beside it are drawn, so the next card's pictures come before it is reached; a card the
+ * keyboard reaches becomes the one shown.
  */
 export function BankPackTab({ packs, productsMapping, packId, onBuy }: BankPackTabProps) {
   const { t } = useTranslation();
@@ -37,6 +38,14 @@ export function BankPackTab({ packs, productsMapping, packId, onBuy }: BankPackT
     setPage(Math.min(cards.length - 1, Math.max(0, Math.round(view.scrollTop / view.clientHeight))));
   };
 
+  // The keyboard leads as the scroll does: a card that takes the focus comes on screen, and the
+  // one after it is drawn, so Tab goes on through every card and never leaves the list early.
+  const onFocusIn = (index: number) => {
+    setPage(index);
+    const view = pager.current;
+    if (view && view.clientHeight > 0) view.scrollTop = view.clientHeight * index;
+  };
+
   return (
     <div className={styles.tab}>
       <div ref={pager} className={styles.pager} onScroll={onScroll} aria-label={t('base.bank.tabs.pack')}>
@@ -44,6 +53,7 @@ export function BankPackTab({ packs, productsMapping, packId, onBuy }: BankPackT
           <div
             key={`${pack.offerId}-${pack.packId}`}
             className={`${styles.page} ${index % 2 === 0 ? styles.fromLeft : styles.fromRight}`}
+            onFocus={() => onFocusIn(index)}
           >
             <div className={styles.slot}>
               {Math.abs(index - page) <= 1 && (

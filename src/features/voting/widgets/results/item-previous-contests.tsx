@@ -49,10 +49,9 @@ export function ItemPreviousContests({
         </>
       )}
       <div className={styles.frost} />
-      <img
+      <span
         className={styles.selectionBackground}
-        src={assetUrl(Assets.images.votingGame.resultSelection1stBackground)}
-        alt=""
+        style={{ maskImage: `url("${assetUrl(Assets.images.votingGame.resultSelection1stBackground)}")` }}
       />
       <div className={styles.cardFooter}>
         {winner && (
