@@ -65,6 +65,18 @@ describe('LazyPlayerAssetsPreloader', () => {
     expect(warmed.some((url) => url.endsWith('/full/hd/tulip.png'))).toBe(true);
   });
 
+  it('warms anyway when the wait for the first view fails', async () => {
+    const warmed: string[] = [];
+    const preloader = new LazyPlayerAssetsPreloader(
+      () => 'https://cdn.test/',
+      () => Promise.resolve(playerPreloadLayers),
+      (url) => warmed.push(url),
+      () => Promise.reject(new Error('offline')),
+    );
+    preloader.preloadAvatar(avatar);
+    await vi.waitFor(() => expect(warmed.some((url) => url.endsWith('/full/hd/tulip.png'))).toBe(true));
+  });
+
   it('warms the room in day colours at md once the composition is in', async () => {
     const warmed: string[] = [];
     const room = PlayerRoomView.fromJson(starterRoomJson());

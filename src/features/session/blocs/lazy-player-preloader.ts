@@ -23,15 +23,20 @@ export class LazyPlayerAssetsPreloader implements PlayerAssetsPreloader {
   ) {}
 
   preloadAvatar(avatar: PlayerAvatar): void {
-    void this.whenFree()
+    void this.free()
       .then(() => this.preloader())
       .then((preloader) => preloader?.preloadAvatar(avatar));
   }
 
   preloadRoom(room: PlayerRoomView): void {
-    void this.whenFree()
+    void this.free()
       .then(() => this.preloader())
       .then((preloader) => preloader?.preloadRoom(room));
+  }
+
+  /** A wait that fails (its code did not come) lets the warming go on rather than drop it. */
+  private free(): Promise<void> {
+    return this.whenFree().catch(() => undefined);
   }
 
   private async preloader(): Promise<AssetsPreloader<PlayerAvatar> | null> {
