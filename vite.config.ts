@@ -353,6 +353,12 @@ const FIRST_SCREEN_GATHERED_GROUPS = [
   { name: 'launch-modules', test: (id: string) => firstScreenGathered.launch.has(id), priority: 1 },
 ];
 
+/**
+ * The main menu's icons, which the signed-in home draws together (and the page covers reuse): one
+ * request instead of one per icon.
+ */
+const LATER_BUNDLES = [{ name: 'animations-icons', test: /\/src\/assets\/animations\/icon\/[^/]+\.json$/ }];
+
 /** Each other language's files in one chunk: one request when the player switches to it. */
 const LANGUAGE_BUNDLES = [
   { name: (id: string) => `texts-${languageOfTexts(id) ?? 'other'}`, test: LANGUAGE_TEXTS },
@@ -542,7 +548,12 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
-            ...[...FIRST_SCREEN_LIBRARIES, ...FIRST_SCREEN_BUNDLES, ...LANGUAGE_BUNDLES].map((group) => ({
+            ...[
+              ...FIRST_SCREEN_LIBRARIES,
+              ...FIRST_SCREEN_BUNDLES,
+              ...LANGUAGE_BUNDLES,
+              ...LATER_BUNDLES,
+            ].map((group) => ({
               priority: 10,
               ...group,
             })),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { COVER_WAIT_MS } from '../src/core/transition/cover-wait';
 import { ROOM_ITEMS, STARTER_LOOK, STARTER_ROOM_SLOTS } from '../emulator/world/wardrobe-catalogue';
 import {
   EMULATOR_ASSETS as ASSETS,
@@ -8,16 +9,20 @@ import {
   setScenario,
   usePhone,
 } from './support/app';
+import { WAIT_MS } from './support/wait';
 
 /** Longer than the warm-up takes, even on a busy machine. */
 const HOME_HELD_MS = 40_000;
+/** The warm-up under a cover that does not leave: the wait for the cover, then its own time. */
+const WARM_UP_WAIT_MS = COVER_WAIT_MS + WAIT_MS;
 
 describe('the player’s room', () => {
   const phone = usePhone();
 
-  it('is warmed at sign-in: every layer in day colours at md, drawn by the emulator', async () => {
+  it('is warmed once the first view is up: every layer in day colours at md, drawn by the emulator', async () => {
     // The home is held back: its offers draw avatars and rooms of their own, and only the sign-in's
-    // warm-up is counted here.
+    // warm-up is counted here. The warm-up waits for the first view: it starts once the home is up,
+    // or once the cover has stood for its longest.
     await setScenario({ delays: { 'GET /api/home': HOME_HELD_MS } });
     const { page } = await openSignedIn(phone, { locale: 'en-US' });
     const { roomBackground: background } = STARTER_LOOK;
@@ -41,7 +46,7 @@ describe('the player’s room', () => {
         // At the warm-up's size: other views of the first page draw rooms of their own, smaller.
         .filter((call) => call.method === 'GET' && call.path.startsWith(at))
         .map((call) => call.path);
-    await eventually(async () => (await warmed()).length).toBe(expected.length);
+    await eventually(async () => (await warmed()).length, { timeout: WARM_UP_WAIT_MS }).toBe(expected.length);
     // Requests made at once reach the server in any order.
     expect([...(await warmed())].sort()).toEqual([...expected].sort());
     const statuses = await page.evaluate(

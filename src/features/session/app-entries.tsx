@@ -1,6 +1,7 @@
 import { ApiObjects } from '@/api/base/api-objects';
 import type { ListenerEntry, ProviderEntry } from '@/core/app-scope';
 import { blocEntry } from '@/core/app-scope/provider-entry';
+import { TransitionCubit } from '@/core/transition/transition-cubit';
 import { lazyPlayerSource } from './api/lazy-player-source';
 import { LazyPlayerAssetsPreloader } from './blocs/lazy-player-preloader';
 import { SessionBloc } from './blocs/session-bloc';
@@ -35,7 +36,15 @@ export const appProviders: readonly ProviderEntry[] = [
     SessionBloc,
     (scope, { environment }) =>
       new SessionBloc(
-        new LazyPlayerAssetsPreloader(() => environment.getAssetsUrl()),
+        // The player's pictures for the wardrobe, profile and room are warmed once the first view
+        // (the home, which draws none of them) is up.
+        new LazyPlayerAssetsPreloader(
+          () => environment.getAssetsUrl(),
+          undefined,
+          undefined,
+          // Its code comes with the warming's own, off the first screen.
+          async () => (await import('./blocs/player-preload-layers')).afterCover(scope.bloc(TransitionCubit)),
+        ),
         lazyPlayerSource(scope.repository(ApiObjects)),
       ),
   ),

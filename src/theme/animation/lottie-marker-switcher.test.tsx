@@ -322,6 +322,25 @@ describe('LottieMarkerSwitcher', () => {
     expect(screen.getByRole('img', { name: 'Heart' })).toBeInTheDocument();
   });
 
+  it('draws a view mounted again from the copy recoloured before, and a new colour from a copy of its own', async () => {
+    const t = setup();
+    const green = [{ from: 0xffc73a5f, to: 0xff4b8157 }];
+    const first = render(t.view({ colorReplacements: green }));
+    await loaded();
+    first.unmount();
+    const second = render(t.view({ colorReplacements: green }));
+    await loaded();
+    second.unmount();
+    render(t.view({ colorReplacements: [{ from: 0xffc73a5f, to: 0xffef881a }] }));
+    await loaded();
+    expect(t.players).toHaveLength(3);
+    expect(t.players[1]).toBe(t.players[0]);
+    expect(t.players[2]).not.toBe(t.players[0]);
+    const fill = (d: AnimationData | undefined) => JSON.stringify(d?.layers).match(/"k":\[([^\]]*)\]/)?.[1];
+    expect(fill(t.players[0])).toBe([0x4b / 255, 0x81 / 255, 0x57 / 255, 1].join(','));
+    expect(fill(t.players[2])).toBe([0xef / 255, 0x88 / 255, 0x1a / 255, 1].join(','));
+  });
+
   it('reports a loading error and shows the player nothing in its place', async () => {
     const t = setup(new Error('Asset assets/lotties/test.json is not packaged'));
     const { container } = render(t.view({}));

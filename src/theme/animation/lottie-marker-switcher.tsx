@@ -72,6 +72,27 @@ const replacementsOf = (key: string): ColorReplacement[] =>
   (JSON.parse(key) as [number, number][]).map(([from, to]) => ({ from, to }));
 
 /**
+ * Each file's recoloured copies, by their replacements: a view mounted again (the loader at every
+ * call) draws the copy made before instead of copying the whole file anew, and the player, which
+ * completes a file once in place, finds it done.
+ */
+const recoloured = new WeakMap<AnimationData, Map<string, AnimationData>>();
+
+function recolouredCopy(data: AnimationData, key: string): AnimationData {
+  let copies = recoloured.get(data);
+  if (!copies) {
+    copies = new Map();
+    recoloured.set(data, copies);
+  }
+  let copy = copies.get(key);
+  if (!copy) {
+    copy = recolorAnimation(data, replacementsOf(key));
+    copies.set(key, copy);
+  }
+  return copy;
+}
+
+/**
  * Plays an animation file between two named markers, optionally in a loop, with its design colour
  * replaced; reports each end by the end marker's name, and switches pairs through its controller.
  */
@@ -201,7 +222,7 @@ export function LottieMarkerSwitcher(props: LottieMarkerSwitcherProps): ReactEle
   const key = replacementsKey(props.colorReplacements);
   const data = loaded && 'data' in loaded ? loaded.data : null;
   // The replacements are compared by value, not by the identity of a list built on every render.
-  const drawn = useMemo(() => (data ? recolorAnimation(data, replacementsOf(key)) : null), [data, key]);
+  const drawn = useMemo(() => (data ? recolouredCopy(data, key) : null), [data, key]);
 
   const { fit, alignment } = props;
   useLayoutEffect(() => {

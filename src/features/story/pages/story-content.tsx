@@ -48,19 +48,27 @@ function MomentArrival({
   useFocusOnArrival(root, true, targets);
   useEffect(() => {
     let frame = 0;
+    let painted: ReturnType<typeof setTimeout> | undefined;
+    const land = () => {
+      const active = document.activeElement;
+      if (active !== null && active !== document.body && active.isConnected) return;
+      const tour = document.querySelector<HTMLElement>(TOUR_TARGETS);
+      if (tour) tour.focus({ preventScroll: true });
+      else if (root.current) focusArrival(root.current, targets);
+    };
+    // The focus falls when a tap's answer replaces the line: it lands once that answer is painted
+    // (a frame's callbacks run before its paint, and a focus lays the screen out again).
     const onFocusOut = () => {
       cancelAnimationFrame(frame);
+      clearTimeout(painted);
       frame = requestAnimationFrame(() => {
-        const active = document.activeElement;
-        if (active !== null && active !== document.body && active.isConnected) return;
-        const tour = document.querySelector<HTMLElement>(TOUR_TARGETS);
-        if (tour) tour.focus({ preventScroll: true });
-        else if (root.current) focusArrival(root.current, targets);
+        painted = setTimeout(land, 0);
       });
     };
     document.addEventListener('focusout', onFocusOut);
     return () => {
       cancelAnimationFrame(frame);
+      clearTimeout(painted);
       document.removeEventListener('focusout', onFocusOut);
     };
   }, [root, targets]);
