@@ -11,7 +11,7 @@ import {
   storeKey,
   usePhone,
 } from './support/app';
-import { holdings, setWallet, votingControl } from './support/emulator';
+import { createPlayerRecord, holdings, setWallet, votingControl } from './support/emulator';
 import { FAULT_CELL_MS, FAULTS, openForFaults, TEST_CALL_DEADLINE_MS, tryEachFault } from './support/faults';
 import { openContestHome, resting } from './support/voting';
 
@@ -167,6 +167,58 @@ describe('the fault matrix of the contests, messages and events', () => {
       });
     },
     FAULT_CELL_MS * FAULTS.length * 2,
+  );
+
+  it(
+    'a friend request from the contacts’ search: told, a way on, sent once, and the requests the server holds',
+    async () => {
+      const { page, key } = await openForFaults(phone);
+      // A player of her own, who never answers: the request stays until she cancels it.
+      const stranger = await createPlayerRecord('Ottilie');
+      const heading = page.getByRole('heading', { name: 'Contacts', level: 1 });
+      const sent = page.getByRole('region', { name: 'Requests you sent' });
+      const asked = sent.getByText(stranger.name);
+      const openContacts = async () => {
+        if (await heading.isVisible()) return;
+        if (!(await page.getByRole('heading', { name: 'Messages', level: 1 }).isVisible())) {
+          await openMenu(page);
+          await page.getByRole('button', { name: 'Messages', exact: true }).click();
+        }
+        await page
+          .getByRole('navigation', { name: 'Messaging' })
+          .getByRole('button', { name: 'Add a contact' })
+          .click(WAIT);
+        await heading.waitFor(WAIT);
+      };
+      const add = page.getByRole('button', { name: 'Add as friend' });
+      await tryEachFault({
+        page,
+        player: key,
+        call: 'POST /api/contact/send-friend-request',
+        reach: async () => {
+          await openContacts();
+          // The last try's request, where the server took it, is taken back from its line.
+          if ((await holdings(key)).sentRequests.includes(stranger.name)) {
+            await asked.waitFor(WAIT);
+            // Her line's own Cancel: the nearest one around her profile button.
+            await sent.getByRole('button', { name: `Profile of ${stranger.name}` }).evaluate((profile) => {
+              let line = profile.parentElement;
+              while (line && !line.querySelector('[aria-label="Cancel the request"]'))
+                line = line.parentElement;
+              line?.querySelector('[aria-label="Cancel the request"]')?.setAttribute('data-her-cancel', '');
+            });
+            await sent.locator('[data-her-cancel]').click();
+            await eventually(() => asked.count(), WAIT).toBe(0);
+          }
+          await page.getByRole('textbox', { name: 'Name#1234' }).fill(`${stranger.name}#${stranger.tag}`);
+          await add.waitFor(WAIT);
+        },
+        control: () => add,
+        shown: async () => (await asked.count()) > 0,
+        held: async () => (await holdings(key)).sentRequests.includes(stranger.name),
+      });
+    },
+    FAULT_CELL_MS * FAULTS.length,
   );
 
   it(

@@ -123,6 +123,36 @@ describe('the app offline and against a slow server', () => {
     expect(errors).toEqual([]);
   });
 
+  it('shows the home in a language changed offline once the connection is back, without a reload', async () => {
+    const { page } = await openSignedIn(phone, { locale: 'en-US' });
+    const errors = uncaught(page);
+    // Spanish once online, so that its texts are in when it is picked again offline.
+    let settings = await openSettings(page, 'en');
+    await (await languageList(settings, 'Language')).getByRole('button', { name: 'ESPAÑOL' }).click();
+    settings = page.getByRole('complementary', { name: 'Ajustes' });
+    await settings.waitFor();
+    await settings.getByRole('list', { name: 'Idioma' }).getByRole('button', { name: 'ENGLISH' }).click();
+    settings = page.getByRole('complementary', { name: 'Settings' });
+    await settings.waitFor();
+    await page.evaluate(() => Object.assign(window, { keptSinceStart: true }));
+
+    await phone.context().setOffline(true);
+    await settings.getByRole('list', { name: 'Language' }).getByRole('button', { name: 'ESPAÑOL' }).click();
+    // She is told; the home under the panel, read again in the new language, says it could not be
+    // read, with a way to try again.
+    const told = page.getByRole('dialog', { name: /vaya/i });
+    await told.waitFor();
+    const failed = page.getByRole('alert', { name: 'No se pudo cargar tu inicio', includeHidden: true });
+    await failed.waitFor({ state: 'attached' });
+    expect(await failed.getByRole('button', { name: /^reintentar$/i, includeHidden: true }).count()).toBe(1);
+    await told.getByRole('button', { name: /^cerrar$/i }).click();
+
+    await phone.context().setOffline(false);
+    await eventually(() => failed.count(), { timeout: 15_000 }).toBe(0);
+    expect(await page.evaluate(() => 'keptSinceStart' in window)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
   it('loads a page whose code could not be fetched once the connection is back', async () => {
     const page = await phone.open(BLANK, { locale: 'en-US' });
     const errors = uncaught(page);

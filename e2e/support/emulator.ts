@@ -91,6 +91,18 @@ export async function createPlayer(name: string): Promise<string> {
   return player.apiKey;
 }
 
+/** A new player of the emulator, with what another player finds her by. */
+export async function createPlayerRecord(
+  name: string,
+): Promise<{ apiKey: string; id: number; name: string; tag: number }> {
+  return (await control('players', { method: 'POST', body: { name } })) as {
+    apiKey: string;
+    id: number;
+    name: string;
+    tag: number;
+  };
+}
+
 /** A personality mix that gives each of the three themes (see `setPersonality`). */
 export const THEME_MIXES = {
   sweet: { sweet: 80, fiery: 10, lively: 10 },
@@ -348,6 +360,8 @@ export interface Holdings {
   voteStreak: number;
   /** The names of the players she blocks. */
   blocked: string[];
+  /** The names of the players she asked to be friends, still waiting. */
+  sentRequests: string[];
   /** The texts she wrote in her conversations, oldest first. */
   sentTexts: string[];
   /** Where the running gauge event's three steps stand for her ("locked", "pending", "claimed"), or null. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ConnectedPlayer, ModalPopupNotification, Metadata } from '@/api';
 import { defaultWorld } from '../state';
 import { episodeOf, lineDialogId } from '../story/story-engine';
-import { EMULATOR_API, withEmulator } from '../test-server';
+import { callAs, EMULATOR_API, withEmulator } from '../test-server';
 
 withEmulator();
 
@@ -73,6 +73,19 @@ describe('the emulator’s controls', () => {
     expect(holdings.wallet.gems).toEqual(expect.any(Number));
     const record = defaultWorld.players.get(ada.apiKey);
     expect(record?.pending).toHaveLength(1);
+  });
+
+  it('tell the players she asked to be friends, by name, while the request waits', async () => {
+    const ada = await newPlayer('Ada');
+    const bea = await newPlayer('Bea');
+    const ask = (path: string) => callAs(ada, `/api/contact/${path}`, { playerId: bea.id });
+    const held = async () =>
+      ((await (await control(`holdings?player=${ada.apiKey}`)).json()) as { sentRequests: string[] })
+        .sentRequests;
+    expect((await ask('send-friend-request')).status).toBe(200);
+    expect(await held()).toContain('Bea');
+    expect((await ask('cancel-friend-request')).status).toBe(200);
+    expect(await held()).not.toContain('Bea');
   });
 
   it.each([

@@ -187,13 +187,16 @@ function socialHeld(world: EmulatorWorld, player: PlayerRecord) {
   const blocked = [...world.players.values()]
     .filter((other) => social.blocks.has(pairKey(player.id, other.id)))
     .map((other) => other.name);
+  const sentRequests = [...world.players.values()]
+    .filter((other) => social.requests.has(pairKey(player.id, other.id)))
+    .map((other) => other.name);
   const sentTexts = [...social.conversations.values()]
     .filter((conversation) => conversation.memberIds.includes(player.id))
     .flatMap((conversation) => conversation.messages)
     .filter((message) => message.kind === 'text' && message.senderId === player.id)
     .sort((a, b) => a.id - b.id)
     .map((message) => (message.kind === 'text' ? message.bbcode : ''));
-  return { blocked, sentTexts };
+  return { blocked, sentRequests, sentTexts };
 }
 
 /** Where the running gauge's three steps stand for her, or null when none runs. */

@@ -79,4 +79,21 @@ describe('LoaderCubit', () => {
     expect(shown).toEqual([true]);
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it.each<{ case: string; steps: Step[]; idle: number }>([
+    { case: 'the last of two calls ending', steps: [['set'], ['set'], ['unset'], ['unset']], idle: 1 },
+    { case: 'one of two calls ending', steps: [['set'], ['set'], ['unset']], idle: 0 },
+    { case: 'an end with no call in progress', steps: [['unset'], ['reset']], idle: 0 },
+    { case: 'a reset with calls in progress', steps: [['set'], ['reset']], idle: 1 },
+  ])('says it is idle at once on $case: $idle time(s)', ({ steps, idle }) => {
+    const loader = new LoaderCubit();
+    const heard = vi.fn();
+    const stop = loader.onIdle(heard);
+    for (const step of steps) if (step[0] !== 'wait') loader[step[0]]();
+    expect(heard).toHaveBeenCalledTimes(idle);
+    stop();
+    loader.set();
+    loader.unset();
+    expect(heard).toHaveBeenCalledTimes(idle);
+  });
 });

@@ -3,7 +3,7 @@
 export { openPlayerConversation } from './pages/messaging-navigation';
 export { menuEntry } from './menu-entry';
 export { ContactApi } from './api/contact-api';
-export { PlayerContact } from './model/contact';
+export { PlayerContact, type ContactLists } from './model/contact';
 export { ContactStatus, SentGiftedHeartStatus } from './model/messaging-enums';
 export { BlockContactConfirmation } from './widgets/confirmation-modals';
 export { RatingAppModal } from './widgets/rating-app-modal';

@@ -39,7 +39,7 @@ function overlaps(a: EventClass<unknown>, b: EventClass<unknown>): boolean {
 export abstract class Bloc<E extends object, S> extends BlocBase<S> {
   private readonly registrations: Registration<E>[] = [];
   private readonly holderTransformer: EventTransformer | undefined;
-  private holderQueue: ((run: HandlerRun) => void) | undefined;
+  private holderQueue: ((run: HandlerRun, event: unknown) => void) | undefined;
 
   constructor(initial: S, options: BlocOptions = {}) {
     super(initial);
@@ -94,7 +94,7 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
           (state) => this.emitFor(event, state),
           () => new LateEmitError(event),
         );
-        submit(run);
+        submit(run, event);
       },
     });
   }
@@ -105,7 +105,7 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
   /** Called before each state change a handler causes, with the event behind it. */
   protected onTransition(_transition: Transition<E, S>): void {}
 
-  private sharedQueue(): (run: HandlerRun) => void {
+  private sharedQueue(): (run: HandlerRun, event: unknown) => void {
     if (!this.holderTransformer) return concurrent()();
     this.holderQueue ??= this.holderTransformer();
     return this.holderQueue;

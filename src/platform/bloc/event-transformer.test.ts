@@ -119,6 +119,26 @@ describe('event transformers', () => {
     expect(seen).toEqual(['0 A started', '100 A done', '100 B started', '200 B done']);
   });
 
+  it('droppable by key: drops an event whose key runs, starts another key at once, takes it again once ended', async () => {
+    const bloc = new WorkBloc(droppable((work: Work) => work.id[0]));
+    const seen = timeline(bloc);
+    bloc.add(new Work('A1', 100));
+    bloc.add(new Work('A2', 100));
+    bloc.add(new Work('B1', 50));
+    await vi.advanceTimersByTimeAsync(100);
+    bloc.add(new Work('A3', 100));
+    await vi.advanceTimersByTimeAsync(100);
+
+    expect(seen).toEqual([
+      '0 A1 started',
+      '0 B1 started',
+      '50 B1 done',
+      '100 A1 done',
+      '100 A3 started',
+      '200 A3 done',
+    ]);
+  });
+
   it('sequential: a failing handler does not hold up the ones after it', async () => {
     const bloc = new WorkBloc(sequential());
     const seen = timeline(bloc);

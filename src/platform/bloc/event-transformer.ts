@@ -13,7 +13,7 @@ export interface HandlerRun {
  * Decides when each event's handler runs. Called once per queue: per `on(...)` given it, or once
  * for the holder-wide option; every run of one queue goes through the function it returns.
  */
-export type EventTransformer = () => (run: HandlerRun) => void;
+export type EventTransformer = () => (run: HandlerRun, event: unknown) => void;
 
 /** Every event's handler starts at once (the default). */
 export function concurrent(): EventTransformer {
@@ -43,15 +43,19 @@ export function sequential(): EventTransformer {
   };
 }
 
-/** Events arriving while a handler runs are dropped. */
-export function droppable(): EventTransformer {
+/**
+ * Events arriving while a handler runs are dropped. With `keyOf` (given the events of its own
+ * registration), only an event whose key matches one running is dropped; the others start at once.
+ */
+export function droppable<E>(keyOf?: (event: E) => unknown): EventTransformer {
   return () => {
-    let busy = false;
-    return (run) => {
-      if (busy) return;
-      busy = true;
+    const running = new Set<unknown>();
+    return (run, event) => {
+      const key = keyOf ? keyOf(event as E) : running;
+      if (running.has(key)) return;
+      running.add(key);
       void run.start().then(() => {
-        busy = false;
+        running.delete(key);
       });
     };
   };

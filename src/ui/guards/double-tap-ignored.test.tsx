@@ -86,6 +86,33 @@ describe('DoubleTapIgnored', () => {
     expect(taps).toEqual(['first', 'first']);
   });
 
+  it('lifts the block at the end of a call that ran past the second, before the loader’s fade', async () => {
+    const taps: string[] = [];
+    const { user, loader } = renderKit(guarded((name) => taps.push(name)));
+    await user.click(screen.getByRole('button', { name: 'First' }));
+    act(() => loader.set());
+    advance(1500);
+    act(() => loader.unset());
+    expect(loader.state).toBe(true);
+    await user.click(screen.getByRole('button', { name: 'First' }));
+    expect(taps).toEqual(['first', 'first']);
+  });
+
+  it('keeps the block for its second when only the fade of a call ended before the tap ends', async () => {
+    const taps: string[] = [];
+    const { user, loader } = renderKit(guarded((name) => taps.push(name)));
+    act(() => loader.set());
+    act(() => loader.unset());
+    await user.click(screen.getByRole('button', { name: 'First' }));
+    advance(400);
+    expect(loader.state).toBe(false);
+    await user.click(screen.getByRole('button', { name: 'First' }));
+    expect(taps).toEqual(['first']);
+    advance(600);
+    await user.click(screen.getByRole('button', { name: 'First' }));
+    expect(taps).toEqual(['first', 'first']);
+  });
+
   it('lets no touch through while the loader shows, even to untouched buttons', async () => {
     const taps: string[] = [];
     const { user, loader } = renderKit(guarded((name) => taps.push(name)));

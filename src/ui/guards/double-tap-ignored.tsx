@@ -48,7 +48,6 @@ export function DoubleTapIgnored({
   const loading = useBlocSelector(LoaderCubit, (showing) => showing);
 
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const loadingRef = useRef(loading);
   const downWasBlocked = useRef(false);
   const blocked = loading || !enabled;
   // Calls in progress block, not the loader's fade after them: a pop-up that a call's answer opened
@@ -62,12 +61,12 @@ export function DoubleTapIgnored({
     else timer.current = setTimeout(run, ms);
   }, []);
 
-  useEffect(() => {
-    const wasLoading = loadingRef.current;
-    loadingRef.current = loading;
-    // The end of a server call lifts the block at once, even within the blocking time.
-    if (wasLoading && !loading) schedule(releaseDelay, () => activeGroup.enable());
-  }, [loading, releaseDelay, activeGroup, schedule]);
+  // The end of the calls in progress lifts the block at once, even within the blocking time; the
+  // loader's fade after them (or after calls made before the tap) does not.
+  useEffect(
+    () => loader.onIdle(() => schedule(releaseDelay, () => activeGroup.enable())),
+    [loader, releaseDelay, activeGroup, schedule],
+  );
 
   useEffect(() => () => clearTimeout(timer.current), []);
   useEffect(() => () => privateGroup.dispose(), [privateGroup]);
@@ -77,7 +76,8 @@ export function DoubleTapIgnored({
     activeGroup.disable();
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
-      if (loader.state) return;
+      // Calls still in progress keep the block: their end lifts it.
+      if (loader.count > 0) return;
       schedule(releaseDelay, () => activeGroup.enable());
     }, duration);
   };

@@ -4,9 +4,9 @@ import { AuthenticatedTypeEnum } from '@/api';
 import { RecordingProviders } from '@/api/testing/recording-providers';
 import { AfterEditName } from '@/features/authentication';
 import { journal } from '@emulator/journal';
-import { createPlayer } from '@emulator/state';
+import { createPlayer, defaultWorld } from '@emulator/state';
 import { EMULATOR_API, server, withEmulator } from '@emulator/test-server';
-import { attachSignIn } from '@emulator/world';
+import { attachSignIn, mailVerificationCode } from '@emulator/world';
 import { AccountApi, NewsletterRegistration } from './account-api';
 import { AccountView } from './account-view';
 
@@ -112,7 +112,7 @@ describe('AccountApi against the emulator', () => {
     expected: unknown;
   }>([
     {
-      call: (account) => account.addEmail('noor@example.com', '123456'),
+      call: async (account) => (await account.addEmail('noor@example.com', '123456')).answer,
       method: 'POST',
       path: '/api/account/add-email',
       body: { newEmail: 'noor@example.com', newEmailVerificationCode: '123456' },
@@ -127,7 +127,7 @@ describe('AccountApi against the emulator', () => {
       expected: false,
     },
     {
-      call: (account) => account.editEmail('111111', 'new@example.com', '222222'),
+      call: async (account) => (await account.editEmail('111111', 'new@example.com', '222222')).answer,
       method: 'POST',
       path: '/api/account/edit-email',
       body: {
@@ -192,7 +192,43 @@ describe('AccountApi against the emulator', () => {
         HttpResponse.json({ code: 'QM99999', status: 500, title: 'Error', detail: '' }, { status: 500 }),
       ),
     );
-    expect(await account.addEmail('noor@example.com', '123456')).toBeNull();
+    const { answer, now } = await account.addEmail('noor@example.com', '123456');
+    // A server failure may come after it acted: the account is read again, quietly.
+    expect([answer, now?.email]).toEqual([null, null]);
     await vi.waitFor(() => expect(providers.reports.map((report) => report.code)).toEqual(['QM99999']));
+  });
+
+  it('adds an address whose answer dropped once, and the account read again shows it', async () => {
+    const { player, account, providers } = signedIn();
+    const { code } = mailVerificationCode(defaultWorld, 'noor@example.com');
+    player.scenario.drops['POST /api/account/add-email'] = true;
+    const { answer, now } = await account.addEmail('noor@example.com', code);
+    expect([answer, now?.email]).toEqual([null, 'noor@example.com']);
+    expect(calls().map(({ method, path }) => `${method} ${path}`)).toEqual([
+      'POST /api/account/add-email',
+      'GET /api/account',
+    ]);
+    await vi.waitFor(() => expect(providers.reports).toHaveLength(1));
+  });
+
+  it.each([
+    {
+      what: 'an address set already: told, and the account read again shows it',
+      code: 'EMAIL_ALREADY_SET',
+      set: true,
+      read: true,
+    },
+    { what: 'a wrong code: told, nothing read again', code: null, set: false, read: false },
+  ])('refuses $what', async ({ code, set, read }) => {
+    const { player, account, providers } = signedIn();
+    if (set) player.account.email = 'first@example.com';
+    const { answer, now } = await account.addEmail('noor@example.com', set ? '000000' : '999999');
+    expect([answer, now?.email ?? null]).toEqual([null, set ? 'first@example.com' : null]);
+    expect(calls().map(({ method, path }) => `${method} ${path}`)).toEqual([
+      'POST /api/account/add-email',
+      ...(read ? ['GET /api/account'] : []),
+    ]);
+    await vi.waitFor(() => expect(providers.reports).toHaveLength(1));
+    if (code) expect(providers.reports[0]?.code).toBe(code);
   });
 });

@@ -4,6 +4,8 @@ import { model, w } from '@/platform/value';
 import { AccountView } from './account-view';
 
 const BASE = '/api/account';
+/** The server's refusal to add an address to an account that has one. */
+const EMAIL_ALREADY_SET = 'EMAIL_ALREADY_SET';
 
 /** The newsletter choice sent by the settings: true subscribes, false unsubscribes. */
 export class NewsletterRegistration extends model('NewsletterRegistration', {
@@ -37,19 +39,37 @@ export class AccountApi extends BaseApi {
   checkEmailAvailableAndSendVerificationCode = (email: string, signal?: AbortSignal) =>
     this.post(`${BASE}/check-email-available-and-send-verification-code`, { email }, booleanData, { signal });
 
+  /**
+   * When no answer comes, or the server says the account has an address already (told: it may be
+   * another one), the account is read again (see `changing`): it says whether this address is set.
+   */
   addEmail = (newEmail: string, newEmailVerificationCode: string, signal?: AbortSignal) =>
-    this.post(`${BASE}/add-email`, { newEmail, newEmailVerificationCode }, NoData, { signal });
+    this.changing(
+      (catchError) =>
+        this.post(`${BASE}/add-email`, { newEmail, newEmailVerificationCode }, NoData, {
+          signal,
+          catchError,
+        }),
+      (catchError) => this.get(BASE, AccountView, { signal, catchError }),
+      { signal, staleCodes: [EMAIL_ALREADY_SET], tellStale: true },
+    );
 
+  /** When no answer comes the account is read again (see `changing`): it says which address is set. */
   editEmail = (
     oldEmailVerificationCode: string,
     newEmail: string,
     newEmailVerificationCode: string,
     signal?: AbortSignal,
   ) =>
-    this.post(
-      `${BASE}/edit-email`,
-      { oldEmailVerificationCode, newEmail, newEmailVerificationCode },
-      NoData,
+    this.changing(
+      (catchError) =>
+        this.post(
+          `${BASE}/edit-email`,
+          { oldEmailVerificationCode, newEmail, newEmailVerificationCode },
+          NoData,
+          { signal, catchError },
+        ),
+      (catchError) => this.get(BASE, AccountView, { signal, catchError }),
       { signal },
     );
 

@@ -49,7 +49,11 @@ interface Script {
   views?: (AccountView | null)[];
   free?: boolean | null;
   added?: true | null;
+  /** The account read again after an address that was not added (a lost answer, a stale refusal). */
+  addedNow?: AccountView | null;
   edited?: true | null;
+  /** The account read again after an address change that was not answered. */
+  editedNow?: AccountView | null;
   password?: true | null;
   /** The password change's answer was lost; the account read again (null: that read failed too). */
   passwordLost?: AccountView | null;
@@ -84,9 +88,15 @@ function accountHolder(script: Script = {}) {
     checkEmailAvailableAndSendVerificationCode: (email) =>
       answer(`check-available ${email}`, script.free === undefined ? true : script.free),
     addEmail: (email, code) =>
-      answer(`add-email ${email} ${code}`, script.added === undefined ? true : script.added),
+      answer(`add-email ${email} ${code}`, {
+        answer: script.added === undefined ? true : script.added,
+        now: script.addedNow ?? null,
+      }),
     editEmail: (old, email, code) =>
-      answer(`edit-email ${old} ${email} ${code}`, script.edited === undefined ? true : script.edited),
+      answer(`edit-email ${old} ${email} ${code}`, {
+        answer: script.edited === undefined ? true : script.edited,
+        now: script.editedNow ?? null,
+      }),
     editPassword: (password, code) =>
       answer(
         `edit-password ${password} "${code}"`,
@@ -232,17 +242,25 @@ describe('AccountBloc adding an address', () => {
     expect(calls).toEqual(['check-available new@example.com']);
   });
 
-  it.each<[string, true | null, AccountView, AddEmailStep]>([
-    ['added', true, view('new@example.com'), AddEmailStep.done],
-    // The answer was lost after the server added it: the fresh read says so.
+  it.each<[string, true | null, AccountView | null, AddEmailStep]>([
+    ['added', true, null, AddEmailStep.done],
+    // The answer was lost after the server added it: the account read again says so.
     ['added, its answer lost', null, view('New@example.com'), AddEmailStep.done],
-    ['refused', null, view(null), AddEmailStep.verificationCode],
-  ])('ends the flow only once the address is the account’s: %s', async (_case, added, after, step) => {
-    const { holder, calls } = await loaded({ views: [view(null), after], added });
+    ['lost before the server added it', null, view(null), AddEmailStep.verificationCode],
+    [
+      'refused as set already, to another address',
+      null,
+      view('other@example.com'),
+      AddEmailStep.verificationCode,
+    ],
+    ['refused', null, null, AddEmailStep.verificationCode],
+  ])('ends the flow only once the address is the account’s: %s', async (_case, added, addedNow, step) => {
+    const { holder, calls } = await loaded({ views: [view(null)], added, addedNow });
     holder.add(new AccountAddEmailEvent({ email: 'new@example.com', verificationCode: '123456' }));
     await settled();
     expect(loadedState(holder).addEmailStep).toBe(step);
-    expect(calls).toEqual(['add-email new@example.com 123456', 'view']);
+    // Only the call: a read again comes with its outcome, none follows it.
+    expect(calls).toEqual(['add-email new@example.com 123456']);
   });
 });
 
@@ -398,12 +416,30 @@ describe('AccountBloc changing the address', () => {
       ChangeEmailStep.done,
     ]);
     expect(loadedState(holder).addEmailStep).toBe(AddEmailStep.done);
-    expect(calls).toEqual([
-      'check-code new@example.com 222222',
-      'edit-email 111111 new@example.com 222222',
-      'view',
-    ]);
+    expect(calls).toEqual(['check-code new@example.com 222222', 'edit-email 111111 new@example.com 222222']);
   });
+
+  it.each<[string, AccountView | null, ChangeEmailStep]>([
+    ['the server changed it', view('New@example.com', emailPassword), ChangeEmailStep.done],
+    [
+      'the server had not changed it',
+      view('ada@example.com', emailPassword),
+      ChangeEmailStep.newEmailVerificationCode,
+    ],
+    ['the read failed too', null, ChangeEmailStep.newEmailVerificationCode],
+  ])(
+    'after a change whose answer was lost, the account read again says: %s',
+    async (_case, editedNow, step) => {
+      const { holder, calls } = await atNewCode({ edited: null, editedNow });
+      holder.add(new AccountVerifyEmailEvent({ email: 'new@example.com', verificationCode: '222222' }));
+      await settled();
+      expect(loadedState(holder).changeEmailStep).toBe(step);
+      expect(calls).toEqual([
+        'check-code new@example.com 222222',
+        'edit-email 111111 new@example.com 222222',
+      ]);
+    },
+  );
 
   it('goes back to the new address’s code when the change is refused', async () => {
     const { holder } = await atNewCode({ edited: null });

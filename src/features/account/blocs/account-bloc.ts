@@ -387,11 +387,13 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
     { email, verificationCode }: AccountAddEmailEvent,
     emit: Emitter<AccountState>,
   ): Promise<void> {
-    const added = await this.options.account.addEmail(email, verificationCode, emit.signal);
-    const { view, fields } = await this.refreshed(emit.signal);
-    // An answer lost after the server added the address: the fresh read shows it was.
-    const done = added === true || sameAddress(view?.email, email);
-    this.patch(emit, { ...fields, addEmailStep: done ? AddEmailStep.done : AddEmailStep.verificationCode });
+    const { answer, now } = await this.options.account.addEmail(email, verificationCode, emit.signal);
+    // An answer lost after the server added the address: the account read again shows it was.
+    const done = answer === true || sameAddress(now?.email, email);
+    this.patch(emit, {
+      ...(now ? authenticationFields(now) : {}),
+      addEmailStep: done ? AddEmailStep.done : AddEmailStep.verificationCode,
+    });
   }
 
   private async onSendCode(
@@ -451,15 +453,15 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
     const oldCode = this.loaded?.verificationCode;
     if (oldCode === null || oldCode === undefined)
       throw new Error("The current address's code was never found good");
-    const edited = await this.options.account.editEmail(
+    const { answer, now } = await this.options.account.editEmail(
       oldCode,
       newEmail,
       newEmailVerificationCode,
       emit.signal,
     );
-    const { view, fields } = await this.refreshed(emit.signal);
-    // An answer lost after the server changed the address: the fresh read shows it was.
-    if (edited === true || sameAddress(view?.email, newEmail)) {
+    const fields = now ? authenticationFields(now) : {};
+    // An answer lost after the server changed the address: the account read again shows it was.
+    if (answer === true || sameAddress(now?.email, newEmail)) {
       this.patch(emit, { ...fields, changeEmailStep: ChangeEmailStep.done, addEmailStep: AddEmailStep.done });
     } else {
       // Refused: the new address's code may be sent again.

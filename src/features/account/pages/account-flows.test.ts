@@ -35,8 +35,8 @@ function sources() {
     account: {
       getAccountView: () => Promise.resolve(null),
       checkEmailAvailableAndSendVerificationCode: () => Promise.resolve(null),
-      addEmail: () => Promise.resolve(null),
-      editEmail: () => Promise.resolve(null),
+      addEmail: () => Promise.resolve({ answer: null, now: null }),
+      editEmail: () => Promise.resolve({ answer: null, now: null }),
       editPassword: () => Promise.resolve({ answer: null, now: null }),
       sendEmailVerificationCode: () => Promise.resolve(null),
       sendPasswordVerificationCode: () => Promise.resolve(null),

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { pushPage, useLayerContext } from '@/core/navigation';
 import { AssetGenImage, assetUrl } from '@/core/asset-catalogue';
@@ -31,6 +31,8 @@ import styles from './dashboard-content.module.css';
 import { openFromTap } from '@/core/code-loading/open-from-tap';
 import { AppHandlerBloc } from '@/core/errors/app-handler-bloc';
 import { useProviderScope } from '@/platform/bloc/use-provider-scope';
+import { appConnectivity } from '@/platform/network/network-connectivity';
+import { watchReconnection } from '../blocs/reconnection';
 
 const WALLET = [CurrencyType.actionPoint, CurrencyType.gem, CurrencyType.heart];
 
@@ -63,6 +65,16 @@ export default function DashboardContent() {
   const context = useLayerContext();
   const dashboard = useBloc(DashboardBloc);
   const bank = useBloc(BankBloc);
+
+  // A home whose read failed offline (a language changed meanwhile, say) is read again once the
+  // connection is back, without a reload.
+  useEffect(
+    () =>
+      watchReconnection(appConnectivity(), () => {
+        if (dashboard.state instanceof DashboardErrorState) dashboard.add(new DashboardFetchEvent());
+      }),
+    [dashboard],
+  );
 
   const scope = useProviderScope();
   const errors = useCallback(() => scope.bloc(AppHandlerBloc), [scope]);

@@ -1,4 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { RecordingProviders } from '@/api/testing/recording-providers';
+import { clearJournal, journal } from '@emulator/journal';
+import { createPlayer } from '@emulator/state';
+import { callAs, withEmulator } from '@emulator/test-server';
+import { ContactApi } from '../api/contact-api';
 import type { Changed } from '@/api';
 import { AfterGiftedHeartMessageAction, ContactLists } from '../testing';
 import { GiftedHeartConversationMessage } from '../model/conversation-message';
@@ -18,6 +23,8 @@ import {
   type ContactSource,
 } from './contact-bloc';
 
+withEmulator();
+
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ana = playerContact({ id: 2, name: 'Ana' });
 const bob = playerContact({ id: 3, name: 'Bob' });
@@ -32,9 +39,12 @@ const lists = (fields: Partial<ConstructorParameters<typeof ContactLists>[0]> = 
     ...fields,
   });
 
+/** A change the server answered. */
+const done = (answer: ContactLists): Changed<ContactLists, ContactLists> => ({ answer, now: null });
+
 function source(overrides: Partial<ContactSource> = {}) {
   const searched: string[] = [];
-  const answer = () => Promise.resolve(lists());
+  const answer = () => Promise.resolve(done(lists()));
   const api: ContactSource = {
     getAllContact: () => Promise.resolve(lists({ friends: [ana, bob], receivedFriendRequests: [zoe] })),
     findOneByName: (text) => {
@@ -46,8 +56,8 @@ function source(overrides: Partial<ContactSource> = {}) {
     denyFriendRequest: answer,
     cancelFriendRequest: answer,
     removeFriend: answer,
-    block: () => Promise.resolve({ answer: lists(), now: null }),
-    unblock: () => Promise.resolve({ answer: lists(), now: null }),
+    block: answer,
+    unblock: answer,
     sendHeart: () =>
       Promise.resolve(
         new AfterGiftedHeartMessageAction({
@@ -98,7 +108,9 @@ describe('ContactBloc', () => {
   it('tells whether received requests remain after an accept, never after a deny', async () => {
     const accepted = vi.fn();
     const remaining = [lists({ receivedFriendRequests: [bob] }), lists()];
-    const { api } = source({ acceptFriendRequest: () => Promise.resolve(remaining.shift() ?? null) });
+    const { api } = source({
+      acceptFriendRequest: () => Promise.resolve(done(remaining.shift() ?? lists())),
+    });
     const bloc = new ContactBloc(api, accepted);
     bloc.add(new ContactAcceptRequestEvent({ contact: zoe }));
     bloc.add(new ContactAcceptRequestEvent({ contact: bob }));
@@ -153,7 +165,7 @@ describe('ContactBloc', () => {
     const { api } = source({
       acceptFriendRequest: () => {
         calls.push('accept');
-        return new Promise((resolve) => (accept = () => resolve(lists({ friends: [zoe] }))));
+        return new Promise((resolve) => (accept = () => resolve(done(lists({ friends: [zoe] })))));
       },
       block: () => {
         calls.push('block');
@@ -196,5 +208,49 @@ describe('ContactBloc', () => {
             blockedContacts: blocked,
           }),
     );
+  });
+});
+
+describe('ContactBloc against the emulator', () => {
+  function signedIn() {
+    const player = createPlayer('Ada');
+    const other = createPlayer('Bea');
+    const third = createPlayer('Cid');
+    const providers = new RecordingProviders();
+    providers.apiKey = player.apiKey;
+    const api = new ContactApi(providers, { logger: { info: () => {}, error: () => {} } });
+    return { player, other, third, bloc: new ContactBloc(api) };
+  }
+  const calls = () => journal().map((entry) => `${entry.method} ${entry.path}`);
+  const ids = (list: readonly { readonly id: number }[]) => list.map((contact) => contact.id);
+
+  it('sends a friend request tapped twice once, and after its answer was lost shows it from the lists read again', async () => {
+    const { player, other, bloc } = signedIn();
+    const contact = playerContact({ id: other.id, name: other.name });
+    clearJournal();
+    player.scenario.drops['POST /api/contact/send-friend-request'] = true;
+    bloc.add(new ContactSendRequestEvent({ contact }));
+    bloc.add(new ContactSendRequestEvent({ contact }));
+    await vi.waitFor(() => expect(ids(bloc.state.sentFriendRequests)).toContain(other.id));
+    expect(calls()).toEqual(['POST /api/contact/send-friend-request', 'GET /api/contact']);
+    await bloc.close();
+  });
+
+  it('accepts two players’ requests tapped one after the other, each once, the same one tapped twice once', async () => {
+    const { player, other, third, bloc } = signedIn();
+    for (const asker of [other, third])
+      await callAs(asker, '/api/contact/send-friend-request', { playerId: player.id });
+    clearJournal();
+    for (const asker of [other, other, third])
+      bloc.add(new ContactAcceptRequestEvent({ contact: playerContact({ id: asker.id, name: asker.name }) }));
+    await vi.waitFor(() =>
+      expect(ids(bloc.state.friends)).toEqual(expect.arrayContaining([other.id, third.id])),
+    );
+    expect(calls()).toEqual([
+      'POST /api/contact/accept-friend-request',
+      'POST /api/contact/accept-friend-request',
+    ]);
+    expect(bloc.state.receivedFriendRequests.map((contact) => contact.id)).not.toContain(other.id);
+    await bloc.close();
   });
 });

@@ -1,6 +1,6 @@
 import { Mutex } from 'async-mutex';
 import type { Changed } from '@/api';
-import { Bloc, concurrent, droppable, restartable, sequential, type Emitter } from '@/platform/bloc';
+import { Bloc, concurrent, droppable, restartable, type Emitter } from '@/platform/bloc';
 import { data } from '@/platform/value';
 import type { ContactApi } from '../api/contact-api';
 import { NpcContact, type Contact, type ContactLists, type PlayerContact } from '../model/contact';
@@ -137,11 +137,12 @@ export class ContactBloc extends Bloc<ContactEvent, ContactState> {
       (_e, emit) => emit(this.state.copyWith({ searchContactNameAndTag: null, searchContacts: null })),
       concurrent(),
     );
-    // Relation changes are writes: one after the other, in the order tapped.
+    // Relation changes are writes, one after the other in the order tapped (the lock). A change of
+    // a player's relation tapped again while one for her is on its way is dropped.
     this.on(
       [...RELATION_RULES.keys()].filter((type) => !TOGGLES.includes(type)),
       (e, emit) => this.onRelation(e, emit),
-      sequential(),
+      droppable((e: RelationEvent) => e.contact.id),
     );
     // A block or unblock changes what she has once: a second tap while one is on its way is dropped.
     this.on(TOGGLES, (e, emit) => this.onRelation(e, emit), droppable());
@@ -174,11 +175,13 @@ export class ContactBloc extends Bloc<ContactEvent, ContactState> {
     const call = this.api[rule.call] as (
       id: number,
       signal?: AbortSignal,
-    ) => Promise<ContactLists | Changed<ContactLists, ContactLists> | null>;
+    ) => Promise<Changed<ContactLists, ContactLists>>;
     // Both queues' writes take turns, so each answer's lists land in the order the server made them.
-    const result = await this.writes.runExclusive(() => call.call(this.api, event.contact.id, emit.signal));
-    // A block or unblock whose answer was lost gives the lists read again instead.
-    const lists = result !== null && 'answer' in result ? (result.answer ?? result.now) : result;
+    const { answer, now } = await this.writes.runExclusive(() =>
+      call.call(this.api, event.contact.id, emit.signal),
+    );
+    // A change whose answer was lost, or refused as done already, gives the lists read again instead.
+    const lists = answer ?? now;
     if (lists === null) return;
     if (event instanceof ContactAcceptRequestEvent)
       this.onFriendRequestAccepted?.(lists.receivedFriendRequests.length > 0);

@@ -15,6 +15,7 @@ import {
   ProfileErrorState,
   ProfileFetchEvent,
   ProfileLoadingState,
+  ProfileRemoveFriendEvent,
   ProfileReportPlayerEvent,
   ProfileSendFriendRequestEvent,
   ProfileSendHeartRequestEvent,
@@ -72,9 +73,18 @@ function setUp(profile: PublicProfile | null, heart: string | null = 'available'
   } satisfies ProfileSource;
   const contacts = {
     findOneByName: vi.fn(async () => (profile ? contactOf(profile, heart) : null)),
-    sendFriendRequest: vi.fn(async () => lists),
-    acceptFriendRequest: vi.fn(async () => lists),
-    removeFriend: vi.fn(async () => lists),
+    sendFriendRequest: vi.fn(async (): Promise<{ answer: object | null; now: unknown }> => ({
+      answer: lists,
+      now: null,
+    })),
+    acceptFriendRequest: vi.fn(async (): Promise<{ answer: object | null; now: unknown }> => ({
+      answer: lists,
+      now: null,
+    })),
+    removeFriend: vi.fn(async (): Promise<{ answer: object | null; now: unknown }> => ({
+      answer: lists,
+      now: null,
+    })),
     block: vi.fn(async (): Promise<{ answer: object | null; now: unknown }> => ({
       answer: lists,
       now: null,
@@ -176,6 +186,44 @@ describe('ProfileBloc', () => {
       });
       bloc.add(new ProfileBlockContactEvent());
       await flush();
+      const state = bloc.state as ProfileDataState;
+      expect([state.contactStatus.name, state.failedAction]).toEqual([after, failed]);
+    },
+  );
+
+  /** The contact lists read again, holding the viewed player `id` in `list` only. */
+  const listsHolding = (list: string | null, id: number) => ({
+    friends: [],
+    sentFriendRequests: [],
+    receivedFriendRequests: [],
+    blockedContacts: [],
+    ...(list === null ? {} : { [list]: [{ id }] }),
+  });
+
+  it.each([
+    ['noRelation', 'sendFriendRequest', 'sentFriendRequests', 'friendRequested', null],
+    // She had been asked first: the request made them friends.
+    ['noRelation', 'sendFriendRequest', 'friends', 'friend', null],
+    ['noRelation', 'sendFriendRequest', 'none', 'noRelation', null],
+    ['noRelation', 'sendFriendRequest', 'unread', 'noRelation', 'friend'],
+    ['friendRequesting', 'acceptFriendRequest', 'friends', 'friend', null],
+    ['friend', 'removeFriend', 'none', 'noRelation', null],
+    ['friend', 'removeFriend', 'friends', 'friend', null],
+    ['friend', 'removeFriend', 'unread', 'friend', 'removeFriend'],
+  ] as const)(
+    'from %s, a %s whose answer was lost, the lists read again holding her in %s: %s',
+    async (status, call, list, after, failed) => {
+      const { bloc, contacts } = await loaded(profileOf(status));
+      const { id } = bloc.state as ProfileDataState;
+      contacts[call].mockResolvedValueOnce({
+        answer: null,
+        now: list === 'unread' ? null : listsHolding(list === 'none' ? null : list, id),
+      });
+      bloc.add(
+        call === 'removeFriend' ? new ProfileRemoveFriendEvent() : new ProfileSendFriendRequestEvent(),
+      );
+      await flush();
+      expect(contacts[call]).toHaveBeenCalledOnce();
       const state = bloc.state as ProfileDataState;
       expect([state.contactStatus.name, state.failedAction]).toEqual([after, failed]);
     },

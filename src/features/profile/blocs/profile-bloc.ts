@@ -10,7 +10,12 @@ import {
   nameAndTagOf,
   readNameAndTag,
 } from '@/api';
-import { ContactStatus, SentGiftedHeartStatus, type ContactApi } from '@/features/messaging';
+import {
+  ContactStatus,
+  SentGiftedHeartStatus,
+  type ContactApi,
+  type ContactLists,
+} from '@/features/messaging';
 import { Bloc, concurrent, restartable, type Emitter } from '@/platform/bloc';
 import { data } from '@/platform/value';
 import type { ProfileApi } from '../api/profile-api';
@@ -138,6 +143,16 @@ export type ProfileContactSource = Pick<
   | 'sendHeart'
 >;
 
+/** Where the player `id` stands with her according to the contact lists. */
+function relationIn(lists: ContactLists, id: number): ContactStatus {
+  const holds = (list: readonly { readonly id: number }[]) => list.some((contact) => contact.id === id);
+  if (holds(lists.friends)) return ContactStatus.friend;
+  if (holds(lists.sentFriendRequests)) return ContactStatus.friendRequested;
+  if (holds(lists.receivedFriendRequests)) return ContactStatus.friendRequesting;
+  if (holds(lists.blockedContacts)) return ContactStatus.blocked;
+  return ContactStatus.noRelation;
+}
+
 function dataOf(profile: PublicProfile, heartAvailable: boolean): ProfileDataState {
   return new ProfileDataState({
     id: profile.id,
@@ -263,10 +278,12 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       name: 'friend',
       call: async (from, signal) => {
         const accepting = from.contactStatus === ContactStatus.friendRequesting;
-        const answer = accepting
+        const { answer, now } = accepting
           ? await this.contacts.acceptFriendRequest(from.id, signal)
           : await this.contacts.sendFriendRequest(from.id, signal);
-        return answer && (accepting ? ContactStatus.friend : ContactStatus.friendRequested);
+        if (answer !== null) return accepting ? ContactStatus.friend : ContactStatus.friendRequested;
+        // A lost answer, or a refusal that she moved meanwhile: the lists read again say where she stands.
+        return now && relationIn(now, from.id);
       },
       change: (contactStatus) => ({ contactStatus }),
     });
@@ -275,8 +292,11 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   private onRemoveFriend(emit: Emitter<ProfileState>) {
     return this.act(emit, {
       name: 'removeFriend',
-      call: (from, signal) => this.contacts.removeFriend(from.id, signal),
-      change: () => ({ contactStatus: ContactStatus.noRelation }),
+      call: async (from, signal) => {
+        const { answer, now } = await this.contacts.removeFriend(from.id, signal);
+        return answer !== null ? ContactStatus.noRelation : now && relationIn(now, from.id);
+      },
+      change: (contactStatus) => ({ contactStatus }),
     });
   }
 

@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { recordStates } from '@/platform/bloc';
+import { preloadCallFailure } from '@/api/base/base-api';
 import { RecordingProviders } from '@/api/testing/recording-providers';
 import { createPlayer, defaultWorld } from '@emulator/state';
 import { withEmulator } from '@emulator/test-server';
@@ -93,7 +94,13 @@ function scripted() {
         ? { answer: value, now: null }
         : { answer: null, now: value?.now ?? null };
     },
-    buyFastPass: () => wait('buy'),
+    // Answered the same way as the claim.
+    buyFastPass: async () => {
+      const value = await wait<GameEventGaugeAfterBuyFastPass | { now: GameEventGaugeMainPage }>('buy');
+      return value instanceof GameEventGaugeAfterBuyFastPass
+        ? { answer: value, now: null }
+        : { answer: null, now: value?.now ?? null };
+    },
   };
   const answer = async (value: unknown, error: AxiosError | null = null) => {
     failWith = error;
@@ -310,6 +317,29 @@ describe('GameEventGaugeBloc', () => {
     },
   );
 
+  it('after a purchase whose answer was lost, takes the pass from the page read again and shows the step it gave', async () => {
+    const { bloc, calls, answer, data } = await fetched(page({ progression: 6 }));
+    bloc.add(new GameEventGaugeBuyFastPassEvent());
+    // A second tap while the purchase is on its way sends nothing.
+    bloc.add(new GameEventGaugeBuyFastPassEvent());
+    await answer({ now: page({ progression: 6, fastPass: true, step1Status: 'claimed' }) });
+    expect(calls).toEqual(['fetch', 'buy']);
+    expect(data()).toMatchObject({ fastPass: true, step1Status: Status.claimed, pendingRewards: [1] });
+
+    // Read again without the pass (the server had not taken it): nothing bought, nothing to show.
+    const lost = await fetched(page({ progression: 6 }));
+    lost.bloc.add(new GameEventGaugeBuyFastPassEvent());
+    await lost.answer({ now: page({ progression: 6 }) });
+    expect(lost.data()).toMatchObject({ fastPass: false, pendingRewards: [] });
+
+    // Refused outright: nothing read again, nothing changed.
+    const refused = await fetched(page({ progression: 6 }));
+    const before = refused.data();
+    refused.bloc.add(new GameEventGaugeBuyFastPassEvent());
+    await refused.answer(null);
+    expect([refused.calls, refused.data()]).toEqual([['fetch', 'buy'], before]);
+  });
+
   it('goes back to knowing nothing at a stop, and drops an answer to a call made before it', async () => {
     const { bloc, answer } = await fetched(page({ hasPendingRewards: true }));
     bloc.add(new GameEventGaugeClaimPendingRewardEvent());
@@ -397,6 +427,85 @@ describe('GameEventGaugeBloc against the emulator', () => {
     bloc.add(new GameEventGaugeClaimPendingRewardEvent());
     await expect.poll(() => defaultWorld.journal.list().length).toBe(4);
     expect(await providers.settledReports()).toHaveLength(reports);
+    await bloc.close();
+  });
+
+  function gaugePlayer(name: string, gems: number) {
+    const player = createPlayer(name);
+    const now = defaultWorld.clock.now();
+    scheduleGauge(player, {
+      slug: 'gauge',
+      outfitName: 'Marigold',
+      startsAt: now - 60_000,
+      endsAt: now + 3_600_000,
+      steps: [5, 10, 20],
+      fastPassSteps: [2, 5, 10],
+      fastPassPrice: 40,
+    });
+    player.wallet.gems = gems;
+    const providers = new RecordingProviders();
+    providers.apiKey = player.apiKey;
+    const api = new GameEventGaugeApi(providers, { logger: { info: () => {}, error: () => {} } });
+    return { player, providers, bloc: new GameEventGaugeBloc(api) };
+  }
+
+  const BUY = 'POST /api/game-event/gauge/buy-fast-pass';
+  const journal = () => defaultWorld.journal.list().map((entry) => `${entry.method} ${entry.path}`);
+
+  it('buys the fast pass once when its answer is lost, reads the page again and shows the step it gave', async () => {
+    const { player, providers, bloc } = gaugePlayer('Bea', 100);
+    bloc.add(new GameEventGaugeFetchEvent({ requiredInit: true }));
+    await expect.poll(() => bloc.state).toBeInstanceOf(GameEventGaugeDataState);
+    spend(player, { actionPoints: 3 });
+    defaultWorld.journal.clear();
+
+    player.scenario.drops[BUY] = true;
+    bloc.add(new GameEventGaugeBuyFastPassEvent());
+    bloc.add(new GameEventGaugeBuyFastPassEvent());
+    await expect.poll(() => (bloc.state as GameEventGaugeDataState).pendingRewards).toEqual([1]);
+    delete player.scenario.drops[BUY];
+    expect(bloc.state).toMatchObject({ fastPass: true, step1Status: Status.claimed, progression: 3 });
+    expect(journal()).toEqual([BUY, 'GET /api/game-event/gauge']);
+    expect(player.wallet.gems).toBe(60);
+    await expect
+      .poll(() => providers.reports.map((report) => report.log))
+      .toEqual([expect.stringContaining('buy-fast-pass')]);
+    await bloc.close();
+  });
+
+  it.each([
+    {
+      what: 'too few gems: told, not read again, nothing changed',
+      gems: 10,
+      owned: false,
+      sent: [BUY],
+      told: 1,
+      fastPass: false,
+    },
+    {
+      what: 'a pass bought on another device: not told, the page read again shows it',
+      gems: 100,
+      owned: true,
+      sent: [BUY, 'GET /api/game-event/gauge'],
+      told: 0,
+      fastPass: true,
+    },
+  ])('after a refused purchase, $what', async ({ gems, owned, sent, told, fastPass }) => {
+    // Loaded ahead, a failure is told at once: a count of none is then a real none.
+    await preloadCallFailure();
+    const { providers, bloc } = gaugePlayer('Cid', gems);
+    bloc.add(new GameEventGaugeFetchEvent({ requiredInit: true }));
+    await expect.poll(() => bloc.state).toBeInstanceOf(GameEventGaugeDataState);
+    if (owned) {
+      const other = new GameEventGaugeApi(providers, { logger: { info: () => {}, error: () => {} } });
+      expect((await other.buyFastPass()).answer).not.toBeNull();
+    }
+    defaultWorld.journal.clear();
+    bloc.add(new GameEventGaugeBuyFastPassEvent());
+    await expect.poll(() => journal()).toEqual(sent);
+    await expect.poll(() => (bloc.state as GameEventGaugeDataState).fastPass).toBe(fastPass);
+    expect(providers.reports).toHaveLength(told);
+    expect(journal()).toEqual(sent);
     await bloc.close();
   });
 });

@@ -211,30 +211,37 @@ export class GameEventGaugeBloc extends Bloc<GameEventGaugeEvent, GameEventGauge
     const state = this.state;
     if (!(state instanceof GameEventGaugeDataState)) return;
     if (answer !== null) return emit(state.withProgress(answer.pageView).withPendingReward(answer.step));
-    if (now === null) return;
-    // Doubtful: the page read again shows the steps collected meanwhile, and each is shown once.
-    const collected = [1, 2, 3].filter(
-      (step) =>
-        state.rewardStepStatus(step) !== GameEventGaugeRewardStatusEnum.claimed &&
-        statusOf(now, step) === GameEventGaugeRewardStatusEnum.claimed,
-    );
-    emit(collected.reduce((next, step) => next.withPendingReward(step), state.withProgress(now)));
+    if (now !== null) emit(withCollectedSince(state, now));
   }
 
   private async onBuyFastPass(emit: Emitter<GameEventGaugeState>): Promise<void> {
     if (!(this.state instanceof GameEventGaugeDataState)) return;
     const run = this.run;
-    const answer = await this.api.buyFastPass(emit.signal);
+    const { answer, now } = await this.api.buyFastPass(emit.signal);
     if (run !== this.run) return;
     const state = this.state;
-    if (answer === null) return this.readAgain();
     if (!(state instanceof GameEventGaugeDataState)) return;
-    const bought = state.withProgress(answer.pageView).copyWith({ fastPass: answer.pageView.fastPass });
-    emit(answer.newStep === null ? bought : bought.withPendingReward(answer.newStep));
+    if (answer !== null) {
+      const bought = state.withProgress(answer.pageView).copyWith({ fastPass: answer.pageView.fastPass });
+      return emit(answer.newStep === null ? bought : bought.withPendingReward(answer.newStep));
+    }
+    // Doubtful: the page read again says whether the pass is hers, and the step it handed over is shown.
+    if (now !== null) emit(withCollectedSince(state, now).copyWith({ fastPass: now.fastPass }));
   }
+}
 
-  /** A claim or purchase that failed may still have gone through: the server's page settles it. */
-  private readAgain(): void {
-    if (!this.isClosed) this.add(new GameEventGaugeFetchEvent({ requiredInit: false }));
-  }
+/**
+ * `state` moved on to the page read again after a doubtful claim or purchase: each step it says
+ * was collected meanwhile is added to the rewards still to be shown, once.
+ */
+function withCollectedSince(
+  state: GameEventGaugeDataState,
+  now: GameEventGaugeMainPage,
+): GameEventGaugeDataState {
+  const collected = [1, 2, 3].filter(
+    (step) =>
+      state.rewardStepStatus(step) !== GameEventGaugeRewardStatusEnum.claimed &&
+      statusOf(now, step) === GameEventGaugeRewardStatusEnum.claimed,
+  );
+  return collected.reduce((next, step) => next.withPendingReward(step), state.withProgress(now));
 }
