@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ROOM_ITEMS } from '../emulator/world/wardrobe-catalogue';
 import { emulatorJournal, eventually, PHONE_SIZES, usePhone } from './support/app';
 import { advanceClock, setPersonality, THEME_MIXES, type Theme } from './support/emulator';
+import { overlappingControls } from './support/looks';
 import { restingShot, screenshotFolder } from './support/screenshots';
 import { openWardrobe, wardrobePlayer } from './support/wardrobe';
 
@@ -115,8 +116,53 @@ async function expectFurnitureInView(page: Page): Promise<void> {
   expect(seen.difference).toBeGreaterThan(20);
 }
 
+/** Waits until the room has stopped gliding sideways (a slot chosen scrolls it smoothly). */
+async function roomAtRest(page: Page): Promise<void> {
+  await eventually(() =>
+    room(page).evaluate(async (scroller) => {
+      const before = scroller.scrollLeft;
+      await new Promise((done) => setTimeout(done, 300));
+      return scroller.scrollLeft === before;
+    }),
+  ).toBe(true);
+}
+
+/** The slot badges on show that lie over another control (a section button, a shortcut, the panel). */
+const badgesOverControls = (page: Page) => overlappingControls(page, 'button[data-slot]');
+
 describe('the wardrobe’s room', () => {
   const phone = usePhone();
+
+  it.each(Object.keys(THEME_MIXES) as Theme[])(
+    'keeps its slot badges off the other controls in the %s theme, at each size',
+    async (theme) => {
+      const { page, key } = await player(phone);
+      await setPersonality(key, THEME_MIXES[theme]);
+      for (const size of PHONE_SIZES) {
+        // Opened at this size.
+        await page.setViewportSize(size);
+        await page.reload();
+        await openWardrobe(page, 'Room');
+        await pieces(page).getByRole('button').first().waitFor();
+        await page.getByRole('button', { name: 'Place 2', pressed: true }).waitFor();
+        await roomAtRest(page);
+        expect(await badgesOverControls(page)).toEqual([]);
+        await page.getByRole('button', { name: 'Place 4' }).click();
+        await page.getByRole('button', { name: 'Place 4', pressed: true }).waitFor();
+        await roomAtRest(page);
+        expect(await badgesOverControls(page)).toEqual([]);
+        await page.getByRole('button', { name: 'Place 2' }).click();
+        await page.getByRole('button', { name: 'Place 2', pressed: true }).waitFor();
+        await roomAtRest(page);
+        // The screen turned to the other size while the room is open.
+        const other = PHONE_SIZES.find((next) => next !== size) ?? size;
+        await page.setViewportSize(other);
+        await roomAtRest(page);
+        expect(await badgesOverControls(page)).toEqual([]);
+        await page.getByRole('button', { name: 'Place 2', pressed: true }).waitFor();
+      }
+    },
+  );
 
   it('is arranged by day with its slot badges, saved, and kept by night', async () => {
     const { page } = await player(phone);

@@ -243,3 +243,57 @@ export async function unfinishedLooks(page: Page): Promise<string[]> {
   ]);
   return [...controls, ...overflow, ...bubbles, ...popUps];
 }
+
+/**
+ * Controls in view matched by `selector` whose box overlaps the box of another control on show,
+ * whichever is drawn over the other: a badge half under a button, or over it, hides it or its taps.
+ */
+export function overlappingControls(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const onShow = (control: Element) => {
+      const box = control.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) return false;
+      if (!control.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+      if (control.closest('[aria-hidden="true"], [inert]')) return false;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && control.contains(hit);
+    };
+    const name = (control: Element) =>
+      (control.getAttribute('aria-label') ?? control.textContent ?? '').trim().slice(0, 40);
+    const controls = [...document.querySelectorAll('button, a[href], [role="button"], [role="link"]')].filter(
+      onShow,
+    );
+    // The control looked at counts in view even where another one is drawn over it: they overlap.
+    const inView = (control: Element) => {
+      const box = control.getBoundingClientRect();
+      return (
+        box.width >= 1 &&
+        box.height >= 1 &&
+        box.right > 0 &&
+        box.bottom > 0 &&
+        box.left < innerWidth &&
+        box.top < innerHeight &&
+        control.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      );
+    };
+    const found: string[] = [];
+    for (const control of document.querySelectorAll(selector)) {
+      if (!inView(control)) continue;
+      const at = control.getBoundingClientRect();
+      for (const other of controls) {
+        if (other === control || other.contains(control) || control.contains(other)) continue;
+        const to = other.getBoundingClientRect();
+        const width = Math.min(at.right, to.right) - Math.max(at.left, to.left);
+        const height = Math.min(at.bottom, to.bottom) - Math.max(at.top, to.top);
+        if (width > 0.5 && height > 0.5)
+          found.push(
+            `"${name(control)}" overlaps "${name(other)}" by ${Math.round(width)}×${Math.round(height)} px`,
+          );
+      }
+    }
+    return found;
+  }, selector);
+}

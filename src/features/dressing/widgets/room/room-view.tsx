@@ -157,13 +157,27 @@ function ComposedRoom({
   useEffect(() => {
     const view = scroller.current;
     if (scrollToSlot === null || view === null) return;
-    const badge = (BADGE_CQH / 100) * screenHeight();
-    const left = slotScrollOffset(scrollToSlot, {
-      screenWidth: view.clientWidth,
-      maxScroll: view.scrollWidth - view.clientWidth,
-      badge,
+    const centre = () => {
+      const badge = (BADGE_CQH / 100) * screenHeight();
+      view.scrollLeft = slotScrollOffset(scrollToSlot, {
+        screenWidth: view.clientWidth,
+        maxScroll: view.scrollWidth - view.clientWidth,
+        badge,
+      });
+    };
+    centre();
+    // A new screen size moves every badge: the offset kept from the old one would carry the
+    // chosen slot's badge out of the middle, under the section buttons.
+    if (typeof ResizeObserver === 'undefined') return;
+    let size = `${view.clientWidth}x${view.clientHeight}`;
+    const watcher = new ResizeObserver(() => {
+      const now = `${view.clientWidth}x${view.clientHeight}`;
+      if (now === size) return;
+      size = now;
+      centre();
     });
-    view.scrollLeft = left;
+    watcher.observe(view);
+    return () => watcher.disconnect();
   }, [scrollToSlot, painted]);
 
   const decodeHeight = Math.trunc(layerDecodeHeight(screenHeight(), screenHeight(), pixelRatio()));
