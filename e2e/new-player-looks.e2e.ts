@@ -140,6 +140,59 @@ describe('what a new player meets first', () => {
     );
   }
 
+  /** The episodes list's title and the way into her first episode, in each language. */
+  const EPISODES_WORDS: Record<Language, { title: string; start: string }> = {
+    en: { title: 'Episodes', start: 'Start' },
+    fr: { title: 'Épisodes', start: 'Commencer' },
+    de: { title: 'Episoden', start: 'Starten' },
+    es: { title: 'Episodios', start: 'Empezar' },
+    pt: { title: 'Episódios', start: 'Começar' },
+    pl: { title: 'Odcinki', start: 'Zacznij' },
+  };
+
+  for (const language of ['fr', 'de', 'pl', 'es', 'pt', 'en'] as const) {
+    it(
+      `fits the episodes' start button whole on both phones, in ${language}`,
+      { timeout: 120_000 },
+      async () => {
+        const { page } = await newPlayer(phone, 'sweet', language);
+        const words = EPISODES_WORDS[language];
+        await fromMenu(page, language, 'story');
+        await page.getByRole('heading', { name: words.title, exact: true }).waitFor(WAIT);
+        const start = page.getByRole('button', { name: words.start, exact: true }).filter({ visible: true });
+        await start.first().waitFor(WAIT);
+        const shoot = themedShots(
+          page,
+          screenshotFolder('new-player-looks'),
+          `sweet-${language}`,
+          PHONE_SIZES,
+        );
+        await shoot('episodes-start');
+        for (const size of PHONE_SIZES) {
+          await page.setViewportSize(size);
+          await start.first().scrollIntoViewIfNeeded();
+          const at = `${size.width}x${size.height}`;
+          expect(
+            (await cutWords(page.locator('article').filter({ has: start }))).map((cut) => `${at}: ${cut}`),
+          ).toEqual([]);
+          // Each letter drawn inside the button, the button inside the screen.
+          const drawn = await start.first().evaluate((button) => {
+            const label = [...button.querySelectorAll('span')].find((span) => span.textContent?.trim());
+            const range = document.createRange();
+            if (label) range.selectNodeContents(label);
+            const text = range.getBoundingClientRect();
+            const box = button.getBoundingClientRect();
+            return {
+              inButton: text.left >= box.left - 1 && text.right <= box.right + 1,
+              onScreen: box.left >= -1 && box.right <= innerWidth + 1,
+            };
+          });
+          expect({ at, ...drawn }).toEqual({ at, inButton: true, onScreen: true });
+        }
+      },
+    );
+  }
+
   /** What a new player reads first, as the server's seed gives it in her language. */
   const FIRST_WORDS = {
     en: {
