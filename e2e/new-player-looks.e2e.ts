@@ -84,7 +84,7 @@ describe('what a new player meets first', () => {
 
   for (const theme of ['fiery', 'lively'] as const) {
     it(
-      `draws the bank and the episodes in the ${theme} colours, no pink left`,
+      `draws the bank, the episodes, the profile and the diary editor in the ${theme} colours, no pink left`,
       { timeout: 180_000 },
       async () => {
         const { page } = await newPlayer(phone, theme, 'en');
@@ -113,6 +113,16 @@ describe('what a new player meets first', () => {
         await fromMenu(page, 'en', 'story');
         await page.getByRole('heading', { name: 'Episodes', exact: true }).waitFor(WAIT);
         await look('episodes');
+        await fromMenu(page, 'en', 'profile');
+        const diary = page.getByRole('region', { name: 'Diary' });
+        await diary.waitFor(WAIT);
+        await look('profile');
+        await diary.scrollIntoViewIfNeeded();
+        await look('profile-diary');
+        await page.getByRole('button', { name: 'Edit my profile' }).click();
+        await page.getByRole('button', { name: 'Edit my diary' }).click();
+        await page.getByRole('textbox', { name: 'My diary' }).waitFor(WAIT);
+        await look('diary-edit');
         expect(findings).toEqual([]);
       },
     );
@@ -204,6 +214,9 @@ describe('what a new player meets first', () => {
       conversations: 'Conversations',
       letter: 'A few of us are going to the café after class. Coming?',
       welcome: 'Welcome to the school!',
+      profileMenu: 'Edit my profile',
+      editDiary: 'Edit my diary',
+      diaryField: 'My diary',
     },
     fr: {
       noCrush: 'Aucun crush',
@@ -214,6 +227,9 @@ describe('what a new player meets first', () => {
       conversations: 'Conversations',
       letter: 'On va au café après les cours avec quelques amis. Tu viens ?',
       welcome: 'Bienvenue au lycée !',
+      profileMenu: 'Modifier mon profil',
+      editDiary: 'Modifier mon journal',
+      diaryField: 'Mon journal',
     },
     de: {
       noCrush: 'Kein Schwarm',
@@ -224,6 +240,9 @@ describe('what a new player meets first', () => {
       conversations: 'Unterhaltungen',
       letter: 'Ein paar von uns gehen nach dem Unterricht ins Café. Kommst du mit?',
       welcome: 'Willkommen an der Schule!',
+      profileMenu: 'Mein Profil bearbeiten',
+      editDiary: 'Tagebuch bearbeiten',
+      diaryField: 'Mein Tagebuch',
     },
   } as const;
 
@@ -232,7 +251,7 @@ describe('what a new player meets first', () => {
     ['fiery', 'fr'],
     ['lively', 'de'],
   ] as const) {
-    it(`greets her in ${language} in the ${theme} colours: no crush yet, her first episode`, async () => {
+    it(`greets her in ${language} in the ${theme} colours: no crush yet, her diary, her first episode`, async () => {
       const { page } = await newPlayer(phone, theme, language);
       const words = FIRST_WORDS[language];
       const shoot = themedShots(
@@ -250,6 +269,18 @@ describe('what a new player meets first', () => {
       for (const size of PHONE_SIZES) {
         await page.setViewportSize(size);
         await eventually(() => cutWords(crush)).toEqual([]);
+      }
+      await page.setViewportSize(PHONE_SIZES[0]);
+
+      // Her diary's editor, its words whole.
+      await page.getByRole('button', { name: words.profileMenu }).click();
+      await page.getByRole('button', { name: words.editDiary }).click();
+      const field = page.getByRole('textbox', { name: words.diaryField });
+      await field.waitFor(WAIT);
+      await shoot('diary-edit');
+      for (const size of PHONE_SIZES) {
+        await page.setViewportSize(size);
+        await eventually(() => cutWords(page.getByTestId('app-frame'))).toEqual([]);
       }
       await page.setViewportSize(PHONE_SIZES[0]);
 
