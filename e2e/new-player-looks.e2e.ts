@@ -84,7 +84,7 @@ describe('what a new player meets first', () => {
 
   for (const theme of ['fiery', 'lively'] as const) {
     it(
-      `draws the bank and the episodes in the ${theme} colours, no pink left`,
+      `draws the bank, the episodes, the profile and the diary editor in the ${theme} colours, no pink left`,
       { timeout: 180_000 },
       async () => {
         const { page } = await newPlayer(phone, theme, 'en');
@@ -113,6 +113,16 @@ describe('what a new player meets first', () => {
         await fromMenu(page, 'en', 'story');
         await page.getByRole('heading', { name: 'Episodes', exact: true }).waitFor(WAIT);
         await look('episodes');
+        await fromMenu(page, 'en', 'profile');
+        const diary = page.getByRole('region', { name: 'Diary' });
+        await diary.waitFor(WAIT);
+        await look('profile');
+        await diary.scrollIntoViewIfNeeded();
+        await look('profile-diary');
+        await page.getByRole('button', { name: 'Edit my profile' }).click();
+        await page.getByRole('button', { name: 'Edit my diary' }).click();
+        await page.getByRole('textbox', { name: 'My diary' }).waitFor(WAIT);
+        await look('diary-edit');
         expect(findings).toEqual([]);
       },
     );
@@ -140,6 +150,59 @@ describe('what a new player meets first', () => {
     );
   }
 
+  /** The episodes list's title and the way into her first episode, in each language. */
+  const EPISODES_WORDS: Record<Language, { title: string; start: string }> = {
+    en: { title: 'Episodes', start: 'Start' },
+    fr: { title: 'Épisodes', start: 'Commencer' },
+    de: { title: 'Episoden', start: 'Starten' },
+    es: { title: 'Episodios', start: 'Empezar' },
+    pt: { title: 'Episódios', start: 'Começar' },
+    pl: { title: 'Odcinki', start: 'Zacznij' },
+  };
+
+  for (const language of ['fr', 'de', 'pl', 'es', 'pt', 'en'] as const) {
+    it(
+      `fits the episodes' start button whole on both phones, in ${language}`,
+      { timeout: 120_000 },
+      async () => {
+        const { page } = await newPlayer(phone, 'sweet', language);
+        const words = EPISODES_WORDS[language];
+        await fromMenu(page, language, 'story');
+        await page.getByRole('heading', { name: words.title, exact: true }).waitFor(WAIT);
+        const start = page.getByRole('button', { name: words.start, exact: true }).filter({ visible: true });
+        await start.first().waitFor(WAIT);
+        const shoot = themedShots(
+          page,
+          screenshotFolder('new-player-looks'),
+          `sweet-${language}`,
+          PHONE_SIZES,
+        );
+        await shoot('episodes-start');
+        for (const size of PHONE_SIZES) {
+          await page.setViewportSize(size);
+          await start.first().scrollIntoViewIfNeeded();
+          const at = `${size.width}x${size.height}`;
+          expect(
+            (await cutWords(page.locator('article').filter({ has: start }))).map((cut) => `${at}: ${cut}`),
+          ).toEqual([]);
+          // Each letter drawn inside the button, the button inside the screen.
+          const drawn = await start.first().evaluate((button) => {
+            const label = [...button.querySelectorAll('span')].find((span) => span.textContent?.trim());
+            const range = document.createRange();
+            if (label) range.selectNodeContents(label);
+            const text = range.getBoundingClientRect();
+            const box = button.getBoundingClientRect();
+            return {
+              inButton: text.left >= box.left - 1 && text.right <= box.right + 1,
+              onScreen: box.left >= -1 && box.right <= innerWidth + 1,
+            };
+          });
+          expect({ at, ...drawn }).toEqual({ at, inButton: true, onScreen: true });
+        }
+      },
+    );
+  }
+
   /** What a new player reads first, as the server's seed gives it in her language. */
   const FIRST_WORDS = {
     en: {
@@ -151,6 +214,9 @@ describe('what a new player meets first', () => {
       conversations: 'Conversations',
       letter: 'A few of us are going to the café after class. Coming?',
       welcome: 'Welcome to the school!',
+      profileMenu: 'Edit my profile',
+      editDiary: 'Edit my diary',
+      diaryField: 'My diary',
     },
     fr: {
       noCrush: 'Aucun crush',
@@ -161,6 +227,9 @@ describe('what a new player meets first', () => {
       conversations: 'Conversations',
       letter: 'On va au café après les cours avec quelques amis. Tu viens ?',
       welcome: 'Bienvenue au lycée !',
+      profileMenu: 'Modifier mon profil',
+      editDiary: 'Modifier mon journal',
+      diaryField: 'Mon journal',
     },
     de: {
       noCrush: 'Kein Schwarm',
@@ -171,6 +240,9 @@ describe('what a new player meets first', () => {
       conversations: 'Unterhaltungen',
       letter: 'Ein paar von uns gehen nach dem Unterricht ins Café. Kommst du mit?',
       welcome: 'Willkommen an der Schule!',
+      profileMenu: 'Mein Profil bearbeiten',
+      editDiary: 'Tagebuch bearbeiten',
+      diaryField: 'Mein Tagebuch',
     },
   } as const;
 
@@ -179,7 +251,7 @@ describe('what a new player meets first', () => {
     ['fiery', 'fr'],
     ['lively', 'de'],
   ] as const) {
-    it(`greets her in ${language} in the ${theme} colours: no crush yet, her first episode`, async () => {
+    it(`greets her in ${language} in the ${theme} colours: no crush yet, her diary, her first episode`, async () => {
       const { page } = await newPlayer(phone, theme, language);
       const words = FIRST_WORDS[language];
       const shoot = themedShots(
@@ -197,6 +269,18 @@ describe('what a new player meets first', () => {
       for (const size of PHONE_SIZES) {
         await page.setViewportSize(size);
         await eventually(() => cutWords(crush)).toEqual([]);
+      }
+      await page.setViewportSize(PHONE_SIZES[0]);
+
+      // Her diary's editor, its words whole.
+      await page.getByRole('button', { name: words.profileMenu }).click();
+      await page.getByRole('button', { name: words.editDiary }).click();
+      const field = page.getByRole('textbox', { name: words.diaryField });
+      await field.waitFor(WAIT);
+      await shoot('diary-edit');
+      for (const size of PHONE_SIZES) {
+        await page.setViewportSize(size);
+        await eventually(() => cutWords(page.getByTestId('app-frame'))).toEqual([]);
       }
       await page.setViewportSize(PHONE_SIZES[0]);
 

@@ -3,8 +3,8 @@ import type { Locator } from 'playwright-core';
 /**
  * Words cut by a box around them: each run of text inside `within` whose drawn extent passes the
  * edge of an ancestor that clips it (overflow hidden or clip, a line clamp), that ends in an
- * ellipsis, or that has a word broken over two lines without a hyphen ("ACHETE / R"). Answers the
- * cut texts with what cuts them.
+ * ellipsis, that a gradient mask fades out, or that has a word broken over two lines without a
+ * hyphen ("ACHETE / R"). Answers the cut texts with what cuts them.
  */
 export function cutWords(within: Locator): Promise<string[]> {
   return within.evaluateAll((roots) => {
@@ -31,6 +31,14 @@ export function cutWords(within: Locator): Promise<string[]> {
           (holder.scrollWidth > holder.clientWidth + 1 || holder.scrollHeight > holder.clientHeight + 1)
         ) {
           found.push(`"${text.slice(0, 40)}" ends in an ellipsis`);
+          continue;
+        }
+        // A gradient mask over the words fades their last letters away: cut to the eye.
+        let masked: Element | null = holder;
+        while (masked && masked !== document.body && !getComputedStyle(masked).maskImage.includes('gradient'))
+          masked = masked.parentElement;
+        if (masked && masked !== document.body) {
+          found.push(`"${text.slice(0, 40)}" is faded by a mask`);
           continue;
         }
         const broken = [...(node.textContent ?? '').matchAll(/\S+/g)].find((word) => {

@@ -63,6 +63,18 @@ describe('the language the emulator answers its seeded texts in', () => {
     expect(inSeedLanguage(letter, 'en')).toBe(letter);
   });
 
+  it('answers a short text whole where its translation is longer than a preview', () => {
+    const episode = {
+      description:
+        'Your first day at Linden High: a new best friend, a café job, and a rival who wants the spotlight.',
+    };
+    const { description } = inSeedLanguage(episode, 'de');
+    expect(description.length).toBeGreaterThan(120);
+    expect(description).toBe(
+      'Dein erster Tag an der Linden High: eine neue beste Freundin, ein Job im Café und eine Rivalin, die im Rampenlicht stehen will.',
+    );
+  });
+
   it("answers the home's episode in the language asked, English without one", async () => {
     const { apiKey } = createPlayer('Ada');
     const nameIn = async (language?: string) =>

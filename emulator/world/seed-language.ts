@@ -183,9 +183,10 @@ const TABLES = new Map<SeedLanguage, ReadonlyMap<string, string>>(
   SEED_LANGUAGES.filter((language) => language !== 'en').map((language) => {
     const table = new Map<string, string>();
     for (const [english, translated] of Object.entries(PHRASES)) {
+      // A short text is its own HTML and preview: there the whole translation stays.
+      if (htmlOf(english) !== english) table.set(htmlOf(english), htmlOf(translated[language]));
+      if (previewOf(english) !== english) table.set(previewOf(english), previewOf(translated[language]));
       table.set(english, translated[language]);
-      table.set(htmlOf(english), htmlOf(translated[language]));
-      table.set(previewOf(english), previewOf(translated[language]));
     }
     return [language, table];
   }),

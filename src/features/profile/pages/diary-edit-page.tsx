@@ -7,7 +7,7 @@ export const ProfileEditPage = definePage({
   name: 'ProfileEditPage',
   fields: (profile: ProfileBloc) => ({ profile }),
   content: lazyContent(() => import('./diary-edit-content'), 'diary'),
-  backgroundColor: '#faebef',
+  backgroundColor: 'color-mix(in srgb, var(--personality-main-color, #eb6d7a) 14%, #fff)',
   providers: (fields) => [BlocProviderBuilder.value(ProfileBloc, fields.profile)],
   extensions: () => [new MarketingTrackerExtension(), new MenuPositionListenerExtension()],
 });

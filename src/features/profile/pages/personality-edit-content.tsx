@@ -133,7 +133,12 @@ export default function PersonalityEditContent() {
             />
           )}
         </div>
-        <div className={styles.footer} style={{ ['--band' as string]: '#faebef' }}>
+        <div
+          className={styles.footer}
+          style={{
+            ['--band' as string]: 'color-mix(in srgb, var(--personality-main-color, #eb6d7a) 14%, #fff)',
+          }}
+        >
           {shown?.freePersonalityChange === true && (
             <>
               <p className={styles.advice}>{t('base.profile.editPersonality.advice')}</p>

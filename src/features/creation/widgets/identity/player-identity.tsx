@@ -81,7 +81,8 @@ export function PlayerIdentity({ name, tag, personality, role, vip }: PlayerIden
   const theme = usePersonalityTheme();
   return (
     <div className={[styles.identity, vip ? styles.vip : ''].join(' ')} data-vip={vip}>
-      <span className={styles.emblem}>
+      {/* The player's trait colours, drawn beside her name: a picture, not words. */}
+      <span className={styles.emblem} aria-hidden>
         {vip && (
           <>
             <span
