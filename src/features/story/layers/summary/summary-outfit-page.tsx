@@ -68,7 +68,7 @@ function OutfitCard({ outfit }: { outfit: OutfitSummary }) {
   const locked = outfit.newStatus === EpisodeOutfitStatusEnum.locked;
   const notice = useUnlockNotice(outfit.newStatus === EpisodeOutfitStatusEnum.unlocked);
   return (
-    <div className={styles.outfit} data-status={outfit.newStatus.wire}>
+    <div className={styles.outfit} data-status={outfit.newStatus.wire} data-outfit={outfit.id}>
       <div className={styles.outfitAvatar} data-locked={locked} data-testid="summary-outfit">
         <Avatar avatar={outfit.avatarPreview} format={AssetFormat.full} resolution={AssetResolution.hd} />
       </div>
