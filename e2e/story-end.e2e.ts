@@ -2,7 +2,9 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { emulatorJournal, eventually, openSignedIn, PHONE_SIZES, usePhone } from './support/app';
-import { placeStory, setPersonality, THEME_MIXES, type Theme } from './support/emulator';
+import { holdings, placeStory, setPersonality, setWallet, THEME_MIXES, type Theme } from './support/emulator';
+import { FAULT_CELL_MS, openForFaults, tryFault, type Fault } from './support/faults';
+import { EPISODES } from '../emulator/story/story-scripts';
 import { confirmStoryNotice } from './support/story';
 import { restingShot, screenshotFolder } from './support/screenshots';
 
@@ -200,6 +202,70 @@ describe('the story’s places, waits and end', () => {
       expect(await page.getByRole('dialog', { name: 'Before you begin' }).count()).toBe(0);
     });
   }
+
+  it(
+    'buys the summary’s outfits under outside faults: told, each card as the server holds it without a reload, sent once',
+    async () => {
+      const { page, key } = await openForFaults(phone);
+      await placeStory(key, 1, 'end');
+      await setWallet(key, { hearts: 500 });
+      await page.reload();
+      await page
+        .getByRole('main', { name: 'Home' })
+        .getByRole('button', { name: /^\d\d - / })
+        .click();
+      await page.getByRole('heading', { name: 'End of the episode' }).waitFor(STORY_WAIT);
+      await page.getByRole('button', { name: /^next$/i }).click();
+      const onSale = page.locator('[data-outfit][data-status="locked"]');
+      await onSale.first().waitFor(STORY_WAIT);
+      // Each try takes the first outfit still on sale: one that failed stays on sale for the next.
+      let outfitId = 0;
+      const card = () => page.locator(`[data-outfit="${outfitId}"]`);
+      const bought: number[] = [];
+      // The faults that leave it on sale first; each of the others buys one of the episode's outfits.
+      const faults: readonly Fault[] = ['server-error', 'hang', 'double-tap', 'dropped'];
+      for (const fault of faults) {
+        const hearts = (await holdings(key)).wallet.hearts;
+        await tryFault(
+          {
+            page,
+            player: key,
+            call: 'POST /api/story/outfit/pay',
+            reach: async () => {
+              outfitId = Number(await onSale.first().getAttribute('data-outfit'));
+            },
+            control: () => card().getByRole('button', { name: /^unlock$/i }),
+            shown: async () =>
+              (await card().getAttribute('data-status')) === 'locked' ? 'locked' : 'bought',
+            held: async () => ((await holdings(key)).storyOutfits.includes(outfitId) ? 'bought' : 'locked'),
+          },
+          fault,
+        );
+        const spent = hearts - (await holdings(key)).wallet.hearts;
+        if ((await holdings(key)).storyOutfits.includes(outfitId)) {
+          bought.push(outfitId);
+          // Bought once, paid once; the card says where it went, and offers it no more.
+          expect(spent, `${fault}: paid once`).toBe(EPISODES.get(1)?.outfits.get(outfitId)?.hearts);
+          await card().getByText('Now in your wardrobe').waitFor();
+          expect(
+            await card()
+              .getByRole('button', { name: /^unlock$/i })
+              .count(),
+          ).toBe(0);
+        } else {
+          expect(spent, `${fault}: nothing paid`).toBe(0);
+          // Still on sale, and its button takes a tap again.
+          await eventually(() =>
+            card()
+              .getByRole('button', { name: /^unlock$/i })
+              .getAttribute('aria-disabled'),
+          ).toBeNull();
+        }
+      }
+      expect(bought).toHaveLength(3);
+    },
+    FAULT_CELL_MS * 4,
+  );
 
   for (const size of PHONE_SIZES) {
     it(`keeps the story’s titles and counters clear of the menu button (${size.width}×${size.height})`, async () => {

@@ -374,6 +374,8 @@ export interface Holdings {
   account: { email: string | null; hasPassword: boolean };
   /** The words of the story's line she stands at, or null when her step is not a spoken line. */
   storyLine: string | null;
+  /** The ids of the episode outfits the story gave her (chosen, or bought at a summary). */
+  storyOutfits: number[];
 }
 
 export async function holdings(player: string): Promise<Holdings> {

@@ -137,6 +137,7 @@ export const routes = [
       wornClothes: record.avatar.clothes.map((cloth) => cloth.id),
       account: { email: record.account.email, hasPassword: record.account.passwordHash !== null },
       storyLine: storyLineHeld(record),
+      storyOutfits: [...storyOf(record).outfits],
     });
   }),
   route('GET /__emulator/players', { anonymous: true }, ({ world }) =>

@@ -156,14 +156,6 @@ describe('the story, joker and replay calls', () => {
       false,
     ],
     [
-      'payOutfit',
-      ({ story }) => story.payOutfit(1263),
-      'POST',
-      '/api/story/outfit/pay',
-      '{"outfitId":1263,"storylineId":null}',
-      false,
-    ],
-    [
       'payToSkipWaitGems',
       ({ story }) => story.payToSkipWaitGems(),
       'POST',
@@ -376,7 +368,6 @@ describe('StoryApi against the emulator', () => {
   });
 
   it.each([
-    ['payOutfit', (story: StoryApi) => story.payOutfit(1), '*/api/story/outfit/pay'],
     [
       'endFreeReplaySummary',
       (story: StoryApi) => story.endFreeReplaySummary(),
@@ -394,6 +385,39 @@ describe('StoryApi against the emulator', () => {
     server.use(http.post(pattern, () => HttpResponse.json({ code: 'QM1' }, { status: 500 }), { once: true }));
     expect(await call(story)).toBeNull();
     await vi.waitFor(() => expect(providers.reports.map((r) => r.statusCode)).toEqual([500]));
+  });
+
+  it('payOutfit: posts its body unsigned; a refusal saying the summary is behind reads the story again, untold', async () => {
+    const { story, providers } = setUp();
+    const changed = await story.payOutfit(1263);
+    expect(changed).toMatchObject({ answer: null, stale: true });
+    expect(changed.now?.moment).toBeInstanceOf(EpisodeListMoment);
+    const [post, read] = journal();
+    expect([post?.method, post?.path, post?.search, post?.body]).toEqual([
+      'POST',
+      '/api/story/outfit/pay',
+      '',
+      '{"outfitId":1263,"storylineId":null}',
+    ]);
+    expect(post?.headers[SIGNATURE_HEADER.toLowerCase()]).toBeUndefined();
+    expect([read?.method, read?.path]).toEqual(['GET', '/api/story']);
+    // Not at a summary: the read shows where the story is, and says why better than the refusal.
+    expect(await providers.settledReports()).toEqual([]);
+  });
+
+  it('payOutfit: true for any JSON object; after a 500, reported, the story read again', async () => {
+    const { story, providers } = setUp();
+    server.use(http.post('*/api/story/outfit/pay', () => HttpResponse.json({}), { once: true }));
+    expect(await story.payOutfit(1)).toEqual({ answer: true, now: null });
+    server.use(
+      http.post('*/api/story/outfit/pay', () => HttpResponse.json({ code: 'QM1' }, { status: 500 }), {
+        once: true,
+      }),
+    );
+    const failed = await story.payOutfit(1);
+    expect(failed.answer).toBeNull();
+    expect(failed.now).toBeInstanceOf(StoryMoment);
+    expect((await providers.settledReports()).map((r) => r.statusCode)).toEqual([500]);
   });
 
   it('gives null after a report when the moment is of a kind the client does not know', async () => {

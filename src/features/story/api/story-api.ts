@@ -1,6 +1,8 @@
 import {
   BaseApi,
+  EpisodeOutfitStatusEnum,
   EpisodePreload,
+  EpisodeSummaryMoment,
   MinigameClawMachineGoDownParams,
   MinigameClawMachineResult,
   MinigameDuckShootingEndParams,
@@ -8,6 +10,7 @@ import {
   StoryMoment,
   StoryProgress,
   type CatchError,
+  type Changed,
   type RequestBody,
 } from '@/api';
 import {
@@ -28,6 +31,14 @@ const storyline = () => new StorylineParam({});
 
 /** The server's refusal of a move that does not fit the story's moment: the screen is behind it. */
 const STORY_MOVED_ON = ['QM30001'];
+
+/** True when the story read shows the summary's outfit as the player's. */
+export function ownsSummaryOutfit(story: StoryMoment | null, outfitId: number): boolean {
+  const summary = story?.moment;
+  if (!(summary instanceof EpisodeSummaryMoment)) return false;
+  const outfit = summary.outfits.find((one) => one.id === outfitId);
+  return outfit !== undefined && outfit.newStatus !== EpisodeOutfitStatusEnum.locked;
+}
 
 /**
  * The story calls: one per player action, each answered with the next moment, each given up with
@@ -88,8 +99,31 @@ export class StoryApi extends BaseApi {
       signal,
       catchError: this.unlessStale(STORY_MOVED_ON),
     });
-  payOutfit = (outfitId: number, signal?: AbortSignal) =>
-    this.post('/api/story/outfit/pay', new PayOutfitParams({ outfitId }), NoData, { signal });
+  /**
+   * Spends hearts: when no answer comes, or the server says the summary shown is behind, the story
+   * is read again (see `changing`). A stale refusal is told only when that read does not show the
+   * outfit bought, nor the story moved on: then the refusal is what says why.
+   */
+  payOutfit = async (outfitId: number, signal?: AbortSignal): Promise<Changed<true, StoryMoment>> => {
+    let refusal: { error: unknown; stack?: string } | undefined;
+    const changed = await this.changing(
+      (catchError) =>
+        this.post('/api/story/outfit/pay', new PayOutfitParams({ outfitId }), NoData, {
+          signal,
+          catchError: (error, stack) => {
+            refusal = { error, stack };
+            catchError(error, stack);
+          },
+        }),
+      (catchError) => this.logged('GET', '/api/story', { signal, catchError }),
+      { signal, staleCodes: STORY_MOVED_ON },
+    );
+    const { now, stale } = changed;
+    const summaryShown = now === null || now.moment instanceof EpisodeSummaryMoment;
+    if (stale === true && refusal && summaryShown && !ownsSummaryOutfit(now, outfitId))
+      this.handleError(refusal.error, refusal.stack);
+    return changed;
+  };
   payToSkipWaitGems = (signal?: AbortSignal) =>
     this.logged('POST', '/api/story/wait/pay-to-skip/gems', { body: storyline(), signal });
   payToSkipWaitHearts = (signal?: AbortSignal) =>

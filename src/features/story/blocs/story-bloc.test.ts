@@ -49,6 +49,7 @@ import {
   StoryEndVideoEvent,
   StoryEndWaitEvent,
   StoryEpisodeSummaryOutfitBoughtEvent,
+  StoryReadAgainEvent,
   StoryFetchEvent,
   StoryIgnorePromoEvent,
   StoryMovePlaceEvent,
@@ -477,6 +478,26 @@ describe('StoryBloc: the outfit bought in the summary', () => {
       ]),
     );
     expect(shown?.copyWith({ moment: null })).toEqual(summary.copyWith({ moment: null }));
+    expect(api.calls).toEqual([]);
+  });
+
+  it('shows the story read again by a purchase that got no answer as it is, with no call of its own', async () => {
+    const { api, bloc, states } = setUp();
+    bloc.add(new StoryEndCustomEvent({ nextMoment: summary }));
+    const read = StoryMoment.fromJson(
+      storyMomentJson(
+        episodeSummaryMomentJson({
+          outfits: summaryMoment.outfits.map((o) => ({
+            ...o.toJson(),
+            newStatus: o.id === first.id ? 'unlocked' : o.newStatus.wire,
+          })),
+        }),
+        { personality: null },
+      ),
+    );
+    bloc.add(new StoryReadAgainEvent({ storyMoment: read }));
+    await settle();
+    expect(states).toEqual([success(summary), success(read)]);
     expect(api.calls).toEqual([]);
   });
 

@@ -44,6 +44,8 @@ export class StoryUseJokerEvent extends data('StoryUseJokerEvent')<{ jokerType: 
 export class StoryEpisodeSummaryOutfitBoughtEvent extends data('StoryEpisodeSummaryOutfitBoughtEvent')<{
   outfitId: number;
 }> {}
+/** The story read again by a call of its own (a summary purchase that got no answer): shown as the server holds it. */
+export class StoryReadAgainEvent extends data('StoryReadAgainEvent')<{ storyMoment: StoryMoment }> {}
 export class StoryEndEpisodeSummaryEvent extends data('StoryEndEpisodeSummaryEvent')<{
   freeReplay: boolean;
 }> {}
@@ -74,6 +76,7 @@ export type StoryEvent =
   | StoryEndCustomEvent
   | StoryUseJokerEvent
   | StoryEpisodeSummaryOutfitBoughtEvent
+  | StoryReadAgainEvent
   | StoryEndEpisodeSummaryEvent
   | StoryIgnorePromoEvent
   | StoryBuyPromoReplayEvent
@@ -213,6 +216,7 @@ export class StoryBloc extends Bloc<StoryEvent, StoryState> {
     this.on(StoryEpisodeSummaryOutfitBoughtEvent, (event, emit) =>
       this.onEpisodeSummaryOutfitBought(event, emit),
     );
+    this.on(StoryReadAgainEvent, (event, emit) => this.handleResponse(event.storyMoment, emit));
     this.on(StoryBuyPromoReplayEvent, (event, emit) => this.onBuyPromoReplay(event, emit));
   }
 

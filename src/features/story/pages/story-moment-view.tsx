@@ -29,6 +29,7 @@ import {
   StoryEndEpisodeSummaryEvent,
   StoryEpisodeSummaryOutfitBoughtEvent,
   StoryIgnorePromoEvent,
+  StoryReadAgainEvent,
   StoryStartEpisodeEvent,
 } from '../blocs/story-bloc';
 import { CustomMomentSelector } from '../layers/custom/custom-moment-selector';
@@ -107,6 +108,7 @@ export function StoryMomentView({ storyMoment }: { storyMoment: StoryMoment }) {
         moment={moment}
         onEnd={() => story.add(new StoryEndEpisodeSummaryEvent({ freeReplay: storyMoment.freeReplay }))}
         onOutfitBought={(outfitId) => story.add(new StoryEpisodeSummaryOutfitBoughtEvent({ outfitId }))}
+        onStoryRead={(read) => story.add(new StoryReadAgainEvent({ storyMoment: read }))}
       />
     );
   }

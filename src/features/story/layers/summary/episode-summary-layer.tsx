@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { EpisodeSummaryMoment } from '@/api';
+import type { EpisodeSummaryMoment, StoryMoment } from '@/api';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
 import { toCss, usePersonalityTheme, WHITE } from '@/theme';
@@ -22,6 +22,8 @@ export interface EpisodeSummaryLayerProps {
   readonly moment: EpisodeSummaryMoment;
   readonly onEnd: () => void;
   readonly onOutfitBought: (outfitId: number) => void;
+  /** A purchase that got no answer read the story again: it is shown as the server holds it. */
+  readonly onStoryRead: (story: StoryMoment) => void;
 }
 
 /**
@@ -29,7 +31,12 @@ export interface EpisodeSummaryLayerProps {
  * button. The moment is always read from the props, so a changed summary (an outfit bought) keeps
  * the page shown.
  */
-export function EpisodeSummaryLayer({ moment, onEnd, onOutfitBought }: EpisodeSummaryLayerProps) {
+export function EpisodeSummaryLayer({
+  moment,
+  onEnd,
+  onOutfitBought,
+  onStoryRead,
+}: EpisodeSummaryLayerProps) {
   const { t } = useTranslation();
   const personality = usePersonalityTheme();
   const [page, setPage] = useState<SummaryPage>('crushes');
@@ -46,6 +53,7 @@ export function EpisodeSummaryLayer({ moment, onEnd, onOutfitBought }: EpisodeSu
             orrick={moment.orrick}
             outfits={moment.outfits}
             onOutfitBought={(outfit) => onOutfitBought(outfit.id)}
+            onStoryRead={onStoryRead}
             onFinish={onEnd}
           />
         )}

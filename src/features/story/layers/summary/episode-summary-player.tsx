@@ -1,6 +1,6 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { OrrickSummary, OutfitSummary, PersonalitySummary } from '@/api';
+import type { OrrickSummary, OutfitSummary, PersonalitySummary, StoryMoment } from '@/api';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
 import { toCss, usePersonalityTheme } from '@/theme';
@@ -16,6 +16,7 @@ export interface EpisodeSummaryPlayerProps {
   readonly orrick: OrrickSummary;
   readonly outfits: readonly OutfitSummary[];
   readonly onOutfitBought: (outfit: OutfitSummary) => void;
+  readonly onStoryRead: (story: StoryMoment) => void;
   readonly onFinish: () => void;
 }
 
@@ -25,6 +26,7 @@ export function EpisodeSummaryPlayer({
   orrick,
   outfits,
   onOutfitBought,
+  onStoryRead,
   onFinish,
 }: EpisodeSummaryPlayerProps) {
   const { t } = useTranslation();
@@ -34,7 +36,7 @@ export function EpisodeSummaryPlayer({
       className={styles.playerPage}
       style={{ backgroundImage: `url("${assetUrl(Assets.images.story.recapPlayerBackground)}")` }}
     >
-      <OutfitsPager outfits={outfits} onOutfitBought={onOutfitBought} />
+      <OutfitsPager outfits={outfits} onOutfitBought={onOutfitBought} onStoryRead={onStoryRead} />
       <SummaryPet orrick={orrick} />
       <div className={styles.playerColumn}>
         <SummaryPersonality personality={personality} />
@@ -55,10 +57,11 @@ export function EpisodeSummaryPlayer({
 interface OutfitsPagerProps {
   readonly outfits: readonly OutfitSummary[];
   readonly onOutfitBought: (outfit: OutfitSummary) => void;
+  readonly onStoryRead: (story: StoryMoment) => void;
 }
 
 /** One outfit a page, swiped sideways, with a dot per outfit under it. */
-function OutfitsPager({ outfits, onOutfitBought }: OutfitsPagerProps) {
+function OutfitsPager({ outfits, onOutfitBought, onStoryRead }: OutfitsPagerProps) {
   const pager = useRef<HTMLDivElement>(null);
   const [current, setCurrent] = useState(0);
   const theme = usePersonalityTheme();
@@ -74,7 +77,11 @@ function OutfitsPager({ outfits, onOutfitBought }: OutfitsPagerProps) {
       >
         {outfits.map((outfit) => (
           <div key={outfit.id} className={styles.page}>
-            <SummaryOutfitPage outfit={outfit} onBought={() => onOutfitBought(outfit)} />
+            <SummaryOutfitPage
+              outfit={outfit}
+              onBought={() => onOutfitBought(outfit)}
+              onStoryRead={onStoryRead}
+            />
           </div>
         ))}
       </div>

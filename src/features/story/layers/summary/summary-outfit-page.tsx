@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { EpisodeOutfitStatusEnum, type OutfitSummary } from '@/api';
+import { EpisodeOutfitStatusEnum, type OutfitSummary, type StoryMoment } from '@/api';
 import { Assets } from '@/assets/catalogue';
 import { AssetFormat, AssetResolution } from '@/core/downloader';
 import { Avatar } from '@/features/avatar';
@@ -14,6 +14,8 @@ import { CurrencyValue } from '@/ui/currency/currency-value';
 import {
   PayOutfitBloc,
   PayOutfitEvent,
+  PayOutfitFailedState,
+  PayOutfitLoadingState,
   PayOutfitSuccessState,
   type PayOutfitState,
 } from '../../blocs/pay-outfit-bloc';
@@ -28,18 +30,26 @@ export const UNLOCK_NOTICE_MS = 5_000;
 export interface SummaryOutfitPageProps {
   readonly outfit: OutfitSummary;
   readonly onBought: () => void;
+  /** The purchase got no answer and read the story again: the story shows what the server holds. */
+  readonly onStoryRead: (story: StoryMoment) => void;
 }
 
 /** One outfit of the recap with its own purchase holder, made when the page is and closed with it. */
-export function SummaryOutfitPage({ outfit, onBought }: SummaryOutfitPageProps) {
+export function SummaryOutfitPage({ outfit, onBought, onStoryRead }: SummaryOutfitPageProps) {
   return (
     <BlocProvider type={PayOutfitBloc} create={payOutfitBlocFrom}>
       <BlocListener
         type={PayOutfitBloc}
         listenWhen={(before: PayOutfitState, after: PayOutfitState) =>
-          !(before instanceof PayOutfitSuccessState) && after instanceof PayOutfitSuccessState
+          before instanceof PayOutfitLoadingState &&
+          (after instanceof PayOutfitSuccessState || after instanceof PayOutfitFailedState)
         }
-        listener={onBought}
+        listener={(state: PayOutfitState) => {
+          // The read again is the server's word, its statuses and all; an answered purchase is marked here.
+          if ((state instanceof PayOutfitSuccessState || state instanceof PayOutfitFailedState) && state.now)
+            onStoryRead(state.now);
+          else if (state instanceof PayOutfitSuccessState) onBought();
+        }}
       >
         <OutfitCard outfit={outfit} />
       </BlocListener>
@@ -51,13 +61,14 @@ function OutfitCard({ outfit }: { outfit: OutfitSummary }) {
   const { t } = useTranslation();
   const personality = usePersonalityTheme();
   const pay = useBloc(PayOutfitBloc);
+  const paying = useBlocSelector(PayOutfitBloc, (state) => state instanceof PayOutfitLoadingState);
   const hearts = useBlocSelector(SessionBloc, (state) =>
     state instanceof SessionAuthenticatedState ? state.currencies.hearts : 0,
   );
   const locked = outfit.newStatus === EpisodeOutfitStatusEnum.locked;
   const notice = useUnlockNotice(outfit.newStatus === EpisodeOutfitStatusEnum.unlocked);
   return (
-    <div className={styles.outfit} data-status={outfit.newStatus.wire}>
+    <div className={styles.outfit} data-status={outfit.newStatus.wire} data-outfit={outfit.id}>
       <div className={styles.outfitAvatar} data-locked={locked} data-testid="summary-outfit">
         <Avatar avatar={outfit.avatarPreview} format={AssetFormat.full} resolution={AssetResolution.hd} />
       </div>
@@ -77,7 +88,7 @@ function OutfitCard({ outfit }: { outfit: OutfitSummary }) {
               label={t('base.story.summary.unlockOutfit')}
               colors={ButtonColors.personalitySecondaryColor(personality)}
               uppercase
-              enabled={canPayOutfit(outfit.priceInHearts, hearts)}
+              enabled={!paying && canPayOutfit(outfit.priceInHearts, hearts)}
               onTap={() => pay.add(new PayOutfitEvent({ outfitId: outfit.id }))}
             />
             {outfit.priceInHearts != null && (
