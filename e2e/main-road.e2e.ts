@@ -509,12 +509,21 @@ describe('the main road', () => {
             'com_creation_personality',
             'com_episode_intro',
             'com_episode_picture',
+            'com_episode_wait',
           ].map((slug) => [slug, 'seen']),
         ),
       );
       expect(closed.filter(([, status]) => status !== 'seen')).toEqual([]);
       expect(guideWords).toContainEqual(
         expect.stringContaining('Tap the line to play your first dialogue. It is free.'),
+      );
+      // The wait tells her why she waits and what she may do meanwhile, her jokers among it.
+      expect(guideWords).toEqual(
+        expect.arrayContaining([
+          expect.stringContaining('the next scene comes when the countdown ends'),
+          expect.stringContaining('This one is for a wait like this one.'),
+          expect.stringContaining('the menu leads to your room, your wardrobe and the games'),
+        ]),
       );
     },
   );
