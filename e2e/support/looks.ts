@@ -178,6 +178,24 @@ export function coveredTourBubbles(page: Page): Promise<string[]> {
   );
 }
 
+/**
+ * The guide's name plate crossed by its accent bar, which belongs behind it: what is drawn at the
+ * bar's middle (inside the plate) must be the plate, not the bar.
+ */
+export function crossedNamePlates(page: Page): Promise<string[]> {
+  return page.locator('[data-tutorial-overlay] [data-advice-accent]').evaluateAll((accents) =>
+    accents.flatMap((accent) => {
+      const plate = accent.parentElement;
+      const at = accent.getBoundingClientRect();
+      if (!plate || at.width === 0 || at.height === 0) return [];
+      const hit = document.elementFromPoint(at.left + at.width / 2, at.top + at.height / 2);
+      return hit === accent
+        ? [`the accent bar is drawn across the name plate "${(plate.textContent ?? '').trim()}"`]
+        : [];
+    }),
+  );
+}
+
 /** The watcher `watchPopUps` installs in the page (run in the page, from its first script). */
 export function popUpWatcher(within: number): void {
   const faults: string[] = [];
@@ -235,13 +253,14 @@ export function cardlessPopUps(page: Page): Promise<string[]> {
 
 /** Every finding of the screen on show, each prefixed by what it is about. */
 export async function unfinishedLooks(page: Page): Promise<string[]> {
-  const [controls, overflow, bubbles, popUps] = await Promise.all([
+  const [controls, overflow, bubbles, plates, popUps] = await Promise.all([
     emptyLabelledControls(page),
     overflowingText(page),
     coveredTourBubbles(page),
+    crossedNamePlates(page),
     cardlessPopUps(page),
   ]);
-  return [...controls, ...overflow, ...bubbles, ...popUps];
+  return [...controls, ...overflow, ...bubbles, ...plates, ...popUps];
 }
 
 /**
