@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { emulatorJournal, eventually, usePhone } from './support/app';
 import { createHeroine, guideBubble, playAsGuest } from './support/creation';
 import { restingShot, screenshotFolder } from './support/screenshots';
+import { textContrast } from './support/looks';
 import { confirmStoryNotice } from './support/story';
 
 // The first opening downloads the episode's files, which the emulator draws on first request.
@@ -110,6 +111,33 @@ async function nextScreen(page: Page, last: Shown | null): Promise<Shown> {
     });
   if (found.now === null) throw new Error('No screen came');
   return found.now;
+}
+
+/**
+ * While the guide points at the menu's library, its name comes up with the icon: readable on its
+ * plate and clear of the pointing hand.
+ */
+async function libraryNameShown(page: Page): Promise<string[]> {
+  const lifted = page.locator('[data-tutorial-target]').filter({ has: page.locator('[data-library-icon]') });
+  const name = lifted.getByText('Library', { exact: true });
+  await name.waitFor(STORY_WAIT);
+  const faults: string[] = [];
+  const contrast = await textContrast(name);
+  if (contrast < 4.5) faults.push(`the lifted name reads at ${contrast.toFixed(2)}:1`);
+  const [word, hand] = await Promise.all([
+    name.boundingBox(),
+    lifted.locator('[data-hand] img').first().boundingBox(),
+  ]);
+  if (
+    word &&
+    hand &&
+    hand.x < word.x + word.width &&
+    word.x < hand.x + hand.width &&
+    hand.y < word.y + word.height &&
+    word.y < hand.y + hand.height
+  )
+    faults.push('the hand covers the lifted name');
+  return faults;
 }
 
 /** The kinds drawn over the story's stage, whose picture comes once its files have come. */
@@ -430,11 +458,14 @@ describe('the main road', () => {
       let last: Shown | null = null;
       let premiumLines = 0;
       const guideWords: string[] = [];
+      const libraryFaults: string[][] = [];
       for (let step = 0; step < MAX_STEPS; step += 1) {
         const current = await nextScreen(page, last);
         const { screen } = current;
         if (screen === 'guide' && !guideWords.includes(current.mark)) {
           guideWords.push(current.mark);
+          if (current.mark.includes('library') && (await page.locator('[data-library-icon]').count()) > 0)
+            libraryFaults.push(await libraryNameShown(page));
           await shot(`guide-${guideWords.length}`);
         }
         if (!seen.includes(screen)) {
@@ -517,6 +548,9 @@ describe('the main road', () => {
       expect(guideWords).toContainEqual(
         expect.stringContaining('Tap the line to play your first dialogue. It is free.'),
       );
+      // The guide pointed at the menu's library, its name readable beside the icon.
+      expect(libraryFaults.length).toBeGreaterThan(0);
+      expect(libraryFaults.flat()).toEqual([]);
       // The wait tells her why she waits and what she may do meanwhile, her jokers among it.
       expect(guideWords).toEqual(
         expect.arrayContaining([

@@ -265,18 +265,29 @@ export async function unfinishedLooks(page: Page): Promise<string[]> {
 
 /**
  * The contrast between a text's colour and what is drawn behind it, as WCAG reckons it: the words
- * are hidden for one shot of their box, and the ratio reached over 95 % of that box's pixels is
+ * are hidden for one shot of the box they fill, and the ratio reached over 95 % of its pixels is
  * answered (a few stray pixels of a drawn background do not make a label unreadable).
  */
 export async function textContrast(text: Locator): Promise<number> {
-  const before = await text.evaluate((element: HTMLElement) => {
+  const before = await text.evaluate(async (element: HTMLElement) => {
+    // Measured where it comes to rest: the animations that end (a slide, a fade) end first.
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    );
     const style = element.style.cssText;
     const colour = getComputedStyle(element).color;
+    // The words' own box, not the element's: a pill's rounded ends lie outside what is behind them.
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const at = range.getBoundingClientRect();
     element.style.color = 'transparent';
     element.style.textShadow = 'none';
-    return { style, colour };
+    return { style, colour, clip: { x: at.x, y: at.y, width: at.width, height: at.height } };
   });
-  const shot = await text.screenshot({ animations: 'disabled' });
+  const shot = await text.page().screenshot({ animations: 'disabled', clip: before.clip });
   await text.evaluate((element: HTMLElement, style) => {
     element.style.cssText = style;
   }, before.style);
