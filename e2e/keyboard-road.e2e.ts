@@ -277,7 +277,11 @@ async function playByKeyboard(page: Page, screen: Screen): Promise<void> {
       const target = lifted(page).first();
       const liftedLine = target.locator('button[data-dialog-id]');
       if ((await liftedLine.count()) > 0) return pressUntilSent(page, liftedLine, TALK, false);
-      const control = target.locator('button, [role="button"], [tabindex="0"]').first();
+      // Its first control the keyboard reaches: a card only shown lifts its own button inert,
+      // under the surface that takes the move.
+      const control = target
+        .locator('button:not([inert] *), [role="button"]:not([inert] *), [tabindex="0"]:not([inert] *)')
+        .first();
       return press(page, (await control.count()) > 0 ? control : target);
     }
     case 'pop-up': {
@@ -299,11 +303,15 @@ async function playByKeyboard(page: Page, screen: Screen): Promise<void> {
     }
     case 'wait': {
       const wait = page.getByRole('region', { name: 'Waiting time' });
-      await press(page, wait.getByRole('button', { name: /^Watch an ad/ }));
-      const sponsored = page.getByRole('dialog', { name: 'Sponsored' });
-      await sponsored.getByText('Reward earned!').waitFor(STORY_WAIT);
-      await press(page, sponsored.getByRole('button', { name: 'Close the ad' }));
-      await eventually(() => posts('/api/story/wait/skip-with-ad-reward'), STORY_WAIT).toBe(1);
+      // The ad once: a wait come back to after its guide (which may open over it as the ad is
+      // watched) has had it, and what is left is skipped.
+      if ((await posts('/api/story/wait/skip-with-ad-reward')) === 0) {
+        await press(page, wait.getByRole('button', { name: /^Watch an ad/ }));
+        const sponsored = page.getByRole('dialog', { name: 'Sponsored' });
+        await sponsored.getByText('Reward earned!').waitFor(STORY_WAIT);
+        await press(page, sponsored.getByRole('button', { name: 'Close the ad' }));
+        await eventually(() => posts('/api/story/wait/skip-with-ad-reward'), STORY_WAIT).toBe(1);
+      }
       return pressUntilSent(
         page,
         wait.getByRole('button', { name: 'Skip the wait' }),

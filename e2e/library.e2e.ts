@@ -10,6 +10,7 @@ import {
   usePhone,
 } from './support/app';
 import { setLibrary, setPersonality, THEME_MIXES, type Theme } from './support/emulator';
+import { textContrast } from './support/looks';
 import { restingShot, screenshotFolder } from './support/screenshots';
 
 /** A player who has ended the first episode: she won the café picture and played Milo's scene. */
@@ -172,6 +173,11 @@ describe('the library', () => {
         await openLibrary(page);
         await eventually(() => page.locator(`[data-personality="${theme}"]`).count()).toBeGreaterThan(0);
         await restingShot(page, `${folder}/${theme}-${size.width}-home.png`);
+        // The two sections' labels read over their bands, whatever the theme's colours.
+        for (const section of [characters(page), pictures(page)]) {
+          const label = section.getByText(/^(CHARACTERS|PICTURES)$/);
+          expect(await textContrast(label), await section.innerText()).toBeGreaterThanOrEqual(4.5);
+        }
         await characters(page).click();
         await page.getByRole('heading', { name: 'CHARACTERS', level: 1 }).waitFor();
         await restingShot(page, `${folder}/${theme}-${size.width}-characters.png`);

@@ -4,6 +4,7 @@ import {
   CARD_WITHIN_MS,
   cardlessPopUps,
   coveredTourBubbles,
+  crossedNamePlates,
   emptyLabelledControls,
   overflowingText,
   popUpWatcher,
@@ -91,6 +92,23 @@ describe('the checks of what looks unfinished', () => {
       `<body style="margin:0">${bubble}<div style="position:absolute;top:0;left:0;width:300px;height:100px;background:red;z-index:2"></div></body>`,
     );
     expect(await coveredTourBubbles(page)).toHaveLength(1);
+  });
+
+  it('find a name plate crossed by its accent bar, and not one with the bar behind it', async () => {
+    const page = await phone.open(BLANK);
+    // The plate as a stacking context, its colour in the plate itself or in a layer of its own.
+    const plate = (colour: string, accent: number) =>
+      `<div data-tutorial-overlay><span style="position:absolute;z-index:1;top:20px;left:10px;width:200px;height:30px;${colour}">` +
+      `<span data-advice-accent style="position:absolute;z-index:${accent};top:-5px;left:10px;width:120px;height:100%;background:#c63a5f;transform:rotate(-20deg)"></span>` +
+      '<span style="position:relative">Pistache</span></span></div>';
+    await page.setContent(`<body style="margin:0">${plate('background:#38c3b5', -1)}</body>`);
+    expect(await crossedNamePlates(page)).toEqual([
+      'the accent bar is drawn across the name plate "Pistache"',
+    ]);
+    await page.setContent(
+      `<body style="margin:0"><style>.p::before{content:"";position:absolute;inset:0;z-index:-1;background:#38c3b5}</style>${plate('', -2).replace('<span style="position:absolute;z-index:1', '<span class="p" style="position:absolute;z-index:1')}</body>`,
+    );
+    expect(await crossedNamePlates(page)).toEqual([]);
   });
 
   it('find a pop-up that still has no card a moment after it opened', async () => {

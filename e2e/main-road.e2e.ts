@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { emulatorJournal, eventually, usePhone } from './support/app';
 import { createHeroine, guideBubble, playAsGuest } from './support/creation';
 import { restingShot, screenshotFolder } from './support/screenshots';
+import { textContrast } from './support/looks';
 import { confirmStoryNotice } from './support/story';
 import { choices, nextScreen, type Screen, type ScreenReading, type Shown } from './support/story-screens';
 
@@ -29,6 +30,33 @@ const READING: ScreenReading = {
     await page.screenshot({ path: join(SHOTS, 'stuck.png') });
   },
 };
+
+/**
+ * While the guide points at the menu's library, its name comes up with the icon: readable on its
+ * plate and clear of the pointing hand.
+ */
+async function libraryNameShown(page: Page): Promise<string[]> {
+  const lifted = page.locator('[data-tutorial-target]').filter({ has: page.locator('[data-library-icon]') });
+  const name = lifted.getByText('Library', { exact: true });
+  await name.waitFor(STORY_WAIT);
+  const faults: string[] = [];
+  const contrast = await textContrast(name);
+  if (contrast < 4.5) faults.push(`the lifted name reads at ${contrast.toFixed(2)}:1`);
+  const [word, hand] = await Promise.all([
+    name.boundingBox(),
+    lifted.locator('[data-hand] img').first().boundingBox(),
+  ]);
+  if (
+    word &&
+    hand &&
+    hand.x < word.x + word.width &&
+    word.x < hand.x + hand.width &&
+    hand.y < word.y + word.height &&
+    word.y < hand.y + hand.height
+  )
+    faults.push('the hand covers the lifted name');
+  return faults;
+}
 
 /** The kinds drawn over the story's stage, whose picture comes once its files have come. */
 const ON_STAGE: readonly Screen[] = ['line', 'choice', 'place'];
@@ -348,11 +376,14 @@ describe('the main road', () => {
       let last: Shown | null = null;
       let premiumLines = 0;
       const guideWords: string[] = [];
+      const libraryFaults: string[][] = [];
       for (let step = 0; step < MAX_STEPS; step += 1) {
         const current = await nextScreen(page, last, READING);
         const { screen } = current;
         if (screen === 'guide' && !guideWords.includes(current.mark)) {
           guideWords.push(current.mark);
+          if (current.mark.includes('library') && (await page.locator('[data-library-icon]').count()) > 0)
+            libraryFaults.push(await libraryNameShown(page));
           await shot(`guide-${guideWords.length}`);
         }
         if (!seen.includes(screen)) {
@@ -427,12 +458,24 @@ describe('the main road', () => {
             'com_creation_personality',
             'com_episode_intro',
             'com_episode_picture',
+            'com_episode_wait',
           ].map((slug) => [slug, 'seen']),
         ),
       );
       expect(closed.filter(([, status]) => status !== 'seen')).toEqual([]);
       expect(guideWords).toContainEqual(
         expect.stringContaining('Tap the line to play your first dialogue. It is free.'),
+      );
+      // The guide pointed at the menu's library, its name readable beside the icon.
+      expect(libraryFaults.length).toBeGreaterThan(0);
+      expect(libraryFaults.flat()).toEqual([]);
+      // The wait tells her why she waits and what she may do meanwhile, her jokers among it.
+      expect(guideWords).toEqual(
+        expect.arrayContaining([
+          expect.stringContaining('the next scene comes when the countdown ends'),
+          expect.stringContaining('This one is for a wait like this one.'),
+          expect.stringContaining('the menu leads to your room, your wardrobe and the games'),
+        ]),
       );
     },
   );

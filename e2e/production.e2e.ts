@@ -8,6 +8,8 @@ import { HEADLESS_ARGS } from '../scripts/find-chromium';
 import { ASSETS_DIR } from '../scripts/generate-asset-catalogue';
 import { ENCODED_KINDS, PICTURE_MANIFEST, type PictureEntry } from '../scripts/packaged-pictures';
 import { PHONE } from './support/app';
+import { createHeroine, playAsGuest, touchesAccepted } from './support/creation';
+import { emptyLabelledControls } from './support/looks';
 import {
   PRODUCTION_HOSTS,
   buildProduction,
@@ -387,4 +389,61 @@ describe('the production build under its content security policy', () => {
     await page.getByRole('button', { name: 'SE CONNECTER' }).click();
     await page.getByRole('heading', { name: /^connexion$/i }).waitFor();
   });
+  // The built app's styles and names are not the development server's: its controls are looked at
+  // as the new guest's walk looks at them there.
+  it(
+    'shows every control of a new guest’s creation, story and sections with its words',
+    { timeout: 180_000 },
+    async () => {
+      if (!emulator) throw new Error('The emulator is not started');
+      emulator.world.newPlayersTutorials = 'all';
+      const { page } = await open('/', 'en-US');
+      const findings: string[] = [];
+      const look = async (name: string) => {
+        await touchesAccepted(page);
+        findings.push(...(await emptyLabelledControls(page)).map((finding) => `${name}: ${finding}`));
+      };
+      try {
+        await page
+          .getByRole('dialog', { name: 'Your privacy' })
+          .getByRole('button', { name: 'Agree and close' })
+          .click();
+        // Every tour seen already, as the world gives them to new players now.
+        await playAsGuest(page, 'Builtwalk', { guided: true });
+        await look('colours');
+        await createHeroine(page, 'Juno');
+        const notice = page.getByRole('dialog', { name: 'Before you begin' });
+        await look('story notice');
+        await notice.getByRole('button', { name: 'I understand' }).click();
+        await notice.waitFor({ state: 'detached' });
+        await look('story');
+        const fromMenu = async (entry: string) => {
+          await touchesAccepted(page);
+          await page.getByRole('button', { name: 'Open the menu' }).click();
+          await page
+            .getByRole('navigation', { name: 'Main menu' })
+            .getByRole('button', { name: entry, exact: true })
+            .click();
+        };
+        await fromMenu('Home');
+        await page.getByRole('main', { name: 'Home' }).waitFor();
+        await look('home');
+        await fromMenu('Bank');
+        await page.getByRole('heading', { name: 'Bank', level: 1 }).waitFor();
+        await look('bank');
+        await page.getByRole('tab', { name: 'Action points' }).click();
+        await look('bank action points');
+        await fromMenu('Games');
+        await page.getByRole('button', { name: 'Job tasks' }).click();
+        await page.getByRole('main', { name: 'Job tasks' }).waitFor();
+        await look('job tasks');
+        await page.getByRole('button', { name: 'Answer the emails' }).click();
+        await page.getByRole('dialog').getByRole('button', { name: 'Finish now' }).waitFor();
+        await look('job task');
+      } finally {
+        emulator.world.newPlayersTutorials = 'none';
+      }
+      expect(findings).toEqual([]);
+    },
+  );
 });

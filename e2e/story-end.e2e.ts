@@ -2,9 +2,20 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { emulatorJournal, eventually, openSignedIn, PHONE_SIZES, usePhone } from './support/app';
-import { holdings, placeStory, setPersonality, setWallet, THEME_MIXES, type Theme } from './support/emulator';
+import {
+  holdings,
+  placeStory,
+  setPersonality,
+  setTutorials,
+  setWallet,
+  THEME_MIXES,
+  type Theme,
+} from './support/emulator';
 import { FAULT_CELL_MS, openForFaults, tryFault, type Fault } from './support/faults';
 import { EPISODES } from '../emulator/story/story-scripts';
+import { TUTORIAL_SLUGS } from '../emulator/fixtures/tutorial-entries';
+import { coveredTourBubbles, crossedNamePlates, emptyLabelledControls } from './support/looks';
+import { tourBubble } from './support/tour';
 import { confirmStoryNotice } from './support/story';
 import { restingShot, screenshotFolder } from './support/screenshots';
 
@@ -119,6 +130,68 @@ describe('the story’s places, waits and end', () => {
     }).toBe(true);
     await shot(page, 'wait-shortened');
   });
+
+  for (const theme of Object.keys(THEME_MIXES) as Theme[]) {
+    it(
+      `guides a new player through a wait to her jokers, spending none (${theme})`,
+      { timeout: 150_000 },
+      async () => {
+        const { page, key } = await openSignedIn(phone, { locale: 'en-US' });
+        await setPersonality(key, THEME_MIXES[theme]);
+        const overlay = page.locator('[data-tutorial-overlay]');
+        for (const size of PHONE_SIZES) {
+          // New to the wait's guide alone, at the wait of the first episode.
+          await setTutorials({
+            player: key,
+            seen: TUTORIAL_SLUGS.filter((slug) => slug !== 'com_episode_wait'),
+          });
+          await placeStory(key, 1, 'wait');
+          await page.setViewportSize(size);
+          await page.reload();
+          await page
+            .getByRole('main', { name: 'Home' })
+            .getByRole('button', { name: /^\d\d - / })
+            .click();
+          await tourBubble(page)
+            .getByText('the next scene comes when the countdown ends', { exact: false })
+            .waitFor(STORY_WAIT);
+          const findings: string[] = [];
+          for (let step = 1; (await overlay.count()) > 0; step += 1) {
+            expect(step, 'the wait’s guide has eleven steps').toBeLessThanOrEqual(11);
+            const words = (await tourBubble(page).textContent()) ?? '';
+            await shot(page, `wait-guide-${theme}-${size.width}-${String(step).padStart(2, '0')}`);
+            const found = [
+              ...(await coveredTourBubbles(page)),
+              ...(await crossedNamePlates(page)),
+              ...(await emptyLabelledControls(page)),
+            ];
+            findings.push(...found.map((finding) => `step ${step}: ${finding}`));
+            const next = overlay.getByRole('button', { name: 'Next', exact: true });
+            // A step without the arrow waits for her tap on what it lifts: the jokers' button.
+            if (await next.isVisible()) await next.click();
+            else await page.locator('[data-tutorial-target]').first().click();
+            await eventually(async () =>
+              (await overlay.count()) === 0 ? '' : ((await tourBubble(page).textContent()) ?? ''),
+            ).not.toBe(words);
+          }
+          expect(findings).toEqual([]);
+          // The panel the guide opened stays, no joker spent, the wait still counting.
+          const jokers = page.getByRole('dialog', { name: 'Jokers' });
+          await jokers.waitFor();
+          const spent = (await emulatorJournal()).filter((call) => call.path.startsWith('/api/joker/use'));
+          expect(spent).toEqual([]);
+          await jokers.getByRole('button', { name: 'Close' }).click();
+          await page.getByRole('region', { name: 'Waiting time' }).getByRole('timer').waitFor();
+          const closed = (await calls('/api/player/tutorial/com_episode_wait/mark-as-closed')).map(
+            (call) => JSON.parse(call.body ?? '{}').status as unknown,
+          );
+          expect(closed.at(-1)).toBe('seen');
+          await page.getByRole('button', { name: 'Open the menu' }).click();
+          await page.getByRole('button', { name: 'Home', exact: true }).click();
+        }
+      },
+    );
+  }
 
   it('picks an outfit to wear later', async () => {
     const page = await openStoryAt(phone, 'outfits');

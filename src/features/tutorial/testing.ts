@@ -2,3 +2,4 @@
 export { TutorialPauseEvent, TutorialUpdateEvent, type TutorialEvent } from './blocs/tutorial-bloc';
 export { TutorialOverlayHost } from './widgets/tutorial-overlay-host';
 export { TutorialHolderWatch } from './app/tutorial-holder-watch';
+export { tutorialBlocForTests } from './testing/tutorial-bloc-for-tests';

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { FOCUS_RETURN_ATTRIBUTE, ModalFocusScope } from './modal-focus-scope';
+import { ABOVE_MODALS_ATTRIBUTE, FOCUS_RETURN_ATTRIBUTE, ModalFocusScope } from './modal-focus-scope';
 
 function Page({ late = false }: { late?: boolean }) {
   const [modal, setModal] = useState<'none' | 'open' | 'leaving'>('none');
@@ -71,6 +71,57 @@ describe('ModalFocusScope', () => {
       expect(screen.getByRole('button', { name: 'Open' })).toHaveFocus();
     },
   );
+
+  it('lets Tab reach the guide drawn above the modal, wherever it lies in the page, and come back', async () => {
+    const user = userEvent.setup();
+    render(
+      <>
+        {/* Before the modal in the page, as the overlay's host may be. */}
+        <div {...{ [ABOVE_MODALS_ATTRIBUTE]: '' }}>
+          <button type="button">Next</button>
+        </div>
+        <Page />
+      </>,
+    );
+    await user.click(screen.getByRole('button', { name: 'Open' }));
+    expect(screen.getByRole('button', { name: 'Collect' })).toHaveFocus();
+    await user.tab();
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Next' })).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Collect' })).toHaveFocus();
+    await user.tab({ shift: true });
+    expect(screen.getByRole('button', { name: 'Next' })).toHaveFocus();
+    // The page behind stays out of reach.
+    await user.tab({ shift: true });
+    expect(screen.getByRole('button', { name: 'Close' })).toHaveFocus();
+  });
+
+  it('takes the focus back when the guide above it goes with the focus', async () => {
+    const user = userEvent.setup();
+    function Guided() {
+      const [guide, setGuide] = useState(true);
+      return (
+        <>
+          {guide && (
+            <div {...{ [ABOVE_MODALS_ATTRIBUTE]: '' }}>
+              <button type="button" onClick={() => setGuide(false)}>
+                Next
+              </button>
+            </div>
+          )}
+          <Page />
+        </>
+      );
+    }
+    render(<Guided />);
+    await user.click(screen.getByRole('button', { name: 'Open' }));
+    await user.tab();
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Next' })).toHaveFocus();
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Collect' })).toHaveFocus());
+  });
 
   it('holds the dialog itself until its content comes, then moves to its first control', async () => {
     const user = userEvent.setup();

@@ -16,6 +16,12 @@ const FOCUSABLE = [
  */
 export const FOCUS_RETURN_ATTRIBUTE = 'data-focus-return';
 
+/**
+ * Surfaces drawn above every modal for the player to act on (a guide's bubble and what it lifts)
+ * carry this attribute: while a modal holds the keyboard, Tab reaches their controls too.
+ */
+export const ABOVE_MODALS_ATTRIBUTE = 'data-above-modals';
+
 /** The last element that had focus: the opener of a modal that came after its control went. */
 let lastFocused: Element | null = null;
 if (typeof document !== 'undefined') {
@@ -94,27 +100,51 @@ function takeFocus(root: HTMLElement): boolean {
   return false;
 }
 
-/** Tab and Shift+Tab go round the scope's controls, never out to the page behind. */
+/** The scope's controls, then those of the surfaces drawn above it, in the page's order. */
+function tabRing(root: HTMLElement): HTMLElement[] {
+  const above = [...document.querySelectorAll<HTMLElement>(`[${ABOVE_MODALS_ATTRIBUTE}]`)].filter(
+    (surface) => !root.contains(surface),
+  );
+  return [...focusablesIn(root), ...above.flatMap(focusablesIn)];
+}
+
+/**
+ * Tab and Shift+Tab go round the scope's controls (and those drawn above every modal), never out to
+ * the page behind.
+ */
 function keepTabInside(event: KeyboardEvent): void {
   if (event.key !== 'Tab' || event.defaultPrevented) return;
   const root = holder()?.root();
   if (!root) return;
-  const focusables = focusablesIn(root);
+  const focusables = tabRing(root);
   const first = focusables[0];
   const last = focusables.at(-1);
   if (!first || !last) {
     event.preventDefault();
     return;
   }
-  const inside = root.contains(document.activeElement);
-  if (!inside || (event.shiftKey && document.activeElement === first)) {
-    event.preventDefault();
-    (event.shiftKey ? last : first).focus();
-  } else if (!event.shiftKey && document.activeElement === last) {
-    event.preventDefault();
-    first.focus();
-  }
+  // Moved here rather than left to the browser: the surfaces above lie elsewhere in the page.
+  event.preventDefault();
+  const active = document.activeElement;
+  const at = active instanceof HTMLElement ? focusables.indexOf(active) : -1;
+  const step = event.shiftKey ? -1 : 1;
+  const next = at === -1 ? (event.shiftKey ? last : first) : focusables.at((at + step) % focusables.length);
+  next?.focus();
 }
+
+/**
+ * A control that had focus taken away from the page (a guide's step over the modal, ended) leaves
+ * the focus nowhere: the modal that holds the keyboard takes it back.
+ */
+const removals =
+  typeof MutationObserver === 'undefined'
+    ? { observe: () => undefined, disconnect: () => undefined }
+    : new MutationObserver(() => {
+        const active = document.activeElement;
+        if (active !== null && active !== document.body) return;
+        const root = holder()?.root();
+        if (root) takeFocus(root);
+      });
 
 /**
  * The keyboard's place while a modal shows: focus moves into it when it opens (its first control,
@@ -143,10 +173,16 @@ export function ModalFocusScope({ children }: { readonly children: ReactNode }) 
     const own: ScopeEntry = { root: () => ref.current, opener };
     entry.current = own;
     open.push(own);
-    if (open.length === 1) document.addEventListener('keydown', keepTabInside, true);
+    if (open.length === 1) {
+      document.addEventListener('keydown', keepTabInside, true);
+      removals.observe(document.body, { childList: true, subtree: true });
+    }
     return () => {
       open.splice(open.indexOf(own), 1);
-      if (open.length === 0) document.removeEventListener('keydown', keepTabInside, true);
+      if (open.length === 0) {
+        document.removeEventListener('keydown', keepTabInside, true);
+        removals.disconnect();
+      }
       const now = document.activeElement;
       const lost = now === null || now === document.body || (root !== null && root.contains(now));
       if (!lost) return;

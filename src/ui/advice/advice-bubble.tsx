@@ -79,7 +79,7 @@ export function AdviceBubble({
     <div ref={row} className={styles.row} data-side={side} style={style}>
       <div className={styles.advice} role="status" data-mirrored={mirrored ? '' : undefined}>
         <span className={styles.plate} data-named={guideName ? '' : undefined}>
-          <span className={styles.accent} aria-hidden="true" />
+          <span className={styles.accent} aria-hidden="true" data-advice-accent="" />
           <span className={styles.name}>{guideName ?? ''}</span>
         </span>
         <div className={styles.panel}>

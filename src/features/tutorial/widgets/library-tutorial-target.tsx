@@ -17,6 +17,9 @@ export const LIBRARY_STEPS: readonly TutorialPhaseStep[] = [
   TutorialPhaseStep.of(TutorialStoryPhases.pictureFail, S.pictureFail4),
 ];
 
+/** The hand stands right of the lifted name, so that it points at the word and hides none of it. */
+const HAND_BESIDE_LABEL = { x: 0, y: 3.2 } as const;
+
 // Unpaused, the icon in place is out of reach: only the lifted one runs the tap.
 const liftedForCrush = (state: TutorialState) =>
   state instanceof TutorialPhaseStepState && !state.paused && CRUSH_LIBRARY.matches(state.phaseStep);
@@ -35,6 +38,7 @@ export function LibraryTutorialTarget({ onTap, children, lifted }: LibraryTutori
       highlightShape="circle"
       actionRequired="tap"
       frontDirection="left"
+      handOffset={HAND_BESIDE_LABEL}
       interactive
       captureTap
       action="next"
@@ -50,6 +54,10 @@ export function LibraryTutorialTarget({ onTap, children, lifted }: LibraryTutori
             onClick={isOnShow && opensLibrary ? onTap : undefined}
           >
             {lifted}
+            {/* Its name comes up with it: the one beside the icon in place is under the veil. */}
+            <span className={styles.liftedLabel} aria-hidden="true">
+              {t('base.mainMenu.sections.library')}
+            </span>
           </button>
         ) : (
           <span

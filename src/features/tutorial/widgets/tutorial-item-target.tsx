@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
+import { ABOVE_MODALS_ATTRIBUTE } from '@/platform/focus';
 import { PortalHostLabel, usePortalHost } from '@/platform/portal';
 import { useThemeSet } from '@/theme';
 import { toCss } from '@/theme/color/color';
@@ -60,6 +61,9 @@ export interface TutorialItemTargetProps {
   readonly action?: TutorialItemAction;
   readonly onQuitStep?: () => void;
 }
+
+/** A lifted control is reached by Tab over an open modal too. */
+const ABOVE_MODALS = { [ABOVE_MODALS_ATTRIBUTE]: '' };
 
 /** The halo is the personality's main colour at this alpha. */
 const HALO_ALPHA = 200;
@@ -186,6 +190,7 @@ export function TutorialItemTarget({
             key={key}
             className={styles.copy}
             data-tutorial-target=""
+            {...ABOVE_MODALS}
             style={{
               left: box.left,
               top: box.top,

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { assetUrl } from '@/core/asset-catalogue';
 import { SvgGenImage } from '@/core/asset-catalogue/asset-gen-image';
 import { useBloc, useBlocState } from '@/platform/bloc';
+import { ABOVE_MODALS_ATTRIBUTE } from '@/platform/focus';
 import { AdviceBubble } from '@/ui/advice/advice-bubble';
 import { ImageVisual, SvgVisual, type Visual } from '@/ui/rich-text/visual';
 import {
@@ -13,6 +14,9 @@ import {
 } from '../blocs/tutorial-bloc';
 import type { TutorialPhaseStep, TutorialPicture } from '../model/tutorial-phase';
 import { STRANDED_STEP_MS, useTargetMounted } from './tutorial-target-registry';
+
+/** The guide's bubble is reached by Tab over an open modal too. */
+const ABOVE_MODALS = { [ABOVE_MODALS_ATTRIBUTE]: '' };
 import { useGuideName } from './use-guide-name';
 import styles from './tutorial-overlay.module.css';
 
@@ -72,7 +76,7 @@ export function TutorialOverlay() {
   const place = { '--align-x': (x + 1) / 2, '--align-y': (y + 1) / 2 } as CSSProperties;
 
   return (
-    <div className={styles.overlay} data-tutorial-overlay="">
+    <div className={styles.overlay} data-tutorial-overlay="" {...ABOVE_MODALS}>
       {step.overlay && <div className={styles.veil} data-testid="tutorial-veil" />}
       <div className={styles.area}>
         <div className={styles.bubble} style={place}>

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { WaitMoment } from '@/api';
-import { waitCountdown } from './wait-rules';
+import { waitCountdown, waitTick } from './wait-rules';
 
 /** The countdown's tick. */
 export const WAIT_TICK_MS = 1000;
@@ -10,6 +10,8 @@ export interface WaitCountdownActions {
   readonly onRefresh: () => void;
   /** Two seconds after 00:00, or at once for a wait already over: end the wait. */
   readonly onEnd: () => void;
+  /** Whether the guide explains the wait now: the countdown then stops at 00:00 and ends nothing. */
+  readonly guided?: () => boolean;
 }
 
 /**
@@ -37,17 +39,19 @@ export function useWaitCountdown(
     momentRef.current = moment;
   });
   useEffect(() => {
+    const guided = () => latest.current.guided?.() ?? false;
     const { remaining } = waitCountdown(momentRef.current);
-    if (remaining <= 0) {
+    if (remaining <= 0 && !guided()) {
       latest.current.onEnd();
       return;
     }
-    let left = remaining;
+    let left = Math.max(0, remaining);
     const timer = setInterval(() => {
-      left -= 1;
+      const tick = waitTick(left, guided());
+      left = tick.left;
       setCounted((before) => (before.endTime === endTime ? { ...before, remaining: left } : before));
-      if (left === -1) latest.current.onRefresh();
-      if (left <= -2) {
+      if (tick.action === 'refresh') latest.current.onRefresh();
+      if (tick.action === 'end') {
         clearInterval(timer);
         latest.current.onEnd();
       }

@@ -22,16 +22,18 @@ export interface WaitLayerProps {
   readonly onWatchAd: () => void;
   readonly onEnd: () => void;
   readonly onRefresh: () => void;
+  /** Whether the guide explains the wait now (read at each second of the countdown). */
+  readonly guided?: () => boolean;
 }
 
 /**
  * A timed pause of the story over its last stage: the text, the countdown on the server's time, a
  * skip for gems (the price is the server's to refuse) and, when allowed, an ad that shortens it.
  */
-export function WaitLayer({ moment, onPayGems, onWatchAd, onEnd, onRefresh }: WaitLayerProps) {
+export function WaitLayer({ moment, onPayGems, onWatchAd, onEnd, onRefresh, guided }: WaitLayerProps) {
   const { t } = useTranslation();
   const personality = usePersonalityTheme();
-  const { waitTime, remaining } = useWaitCountdown(moment, { onEnd, onRefresh });
+  const { waitTime, remaining } = useWaitCountdown(moment, { onEnd, onRefresh, guided });
   const price = skipPriceInGems(remaining, moment.skipPriceInGemsPerMinute);
   const progress = waitProgress(waitTime, remaining);
   const offersAd =

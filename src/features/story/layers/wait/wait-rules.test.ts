@@ -5,11 +5,27 @@ import {
   skipPriceInGems,
   waitCountdown,
   waitProgress,
+  waitTick,
 } from './wait-rules';
 
 const at = (seconds: number) => new Date(Date.UTC(2026, 0, 1, 12) + seconds * 1000);
 
 describe('wait rules', () => {
+  it.each([
+    [5, false, 4, 'none'],
+    [1, false, 0, 'none'],
+    [0, false, -1, 'refresh'],
+    [-1, false, -2, 'end'],
+    [-5, false, -6, 'end'],
+    // While the guide explains the wait, the count goes down to 00:00 and stays there.
+    [5, true, 4, 'none'],
+    [1, true, 0, 'none'],
+    [0, true, 0, 'none'],
+    [-1, true, -2, 'none'],
+  ])('a tick at %i seconds left, guided %s, leaves %i and runs %s', (left, guided, next, action) => {
+    expect(waitTick(left, guided)).toEqual({ left: next, action });
+  });
+
   it.each([
     [125, '02:05'],
     [6000, '100:00'],

@@ -42,3 +42,19 @@ export function waitProgress(waitTime: number, remaining: number): number {
   if (waitTime <= 0) return 1;
   return Math.max(0, Math.min(1, (waitTime - Math.max(0, remaining)) / waitTime));
 }
+
+/** What one second of the countdown does: the seconds left after it, and the action it runs. */
+export interface WaitTick {
+  readonly left: number;
+  readonly action: 'none' | 'refresh' | 'end';
+}
+
+/**
+ * One tick: a second less, then a refresh one second past 00:00 and the end a second later. While
+ * the guide explains the wait (`guided`) the count stops at 00:00 and ends nothing by itself.
+ */
+export function waitTick(left: number, guided: boolean): WaitTick {
+  const next = guided && left === 0 ? 0 : left - 1;
+  if (guided) return { left: next, action: 'none' };
+  return { left: next, action: next <= -2 ? 'end' : next === -1 ? 'refresh' : 'none' };
+}

@@ -2,6 +2,7 @@ import { WaitMoment } from '@/api';
 import { AdRequestedData, AdRequestSource, AdRewardBloc, AdRewardShowEvent } from '@/core/ads';
 import { ServerTimeCubit } from '@/core/server-clock';
 import { AdRewardTimeValue } from '@/platform/analytics';
+import { TutorialBloc, TutorialStoryPhases, TutorialTrigger } from '@/features/tutorial';
 import { useBloc } from '@/platform/bloc';
 import {
   StoryBloc,
@@ -10,12 +11,19 @@ import {
   StoryPayToSkipWaitGemsEvent,
   StorySuccessState,
 } from '../../blocs/story-bloc';
+import { storyPhaseOf } from '../../listeners/story-tutorial-links';
 import { adRewardSeconds } from './wait-rules';
 import { WaitLayer } from './wait-layer';
 
-/** The wait layer with its actions turned into story events and the ad request. */
+/**
+ * The wait layer with its actions turned into story events and the ad request. Shown, it opens the
+ * tutorial's wait phase (the tutorial knows whether it is still due), during which the countdown
+ * holds at 00:00 rather than move the story on under the guide.
+ */
 export function WaitStage({ moment }: { moment: WaitMoment }) {
   const story = useBloc(StoryBloc);
+  const tutorial = useBloc(TutorialBloc);
+  const guided = () => storyPhaseOf(tutorial.state) === TutorialStoryPhases.wait.type.name;
   const ads = useBloc(AdRewardBloc);
   const clock = useBloc(ServerTimeCubit);
   const watchAd = () => {
@@ -36,12 +44,15 @@ export function WaitStage({ moment }: { moment: WaitMoment }) {
   };
   // The watched ad comes back through the page's listeners (`StoryAdRewardListener`).
   return (
-    <WaitLayer
-      moment={moment}
-      onPayGems={() => story.add(new StoryPayToSkipWaitGemsEvent())}
-      onWatchAd={watchAd}
-      onEnd={() => story.add(new StoryEndWaitEvent())}
-      onRefresh={() => story.add(new StoryFetchEvent())}
-    />
+    <TutorialTrigger phase={TutorialStoryPhases.wait}>
+      <WaitLayer
+        moment={moment}
+        guided={guided}
+        onPayGems={() => story.add(new StoryPayToSkipWaitGemsEvent())}
+        onWatchAd={watchAd}
+        onEnd={() => story.add(new StoryEndWaitEvent())}
+        onRefresh={() => story.add(new StoryFetchEvent())}
+      />
+    </TutorialTrigger>
   );
 }

@@ -3,6 +3,8 @@ import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sceneMomentJson, storyMomentJson } from '@emulator/fixtures/story-moments';
 import { ObjectiveNotification, StoryMoment, type Notification } from '@/api';
+import type { TutorialBloc } from '@/features/tutorial';
+import { tutorialBlocForTests } from '@/features/tutorial/testing';
 import { BlocProvider } from '@/platform/bloc';
 import { advance, prepareKit, renderKit } from '@/ui/testing/kit-harness';
 import { NotificationSourceContext, type NotificationSource } from '@/ui/notifications/notification-source';
@@ -11,7 +13,12 @@ import { objectiveBacklogOf } from '../objectives/objective-backlog';
 import { BANNER_MOVE_MS } from '../objectives/objective-notifications';
 import { StoryHeader, type StoryHeaderProps } from './story-header';
 
-beforeAll(prepareKit);
+// The guide, idle: the jokers' button is one of its targets.
+let tutorial: TutorialBloc;
+beforeAll(async () => {
+  await prepareKit();
+  tutorial = await tutorialBlocForTests();
+});
 beforeEach(() => {
   vi.useFakeTimers();
 });
@@ -41,19 +48,21 @@ function open(props: Partial<StoryHeaderProps> = {}, strict = false) {
   // A new key builds a new header in place of the old one.
   let build = 0;
   const view = (next: Partial<StoryHeaderProps>, built = true) => (
-    <BlocProvider value={story.bloc}>
-      <NotificationSourceContext value={source}>
-        <button type="button" onClick={() => sceneTaps.push('next')}>
-          Next line
-        </button>
-        {!built ? null : strict ? (
-          <StrictMode>
+    <BlocProvider value={tutorial}>
+      <BlocProvider value={story.bloc}>
+        <NotificationSourceContext value={source}>
+          <button type="button" onClick={() => sceneTaps.push('next')}>
+            Next line
+          </button>
+          {!built ? null : strict ? (
+            <StrictMode>
+              <StoryHeader key={build} {...ALL} {...next} />
+            </StrictMode>
+          ) : (
             <StoryHeader key={build} {...ALL} {...next} />
-          </StrictMode>
-        ) : (
-          <StoryHeader key={build} {...ALL} {...next} />
-        )}
-      </NotificationSourceContext>
+          )}
+        </NotificationSourceContext>
+      </BlocProvider>
     </BlocProvider>
   );
   const rendered = renderKit(view(props));

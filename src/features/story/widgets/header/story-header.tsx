@@ -11,6 +11,12 @@ import { useTranslation } from 'react-i18next';
 import { ObjectiveNotification, type Objective } from '@/api';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
+import {
+  TutorialItemTarget,
+  TutorialPhaseStep,
+  TutorialStoryPhases,
+  TutorialStoryStepType,
+} from '@/features/tutorial';
 import { useBlocSelector } from '@/platform/bloc';
 import {
   EpisodeObjectivesThemeExtension,
@@ -129,7 +135,9 @@ export const StoryHeader = memo(function StoryHeader({
       )}
       {showJokers && (
         <div className={styles.jokers} data-header-control data-below={showProgress ? 'yes' : 'no'}>
-          <JokerButton onTap={onJokersTap} />
+          <TutorialItemTarget phaseSteps={JOKERS_STEP} actionRequired="tap" frontDirection="right">
+            <JokerButton onTap={onJokersTap} />
+          </TutorialItemTarget>
         </div>
       )}
       {showProgress && (
@@ -182,6 +190,9 @@ export function StoryCurrenciesHider({
     </div>
   );
 }
+
+/** The wait's guide shows the jokers: her tap on the button opens them and moves on. */
+const JOKERS_STEP = [TutorialPhaseStep.of(TutorialStoryPhases.wait, TutorialStoryStepType.wait4)];
 
 /** The corner button that opens the jokers; it glows while a joker is active. */
 export function JokerButton({ onTap }: { onTap: () => void }) {

@@ -1,12 +1,20 @@
 import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ApiObjects, type StoryJoker } from '@/api';
+import { ApiObjects, JokerType, type StoryJoker } from '@/api';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
 import { ServerTimeCubit } from '@/core/server-clock';
 import { BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/platform/bloc';
 import { toCss, usePersonalityTheme, WHITE } from '@/theme';
+import {
+  TutorialBloc,
+  TutorialItemTarget,
+  TutorialPhaseStep,
+  TutorialStoryPhases,
+  TutorialStoryStepType as S,
+} from '@/features/tutorial';
 import { CommonCloseButton } from '@/ui';
+import { storyPhaseOf } from '../../listeners/story-tutorial-links';
 import { JokerApi } from '../../api/joker-api';
 import { TintedPicture } from '../effects/tinted-picture';
 import { JokersBloc, JokersSuccessState, type JokersSource } from './jokers-bloc';
@@ -74,7 +82,39 @@ function JokersPanel({ onUse, onClose, jokersEnabled, hasActiveJoker }: JokersMo
   );
 }
 
-function JokerItem({
+const waitStep = (step: S) => TutorialPhaseStep.of(TutorialStoryPhases.wait, step);
+
+/** The wait's guide points at each kind of joker in turn, the wait's own first and last. */
+const GUIDED_STEPS: ReadonlyMap<JokerType, readonly TutorialPhaseStep[]> = new Map<
+  JokerType,
+  readonly TutorialPhaseStep[]
+>([
+  [JokerType.waitTime, [waitStep(S.wait6), waitStep(S.wait11)]],
+  [JokerType.choicePrice, [waitStep(S.wait7)]],
+  [JokerType.loveOMeter, [waitStep(S.wait8)]],
+  [JokerType.rewind, [waitStep(S.wait9)]],
+]);
+
+function JokerItem(props: { joker: StoryJoker; usable: boolean; onSelect: (joker: StoryJoker) => void }) {
+  const steps = GUIDED_STEPS.get(props.joker.jokerType);
+  if (!steps) return <JokerCard {...props} />;
+  // Lifted, the card is only shown: a tap on it moves the guide on and spends nothing.
+  return (
+    <TutorialItemTarget
+      phaseSteps={steps}
+      highlightShape="rectangle"
+      actionRequired="tap"
+      frontDirection="bottom"
+      interactive={false}
+      captureTap
+      captureLabel={props.joker.description}
+    >
+      <JokerCard {...props} />
+    </TutorialItemTarget>
+  );
+}
+
+function JokerCard({
   joker,
   usable,
   onSelect,
@@ -86,7 +126,9 @@ function JokerItem({
   const { t } = useTranslation();
   const personality = usePersonalityTheme();
   const enabled = jokerEnabled(joker, usable);
-  const warning = jokerWarningKey(joker, usable);
+  // While the guide explains the wait, no warning stands over what she is told.
+  const guided = useBlocSelector(TutorialBloc, (state) => storyPhaseOf(state) === 'wait');
+  const warning = guided ? null : jokerWarningKey(joker, usable);
   const style = { '--joker-dark': toCss(personality.darkColor) } as CSSProperties;
   return (
     <div className={styles.item} style={style} data-enabled={enabled ? 'yes' : 'no'}>
