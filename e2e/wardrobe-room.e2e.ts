@@ -116,6 +116,94 @@ async function expectFurnitureInView(page: Page): Promise<void> {
   expect(seen.difference).toBeGreaterThan(20);
 }
 
+/** The room's places, as their badges are named: the walls, then slots 1 to 5. */
+const PLACES = ['Walls and floor', 'Place 1', 'Place 2', 'Place 3', 'Place 4', 'Place 5'] as const;
+
+/**
+ * Where each shown cell of the item list draws its item: for each cell in view, whether its picture
+ * (the cell's largest image) has loaded, how far the drawn part of the picture (what differs from
+ * its corner's backdrop) lies off the picture box's centre (fractions of the box, signed), and how
+ * much of the cell's width or height it spans at most.
+ */
+async function cellPictures(page: Page) {
+  return pieces(page).evaluate(async (list) => {
+    const view = list.getBoundingClientRect();
+    const cells = [...list.querySelectorAll('button[aria-pressed]')].filter((button) => {
+      const box = button.getBoundingClientRect();
+      return box.bottom > view.top && box.top < view.bottom && box.right > view.left && box.left < view.right;
+    });
+    return Promise.all(
+      cells.map(async (button) => {
+        const name = button.getAttribute('aria-label') ?? '';
+        const cell = button.getBoundingClientRect();
+        const area = (image: HTMLImageElement) => {
+          const box = image.getBoundingClientRect();
+          return box.width * box.height;
+        };
+        const image = [...(button.parentElement?.querySelectorAll('img') ?? [])].sort(
+          (a, b) => area(b) - area(a),
+        )[0];
+        if (image === undefined || !image.complete || image.naturalWidth === 0)
+          return { name, loaded: false, offsetX: 1, offsetY: 1, span: 0 };
+        const bitmap = await createImageBitmap(await (await fetch(image.currentSrc)).blob());
+        const { width, height } = bitmap;
+        const surface = new OffscreenCanvas(width, height).getContext('2d', { willReadFrequently: true });
+        if (!surface) throw new Error('no 2D context');
+        surface.drawImage(bitmap, 0, 0);
+        const pixels = surface.getImageData(0, 0, width, height).data;
+        const corner = [pixels[0] ?? 0, pixels[1] ?? 0, pixels[2] ?? 0, pixels[3] ?? 0];
+        let [left, top, right, bottom] = [width, height, -1, -1];
+        for (let y = 0; y < height; y += 1)
+          for (let x = 0; x < width; x += 1) {
+            const at = (y * width + x) * 4;
+            if ((pixels[at + 3] ?? 0) < 128) continue;
+            const differs =
+              (corner[3] ?? 0) < 128 ||
+              [0, 1, 2].some(
+                (channel) => Math.abs((pixels[at + channel] ?? 0) - (corner[channel] ?? 0)) > 40,
+              );
+            if (!differs) continue;
+            left = Math.min(left, x);
+            right = Math.max(right, x + 1);
+            top = Math.min(top, y);
+            bottom = Math.max(bottom, y + 1);
+          }
+        if (right < 0) return { name, loaded: true, offsetX: 1, offsetY: 1, span: 0 };
+        // The picture covers its box (object-fit: cover): scaled to the larger ratio, centred, clipped.
+        const box = image.getBoundingClientRect();
+        const scale = Math.max(box.width / width, box.height / height);
+        const originX = box.left + (box.width - width * scale) / 2;
+        const originY = box.top + (box.height - height * scale) / 2;
+        const drawnLeft = Math.max(box.left, originX + left * scale);
+        const drawnRight = Math.min(box.right, originX + right * scale);
+        const drawnTop = Math.max(box.top, originY + top * scale);
+        const drawnBottom = Math.min(box.bottom, originY + bottom * scale);
+        return {
+          name,
+          loaded: true,
+          offsetX: ((drawnLeft + drawnRight) / 2 - (box.left + box.right) / 2) / box.width,
+          offsetY: ((drawnTop + drawnBottom) / 2 - (box.top + box.bottom) / 2) / box.height,
+          span: Math.max((drawnRight - drawnLeft) / cell.width, (drawnBottom - drawnTop) / cell.height),
+        };
+      }),
+    );
+  });
+}
+
+/** Fails on a list whose cells in view draw their item small, off-centre, or not at all. */
+async function expectCellsDrawnWhole(page: Page, place: string): Promise<void> {
+  // Pictures load lazily as their cells come into view.
+  await eventually(async () => (await cellPictures(page)).filter((cell) => !cell.loaded).length).toBe(0);
+  const cells = await cellPictures(page);
+  expect(cells.length).toBeGreaterThan(0);
+  for (const cell of cells) {
+    const seen = { place, ...cell };
+    expect(Math.abs(cell.offsetX), JSON.stringify(seen)).toBeLessThan(0.15);
+    expect(Math.abs(cell.offsetY), JSON.stringify(seen)).toBeLessThan(0.15);
+    expect(cell.span, JSON.stringify(seen)).toBeGreaterThan(0.4);
+  }
+}
+
 /** Waits until the room has stopped gliding sideways (a slot chosen scrolls it smoothly). */
 async function roomAtRest(page: Page): Promise<void> {
   await eventually(() =>
@@ -295,9 +383,18 @@ describe('the wardrobe’s room', () => {
     }
     await page.setViewportSize(PHONE_SIZES[0]);
     await shoot('room');
-    await page.getByRole('button', { name: 'Place 4' }).click();
-    await pieces(page).getByRole('button').first().waitFor();
-    await shoot('room-place-4');
+    // Every place's pieces are drawn whole and centred in their cells.
+    for (const place of PLACES) {
+      await page.getByRole('button', { name: place }).click();
+      await page.getByRole('button', { name: place, pressed: true }).waitFor();
+      await pieces(page).getByRole('button').first().waitFor();
+      for (const size of PHONE_SIZES) {
+        await page.setViewportSize(size);
+        await expectCellsDrawnWhole(page, place);
+      }
+      await page.setViewportSize(PHONE_SIZES[0]);
+      await shoot(`room-${place.toLowerCase().replaceAll(' ', '-')}`);
+    }
     await page.getByRole('button', { name: 'Pet', exact: true }).click();
     await page.getByRole('textbox', { name: 'Pet’s name' }).waitFor();
     await shoot('pet');

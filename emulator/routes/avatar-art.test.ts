@@ -1,3 +1,4 @@
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { AssetFormat, AssetResolution } from '@/core/downloader';
 import { ConnectedPlayer, PlayerAvatar, PlayerRoomView, RoomColorType } from '@/api';
@@ -107,6 +108,37 @@ describe('avatar art', () => {
         for (const url of new RoomAssetsProfile(room, RoomColorType.night).assets(BASE, AssetResolution.sd)) {
           expect([url, (await picture(url)).size]).toEqual([url, [320, 180]]);
         }
+      }
+    },
+  );
+
+  it.each(['slot1', 'slot2', 'slot3', 'slot4', 'slot5'] as const)(
+    'draws each %s piece’s thumbnail centred on the piece, spanning most of it',
+    async (slot) => {
+      for (const item of roomItemsOf(slot)) {
+        const url = `${BASE}room-item/image/thumbnail/hd/${item.id}-${item.security}.jpg`;
+        const bytes = await (await fetch(url)).arrayBuffer();
+        const { data, info } = await sharp(Buffer.from(bytes))
+          .ensureAlpha()
+          .raw()
+          .toBuffer({ resolveWithObject: true });
+        // What differs from the card's corner is the piece.
+        const corner = [data[0] ?? 0, data[1] ?? 0, data[2] ?? 0];
+        let [left, top, right, bottom] = [info.width, info.height, 0, 0];
+        for (let y = 0; y < info.height; y += 1)
+          for (let x = 0; x < info.width; x += 1) {
+            const at = (y * info.width + x) * 4;
+            if (!corner.some((value, channel) => Math.abs((data[at + channel] ?? 0) - value) > 40)) continue;
+            [left, right] = [Math.min(left, x), Math.max(right, x + 1)];
+            [top, bottom] = [Math.min(top, y), Math.max(bottom, y + 1)];
+          }
+        const seen = {
+          url,
+          centreX: Math.round(((left + right) / 2 / info.width) * 10) / 10,
+          centreY: Math.round(((top + bottom) / 2 / info.height) * 10) / 10,
+          wide: Math.max(right - left, bottom - top) / info.width > 0.6,
+        };
+        expect(seen).toEqual({ url, centreX: 0.5, centreY: 0.5, wide: true });
       }
     },
   );

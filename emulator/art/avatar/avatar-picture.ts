@@ -15,7 +15,14 @@ import { Sketch } from './figure';
 import { drawHairBack, drawHairFront, HAIR_STYLES } from './hair-art';
 import { EYE_TONES, HAIR_TONES, mixColours, NEUTRAL_SKIN, SKIN_TONES } from './palette';
 import { drawPet, drawPetOutfit, PET_FRAME } from './pet-art';
-import { drawRoomBackground, drawRoomLight, drawRoomMask, drawRoomPiece, ROOM_FRAME } from './room-art';
+import {
+  drawRoomBackground,
+  drawRoomLight,
+  drawRoomMask,
+  drawRoomPiece,
+  ROOM_FRAME,
+  roomThumbnailSquare,
+} from './room-art';
 
 const DRAWING_FORMATS = new Set(['full', 'big', 'portrait', 'face']);
 const ITEM_FORMATS = new Set(['hanger', 'thumbnail']);
@@ -184,9 +191,12 @@ function roomPicture(format: string, resolution: string, name: string, extension
   if (format === 'thumbnail') {
     if (word !== undefined) return null;
     const side = width / 2;
-    const back = '<rect x="0" y="0" width="320" height="180" fill="#fdf6f0"/>';
+    // Framed on the piece itself: a fixed crop of the room left pieces near its edges small or out.
+    const square = roomThumbnailSquare(piece.slot);
+    const frame = `${square.x} ${square.y} ${square.side} ${square.side}`;
+    const back = `<rect x="${square.x}" y="${square.y}" width="${square.side}" height="${square.side}" fill="#fdf6f0"/>`;
     return {
-      svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}" viewBox="70 0 180 180">${back}${drawRoomPiece(piece).toString()}</svg>`,
+      svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}" viewBox="${frame}">${back}${drawRoomPiece(piece).toString()}</svg>`,
       width: side,
     };
   }

@@ -88,6 +88,21 @@ const FOOTPRINTS: Readonly<Record<string, { x: number; y: number; width: number;
   slot5: { x: 90, y: 150, width: 160, height: 22 },
 };
 
+/** How much wider than a piece its thumbnail's square is, so the piece stands clear of the edges. */
+const THUMBNAIL_MARGIN = 1.2;
+
+/**
+ * The square of the drawing space a piece's thumbnail shows: the piece centred in it, wherever its
+ * slot stands in the room; for a background, the room's middle.
+ */
+export function roomThumbnailSquare(slot: string): { x: number; y: number; side: number } {
+  const box = FOOTPRINTS[slot];
+  if (box === undefined)
+    return { x: (ROOM_FRAME.width - ROOM_FRAME.height) / 2, y: 0, side: ROOM_FRAME.height };
+  const side = Math.max(box.width, box.height) * THUMBNAIL_MARGIN;
+  return { x: box.x + (box.width - side) / 2, y: box.y + (box.height - side) / 2, side };
+}
+
 /** A placed item's piece of furniture, or (for a background) its day look. */
 export function drawRoomPiece(item: RoomPiece): Sketch {
   if (item.slot === 'background') {
