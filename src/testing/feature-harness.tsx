@@ -17,6 +17,12 @@ import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
 import { NOTICE_PURPOSES } from '@/platform/consent/consent-config';
 import { CONSENT_STORAGE_KEY } from '@/platform/consent/local-consent-sdk';
 import { withRealAppTiming } from './real-app-timing';
+import {
+  AnimationServicesContext,
+  appAnimationServices,
+  type AnimationServices,
+} from '@/theme/animation/animation-services';
+import { browserClock } from '@/theme/animation/progress-animator';
 
 /** A signed-in app under test: the player, their taps, and what the emulator received. */
 export interface FeatureHarness {
@@ -45,6 +51,21 @@ export const SIGNED_IN_WAIT = { timeout: 12_000 } as const;
 export const PAGE_OPEN_WAIT = { timeout: 30_000 } as const;
 
 let mounted: RenderResult | undefined;
+
+/**
+ * The app's animations on a clock a thousand times as fast: each still plays, in its order, and
+ * reports its end, but at its next frame. Covers, pop-ups and buttons then take the time of what
+ * they wait for, not of their looks; the looks' timing is tested where they are drawn.
+ */
+const quickAnimations: AnimationServices = {
+  ...appAnimationServices,
+  clock: { ...browserClock, now: () => performance.now() * 1000 },
+};
+
+/** Renders the app as a test opens it: on the quick animation clock. */
+function renderApp(app: ReactNode): RenderResult {
+  return render(<AnimationServicesContext value={quickAnimations}>{app}</AnimationServicesContext>);
+}
 
 /** The bare page under the page a test opens: the home and its calls stay out of the test. */
 class HarnessFloorPage extends LayerPage {
@@ -101,7 +122,7 @@ export async function openSignedIn({
   // sheets undo for their controls; jsdom applies no style sheet, so it would refuse every tap.
   const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
   const layers = new LayerStackController();
-  mounted = render(
+  mounted = renderApp(
     <App
       onReady={() => undefined}
       openStorage={() => Promise.resolve(storage)}
@@ -195,7 +216,7 @@ export async function openSignedOut(): Promise<SignedOutHarness> {
   );
   const { storage } = await openLocalStorageForTests();
   const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
-  mounted = render(<App onReady={() => undefined} openStorage={() => Promise.resolve(storage)} />);
+  mounted = renderApp(<App onReady={() => undefined} openStorage={() => Promise.resolve(storage)} />);
   return {
     storage,
     user,
