@@ -62,9 +62,13 @@ const quickAnimations: AnimationServices = {
   clock: { ...browserClock, now: () => performance.now() * 1000 },
 };
 
-/** Renders the app as a test opens it: on the quick animation clock. */
-function renderApp(app: ReactNode): RenderResult {
-  return render(<AnimationServicesContext value={quickAnimations}>{app}</AnimationServicesContext>);
+/** Renders the app as a test opens it: on the quick animation clock unless it asks for the real one. */
+function renderApp(app: ReactNode, realAnimations = false): RenderResult {
+  return render(
+    <AnimationServicesContext value={realAnimations ? appAnimationServices : quickAnimations}>
+      {app}
+    </AnimationServicesContext>,
+  );
 }
 
 /** The bare page under the page a test opens: the home and its calls stay out of the test. */
@@ -107,12 +111,15 @@ export async function openSignedIn({
   prepare,
   page,
   covered = true,
+  realAnimations = false,
 }: {
   name?: string;
   view?: ReactNode;
   prepare?: (player: PlayerRecord) => void;
   page?: (context: LayerContext) => Promise<void> | void;
   covered?: boolean;
+  /** The animations on the browser's clock, for a test whose course hangs on how long they last. */
+  realAnimations?: boolean;
 } = {}): Promise<FeatureHarness> {
   const player = createPlayer(name);
   prepare?.(player);
@@ -131,6 +138,7 @@ export async function openSignedIn({
       controller={layers}
       firstPage={page && (() => new HarnessFloorPage())}
     />,
+    realAnimations,
   );
   if (page) await openPage(await signedInNavigator(layers), page, covered);
   return {
@@ -237,7 +245,9 @@ export async function closeErrorReports({ user }: Pick<FeatureHarness, 'user'>):
   for (;;) {
     const shown = await screen.findByRole('dialog', { name: 'Whoops!' }, wait).catch(() => null);
     if (shown === null) return;
-    const close = await within(shown).findByRole('button', { name: 'Close' }, SIGNED_IN_WAIT);
+    // Its own button, and its frame's corner cross once the frame has opened: either closes it.
+    const [close] = await within(shown).findAllByRole('button', { name: 'Close' }, SIGNED_IN_WAIT);
+    if (!close) throw new Error('the report has no close control');
     // A tap right after the last one counts as its double and is ignored: tap until it closes.
     await waitFor(async () => {
       if (shown.closest('[aria-hidden="true"]') === null) await user.click(close);
