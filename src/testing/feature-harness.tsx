@@ -17,6 +17,12 @@ import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
 import { NOTICE_PURPOSES } from '@/platform/consent/consent-config';
 import { CONSENT_STORAGE_KEY } from '@/platform/consent/local-consent-sdk';
 import { withRealAppTiming } from './real-app-timing';
+import {
+  AnimationServicesContext,
+  appAnimationServices,
+  type AnimationServices,
+} from '@/theme/animation/animation-services';
+import { browserClock } from '@/theme/animation/progress-animator';
 
 /** A signed-in app under test: the player, their taps, and what the emulator received. */
 export interface FeatureHarness {
@@ -45,6 +51,25 @@ export const SIGNED_IN_WAIT = { timeout: 12_000 } as const;
 export const PAGE_OPEN_WAIT = { timeout: 30_000 } as const;
 
 let mounted: RenderResult | undefined;
+
+/**
+ * The app's animations on a clock a thousand times as fast: each still plays, in its order, and
+ * reports its end, but at its next frame. Covers, pop-ups and buttons then take the time of what
+ * they wait for, not of their looks; the looks' timing is tested where they are drawn.
+ */
+const quickAnimations: AnimationServices = {
+  ...appAnimationServices,
+  clock: { ...browserClock, now: () => performance.now() * 1000 },
+};
+
+/** Renders the app as a test opens it: on the quick animation clock unless it asks for the real one. */
+function renderApp(app: ReactNode, realAnimations = false): RenderResult {
+  return render(
+    <AnimationServicesContext value={realAnimations ? appAnimationServices : quickAnimations}>
+      {app}
+    </AnimationServicesContext>,
+  );
+}
 
 /** The bare page under the page a test opens: the home and its calls stay out of the test. */
 class HarnessFloorPage extends LayerPage {
@@ -86,12 +111,15 @@ export async function openSignedIn({
   prepare,
   page,
   covered = true,
+  realAnimations = false,
 }: {
   name?: string;
   view?: ReactNode;
   prepare?: (player: PlayerRecord) => void;
   page?: (context: LayerContext) => Promise<void> | void;
   covered?: boolean;
+  /** The animations on the browser's clock, for a test whose course hangs on how long they last. */
+  realAnimations?: boolean;
 } = {}): Promise<FeatureHarness> {
   const player = createPlayer(name);
   prepare?.(player);
@@ -101,7 +129,7 @@ export async function openSignedIn({
   // sheets undo for their controls; jsdom applies no style sheet, so it would refuse every tap.
   const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
   const layers = new LayerStackController();
-  mounted = render(
+  mounted = renderApp(
     <App
       onReady={() => undefined}
       openStorage={() => Promise.resolve(storage)}
@@ -110,6 +138,7 @@ export async function openSignedIn({
       controller={layers}
       firstPage={page && (() => new HarnessFloorPage())}
     />,
+    realAnimations,
   );
   if (page) await openPage(await signedInNavigator(layers), page, covered);
   return {
@@ -195,7 +224,7 @@ export async function openSignedOut(): Promise<SignedOutHarness> {
   );
   const { storage } = await openLocalStorageForTests();
   const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
-  mounted = render(<App onReady={() => undefined} openStorage={() => Promise.resolve(storage)} />);
+  mounted = renderApp(<App onReady={() => undefined} openStorage={() => Promise.resolve(storage)} />);
   return {
     storage,
     user,
@@ -216,7 +245,9 @@ export async function closeErrorReports({ user }: Pick<FeatureHarness, 'user'>):
   for (;;) {
     const shown = await screen.findByRole('dialog', { name: 'Whoops!' }, wait).catch(() => null);
     if (shown === null) return;
-    const close = await within(shown).findByRole('button', { name: 'Close' }, SIGNED_IN_WAIT);
+    // Its own button, and its frame's corner cross once the frame has opened: either closes it.
+    const [close] = await within(shown).findAllByRole('button', { name: 'Close' }, SIGNED_IN_WAIT);
+    if (!close) throw new Error('the report has no close control');
     // A tap right after the last one counts as its double and is ignored: tap until it closes.
     await waitFor(async () => {
       if (shown.closest('[aria-hidden="true"]') === null) await user.click(close);
