@@ -212,6 +212,8 @@ describe('the home page', () => {
       await eventually(shownIndex).not.toBe(index);
     }
     expect([...seen].sort()).toEqual([0, 1, 2, 3]);
+    // A swipe is no tap: no card opened the bank on the way.
+    expect(await page.getByRole('heading', { name: 'Bank', level: 1 }).count()).toBe(0);
   });
 
   it('opens the bank on its packs tab from a pack card, and comes back to the home', async () => {
