@@ -133,7 +133,10 @@ async function audit(url: string, port: number): Promise<{ audit: Audit; throttl
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
   const numeric = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
   const requests = lhr.audits['network-requests']?.details;
-  if (process.env.BENCH_VERBOSE && requests && 'items' in requests) listRepeats(url, requests.items);
+  if (process.env.BENCH_VERBOSE && requests && 'items' in requests) {
+    listRepeats(url, requests.items);
+    listBeforePaint(url, requests.items, lhr.audits['metrics']?.details);
+  }
   return {
     audit: {
       performance: Math.round((lhr.categories['performance']?.score ?? NaN) * 100),
@@ -161,6 +164,22 @@ function listRepeats(url: string, items: readonly Record<string, unknown>[]): vo
   const repeats = [...asks].filter(([, sizes]) => sizes.length > 1);
   console.log(`  ${url}: ${repeats.length} addresses asked for more than once`);
   for (const [address, sizes] of repeats) console.log(`    ${address}: ${sizes.join(', ')} bytes`);
+}
+
+/**
+ * What the page asked for before its largest picture was painted (as the browser saw it, not as
+ * Lighthouse simulates it): what competed with the first view, apart from what came after it.
+ */
+function listBeforePaint(url: string, items: readonly Record<string, unknown>[], metrics: unknown): void {
+  const observed =
+    metrics && typeof metrics === 'object' && 'items' in metrics && Array.isArray(metrics.items)
+      ? Number((metrics.items[0] as Record<string, unknown> | undefined)?.['observedLargestContentfulPaint'])
+      : NaN;
+  const before = items.filter((item) => Number(item['networkRequestTime']) < observed);
+  const kb = before.reduce((sum, item) => sum + Number(item['transferSize'] ?? 0), 0) / 1024;
+  console.log(
+    `  ${url}: ${before.length} requests, ${kb.toFixed(0)} KB before its observed LCP (${observed.toFixed(0)} ms)`,
+  );
 }
 
 /** Slows the page's network and CPU as Lighthouse's devtools throttling does. */

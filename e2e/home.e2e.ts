@@ -173,6 +173,49 @@ describe('the home page', () => {
     expect(await makeup.getByRole('img', { name: 'Eyes' }).count()).toBe(2);
   });
 
+  it('brings each offer with its pictures loaded as the player swipes through the band', async () => {
+    const { page } = await openSignedIn(phone, { locale: 'en-US' });
+    await home(page).getByRole('button', { name: FIRST_EPISODE }).waitFor();
+    const slides = offers(page).locator('[aria-roledescription="slide"]');
+    const count = await slides.count();
+    expect(count).toBe(4);
+    const band = await offers(page).boundingBox();
+    if (!band) throw new Error('the offer band is not on screen');
+    const loaded = (index: number) =>
+      slides
+        .nth(index)
+        .locator('img')
+        .evaluateAll((images) =>
+          (images as HTMLImageElement[]).map((image) => image.complete && image.naturalWidth > 0),
+        );
+    const shownIndex = async () => Number(/^Page (\d+)/.exec((await currentOffer(page)) ?? '')?.[1]) - 1;
+    const seen = new Set<number>();
+    for (let index = await shownIndex(); seen.size < count; index = await shownIndex()) {
+      // The card that comes is never empty: its pictures were asked for before it was reached…
+      expect(await slides.nth(index).locator('img').count()).toBeGreaterThan(0);
+      // …and every one of them loads, none broken.
+      await eventually(async () => {
+        const images = await loaded(index);
+        return images.length > 0 && images.every(Boolean);
+      }).toBe(true);
+      seen.add(index);
+      if (index + 1 === count) break;
+      // The band may have turned by itself meanwhile: that card is looked at first.
+      if ((await shownIndex()) !== index) continue;
+      // A swipe to the left, as a finger does, well past the share that turns the page.
+      const y = band.y + band.height / 2;
+      await page.mouse.move(band.x + band.width * 0.8, y);
+      await page.mouse.down();
+      await page.mouse.move(band.x + band.width * 0.5, y, { steps: 4 });
+      await page.mouse.move(band.x + band.width * 0.2, y, { steps: 4 });
+      await page.mouse.up();
+      await eventually(shownIndex).not.toBe(index);
+    }
+    expect([...seen].sort()).toEqual([0, 1, 2, 3]);
+    // A swipe is no tap: no card opened the bank on the way.
+    expect(await page.getByRole('heading', { name: 'Bank', level: 1 }).count()).toBe(0);
+  });
+
   it('opens the bank on its packs tab from a pack card, and comes back to the home', async () => {
     const { page } = await openSignedIn(phone, { locale: 'en-US' });
     const one = offers(page).getByRole('button', { name: 'Cosy room pack' });

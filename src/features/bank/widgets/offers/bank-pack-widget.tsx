@@ -112,6 +112,8 @@ export interface BankPackWidgetProps {
   readonly body: HomePackBody;
   readonly onRemove: (offerId: number) => void;
   readonly onOpen: (packId: number) => void;
+  /** False while the card waits to draw its scene (its pictures); its name, price and time still show. */
+  readonly drawBody?: boolean;
 }
 
 /** What a pack's card shows of its content: its scene, title and rewards. */
@@ -125,14 +127,14 @@ export function BankPackBody({ pack, body }: { pack: BankPack; body: HomePackBod
 }
 
 /** One offer of the home band: its body, its price at the bottom right and its countdown. */
-export function BankPackWidget({ pack, body, onRemove, onOpen }: BankPackWidgetProps) {
+export function BankPackWidget({ pack, body, onRemove, onOpen, drawBody = true }: BankPackWidgetProps) {
   const { t } = useTranslation();
   const price = packPriceLabel(pack);
   return (
     // Named by the pack's name, then by what it shows (its contents, its price, its time left).
     <button type="button" className={`${styles.card} ${styles[body]}`} onClick={() => onOpen(pack.packId)}>
       <span className={styles.name}>{pack.name}</span>
-      <BankPackBody pack={pack} body={body} />
+      {drawBody && <BankPackBody pack={pack} body={body} />}
       {price !== null && (
         <span className={styles.price}>
           {price.kind === 'gems' ? (

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { bankPackJson, packContentJson, type PackKind } from '@emulator/fixtures/bank-packs';
@@ -37,9 +37,11 @@ class FixedHome implements DashboardSource {
 function Band({
   api,
   onOpenPack = () => undefined,
+  whenFree,
 }: {
   api: DashboardSource;
   onOpenPack?: (packId: number) => void;
+  whenFree?: () => Promise<void>;
 }) {
   const [dashboard] = useState(() => {
     const bloc = new DashboardBloc(api);
@@ -49,7 +51,7 @@ function Band({
   return (
     <BlocProvider value={dashboard}>
       <div style={{ width: 390, height: 300 }}>
-        <BankPackContainer onOpenPack={onOpenPack} />
+        <BankPackContainer onOpenPack={onOpenPack} whenFree={whenFree} />
       </div>
     </BlocProvider>
   );
@@ -84,6 +86,45 @@ describe('the offer band of the home page', { timeout: 20_000 }, () => {
     expect(within(two ?? first).getByText('2')).toBeInTheDocument();
     expect(within(nbp ?? first).getAllByRole('img', { hidden: true })).toHaveLength(4);
     expect(within(nbp ?? first).getByText('5')).toBeInTheDocument();
+  });
+
+  it('draws the far cards’ scenes once the first view has settled or a swipe brings them near, their times right', async () => {
+    let settle: () => void = () => undefined;
+    const settled = new Promise<void>((resolve) => (settle = resolve));
+    const api = new FixedHome([
+      packJson(1, 'one', 50 * HOUR),
+      packJson(3, 'two', 50 * HOUR),
+      packJson(4, 'nbp', 3 * HOUR),
+      packJson(6, 'makeup', 50 * HOUR),
+    ]);
+    await openSignedIn({ view: <Band api={api} whenFree={() => settled} /> });
+    const first = await screen.findByRole('button', { name: /^Offer 1 \(one\)/ }, SIGNED_IN_WAIT);
+    const [, two, nbp, makeup] = screen.getAllByRole('button', { name: /^Offer/, hidden: true });
+    if (!two || !nbp || !makeup) throw new Error('a card is missing');
+    const pictures = (card: HTMLElement) => within(card).queryAllByRole('img', { hidden: true }).length;
+    // The shown card and the next one draw theirs; the far ones wait, their name and time on them.
+    await waitFor(() => expect(pictures(first)).toBeGreaterThan(0));
+    expect(pictures(two)).toBe(3);
+    expect([pictures(nbp), pictures(makeup)]).toEqual([0, 0]);
+    expect(nbp).toHaveTextContent('Offer 4 (nbp)');
+    await waitFor(() =>
+      expect(within(nbp).getByRole('timer', { hidden: true })).toHaveTextContent(/0[23]:\d\d:\d\d/),
+    );
+
+    // A swipe to the next card brings the one after it near.
+    const track = screen.getByRole('region', { name: 'Offers' }).firstElementChild;
+    if (!(track instanceof HTMLElement)) throw new Error('no track');
+    Object.defineProperty(track, 'clientWidth', { value: 390 });
+    fireEvent.pointerDown(track, { clientX: 300 });
+    fireEvent.pointerUp(track, { clientX: 100 });
+    await screen.findByRole('button', { name: /^Offer 3 \(two\)/ });
+    expect(pictures(nbp)).toBe(4);
+    expect(pictures(makeup)).toBe(0);
+
+    await act(async () => settle());
+    await waitFor(() => expect(pictures(makeup)).toBeGreaterThan(0));
+    // Its time, counted from its end all along, is unchanged by the scene coming.
+    expect(within(makeup).getByRole('timer', { hidden: true })).toHaveTextContent(/2 \w+ 0[12]:\d\d:\d\d/);
   });
 
   it('says there is no pack when none can be shown', async () => {

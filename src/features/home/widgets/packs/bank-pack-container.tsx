@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BankPackWidget, homePackBody } from '@/features/bank';
+import { afterCover } from '@/core/transition/after-cover';
+import { TransitionCubit } from '@/core/transition/transition-cubit';
 import { BlocBuilder, useBloc } from '@/platform/bloc';
 import {
   DashboardBloc,
@@ -15,13 +17,27 @@ import styles from './bank-pack-container.module.css';
 /** The band shows its next card this often. */
 export const OFFER_BAND_PERIOD_MS = CAROUSEL_PERIOD_MS;
 
+export interface BankPackContainerProps {
+  readonly onOpenPack: (packId: number) => void;
+  /**
+   * Resolves once the home's first view has settled; until then only the shown card and those a
+   * swipe or the next turn bring draw their scenes. By default, the home's cover gone and an idle moment.
+   */
+  readonly whenFree?: () => Promise<void>;
+}
+
 /**
  * The home page's band of offers, from the page's home data. A tapped card hands its pack id to
  * `onOpenPack`, with which the page opens the bank on that pack.
  */
-export function BankPackContainer({ onOpenPack }: { onOpenPack: (packId: number) => void }) {
+export function BankPackContainer({ onOpenPack, whenFree }: BankPackContainerProps) {
   const { t } = useTranslation();
   const dashboard = useBloc(DashboardBloc);
+  const transitions = useBloc(TransitionCubit);
+  const afterFirstView = useCallback(
+    () => (whenFree ? whenFree() : afterCover(transitions)),
+    [whenFree, transitions],
+  );
   const remove = useCallback(
     (offerId: number) => dashboard.add(new DashboardRemoveBankPackEvent({ bankPackOfferIdList: [offerId] })),
     [dashboard],
@@ -36,7 +52,15 @@ export function BankPackContainer({ onOpenPack }: { onOpenPack: (packId: number)
         : [
             {
               key: String(pack.packId),
-              view: <BankPackWidget pack={pack} body={body} onRemove={remove} onOpen={onOpenPack} />,
+              view: (drawn: boolean) => (
+                <BankPackWidget
+                  pack={pack}
+                  body={body}
+                  onRemove={remove}
+                  onOpen={onOpenPack}
+                  drawBody={drawn}
+                />
+              ),
             },
           ];
     });
@@ -45,7 +69,12 @@ export function BankPackContainer({ onOpenPack }: { onOpenPack: (packId: number)
         {cards.length === 0 ? (
           <div className={styles.empty}>No Pack available</div>
         ) : (
-          <DashboardCarousel items={cards} label={t('base.home.offers')} period={OFFER_BAND_PERIOD_MS} />
+          <DashboardCarousel
+            items={cards}
+            label={t('base.home.offers')}
+            period={OFFER_BAND_PERIOD_MS}
+            whenFree={afterFirstView}
+          />
         )}
       </div>
     );

@@ -82,4 +82,74 @@ describe('the home carousel', () => {
     view.rerenderKit(<DashboardCarousel label="Offers" items={items('z')} />);
     expect(shown()).toEqual(['z']);
   });
+
+  describe('with a wait for the first view', () => {
+    /** Each page says whether it was let draw its pictures. */
+    const drawing = (...keys: string[]): CarouselItem[] =>
+      keys.map((key) => ({ key, view: (drawn: boolean) => <p>{`${key}:${drawn ? 'drawn' : 'waits'}`}</p> }));
+    const pages = () => screen.getAllByRole('group', { hidden: true }).map((slide) => slide.textContent);
+    const held = () => {
+      let settle: { resolve: () => void; reject: (error: Error) => void } = {
+        resolve: () => undefined,
+        reject: () => undefined,
+      };
+      const promise = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
+      return { whenFree: () => promise, settle: () => settle };
+    };
+
+    it('draws the shown page and those a swipe or the next turn bring, the others once it is over', async () => {
+      const wait = held();
+      const view = renderKit(
+        <DashboardCarousel
+          label="Offers"
+          items={drawing('a', 'b', 'c', 'd', 'e')}
+          whenFree={wait.whenFree}
+        />,
+      );
+      expect(pages()).toEqual(['a:drawn', 'b:drawn', 'c:waits', 'd:waits', 'e:waits']);
+      // The next page's neighbour comes with the turn; the page left stays drawn.
+      fireEvent.click(screen.getByRole('button', { name: 'Page 2 of 5' }));
+      expect(pages()).toEqual(['a:drawn', 'b:drawn', 'c:drawn', 'd:waits', 'e:waits']);
+      // A dot far away draws that page and both of its neighbours, the first after the last.
+      fireEvent.click(screen.getByRole('button', { name: 'Page 5 of 5' }));
+      expect(pages()).toEqual(['a:drawn', 'b:drawn', 'c:drawn', 'd:drawn', 'e:drawn']);
+      view.rerenderKit(
+        <DashboardCarousel
+          label="Offers"
+          items={drawing('a', 'b', 'c', 'd', 'e', 'f')}
+          whenFree={wait.whenFree}
+        />,
+      );
+      expect(pages()).toContain('f:drawn');
+      fireEvent.click(screen.getByRole('button', { name: 'Page 1 of 6' }));
+      view.rerenderKit(
+        <DashboardCarousel
+          label="Offers"
+          items={drawing('a', 'b', 'c', 'd', 'e', 'f', 'g')}
+          whenFree={wait.whenFree}
+        />,
+      );
+      expect(pages().at(-1)).toBe('g:waits');
+      await act(async () => wait.settle().resolve());
+      expect(pages().every((page) => page?.endsWith(':drawn'))).toBe(true);
+    });
+
+    it.each([
+      ['is over', (wait: ReturnType<typeof held>) => wait.settle().resolve()],
+      ['fails', (wait: ReturnType<typeof held>) => wait.settle().reject(new Error('not come'))],
+    ])('draws every page once the wait %s', async (_, settle) => {
+      const wait = held();
+      renderKit(
+        <DashboardCarousel label="Offers" items={drawing('a', 'b', 'c', 'd')} whenFree={wait.whenFree} />,
+      );
+      expect(pages()).toEqual(['a:drawn', 'b:drawn', 'c:waits', 'd:waits']);
+      await act(async () => settle(wait));
+      expect(pages()).toEqual(['a:drawn', 'b:drawn', 'c:drawn', 'd:drawn']);
+    });
+
+    it('draws every page at once without a wait', () => {
+      renderKit(<DashboardCarousel label="Offers" items={drawing('a', 'b', 'c', 'd')} />);
+      expect(pages()).toEqual(['a:drawn', 'b:drawn', 'c:drawn', 'd:drawn']);
+    });
+  });
 });

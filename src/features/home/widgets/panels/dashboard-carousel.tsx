@@ -12,7 +12,11 @@ const SWIPE_SHARE = 0.15;
 export interface CarouselItem {
   /** Stays with the view when the list changes, so the carousel keeps showing it. */
   readonly key: string;
-  readonly view: ReactNode;
+  /**
+   * The page's view. As a function it is told whether to draw its pictures: with `whenFree`, a page
+   * away from the shown one and its neighbours is not, until the wait is over or it comes near.
+   */
+  readonly view: ReactNode | ((drawn: boolean) => ReactNode);
 }
 
 export interface DashboardCarouselProps {
@@ -20,6 +24,11 @@ export interface DashboardCarouselProps {
   /** The carousel's accessible name. */
   readonly label: string;
   readonly period?: number;
+  /**
+   * Resolves when the first view has settled; until then only the shown page and the pages beside
+   * it draw their pictures, so the hidden ones do not compete with what is on screen.
+   */
+  readonly whenFree?: () => Promise<void>;
 }
 
 /**
@@ -27,7 +36,12 @@ export interface DashboardCarouselProps {
  * a tap on a dot starts the wait again. The last page turns back to the first. With one page there
  * is nothing to drag and no dots.
  */
-export function DashboardCarousel({ items, label, period = CAROUSEL_PERIOD_MS }: DashboardCarouselProps) {
+export function DashboardCarousel({
+  items,
+  label,
+  period = CAROUSEL_PERIOD_MS,
+  whenFree,
+}: DashboardCarouselProps) {
   const { t } = useTranslation();
   const [shown, setShown] = useState<{ key: string | undefined; index: number; moves: number }>(() => ({
     key: items[0]?.key,
@@ -53,6 +67,29 @@ export function DashboardCarousel({ items, label, period = CAROUSEL_PERIOD_MS }:
     );
     return () => clearTimeout(timer);
   }, [next, nextKey, count, period, shown.moves]);
+
+  const [free, setFree] = useState(whenFree === undefined);
+  const started = useRef(whenFree);
+  useEffect(() => {
+    const wait = started.current;
+    if (wait === undefined) return undefined;
+    let live = true;
+    // A wait that fails lets the pages draw all the same: it only puts them back.
+    const release = () => {
+      if (live) setFree(true);
+    };
+    wait().then(release, release);
+    return () => {
+      live = false;
+    };
+  }, []);
+  // A page drawn once stays drawn: it is not asked for its pictures twice. The pages a swipe or the
+  // next turn can bring are drawn with the shown one: the one after (the first after the last) and
+  // the one before.
+  const [drawn, setDrawn] = useState<ReadonlySet<string>>(() => new Set());
+  const near = [index, next, index - 1].flatMap((position) => items[position]?.key ?? []);
+  if (!free && near.some((key) => !drawn.has(key))) setDrawn(new Set([...drawn, ...near]));
+  const isDrawn = (key: string) => free || drawn.has(key) || near.includes(key);
 
   const drag = useRef<{ x: number; width: number } | null>(null);
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
@@ -86,7 +123,7 @@ export function DashboardCarousel({ items, label, period = CAROUSEL_PERIOD_MS }:
             aria-hidden={position !== index}
             inert={position !== index}
           >
-            {item.view}
+            {typeof item.view === 'function' ? item.view(isDrawn(item.key)) : item.view}
           </div>
         ))}
       </div>
