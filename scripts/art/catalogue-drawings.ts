@@ -211,10 +211,10 @@ function freeAnswerJoker(c: Palette): string {
     128,
     `<g filter="url(#shadow)"><circle cx="64" cy="64" r="56" fill="url(#disc)" stroke="${WHITE}" stroke-width="5.3"/></g>` +
       `<ellipse cx="64" cy="38" rx="35" ry="17" fill="${WHITE}" opacity="0.25"/>` +
-      `<path d="${bubble}" fill="${WHITE}" stroke="${c.dark}" stroke-width="3" stroke-linejoin="round"/>` +
-      gem(64, 63, 40, GEM_BLUE) +
-      `<path d="M42 82 L86 42" stroke="${WHITE}" stroke-width="10" stroke-linecap="round"/>` +
-      `<path d="M42 82 L86 42" stroke="${c.dark}" stroke-width="5" stroke-linecap="round"/>` +
+      `<path d="${bubble}" fill="${WHITE}" fill-opacity="0.22" stroke="${WHITE}" stroke-width="6" stroke-linejoin="round"/>` +
+      gem(64, 62, 40, GEM_BLUE) +
+      `<path d="M44 80 L84 44" stroke="${c.dark}" stroke-width="11" stroke-linecap="round"/>` +
+      `<path d="M44 80 L84 44" stroke="${WHITE}" stroke-width="5.5" stroke-linecap="round"/>` +
       sparkle(100, 30, 11, GOLD.main) +
       sparkle(22, 96, 7, GOLD.light),
     radial('disc', c.light, c.dark) + shadow(),
