@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { eventually, openSignedIn, PHONE_SIZES, usePhone } from './support/app';
 import { setPersonality } from './support/emulator';
@@ -36,6 +36,39 @@ const readableCounters = (page: Page, banner: string) =>
       return inView && !covered ? [counter.getAttribute('aria-label')] : [];
     });
   }, banner);
+
+/**
+ * Each joker card's picture: loaded, and its middle drawn, not one flat or gently shaded colour
+ * (several colours of a share each, light and dark apart), or what is wrong with it.
+ */
+const cardPictures = (panel: Locator) =>
+  panel.locator('button[aria-disabled] img').evaluateAll((pictures) =>
+    (pictures as HTMLImageElement[]).map((picture) => {
+      if (!picture.complete || picture.naturalWidth === 0) return `not loaded ${picture.src}`;
+      const [width, height] = [picture.naturalWidth, picture.naturalHeight];
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [width, height];
+      const context = canvas.getContext('2d');
+      if (!context) return 'no canvas';
+      context.drawImage(picture, 0, 0);
+      const [left, top] = [Math.floor(width / 4), Math.floor(height / 4)];
+      const { data } = context.getImageData(left, top, Math.ceil(width / 2), Math.ceil(height / 2));
+      const shares = new Map<number, number>();
+      const lights: number[] = [];
+      for (let i = 0; i < data.length; i += 4) {
+        const [r = 0, g = 0, b = 0, a = 0] = data.subarray(i, i + 4);
+        if (a < 200) continue;
+        const colour = ((r >> 5) << 6) | ((g >> 5) << 3) | (b >> 5);
+        shares.set(colour, (shares.get(colour) ?? 0) + 1);
+        lights.push(0.2126 * r + 0.7152 * g + 0.0722 * b);
+      }
+      lights.sort((a, b) => a - b);
+      const at = (part: number) => lights[Math.floor(part * (lights.length - 1))] ?? 0;
+      const colours = [...shares.values()].filter((count) => count >= lights.length / 100).length;
+      const spread = at(0.95) - at(0.05);
+      return colours >= 4 && spread >= 60 ? 'drawn' : `flat ${picture.src}: ${colours} colours, ${spread}`;
+    }),
+  );
 
 describe('the story header’s looks', () => {
   const phone = usePhone();
@@ -87,6 +120,7 @@ describe('the story header’s looks', () => {
       );
       expect(cards).toEqual(Array(4).fill('warned clear'));
       expect(await panel.getByText(/^\d+d \d+h/).count()).toBe(0);
+      await eventually(() => cardPictures(panel)).toEqual(Array(4).fill('drawn'));
       for (const size of PHONE_SIZES) {
         await page.setViewportSize(size);
         await restingShot(page, `${folder}/jokers-${theme}-${size.width}x${size.height}.png`);

@@ -26,6 +26,7 @@ import {
   radial,
   scene,
   seedOf,
+  shadow,
   sparkle,
   star,
   texture,
@@ -194,6 +195,30 @@ function bodySection(file: string): string {
   };
   const highlight = shapes[part] ?? '';
   return doc(240, 310, `<g fill="#000000">${highlight}</g>`);
+}
+
+const GEM_BLUE: Palette = { main: '#4fd1e8', dark: '#1c6c8c', light: '#bff3fb', soft: '#e6fbff' };
+
+/**
+ * The free-answer joker: the joker badge's disc holding an answer bubble whose gem price is struck
+ * through, with a sparkle for the gift.
+ */
+function freeAnswerJoker(c: Palette): string {
+  const bubble =
+    'M34 36 H94 Q104 36 104 46 V78 Q104 88 94 88 H58 L44 102 L46 88 H34 Q24 88 24 78 V46 Q24 36 34 36Z';
+  return doc(
+    128,
+    128,
+    `<g filter="url(#shadow)"><circle cx="64" cy="64" r="56" fill="url(#disc)" stroke="${WHITE}" stroke-width="5.3"/></g>` +
+      `<ellipse cx="64" cy="38" rx="35" ry="17" fill="${WHITE}" opacity="0.25"/>` +
+      `<path d="${bubble}" fill="${WHITE}" fill-opacity="0.22" stroke="${WHITE}" stroke-width="6" stroke-linejoin="round"/>` +
+      gem(64, 62, 40, GEM_BLUE) +
+      `<path d="M44 80 L84 44" stroke="${c.dark}" stroke-width="11" stroke-linecap="round"/>` +
+      `<path d="M44 80 L84 44" stroke="${WHITE}" stroke-width="5.5" stroke-linecap="round"/>` +
+      sparkle(100, 30, 11, GOLD.main) +
+      sparkle(22, 96, 7, GOLD.light),
+    radial('disc', c.light, c.dark) + shadow(),
+  );
 }
 
 /** The picture for one app path. */
@@ -617,6 +642,8 @@ export function drawingFor(path: string): string {
     );
   }
 
+  // Its name holds "choice", which would make it a card: it is the jokers' badge.
+  if (file === 'joker_choice_price') return freeAnswerJoker(c);
   // The rest by kind: JPEG backgrounds and textures, PNG panels and headers, then badges.
   if (jpeg) {
     if (/texture|ticket/.test(file))
