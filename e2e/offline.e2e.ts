@@ -142,6 +142,8 @@ describe('the app offline and against a slow server', () => {
     // read, with a way to try again.
     const told = page.getByRole('dialog', { name: /vaya/i });
     await told.waitFor();
+    await told.getByText('Se ha perdido la conexión.').waitFor();
+    expect(await told.getByText('Connection lost.').count()).toBe(0);
     const failed = page.getByRole('alert', { name: 'No se pudo cargar tu inicio', includeHidden: true });
     await failed.waitFor({ state: 'attached' });
     expect(await failed.getByRole('button', { name: /^reintentar$/i, includeHidden: true }).count()).toBe(1);

@@ -214,6 +214,11 @@ export async function placeStory(player: string, episode: number, at: string, nt
   await control('story', { method: 'POST', body: { player, at: { episode, kind: at, nth } } });
 }
 
+/** Ends these episodes for the player (by key) as if read through with everything in each gathered. */
+export async function completeEpisodes(player: string, episodes: readonly number[]): Promise<void> {
+  await control('story', { method: 'POST', body: { player, completed: episodes } });
+}
+
 /** Sets balances of the player (by key); the app sees them at its next player fetch. */
 export async function setWallet(
   player: string,

@@ -246,6 +246,27 @@ describe('the story routes', () => {
     expect(storyOf(player).play?.step).toBe(pictures[which]?.index);
   });
 
+  it('ends an episode with all of it gathered through the control route, and refuses one that does not exist', async () => {
+    const player = createPlayer('Mo');
+    const control = (body: Json) =>
+      fetch(`${EMULATOR_API}/__emulator/story`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ player: player.apiKey, ...body }),
+      });
+    expect((await control({ completed: [1] })).status).toBe(200);
+    const shown = momentOf(await storyData(player, 'GET', '/api/story'));
+    const [first] = list(obj(shown['episodes'])['previousEpisodes']);
+    const counts = obj(first ?? {});
+    expect(counts).toMatchObject({ number: 1, completionPercentage: 100, orrick: true });
+    for (const kind of ['outfits', 'pictures', 'vipSequences']) {
+      expect(counts[`${kind}Total`]).toBeGreaterThan(0);
+      expect(counts[kind]).toBe(counts[`${kind}Total`]);
+    }
+    expect(obj(obj(shown['episodes'])['mainEpisode'])).toMatchObject({ number: 2 });
+    expect((await control({ completed: [99] })).status).toBe(404);
+  });
+
   it('refuses to put a player at a step the episode does not have', async () => {
     const player = createPlayer('Lu');
     const answer = await fetch(`${EMULATOR_API}/__emulator/story`, {

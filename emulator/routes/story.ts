@@ -119,7 +119,23 @@ const ControlBody = z.object({
   at: z
     .object({ episode: z.number().int(), kind: z.string(), nth: z.number().int().min(1).optional() })
     .optional(),
+  /** Ends these episodes as if read to the end with all of each gathered: outfits, pictures, VIP scenes. */
+  completed: z.array(z.number().int()).optional(),
 });
+
+/** The episode ended (when it was not yet) with everything in it gathered. */
+function completeEpisode(story: StoryRecord, number: number): void {
+  const episode = EPISODES.get(number);
+  if (!episode) throw new ServerError(404, 'NO_EPISODE', 'No such episode', `There is no episode ${number}.`);
+  story.endedAt[number] ??= Date.now();
+  for (const { body } of episode.steps) {
+    if (body.kind === 'picture' && !story.picturesEver.includes(body.picture))
+      story.picturesEver.push(body.picture);
+    if (body.kind === 'vip' && !story.vipEver.includes(body.sequence)) story.vipEver.push(body.sequence);
+  }
+  for (const outfit of episode.outfits.keys())
+    if (!story.outfits.includes(outfit)) story.outfits.push(outfit);
+}
 
 export const routes = [
   route('POST /__emulator/story', { anonymous: true }, async ({ world, body }) => {
@@ -129,6 +145,7 @@ export const routes = [
       throw new ServerError(404, 'NO_PLAYER', 'No such player', `No player has the key ${control.player}.`);
     const story = storyOf(player);
     if (control.release) story.releasedEarly = [...EPISODES.keys()];
+    for (const number of control.completed ?? []) completeEpisode(story, number);
     if (control.at) {
       const { episode, kind, nth = 1 } = control.at;
       const step = EPISODES.get(episode)?.steps.filter((s) => s.body.kind === kind)[nth - 1];

@@ -270,7 +270,8 @@ function counts(story: StoryRecord, episode: EpisodeScript) {
     outfitsTotal: outfits.length,
     pictures: pictures.filter((p) => story.picturesEver.includes(p)).length,
     picturesTotal: pictures.length,
-    orrick: false,
+    // The pet's part of an episode is gathered by reading it to the end.
+    orrick: story.endedAt[episode.number] !== undefined,
   };
 }
 

@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BankAdReward, BankAdRewardStatus } from '@/api';
 import { AuthenticationStatus } from '@/core/authentication';
+import { Locale } from '@/core/language';
 import { LayerPage } from '@/core/layers';
 import { LayerModal, ModalPriority } from '@/core/modals';
 import { LocalStorageKeys } from '@/core/storage';
@@ -27,6 +28,7 @@ import {
   openModals,
   prepareErrorsKit,
   renderModals,
+  showTextsIn,
   startNavigatorIn,
   type ErrorsWorld,
 } from '@/features/home/testing/errors-test-kit';
@@ -135,6 +137,43 @@ describe('the default error modal', () => {
     const modal = screen.getByRole('dialog', { name: 'Whoops!' });
     expect(modal).toHaveTextContent('Connection lost.');
     expect(screen.queryByRole('dialog', { name: 'Daily gift' })).toBeNull();
+  });
+
+  describe('in the language shown', () => {
+    afterEach(async () => {
+      vi.useRealTimers();
+      await act(() => showTextsIn(Locale.of('en', 'US')));
+    });
+
+    it.each([
+      ['fr', 'FR', 'Connexion perdue.'],
+      ['de', 'DE', 'Verbindung unterbrochen.'],
+      ['es', 'ES', 'Se ha perdido la conexión.'],
+      ['pt', 'PT', 'Ligação perdida.'],
+      ['pl', 'PL', 'Utracono połączenie.'],
+    ])(
+      'a lost connection is told in %s, also in a pop-up opened before the change',
+      async (language, country, told) => {
+        vi.useRealTimers();
+        renderModals(world);
+        // The report carries the log's English, whatever the player reads.
+        report('30KAPPAPI:404', 'Connection lost.');
+        const modal = screen.getByRole('dialog', { name: 'Whoops!' });
+        expect(modal).toHaveTextContent('Connection lost.');
+
+        await act(() => showTextsIn(Locale.of(language, country)));
+        await vi.waitFor(() => expect(screen.getByRole('dialog')).toHaveTextContent(told));
+        expect(screen.getByRole('dialog')).not.toHaveTextContent('Connection lost.');
+      },
+    );
+
+    it("keeps the server's own text for other failures", async () => {
+      vi.useRealTimers();
+      await act(() => showTextsIn(Locale.of('es', 'ES')));
+      renderModals(world);
+      report('QM99999', 'Texto del servidor');
+      expect(screen.getByRole('dialog')).toHaveTextContent('Texto del servidor');
+    });
   });
 
   it.each([null, '', '  '])('falls back to the general text when the server sent %j', (message) => {

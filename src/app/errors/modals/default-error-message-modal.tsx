@@ -23,7 +23,7 @@ function DefaultErrorMessageView({ code, message, log, stack, onClose }: Default
     <WhoopsFrame
       content={
         <div className={styles.body}>
-          <p className={styles.message}>{shownMessage(message, t)}</p>
+          <p className={styles.message}>{shownMessage(message, t, code)}</p>
           {!production && <StackInfo code={code} log={log} stack={stack} />}
         </div>
       }

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { expect, vi } from 'vitest';
 import { AuthenticationBloc } from '@/core/authentication';
-import { createI18n, Locale } from '@/core/language';
+import { createI18n, Locale, type TranslationService } from '@/core/language';
 import { allTextsLoaded } from '@/core/language/deferred-texts';
 import type { LayerPage } from '@/core/layers';
 import { LoaderCubit } from '@/core/loader';
@@ -37,15 +37,24 @@ import { EnvironmentBloc, EnvironmentChangeEvent, EnvironmentStaging } from '@/c
 /** Test helpers for the error dispatch; not part of the app. */
 
 let texts: i18n | undefined;
+let service: TranslationService | undefined;
 
 /** Loads every English text once per file; call it in `beforeAll`. */
 export async function prepareErrorsKit(): Promise<void> {
   if (texts) return;
   const translations = await createI18n(Locale.of('en', 'US'));
   await allTextsLoaded(translations.i18n);
+  service = translations;
   // The development store sells gems: the not-enough pop-ups know it before they are drawn.
   await storeSellsGems();
   texts = translations.i18n;
+}
+
+/** Shows the kit's texts in another language, as the player's change of language does. */
+export async function showTextsIn(locale: Locale): Promise<void> {
+  if (!service) throw new Error('Call prepareErrorsKit() in beforeAll');
+  await service.load(locale);
+  await allTextsLoaded(service.i18n);
 }
 
 /** Where the not-enough-currency pop-up sent the player. */
