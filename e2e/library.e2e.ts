@@ -10,7 +10,7 @@ import {
   usePhone,
 } from './support/app';
 import { setLibrary, setPersonality, THEME_MIXES, type Theme } from './support/emulator';
-import { textContrast } from './support/looks';
+import { paintedContrast } from './support/contrast';
 import { restingShot, screenshotFolder } from './support/screenshots';
 
 /** A player who has ended the first episode: she won the café picture and played Milo's scene. */
@@ -176,7 +176,7 @@ describe('the library', () => {
         // The two sections' labels read over their bands, whatever the theme's colours.
         for (const section of [characters(page), pictures(page)]) {
           const label = section.getByText(/^(CHARACTERS|PICTURES)$/);
-          expect(await textContrast(label), await section.innerText()).toBeGreaterThanOrEqual(4.5);
+          expect((await paintedContrast(label)).ratio, await section.innerText()).toBeGreaterThanOrEqual(4.5);
         }
         await characters(page).click();
         await page.getByRole('heading', { name: 'CHARACTERS', level: 1 }).waitFor();

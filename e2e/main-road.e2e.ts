@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { emulatorJournal, eventually, usePhone } from './support/app';
 import { createHeroine, guideBubble, playAsGuest } from './support/creation';
 import { restingShot, screenshotFolder } from './support/screenshots';
-import { textContrast } from './support/looks';
+import { paintedContrast } from './support/contrast';
 import { confirmStoryNotice } from './support/story';
 import { choices, nextScreen, type Screen, type ScreenReading, type Shown } from './support/story-screens';
 
@@ -40,7 +40,7 @@ async function libraryNameShown(page: Page): Promise<string[]> {
   const name = lifted.getByText('Library', { exact: true });
   await name.waitFor(STORY_WAIT);
   const faults: string[] = [];
-  const contrast = await textContrast(name);
+  const contrast = (await paintedContrast(name)).ratio;
   if (contrast < 4.5) faults.push(`the lifted name reads at ${contrast.toFixed(2)}:1`);
   const [word, hand] = await Promise.all([
     name.boundingBox(),

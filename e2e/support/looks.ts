@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 /**
  * The checks of what looks unfinished, each read in the page in one pass and answering a list of
@@ -270,63 +270,6 @@ export async function unfinishedLooks(page: Page): Promise<string[]> {
     cardlessPopUps(page),
   ]);
   return [...controls, ...overflow, ...bubbles, ...plates, ...popUps];
-}
-
-/**
- * The contrast between a text's colour and what is drawn behind it, as WCAG reckons it: the words
- * are hidden for one shot of the box they fill, and the ratio reached over 95 % of its pixels is
- * answered (a few stray pixels of a drawn background do not make a label unreadable).
- */
-export async function textContrast(text: Locator): Promise<number> {
-  const before = await text.evaluate(async (element: HTMLElement) => {
-    // Measured where it comes to rest: the animations that end (a slide, a fade) end first.
-    await Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    );
-    const style = element.style.cssText;
-    const colour = getComputedStyle(element).color;
-    // The words' own box, not the element's: a pill's rounded ends lie outside what is behind them.
-    const range = document.createRange();
-    range.selectNodeContents(element);
-    const at = range.getBoundingClientRect();
-    element.style.color = 'transparent';
-    element.style.textShadow = 'none';
-    return { style, colour, clip: { x: at.x, y: at.y, width: at.width, height: at.height } };
-  });
-  const shot = await text.page().screenshot({ animations: 'disabled', clip: before.clip });
-  await text.evaluate((element: HTMLElement, style) => {
-    element.style.cssText = style;
-  }, before.style);
-  return text.page().evaluate(
-    async ({ png, colour }) => {
-      const bytes = Uint8Array.from(atob(png), (char) => char.charCodeAt(0));
-      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const context = canvas.getContext('2d');
-      if (!context) throw new Error('No canvas to read the shot');
-      context.drawImage(bitmap, 0, 0);
-      const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
-      const channel = (value: number) => {
-        const c = value / 255;
-        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      };
-      const luminance = (r: number, g: number, b: number) =>
-        0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-      const [r = 0, g = 0, b = 0] = (colour.match(/\d+(\.\d+)?/g) ?? []).map(Number);
-      const ink = luminance(r, g, b);
-      const ratios: number[] = [];
-      for (let at = 0; at < pixels.length; at += 4) {
-        const ground = luminance(pixels[at] ?? 0, pixels[at + 1] ?? 0, pixels[at + 2] ?? 0);
-        ratios.push((Math.max(ink, ground) + 0.05) / (Math.min(ink, ground) + 0.05));
-      }
-      ratios.sort((a, b) => a - b);
-      return ratios[Math.floor(ratios.length * 0.05)] ?? 1;
-    },
-    { png: shot.toString('base64'), colour: before.colour },
-  );
 }
 
 /**
