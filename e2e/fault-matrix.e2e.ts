@@ -94,6 +94,7 @@ describe('the fault matrix', () => {
           page.getByRole('dialog', { name: 'Get Action points' }).getByRole('button', { name: 'TRADE' }),
         shown: () => walletShown(page, 'last'),
         held: async () => (await holdings(key)).wallet,
+        tapAfterOffline: true,
       });
     },
     FAULT_CELL_MS * FAULTS.length,

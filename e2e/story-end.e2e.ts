@@ -296,7 +296,7 @@ describe('the story’s places, waits and end', () => {
       const card = () => page.locator(`[data-outfit="${outfitId}"]`);
       const bought: number[] = [];
       // The faults that leave it on sale first; each of the others buys one of the episode's outfits.
-      const faults: readonly Fault[] = ['server-error', 'hang', 'double-tap', 'dropped'];
+      const faults: readonly Fault[] = ['server-error', 'offline', 'hang', 'double-tap', 'dropped'];
       for (const fault of faults) {
         const hearts = (await holdings(key)).wallet.hearts;
         await tryFault(
@@ -337,7 +337,7 @@ describe('the story’s places, waits and end', () => {
       }
       expect(bought).toHaveLength(3);
     },
-    FAULT_CELL_MS * 4,
+    FAULT_CELL_MS * 5,
   );
 
   for (const size of PHONE_SIZES) {

@@ -43,7 +43,16 @@ export interface FaultTarget {
    * (a ticket whose Buy may be tapped again); by default nothing of the kind stays.
    */
   readonly dismiss?: () => Promise<void>;
+  /**
+   * After the offline failure is closed and the connection is back, the player taps once more and
+   * that call must leave at once (nothing held behind the failed one). Off by default: the extra
+   * tap changes what the player owns, which not every target's next fault can start from.
+   */
+  readonly tapAfterOffline?: boolean;
 }
+
+/** A tap once the connection is back sends its call within this time. */
+export const RESENT_TAP_MS = 3_000;
 
 /** The faults' knobs on the emulator, for the target's player and call. */
 function knobs(target: FaultTarget, fault: Fault): Parameters<typeof setScenario>[0] | null {
@@ -183,6 +192,34 @@ async function underFault(target: FaultTarget, fault: Fault): Promise<void> {
   const reached = (await sent(target.call)) - before;
   if (fault === 'offline') expect(reached, `${fault}: sent at most once`).toBeLessThanOrEqual(1);
   else expect(reached, `${fault}: sent once`).toBe(1);
+  if (fault === 'offline' && target.tapAfterOffline) await tapsAgain(target);
+}
+
+/** Online again and the failure closed: the next tap's call leaves at once and ends as usual. */
+async function tapsAgain(target: FaultTarget): Promise<void> {
+  const { page } = target;
+  await target.reach();
+  const before = await sent(target.call);
+  await target.control().click();
+  const tapped = Date.now();
+  await eventually(async () => (await sent(target.call)) - before, {
+    timeout: RESENT_TAP_MS + POLL_SLACK_MS,
+  }).toBeGreaterThan(0);
+  expect(Date.now() - tapped, 'offline: the next tap sent').toBeLessThanOrEqual(
+    RESENT_TAP_MS + POLL_SLACK_MS,
+  );
+  await eventually(async () => {
+    while (await closeTopDialog(page)) {
+      /* what the call's success opened */
+    }
+    if (target.dismiss && (await page.getByRole('dialog').count()) > 0) await target.dismiss();
+    const [shown, held] = [await target.shown(), await target.held()];
+    return {
+      dialogs: await page.getByRole('dialog').count(),
+      same: JSON.stringify(shown) === JSON.stringify(held),
+    };
+  }).toEqual({ dialogs: 0, same: true });
+  expect((await sent(target.call)) - before, 'offline: the next tap sent once').toBe(1);
 }
 
 /** What one cell may take: each of its faults may meet a hung call, which ends after the test deadline. */

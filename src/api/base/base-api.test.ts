@@ -182,7 +182,8 @@ describe('the failure table', () => {
     expect(report).toMatchObject({ statusCode: 404, code: '30KAPPAPI:404', message: 'Connection lost.' });
     expect(report.log).toMatch(/\. disconnected$/);
     expect(journal()).toEqual([]);
-    expect(providers.timeline).toEqual([]);
+    // Nothing in progress: only the refusal's own end, which lifts the touch guard.
+    expect(providers.timeline).toEqual(['refused']);
     expect(await providers.settledReports()).toHaveLength(1);
   });
 

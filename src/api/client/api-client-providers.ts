@@ -32,6 +32,11 @@ export interface ApiHandlerProvider {
 export interface ApiCallTrackerProvider {
   onCallStarted(): void;
   onCallFinished(): void;
+  /**
+   * A call refused before it was sent (offline, no key): nothing was in progress, so the loader is
+   * not raised, but what waits for the calls to end (the touch guard) goes on at once.
+   */
+  onCallRefused?(): void;
 }
 
 /** The single seam through which the REST layer reaches the app. */

@@ -3,7 +3,7 @@ import { appConnectivity } from '@/platform/network/network-connectivity';
 import type { Connectivity } from '@/platform/network/connectivity';
 import { ReloadingImport } from '@/platform/network/reloading-import';
 import { AuthInterceptors } from '../interceptors/auth-interceptors';
-import { CallStateInterceptor } from '../interceptors/call-state-interceptor';
+import { CallStateInterceptor, RefusedCallTracker } from '../interceptors/call-state-interceptor';
 import { ConnectivityChecker } from '../interceptors/connectivity-checker';
 import { MetadataInterceptor } from '../interceptors/metadata-interceptor';
 import { RetryOnConnectionChangeInterceptor } from '../interceptors/retry-on-connection-change-interceptor';
@@ -69,6 +69,7 @@ export class BaseApiClient {
   /** The chain, in the order its hooks run. */
   chain(client: AxiosInstance): Interceptor[] {
     return [
+      new RefusedCallTracker(this.providers),
       new AuthInterceptors(this.providers, this.logger),
       new ConnectivityChecker(this.connectivity),
       new RetryOnConnectionChangeInterceptor(() =>

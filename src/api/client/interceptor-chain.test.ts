@@ -123,6 +123,7 @@ describe('the chain of every call', () => {
     const apiClient = new BaseApiClient(providers, { connectivity: new NetworkConnectivity() });
     const client = await apiClient.getClient();
     expect(apiClient.chain(client).map((interceptor) => interceptor.name)).toEqual([
+      'RefusedCallTracker',
       'AuthInterceptors',
       'ConnectivityChecker',
       'RetryOnConnectionChangeInterceptor',

@@ -39,3 +39,24 @@ export class CallStateInterceptor implements Interceptor {
     this.providers.apiCallTrackerProvider.onCallFinished();
   }
 }
+
+/**
+ * Tells the call tracker of a call refused before it was sent (offline, no player key). Put first
+ * in the chain. The loader is not raised for it, but the end of a call is what lifts the touch
+ * guard at once: without it a tap right after a refused one was ignored unseen.
+ */
+export class RefusedCallTracker implements Interceptor {
+  readonly name = 'RefusedCallTracker';
+
+  constructor(private readonly providers: ApiClientProviders) {}
+
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    return config;
+  }
+
+  onRefused(config: InternalAxiosRequestConfig): void {
+    // A re-sent copy refused: its call's own ticket ends it, through the call's failure.
+    if (config.extra?.call?.started) return;
+    this.providers.apiCallTrackerProvider.onCallRefused?.();
+  }
+}

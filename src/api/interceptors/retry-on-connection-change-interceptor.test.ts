@@ -162,6 +162,29 @@ describe('the retry after reconnection', () => {
     expect(attempts.count()).toBe(sent);
   });
 
+  it('holds no later call once its caller gave it up, and is never sent after that, even once the connection is back', async () => {
+    const attempts = attemptCounter((attempt) => attempt === 1 && network.set(false));
+    providers.extraInterceptors = [attempts.interceptor];
+    const api = new ProbeApi(providers, { connectivity });
+    const stop = new AbortController();
+    const waiting = api.load('/api/probe/waiting', ok, { signal: stop.signal });
+    await vi.waitFor(() => expect(attempts.count()).toBe(1));
+    const { received } = await gameServer(port());
+    // Asked behind it: calls take turns.
+    const later = api.load('/api/probe/later', ok);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(received).toEqual([]);
+    stop.abort();
+    expect(await waiting).toBeNull();
+    // Still offline: the later call ends at once, told, instead of waiting behind the given-up one.
+    expect(await later).toBeNull();
+    expect(await providers.settledReports()).toMatchObject([{ code: '30KAPPAPI:404' }]);
+    network.set(true);
+    expect(await api.load('/api/probe/after', ok)).toEqual({ ok: true });
+    expect(received).toEqual(['GET /api/probe/after']);
+    expect(providers.timeline).toEqual(['start', 'end', 'refused', 'start', 'end']);
+  });
+
   it('stops waiting when the call runs out of time, and reports the time-out', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true });
     const attempts = attemptCounter((attempt) => attempt === 1 && network.set(false));

@@ -25,11 +25,12 @@ export class RecordingProviders implements ApiClientProviders {
   readonly reports: Report[] = [];
   readonly metadata: Metadata[] = [];
   /** The call tracker's "start" and "end", and each metadata hand-over, in the order they came. */
-  readonly timeline: ('start' | 'end' | 'metadata')[] = [];
+  readonly timeline: ('start' | 'end' | 'refused' | 'metadata')[] = [];
 
   readonly apiCallTrackerProvider: ApiCallTrackerProvider = {
     onCallStarted: () => this.timeline.push('start'),
     onCallFinished: () => this.timeline.push('end'),
+    onCallRefused: () => this.timeline.push('refused'),
   };
 
   /**

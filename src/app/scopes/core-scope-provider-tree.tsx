@@ -72,6 +72,7 @@ export const apiCallReports = (scope: ProviderScope): ApiCallReports => ({
   // A call may end after the app went away (tests, a page reload): the closed loader is left alone.
   onCallStarted: () => ifOpen(scope.bloc(LoaderCubit))?.set(),
   onCallFinished: () => ifOpen(scope.bloc(LoaderCubit))?.unset(),
+  onCallRefused: () => ifOpen(scope.bloc(LoaderCubit))?.refused(),
 });
 
 /**

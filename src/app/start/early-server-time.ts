@@ -82,6 +82,7 @@ export async function askServerTimeEarly({
     onMetadata: reports.onMetadata,
     onCallStarted: reports.onCallStarted,
     onCallFinished: reports.onCallFinished,
+    onCallRefused: reports.onCallRefused,
   });
   // Kept: a clock made once the answer is in sets itself at once (see ServerTimeCubit.reload).
   return new EarlyServerTime(baseUrl, keepFulfilledValue(support(provider).getServerTime()), reports);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoaderCubit } from './loader-cubit';
 
-type Step = ['set' | 'unset' | 'reset'] | ['wait', number];
+type Step = ['set' | 'unset' | 'reset' | 'refused'] | ['wait', number];
 
 function run(steps: readonly Step[]): { shown: boolean[]; loader: LoaderCubit } {
   const loader = new LoaderCubit();
@@ -85,12 +85,16 @@ describe('LoaderCubit', () => {
     { case: 'one of two calls ending', steps: [['set'], ['set'], ['unset']], idle: 0 },
     { case: 'an end with no call in progress', steps: [['unset'], ['reset']], idle: 0 },
     { case: 'a reset with calls in progress', steps: [['set'], ['reset']], idle: 1 },
+    { case: 'a call refused before sending, none in progress', steps: [['refused']], idle: 1 },
+    { case: 'a call refused while another is in progress', steps: [['set'], ['refused']], idle: 0 },
   ])('says it is idle at once on $case: $idle time(s)', ({ steps, idle }) => {
     const loader = new LoaderCubit();
     const heard = vi.fn();
     const stop = loader.onIdle(heard);
     for (const step of steps) if (step[0] !== 'wait') loader[step[0]]();
     expect(heard).toHaveBeenCalledTimes(idle);
+    // A refusal never raises the loader on its own.
+    if (steps.every(([step]) => step === 'refused')) expect(loader.state).toBe(false);
     stop();
     loader.set();
     loader.unset();

@@ -48,6 +48,14 @@ export class LoaderCubit extends Cubit<boolean> {
     }, LOADER_HIDE_DELAY_MS);
   }
 
+  /**
+   * A call refused before it was sent ended: the loader is not raised, but when no other call is in
+   * progress the idle listeners run, as after any call's end.
+   */
+  refused(): void {
+    if (this.calls === 0) this.idle();
+  }
+
   /** Forgets every call in progress and hides at once; a pending check still reads the count then. */
   reset(): void {
     const before = this.calls;

@@ -3,7 +3,7 @@ import type { ApiClientProviderInputs } from './api-client-provider';
 /** What calls tell the app as they run: failures, the answers' metadata, their start and end. */
 export type ApiCallReports = Pick<
   ApiClientProviderInputs,
-  'onApiError' | 'onMetadata' | 'onCallStarted' | 'onCallFinished'
+  'onApiError' | 'onMetadata' | 'onCallStarted' | 'onCallFinished' | 'onCallRefused'
 >;
 
 type Report = (target: ApiCallReports) => void;
@@ -41,6 +41,9 @@ export class ApiCallReportRelay implements ApiCallReports {
 
   readonly onCallFinished: ApiCallReports['onCallFinished'] = () =>
     this.pass((target) => target.onCallFinished());
+
+  readonly onCallRefused: ApiCallReports['onCallRefused'] = () =>
+    this.pass((target) => target.onCallRefused?.());
 
   private pass(report: Report): void {
     if (this.target) report(this.target);

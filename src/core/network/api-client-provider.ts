@@ -28,6 +28,7 @@ export interface ApiClientProviderInputs {
   readonly onMetadata: (metadata: Metadata) => void;
   readonly onCallStarted: () => void;
   readonly onCallFinished: () => void;
+  readonly onCallRefused?: () => void;
   /** The HTTP inspector's interceptor, when the app has one; it records a request before it is signed. */
   readonly inspector?: Interceptor;
 }
@@ -40,6 +41,7 @@ export class ApiClientProvider implements ApiClientProviders {
     this.apiCallTrackerProvider = {
       onCallStarted: () => inputs.onCallStarted(),
       onCallFinished: () => inputs.onCallFinished(),
+      onCallRefused: () => inputs.onCallRefused?.(),
     };
   }
 

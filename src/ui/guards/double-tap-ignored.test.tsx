@@ -73,6 +73,16 @@ describe('DoubleTapIgnored', () => {
     expect(taps).toEqual(['first', 'first']);
   });
 
+  it('lifts the block at once when the tap’s call is refused before it is sent (offline)', async () => {
+    const taps: string[] = [];
+    const { user, loader } = renderKit(guarded((name) => taps.push(name)));
+    await user.click(screen.getByRole('button', { name: 'First' }));
+    act(() => loader.refused());
+    advance(100);
+    await user.click(screen.getByRole('button', { name: 'First' }));
+    expect(taps).toEqual(['first', 'first']);
+  });
+
   it('keeps the block while a call runs past the second', async () => {
     const taps: string[] = [];
     const { user, loader } = renderKit(guarded((name) => taps.push(name)));
