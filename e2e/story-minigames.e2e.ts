@@ -96,6 +96,50 @@ async function shootSome(page: Page, taps: number): Promise<void> {
   }
 }
 
+/** The duck stand's game, the one control that takes its keys. */
+const duckGame = (page: Page) => page.getByRole('application', { name: 'Shooting gallery' });
+
+/** Tabs to the duck stand's game (it may hold the focus already). */
+async function tabToDucks(page: Page): Promise<void> {
+  const game = duckGame(page);
+  const focused = () => game.evaluate((element) => element === document.activeElement);
+  for (let i = 0; i < 20 && !(await focused()); i++) await page.keyboard.press('Tab');
+  expect(await focused()).toBe(true);
+}
+
+const aimAt = (page: Page) => page.evaluate(() => window.duckShooting?.aim() ?? null);
+
+/**
+ * Plays by keys alone until a shot scores: the arrows bring the crosshair to the height of the
+ * nearest target in sight, and Space shoots as a target passes under it.
+ */
+async function shootByKeys(page: Page): Promise<void> {
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  const deadline = Date.now() + 30_000;
+  while (!((await scoreShown(page)) ?? 0) && Date.now() < deadline) {
+    const { aim, targets } = await page.evaluate(() => ({
+      aim: window.duckShooting?.aim() ?? null,
+      targets: window.duckShooting?.spots() ?? [],
+    }));
+    if (!aim) throw new Error('no aim on the stand');
+    const inSight = targets.filter(
+      (spot) =>
+        spot.hittable &&
+        spot.clear &&
+        spot.zone === 'bullseye' &&
+        spot.x > 10 &&
+        spot.x < viewport.width - 10 &&
+        spot.y > 120,
+    );
+    const distance = (spot: TargetSpot) => Math.abs(spot.y - aim.y) * 4 + Math.abs(spot.x - aim.x);
+    const near = inSight.sort((a, b) => distance(a) - distance(b))[0];
+    if (!near) continue;
+    const dy = near.y - aim.y;
+    if (Math.abs(dy) > 12) await page.keyboard.press(dy < 0 ? 'ArrowUp' : 'ArrowDown');
+    else if (Math.abs(near.x - aim.x) < 8) await page.keyboard.press('Space');
+  }
+}
+
 describe('the mini-games of the first episode', { timeout: 180_000 }, () => {
   const phone = usePhone();
 
@@ -181,6 +225,36 @@ describe('the mini-games of the first episode', { timeout: 180_000 }, () => {
     expect(await calls(DUCKS_END)).toHaveLength(1);
   });
 
+  it('plays the duck shooting by keys alone: the crosshair goes onto a target, a shot scores, the score is sent once', async () => {
+    const { page } = await openGame(phone, 'ducks');
+    await duckHook(page);
+    await advance(page, 3.8);
+    await eventually(() => page.getByRole('timer').textContent(), STORY_WAIT).toMatch(/Seconds left: 5\d/);
+    await tabToDucks(page);
+    // Its name and how to play it are read out on the focus.
+    expect(await duckGame(page).getAttribute('aria-describedby')).toBeTruthy();
+    await expect
+      .poll(() => page.getByText('Arrow keys move the crosshair; Space or Enter shoots.').count())
+      .toBe(1);
+    const start = await aimAt(page);
+    await page.keyboard.press('ArrowLeft');
+    const moved = await aimAt(page);
+    expect(moved?.x).toBeLessThan(start?.x ?? 0);
+    expect(moved?.y).toBe(start?.y);
+    await shootByKeys(page);
+    expect(await scoreShown(page)).toBeGreaterThan(0);
+    await shot(page, 'ducks-keys');
+    const score = await scoreShown(page);
+    await advance(page, 61);
+    await eventually(async () => (await calls(DUCKS_END)).length, STORY_WAIT).toBe(1);
+    const [end] = await calls(DUCKS_END);
+    const sent = JSON.parse(end?.body ?? '{}') as { score: number; token: string };
+    expect(sent.score).toBe(score);
+    expect(end?.headers['x-fennory-signature']).toMatch(/^[0-9a-f]{64}$/);
+    await page.getByText(/Not bad, rookie/).waitFor(STORY_WAIT);
+    expect(await calls(DUCKS_END)).toHaveLength(1);
+  });
+
   it('offers the retry when the score cannot be sent, and polls the pending activity again', async () => {
     const { page, key } = await openGame(phone, 'ducks');
     await duckHook(page);
@@ -227,5 +301,9 @@ describe('the mini-games of the first episode', { timeout: 180_000 }, () => {
     await advance(ducks.page, 3.8);
     await shootSome(ducks.page, 3);
     await shot(ducks.page, `ducks-open-${theme}-${label}`);
+    // The keyboard's crosshair over the stand.
+    await tabToDucks(ducks.page);
+    await ducks.page.keyboard.press('ArrowUp');
+    await shot(ducks.page, `ducks-aim-${theme}-${label}`);
   });
 });

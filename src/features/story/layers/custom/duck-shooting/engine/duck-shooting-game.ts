@@ -6,6 +6,8 @@ import {
   type DuckShootingSound,
 } from '../rules/duck-shooting-records';
 import { DuckShootingWorld } from '../rules/duck-shooting-world';
+import type { AimAction } from '../rules/aim';
+import type { Pair } from '../rules/duck-shooting-records';
 import type { PanelText } from '../rules/scenery';
 import type { TargetSpot } from '../rules/targets';
 import type { Drawable, SoundCue } from '../rules/world-context';
@@ -58,6 +60,10 @@ export interface DuckShootingGame {
   advance(seconds: number): void;
   /** Where to aim at each zone of each target, in CSS pixels of the parent. */
   spots(): TargetSpot[];
+  /** A key's action on the keyboard's aim (a step, or a shot where it is). */
+  keyDown(action: AimAction): void;
+  /** Where the keyboard's aim is, in CSS pixels of the parent; null until the scene is built. */
+  aimPoint(): Pair | null;
   destroy(): void;
 }
 
@@ -153,6 +159,14 @@ class DuckShootingScene extends Scene {
 
   spots(): TargetSpot[] {
     return this.world?.spots() ?? [];
+  }
+
+  keyDown(action: AimAction): void {
+    this.world?.keyDown(action);
+  }
+
+  aimPoint(): Pair | null {
+    return this.world?.aim.point ?? null;
   }
 
   setVolume(volume: number): void {
@@ -276,6 +290,8 @@ export function startDuckShooting(options: DuckShootingGameOptions): DuckShootin
     soundVolume: () => scene.soundVolume(),
     advance: (seconds) => scene.advance(seconds),
     spots: () => scene.spots(),
+    keyDown: (action) => scene.keyDown(action),
+    aimPoint: () => scene.aimPoint(),
     destroy: () => {
       destroyed = true;
       game?.destroy(true);

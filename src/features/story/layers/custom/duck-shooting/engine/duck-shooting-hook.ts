@@ -1,3 +1,4 @@
+import type { Pair } from '../rules/duck-shooting-records';
 import type { TargetSpot } from '../rules/targets';
 import type { DuckShootingGame } from './duck-shooting-game';
 
@@ -7,6 +8,8 @@ export interface DuckShootingHook {
   advance(seconds: number): void;
   /** Where to tap at each zone of each target now, in the page's CSS pixels. */
   spots(): TargetSpot[];
+  /** Where the keyboard's aim is, in the page's CSS pixels. */
+  aim(): Pair | null;
   /** The volume the game's sounds play at. */
   volume(): number;
 }
@@ -28,6 +31,11 @@ export function exposeDuckShootingHook(game: DuckShootingGame, element: HTMLElem
     spots: () => {
       const box = element.getBoundingClientRect();
       return game.spots().map((spot) => ({ ...spot, x: spot.x + box.left, y: spot.y + box.top }));
+    },
+    aim: () => {
+      const box = element.getBoundingClientRect();
+      const point = game.aimPoint();
+      return point && { x: point.x + box.left, y: point.y + box.top };
     },
   };
   window.duckShooting = hook;

@@ -372,3 +372,74 @@ describe('the score panel', () => {
     expect(game.scoreText.fontSize).toBeLessThan(size);
   });
 });
+
+describe('the keyboard’s aim', () => {
+  const hitSounds = (sounds: SoundCue[]) =>
+    sounds.filter((cue) => cue.kind === 'play' && cue.sound.endsWith('mpact'));
+
+  it.each([
+    ['duck', 'bullseye', 3],
+    ['mouse', 'target', 2],
+    ['ufo', 'bullseye', 25],
+  ] as const)(
+    'shot on a %s’s %s scores %d, as a tap there, and the score is sent at the end',
+    (kind, zone, points) => {
+      const { game, runTo, gameOver } = world(() => 0);
+      runTo(OPEN + 0.2);
+      const spot = aim(game, kind, zone);
+      if (!spot) throw new Error(`no ${kind} ${zone} in sight`);
+      game.aim.moveTo(spot);
+      expect(game.aim.point).toEqual({ x: spot.x, y: spot.y });
+      game.keyDown('shoot');
+      expect(scoreOf(game)).toBe(points);
+      // The same target, hit once, takes no second shot.
+      game.keyDown('shoot');
+      expect(scoreOf(game)).toBe(points);
+      runTo(OPEN + GAME_DURATION_S + CURTAIN_MOVE_S + 0.1);
+      expect(gameOver).toEqual([points]);
+    },
+  );
+
+  it('shot where no target is scores nothing and plays no hit', () => {
+    const { game, runTo, sounds } = world(() => 0);
+    runTo(OPEN + 0.2);
+    const { stand } = game.aim;
+    // The stand's top left corner: above every row, beside where the UFO hovers.
+    game.aim.moveTo({ x: stand.x, y: stand.y });
+    const rows = game.spots().filter((spot) => spot.kind !== 'ufo');
+    expect(Math.min(...rows.map((spot) => spot.y))).toBeGreaterThan(stand.y + 20);
+    game.keyDown('shoot');
+    expect([scoreOf(game), hitSounds(sounds)]).toEqual([0, []]);
+  });
+
+  it('moves by the arrows’ steps and stays on the stand, which holds every row and the UFO’s hover', () => {
+    const { game, runTo } = world(() => 0);
+    runTo(OPEN + 0.2);
+    const { stand } = game.aim;
+    expect(stand.x).toBe(0);
+    expect(stand.width).toBe(CANVAS.width);
+    for (const spot of game.spots().filter(onScreen)) {
+      expect(spot.y).toBeGreaterThanOrEqual(stand.y);
+      expect(spot.y).toBeLessThanOrEqual(stand.y + stand.height);
+    }
+    const start = game.aim.point;
+    game.keyDown('right');
+    expect(game.aim.point.x).toBeGreaterThan(start.x);
+    for (let i = 0; i < 100; i++) game.keyDown('up');
+    for (let i = 0; i < 100; i++) game.keyDown('left');
+    expect(game.aim.point).toEqual({ x: stand.x, y: stand.y });
+    for (let i = 0; i < 100; i++) game.keyDown('down');
+    expect(game.aim.point.y).toBe(stand.y + stand.height);
+    expect(stand.y + stand.height).toBeLessThanOrEqual(CANVAS.height);
+  });
+
+  it('takes no shot before the curtains have opened', () => {
+    const { game, runTo, sounds } = world();
+    runTo(1);
+    const duck = aim(game, 'duck', 'bullseye');
+    if (!duck) throw new Error('no duck in sight');
+    game.aim.moveTo(duck);
+    game.keyDown('shoot');
+    expect(hitSounds(sounds)).toEqual([]);
+  });
+});

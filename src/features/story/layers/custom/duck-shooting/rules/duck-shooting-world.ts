@@ -12,8 +12,10 @@ import {
 } from './minigame-duck-shooting-cubit';
 import { FrameTimer } from './motion';
 import { Band, Cloud, Curtains, Panel, Sprite, WAVE_DELAYS_S, type PanelText } from './scenery';
+import { StandAim, type AimAction } from './aim';
 import { inBox, onShape, pointsOf } from './target-zones';
 import { aimPoint, Row, Ufo, type Hittable, type TargetSpot, type Zone } from './targets';
+import type { Box, CanvasSize } from './scene-layout';
 import type { Drawable, DuckShootingWorldOptions, WorldContext } from './world-context';
 
 /** How long the player shoots, in seconds. */
@@ -36,6 +38,8 @@ export class DuckShootingWorld {
   private readonly rows: Row[];
   private readonly targets: Hittable[];
   private readonly curtains: Curtains;
+  /** The keyboard's crosshair, kept on the stand. */
+  readonly aim: StandAim;
   private readonly score: Panel;
   private readonly time: Panel;
   private clock: FrameTimer | null = null;
@@ -130,6 +134,7 @@ export class DuckShootingWorld {
     this.targets = [...this.rows.flatMap((row) => row.elements), ufo].sort(
       (a, b) => a.record.position.priority - b.record.position.priority,
     );
+    this.aim = new StandAim(standOf(this.targets, options.canvas, options.top));
     context.sound({ kind: 'loop', sound: 'ambient' });
   }
 
@@ -194,6 +199,13 @@ export class DuckShootingWorld {
       found.target.onHit(found.zone.zone.type);
   }
 
+  /** A key's action: the aim moves one step, or a shot goes where it is, as a tap there would. */
+  keyDown(action: AimAction): void {
+    if (this.disposed) return;
+    if (action === 'shoot') this.tapDown(this.aim.point);
+    else this.aim.move(action);
+  }
+
   /** Everything to draw, back to front. */
   drawables(): Drawable[] {
     return this.layers.flatMap((layer) => layer.drawables());
@@ -232,4 +244,15 @@ export class DuckShootingWorld {
     this.options.onSound?.({ kind: 'stopLoop' });
     void this.cubit.close();
   }
+}
+
+/**
+ * Where the targets pass: the full width, from the top of the highest target's resting place to
+ * the bottom of the lowest, within the canvas below the system bar.
+ */
+function standOf(targets: readonly Hittable[], canvas: CanvasSize, top: number): Box {
+  const boxes = targets.map((target) => target.standBounds());
+  const upper = Math.max(Math.min(...boxes.map((box) => box.y)), top, 0);
+  const lower = Math.min(Math.max(...boxes.map((box) => box.y + box.height)), canvas.height);
+  return { x: 0, y: upper, width: canvas.width, height: Math.max(lower - upper, 0) };
 }

@@ -10,7 +10,7 @@ import {
   MinigameDuckShootingRunningState,
 } from './minigame-duck-shooting-cubit';
 import { Curves, FrameTimer, Motion } from './motion';
-import { rowXs, spriteBox, type CanvasSize } from './scene-layout';
+import { rowXs, spriteBox, type Box, type CanvasSize } from './scene-layout';
 import { inBox, pointsOf, targetZones, type TargetZone } from './target-zones';
 import { phaseListener, type Drawable, type WorldContext } from './world-context';
 
@@ -142,6 +142,22 @@ export abstract class Hittable {
       x: this.x + lx * Math.cos(theta) - ly * Math.sin(theta),
       y: this.y + this.offsetY + lx * Math.sin(theta) + ly * Math.cos(theta),
     };
+  }
+
+  /** The picture's box on the canvas where the target rests, where a player looks for it. */
+  standBounds(): Box {
+    const { width, height } = this.picture;
+    const corners = [
+      { x: 0, y: 0 },
+      { x: width, y: 0 },
+      { x: 0, y: height },
+      { x: width, y: height },
+    ].map((corner) => this.toCanvas(corner));
+    const xs = corners.map((corner) => corner.x);
+    const ys = corners.map((corner) => corner.y);
+    const x = Math.min(...xs);
+    const y = Math.min(...ys);
+    return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
   }
 
   drawables(): Drawable[] {
@@ -333,6 +349,12 @@ export class Ufo extends Hittable {
 
   get kind(): TargetSpot['kind'] {
     return 'ufo';
+  }
+
+  /** Where it hovers on a visit, not where it hides. */
+  override standBounds(): Box {
+    const box = super.standBounds();
+    return { ...box, y: box.y + this.restY - this.y };
   }
 
   protected hitSound(): DuckShootingSound {
