@@ -1,11 +1,13 @@
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { clawResult } from '../emulator/story/story-engine';
 import type { TargetSpot } from '../src/features/story/layers/custom/duck-shooting/rules/targets';
 import { emulatorJournal, eventually, openSignedIn, usePhone } from './support/app';
 import { placeStory, setPersonality, setScenario, THEME_MIXES, type Theme } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
+import { focusRingContrast } from './support/contrast';
+import { NON_TEXT_CONTRAST } from '../src/theme/color/contrast';
 
 // The first opening downloads the episode's files and the game's engine.
 const STORY_WAIT = { timeout: 30_000 } as const;
@@ -99,13 +101,15 @@ async function shootSome(page: Page, taps: number): Promise<void> {
 /** The duck stand's game, the one control that takes its keys. */
 const duckGame = (page: Page) => page.getByRole('application', { name: 'Shooting gallery' });
 
-/** Tabs to the duck stand's game (it may hold the focus already). */
-async function tabToDucks(page: Page): Promise<void> {
-  const game = duckGame(page);
-  const focused = () => game.evaluate((element) => element === document.activeElement);
+/** Tabs to a control (it may hold the focus already). */
+async function tabTo(page: Page, control: Locator): Promise<void> {
+  const focused = () => control.evaluate((element) => element === document.activeElement);
   for (let i = 0; i < 20 && !(await focused()); i++) await page.keyboard.press('Tab');
   expect(await focused()).toBe(true);
 }
+
+/** Tabs to the duck stand's game. */
+const tabToDucks = (page: Page) => tabTo(page, duckGame(page));
 
 const aimAt = (page: Page) => page.evaluate(() => window.duckShooting?.aim() ?? null);
 
@@ -194,6 +198,20 @@ describe('the mini-games of the first episode', { timeout: 180_000 }, () => {
     await retry.click();
     await page.getByText(/You actually tried!/).waitFor(STORY_WAIT);
     // The retry read the outcome from the story: no second drop.
+    expect(await calls(GO_DOWN)).toHaveLength(1);
+  });
+
+  it('drops the claw by keys alone: Tab reaches the machine, Enter drops, once', async () => {
+    const { page } = await openGame(phone, 'claw');
+    const drop = page
+      .getByRole('region', { name: 'Claw machine' })
+      .getByRole('button', { name: 'Drop the claw' });
+    await eventually(() => drop.isEnabled(), STORY_WAIT).toBe(true);
+    await tabTo(page, drop);
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await eventually(async () => (await calls(GO_DOWN)).length, STORY_WAIT).toBe(1);
+    await page.getByText(/You actually tried!/).waitFor(STORY_WAIT);
     expect(await calls(GO_DOWN)).toHaveLength(1);
   });
 
@@ -293,6 +311,12 @@ describe('the mini-games of the first episode', { timeout: 180_000 }, () => {
     const drop = claw.page.getByRole('button', { name: 'Drop the claw' });
     await eventually(() => drop.isEnabled(), STORY_WAIT).toBe(true);
     await shot(claw.page, `claw-${theme}-${label}`);
+    // The keyboard's mark on the machine stands out from the canvas under it.
+    // The ring's bands take 1.1 % of the game's height.
+    const depth = ((await drop.boundingBox())?.height ?? 0) * 0.012 + 1;
+    const ring = await focusRingContrast(drop, () => tabTo(claw.page, drop), depth);
+    await claw.page.screenshot({ path: join(SHOTS, `claw-focus-${theme}-${label}.png`) });
+    expect(ring).toBeGreaterThanOrEqual(NON_TEXT_CONTRAST);
     // One game at a time on the machine: the next opening makes a context of its own.
     await claw.page.context().close();
     const ducks = await openGame(phone, 'ducks', { theme, size });

@@ -112,3 +112,78 @@ export async function iconContrast(button: Locator): Promise<number> {
   });
   return contrastRatio(computedColor(disc ?? ''), computedColor(icon ?? ''));
 }
+
+/**
+ * How a control's focus ring, drawn along the edges of its box, stands out from what it covers:
+ * the box is shot before `focus` brings the focus to it and again after. At each point of the
+ * edge, the ring's band that stands out most (within `depth` CSS pixels of the edge) is measured
+ * against what it covers; all but the worst specks of the points count.
+ */
+export async function focusRingContrast(
+  control: Locator,
+  focus: () => Promise<void>,
+  depth: number,
+): Promise<number> {
+  const blurred = await control.screenshot({ animations: 'disabled' });
+  await focus();
+  const focused = await control.screenshot({ animations: 'disabled' });
+  const box = await control.boundingBox();
+  if (!box) throw new Error('the control is not on the screen');
+  const blank = await control.page().context().newPage();
+  try {
+    const ratios = await blank.evaluate(
+      async ([shown, bare, width, band]) => {
+        const decode = async (png: string) => {
+          const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+          const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+          const context = canvas.getContext('2d');
+          if (!context) throw new Error('no 2d canvas');
+          context.drawImage(bitmap, 0, 0);
+          return context.getImageData(0, 0, bitmap.width, bitmap.height);
+        };
+        const [a, b] = [await decode(shown), await decode(bare)];
+        const luminance = (data: Uint8ClampedArray, i: number) => {
+          const linear = (channel: number) => {
+            const c = channel / 255;
+            return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+          };
+          return (
+            0.2126 * linear(data[i] ?? 0) +
+            0.7152 * linear(data[i + 1] ?? 0) +
+            0.0722 * linear(data[i + 2] ?? 0)
+          );
+        };
+        const ratio = (x: number, y: number) => {
+          const i = (y * a.width + x) * 4;
+          const [l1, l2] = [luminance(a.data, i), luminance(b.data, i)].sort((p, q) => q - p);
+          return ((l1 ?? 0) + 0.05) / ((l2 ?? 0) + 0.05);
+        };
+        // The ring's depth, in the shot's own pixels.
+        const inset = Math.max(1, Math.round((band * a.width) / width));
+        const best = (at: (d: number) => [number, number]) => {
+          let most = 1;
+          for (let d = 0; d < inset; d++) most = Math.max(most, ratio(...at(d)));
+          return most;
+        };
+        const out: number[] = [];
+        for (let x = 0; x < a.width; x++)
+          out.push(
+            best((d) => [x, d]),
+            best((d) => [x, a.height - 1 - d]),
+          );
+        for (let y = 0; y < a.height; y++)
+          out.push(
+            best((d) => [d, y]),
+            best((d) => [a.width - 1 - d, y]),
+          );
+        return out;
+      },
+      [focused.toString('base64'), blurred.toString('base64'), box.width, depth] as const,
+    );
+    ratios.sort((x, y) => x - y);
+    return ratios[Math.floor(ratios.length * SPECKS)] ?? 1;
+  } finally {
+    await blank.close();
+  }
+}
