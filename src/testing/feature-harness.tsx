@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within, type RenderResult } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel, type UserEvent } from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, expect } from 'vitest';
+import { afterEach, expect, vi } from 'vitest';
 import { journal, type JournalEntry } from '@emulator/journal';
 import { createPlayer, type PlayerRecord } from '@emulator/state';
 import { withEmulator } from '@emulator/test-server';
@@ -23,6 +23,7 @@ import {
   type AnimationServices,
 } from '@/theme/animation/animation-services';
 import { browserClock } from '@/theme/animation/progress-animator';
+import { CompositionSlots, CompositorContext, type CompositorServices } from '@/theme';
 
 /** A signed-in app under test: the player, their taps, and what the emulator received. */
 export interface FeatureHarness {
@@ -62,14 +63,32 @@ const quickAnimations: AnimationServices = {
   clock: { ...browserClock, now: () => performance.now() * 1000 },
 };
 
+/**
+ * Layered pictures (rooms, avatars) drawn at once from blank layers: jsdom decodes no image and lays
+ * out no box, so without this a view that waits for its pictures waits for its own give-up timer.
+ */
+const blankPictures: CompositorServices = {
+  fetchLayer: () => Promise.resolve({ close() {} } as unknown as ImageBitmap),
+  compose: (_layers, size) => Promise.resolve({ bitmap: { close() {} } as unknown as ImageBitmap, ...size }),
+  slots: new CompositionSlots(),
+};
+
+/** The size jsdom gives every box when pictures are drawn: the phone's screen. */
+const PHONE_BOX = new DOMRect(0, 0, 390, 844);
+
 /** Renders the app as a test opens it: on the quick animation clock unless it asks for the real one. */
-function renderApp(app: ReactNode, realAnimations = false): RenderResult {
-  return render(
+function renderApp(app: ReactNode, realAnimations = false, drawnPictures = false): RenderResult {
+  const animated = (
     <AnimationServicesContext value={realAnimations ? appAnimationServices : quickAnimations}>
       {app}
-    </AnimationServicesContext>,
+    </AnimationServicesContext>
   );
+  if (!drawnPictures) return render(animated);
+  measuredBoxes = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(PHONE_BOX);
+  return render(<CompositorContext value={blankPictures}>{animated}</CompositorContext>);
 }
+
+let measuredBoxes: { mockRestore(): void } | undefined;
 
 /** The bare page under the page a test opens: the home and its calls stay out of the test. */
 class HarnessFloorPage extends LayerPage {
@@ -92,6 +111,8 @@ export function withFeatureHarness(): void {
   afterEach(() => {
     mounted?.unmount();
     mounted = undefined;
+    measuredBoxes?.mockRestore();
+    measuredBoxes = undefined;
     window.localStorage.removeItem(CONSENT_ENTRY);
   });
 }
@@ -112,6 +133,7 @@ export async function openSignedIn({
   page,
   covered = true,
   realAnimations = false,
+  drawnPictures = false,
 }: {
   name?: string;
   view?: ReactNode;
@@ -120,6 +142,11 @@ export async function openSignedIn({
   covered?: boolean;
   /** The animations on the browser's clock, for a test whose course hangs on how long they last. */
   realAnimations?: boolean;
+  /**
+   * Rooms and avatars drawn at once, from blank layers in phone-sized boxes, for a test whose page
+   * waits for its pictures before it goes on; what the pictures show is tested where they are drawn.
+   */
+  drawnPictures?: boolean;
 } = {}): Promise<FeatureHarness> {
   const player = createPlayer(name);
   prepare?.(player);
@@ -139,6 +166,7 @@ export async function openSignedIn({
       firstPage={page && (() => new HarnessFloorPage())}
     />,
     realAnimations,
+    drawnPictures,
   );
   if (page) await openPage(await signedInNavigator(layers), page, covered);
   return {
