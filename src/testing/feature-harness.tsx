@@ -4,7 +4,9 @@ import type { ReactNode } from 'react';
 import { afterEach, expect, vi } from 'vitest';
 import { journal, type JournalEntry } from '@emulator/journal';
 import { createPlayer, type PlayerRecord } from '@emulator/state';
-import { withEmulator } from '@emulator/test-server';
+import { server, withEmulator } from '@emulator/test-server';
+import { preloadCallFailure } from '@/api/base/base-api';
+import { reportsTold } from '@/api/base/call-failure';
 import { App } from '@/app/app';
 import { createI18n, type Locale, type TranslationService } from '@/core/language';
 import { allTextsLoaded } from '@/core/language/deferred-texts';
@@ -264,26 +266,59 @@ export async function openSignedOut(): Promise<SignedOutHarness> {
 }
 
 /**
- * Closes the error reports the player is shown, one after the other, until none comes within
- * `NEXT_REPORT_WAIT`: each failed call has its own, and one closed at once may be followed by the
- * report of another failed call already on its way.
+ * Closes the error reports the player is shown, one after the other, until no other is on its way:
+ * each failed call has its own, and one closed at once may be followed by the report of another
+ * failed call.
  */
 export async function closeErrorReports({ user }: Pick<FeatureHarness, 'user'>): Promise<void> {
-  let wait: { timeout: number } = SIGNED_IN_WAIT;
-  for (;;) {
-    const shown = await screen.findByRole('dialog', { name: 'Whoops!' }, wait).catch(() => null);
-    if (shown === null) return;
+  let shown = await screen.findByRole('dialog', { name: 'Whoops!' }, SIGNED_IN_WAIT).catch(() => null);
+  while (shown !== null) {
+    const report = shown;
     // Its own button, and its frame's corner cross once the frame has opened: either closes it.
-    const [close] = await within(shown).findAllByRole('button', { name: 'Close' }, SIGNED_IN_WAIT);
+    const [close] = await within(report).findAllByRole('button', { name: 'Close' }, SIGNED_IN_WAIT);
     if (!close) throw new Error('the report has no close control');
     // A tap right after the last one counts as its double and is ignored: tap until it closes.
     await waitFor(async () => {
-      if (shown.closest('[aria-hidden="true"]') === null) await user.click(close);
-      expect(shown.isConnected).toBe(false);
+      if (report.closest('[aria-hidden="true"]') === null) await user.click(close);
+      expect(report.isConnected).toBe(false);
     }, SIGNED_IN_WAIT);
-    wait = NEXT_REPORT_WAIT;
+    shown = await nextReport();
+  }
+}
+
+/** The emulator's requests not yet answered: a failure still to come may be among them. */
+const unanswered = new Set<string>();
+server.events.on('request:start', ({ requestId }) => void unanswered.add(requestId));
+server.events.on('request:end', ({ requestId }) => void unanswered.delete(requestId));
+
+/**
+ * The next report shown, or null once none can be on its way: no call unanswered and every failure
+ * handed over told, for `QUIET_MS` together (a closed report may start a read of its own); at the
+ * latest after `NEXT_REPORT_WAIT`.
+ */
+async function nextReport(): Promise<HTMLElement | null> {
+  const deadline = performance.now() + NEXT_REPORT_WAIT.timeout;
+  let quietSince: number | undefined;
+  for (;;) {
+    const shown = screen.queryByRole('dialog', { name: 'Whoops!' });
+    if (shown !== null) return shown;
+    if (performance.now() >= deadline) return null;
+    if (unanswered.size > 0) quietSince = undefined;
+    else {
+      // A failure waits for the report's code, then for its interpreter, before it is told.
+      await preloadCallFailure();
+      await reportsTold();
+      if (unanswered.size === 0) quietSince ??= performance.now();
+      if (quietSince !== undefined && performance.now() - quietSince >= QUIET_MS) {
+        return screen.queryByRole('dialog', { name: 'Whoops!' });
+      }
+    }
+    await new Promise((resolve) => setTimeout(resolve, REPORT_POLL_MS));
   }
 }
 
 /** How long a closed report may be followed by another one still on its way. */
 const NEXT_REPORT_WAIT = { timeout: 1000 } as const;
+/** How long the emulator and the reports stay quiet before no report is awaited any more. */
+const QUIET_MS = 300;
+const REPORT_POLL_MS = 50;
