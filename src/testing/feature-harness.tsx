@@ -25,6 +25,7 @@ import {
   type AnimationServices,
 } from '@/theme/animation/animation-services';
 import { browserClock } from '@/theme/animation/progress-animator';
+import { phaseDuration, type ButtonState } from '@/ui/buttons/button-state';
 import { CompositionSlots, CompositorContext, type CompositorServices } from '@/theme';
 
 /** A signed-in app under test: the player, their taps, and what the emulator received. */
@@ -78,8 +79,35 @@ const blankPictures: CompositorServices = {
 /** The size jsdom gives every box when pictures are drawn: the phone's screen. */
 const PHONE_BOX = new DOMRect(0, 0, 390, 844);
 
+/** A frame: when a browser would end an animation that takes no time. */
+const FRAME_MS = 16;
+
+/**
+ * The kit buttons' CSS phases (appearing, growing, shrinking) end at their next frame, as the quick
+ * clock's animations do: jsdom plays no CSS animation and sends no `animationend`, so each phase
+ * lasted its fallback (a button took about a second to open). A button's wait for its call is no
+ * animation and still ends with the call.
+ */
+function endButtonPhasesAtOnce(): () => void {
+  const observer = new MutationObserver((changes) => {
+    for (const { target } of changes) {
+      if (!(target instanceof HTMLElement) || target instanceof HTMLButtonElement) continue;
+      const state = target.dataset['state'] as ButtonState | undefined;
+      if (state === undefined || phaseDuration(state) === null) continue;
+      setTimeout(() => {
+        if (target.dataset['state'] === state) target.dispatchEvent(new Event('animationend'));
+      }, FRAME_MS);
+    }
+  });
+  observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['data-state'] });
+  return () => observer.disconnect();
+}
+
+let stopEndingPhases: (() => void) | undefined;
+
 /** Renders the app as a test opens it: on the quick animation clock unless it asks for the real one. */
 function renderApp(app: ReactNode, realAnimations = false, drawnPictures = false): RenderResult {
+  if (!realAnimations) stopEndingPhases = endButtonPhasesAtOnce();
   const animated = (
     <AnimationServicesContext value={realAnimations ? appAnimationServices : quickAnimations}>
       {app}
@@ -115,6 +143,8 @@ export function withFeatureHarness(): void {
     mounted = undefined;
     measuredBoxes?.mockRestore();
     measuredBoxes = undefined;
+    stopEndingPhases?.();
+    stopEndingPhases = undefined;
     window.localStorage.removeItem(CONSENT_ENTRY);
   });
 }
