@@ -1,10 +1,12 @@
 import { act, render, screen, waitFor, within, type RenderResult } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel, type UserEvent } from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, expect } from 'vitest';
+import { afterEach, expect, vi } from 'vitest';
 import { journal, type JournalEntry } from '@emulator/journal';
 import { createPlayer, type PlayerRecord } from '@emulator/state';
-import { withEmulator } from '@emulator/test-server';
+import { server, withEmulator } from '@emulator/test-server';
+import { preloadCallFailure } from '@/api/base/base-api';
+import { reportsTold } from '@/api/base/call-failure';
 import { App } from '@/app/app';
 import { createI18n, type Locale, type TranslationService } from '@/core/language';
 import { allTextsLoaded } from '@/core/language/deferred-texts';
@@ -23,6 +25,8 @@ import {
   type AnimationServices,
 } from '@/theme/animation/animation-services';
 import { browserClock } from '@/theme/animation/progress-animator';
+import { phaseDuration, type ButtonState } from '@/ui/buttons/button-state';
+import { CompositionSlots, CompositorContext, type CompositorServices } from '@/theme';
 
 /** A signed-in app under test: the player, their taps, and what the emulator received. */
 export interface FeatureHarness {
@@ -62,14 +66,59 @@ const quickAnimations: AnimationServices = {
   clock: { ...browserClock, now: () => performance.now() * 1000 },
 };
 
+/**
+ * Layered pictures (rooms, avatars) drawn at once from blank layers: jsdom decodes no image and lays
+ * out no box, so without this a view that waits for its pictures waits for its own give-up timer.
+ */
+const blankPictures: CompositorServices = {
+  fetchLayer: () => Promise.resolve({ close() {} } as unknown as ImageBitmap),
+  compose: (_layers, size) => Promise.resolve({ bitmap: { close() {} } as unknown as ImageBitmap, ...size }),
+  slots: new CompositionSlots(),
+};
+
+/** The size jsdom gives every box when pictures are drawn: the phone's screen. */
+const PHONE_BOX = new DOMRect(0, 0, 390, 844);
+
+/** A frame: when a browser would end an animation that takes no time. */
+const FRAME_MS = 16;
+
+/**
+ * The kit buttons' CSS phases (appearing, growing, shrinking) end at their next frame, as the quick
+ * clock's animations do: jsdom plays no CSS animation and sends no `animationend`, so each phase
+ * lasted its fallback (a button took about a second to open). A button's wait for its call is no
+ * animation and still ends with the call.
+ */
+function endButtonPhasesAtOnce(): () => void {
+  const observer = new MutationObserver((changes) => {
+    for (const { target } of changes) {
+      if (!(target instanceof HTMLElement) || target instanceof HTMLButtonElement) continue;
+      const state = target.dataset['state'] as ButtonState | undefined;
+      if (state === undefined || phaseDuration(state) === null) continue;
+      setTimeout(() => {
+        if (target.dataset['state'] === state) target.dispatchEvent(new Event('animationend'));
+      }, FRAME_MS);
+    }
+  });
+  observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['data-state'] });
+  return () => observer.disconnect();
+}
+
+let stopEndingPhases: (() => void) | undefined;
+
 /** Renders the app as a test opens it: on the quick animation clock unless it asks for the real one. */
-function renderApp(app: ReactNode, realAnimations = false): RenderResult {
-  return render(
+function renderApp(app: ReactNode, realAnimations = false, drawnPictures = false): RenderResult {
+  if (!realAnimations) stopEndingPhases = endButtonPhasesAtOnce();
+  const animated = (
     <AnimationServicesContext value={realAnimations ? appAnimationServices : quickAnimations}>
       {app}
-    </AnimationServicesContext>,
+    </AnimationServicesContext>
   );
+  if (!drawnPictures) return render(animated);
+  measuredBoxes = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(PHONE_BOX);
+  return render(<CompositorContext value={blankPictures}>{animated}</CompositorContext>);
 }
+
+let measuredBoxes: { mockRestore(): void } | undefined;
 
 /** The bare page under the page a test opens: the home and its calls stay out of the test. */
 class HarnessFloorPage extends LayerPage {
@@ -92,6 +141,10 @@ export function withFeatureHarness(): void {
   afterEach(() => {
     mounted?.unmount();
     mounted = undefined;
+    measuredBoxes?.mockRestore();
+    measuredBoxes = undefined;
+    stopEndingPhases?.();
+    stopEndingPhases = undefined;
     window.localStorage.removeItem(CONSENT_ENTRY);
   });
 }
@@ -112,6 +165,7 @@ export async function openSignedIn({
   page,
   covered = true,
   realAnimations = false,
+  drawnPictures = false,
 }: {
   name?: string;
   view?: ReactNode;
@@ -120,6 +174,11 @@ export async function openSignedIn({
   covered?: boolean;
   /** The animations on the browser's clock, for a test whose course hangs on how long they last. */
   realAnimations?: boolean;
+  /**
+   * Rooms and avatars drawn at once, from blank layers in phone-sized boxes, for a test whose page
+   * waits for its pictures before it goes on; what the pictures show is tested where they are drawn.
+   */
+  drawnPictures?: boolean;
 } = {}): Promise<FeatureHarness> {
   const player = createPlayer(name);
   prepare?.(player);
@@ -139,6 +198,7 @@ export async function openSignedIn({
       firstPage={page && (() => new HarnessFloorPage())}
     />,
     realAnimations,
+    drawnPictures,
   );
   if (page) await openPage(await signedInNavigator(layers), page, covered);
   return {
@@ -236,26 +296,59 @@ export async function openSignedOut(): Promise<SignedOutHarness> {
 }
 
 /**
- * Closes the error reports the player is shown, one after the other, until none comes within
- * `NEXT_REPORT_WAIT`: each failed call has its own, and one closed at once may be followed by the
- * report of another failed call already on its way.
+ * Closes the error reports the player is shown, one after the other, until no other is on its way:
+ * each failed call has its own, and one closed at once may be followed by the report of another
+ * failed call.
  */
 export async function closeErrorReports({ user }: Pick<FeatureHarness, 'user'>): Promise<void> {
-  let wait: { timeout: number } = SIGNED_IN_WAIT;
-  for (;;) {
-    const shown = await screen.findByRole('dialog', { name: 'Whoops!' }, wait).catch(() => null);
-    if (shown === null) return;
+  let shown = await screen.findByRole('dialog', { name: 'Whoops!' }, SIGNED_IN_WAIT).catch(() => null);
+  while (shown !== null) {
+    const report = shown;
     // Its own button, and its frame's corner cross once the frame has opened: either closes it.
-    const [close] = await within(shown).findAllByRole('button', { name: 'Close' }, SIGNED_IN_WAIT);
+    const [close] = await within(report).findAllByRole('button', { name: 'Close' }, SIGNED_IN_WAIT);
     if (!close) throw new Error('the report has no close control');
     // A tap right after the last one counts as its double and is ignored: tap until it closes.
     await waitFor(async () => {
-      if (shown.closest('[aria-hidden="true"]') === null) await user.click(close);
-      expect(shown.isConnected).toBe(false);
+      if (report.closest('[aria-hidden="true"]') === null) await user.click(close);
+      expect(report.isConnected).toBe(false);
     }, SIGNED_IN_WAIT);
-    wait = NEXT_REPORT_WAIT;
+    shown = await nextReport();
+  }
+}
+
+/** The emulator's requests not yet answered: a failure still to come may be among them. */
+const unanswered = new Set<string>();
+server.events.on('request:start', ({ requestId }) => void unanswered.add(requestId));
+server.events.on('request:end', ({ requestId }) => void unanswered.delete(requestId));
+
+/**
+ * The next report shown, or null once none can be on its way: no call unanswered and every failure
+ * handed over told, for `QUIET_MS` together (a closed report may start a read of its own); at the
+ * latest after `NEXT_REPORT_WAIT`.
+ */
+async function nextReport(): Promise<HTMLElement | null> {
+  const deadline = performance.now() + NEXT_REPORT_WAIT.timeout;
+  let quietSince: number | undefined;
+  for (;;) {
+    const shown = screen.queryByRole('dialog', { name: 'Whoops!' });
+    if (shown !== null) return shown;
+    if (performance.now() >= deadline) return null;
+    if (unanswered.size > 0) quietSince = undefined;
+    else {
+      // A failure waits for the report's code, then for its interpreter, before it is told.
+      await preloadCallFailure();
+      await reportsTold();
+      if (unanswered.size === 0) quietSince ??= performance.now();
+      if (quietSince !== undefined && performance.now() - quietSince >= QUIET_MS) {
+        return screen.queryByRole('dialog', { name: 'Whoops!' });
+      }
+    }
+    await new Promise((resolve) => setTimeout(resolve, REPORT_POLL_MS));
   }
 }
 
 /** How long a closed report may be followed by another one still on its way. */
 const NEXT_REPORT_WAIT = { timeout: 1000 } as const;
+/** How long the emulator and the reports stay quiet before no report is awaited any more. */
+const QUIET_MS = 300;
+const REPORT_POLL_MS = 50;

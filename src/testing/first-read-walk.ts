@@ -12,6 +12,8 @@ export interface FirstRead {
   /** The path the read calls, known once the page is open. */
   readonly path: () => string;
   readonly prepare?: (player: PlayerRecord) => void;
+  /** The page waits for its rooms and avatars: they are drawn at once (see `openSignedIn`). */
+  readonly drawnPictures?: boolean;
   /** Opens the page as its opener does; not awaited, since a push settles when its page leaves. */
   readonly open: (context: LayerContext) => Promise<unknown>;
   /** What the page shows once it has read. */
@@ -22,8 +24,16 @@ export interface FirstRead {
  * Opens the page with its first read failing: the report, then the words with Try again and Back
  * in the page's place; once the server answers, Try again reads once more and shows the page.
  */
-export async function walkFailedFirstRead({ read, path, prepare, open, shown }: FirstRead): Promise<void> {
+export async function walkFailedFirstRead({
+  read,
+  path,
+  prepare,
+  drawnPictures = false,
+  open,
+  shown,
+}: FirstRead): Promise<void> {
   const app = await openSignedIn({
+    drawnPictures,
     prepare: (player) => {
       prepare?.(player);
       player.scenario.failures[read] = { status: 500, code: 'QM99999' };

@@ -43,6 +43,7 @@ const pages: FirstRead[] = [
     read: 'GET /api/voting-game/vote',
     path: () => '/api/voting-game/vote',
     prepare: (player) => enterRunningContest(defaultWorld, player),
+    drawnPictures: true,
     open: (context) => pushPage(context.navigator, new VotePage()),
     shown: () => screen.findByRole('button', { name: 'Vote for the look above' }, PAGE_OPEN_WAIT),
   },

@@ -10,13 +10,14 @@ import { VotePage } from './vote-page';
 withFeatureHarness();
 
 const VOTE = '/api/voting-game/vote';
-/** The entries' pictures are not drawn here: the buttons come once the page stops waiting for them. */
+/** The entries' pictures are drawn at once (blank), so the buttons come once the pair is read. */
 const BUTTONS_WAIT = { timeout: 8_000 } as const;
 const TEST_WAIT = 40_000;
 
 async function openVote() {
   const app = await openSignedIn({
     prepare: (player) => enterRunningContest(defaultWorld, player),
+    drawnPictures: true,
     page: (context) => {
       void pushPage(context.navigator, new VotePage());
     },
