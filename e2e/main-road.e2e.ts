@@ -186,12 +186,25 @@ async function shootTheDucks(page: Page): Promise<void> {
   await eventually(() => countOf(DUCKS_END), STORY_WAIT).toBeGreaterThan(before);
 }
 
-/** The summary's two pages, then its end. */
+/**
+ * The summary's two pages, then its end. Gives way to the guide when it opens over the summary:
+ * the road follows it, and comes back here on the page it led to.
+ */
 async function readTheSummary(page: Page, shot: (name: string) => Promise<void>): Promise<void> {
-  await page.getByRole('article', { name: 'Milo' }).waitFor(STORY_WAIT);
-  await shot('summary-crushes');
-  await page.getByRole('button', { name: /^next$/i }).tap();
-  await page.getByRole('tab', { name: 'You', selected: true }).waitFor(STORY_WAIT);
+  const guide = guideBubble(page);
+  const player = page.getByRole('tab', { name: 'You', exact: true, selected: true });
+  if (!(await player.isVisible())) {
+    await page.getByRole('article', { name: 'Milo' }).waitFor(STORY_WAIT);
+    await shot('summary-crushes');
+    const next = page.getByRole('button', { name: /^next$/i });
+    const deadline = Date.now() + STORY_WAIT.timeout;
+    while (!(await player.isVisible()) && Date.now() < deadline) {
+      if (await guide.isVisible()) return;
+      if (await readyToTap(next)) await next.tap({ timeout: 2_000 }).catch(() => undefined);
+      await player.waitFor({ timeout: TAP_ANSWER_MS }).catch(() => undefined);
+    }
+    await player.waitFor({ timeout: 1 });
+  }
   await shot('summary-player');
   await tapUntilSent(page.getByRole('button', { name: /^finish$/i }), '/api/story/episode-summary/end');
 }
@@ -459,6 +472,7 @@ describe('the main road', () => {
             'com_episode_intro',
             'com_episode_picture',
             'com_episode_wait',
+            'com_episode_end',
           ].map((slug) => [slug, 'seen']),
         ),
       );
@@ -477,6 +491,15 @@ describe('the main road', () => {
           expect.stringContaining('the menu leads to your room, your wardrobe and the games'),
         ]),
       );
+      // The summary's guide leads her to her page and its finish, greeting her by her name.
+      expect(guideWords).toEqual(
+        expect.arrayContaining([
+          expect.stringContaining("That's the end of this episode!"),
+          expect.stringContaining('Tap here to go on.'),
+          expect.stringContaining('See you soon, Road66!'),
+        ]),
+      );
+      expect(guideWords.join(' ')).not.toContain('PSEUDO');
     },
   );
 });
