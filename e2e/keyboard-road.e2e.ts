@@ -308,7 +308,7 @@ async function playByKeyboard(page: Page, screen: Screen): Promise<void> {
           }
           await player.waitFor({ timeout: PRESS_ANSWER_MS }).catch(() => undefined);
         }
-        await player.waitFor({ timeout: 1 });
+        expect(await player.isVisible(), 'a key on next showed her page').toBe(true);
       }
       return pressUntilSent(
         page,

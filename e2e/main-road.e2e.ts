@@ -116,15 +116,32 @@ async function tapUntilSent(target: Locator, path: string, { giveWay = true } = 
   expect(await countOf(path), `a tap sent ${path}`).toBeGreaterThan(before);
 }
 
-/** The rewarded ad shortens the wait through the signed call; the gems skip what is left. */
+/**
+ * The rewarded ad shortens the wait through the signed call; the gems skip what is left. The wait's
+ * guide opens over it a moment after it shows: the road follows it first and comes back here, the
+ * ad then watched once only.
+ */
 async function shortenTheWait(page: Page, shot: (name: string) => Promise<void>): Promise<void> {
+  const wait = page.getByRole('region', { name: 'Waiting time' });
+  if ((await countOf(AD_SKIP)) === 0 && !(await watchTheAd(page, shot))) return;
+  await tapUntilSent(wait.getByRole('button', { name: 'Skip the wait' }), '/api/story/wait/pay-to-skip/gems');
+}
+
+/** The ad, and the wait shortened by it; false when the guide came first and the ad was not begun. */
+async function watchTheAd(page: Page, shot: (name: string) => Promise<void>): Promise<boolean> {
   const wait = page.getByRole('region', { name: 'Waiting time' });
   const timer = wait.getByRole('timer');
   await eventually(() => timer.textContent(), STORY_WAIT).toMatch(/^0[23]:\d\d$/);
   const ad = wait.getByRole('button', { name: /Watch an ad to wait 50% less \(Ad ready\)/ });
   await ad.waitFor(STORY_WAIT);
   await shot('wait');
-  await ad.tap();
+  if (await guideBubble(page).isVisible()) return false;
+  const tapped = await ad.tap({ timeout: 5_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!tapped && (await guideBubble(page).isVisible())) return false;
+  expect(tapped, 'the ad was tapped').toBe(true);
   const sponsored = page.getByRole('dialog', { name: 'Sponsored' });
   await sponsored.getByText('Reward earned!').waitFor(STORY_WAIT);
   await shot('rewarded-ad');
@@ -141,7 +158,7 @@ async function shortenTheWait(page: Page, shot: (name: string) => Promise<void>)
   };
   await eventually(secondsLeft, STORY_WAIT).toBeLessThanOrEqual(90);
   await shot('wait-shortened');
-  await tapUntilSent(wait.getByRole('button', { name: 'Skip the wait' }), '/api/story/wait/pay-to-skip/gems');
+  return true;
 }
 
 const CLAW_END = '/api/story/custom/minigame-claw-machine/end';
@@ -203,7 +220,7 @@ async function readTheSummary(page: Page, shot: (name: string) => Promise<void>)
       if (await readyToTap(next)) await next.tap({ timeout: 2_000 }).catch(() => undefined);
       await player.waitFor({ timeout: TAP_ANSWER_MS }).catch(() => undefined);
     }
-    await player.waitFor({ timeout: 1 });
+    expect(await player.isVisible(), 'a tap on next showed her page').toBe(true);
   }
   await shot('summary-player');
   await tapUntilSent(page.getByRole('button', { name: /^finish$/i }), '/api/story/episode-summary/end');
