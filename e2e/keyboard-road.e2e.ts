@@ -500,6 +500,7 @@ describe('the guided first episode with the keyboard alone', () => {
             'com_creation_personality',
             'com_episode_intro',
             'com_episode_picture',
+            'com_episode_end',
           ].map((slug) => [slug, 'seen']),
         ),
       );
