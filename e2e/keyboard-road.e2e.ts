@@ -292,9 +292,24 @@ async function playByKeyboard(page: Page, screen: Screen): Promise<void> {
       return;
     }
     case 'summary': {
-      await page.getByRole('article', { name: 'Milo' }).waitFor(STORY_WAIT);
-      await press(page, page.getByRole('button', { name: /^next$/i }));
-      await page.getByRole('tab', { name: 'You', selected: true }).waitFor(STORY_WAIT);
+      // The guide may open over the summary, or have led her to her page already: it is followed
+      // as the road's next screen, and the summary is read on from where it left her.
+      const player = page.getByRole('tab', { name: 'You', exact: true, selected: true });
+      if (!(await player.isVisible())) {
+        await page.getByRole('article', { name: 'Milo' }).waitFor(STORY_WAIT);
+        const next = page.getByRole('button', { name: /^next$/i });
+        const deadline = Date.now() + STORY_WAIT.timeout;
+        while (!(await player.isVisible()) && Date.now() < deadline) {
+          if ((await guide(page).isVisible()) || (await lifted(page).count()) > 0) return;
+          if (await ready(next)) {
+            // A guide that opens meanwhile takes the focus: this press is then left to it.
+            await tabTo(page, next.first()).catch(() => undefined);
+            if (await hasFocus(next.first())) await page.keyboard.press('Enter');
+          }
+          await player.waitFor({ timeout: PRESS_ANSWER_MS }).catch(() => undefined);
+        }
+        expect(await player.isVisible(), 'a key on next showed her page').toBe(true);
+      }
       return pressUntilSent(
         page,
         page.getByRole('button', { name: /^finish$/i }),
@@ -485,6 +500,7 @@ describe('the guided first episode with the keyboard alone', () => {
             'com_creation_personality',
             'com_episode_intro',
             'com_episode_picture',
+            'com_episode_end',
           ].map((slug) => [slug, 'seen']),
         ),
       );

@@ -116,15 +116,32 @@ async function tapUntilSent(target: Locator, path: string, { giveWay = true } = 
   expect(await countOf(path), `a tap sent ${path}`).toBeGreaterThan(before);
 }
 
-/** The rewarded ad shortens the wait through the signed call; the gems skip what is left. */
+/**
+ * The rewarded ad shortens the wait through the signed call; the gems skip what is left. The wait's
+ * guide opens over it a moment after it shows: the road follows it first and comes back here, the
+ * ad then watched once only.
+ */
 async function shortenTheWait(page: Page, shot: (name: string) => Promise<void>): Promise<void> {
+  const wait = page.getByRole('region', { name: 'Waiting time' });
+  if ((await countOf(AD_SKIP)) === 0 && !(await watchTheAd(page, shot))) return;
+  await tapUntilSent(wait.getByRole('button', { name: 'Skip the wait' }), '/api/story/wait/pay-to-skip/gems');
+}
+
+/** The ad, and the wait shortened by it; false when the guide came first and the ad was not begun. */
+async function watchTheAd(page: Page, shot: (name: string) => Promise<void>): Promise<boolean> {
   const wait = page.getByRole('region', { name: 'Waiting time' });
   const timer = wait.getByRole('timer');
   await eventually(() => timer.textContent(), STORY_WAIT).toMatch(/^0[23]:\d\d$/);
   const ad = wait.getByRole('button', { name: /Watch an ad to wait 50% less \(Ad ready\)/ });
   await ad.waitFor(STORY_WAIT);
   await shot('wait');
-  await ad.tap();
+  if (await guideBubble(page).isVisible()) return false;
+  const tapped = await ad.tap({ timeout: 5_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!tapped && (await guideBubble(page).isVisible())) return false;
+  expect(tapped, 'the ad was tapped').toBe(true);
   const sponsored = page.getByRole('dialog', { name: 'Sponsored' });
   await sponsored.getByText('Reward earned!').waitFor(STORY_WAIT);
   await shot('rewarded-ad');
@@ -141,7 +158,7 @@ async function shortenTheWait(page: Page, shot: (name: string) => Promise<void>)
   };
   await eventually(secondsLeft, STORY_WAIT).toBeLessThanOrEqual(90);
   await shot('wait-shortened');
-  await tapUntilSent(wait.getByRole('button', { name: 'Skip the wait' }), '/api/story/wait/pay-to-skip/gems');
+  return true;
 }
 
 const CLAW_END = '/api/story/custom/minigame-claw-machine/end';
@@ -186,12 +203,25 @@ async function shootTheDucks(page: Page): Promise<void> {
   await eventually(() => countOf(DUCKS_END), STORY_WAIT).toBeGreaterThan(before);
 }
 
-/** The summary's two pages, then its end. */
+/**
+ * The summary's two pages, then its end. Gives way to the guide when it opens over the summary:
+ * the road follows it, and comes back here on the page it led to.
+ */
 async function readTheSummary(page: Page, shot: (name: string) => Promise<void>): Promise<void> {
-  await page.getByRole('article', { name: 'Milo' }).waitFor(STORY_WAIT);
-  await shot('summary-crushes');
-  await page.getByRole('button', { name: /^next$/i }).tap();
-  await page.getByRole('tab', { name: 'You', selected: true }).waitFor(STORY_WAIT);
+  const guide = guideBubble(page);
+  const player = page.getByRole('tab', { name: 'You', exact: true, selected: true });
+  if (!(await player.isVisible())) {
+    await page.getByRole('article', { name: 'Milo' }).waitFor(STORY_WAIT);
+    await shot('summary-crushes');
+    const next = page.getByRole('button', { name: /^next$/i });
+    const deadline = Date.now() + STORY_WAIT.timeout;
+    while (!(await player.isVisible()) && Date.now() < deadline) {
+      if (await guide.isVisible()) return;
+      if (await readyToTap(next)) await next.tap({ timeout: 2_000 }).catch(() => undefined);
+      await player.waitFor({ timeout: TAP_ANSWER_MS }).catch(() => undefined);
+    }
+    expect(await player.isVisible(), 'a tap on next showed her page').toBe(true);
+  }
   await shot('summary-player');
   await tapUntilSent(page.getByRole('button', { name: /^finish$/i }), '/api/story/episode-summary/end');
 }
@@ -459,6 +489,7 @@ describe('the main road', () => {
             'com_episode_intro',
             'com_episode_picture',
             'com_episode_wait',
+            'com_episode_end',
           ].map((slug) => [slug, 'seen']),
         ),
       );
@@ -477,6 +508,15 @@ describe('the main road', () => {
           expect.stringContaining('the menu leads to your room, your wardrobe and the games'),
         ]),
       );
+      // The summary's guide leads her to her page and its finish, greeting her by her name.
+      expect(guideWords).toEqual(
+        expect.arrayContaining([
+          expect.stringContaining("That's the end of this episode!"),
+          expect.stringContaining('Tap here to go on.'),
+          expect.stringContaining('See you soon, Road66!'),
+        ]),
+      );
+      expect(guideWords.join(' ')).not.toContain('PSEUDO');
     },
   );
 });

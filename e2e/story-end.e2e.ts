@@ -193,6 +193,78 @@ describe('the story’s places, waits and end', () => {
     );
   }
 
+  for (const theme of Object.keys(THEME_MIXES) as Theme[]) {
+    it(
+      `guides a new player from the summary to its finish, greeting her by her name (${theme})`,
+      { timeout: 150_000 },
+      async () => {
+        const { page, key } = await openSignedIn(phone, { locale: 'en-US', name: 'Maelle' });
+        await setPersonality(key, THEME_MIXES[theme]);
+        const overlay = page.locator('[data-tutorial-overlay]');
+        const lifted = page.locator('[data-tutorial-target]');
+        const finish = page.getByRole('button', { name: /^finish$/i });
+        for (const size of PHONE_SIZES) {
+          // New to the end's guide alone, at the end of the first episode.
+          await setTutorials({
+            player: key,
+            seen: TUTORIAL_SLUGS.filter((slug) => slug !== 'com_episode_end'),
+          });
+          await placeStory(key, 1, 'end');
+          await page.setViewportSize(size);
+          await page.reload();
+          await page
+            .getByRole('main', { name: 'Home' })
+            .getByRole('button', { name: /^\d\d - / })
+            .click();
+          await tourBubble(page).getByText("That's the end of this episode!").waitFor(STORY_WAIT);
+          const ended = (await calls('/api/story/episode-summary/end')).length;
+          const findings: string[] = [];
+          const said: string[] = [];
+          for (let step = 1; (await overlay.count()) > 0; step += 1) {
+            expect(step, 'the end’s guide has eight steps').toBeLessThanOrEqual(8);
+            const words = (await tourBubble(page).textContent()) ?? '';
+            said.push(words);
+            await shot(page, `end-guide-${theme}-${size.width}-${String(step).padStart(2, '0')}`);
+            const found = [
+              ...(await coveredTourBubbles(page)),
+              ...(await crossedNamePlates(page)),
+              ...(await emptyLabelledControls(page)),
+            ];
+            findings.push(...found.map((finding) => `step ${step}: ${finding}`));
+            // A step that lifts a control waits for her tap on it; the others for the arrow.
+            if ((await lifted.count()) > 0) await lifted.first().click();
+            else await overlay.getByRole('button', { name: 'Next', exact: true }).click();
+            await eventually(async () =>
+              (await overlay.count()) === 0 ? '' : ((await tourBubble(page).textContent()) ?? ''),
+            ).not.toBe(words);
+            // The lifted indicator's tap moved her to her own page as well.
+            if (step === 4)
+              await page.getByRole('tab', { name: 'You', exact: true, selected: true }).waitFor();
+          }
+          expect(findings).toEqual([]);
+          expect(said).toHaveLength(8);
+          expect(said[3]).toContain('Tap here to go on.');
+          // Greeted by her own name, never by the text's placeholder.
+          expect(said[7]).toContain('See you soon, Maelle!');
+          expect(said.join(' ')).not.toMatch(/PSEUDO|\{\{/);
+          const closed = (await calls('/api/player/tutorial/com_episode_end/mark-as-closed')).map(
+            (call) => JSON.parse(call.body ?? '{}').status as unknown,
+          );
+          expect(closed.at(-1)).toBe('seen');
+          // The guide's tap on the finish button ended the step, not the summary: hers does.
+          expect((await calls('/api/story/episode-summary/end')).length).toBe(ended);
+          await finish.click();
+          await eventually(async () => (await calls('/api/story/episode-summary/end')).length).toBe(
+            ended + 1,
+          );
+          await page.getByRole('region', { name: 'End-of-episode packs' }).waitFor(STORY_WAIT);
+          await page.getByRole('button', { name: 'Open the menu' }).click();
+          await page.getByRole('button', { name: 'Home', exact: true }).click();
+        }
+      },
+    );
+  }
+
   it('picks an outfit to wear later', async () => {
     const page = await openStoryAt(phone, 'outfits');
     await page.getByRole('heading', { name: 'Choose your outfit' }).waitFor(STORY_WAIT);
@@ -214,7 +286,7 @@ describe('the story’s places, waits and end', () => {
       await page.getByRole('article', { name: 'Milo' }).waitFor();
       await shot(page, `summary-crushes-${theme}`);
       await page.getByRole('button', { name: /^next$/i }).click();
-      await page.getByRole('tab', { name: 'You', selected: true }).waitFor();
+      await page.getByRole('tab', { name: 'You', exact: true, selected: true }).waitFor();
       await page.getByRole('button', { name: /^finish$/i }).waitFor();
       // The first episode is where the heroine meets her pet: it shows in the outfit it wears.
       const pet = page.getByRole('img', { name: /^Your pet, wearing / });

@@ -38,6 +38,7 @@ import { EpisodesListLayer } from '../layers/episodes/episodes-list-layer';
 import { EpisodePromoLayer } from '../layers/offers/episode-promo-layer';
 import { OutfitChoiceLayer } from '../layers/outfit-choice/outfit-choice-layer';
 import { AnimatedLayer } from '../layers/stage/animated-layer';
+import { SummaryTutorialTrigger } from '../layers/summary/summary-tutorial-trigger';
 import { EpisodeSummaryLayer } from '../layers/summary/episode-summary-layer';
 import { StoryHeaderHost } from '../widgets/header/story-header-host';
 import { ReplayTypeChoiceModal } from '../widgets/replay-choice/replay-type-choice-modal';
@@ -104,12 +105,14 @@ export function StoryMomentView({ storyMoment }: { storyMoment: StoryMoment }) {
   }
   if (moment instanceof EpisodeSummaryMoment) {
     return (
-      <EpisodeSummaryLayer
-        moment={moment}
-        onEnd={() => story.add(new StoryEndEpisodeSummaryEvent({ freeReplay: storyMoment.freeReplay }))}
-        onOutfitBought={(outfitId) => story.add(new StoryEpisodeSummaryOutfitBoughtEvent({ outfitId }))}
-        onStoryRead={(read) => story.add(new StoryReadAgainEvent({ storyMoment: read }))}
-      />
+      <SummaryTutorialTrigger>
+        <EpisodeSummaryLayer
+          moment={moment}
+          onEnd={() => story.add(new StoryEndEpisodeSummaryEvent({ freeReplay: storyMoment.freeReplay }))}
+          onOutfitBought={(outfitId) => story.add(new StoryEpisodeSummaryOutfitBoughtEvent({ outfitId }))}
+          onStoryRead={(read) => story.add(new StoryReadAgainEvent({ storyMoment: read }))}
+        />
+      </SummaryTutorialTrigger>
     );
   }
   if (moment instanceof EpisodeReplayPromoMoment || moment instanceof EpisodeCatchUpPromoMoment) {

@@ -1,10 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { allTutorialsSeen } from '@emulator/fixtures/tutorial-entries';
+import { progressOf } from '@emulator/routes/player';
 import { arrive, startPlay } from '@emulator/story/story-engine';
 import { storyOf } from '@emulator/story/story-record';
 import { EPISODES } from '@emulator/story/story-scripts';
 import type { PlayerRecord } from '@emulator/world';
-import { openSignedIn, withFeatureHarness, untilIdle } from '@/testing/feature-harness';
+import { openSignedIn, SIGNED_IN_WAIT, withFeatureHarness, untilIdle } from '@/testing/feature-harness';
 import { openStoryPage } from '../../pages/open-story-page';
 
 withFeatureHarness();
@@ -33,6 +35,8 @@ describe('the episode summary', { timeout: 40_000 }, () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 
     await untilIdle();
+    // She has seen the end's guide: it does not open again.
+    expect(document.querySelector('[data-tutorial-overlay]')).toBeNull();
     await app.tap(/^next$/i);
     expect(await screen.findByRole('tab', { name: 'You' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('list', { name: 'Your personality' })).toBeInTheDocument();
@@ -58,6 +62,66 @@ describe('the episode summary', { timeout: 40_000 }, () => {
     await untilIdle();
     expect(screen.getAllByRole('button', { name: /unlock/i })).toHaveLength(2);
 
+    await app.tap(/^finish$/i);
+    await waitFor(() => expect(app.calls('/api/story/episode-summary/end')).toHaveLength(1));
+  });
+
+  it('guides a player new to it from the crushes to her page and the finish, greeting her by her name', async () => {
+    const newToTheEnd = (player: PlayerRecord) => {
+      atTheSummary(player);
+      progressOf
+        .of(player)
+        .tutorials.splice(
+          0,
+          Infinity,
+          ...allTutorialsSeen().filter((entry) => entry.slug !== 'com_episode_end'),
+        );
+    };
+    const app = await openSignedIn({ name: 'Ines', prepare: newToTheEnd, page: openStoryPage });
+    const bubble = () =>
+      within(document.querySelector<HTMLElement>('[data-tutorial-overlay]') ?? document.body);
+    const lifted = () => document.querySelector<HTMLElement>('[data-tutorial-target]');
+    // The bubble's arrow, not the summary's own button of the same name under the veil.
+    const next = () => app.user.click(bubble().getByRole('button', { name: 'Next' }));
+    await bubble().findByText("That's the end of this episode!", {}, SIGNED_IN_WAIT);
+    for (const text of ['Your choices will follow you.', 'The next episode will be out soon.']) {
+      await next();
+      await bubble().findByText(text);
+    }
+    await next();
+    // Her page's indicator is lifted, with no arrow: her tap on it opens her page and moves on.
+    await bubble().findByText('Tap here to go on.');
+    expect(bubble().queryByRole('button', { name: 'Next' })).toBeNull();
+    const indicator = await waitFor(() => {
+      const found = lifted()?.querySelector<HTMLElement>('[role="tab"]');
+      if (!found) throw new Error('the indicator is not lifted');
+      return found;
+    });
+    await app.user.click(indicator);
+    expect(await screen.findByRole('tab', { name: 'You' })).toHaveAttribute('aria-selected', 'true');
+    await bubble().findByText(/Every episode can bring you/);
+    for (const text of ['Take a look around while you wait.', 'Your friends and your room are waiting.']) {
+      await next();
+      await bubble().findByText(text);
+    }
+    await next();
+    // The last step greets her by name, the finish button lifted but left to her.
+    await bubble().findByText('See you soon, Ines!');
+    const cover = await waitFor(() => {
+      // The surface over the lifted button, which takes her tap in its stead.
+      const found = lifted()?.querySelector<HTMLElement>(':scope > button[aria-label="Finish"]');
+      if (!found) throw new Error('the finish button is not lifted');
+      return found;
+    });
+    await app.user.click(cover);
+    await waitFor(() =>
+      expect(
+        app.calls('/api/player/tutorial/com_episode_end/mark-as-closed').map((call) => call.body),
+      ).toEqual([JSON.stringify({ status: 'seen' })]),
+    );
+    expect(document.querySelector('[data-tutorial-overlay]')).toBeNull();
+    expect(app.calls('/api/story/episode-summary/end')).toHaveLength(0);
+    await untilIdle();
     await app.tap(/^finish$/i);
     await waitFor(() => expect(app.calls('/api/story/episode-summary/end')).toHaveLength(1));
   });

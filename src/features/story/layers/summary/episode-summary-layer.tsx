@@ -3,6 +3,12 @@ import { useTranslation } from 'react-i18next';
 import type { EpisodeSummaryMoment, StoryMoment } from '@/api';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
+import {
+  TutorialItemTarget,
+  TutorialPhaseStep,
+  TutorialStoryPhases,
+  TutorialStoryStepType,
+} from '@/features/tutorial';
 import { toCss, usePersonalityTheme, WHITE } from '@/theme';
 import { ButtonColors } from '@/ui/buttons/button-colors';
 import { CommonBackButton } from '@/ui/buttons/common-back-button';
@@ -17,6 +23,9 @@ import styles from './episode-summary.module.css';
 type SummaryPage = 'crushes' | 'player';
 
 const ACCENT = 0xff38c3b5;
+
+/** The guide's step that leads her to her own page, by a tap on its indicator. */
+const PLAYER_PAGE_STEP = [TutorialPhaseStep.of(TutorialStoryPhases.end, TutorialStoryStepType.end4)];
 
 export interface EpisodeSummaryLayerProps {
   readonly moment: EpisodeSummaryMoment;
@@ -95,12 +104,15 @@ export function EpisodeSummaryLayer({
             current={page === 'crushes'}
             onTap={() => setPage('crushes')}
           />
-          <PageIndicator
-            label={t('base.story.summary.player')}
-            icon="player"
-            current={page === 'player'}
-            onTap={() => setPage('player')}
-          />
+          {/* The guide's tap opens her page too: the lifted indicator takes it. */}
+          <TutorialItemTarget phaseSteps={PLAYER_PAGE_STEP} actionRequired="tap" frontDirection="top">
+            <PageIndicator
+              label={t('base.story.summary.player')}
+              icon="player"
+              current={page === 'player'}
+              onTap={() => setPage('player')}
+            />
+          </TutorialItemTarget>
         </div>
       </div>
       {page === 'player' && <CommonBackButton onTap={() => setPage('crushes')} direction="bottomLeft" />}

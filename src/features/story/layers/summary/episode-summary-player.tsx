@@ -3,6 +3,12 @@ import { useTranslation } from 'react-i18next';
 import type { OrrickSummary, OutfitSummary, PersonalitySummary, StoryMoment } from '@/api';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
+import {
+  TutorialItemTarget,
+  TutorialPhaseStep,
+  TutorialStoryPhases,
+  TutorialStoryStepType,
+} from '@/features/tutorial';
 import { toCss, usePersonalityTheme } from '@/theme';
 import { ButtonColors } from '@/ui/buttons/button-colors';
 import { CommonButton } from '@/ui/buttons/common-button';
@@ -10,6 +16,9 @@ import { SummaryOutfitPage } from './summary-outfit-page';
 import { SummaryPersonality } from './summary-personality';
 import { SummaryPet } from './summary-pet';
 import styles from './episode-summary.module.css';
+
+/** The guide's last step shows the finish button; her tap then ends the step, not the summary. */
+const FINISH_STEP = [TutorialPhaseStep.of(TutorialStoryPhases.end, TutorialStoryStepType.end8)];
 
 export interface EpisodeSummaryPlayerProps {
   readonly personality: PersonalitySummary;
@@ -40,15 +49,24 @@ export function EpisodeSummaryPlayer({
       <SummaryPet orrick={orrick} />
       <div className={styles.playerColumn}>
         <SummaryPersonality personality={personality} />
-        <CommonButton
-          label={t('base.story.summary.finish')}
-          colors={ButtonColors.personalityColor(theme)}
-          uppercase
-          prefixIcon={
-            <img className={styles.buttonIcon} src={assetUrl(Assets.images.story.recapChecked)} alt="" />
-          }
-          onTap={onFinish}
-        />
+        <TutorialItemTarget
+          phaseSteps={FINISH_STEP}
+          interactive={false}
+          captureTap
+          captureLabel={t('base.story.summary.finish')}
+          actionRequired="tap"
+          frontDirection="bottom"
+        >
+          <CommonButton
+            label={t('base.story.summary.finish')}
+            colors={ButtonColors.personalityColor(theme)}
+            uppercase
+            prefixIcon={
+              <img className={styles.buttonIcon} src={assetUrl(Assets.images.story.recapChecked)} alt="" />
+            }
+            onTap={onFinish}
+          />
+        </TutorialItemTarget>
       </div>
     </div>
   );
