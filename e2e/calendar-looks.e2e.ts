@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   advanceClock,
   eventually,
@@ -10,6 +10,7 @@ import {
   usePhone,
 } from './support/app';
 import { setBank, THEME_MIXES, type Theme } from './support/emulator';
+import { unfinishedItemPictures } from './support/looks';
 import { restingShot, screenshotFolder } from './support/screenshots';
 
 /** From the menu, in German, the longest of the languages. */
@@ -34,6 +35,9 @@ describe('the calendar screens', () => {
         await eventually(() => page.locator('[data-show="forward"], [data-show="reverse"]').count()).toBe(0);
         for (const size of PHONE_SIZES) {
           await target.setViewportSize(size);
+          // Each item reward in view shows its item, whole and centred in its card.
+          if (name === 'calendar' || name === 'premium')
+            await eventually(() => unfinishedItemPictures(target, '[data-item-reward]')).toEqual([]);
           await restingShot(target, `${folder}/${name}-${theme}-${size.width}x${size.height}.png`);
         }
         await target.setViewportSize(PHONE_SIZES[0]);
@@ -47,6 +51,9 @@ describe('the calendar screens', () => {
           /^(Januar|Februar|März|April|Mai|Juni|Juli|August|September|Oktober|November|Dezember) \d{4}$/,
         )
         .waitFor();
+      // Day 5 brings a piece of clothing and a room piece: both in view to be checked.
+      await page.getByRole('group', { name: /^Tag 5/ }).scrollIntoViewIfNeeded();
+      await expect(page.locator('[data-item-reward]').count()).resolves.toBeGreaterThanOrEqual(2);
       await shoot('calendar');
 
       await page

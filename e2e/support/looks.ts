@@ -325,3 +325,72 @@ export function overlappingControls(page: Page, selector: string): Promise<strin
     return found;
   }, selector);
 }
+
+/**
+ * Item pictures that look unfinished: for each box matched by `selector` in view, its picture must
+ * have loaded, show more than a few colours (not a blank card), and draw its item (what differs
+ * from the picture's corner) centred in the box and spanning a fair share of it.
+ */
+export function unfinishedItemPictures(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate(async (selector) => {
+    const found: string[] = [];
+    const boxes = [...document.querySelectorAll(selector)].filter((box) => {
+      const at = box.getBoundingClientRect();
+      return at.width > 0 && at.bottom > 0 && at.right > 0 && at.top < innerHeight && at.left < innerWidth;
+    });
+    for (const [index, box] of boxes.entries()) {
+      const image = box.querySelector('img');
+      const name = `item ${index + 1} (${image?.getAttribute('src')?.split('?')[0]?.split('/').slice(-3).join('/') ?? 'no picture'})`;
+      if (image === null || !image.complete || image.naturalWidth === 0) {
+        found.push(`${name} has not loaded`);
+        continue;
+      }
+      const bitmap = await createImageBitmap(await (await fetch(image.currentSrc)).blob());
+      const { width, height } = bitmap;
+      const surface = new OffscreenCanvas(width, height).getContext('2d', { willReadFrequently: true });
+      if (!surface) throw new Error('no 2D context');
+      surface.drawImage(bitmap, 0, 0);
+      const pixels = surface.getImageData(0, 0, width, height).data;
+      const corner = [pixels[0] ?? 0, pixels[1] ?? 0, pixels[2] ?? 0, pixels[3] ?? 0];
+      const colours = new Set<number>();
+      let [left, top, right, bottom] = [width, height, -1, -1];
+      for (let y = 0; y < height; y += 1)
+        for (let x = 0; x < width; x += 1) {
+          const at = (y * width + x) * 4;
+          const [r = 0, g = 0, b = 0, a = 0] = pixels.slice(at, at + 4);
+          if (a < 24) continue;
+          colours.add(((r >> 4) << 8) | ((g >> 4) << 4) | (b >> 4));
+          const differs =
+            (corner[3] ?? 0) < 24 ||
+            [r, g, b].some((value, channel) => Math.abs(value - (corner[channel] ?? 0)) > 40);
+          if (!differs) continue;
+          [left, right] = [Math.min(left, x), Math.max(right, x + 1)];
+          [top, bottom] = [Math.min(top, y), Math.max(bottom, y + 1)];
+        }
+      if (colours.size <= 4 || right < 0) {
+        found.push(`${name} is blank (${colours.size} colours)`);
+        continue;
+      }
+      // The picture is drawn contained in its own box (less its border), centred.
+      const frame = image.getBoundingClientRect();
+      const style = getComputedStyle(image);
+      const inner = {
+        left: frame.left + parseFloat(style.borderLeftWidth),
+        top: frame.top + parseFloat(style.borderTopWidth),
+        width: frame.width - parseFloat(style.borderLeftWidth) - parseFloat(style.borderRightWidth),
+        height: frame.height - parseFloat(style.borderTopWidth) - parseFloat(style.borderBottomWidth),
+      };
+      const scale = Math.min(inner.width / width, inner.height / height);
+      const originX = inner.left + (inner.width - width * scale) / 2;
+      const originY = inner.top + (inner.height - height * scale) / 2;
+      const card = box.getBoundingClientRect();
+      const offsetX = (originX + ((left + right) / 2) * scale - (card.left + card.width / 2)) / card.width;
+      const offsetY = (originY + ((top + bottom) / 2) * scale - (card.top + card.height / 2)) / card.height;
+      const span = Math.max(((right - left) * scale) / card.width, ((bottom - top) * scale) / card.height);
+      if (Math.abs(offsetX) > 0.15 || Math.abs(offsetY) > 0.15)
+        found.push(`${name} is off its card's centre by ${offsetX.toFixed(2)}, ${offsetY.toFixed(2)}`);
+      if (span < 0.4) found.push(`${name} spans only ${span.toFixed(2)} of its card`);
+    }
+    return found;
+  }, selector);
+}

@@ -26,6 +26,37 @@ async function picture(url: string): Promise<{ status: number; size: [number, nu
   return { status: 200, size: [png.getUint32(16), png.getUint32(20)], answer };
 }
 
+/**
+ * Where a picture draws its piece: the centre of the drawn part's box (fractions of the picture,
+ * to one decimal) and whether it spans more than 60 % of the picture's side.
+ */
+async function placement(url: string, drawn: 'fromCorner' | 'opaque') {
+  const bytes = await (await fetch(url)).arrayBuffer();
+  const { data, info } = await sharp(Buffer.from(bytes))
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const corner = [data[0] ?? 0, data[1] ?? 0, data[2] ?? 0];
+  let [left, top, right, bottom] = [info.width, info.height, 0, 0];
+  for (let y = 0; y < info.height; y += 1)
+    for (let x = 0; x < info.width; x += 1) {
+      const at = (y * info.width + x) * 4;
+      const shows =
+        drawn === 'opaque'
+          ? (data[at + 3] ?? 0) > 24
+          : corner.some((value, channel) => Math.abs((data[at + channel] ?? 0) - value) > 40);
+      if (!shows) continue;
+      [left, right] = [Math.min(left, x), Math.max(right, x + 1)];
+      [top, bottom] = [Math.min(top, y), Math.max(bottom, y + 1)];
+    }
+  return {
+    url,
+    centreX: Math.round(((left + right) / 2 / info.width) * 10) / 10,
+    centreY: Math.round(((top + bottom) / 2 / info.height) * 10) / 10,
+    wide: Math.max(right - left, bottom - top) / info.width > 0.6,
+  };
+}
+
 const jacket = CLOTHES.find((cloth) => cloth.category === 'jacket');
 const top = CLOTHES.find((cloth) => cloth.category === 'top');
 const eyes = FACE_PARTS.find((part) => part.kind === 'eyes');
@@ -117,28 +148,19 @@ describe('avatar art', () => {
     async (slot) => {
       for (const item of roomItemsOf(slot)) {
         const url = `${BASE}room-item/image/thumbnail/hd/${item.id}-${item.security}.jpg`;
-        const bytes = await (await fetch(url)).arrayBuffer();
-        const { data, info } = await sharp(Buffer.from(bytes))
-          .ensureAlpha()
-          .raw()
-          .toBuffer({ resolveWithObject: true });
         // What differs from the card's corner is the piece.
-        const corner = [data[0] ?? 0, data[1] ?? 0, data[2] ?? 0];
-        let [left, top, right, bottom] = [info.width, info.height, 0, 0];
-        for (let y = 0; y < info.height; y += 1)
-          for (let x = 0; x < info.width; x += 1) {
-            const at = (y * info.width + x) * 4;
-            if (!corner.some((value, channel) => Math.abs((data[at + channel] ?? 0) - value) > 40)) continue;
-            [left, right] = [Math.min(left, x), Math.max(right, x + 1)];
-            [top, bottom] = [Math.min(top, y), Math.max(bottom, y + 1)];
-          }
-        const seen = {
-          url,
-          centreX: Math.round(((left + right) / 2 / info.width) * 10) / 10,
-          centreY: Math.round(((top + bottom) / 2 / info.height) * 10) / 10,
-          wide: Math.max(right - left, bottom - top) / info.width > 0.6,
-        };
-        expect(seen).toEqual({ url, centreX: 0.5, centreY: 0.5, wide: true });
+        expect(await placement(url, 'fromCorner')).toEqual({ url, centreX: 0.5, centreY: 0.5, wide: true });
+      }
+    },
+  );
+
+  it.each([...new Set(CLOTHES.map((cloth) => cloth.category))])(
+    'draws each %s piece’s hanger centred on the piece, spanning most of it',
+    async (category) => {
+      for (const cloth of CLOTHES.filter((each) => each.category === category)) {
+        const url = `${BASE}cloth/hanger/hd/${cloth.id}-${cloth.security}.png`;
+        // A hanger is the piece alone on nothing (make-up is faint).
+        expect(await placement(url, 'opaque')).toEqual({ url, centreX: 0.5, centreY: 0.5, wide: true });
       }
     },
   );

@@ -1,3 +1,4 @@
+import { Resvg } from '@resvg/resvg-js';
 import type { Region } from './cloth-art';
 import { FRAME } from './figure';
 
@@ -43,8 +44,30 @@ export function framedLayer(content: string, format: string, resolution: string)
   };
 }
 
+/** How much wider than a piece its item picture's square is, so the piece stands clear of the edges. */
+const ITEM_MARGIN = 1.2;
+
 /**
- * One piece on its own, in the square of the figure it covers: a hanger shows it bare, a thumbnail
+ * The square an item picture shows: centred on what the piece draws, wherever on the body it sits
+ * (a hat fills the top of its category's region only); the region itself when it draws nothing.
+ */
+export function itemSquare(content: string, region: Region): Region {
+  const { width, height } = FRAME;
+  const bounds = new Resvg(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${content}</svg>`,
+    { font: { loadSystemFonts: false } },
+  ).getBBox();
+  if (bounds === undefined || bounds.width <= 0 || bounds.height <= 0) return region;
+  const size = Math.max(bounds.width, bounds.height) * ITEM_MARGIN;
+  return {
+    x: bounds.x + (bounds.width - size) / 2,
+    y: bounds.y + (bounds.height - size) / 2,
+    size,
+  };
+}
+
+/**
+ * One piece on its own, in the square around what it draws: a hanger shows it bare, a thumbnail
  * on a soft round card so that it reads as a wardrobe item.
  */
 export function framedItem(
@@ -55,7 +78,7 @@ export function framedItem(
 ): Framed | null {
   const width = ITEM_PIXELS[format]?.[resolution];
   if (width === undefined) return null;
-  const { x, y, size } = region;
+  const { x, y, size } = itemSquare(content, region);
   const card =
     format === 'thumbnail'
       ? `<rect x="${x + size * 0.03}" y="${y + size * 0.03}" width="${size * 0.94}" height="${size * 0.94}" rx="${size * 0.18}" fill="#fdf6f0" stroke="#ecd9cc" stroke-width="${size * 0.012}"/>`

@@ -30,7 +30,10 @@ function RewardTile({ reward }: { reward: ConnectionCalendarReward }) {
   // Jokers have their own tile; a reward the client could not read is drawn as nothing.
   if (isJoker(reward) || reward instanceof ConnectionCalendarBaseReward) return null;
   return (
-    <span className={isAmountReward(reward) ? styles.amount : styles.item}>
+    <span
+      className={isAmountReward(reward) ? styles.amount : styles.item}
+      data-item-reward={isAmountReward(reward) ? undefined : true}
+    >
       <RewardWidget reward={rewardVisual(reward)} onCalendarPage />
       {isAmountReward(reward) && <span className={styles.count}>x{reward.amount}</span>}
     </span>
