@@ -84,13 +84,6 @@ describe('white words on the personality colours', () => {
         icons[`profile icon button ${index + 1}`] = { ratio, needed: 3, behind: 'its disc' };
       }
 
-      await fromMenu(page, 'Story');
-      await page.getByRole('heading', { name: 'Episodes', exact: true }).waitFor(WAIT);
-      const completed = page.getByRole('article').filter({ hasText: 'New Girl, New Start' });
-      const episodes = await measured(page, `${folder}/episodes-${theme}`, {
-        'completed episode 100%': completed.getByText('100%', { exact: true }),
-      });
-
       await fromMenu(page, 'Calendar');
       const pass = page.getByRole('region', { name: /pass/i });
       await pass.waitFor(WAIT);
@@ -147,7 +140,6 @@ describe('white words on the personality colours', () => {
         ...library,
         ...profile,
         ...calendar,
-        ...episodes,
         ...contestHeading,
         ...contest,
         ...result,

@@ -37,6 +37,35 @@ export interface PaintedContrast {
  * cover is measured against the words' colour.
  */
 export async function paintedContrast(text: Locator): Promise<PaintedContrast> {
+  // Two shots that differ nowhere caught the words between two paints (a card still settling):
+  // shot again, a few times, before that counts as words that show nothing.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await paintedContrastOnce(text);
+    } catch (error) {
+      if (attempt >= 3 || !(error instanceof Error) || error.message !== NO_WORDS) throw error;
+      await text.page().waitForTimeout(500);
+    }
+  }
+}
+
+const NO_WORDS = 'no words painted';
+
+async function paintedContrastOnce(text: Locator): Promise<PaintedContrast> {
+  // Shot where it comes to rest: a list that snaps or scrolls smoothly may still carry it away.
+  await text.evaluate(async (element) => {
+    // In the middle of its scroller, clear of what a screen's edges float over it.
+    element.scrollIntoView({ block: 'center', inline: 'center' });
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    let last = '';
+    for (let still = 0, frames = 0; still < 3 && frames < 120; frames += 1) {
+      await frame();
+      const { x, y } = element.getBoundingClientRect();
+      const at = `${Math.round(x)},${Math.round(y)}`;
+      still = at === last ? still + 1 : 0;
+      last = at;
+    }
+  });
   const ink = computedColor(await text.evaluate((element) => getComputedStyle(element).color));
   const shoot = async (hidden: boolean) => {
     await text.evaluate((element, words) => {
@@ -84,7 +113,7 @@ export async function paintedContrast(text: Locator): Promise<PaintedContrast> {
       },
       [withWords.toString('base64'), behindWords.toString('base64')] as const,
     );
-    if (pixels.length === 0) throw new Error('no words painted');
+    if (pixels.length === 0) throw new Error(NO_WORDS);
     const measured = pixels
       .map((rgb) => ({ rgb, ratio: contrastRatio(ink, (0xff000000 | rgb) >>> 0) }))
       .sort((x, y) => x.ratio - y.ratio);
