@@ -99,7 +99,7 @@ async function shootSome(page: Page, taps: number): Promise<void> {
 }
 
 /** The duck stand's game, the one control that takes its keys. */
-const duckGame = (page: Page) => page.getByRole('application', { name: 'Shooting gallery' });
+const duckGame = (page: Page) => page.getByRole('application', { name: 'Duck shooting' });
 
 /** Tabs to a control (it may hold the focus already). */
 async function tabTo(page: Page, control: Locator): Promise<void> {
