@@ -37,11 +37,31 @@ async function openStoryAt(
   // Arriving at the end ends the episode: the app reads its pending flags again at the next start,
   // so whether the first-episode notice is due does not hang on which came first.
   if (theme !== 'sweet' || at === 'end') await page.reload();
+  await openEpisodeFromHome(page);
+  return page;
+}
+
+/** The story opened from the home's episode panel. */
+async function openEpisodeFromHome(page: Page): Promise<void> {
   await page
     .getByRole('main', { name: 'Home' })
     .getByRole('button', { name: /^\d\d - / })
     .click();
-  return page;
+}
+
+/** At `size`, new to the guide of `slug` alone, the story placed `at` its moment and opened anew. */
+async function openNewToGuide(
+  page: Page,
+  key: string,
+  size: { width: number; height: number },
+  slug: string,
+  at: string,
+): Promise<void> {
+  await setTutorials({ player: key, seen: TUTORIAL_SLUGS.filter((seen) => seen !== slug) });
+  await placeStory(key, 1, at);
+  await page.setViewportSize(size);
+  await page.reload();
+  await openEpisodeFromHome(page);
 }
 
 /** A screenshot once the loaders have gone and the screen has come to rest. */
@@ -141,17 +161,7 @@ describe('the story’s places, waits and end', () => {
         const overlay = page.locator('[data-tutorial-overlay]');
         for (const size of PHONE_SIZES) {
           // New to the wait's guide alone, at the wait of the first episode.
-          await setTutorials({
-            player: key,
-            seen: TUTORIAL_SLUGS.filter((slug) => slug !== 'com_episode_wait'),
-          });
-          await placeStory(key, 1, 'wait');
-          await page.setViewportSize(size);
-          await page.reload();
-          await page
-            .getByRole('main', { name: 'Home' })
-            .getByRole('button', { name: /^\d\d - / })
-            .click();
+          await openNewToGuide(page, key, size, 'com_episode_wait', 'wait');
           await tourBubble(page)
             .getByText('the next scene comes when the countdown ends', { exact: false })
             .waitFor(STORY_WAIT);
@@ -205,17 +215,7 @@ describe('the story’s places, waits and end', () => {
         const finish = page.getByRole('button', { name: /^finish$/i });
         for (const size of PHONE_SIZES) {
           // New to the end's guide alone, at the end of the first episode.
-          await setTutorials({
-            player: key,
-            seen: TUTORIAL_SLUGS.filter((slug) => slug !== 'com_episode_end'),
-          });
-          await placeStory(key, 1, 'end');
-          await page.setViewportSize(size);
-          await page.reload();
-          await page
-            .getByRole('main', { name: 'Home' })
-            .getByRole('button', { name: /^\d\d - / })
-            .click();
+          await openNewToGuide(page, key, size, 'com_episode_end', 'end');
           await tourBubble(page).getByText("That's the end of this episode!").waitFor(STORY_WAIT);
           const ended = (await calls('/api/story/episode-summary/end')).length;
           const findings: string[] = [];
@@ -355,10 +355,7 @@ describe('the story’s places, waits and end', () => {
       await placeStory(key, 1, 'end');
       await setWallet(key, { hearts: 500 });
       await page.reload();
-      await page
-        .getByRole('main', { name: 'Home' })
-        .getByRole('button', { name: /^\d\d - / })
-        .click();
+      await openEpisodeFromHome(page);
       await page.getByRole('heading', { name: 'End of the episode' }).waitFor(STORY_WAIT);
       await page.getByRole('button', { name: /^next$/i }).click();
       const onSale = page.locator('[data-outfit][data-status="locked"]');

@@ -1,4 +1,5 @@
 import type { Locator } from 'playwright-core';
+import sharp from 'sharp';
 import { argb, type Color } from '../../src/theme/color/color';
 import { contrastRatio } from '../../src/theme/color/contrast';
 
@@ -89,39 +90,17 @@ async function paintedContrastOnce(text: Locator): Promise<PaintedContrast> {
   };
   const withWords = await shoot(false);
   const behindWords = await shoot(true);
-  // Decoded by a blank page of the same browser, which no page's security policy binds.
-  const blank = await text.page().context().newPage();
-  try {
-    const pixels = await blank.evaluate(
-      async ([shown, bare]) => {
-        const decode = async (png: string) => {
-          const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
-          const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-          const context = canvas.getContext('2d');
-          if (!context) throw new Error('no 2d canvas');
-          context.drawImage(bitmap, 0, 0);
-          return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
-        };
-        const [a, b] = [await decode(shown), await decode(bare)];
-        const rgb = (data: Uint8ClampedArray, i: number) =>
-          ((data[i] ?? 0) << 16) | ((data[i + 1] ?? 0) << 8) | (data[i + 2] ?? 0);
-        // What lies behind each pixel the words cover.
-        const out: number[] = [];
-        for (let i = 0; i < b.length; i += 4) if (rgb(a, i) !== rgb(b, i)) out.push(rgb(b, i));
-        return out;
-      },
-      [withWords.toString('base64'), behindWords.toString('base64')] as const,
-    );
-    if (pixels.length === 0) throw new Error(NO_WORDS);
-    const measured = pixels
-      .map((rgb) => ({ rgb, ratio: contrastRatio(ink, (0xff000000 | rgb) >>> 0) }))
-      .sort((x, y) => x.ratio - y.ratio);
-    const worst = measured[Math.floor(measured.length * SPECKS)] ?? { rgb: 0, ratio: 1 };
-    return { ink, ratio: worst.ratio, behind: `#${worst.rgb.toString(16).padStart(6, '0')}` };
-  } finally {
-    await blank.close();
-  }
+  const [shown, bare] = await Promise.all([pixelsOf(withWords), pixelsOf(behindWords)]);
+  // What lies behind each pixel the words cover.
+  const behind: Color[] = [];
+  for (let i = 0; i < bare.data.length; i += 4)
+    if (colourAt(shown.data, i) !== colourAt(bare.data, i)) behind.push(colourAt(bare.data, i));
+  if (behind.length === 0) throw new Error(NO_WORDS);
+  const measured = behind
+    .map((colour) => ({ colour, ratio: contrastRatio(ink, colour) }))
+    .sort((x, y) => x.ratio - y.ratio);
+  const worst = measured[Math.floor(measured.length * SPECKS)] ?? { colour: 0xff000000, ratio: 1 };
+  return { ink, ratio: worst.ratio, behind: `#${(worst.colour & 0xffffff).toString(16).padStart(6, '0')}` };
 }
 
 /** The contrast that words of that size and weight need (WCAG AA): 3 for large words, else 4.5. */
@@ -158,61 +137,46 @@ export async function focusRingContrast(
   const focused = await control.screenshot({ animations: 'disabled' });
   const box = await control.boundingBox();
   if (!box) throw new Error('the control is not on the screen');
-  const blank = await control.page().context().newPage();
-  try {
-    const ratios = await blank.evaluate(
-      async ([shown, bare, width, band]) => {
-        const decode = async (png: string) => {
-          const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
-          const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-          const context = canvas.getContext('2d');
-          if (!context) throw new Error('no 2d canvas');
-          context.drawImage(bitmap, 0, 0);
-          return context.getImageData(0, 0, bitmap.width, bitmap.height);
-        };
-        const [a, b] = [await decode(shown), await decode(bare)];
-        const luminance = (data: Uint8ClampedArray, i: number) => {
-          const linear = (channel: number) => {
-            const c = channel / 255;
-            return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-          };
-          return (
-            0.2126 * linear(data[i] ?? 0) +
-            0.7152 * linear(data[i + 1] ?? 0) +
-            0.0722 * linear(data[i + 2] ?? 0)
-          );
-        };
-        const ratio = (x: number, y: number) => {
-          const i = (y * a.width + x) * 4;
-          const [l1, l2] = [luminance(a.data, i), luminance(b.data, i)].sort((p, q) => q - p);
-          return ((l1 ?? 0) + 0.05) / ((l2 ?? 0) + 0.05);
-        };
-        // The ring's depth, in the shot's own pixels.
-        const inset = Math.max(1, Math.round((band * a.width) / width));
-        const best = (at: (d: number) => [number, number]) => {
-          let most = 1;
-          for (let d = 0; d < inset; d++) most = Math.max(most, ratio(...at(d)));
-          return most;
-        };
-        const out: number[] = [];
-        for (let x = 0; x < a.width; x++)
-          out.push(
-            best((d) => [x, d]),
-            best((d) => [x, a.height - 1 - d]),
-          );
-        for (let y = 0; y < a.height; y++)
-          out.push(
-            best((d) => [d, y]),
-            best((d) => [a.width - 1 - d, y]),
-          );
-        return out;
-      },
-      [focused.toString('base64'), blurred.toString('base64'), box.width, depth] as const,
+  const [a, b] = await Promise.all([pixelsOf(focused), pixelsOf(blurred)]);
+  const ratio = (x: number, y: number) => {
+    const i = (y * a.width + x) * 4;
+    return contrastRatio(colourAt(a.data, i), colourAt(b.data, i));
+  };
+  // The ring's depth, in the shot's own pixels.
+  const inset = Math.max(1, Math.round((depth * a.width) / box.width));
+  const best = (at: (d: number) => [number, number]) => {
+    let most = 1;
+    for (let d = 0; d < inset; d++) most = Math.max(most, ratio(...at(d)));
+    return most;
+  };
+  const ratios: number[] = [];
+  for (let x = 0; x < a.width; x++)
+    ratios.push(
+      best((d) => [x, d]),
+      best((d) => [x, a.height - 1 - d]),
     );
-    ratios.sort((x, y) => x - y);
-    return ratios[Math.floor(ratios.length * SPECKS)] ?? 1;
-  } finally {
-    await blank.close();
-  }
+  for (let y = 0; y < a.height; y++)
+    ratios.push(
+      best((d) => [d, y]),
+      best((d) => [a.width - 1 - d, y]),
+    );
+  ratios.sort((x, y) => x - y);
+  return ratios[Math.floor(ratios.length * SPECKS)] ?? 1;
+}
+
+interface Pixels {
+  readonly data: Buffer;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A shot's pixels, four bytes each (red, green, blue, alpha). */
+async function pixelsOf(png: Buffer): Promise<Pixels> {
+  const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  return { data, width: info.width, height: info.height };
+}
+
+/** The opaque colour of the pixel whose bytes start at `i`. */
+function colourAt(data: Buffer, i: number): Color {
+  return argb(255, data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0);
 }

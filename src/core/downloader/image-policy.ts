@@ -22,12 +22,10 @@ export class ImagePolicy extends AssetPolicy {
 
   async provideDownloadHeaders(): Promise<Record<string, string>> {
     const fileSystem = this.directory.fileSystem;
-    if (!(await fileSystem.exists(this.file))) return { Accept: PICTURE_ACCEPT };
+    const accept = { Accept: PICTURE_ACCEPT };
+    if (!(await fileSystem.exists(this.file))) return accept;
     const { formatHttpDate } = await httpDates();
-    return {
-      Accept: PICTURE_ACCEPT,
-      'If-Modified-Since': formatHttpDate(await fileSystem.modificationTime(this.file)),
-    };
+    return { ...accept, 'If-Modified-Since': formatHttpDate(await fileSystem.modificationTime(this.file)) };
   }
 
   async onDownloadSucceed(result: DownloadTaskCompleted): Promise<void> {

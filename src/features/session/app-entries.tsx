@@ -38,13 +38,11 @@ export const appProviders: readonly ProviderEntry[] = [
       new SessionBloc(
         // The player's pictures for the wardrobe, profile and room are warmed once the first view
         // (the home, which draws none of them) is up.
-        new LazyPlayerAssetsPreloader(
-          () => environment.getAssetsUrl(),
-          undefined,
-          undefined,
+        new LazyPlayerAssetsPreloader(() => environment.getAssetsUrl(), {
           // Its code comes with the warming's own, off the first screen.
-          async () => (await import('./blocs/player-preload-layers')).afterCover(scope.bloc(TransitionCubit)),
-        ),
+          whenFree: async () =>
+            (await import('./blocs/player-preload-layers')).afterCover(scope.bloc(TransitionCubit)),
+        }),
         lazyPlayerSource(scope.repository(ApiObjects)),
       ),
   ),

@@ -23,6 +23,7 @@ import {
 } from '../blocs/profile-bloc';
 import { sharesFromWeights } from '../rules/profile-rules';
 import styles from './personality-edit.module.css';
+import { PROFILE_WASH } from './profile-wash';
 
 const NO_PLUS = new Map([CurrencyType.gem, CurrencyType.heart].map((type) => [type, false]));
 
@@ -136,7 +137,7 @@ export default function PersonalityEditContent() {
         <div
           className={styles.footer}
           style={{
-            ['--band' as string]: 'color-mix(in srgb, var(--personality-main-color, #eb6d7a) 14%, #fff)',
+            ['--band' as string]: PROFILE_WASH,
           }}
         >
           {shown?.freePersonalityChange === true && (

@@ -11,11 +11,10 @@ describe('LazyPlayerAssetsPreloader', () => {
   it('loads the composition once, then warms every avatar it is given', async () => {
     const warmed: string[] = [];
     const load = vi.fn(() => Promise.resolve(playerPreloadLayers));
-    const preloader = new LazyPlayerAssetsPreloader(
-      () => 'https://cdn.test/',
+    const preloader = new LazyPlayerAssetsPreloader(() => 'https://cdn.test/', {
       load,
-      (url) => warmed.push(url),
-    );
+      warm: (url) => warmed.push(url),
+    });
     preloader.preloadAvatar(avatar);
     preloader.preloadAvatar(avatar);
     await vi.waitFor(() => expect(warmed.length).toBeGreaterThan(0));
@@ -30,11 +29,10 @@ describe('LazyPlayerAssetsPreloader', () => {
       .fn<() => Promise<typeof playerPreloadLayers>>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(playerPreloadLayers);
-    const preloader = new LazyPlayerAssetsPreloader(
-      () => 'https://cdn.test/',
+    const preloader = new LazyPlayerAssetsPreloader(() => 'https://cdn.test/', {
       load,
-      (url) => warmed.push(url),
-    );
+      warm: (url) => warmed.push(url),
+    });
     preloader.preloadAvatar(avatar);
     await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -49,12 +47,11 @@ describe('LazyPlayerAssetsPreloader', () => {
     let free = () => {};
     const freed = new Promise<void>((resolve) => (free = resolve));
     const whenFree = vi.fn(() => freed);
-    const preloader = new LazyPlayerAssetsPreloader(
-      () => 'https://cdn.test/',
-      () => Promise.resolve(playerPreloadLayers),
-      (url) => warmed.push(url),
-      whenFree,
-    );
+    const preloader = new LazyPlayerAssetsPreloader(() => 'https://cdn.test/', {
+      load: () => Promise.resolve(playerPreloadLayers),
+      warm: (url) => warmed.push(url),
+      whenFree: whenFree,
+    });
     preloader.preloadAvatar(avatar);
     preloader.preloadRoom(PlayerRoomView.fromJson(starterRoomJson()));
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -67,12 +64,11 @@ describe('LazyPlayerAssetsPreloader', () => {
 
   it('warms anyway when the wait for the first view fails', async () => {
     const warmed: string[] = [];
-    const preloader = new LazyPlayerAssetsPreloader(
-      () => 'https://cdn.test/',
-      () => Promise.resolve(playerPreloadLayers),
-      (url) => warmed.push(url),
-      () => Promise.reject(new Error('offline')),
-    );
+    const preloader = new LazyPlayerAssetsPreloader(() => 'https://cdn.test/', {
+      load: () => Promise.resolve(playerPreloadLayers),
+      warm: (url) => warmed.push(url),
+      whenFree: () => Promise.reject(new Error('offline')),
+    });
     preloader.preloadAvatar(avatar);
     await vi.waitFor(() => expect(warmed.some((url) => url.endsWith('/full/hd/tulip.png'))).toBe(true));
   });
@@ -80,11 +76,10 @@ describe('LazyPlayerAssetsPreloader', () => {
   it('warms the room in day colours at md once the composition is in', async () => {
     const warmed: string[] = [];
     const room = PlayerRoomView.fromJson(starterRoomJson());
-    const preloader = new LazyPlayerAssetsPreloader(
-      () => 'https://cdn.test/',
-      () => Promise.resolve(playerPreloadLayers),
-      (url) => warmed.push(url),
-    );
+    const preloader = new LazyPlayerAssetsPreloader(() => 'https://cdn.test/', {
+      load: () => Promise.resolve(playerPreloadLayers),
+      warm: (url) => warmed.push(url),
+    });
     preloader.preloadRoom(room);
     await vi.waitFor(() => expect(warmed.length).toBeGreaterThan(0));
     expect(warmed[0]).toBe(

@@ -12,31 +12,44 @@ const loadLayers = async (): Promise<Layers> => (await import('./player-preload-
  * next player; the warming is only a head start, so nothing else waits on it, and it starts once
  * `whenFree` says the first view is up: the home's own pictures come first.
  */
+export interface LazyPlayerPreloaderOptions {
+  /** The layer composition's code; the real one by default. */
+  readonly load?: () => Promise<Layers>;
+  /** Who fetches each picture; the preloader's own warming by default. */
+  readonly warm?: ImageWarmer;
+  /** Resolves once the first view is up; at once by default. */
+  readonly whenFree?: () => Promise<void>;
+}
+
 export class LazyPlayerAssetsPreloader implements PlayerAssetsPreloader {
   private loaded: Promise<AssetsPreloader<PlayerAvatar>> | null = null;
+  private readonly load: () => Promise<Layers>;
+  private readonly warm: ImageWarmer | undefined;
+  private readonly whenFree: () => Promise<void>;
 
   constructor(
     private readonly baseUrl: () => string,
-    private readonly load: () => Promise<Layers> = loadLayers,
-    private readonly warm?: ImageWarmer,
-    private readonly whenFree: () => Promise<void> = () => Promise.resolve(),
-  ) {}
+    { load = loadLayers, warm, whenFree = () => Promise.resolve() }: LazyPlayerPreloaderOptions = {},
+  ) {
+    this.load = load;
+    this.warm = warm;
+    this.whenFree = whenFree;
+  }
 
   preloadAvatar(avatar: PlayerAvatar): void {
-    void this.free()
-      .then(() => this.preloader())
-      .then((preloader) => preloader?.preloadAvatar(avatar));
+    this.whenReady((preloader) => preloader.preloadAvatar(avatar));
   }
 
   preloadRoom(room: PlayerRoomView): void {
-    void this.free()
-      .then(() => this.preloader())
-      .then((preloader) => preloader?.preloadRoom(room));
+    this.whenReady((preloader) => preloader.preloadRoom(room));
   }
 
-  /** A wait that fails (its code did not come) lets the warming go on rather than drop it. */
-  private free(): Promise<void> {
-    return this.whenFree().catch(() => undefined);
+  /** Once the first view is up and the preloader's code in; a wait that fails lets the warming go on. */
+  private whenReady(use: (preloader: AssetsPreloader<PlayerAvatar>) => void): void {
+    void this.whenFree()
+      .catch(() => undefined)
+      .then(() => this.preloader())
+      .then((preloader) => preloader && use(preloader));
   }
 
   private async preloader(): Promise<AssetsPreloader<PlayerAvatar> | null> {

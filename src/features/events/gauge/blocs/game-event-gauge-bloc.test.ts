@@ -118,6 +118,25 @@ async function fetched(first = page()) {
   return { ...script, bloc, data: () => bloc.state as GameEventGaugeDataState };
 }
 
+/** A new player of the emulator in a gauge running for the hour, and the API she calls it with. */
+function gaugeOnEmulator(name: string) {
+  const player = createPlayer(name);
+  const now = defaultWorld.clock.now();
+  scheduleGauge(player, {
+    slug: 'gauge',
+    outfitName: 'Marigold',
+    startsAt: now - 60_000,
+    endsAt: now + 3_600_000,
+    steps: [5, 10, 20],
+    fastPassSteps: [2, 5, 10],
+    fastPassPrice: 40,
+  });
+  const providers = new RecordingProviders();
+  providers.apiKey = player.apiKey;
+  const api = new GameEventGaugeApi(providers, { logger: { info: () => {}, error: () => {} } });
+  return { player, providers, api };
+}
+
 describe('GameEventGaugeBloc', () => {
   it('holds the page it read, the pack named by the outfit, no reward to show', async () => {
     const { bloc } = await fetched(
@@ -352,20 +371,7 @@ describe('GameEventGaugeBloc', () => {
   });
 
   it('against the emulator, joins a new player’s gauge, and posts nothing after a failed read', async () => {
-    const player = createPlayer('Ada');
-    const now = defaultWorld.clock.now();
-    scheduleGauge(player, {
-      slug: 'gauge',
-      outfitName: 'Marigold',
-      startsAt: now - 60_000,
-      endsAt: now + 3_600_000,
-      steps: [5, 10, 20],
-      fastPassSteps: [2, 5, 10],
-      fastPassPrice: 40,
-    });
-    const providers = new RecordingProviders();
-    providers.apiKey = player.apiKey;
-    const api = new GameEventGaugeApi(providers, { logger: { info: () => {}, error: () => {} } });
+    const { player, providers, api } = gaugeOnEmulator('Ada');
     const journal = () => defaultWorld.journal.list().map((entry) => `${entry.method} ${entry.path}`);
 
     player.scenario.failures['GET /api/game-event/gauge'] = { status: 500, code: 'INTERNAL' };
@@ -431,21 +437,8 @@ describe('GameEventGaugeBloc against the emulator', () => {
   });
 
   function gaugePlayer(name: string, gems: number) {
-    const player = createPlayer(name);
-    const now = defaultWorld.clock.now();
-    scheduleGauge(player, {
-      slug: 'gauge',
-      outfitName: 'Marigold',
-      startsAt: now - 60_000,
-      endsAt: now + 3_600_000,
-      steps: [5, 10, 20],
-      fastPassSteps: [2, 5, 10],
-      fastPassPrice: 40,
-    });
+    const { player, providers, api } = gaugeOnEmulator(name);
     player.wallet.gems = gems;
-    const providers = new RecordingProviders();
-    providers.apiKey = player.apiKey;
-    const api = new GameEventGaugeApi(providers, { logger: { info: () => {}, error: () => {} } });
     return { player, providers, bloc: new GameEventGaugeBloc(api) };
   }
 

@@ -4,10 +4,10 @@ import {
   DUCK_SHOOTING_PICTURES,
   DUCK_SHOOTING_SOUNDS,
   type DuckShootingSound,
+  type Pair,
 } from '../rules/duck-shooting-records';
 import { DuckShootingWorld } from '../rules/duck-shooting-world';
 import type { AimAction } from '../rules/aim';
-import type { Pair } from '../rules/duck-shooting-records';
 import type { PanelText } from '../rules/scenery';
 import type { TargetSpot } from '../rules/targets';
 import type { Drawable, SoundCue } from '../rules/world-context';
