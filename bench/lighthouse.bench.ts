@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -121,7 +121,14 @@ async function signIn(context: BrowserContext, site: Site, name: string): Promis
   progressOf.of(player).tutorials.splice(0, Infinity, ...allTutorialsSeen());
 }
 
-async function audit(url: string, port: number): Promise<{ audit: Audit; throttling: Throttling }> {
+/** Where each run's whole Lighthouse report is kept, when `BENCH_LIGHTHOUSE_REPORTS` names a folder. */
+const REPORTS = process.env.BENCH_LIGHTHOUSE_REPORTS;
+
+async function audit(
+  url: string,
+  port: number,
+  reportName: string,
+): Promise<{ audit: Audit; throttling: Throttling }> {
   const result = await lighthouse(url, {
     port,
     output: 'json',
@@ -131,6 +138,10 @@ async function audit(url: string, port: number): Promise<{ audit: Audit; throttl
   if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
   const { lhr } = result;
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+  if (REPORTS) {
+    mkdirSync(REPORTS, { recursive: true });
+    writeFileSync(join(REPORTS, `${reportName}.json`), JSON.stringify(lhr));
+  }
   const numeric = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
   const requests = lhr.audits['network-requests']?.details;
   if (process.env.BENCH_VERBOSE && requests && 'items' in requests) {
@@ -321,13 +332,13 @@ export async function run(): Promise<void> {
         await withProfile(
           executablePath,
           current,
-          async (_, port) => (await audit(`${current.url}/`, port)).audit,
+          async (_, port) => (await audit(`${current.url}/`, port, `start-${run}`)).audit,
         ),
       );
       homes.push(
         await withProfile(executablePath, current, async (context, port) => {
           await signIn(context, current, `Home${run}`);
-          const audited = await audit(`${current.url}/`, port);
+          const audited = await audit(`${current.url}/`, port, `home-${run}`);
           throttling = audited.throttling;
           return audited.audit;
         }),
