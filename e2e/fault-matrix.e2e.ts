@@ -2,7 +2,16 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { eventually, openSettings, startingWith, usePhone } from './support/app';
 import { advanceClock, holdings, setWallet } from './support/emulator';
-import { FAULT_CELL_MS, FAULTS, openForFaults, tryEachFault } from './support/faults';
+import {
+  FAULT_CELL_MS,
+  FAULTS,
+  FIRST_WORDS_MS,
+  openForFaults,
+  refuseCode,
+  sent,
+  tryEachFault,
+  WAY_ON_MS,
+} from './support/faults';
 
 // Every spending or collecting call, tried under each outside fault through the one helper; the
 // cells of a call share one player and one page, the guest's 401 last (it asks her to try again).
@@ -19,6 +28,8 @@ async function walletShown(page: Page, which: 'first' | 'last' = 'first') {
   };
   return { actionPoints: amount('Action points'), gems: amount('Gems'), hearts: amount('Hearts') };
 }
+
+const USE_GIFT_CODE = 'POST /api/gift-code/use-gift-code';
 
 describe('the fault matrix', () => {
   const phone = usePhone();
@@ -65,6 +76,50 @@ describe('the fault matrix', () => {
     await rewards.getByText('x50').waitFor();
     expect(refused).toBeGreaterThanOrEqual(2);
   });
+
+  it.each([
+    ['refused once: fetched again, the gifts shown', 'refused-once', 'Your gifts'],
+    ['asked for offline: said so, then redeemed by itself once back online', 'offline', 'Whoops!'],
+  ] as const)(
+    'the gift code whose call’s code is %s; the code kept until redeemed and sent once',
+    async (_case, fault, firstWords) => {
+      const { page, key } = await openForFaults(phone);
+      const settings = await openSettings(page, 'en');
+      const field = settings.getByRole('textbox', { name: 'Gift code' });
+      await field.fill('WELCOME50');
+      const before = await sent(USE_GIFT_CODE);
+      // The call's code comes with the first code sent.
+      const code = await refuseCode(page, '**/src/features/settings/api/gift-code-api.ts*', fault);
+      await settings.getByRole('button', { name: 'Use the gift code' }).click();
+      const told = page.getByRole('dialog', { name: firstWords });
+      await told.waitFor({ timeout: FIRST_WORDS_MS });
+      if (fault === 'offline') {
+        await told.getByText('No connection', { exact: false }).waitFor();
+        expect(await told.getByRole('button', { name: 'Try again' }).count(), 'a way on').toBe(1);
+        // Read under the report, which hides the rest of the screen from the reader.
+        const kept = page.getByRole('textbox', { name: 'Gift code', includeHidden: true });
+        expect(await kept.inputValue(), 'the code she typed').toBe('WELCOME50');
+        expect(await sent(USE_GIFT_CODE)).toBe(before);
+        await code.restore();
+      }
+
+      const gifts = page.getByRole('dialog', { name: 'Your gifts' });
+      await gifts.getByText('x50').waitFor({ timeout: WAY_ON_MS });
+      expect(await page.getByRole('dialog', { name: 'Whoops!' }).count()).toBe(0);
+      if (fault === 'refused-once') expect(code.asked()).toBe(2);
+      expect(await sent(USE_GIFT_CODE), 'sent once').toBe(before + 1);
+      await gifts
+        .getByRole('button', { name: /^(ok|great!?|close)$/i })
+        .first()
+        .click();
+      await eventually(async () => JSON.stringify(await walletShown(page))).toBe(
+        JSON.stringify((await holdings(key)).wallet),
+      );
+      expect(await field.inputValue(), 'emptied once redeemed').toBe('');
+      await code.restore();
+    },
+    FAULT_CELL_MS,
+  );
 
   it(
     'the bank’s trade of gems for action points: told, a way on, sent once, and the wallet the server holds',

@@ -1,5 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { languageList, openSettings, openSignedIn, usePhone } from './support/app';
+import {
+  emulatorJournal,
+  eventually,
+  languageList,
+  openSettings,
+  openSignedIn,
+  usePhone,
+} from './support/app';
+
+/** The languages the API calls under `path` the emulator received from the `from`th on were sent in. */
+async function languagesSent(from: number, path = '/api/'): Promise<string[]> {
+  const calls = (await emulatorJournal()).slice(from).filter((call) => call.path.startsWith(path));
+  return [...new Set(calls.map((call) => call.headers['accept-language'] ?? '(none)'))];
+}
 
 describe("the app in the browser's language", () => {
   const phone = usePhone();
@@ -30,9 +43,14 @@ describe("the app in the browser's language", () => {
   it('keeps the language the player picks in the settings across a reload', async () => {
     const { page } = await openSignedIn(phone, { locale: 'en-US' });
     const settings = await openSettings(page, 'en');
+    const beforeSwitch = (await emulatorJournal()).length;
     await (await languageList(settings, 'Language')).getByRole('button', { name: 'ESPAÑOL' }).click();
     await page.getByRole('complementary', { name: 'Ajustes' }).waitFor();
+    // The clock is read again in the new language, and every call since asks in it.
+    await eventually(() => languagesSent(beforeSwitch, '/api/support/server-time')).toEqual(['es-ES']);
+    expect(await languagesSent(beforeSwitch)).toEqual(['es-ES']);
 
+    const beforeReload = (await emulatorJournal()).length;
     await page.reload();
     const frame = page.getByTestId('app-frame');
     await frame.getByRole('navigation').waitFor();
@@ -40,5 +58,8 @@ describe("the app in the browser's language", () => {
     const again = await openSettings(page, 'es');
     const spanish = (await languageList(again, 'Idioma')).getByRole('button', { name: 'ESPAÑOL' });
     expect(await spanish.getAttribute('aria-pressed')).toBe('true');
+    // The home read by the new run (its first server time goes before any text is in, in the
+    // browser's own language).
+    expect(await languagesSent(beforeReload, '/api/home')).toEqual(['es-ES']);
   });
 });

@@ -73,7 +73,7 @@ function knobs(target: FaultTarget, fault: Fault): Parameters<typeof setScenario
 }
 
 /** How many times the call has reached the emulator. */
-async function sent(call: string): Promise<number> {
+export async function sent(call: string): Promise<number> {
   const [method, pattern = ''] = call.split(' ');
   const path = new RegExp(`^${pattern.replace(/:[^/]+/g, '[^/]+')}$`);
   return (await emulatorJournal()).filter((entry) => entry.method === method && path.test(entry.path)).length;
@@ -239,4 +239,31 @@ export async function openForFaults(phone: Phone): Promise<{ page: Page; key: st
 /** Tries the target's call under each fault in turn, on the same player and page. */
 export async function tryEachFault(target: FaultTarget, faults: readonly Fault[] = FAULTS): Promise<void> {
   for (const fault of faults) await tryFault(target, fault);
+}
+
+/** How a piece of code is kept from coming. */
+export type CodeFault = 'refused-once' | 'offline';
+
+/**
+ * Keeps the development server's module `module` (a glob ending in `src/…/x.ts*`) from coming:
+ * its first request refused (a dropped request), or every one, the device offline, until `restore`.
+ */
+export async function refuseCode(page: Page, module: string, fault: CodeFault) {
+  let asked = 0;
+  await page.route(module, async (route) => {
+    asked += 1;
+    if (fault === 'offline') await route.abort('internetdisconnected');
+    else if (asked === 1) await route.abort('failed');
+    else await route.continue();
+  });
+  if (fault === 'offline') await page.context().setOffline(true);
+  return {
+    /** How many times the module was asked for. */
+    asked: () => asked,
+    /** The module comes again, and the connection with it. */
+    restore: async () => {
+      await page.unroute(module);
+      if (fault === 'offline') await page.context().setOffline(false);
+    },
+  };
 }

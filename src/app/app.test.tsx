@@ -211,10 +211,15 @@ describe('the app starting', { timeout: 25_000 }, () => {
       const { storage } = await startApp((storage) => withStoredKey(storage).then(() => undefined));
       const language = await openLanguageChoice();
       const before = calls(SERVER_TIME).length;
+      expect(calls(SERVER_TIME).map((entry) => entry.headers['accept-language'])).toEqual(
+        Array.from({ length: before }, () => 'en-US'),
+      );
 
       await pickLanguage(language, 'DEUTSCH');
       expect(await screen.findByRole('complementary', { name: 'Einstellungen' })).toBeInTheDocument();
       await waitFor(() => expect(calls(SERVER_TIME).length).toBe(before + 1));
+      // The server is asked in the language now shown, not the one the run started in.
+      expect(calls(SERVER_TIME)[before]?.headers['accept-language']).toBe('de-DE');
       expect(storage.getValue(LocalStorageKeys.locale)).toBe('de-DE');
     },
     LANGUAGE_TEST_TIME,

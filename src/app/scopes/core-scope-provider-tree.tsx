@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLiveI18n } from '@/core/language/use-live-i18n';
 import { ApiObjects } from '@/api/base/api-objects';
 import type { AssetDownloader } from '@/core/downloader/asset-downloader';
 import { EnvironmentBloc } from '@/core/environment/environment-bloc';
@@ -88,8 +88,9 @@ export function CoreScopeProviderTree({
 }: CoreScopeProviderTreeProps) {
   const directory = useAsyncDependencies(supportDirectory, 'the application-support directory');
   const storage = useAsyncDependencies(openStorage, 'local storage');
-  // Addresses come from the "env" texts of the language shown when a call is made.
-  const { i18n } = useTranslation();
+  // Addresses come from the "env" texts of the language shown when a call is made, and the calls
+  // ask for that language: read from the live instance, since the provider outlives this render.
+  const i18n = useLiveI18n();
   const environmentService = (scope: ProviderScope) =>
     new EnvironmentService(scope.bloc(EnvironmentBloc), (key) => i18n.t(key));
 

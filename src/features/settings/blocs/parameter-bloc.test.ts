@@ -245,6 +245,41 @@ describe('ParameterBloc gift codes', () => {
     expect(valuesOf(bloc)).toBe(before);
   });
 
+  it('drops a second tap while the first code is under way, and takes the next one after it', async () => {
+    const device = await openLocalStorageForTests();
+    const codes: string[] = [];
+    const answers: (() => void)[] = [];
+    const giftCodes: GiftCodeSource = {
+      useGiftCode: (code) => {
+        codes.push(code);
+        return new Promise((resolve) => answers.push(() => resolve({ answer: gems, now: null })));
+      },
+      wallet: () => null,
+    };
+    const bloc = new ParameterBloc({
+      storage: device.storage,
+      account: scriptedAccount().account,
+      giftCodes,
+      newsletter: () => true,
+    });
+    opened.push(bloc);
+    await settle();
+    await send(
+      bloc,
+      new ParameterGiftCodeEvent({ giftCode: 'A' }),
+      new ParameterGiftCodeEvent({ giftCode: 'A' }),
+    );
+    expect(codes).toEqual(['A']);
+    answers.shift()?.();
+    await settle();
+    expect(valuesOf(bloc).giftCodeRedemptions).toBe(1);
+    await send(bloc, new ParameterGiftCodeEvent({ giftCode: 'B' }));
+    expect(codes).toEqual(['A', 'B']);
+    answers.shift()?.();
+    await settle();
+    expect(valuesOf(bloc).giftCodeRedemptions).toBe(2);
+  });
+
   const wallet = { gems: 10, actionPoints: 5, hearts: 1 };
   it.each([
     [

@@ -1,6 +1,6 @@
 import { LocalStorageKeys, type LocalStorage, type LocalStorageKey } from '@/core/storage';
 import type { AccountApi } from '@/features/account';
-import { Bloc, concurrent, type Emitter } from '@/platform/bloc';
+import { Bloc, concurrent, droppable, type Emitter } from '@/platform/bloc';
 import { data } from '@/platform/value';
 import type { Changed } from '@/api';
 import type { GiftCodeResult, WalletAmounts } from '../model/gift-code';
@@ -212,7 +212,9 @@ export class ParameterBloc extends Bloc<ParameterEvent, ParameterState> {
       concurrent(),
     );
     this.on(ParameterNewsletterRegistrationEvent, (e, emit) => this.onNewsletter(e, emit), concurrent());
-    this.on(ParameterGiftCodeEvent, (e, emit) => this.onGiftCode(e, emit), concurrent());
+    // A tap that collects: a second one while the first is under way (a double tap, the field kept
+    // while its code loads) is dropped.
+    this.on(ParameterGiftCodeEvent, (e, emit) => this.onGiftCode(e, emit), droppable());
     this.on(
       ParameterNewsletterKnownEvent,
       (e, emit) => {

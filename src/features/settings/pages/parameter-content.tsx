@@ -11,7 +11,7 @@ import { useNavigator } from '@/core/navigation';
 import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
 import { useBloc, useBlocSelector } from '@/platform/bloc';
 import { MobileDidomi } from '@/platform/consent';
-import { ParameterBloc, ParameterGiftCodeEvent } from '../blocs/parameter-bloc';
+import { ParameterBloc, ParameterGiftCodeEvent, ParameterValuesState } from '../blocs/parameter-bloc';
 import { appVersion } from '../model/app-version';
 import { MAX_GIFT_CODE_LENGTH } from '../model/gift-code';
 import { LanguageSwitcher } from '../widgets/language-switcher';
@@ -53,13 +53,19 @@ function useAppVersion(): string | null {
   return version;
 }
 
-function GiftCodeInput({ onSubmit }: { onSubmit: (code: string) => void }) {
+function GiftCodeInput({ onSubmit, redemptions }: { onSubmit: (code: string) => void; redemptions: number }) {
   const { t } = useTranslation();
   const [code, setCode] = useState('');
+  const [sent, setSent] = useState<{ code: string; redemptions: number } | null>(null);
+  // Kept until the code sent is redeemed: after a failure (a refusal, no connection, code that
+  // could not come) she sends it again, or mends it, as typed.
+  if (sent && redemptions !== sent.redemptions) {
+    setSent(null);
+    if (code === sent.code) setCode('');
+  }
   const submit = () => {
+    setSent({ code, redemptions });
     onSubmit(code);
-    // Emptied at once: the answer, good or bad, comes as a pop-up.
-    setCode('');
   };
   return (
     <form
@@ -94,6 +100,9 @@ export default function ParameterContent({ onClose }: { onClose: () => void }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const parameters = useBloc(ParameterBloc);
+  const redemptions = useBlocSelector(ParameterBloc, (state) =>
+    state instanceof ParameterValuesState ? state.giftCodeRedemptions : 0,
+  );
   const authentication = useBloc(AuthenticationBloc);
   const session = useBloc(SessionBloc);
   const modals = useModalProvider();
@@ -174,6 +183,7 @@ export default function ParameterContent({ onClose }: { onClose: () => void }) {
             <ParameterLine delayMs={delay(lines.length)}>
               <GiftCodeInput
                 onSubmit={(giftCode) => parameters.add(new ParameterGiftCodeEvent({ giftCode }))}
+                redemptions={redemptions}
               />
             </ParameterLine>
           )}
