@@ -3,6 +3,7 @@ import type { ModalProvider, OpenedLayerModal } from '@/core/modals';
 import { SessionAuthenticatedState, type SessionBloc } from '@/features/session';
 import { ParameterNewsletterRegistrationEvent, type ParameterBloc } from '../blocs/parameter-bloc';
 import { NewsletterSubscriptionConfirmModal } from '../widgets/newsletter-confirm-modal';
+import { accountCode } from './account-code';
 
 export interface NewsletterChange {
   readonly register: boolean;
@@ -43,7 +44,7 @@ export function openNewsletterChange(change: NewsletterChange): void {
     confirm(change);
     return;
   }
-  void import('@/features/account')
+  void accountCode()
     .then(({ openAddEmailFlow }) =>
       openAddEmailFlow(
         {

@@ -18,6 +18,7 @@ import { LanguageSwitcher } from '../widgets/language-switcher';
 import { ParameterLine, ParameterTitle } from '../widgets/parameter-line';
 import { ParameterListeners } from '../widgets/parameter-listeners';
 import { openPanelPage, panelPages } from './open-panel-page';
+import { accountCode } from './account-code';
 import styles from './parameter-content.module.css';
 
 /** Each line slides in 50 ms after the one above it. */
@@ -116,7 +117,7 @@ export default function ParameterContent({ onClose }: { onClose: () => void }) {
     const state = session.state;
     if (state instanceof SessionAuthenticatedState && state.availableAuthenticationTypes.length === 0) {
       // A guest could never come back: she is first offered to secure the account.
-      void import('@/features/account')
+      void accountCode()
         .then(({ openGuestLogoutFlow }) =>
           openGuestLogoutFlow({
             modals,

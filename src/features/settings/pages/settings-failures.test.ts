@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { codeLoads, CODE_RETRY_DELAYS_MS } from '@/core/code-loading/code-loads';
 import { AppHandlerBloc, AppHandlerErrorState, APP_FAILURE_CODE } from '@/core/errors';
 import type { LayerPage } from '@/core/layers';
 import type { NavigatorState } from '@/core/navigation';
@@ -7,9 +8,23 @@ import type { SessionBloc } from '@/features/session';
 import { openNewsletterChange } from './newsletter-change';
 import { openPanelPage } from './open-panel-page';
 
-// The account feature's code does not come (offline, a deploy): its prompt cannot open.
+// The account feature's code, refused while the test says so (offline, a deploy); its address
+// prompt, once it comes.
+const account = vi.hoisted(() => ({ refused: true, asked: 0, prompts: 0 }));
 vi.mock('@/features/account', () => {
-  throw new Error('Failed to fetch dynamically imported module');
+  account.asked += 1;
+  if (account.refused) throw new TypeError('Failed to fetch dynamically imported module');
+  return {
+    openAddEmailFlow: () => {
+      account.prompts += 1;
+    },
+  };
+});
+
+const EVERY_TRY_MS = CODE_RETRY_DELAYS_MS.reduce((sum, wait) => sum + wait, 2000);
+
+afterEach(() => {
+  codeLoads.giveUpAll();
 });
 
 /** The messages the report received, once it has. */
@@ -35,15 +50,26 @@ describe('a settings step whose code does not come', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
-  it('is said in words for the newsletter’s address prompt, and nothing is sent', async () => {
+  it('is tried again and said for the newsletter’s address prompt, nothing sent, and the prompt comes with Try again', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const reports = new AppHandlerBloc();
     const bloc = { add: vi.fn() };
     const modals = { add: vi.fn() } as unknown as ModalProvider;
     const session = { state: null, add: vi.fn() } as unknown as Pick<SessionBloc, 'state' | 'add'>;
     openNewsletterChange({ register: true, bloc, session, modals, translate: (key) => key, reports });
-    expect(await reported(reports)).toEqual(['base.parameter.failed.address']);
+
+    await vi.waitFor(() => expect(codeLoads.phase).toBe('failed'), { timeout: EVERY_TRY_MS });
+    expect(codeLoads.entries.map((entry) => entry.name)).toEqual(['The account']);
+    expect(account.asked).toBe(CODE_RETRY_DELAYS_MS.length + 1);
     expect(bloc.add).not.toHaveBeenCalled();
-    expect(modals.add).not.toHaveBeenCalled();
+    expect(account.prompts).toBe(0);
+
+    account.refused = false;
+    codeLoads.retryAll();
+    await vi.waitFor(() => expect(account.prompts).toBe(1));
+    expect(codeLoads.phase).toBeUndefined();
+    // The loader said it; no second report on top.
+    expect(reports.state).not.toBeInstanceOf(AppHandlerErrorState);
+    expect(bloc.add).not.toHaveBeenCalled();
   });
 });
