@@ -89,10 +89,11 @@ describe('the settings panel', () => {
     const field = menu(page).getByRole('textbox', { name: 'Gift code' });
     await field.fill('WELCOME50');
     await field.press('Enter');
-    expect(await field.inputValue()).toBe('');
     const rewards = page.getByRole('dialog', { name: 'Your gifts' });
     await rewards.getByText('x50').waitFor();
     await rewards.getByText('Gems').waitFor();
+    // Kept while it was under way, the code goes once redeemed.
+    await eventually(() => field.inputValue()).toBe('');
     await closeDialog(page, 'Your gifts', 'Great!');
 
     await field.fill('WELCOME50');
