@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { codeLoads } from './code-loads';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CodeLoadError, codeLoads, CODE_RETRY_DELAYS_MS } from './code-loads';
 import { preloadableCode } from './preloadable-code';
 
 describe('preloadableCode', () => {
@@ -25,5 +25,36 @@ describe('preloadableCode', () => {
     arrive();
     expect(load).toHaveBeenCalledTimes(2);
     expect(code.loaded).toBe('needed');
+  });
+
+  describe.each([
+    ['a tap’s opener', {}],
+    ['a view', { onGiveUp: 'reject' as const }],
+  ])('needed by %s and given up', (_, options) => {
+    afterEach(() => codeLoads.giveUpAll());
+
+    it('is fetched anew at the next need, which then has it', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const load = vi
+        .fn<() => Promise<string>>()
+        .mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
+      const code = preloadableCode<string>(load, 'The pop-ups', options);
+      const first = code.get();
+      const outcome = first.then(
+        () => 'opened',
+        (error: unknown) => (error instanceof CodeLoadError ? 'refused' : 'other'),
+      );
+      const wait = CODE_RETRY_DELAYS_MS.reduce((sum, ms) => sum + ms, 2000);
+      await vi.waitFor(() => expect(codeLoads.phase).toBe('failed'), { timeout: wait });
+      codeLoads.giveUpAll();
+      if (options.onGiveUp === 'reject') expect(await outcome).toBe('refused');
+      // Her next tap comes later than the give-up's own settling.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+
+      load.mockResolvedValue('the pop-ups');
+      await expect(code.get()).resolves.toBe('the pop-ups');
+      expect(code.loaded).toBe('the pop-ups');
+      expect(load).toHaveBeenCalledTimes(CODE_RETRY_DELAYS_MS.length + 2);
+    });
   });
 });

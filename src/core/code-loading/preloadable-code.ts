@@ -1,4 +1,4 @@
-import { loadCode, type CodeLoadOptions } from './code-loads';
+import { CodeLoadError, loadCode, type CodeLoadOptions } from './code-loads';
 
 /** Code fetched ahead of its need (with its opener's page), and then at once where it is needed. */
 export interface PreloadableCode<T> {
@@ -25,13 +25,24 @@ export function preloadableCode<T>(
   let warming: Promise<void> | undefined;
   let loading: Promise<T> | undefined;
   const keep = (code: T): T => (loaded ??= code);
+  // Given up, the load is forgotten, so the next need fetches anew (a tap kept no dead promise).
+  const needed = (): Promise<T> =>
+    (loading ??= loadCode(load, name, { ...options, onGiveUp: 'reject' }).then(keep, (error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+  const stays = <R>(error: unknown): Promise<R> =>
+    error instanceof CodeLoadError ? new Promise<R>(() => undefined) : Promise.reject(error);
   return {
     preload: () =>
       (warming ??= loadCode(load, name, { ...options, awaited: false }).then((code) => {
         keep(code);
       })),
-    get: () =>
-      (loading ??= loaded !== undefined ? Promise.resolve(loaded) : loadCode(load, name, options).then(keep)),
+    get: () => {
+      if (loaded !== undefined) return Promise.resolve(loaded);
+      // A caller that does not take a rejection (a tap's opener) is left waiting, as `loadCode` does.
+      return options.onGiveUp === 'reject' ? needed() : needed().catch(stays<T>);
+    },
     get loaded() {
       return loaded;
     },
