@@ -1,6 +1,6 @@
 import { startTextTable } from './start-text-tables';
 import { isStartTextFile, START_TEXT_FEATURES, textFileFeature } from './start-texts';
-import type { LanguageTable } from './tables/language-table';
+import { byPathUnderSrc, type LanguageTable } from './tables/language-table';
 
 /** One translation file of a language and namespace, read when the loader asks for it. */
 export interface TranslationFile {
@@ -42,13 +42,29 @@ const FRENCH_LATER_FILES: Readonly<Record<string, LazyJson>> = import.meta.glob<
 
 // Every other language comes in one module, fetched when it is first shown, so that the first
 // screen carries no table of files it does not read.
-const OTHER_LANGUAGES: Readonly<Record<string, () => Promise<{ table: LanguageTable }>>> = {
+type LanguageFiles = () => Promise<{ files: readonly Readonly<Record<string, unknown>>[] }>;
+const LANGUAGE_FILES: Readonly<Record<string, LanguageFiles>> = {
   de: () => import('./tables/de'),
   en: () => import('./tables/en'),
   es: () => import('./tables/es'),
   pl: () => import('./tables/pl'),
   pt: () => import('./tables/pt'),
 };
+/** Each language's table, made once from its module (a failed fetch is asked again at the next read). */
+const tables = new Map<string, LanguageTable>();
+const OTHER_LANGUAGES: Readonly<Record<string, () => Promise<{ table: LanguageTable }>>> = Object.fromEntries(
+  Object.entries(LANGUAGE_FILES).map(([language, load]) => [
+    language,
+    async () => {
+      let table = tables.get(language);
+      if (table === undefined) {
+        table = byPathUnderSrc(...(await load()).files);
+        tables.set(language, table);
+      }
+      return { table };
+    },
+  ]),
+);
 
 function namespaceFile(namespace: string): string {
   if (namespace !== 'env') return `${namespace}.json`;

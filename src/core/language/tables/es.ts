@@ -1,10 +1,9 @@
-import { byPathUnderSrc } from './language-table';
-
-// Loaded whole when the language is first shown: one file for its every text.
-export const table = byPathUnderSrc(
+// Loaded whole when the language is first shown: one file for its every text. It imports nothing,
+// so that no module it shares with another language's table puts that table in its chunk.
+export const files: readonly Readonly<Record<string, unknown>>[] = [
   import.meta.glob('../../../assets/i18n/es/base.json', { eager: true, import: 'default' }),
   import.meta.env.DEV
     ? import.meta.glob('../../../assets/i18n/es/env.development.json', { eager: true, import: 'default' })
     : import.meta.glob('../../../assets/i18n/es/env.json', { eager: true, import: 'default' }),
   import.meta.glob('../../../features/*/texts/es.json', { eager: true, import: 'default' }),
-);
+];
