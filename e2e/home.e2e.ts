@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { packContentJson } from '../emulator/fixtures/bank-packs';
 import { emulatorJournal, eventually, openSignedIn, setEvents, setHome, usePhone } from './support/app';
+import { setScenario } from './support/emulator';
+import { TEST_CALL_DEADLINE_MS } from './support/faults';
 import { restingShot, screenshotFolder } from './support/screenshots';
 
 const HOME = '/api/home';
@@ -40,6 +42,34 @@ describe('the home page', () => {
     await episode.waitFor();
     await eventually(homeFetches).toBe(2);
   });
+
+  // However the home's first read goes wrong, it is told the way a page's failed first read is, sent
+  // once, and the page's Try again brings the home.
+  it.each([
+    [
+      'answers 500',
+      { failures: { [`GET ${HOME}`]: { status: 500, code: 'FAULT', title: 'Server failure' } } },
+    ],
+    ['hangs', { answerDelays: { [`GET ${HOME}`]: TEST_CALL_DEADLINE_MS * 5 } }],
+    ['loses its answer', { drops: { [`GET ${HOME}`]: true } }],
+  ])(
+    'whose first read %s says it failed with Try again, read once, and shows the home after it',
+    async (_case, scenario) => {
+      const { page } = await openSignedIn(phone, {
+        locale: 'en-US',
+        path: `/?call-deadline=${TEST_CALL_DEADLINE_MS}`,
+        scenario,
+      });
+      await page.getByText('Your home could not be loaded').waitFor({ timeout: 30_000 });
+      expect(await homeFetches()).toBe(1);
+      await setScenario({ clear: true });
+      // The app's report of the failure too, which the player closes.
+      await page.getByRole('dialog', { name: 'Whoops!' }).getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('button', { name: 'Try again', exact: true }).click();
+      await home(page).getByRole('button', { name: FIRST_EPISODE }).waitFor();
+      expect(await homeFetches()).toBe(2);
+    },
+  );
 
   it('opens the story from the episode panel, and fetches the home again on the way back', async () => {
     const { page } = await openSignedIn(phone, { locale: 'en-US' });

@@ -92,9 +92,9 @@ describe('the settings panel', () => {
     const rewards = page.getByRole('dialog', { name: 'Your gifts' });
     await rewards.getByText('x50').waitFor();
     await rewards.getByText('Gems').waitFor();
-    // Kept while it was under way, the code goes once redeemed.
-    await eventually(() => field.inputValue()).toBe('');
     await closeDialog(page, 'Your gifts', 'Great!');
+    // Kept while it was under way, the code goes once redeemed.
+    expect(await field.inputValue()).toBe('');
 
     await field.fill('WELCOME50');
     await menu(page).getByRole('button', { name: 'Use the gift code' }).click();
