@@ -1,4 +1,5 @@
 import { Resvg } from '@resvg/resvg-js';
+import { drawnOnce } from './drawing-cache';
 
 // Drawn art is SVG text; the client loads PNGs. Rasterising costs milliseconds per picture, so each
 // picture is drawn once per key and kept for the emulator's run.
@@ -9,14 +10,16 @@ export interface RasteriseOptions {
   readonly width?: number;
 }
 
-/** The SVG as PNG bytes, without caching. */
+/** The SVG as PNG bytes; the same text at the same width is rasterised once per machine. */
 export function svgToPng(svg: string, options: RasteriseOptions = {}): Uint8Array {
-  const resvg = new Resvg(svg, {
-    fitTo: options.width === undefined ? { mode: 'original' } : { mode: 'width', value: options.width },
-    background: 'rgba(0,0,0,0)',
-    font: { loadSystemFonts: false },
+  return drawnOnce('png', [svg, String(options.width ?? 'original')], () => {
+    const resvg = new Resvg(svg, {
+      fitTo: options.width === undefined ? { mode: 'original' } : { mode: 'width', value: options.width },
+      background: 'rgba(0,0,0,0)',
+      font: { loadSystemFonts: false },
+    });
+    return new Uint8Array(resvg.render().asPng());
   });
-  return new Uint8Array(resvg.render().asPng());
 }
 
 /** The picture under `key`, drawn by `draw` the first time it is asked for. */
