@@ -1,5 +1,5 @@
-import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { createHash, randomUUID } from 'node:crypto';
+import { mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -7,10 +7,11 @@ import sharp from 'sharp';
 
 // Rasterising and encoding the art are most of a story's first load (a second or more per place
 // texture), and every test file starts a new emulator. The bytes depend only on the drawing's text,
-// its size and the two libraries, so they are kept on disk by a hash of those: a changed drawing or
-// library is drawn again, an unchanged one is read back as the same bytes.
+// the settings it is drawn with and the two libraries, so they are kept on disk by a hash of those:
+// a changed drawing, setting or library is drawn again, an unchanged one is read back as the same
+// bytes.
 
-const CACHE_DIR = join(
+const DEFAULT_DIR = join(
   dirname(fileURLToPath(import.meta.url)),
   '..',
   '..',
@@ -23,56 +24,80 @@ const resvgVersion = (createRequire(import.meta.url)('@resvg/resvg-js/package.js
   .version;
 const LIBRARIES = `resvg-${resvgVersion}/vips-${sharp.versions.vips}/webp-${sharp.versions.webp ?? ''}`;
 
-function fileFor(kind: string, parts: readonly (string | Uint8Array)[]): string {
-  const hash = createHash('sha256').update(LIBRARIES).update(kind);
-  for (const part of parts) hash.update(typeof part === 'string' ? `${part.length}:${part}` : part);
-  return join(CACHE_DIR, `${hash.digest('hex')}.${kind}`);
+/** Each kept file ends with the SHA-256 of the bytes before it: a torn or damaged file is drawn again. */
+const DIGEST_BYTES = 32;
+
+const digestOf = (bytes: Uint8Array): Buffer => createHash('sha256').update(bytes).digest();
+
+/** What goes into a drawing's key: its source, and every setting its bytes depend on. */
+export type DrawingKey = readonly (string | Uint8Array)[];
+
+export interface DrawingCache {
+  /** The bytes `make` gives for `key`, made once per machine. */
+  drawnOnce(kind: string, key: DrawingKey, make: () => Uint8Array): Uint8Array;
+  /** `drawnOnce` for an encoding that takes its time. */
+  encodedOnce(kind: string, key: DrawingKey, make: () => Promise<Uint8Array>): Promise<Uint8Array>;
 }
 
-function read(file: string): Uint8Array | undefined {
-  try {
-    return new Uint8Array(readFileSync(file));
-  } catch {
-    return undefined;
-  }
+/** A cache of drawings kept in `dir`; parallel test workers may share it. */
+export function drawingCache(dir: string): DrawingCache {
+  const fileFor = (kind: string, key: DrawingKey): string => {
+    const hash = createHash('sha256').update(`${LIBRARIES}\n${kind}\n`);
+    // Each part with its length: ["ab", "c"] and ["a", "bc"] are two keys.
+    for (const part of key)
+      hash.update(typeof part === 'string' ? `s${part.length}:${part}` : `b${part.length}:`).update(part);
+    return join(dir, `${hash.digest('hex')}.${kind}`);
+  };
+
+  const read = (file: string): Uint8Array | undefined => {
+    let kept: Buffer;
+    try {
+      kept = readFileSync(file);
+    } catch {
+      return undefined;
+    }
+    if (kept.length < DIGEST_BYTES) return undefined;
+    const bytes = new Uint8Array(kept.subarray(0, kept.length - DIGEST_BYTES));
+    return digestOf(bytes).equals(kept.subarray(kept.length - DIGEST_BYTES)) ? bytes : undefined;
+  };
+
+  const keep = (file: string, bytes: Uint8Array): void => {
+    // Written aside under a name no other worker (process or thread) uses, then renamed: the rename
+    // replaces the file whole, so a parallel test file reads the old bytes or the new, never half.
+    const partial = `${file}.${randomUUID()}.part`;
+    try {
+      mkdirSync(dir, { recursive: true });
+      writeFileSync(partial, Buffer.concat([bytes, digestOf(bytes)]));
+      renameSync(partial, file);
+    } catch {
+      // An unwritable cache only costs the next run the drawing again.
+      try {
+        rmSync(partial, { force: true });
+      } catch {
+        // Nor does a leftover part, which no one reads.
+      }
+    }
+  };
+
+  return {
+    drawnOnce(kind, key, make) {
+      const file = fileFor(kind, key);
+      const known = read(file);
+      if (known !== undefined) return known;
+      const bytes = make();
+      keep(file, bytes);
+      return bytes;
+    },
+    async encodedOnce(kind, key, make) {
+      const file = fileFor(kind, key);
+      const known = read(file);
+      if (known !== undefined) return known;
+      const bytes = await make();
+      keep(file, bytes);
+      return bytes;
+    },
+  };
 }
 
-function keep(file: string, bytes: Uint8Array): void {
-  try {
-    mkdirSync(CACHE_DIR, { recursive: true });
-    // Written aside, then renamed: a parallel test file never reads half a picture.
-    const partial = `${file}.${process.pid}.part`;
-    writeFileSync(partial, bytes);
-    renameSync(partial, file);
-  } catch {
-    // An unwritable cache only costs the next run the drawing again.
-  }
-}
-
-/** The bytes `make` gives for these inputs, made once per machine. */
-export function drawnOnce(
-  kind: string,
-  parts: readonly (string | Uint8Array)[],
-  make: () => Uint8Array,
-): Uint8Array {
-  const file = fileFor(kind, parts);
-  const known = read(file);
-  if (known !== undefined) return known;
-  const bytes = make();
-  keep(file, bytes);
-  return bytes;
-}
-
-/** `drawnOnce` for an encoding that takes its time. */
-export async function encodedOnce(
-  kind: string,
-  parts: readonly (string | Uint8Array)[],
-  make: () => Promise<Uint8Array>,
-): Promise<Uint8Array> {
-  const file = fileFor(kind, parts);
-  const known = read(file);
-  if (known !== undefined) return known;
-  const bytes = await make();
-  keep(file, bytes);
-  return bytes;
-}
+/** The emulator's drawings, kept beside the installed packages. */
+export const { drawnOnce, encodedOnce } = drawingCache(DEFAULT_DIR);

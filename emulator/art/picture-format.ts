@@ -21,10 +21,13 @@ const encoded = new WeakMap<Uint8Array, Promise<Uint8Array>>();
 
 async function smallestOf(png: Uint8Array): Promise<Uint8Array> {
   // Flat drawn shapes pack best lossless, shaded scenes lossy: the smaller of the two is kept.
-  const webp = await encodedOnce('webp', [`quality-${QUALITY}`, png], async () => {
+  const lossyOptions = { quality: QUALITY, alphaQuality: 100 };
+  const losslessOptions = { lossless: true };
+  const settings = JSON.stringify({ smallestOf: [lossyOptions, losslessOptions] });
+  const webp = await encodedOnce('webp', [settings, png], async () => {
     const [lossy, lossless] = await Promise.all([
-      sharp(png).webp({ quality: QUALITY, alphaQuality: 100 }).toBuffer(),
-      sharp(png).webp({ lossless: true }).toBuffer(),
+      sharp(png).webp(lossyOptions).toBuffer(),
+      sharp(png).webp(losslessOptions).toBuffer(),
     ]);
     return new Uint8Array(lossy.length <= lossless.length ? lossy : lossless);
   });
