@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
+import { getConfig } from '@testing-library/dom';
 import { cleanup, configure } from '@testing-library/react';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
@@ -32,9 +33,27 @@ await i18next.use(initReactI18next).init({ lng: 'cimode', resources: {} });
 // jsdom has no canvas of its own and says so on every getContext; it gives null either way.
 if (inJsdom) HTMLCanvasElement.prototype.getContext = () => null;
 
-// The suite shares the machine with builds and browsers; a one-second wait for what an emulator
-// answer brings fails under load though nothing is wrong. A real fault still fails, later.
-configure({ asyncUtilTimeout: 3_000 });
+/** Testing Library's own error for a failed look-up: the message, then the whole page printed. */
+const pagePrintingError = getConfig().getElementError;
+/** Set by Testing Library while a wait tries its callback again (not in its published types). */
+const insideWait = () =>
+  (getConfig() as ReturnType<typeof getConfig> & { _disableExpensiveErrorDiagnostics?: boolean })
+    ._disableExpensiveErrorDiagnostics === true;
+
+configure({
+  // The suite shares the machine with builds and browsers; a one-second wait for what an emulator
+  // answer brings fails under load though nothing is wrong. A real fault still fails, later.
+  asyncUtilTimeout: 3_000,
+  // A look-up that fails inside a wait is tried again, and only the error the wait gives up with is
+  // read: printing the page at every try cost a slow test a tenth of its time. The page is printed
+  // once, as the wait gives up (its timeout adds the print to the last error).
+  getElementError: (message, container) => {
+    if (!insideWait()) return pagePrintingError(message, container);
+    const error = new Error(message ?? '');
+    error.name = 'TestingLibraryElementError';
+    return error;
+  },
+});
 
 // toEqual alone ignores classes, so two field-less states of different kinds would pass as equal;
 // value classes compare by their own equality, which includes the class.

@@ -1,4 +1,5 @@
 import sharp from 'sharp';
+import { encodedOnce } from './drawing-cache';
 import { acceptsWebp } from './picture-accept';
 
 // The emulator draws PNGs; like an image CDN, it answers WebP to a client that names it in its
@@ -20,12 +21,17 @@ const encoded = new WeakMap<Uint8Array, Promise<Uint8Array>>();
 
 async function smallestOf(png: Uint8Array): Promise<Uint8Array> {
   // Flat drawn shapes pack best lossless, shaded scenes lossy: the smaller of the two is kept.
-  const [lossy, lossless] = await Promise.all([
-    sharp(png).webp({ quality: QUALITY, alphaQuality: 100 }).toBuffer(),
-    sharp(png).webp({ lossless: true }).toBuffer(),
-  ]);
-  const webp = lossy.length <= lossless.length ? lossy : lossless;
-  return webp.length < png.length ? new Uint8Array(webp) : png;
+  const lossyOptions = { quality: QUALITY, alphaQuality: 100 };
+  const losslessOptions = { lossless: true };
+  const settings = JSON.stringify({ smallestOf: [lossyOptions, losslessOptions] });
+  const webp = await encodedOnce('webp', [settings, png], async () => {
+    const [lossy, lossless] = await Promise.all([
+      sharp(png).webp(lossyOptions).toBuffer(),
+      sharp(png).webp(losslessOptions).toBuffer(),
+    ]);
+    return new Uint8Array(lossy.length <= lossless.length ? lossy : lossless);
+  });
+  return webp.length < png.length ? webp : png;
 }
 
 /** The PNG as WebP, or the PNG itself when WebP would not be smaller. */

@@ -1,4 +1,5 @@
 import { Resvg } from '@resvg/resvg-js';
+import { drawnOnce } from './drawing-cache';
 
 // Drawn art is SVG text; the client loads PNGs. Rasterising costs milliseconds per picture, so each
 // picture is drawn once per key and kept for the emulator's run.
@@ -9,14 +10,22 @@ export interface RasteriseOptions {
   readonly width?: number;
 }
 
-/** The SVG as PNG bytes, without caching. */
+/** The SVG as PNG bytes; the same text with the same settings is rasterised once per machine. */
 export function svgToPng(svg: string, options: RasteriseOptions = {}): Uint8Array {
-  const resvg = new Resvg(svg, {
-    fitTo: options.width === undefined ? { mode: 'original' } : { mode: 'width', value: options.width },
+  const settings = {
+    fitTo:
+      options.width === undefined
+        ? { mode: 'original' as const }
+        : { mode: 'width' as const, value: options.width },
     background: 'rgba(0,0,0,0)',
     font: { loadSystemFonts: false },
-  });
-  return new Uint8Array(resvg.render().asPng());
+  };
+  // The settings are part of the key: a drawing made with others is drawn again.
+  return drawnOnce(
+    'png',
+    [svg, JSON.stringify(settings)],
+    () => new Uint8Array(new Resvg(svg, settings).render().asPng()),
+  );
 }
 
 /** The picture under `key`, drawn by `draw` the first time it is asked for. */

@@ -56,7 +56,8 @@ describe('the feature harness', { timeout: 15_000 }, () => {
       },
     });
     expect(await screen.findByRole('heading', { name: 'Probe for Ines' })).toBeInTheDocument();
-    expect(screen.getByRole('main', { name: 'Page below', hidden: true })).toBeInTheDocument();
+    // Covered once the probe is in, and then nameless to assistive technology: found by its label.
+    expect(document.querySelector('main[aria-label="Page below"]')).toBeInTheDocument();
     expect(app.calls('/api/home')).toEqual([]);
   });
 });

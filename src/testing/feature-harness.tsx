@@ -24,7 +24,8 @@ import {
   appAnimationServices,
   type AnimationServices,
 } from '@/theme/animation/animation-services';
-import { browserClock } from '@/theme/animation/progress-animator';
+import { browserClock, type FrameClock } from '@/theme/animation/progress-animator';
+import { browserLookClock, LookClockContext, type LookClock } from '@/platform/animation/look-clock';
 import { phaseDuration, type ButtonState } from '@/ui/buttons/button-state';
 import { CompositionSlots, CompositorContext, type CompositorServices } from '@/theme';
 
@@ -56,15 +57,23 @@ export const PAGE_OPEN_WAIT = { timeout: 30_000 } as const;
 
 let mounted: RenderResult | undefined;
 
+/** How much quicker than the browser's the quick clock runs. */
+const QUICK = 1000;
+
 /**
- * The app's animations on a clock a thousand times as fast: each still plays, in its order, and
- * reports its end, but at its next frame. Covers, pop-ups and buttons then take the time of what
- * they wait for, not of their looks; the looks' timing is tested where they are drawn.
+ * The app's looks on a clock a thousand times as fast: each animation still plays, in its order,
+ * and reports its end, but at its next frame; each of the app's own waits for the eyes (a page's
+ * fade, a cross-fade, a result shown a moment, a double-tap guard) still comes, in its order,
+ * within a millisecond or so. Covers, pop-ups and buttons then take the time of what they wait for,
+ * not of their looks; the looks' timing is tested where they are drawn.
  */
-const quickAnimations: AnimationServices = {
-  ...appAnimationServices,
-  clock: { ...browserClock, now: () => performance.now() * 1000 },
+const quickClock: FrameClock & LookClock = {
+  ...browserClock,
+  now: () => performance.now() * QUICK,
+  after: (ms, callback) => browserLookClock.after(ms / QUICK, callback),
 };
+
+const quickAnimations: AnimationServices = { ...appAnimationServices, clock: quickClock };
 
 /**
  * Layered pictures (rooms, avatars) drawn at once from blank layers: jsdom decodes no image and lays
@@ -109,9 +118,11 @@ let stopEndingPhases: (() => void) | undefined;
 function renderApp(app: ReactNode, realAnimations = false, drawnPictures = false): RenderResult {
   if (!realAnimations) stopEndingPhases = endButtonPhasesAtOnce();
   const animated = (
-    <AnimationServicesContext value={realAnimations ? appAnimationServices : quickAnimations}>
-      {app}
-    </AnimationServicesContext>
+    <LookClockContext value={realAnimations ? browserLookClock : quickClock}>
+      <AnimationServicesContext value={realAnimations ? appAnimationServices : quickAnimations}>
+        {app}
+      </AnimationServicesContext>
+    </LookClockContext>
   );
   if (!drawnPictures) return render(animated);
   measuredBoxes = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(PHONE_BOX);

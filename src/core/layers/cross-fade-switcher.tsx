@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { useLookClock } from '@/platform/animation/look-clock';
 import styles from './cross-fade-switcher.module.css';
 import fade from './fade.module.css';
 
@@ -45,14 +46,14 @@ export function CrossFadeSwitcher({
     .filter((item) => item.leaving)
     .map((item) => item.key)
     .join('\n');
+  const clock = useLookClock();
   useEffect(() => {
     if (leavingKeys === '') return;
     const gone = new Set(leavingKeys.split('\n'));
-    const timer = setTimeout(() => {
+    return clock.after(durationMs, () => {
       setItems((now) => now.filter((item) => !(item.leaving && gone.has(item.key))));
-    }, durationMs);
-    return () => clearTimeout(timer);
-  }, [leavingKeys, durationMs]);
+    });
+  }, [clock, leavingKeys, durationMs]);
 
   const animation = { animationDuration: `${durationMs}ms` };
   return (

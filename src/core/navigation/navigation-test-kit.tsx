@@ -1,3 +1,4 @@
+import type { LookClock } from '@/platform/animation/look-clock';
 import type { ReactNode } from 'react';
 import type { AppLifecycleListener, AppLifecycleSource, AppLifecycleState } from '@/platform/app-lifecycle';
 import type { BackKeySource } from '@/platform/back-key';
@@ -130,7 +131,12 @@ export class LoggedPage extends LayerPage<string> {
 
 export function startNavigator(
   home: LayerPage,
-  options: { observers?: NavigatorObserver[]; appLifecycle?: AppLifecycleSource; modals?: ModalCubit } = {},
+  options: {
+    observers?: NavigatorObserver[];
+    appLifecycle?: AppLifecycleSource;
+    modals?: ModalCubit;
+    clock?: LookClock;
+  } = {},
 ): NavigatorState {
   const navigator = new NavigatorState({
     home,
@@ -138,6 +144,7 @@ export function startNavigator(
     modals: new ModalProvider(options.modals ?? new ModalCubit()),
     appLifecycle: options.appLifecycle ?? new ManualAppLifecycle(),
     scope: emptyScope,
+    ...(options.clock ? { clock: options.clock } : {}),
   });
   navigator.start();
   return navigator;

@@ -55,11 +55,12 @@ function whenIn(navigator: NavigatorState, route: Route | undefined, done: () =>
     navigator.getSnapshot().some((entry) => entry.route === route && entry.phase === 'entering');
   if (!entering()) return done();
   const finish = () => {
-    clearTimeout(latest);
+    cancelLatest();
     stop();
     done();
   };
-  const latest = setTimeout(finish, PUSH_HOLD_MAX_MS);
+  // On the fades' clock: the hold ends with the entrance it stands for.
+  const cancelLatest = navigator.clock.after(PUSH_HOLD_MAX_MS, finish);
   const stop = navigator.subscribe(() => {
     if (!entering()) finish();
   });

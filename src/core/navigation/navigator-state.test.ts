@@ -3,6 +3,7 @@ import { FadePageBuilder } from './fade-page-builder';
 import { LoggedPage, startNavigator } from './navigation-test-kit';
 import type { NavigatorObserver } from './navigator-observer';
 import type { NavigatorState } from './navigator-state';
+import type { LookClock } from '@/platform/animation/look-clock';
 import { DEFAULT_TRANSITION_MS, Route } from './route';
 
 const SETTLE_MS = 400;
@@ -54,6 +55,35 @@ function page(name: string, log: string[] = []) {
 }
 
 describe('NavigatorState', () => {
+  it('runs its routes’ fades on its look clock: a route is in, or gone, when that clock says so', () => {
+    const waits: { ms: number; run: () => void; cancelled: boolean }[] = [];
+    const clock: LookClock = {
+      now: () => 0,
+      after: (ms, run) => {
+        const wait = { ms, run, cancelled: false };
+        waits.push(wait);
+        return () => void (wait.cancelled = true);
+      },
+    };
+    const navigator = startNavigator(new LoggedPage('A', []), { clock });
+    const phases = () => navigator.getSnapshot().map((entry) => entry.phase);
+    const b = slowPage('B');
+    void navigator.push(b);
+    expect(waits.map(({ ms }) => ms)).toEqual([SLOW_MS]);
+    // The browser's time alone brings nothing in.
+    vi.advanceTimersByTime(SLOW_MS * 2);
+    expect(phases()).toEqual(['present', 'entering']);
+    waits[0]?.run();
+    expect(phases()).toEqual(['present', 'present']);
+
+    navigator.pop();
+    expect(waits.map(({ ms }) => ms)).toEqual([SLOW_MS, b.reverseTransitionDurationMs]);
+    vi.advanceTimersByTime(SLOW_MS * 2);
+    expect(phases()).toEqual(['present', 'popping']);
+    waits.at(-1)?.run();
+    expect(phases()).toEqual(['present']);
+  });
+
   it('tells its observers of every change, after it happened', () => {
     const { calls, observer } = recorded();
     const navigator = startNavigator(new LoggedPage('A', []), { observers: [observer] });

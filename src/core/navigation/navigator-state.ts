@@ -1,3 +1,4 @@
+import { browserLookClock, type LookClock } from '@/platform/animation/look-clock';
 import type { AppLifecycleSource } from '@/platform/app-lifecycle';
 import type { ProviderScope } from '@/platform/bloc';
 import type { LayerContext } from '@/core/layers/layer-context';
@@ -40,6 +41,8 @@ export interface NavigatorStateOptions {
   readonly appLifecycle: AppLifecycleSource;
   /** The providers above the navigator, for `LayerContext.read`. */
   readonly scope: ProviderScope;
+  /** The clock of the routes' fades. */
+  readonly clock?: LookClock;
 }
 
 interface Entry {
@@ -61,11 +64,14 @@ export class NavigatorState implements PageHost {
   readonly context: LayerContext;
   readonly appLifecycle: AppLifecycleSource;
   readonly initialRoutes: readonly TransitionPageBuilder[];
+  /** The clock of the routes' fades, and of what waits for one to end. */
+  readonly clock: LookClock;
 
   private readonly observers: readonly NavigatorObserver[];
   private entries: Entry[];
   private readonly drivers = new Map<Route, PageLifecycleDriver>();
-  private readonly timers = new Map<Route, ReturnType<typeof setTimeout>>();
+  /** The cancel of each route's fade in progress. */
+  private readonly timers = new Map<Route, () => void>();
   private readonly listeners = new Set<() => void>();
   private snapshot: readonly RouteEntry[] = [];
   private stopHistory: () => void = () => {};
@@ -78,6 +84,7 @@ export class NavigatorState implements PageHost {
     this.history = new NavigatorHistoryBloc(this.initialRoutes);
     this.activeRoute = new NavigatorActiveRouteCubit(home);
     this.appLifecycle = options.appLifecycle;
+    this.clock = options.clock ?? browserLookClock;
     this.observers = [...(options.observers ?? []), new NavigatorObserverListener(() => this.history)];
     this.entries = this.initialRoutes.map((route) => ({ route, phase: 'present' }));
     const { scope, modals } = options;
@@ -223,7 +230,7 @@ export class NavigatorState implements PageHost {
     if (this.disposed) return;
     this.disposed = true;
     this.stopHistory();
-    for (const timer of this.timers.values()) clearTimeout(timer);
+    for (const cancel of this.timers.values()) cancel();
     this.timers.clear();
     // Drivers of a navigator never started never ran: there is nothing of theirs to stop.
     if (this.started) {
@@ -266,12 +273,12 @@ export class NavigatorState implements PageHost {
     this.install(route);
     this.timers.set(
       route,
-      setTimeout(() => {
+      this.clock.after(route.transitionDurationMs, () => {
         this.timers.delete(route);
         if (entry.phase !== 'entering') return;
         entry.phase = 'present';
         this.changed();
-      }, route.transitionDurationMs),
+      }),
     );
   }
 
@@ -283,18 +290,17 @@ export class NavigatorState implements PageHost {
 
   /** Ends a route on its way out after `delayMs`: it is no longer drawn and its page stops. */
   private schedule(route: Route, delayMs: number): void {
-    const pending = this.timers.get(route);
-    if (pending !== undefined) clearTimeout(pending);
+    this.timers.get(route)?.();
     this.timers.set(
       route,
-      setTimeout(() => {
+      this.clock.after(delayMs, () => {
         this.timers.delete(route);
         this.entries = this.entries.filter((entry) => entry.route !== route);
         const driver = this.drivers.get(route);
         this.drivers.delete(route);
         driver?.dispose();
         this.changed();
-      }, delayMs),
+      }),
     );
   }
 

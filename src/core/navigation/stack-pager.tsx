@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useLookClock } from '@/platform/animation/look-clock';
 import type { AppLifecycleSource } from '@/platform/app-lifecycle';
 import { BlocProvider } from '@/platform/bloc/bloc-provider';
 import { useBloc } from '@/platform/bloc/use-bloc';
@@ -106,6 +107,7 @@ function OverlayEntry({ overlayBuilder }: { overlayBuilder: () => ReactNode }) {
 
 function Pager({ scope, props }: { scope: ProviderScope; props: StackPagerProps }) {
   const modals = useBloc(ModalCubit);
+  const clock = useLookClock();
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -121,6 +123,7 @@ function Pager({ scope, props }: { scope: ProviderScope; props: StackPagerProps 
             modals: new ModalProvider(modals),
             appLifecycle: props.appLifecycle,
             scope,
+            clock,
           }),
       ),
   );

@@ -1,3 +1,4 @@
+import { browserLookClock } from '@/platform/animation/look-clock';
 import type { LayerContext } from '@/core/layers';
 import { MenuVisibilityCubit } from '@/core/navigation/menu-visibility-cubit';
 import { NavigationBloc } from '@/core/navigation/navigation-bloc';
@@ -35,6 +36,7 @@ export function extensionContext(
     top: undefined,
     canPop: () => false,
     removeRoute: () => {},
+    clock: browserLookClock,
     ...holders.navigator,
   } as unknown as NavigatorState;
   return {

@@ -29,7 +29,6 @@ export interface TransitionLoaderOptions {
 
 interface MinimumWait {
   done: boolean;
-  readonly timer: ReturnType<typeof setTimeout>;
 }
 
 function foldMenu(context: LayerContext): void {
@@ -164,7 +163,9 @@ export class TransitionLoaderExtension extends SlowTransitionExtension {
     const minimum = this.options.loadingMinimumDurationMs;
     if (minimum !== undefined) {
       if (!this.minimumWait) {
-        const wait: MinimumWait = { done: false, timer: setTimeout(() => (wait.done = true), minimum) };
+        // The cover's least time is part of its look: on the clock of the page's fade.
+        const wait: MinimumWait = { done: false };
+        context.navigator.clock.after(minimum, () => (wait.done = true));
         this.minimumWait = wait;
       }
       if (!this.minimumWait.done) return false;

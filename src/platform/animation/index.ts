@@ -18,3 +18,4 @@ export {
   type PlayerOptions,
   type VectorPlayer,
 } from './vector-player';
+export { browserLookClock, LookClockContext, useLookClock, type LookClock } from './look-clock';

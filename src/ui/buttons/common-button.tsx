@@ -1,3 +1,4 @@
+import { useLookClock } from '@/platform/animation/look-clock';
 import {
   Suspense,
   useEffect,
@@ -120,6 +121,7 @@ export function CommonButton(props: CommonButtonProps) {
   const cooldownTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const bodyRef = useRef<HTMLSpanElement>(null);
   const loader = useBloc(LoaderCubit);
+  const clock = useLookClock();
   const rings = useReloadingImport(tapRings, press !== null);
 
   const advanceFrom = (from: ButtonState) =>
@@ -127,8 +129,7 @@ export function CommonButton(props: CommonButtonProps) {
 
   // Opening: after the first frame, the open wait, then one step of the state machine.
   useEffect(() => {
-    const timer = setTimeout(() => advanceFrom('close'), Math.trunc(openDelay) + OPEN_WAIT_MS);
-    return () => clearTimeout(timer);
+    return clock.after(Math.trunc(openDelay) + OPEN_WAIT_MS, () => advanceFrom('close'));
     // Only the first frame opens the button.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

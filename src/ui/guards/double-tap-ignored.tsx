@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { LoaderCubit } from '@/core/loader/loader-cubit';
+import { useLookClock } from '@/platform/animation/look-clock';
 import { useBloc } from '@/platform/bloc/use-bloc';
 import { useBlocSelector } from '@/platform/bloc/use-bloc-selector';
 import { DoubleTapGroup } from './double-tap-group';
@@ -47,19 +48,23 @@ export function DoubleTapIgnored({
   const loader = useBloc(LoaderCubit);
   const loading = useBlocSelector(LoaderCubit, (showing) => showing);
 
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const clock = useLookClock();
+  const cancelTimer = useRef<(() => void) | undefined>(undefined);
   const downWasBlocked = useRef(false);
   const blocked = loading || !enabled;
   // Calls in progress block, not the loader's fade after them: a pop-up that a call's answer opened
   // takes its first press at once, even while the loader still shows.
   const isBlocked = () => loader.count > 0 || !activeGroup.enabled;
 
-  const schedule = useCallback((ms: number, run: () => void) => {
-    clearTimeout(timer.current);
-    timer.current = undefined;
-    if (ms <= 0) run();
-    else timer.current = setTimeout(run, ms);
-  }, []);
+  const schedule = useCallback(
+    (ms: number, run: () => void) => {
+      cancelTimer.current?.();
+      cancelTimer.current = undefined;
+      if (ms <= 0) run();
+      else cancelTimer.current = clock.after(ms, run);
+    },
+    [clock],
+  );
 
   // The end of the calls in progress lifts the block at once, even within the blocking time; the
   // loader's fade after them (or after calls made before the tap) does not.
@@ -68,18 +73,18 @@ export function DoubleTapIgnored({
     [loader, releaseDelay, activeGroup, schedule],
   );
 
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => () => cancelTimer.current?.(), []);
   useEffect(() => () => privateGroup.dispose(), [privateGroup]);
 
   const onHit = () => {
     if (isBlocked()) return;
     activeGroup.disable();
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
+    cancelTimer.current?.();
+    cancelTimer.current = clock.after(duration, () => {
       // Calls still in progress keep the block: their end lifts it.
       if (loader.count > 0) return;
       schedule(releaseDelay, () => activeGroup.enable());
-    }, duration);
+    });
   };
 
   const onPointerDownCapture = (event: PointerEvent) => {

@@ -25,7 +25,7 @@ const GUEST_STORE_REWARD =
 const bodiesTo = (calls: readonly { body?: unknown }[]) =>
   calls.map((call) => (typeof call.body === 'string' ? (JSON.parse(call.body) as unknown) : call.body));
 
-async function openCreation(prepare?: (player: PlayerRecord) => void) {
+async function openCreation(prepare?: (player: PlayerRecord) => void, { realAnimations = false } = {}) {
   const pursued = vi.fn<(context: LayerContext) => void>();
   const app = await openSignedIn({
     name: 'Maelle',
@@ -34,6 +34,7 @@ async function openCreation(prepare?: (player: PlayerRecord) => void) {
       progressOf.of(player).avatarCreated = false;
       prepare?.(player);
     },
+    realAnimations,
   });
   return { ...app, pursued };
 }
@@ -129,9 +130,13 @@ describe('the avatar creation pages', { timeout: 30_000 }, () => {
   });
 
   it('chooses an outfit, moves on to the personality, validates it and pursues once the story started', async () => {
-    const app = await openCreation((player) => {
-      creationOf.of(player).step = 'starterOutfit';
-    });
+    // On the browser's clock: the end screen's buttons wait for its entrance, which this checks.
+    const app = await openCreation(
+      (player) => {
+        creationOf.of(player).step = 'starterOutfit';
+      },
+      { realAnimations: true },
+    );
     await region('Her first outfit');
     await untilTouchesAccepted();
     await app.tap('Choose outfit 2 of 3');

@@ -1,3 +1,4 @@
+import { useLookClock } from '@/platform/animation/look-clock';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useModalProvider } from '@/core/modals';
@@ -37,14 +38,15 @@ type Phase = 'entering' | 'rising' | 'shown' | 'active';
 
 function usePhase(): Phase {
   const [phase, setPhase] = useState<Phase>('entering');
+  const clock = useLookClock();
   useEffect(() => {
-    const timers = [
-      setTimeout(() => setPhase('rising'), END_FIRST_PART_MS),
-      setTimeout(() => setPhase('shown'), END_BUTTONS_SHOWN_MS),
-      setTimeout(() => setPhase('active'), END_BUTTONS_ACTIVE_MS),
+    const cancels = [
+      clock.after(END_FIRST_PART_MS, () => setPhase('rising')),
+      clock.after(END_BUTTONS_SHOWN_MS, () => setPhase('shown')),
+      clock.after(END_BUTTONS_ACTIVE_MS, () => setPhase('active')),
     ];
-    return () => timers.forEach(clearTimeout);
-  }, []);
+    return () => cancels.forEach((cancel) => cancel());
+  }, [clock]);
   return phase;
 }
 

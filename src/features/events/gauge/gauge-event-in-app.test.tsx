@@ -7,6 +7,7 @@ import { GameEventGaugeStructureProvider } from '../game-event-gauge-structure-p
 import {
   openSignedIn,
   SIGNED_IN_WAIT,
+  untilIdle,
   withFeatureHarness,
   type FeatureHarness,
 } from '@/testing/feature-harness';
@@ -45,6 +46,9 @@ function answerBrings(app: FeatureHarness, ...notifications: Record<string, unkn
 async function openedButton(container: HTMLElement, name: RegExp): Promise<HTMLElement> {
   const button = await within(container).findByRole('button', { name }, OPENED);
   await waitFor(() => expect(button).toHaveAttribute('data-state', 'open'), OPENED);
+  // The announcement comes with the home's first reads, which may still run: the kit's buttons
+  // drop taps until the loader has gone, as a player sees it.
+  await untilIdle(OPENED);
   return button;
 }
 

@@ -1,4 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
+import { useLookClock } from '@/platform/animation/look-clock';
 import { ModalCubit, ModalProvider } from '@/core/modals';
 import {
   NavigatorScope,
@@ -30,6 +31,7 @@ function startPanel(navigator: NavigatorState): () => void {
 
 function Navigator({ scope, props }: { scope: ProviderScope; props: PanelNavigatorProps }) {
   const modals = useBloc(ModalCubit);
+  const clock = useLookClock();
   const [initial] = useState(props);
   const [holder] = useState(
     () =>
@@ -43,6 +45,7 @@ function Navigator({ scope, props }: { scope: ProviderScope; props: PanelNavigat
             modals: new ModalProvider(modals),
             appLifecycle: initial.appNavigator()?.appLifecycle ?? noAppLifecycle,
             scope,
+            clock,
           }),
       ),
   );

@@ -104,15 +104,12 @@ describe('the story event’s page', { timeout: 40_000 }, () => {
     // Heard from the opening on: the page's start (its two stops) comes after its first frame, and
     // only a started page pauses when covered.
     let heard: () => string[] = () => [];
-    // On the quick clock the second page's start goes unheard once the file's first test has run:
-    // kept on the real clock until that is understood.
     const app = await openSignedIn({
       prepare: halloweenRuns,
       page: (context) => {
         heard = heardAudio(context);
         return openEventGachaStoryPage(context, HALLOWEEN);
       },
-      realAnimations: true,
     });
     const STARTED = ['AudioStopEvent', 'AudioStopEvent'];
     await waitFor(() => expect(topPageType(app)).toBe(EventGachaStoryPage), PAGE_OPEN_WAIT);

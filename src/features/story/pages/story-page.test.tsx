@@ -10,7 +10,6 @@ import {
   withFeatureHarness,
   untilIdle,
 } from '@/testing/feature-harness';
-import { DOUBLE_TAP_MS } from '../layers/scene/single-dialog';
 import { confirmStoryNotice } from '../widgets/testing/confirm-story-notice';
 import { openStoryPage } from './open-story-page';
 
@@ -18,9 +17,6 @@ withFeatureHarness();
 
 const TALK = '/api/story/scene/talk';
 const SKIP = '/api/story/scene/skip-dialogs';
-
-/** The line takes no second tap within a second of the last one, as a player's double tap. */
-const pastDoubleTapGuard = () => new Promise((resolve) => setTimeout(resolve, DOUBLE_TAP_MS + 50));
 
 /** The first scene comes once the episode's files are down and its stage is built: its loading. */
 const FIRST_SCENE_WAIT = PAGE_OPEN_WAIT;
@@ -64,7 +60,6 @@ describe('the story page', { timeout: 40_000 }, () => {
 
     // Salomé walks in and speaks twice on one stage: her second line shows, and so do its choices.
     expect(await screen.findByText(/who's your little shadow/)).toBeInTheDocument();
-    await pastDoubleTapGuard();
     await app.tap(/I'm new here/);
     expect(await screen.findByText(/Nice shoes/)).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: /I picked them just for you/ })).toBeInTheDocument();

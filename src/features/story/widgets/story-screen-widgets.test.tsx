@@ -34,7 +34,9 @@ async function card(text: RegExp): Promise<HTMLElement> {
 
 describe('the story screen’s choices, header and jokers', { timeout: 40_000 }, () => {
   it('gives a refused priced choice back, shows the answer’s chip and objective banner, and spends a joker', async () => {
-    const app = await openSignedIn({ prepare: atMilosQuestion, page: openStoryPage });
+    // On the browser's clock: the answer's chip shows while her reply is held for reading, which
+    // the quick clock would end before a look-up sees it.
+    const app = await openSignedIn({ prepare: atMilosQuestion, page: openStoryPage, realAnimations: true });
     await confirmStoryNotice(app);
 
     // 15 action points for a player who has 12: the server refuses, the pop-up says why.

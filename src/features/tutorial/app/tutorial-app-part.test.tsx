@@ -21,6 +21,9 @@ describe("the app's tutorial", { timeout: 30_000 }, () => {
           .of(player)
           .tutorials.splice(0, Infinity, ...allTutorialsSeen().filter((entry) => entry.slug !== bank.slug));
       },
+      // The app's part runs above any page: the bare one the harness starts on, without the home.
+      page: () => undefined,
+      covered: false,
     });
     // The server's list reached the holder, whose code came with it: the device records it.
     await waitFor(() => {

@@ -58,6 +58,8 @@ describe('the dialogue between two lines', () => {
           <ModalLayer />
         </BlocProvider>
       ),
+      // The hold is a wait for the eyes: on the browser's clock where this measures it.
+      realAnimations: held,
     });
     await screen.findByRole('button', { name }, SIGNED_IN_WAIT);
     await app.tap(name);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { DialogSceneTransition, LoveOMeterEffect, SceneMoment } from '@/api';
+import { useLookClock } from '@/platform/animation/look-clock';
 import { valueEquals } from '@/platform/bloc';
 import { changeDelayMs } from './change-delay';
 import { showNext, type Shown } from './shown-dialogue';
@@ -42,16 +43,13 @@ export function DialogsLayer({ moment, choicesVisible, onTalk, onSkip }: Dialogs
 
   // The change delay, started again by a newer moment or by effects the choice reports.
   const { pending, chosen } = shown;
+  const clock = useLookClock();
   useEffect(() => {
     if (pending === null) return;
-    const timer = setTimeout(
-      () => {
-        setShown((current) => (current.pending === null ? current : showNext(current, current.pending)));
-      },
-      changeDelayMs(shown.moment, chosen),
-    );
-    return () => clearTimeout(timer);
-  }, [pending, chosen, shown.moment]);
+    return clock.after(changeDelayMs(shown.moment, chosen), () => {
+      setShown((current) => (current.pending === null ? current : showNext(current, current.pending)));
+    });
+  }, [clock, pending, chosen, shown.moment]);
 
   useEffect(
     () => () => {

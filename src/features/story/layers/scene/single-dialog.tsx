@@ -1,3 +1,4 @@
+import { useLookClock } from '@/platform/animation/look-clock';
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { DialogSceneTransition, FaceExpression, SceneMoment } from '@/api';
 import { useTranslation } from 'react-i18next';
@@ -80,6 +81,8 @@ export const SingleDialog = memo(function SingleDialog({
   const { t } = useTranslation();
   const line = moment.dialogs[0];
   const lastTap = useRef(Number.NEGATIVE_INFINITY);
+  // The double tap's second is told by the look clock: a tap's cool-down is part of the look.
+  const clock = useLookClock();
   // The moment whose line has waited long enough to pulse; a new moment starts the wait again.
   const [pulsing, setPulsing] = useState<SceneMoment | null>(null);
   const highlighted = pulsing === moment;
@@ -92,7 +95,7 @@ export const SingleDialog = memo(function SingleDialog({
   const visible = line !== undefined && choicesVisible && line.response != null;
   const talk = () => {
     if (!visible || disabled) return;
-    const now = performance.now();
+    const now = clock.now();
     if (now - lastTap.current < DOUBLE_TAP_MS) return;
     lastTap.current = now;
     onTalk(line);

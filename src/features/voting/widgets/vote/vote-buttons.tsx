@@ -1,3 +1,4 @@
+import { useLookClock } from '@/platform/animation/look-clock';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useModalProvider } from '@/core/modals';
@@ -107,16 +108,15 @@ export function VoteButtons({ voteToken, priceInHearts, onResultsReady }: VoteBu
   useEffect(() => {
     ready.current = onResultsReady;
   });
+  const clock = useLookClock();
   useEffect(() => {
     if (!voted) return;
-    const hide = setTimeout(() => setFading(true), HIDE_DELAY_MS);
-    return () => clearTimeout(hide);
-  }, [voted]);
+    return clock.after(HIDE_DELAY_MS, () => setFading(true));
+  }, [clock, voted]);
   useEffect(() => {
     if (!fading) return;
-    const done = setTimeout(() => ready.current(), FADE_OUT_MS);
-    return () => clearTimeout(done);
-  }, [fading]);
+    return clock.after(FADE_OUT_MS, () => ready.current());
+  }, [clock, fading]);
 
   const post = (side: VoteSide, superVote: boolean) =>
     bloc.add(new VotingGameVotePostVote({ voteChoice: CHOICE[side], voteToken, superVote }));

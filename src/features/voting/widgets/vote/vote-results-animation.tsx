@@ -1,3 +1,4 @@
+import { useLookClock } from '@/platform/animation/look-clock';
 import { useEffect, useRef } from 'react';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
@@ -16,10 +17,11 @@ export function VoteResultsButtonAnimation({ success, onEnd }: { success: boolea
   useEffect(() => {
     latest.current = onEnd;
   });
-  useEffect(() => {
-    const timer = setTimeout(() => latest.current(), success ? SUCCESS_ANIMATION_MS : FAIL_ANIMATION_MS);
-    return () => clearTimeout(timer);
-  }, [success]);
+  const clock = useLookClock();
+  useEffect(
+    () => clock.after(success ? SUCCESS_ANIMATION_MS : FAIL_ANIMATION_MS, () => latest.current()),
+    [clock, success],
+  );
   if (success) {
     const check = assetUrl(Assets.images.votingGame.voteTrueIcon);
     return (

@@ -1,3 +1,4 @@
+import { useLookClock } from '@/platform/animation/look-clock';
 import { useEffect, useRef } from 'react';
 import type { VoteChoice } from '../../model/voting-game-vote';
 import { shareWins } from '../../rules/vote-streak';
@@ -28,11 +29,12 @@ export function VoteResultsPreferences({
     done.current = onDone;
   });
   const complete = shareA !== null && shareB !== null && lastVoteChoice !== null;
+  const clock = useLookClock();
   useEffect(() => {
     if (!complete) return;
-    const timers = [0, 1].map(() => setTimeout(() => done.current(), SHARE_SLIDE_MS + SHARE_STAY_MS));
-    return () => timers.forEach(clearTimeout);
-  }, [complete]);
+    const cancels = [0, 1].map(() => clock.after(SHARE_SLIDE_MS + SHARE_STAY_MS, () => done.current()));
+    return () => cancels.forEach((cancel) => cancel());
+  }, [clock, complete]);
   if (shareA === null || shareB === null || lastVoteChoice === null) return null;
   return (
     <div className={styles.shares}>
