@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   createPlayer,
+  emulatorJournal,
   eventually,
   languageList,
   openSettings,
@@ -10,6 +11,8 @@ import {
   usePhone,
 } from './support/app';
 import { playAsGuest, touchesAccepted } from './support/creation';
+import { holdings, setWallet } from './support/emulator';
+import { openForFaults } from './support/faults';
 
 const SERVER_TIME = '/api/support/server-time';
 /** A page of the app's origin on which the app does not run, so storage is as a new install has it. */
@@ -31,12 +34,45 @@ async function storeKey(page: Page, key: string): Promise<void> {
 }
 
 /**
+ * From now on, counts in the page how often a "Connection lost." report comes on screen and the
+ * most such reports shown at once: a report that stacked on another, even for a frame, is seen.
+ */
+async function countConnectionLostReports(
+  page: Page,
+): Promise<() => Promise<{ shown: number; atOnce: number }>> {
+  await page.evaluate(() => {
+    const counts = { shown: 0, atOnce: 0 };
+    let before = 0;
+    const look = () => {
+      const reports = [...document.querySelectorAll('[role="dialog"]')].filter((dialog) =>
+        (dialog.textContent ?? '').includes('Connection lost.'),
+      ).length;
+      if (reports > before) counts.shown += reports - before;
+      counts.atOnce = Math.max(counts.atOnce, reports);
+      before = reports;
+    };
+    new MutationObserver(look).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+    Object.assign(window, { connectionLostReports: counts });
+  });
+  return () =>
+    page.evaluate(() => ({
+      ...(window as unknown as { connectionLostReports: { shown: number; atOnce: number } })
+        .connectionLostReports,
+    }));
+}
+
+/**
  * The call deadline (15 s) and room for what then tells the player (the failure's report, the page
  * under it): a development server that other test files load too can take seconds to serve them.
  * A way on comes within it.
  */
 const DEADLINE_WAIT_MS = 15_000 + 8_000;
 const COLOURS = '/api/player/create-avatar/choose-avatar-part-colors';
+const TRADE = '/api/bank/trade-gems-for-action-points';
 
 describe('the app offline and against a slow server', () => {
   const phone = usePhone();
@@ -149,10 +185,63 @@ describe('the app offline and against a slow server', () => {
     expect(await failed.getByRole('button', { name: /^reintentar$/i, includeHidden: true }).count()).toBe(1);
     await told.getByRole('button', { name: /^cerrar$/i }).click();
 
+    // The clock's reload at the change failed offline too: it is made again once the connection is
+    // back, once, and answered.
+    const clockCalls = async () =>
+      (await emulatorJournal()).filter((call) => call.method === 'GET' && call.path === SERVER_TIME);
+    const clockCallsBefore = (await clockCalls()).length;
+    const clockAnswered = page
+      .waitForResponse((response) => new URL(response.url()).pathname === SERVER_TIME && response.ok(), {
+        timeout: 15_000,
+      })
+      .then(
+        () => true,
+        () => false,
+      );
     await phone.context().setOffline(false);
     await eventually(() => failed.count(), { timeout: 15_000 }).toBe(0);
+    expect(await clockAnswered, 'the clock read again and answered').toBe(true);
+    expect((await clockCalls()).length - clockCallsBefore).toBe(1);
     expect(await page.evaluate(() => 'keptSinceStart' in window)).toBe(true);
     expect(errors).toEqual([]);
+  });
+
+  it('tells a double tap offline once: one "Connection lost." report, none after it, and the next tap online goes through', async () => {
+    const { page, key } = await openForFaults(phone);
+    await setWallet(key, { gems: 2_000 });
+    await page.reload();
+    await page.getByRole('main', { name: 'Home' }).waitFor();
+    await page
+      .getByRole('navigation', { name: 'Your wallet' })
+      .first()
+      .getByRole('button', { name: /Action points/ })
+      .click();
+    await page.getByRole('heading', { name: 'Bank', level: 1 }).waitFor();
+    const tile = page.getByRole('tabpanel').getByRole('button', { name: /^12 Action points/ });
+    await tile.click();
+    const trade = page
+      .getByRole('dialog', { name: 'Get Action points' })
+      .getByRole('button', { name: 'TRADE' });
+    const reports = await countConnectionLostReports(page);
+    const { actionPoints } = (await holdings(key)).wallet;
+
+    await phone.context().setOffline(true);
+    await trade.dblclick();
+    const report = page.getByRole('dialog', { name: 'Whoops!' });
+    await report.getByText('Connection lost.').waitFor();
+    await report.getByRole('button', { name: 'Close' }).click();
+    await eventually(() => report.count()).toBe(0);
+
+    // Online again, one tap: its trade reaches the server and is told; a report of the double tap
+    // still on its way would have come by then.
+    await phone.context().setOffline(false);
+    // The trade's pop-up may have gone with the failure: she opens it again.
+    if (!(await trade.isVisible())) await tile.click();
+    await trade.click();
+    await eventually(async () => (await holdings(key)).wallet.actionPoints).toBeGreaterThan(actionPoints);
+    const trades = (await emulatorJournal()).filter((call) => call.method === 'POST' && call.path === TRADE);
+    expect(trades).toHaveLength(1);
+    expect(await reports()).toEqual({ shown: 1, atOnce: 1 });
   });
 
   it('loads a page whose code could not be fetched once the connection is back', async () => {

@@ -15,6 +15,7 @@ import {
 } from '@/core/language';
 import { LocalStorageKeys, type LocalStorage } from '@/core/storage';
 import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
+import { PAGE_OPEN_WAIT, SIGNED_IN_WAIT } from '@/testing/feature-harness';
 import { withRealAppTiming } from '@/testing/real-app-timing';
 import { App } from './app';
 import { askServerTimeEarly } from './start/early-server-time';
@@ -58,16 +59,20 @@ async function startApp(
 
 /** The settings panel's list of languages, unfolded through the main menu of a signed-in player. */
 async function openLanguageChoice(): Promise<HTMLElement> {
-  await screen.findByRole('main', { name: 'Home' }, { timeout: 12_000 });
-  fireEvent.click(await screen.findByRole('button', { name: 'Open the menu' }));
-  fireEvent.click(await screen.findByRole('button', { name: 'Settings' }));
-  fireEvent.click(await screen.findByRole('button', { name: 'LANGUAGE' }, { timeout: 5000 }));
-  return screen.findByRole('list', { name: 'Language' }, { timeout: 5000 });
+  await screen.findByRole('main', { name: 'Home' }, SIGNED_IN_WAIT);
+  fireEvent.click(await screen.findByRole('button', { name: 'Open the menu' }, PAGE_OPEN_WAIT));
+  fireEvent.click(await screen.findByRole('button', { name: 'Settings' }, PAGE_OPEN_WAIT));
+  // The settings panel's code comes on demand: on a busy machine that takes a while.
+  fireEvent.click(await screen.findByRole('button', { name: 'LANGUAGE' }, PAGE_OPEN_WAIT));
+  return screen.findByRole('list', { name: 'Language' }, PAGE_OPEN_WAIT);
 }
+
+/** A signed-in start, the settings' code and the language's texts, each in its wait. */
+const LANGUAGE_TEST_TIME = SIGNED_IN_WAIT.timeout + 3 * PAGE_OPEN_WAIT.timeout;
 
 /** Picks a language of the unfolded list by its name as the list shows it. */
 async function pickLanguage(list: HTMLElement, name: string): Promise<void> {
-  const line = await within(list).findByRole('button', { name }, { timeout: 5000 });
+  const line = await within(list).findByRole('button', { name }, PAGE_OPEN_WAIT);
   await act(async () => {
     fireEvent.click(line);
   });
@@ -200,19 +205,23 @@ describe('the app starting', { timeout: 25_000 }, () => {
     ).toBeInTheDocument();
   });
 
-  it('reloads the server time in the language the player picks in the settings, and keeps the choice', async () => {
-    const { storage } = await startApp((storage) => withStoredKey(storage).then(() => undefined));
-    const language = await openLanguageChoice();
-    const before = calls(SERVER_TIME).length;
+  it(
+    'reloads the server time in the language the player picks in the settings, and keeps the choice',
+    async () => {
+      const { storage } = await startApp((storage) => withStoredKey(storage).then(() => undefined));
+      const language = await openLanguageChoice();
+      const before = calls(SERVER_TIME).length;
 
-    await pickLanguage(language, 'DEUTSCH');
-    expect(await screen.findByRole('complementary', { name: 'Einstellungen' })).toBeInTheDocument();
-    await waitFor(() => expect(calls(SERVER_TIME).length).toBe(before + 1));
-    expect(storage.getValue(LocalStorageKeys.locale)).toBe('de-DE');
-  });
+      await pickLanguage(language, 'DEUTSCH');
+      expect(await screen.findByRole('complementary', { name: 'Einstellungen' })).toBeInTheDocument();
+      await waitFor(() => expect(calls(SERVER_TIME).length).toBe(before + 1));
+      expect(storage.getValue(LocalStorageKeys.locale)).toBe('de-DE');
+    },
+    LANGUAGE_TEST_TIME,
+  );
 });
 
-describe('a language change offline', { timeout: 25_000 }, () => {
+describe('a language change offline', { timeout: LANGUAGE_TEST_TIME }, () => {
   // The German texts' chunk cannot be fetched; the others came with the start.
   const createTranslations = (locale: Locale) =>
     TranslationService.create(

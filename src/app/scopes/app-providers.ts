@@ -22,6 +22,7 @@ import * as session from '@/features/session/app-entries';
 import * as settings from '@/features/settings/app-entries';
 import * as tutorial from '@/features/tutorial/app-entries';
 import { appTracking } from '@/platform/analytics/tracking-line';
+import { appConnectivity } from '@/platform/network/network-connectivity';
 import { KeyboardVisibilityCubit } from '../keyboard/keyboard-visibility-cubit';
 import { serverTimeSource, type EarlyServerTime } from '../start/early-server-time';
 import { AppJobTaskBadgeTargets } from './app-job-task-badge-targets';
@@ -79,6 +80,7 @@ export function appProviders({
             () => environment.getApiUrl(),
           ),
           storage,
+          { connectivity: appConnectivity() },
         ),
       { lazy: false },
     ),

@@ -4,6 +4,8 @@ import { GameDay, ServerTime } from '@/api';
 import { LocalStorageKeys, type LocalStorage } from '@/core/storage';
 import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
 import { recordStates } from '@/platform/bloc';
+import type { ConnectivityStatus } from '@/platform/network/connectivity';
+import { FakeConnectivity } from '@/platform/network/testing/fake-connectivity';
 import {
   ServerTimeCubit,
   ServerTimeLoadedState,
@@ -75,8 +77,14 @@ afterEach(async () => {
   vi.useRealTimers();
 });
 
-function start(server: ServerTimeSource, options: { production?: boolean; on?: LocalStorage } = {}) {
-  cubit = new ServerTimeCubit(server, options.on ?? storage, { production: options.production ?? false });
+function start(
+  server: ServerTimeSource,
+  options: { production?: boolean; on?: LocalStorage; connectivity?: FakeConnectivity } = {},
+) {
+  cubit = new ServerTimeCubit(server, options.on ?? storage, {
+    production: options.production ?? false,
+    connectivity: options.connectivity,
+  });
   return { clock: cubit, states: recordStates(cubit) };
 }
 
@@ -225,6 +233,89 @@ describe('refreshing', () => {
 
     expect(getServerTime).toHaveBeenCalledOnce();
     expect(loaded(clock.state).serverDate.toISOString()).toBe('2024-03-10T09:00:00.000Z');
+  });
+});
+
+describe('the connection coming back', () => {
+  const ANSWER = serverTime('2024-03-10T09:00:00.000Z');
+
+  it.each<{ case: string; first: 'failed' | 'ok'; changes: ConnectivityStatus[]; calls: number }>([
+    {
+      case: 'a failed load, the connection lost and back',
+      first: 'failed',
+      changes: ['disconnected', 'connected'],
+      calls: 2,
+    },
+    { case: 'a failed load, the connection never lost', first: 'failed', changes: ['connected'], calls: 1 },
+    {
+      case: 'a failed load, the connection lost and not back',
+      first: 'failed',
+      changes: ['disconnected'],
+      calls: 1,
+    },
+    {
+      case: 'a load that succeeded, the connection lost and back',
+      first: 'ok',
+      changes: ['disconnected', 'connected'],
+      calls: 1,
+    },
+  ])('$case: the server asked $calls time(s) in all', async ({ first, changes, calls }) => {
+    const connectivity = new FakeConnectivity('connected');
+    const server = new ScriptedServer().answerWith(...(first === 'failed' ? [null] : []), ANSWER);
+    const { clock, states } = start(server, { connectivity });
+    await clock.reload();
+    for (const status of changes) connectivity.set(status);
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(server.calls).toBe(calls);
+    // What the server answered sets the clock, its day with it.
+    expect(loaded(states.at(-1)).gameDay === null).toBe(first === 'failed' && calls === 1);
+  });
+
+  it('retries a failed load once per return, and no more once it succeeded', async () => {
+    const connectivity = new FakeConnectivity('disconnected');
+    const server = new ScriptedServer().answerWith(null, null, ANSWER);
+    const { clock } = start(server, { connectivity });
+    await clock.reload();
+    for (const status of ['connected', 'disconnected', 'connected', 'disconnected', 'connected'] as const) {
+      connectivity.set(status);
+      await vi.advanceTimersByTimeAsync(0);
+    }
+
+    expect(server.calls).toBe(3);
+    expect(loaded(clock.state).serverDate.toISOString()).toBe('2024-03-10T09:00:00.000Z');
+  });
+
+  it('asks nothing more when the connection comes back while a load waits for its answer', async () => {
+    const connectivity = new FakeConnectivity('connected');
+    let answer: (time: ServerTime | null) => void = () => {};
+    const getServerTime = vi
+      .fn<() => Promise<ServerTime | null>>()
+      .mockResolvedValueOnce(null)
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const { clock } = start({ getServerTime }, { connectivity });
+    await clock.reload();
+    const loading = clock.reload();
+    connectivity.set('disconnected');
+    connectivity.set('connected');
+    answer(ANSWER);
+    await loading;
+
+    expect(getServerTime).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops watching the connection when closed', async () => {
+    const connectivity = new FakeConnectivity('connected');
+    const server = new ScriptedServer();
+    const { clock } = start(server, { connectivity });
+    await clock.reload();
+    expect(connectivity.listening).toBe(1);
+    await clock.close();
+
+    expect(connectivity.listening).toBe(0);
+    connectivity.set('disconnected');
+    connectivity.set('connected');
+    expect(server.calls).toBe(1);
   });
 });
 

@@ -4,6 +4,8 @@ import type { LocalStorage } from '@/core/storage/local-storage';
 import { fulfilledValue } from '@/platform/async/fulfilled-value';
 import { Cubit } from '@/platform/bloc/cubit';
 import { every } from '@/platform/bloc/tickers';
+import type { Connectivity } from '@/platform/network/connectivity';
+import { watchReconnection } from '@/platform/network/reconnection';
 import { ReloadingImport } from '@/platform/network/reloading-import';
 import { Stopwatch } from './stopwatch';
 import { parseStoredGameDate, shiftedGameDate } from './stored-game-date';
@@ -57,6 +59,8 @@ export interface ServerTimeSource {
 export interface ServerTimeCubitOptions {
   /** Production ignores the testers' game-date shift; a production build by default. */
   readonly production?: boolean;
+  /** A failed load is tried again when this connection comes back; none is watched without it. */
+  readonly connectivity?: Connectivity;
 }
 
 const sameDay = (a: Date, b: Date) => a.getUTCDate() === b.getUTCDate();
@@ -68,8 +72,8 @@ const reaches = (before: Date, after: Date, end: Date | undefined) =>
 /**
  * The app's clock: the server date, the game date (which testers may move) and the game day,
  * loaded once and moved on every second by a monotonic stopwatch. A new day is fetched from the
- * server. A failed load runs on the device's time and keeps ticking, so the next day change (or
- * an explicit `reload`) tries again.
+ * server. A failed load runs on the device's time and keeps ticking, so the next day change, the
+ * connection coming back, or an explicit `reload` tries again.
  */
 export class ServerTimeCubit extends Cubit<ServerTimeState> {
   private readonly stopwatch = new Stopwatch();
@@ -82,6 +86,7 @@ export class ServerTimeCubit extends Cubit<ServerTimeState> {
   /** When (performance.now) the server last set the clock; null after a failed load. */
   private serverSetAt: number | null = null;
   private readonly production: boolean;
+  private readonly stopWatchingConnection: () => void;
 
   constructor(
     private readonly source: ServerTimeSource,
@@ -90,6 +95,10 @@ export class ServerTimeCubit extends Cubit<ServerTimeState> {
   ) {
     super(new ServerTimePristineState());
     this.production = options.production ?? import.meta.env.PROD;
+    const { connectivity } = options;
+    this.stopWatchingConnection = connectivity
+      ? watchReconnection(connectivity, () => this.retryFailedLoad())
+      : () => undefined;
   }
 
   /** The app's clock (over the support API, given by the app); starts its first load at once. */
@@ -206,8 +215,19 @@ export class ServerTimeCubit extends Cubit<ServerTimeState> {
   }
 
   override async close(): Promise<void> {
+    this.stopWatchingConnection();
     await super.close();
     this.stopTicking();
+  }
+
+  /**
+   * Once the connection is back, a load that failed (offline at a language change, say) is made
+   * again: the clock would otherwise run on the device's time until the next day.
+   */
+  private retryFailedLoad(): void {
+    const failed = this.state instanceof ServerTimeLoadedState && this.serverSetAt === null;
+    if (this.isClosed || this.loading || !failed) return;
+    void this.reload();
   }
 
   private tick(): void {

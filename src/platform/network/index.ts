@@ -7,4 +7,5 @@ export {
   type ReloadingImportOptions,
 } from './reloading-import';
 export { sharedDownload } from './shared-download';
+export { watchReconnection } from './reconnection';
 // No React hook here: the early server-time call's chunk takes this barrel.

@@ -78,7 +78,9 @@ export async function valueModulesWith(form: ReaderForm) {
       probe,
     };
   } finally {
-    vi.doUnmock('./reader-factories');
+    // No doUnmock here: it and the next set's doMock of the same path are resolved concurrently
+    // and may land in either order, which left the plain loop testing the generated readers.
+    // The next doMock replaces this one; the file's module registry ends with the file.
     vi.resetModules();
   }
 }

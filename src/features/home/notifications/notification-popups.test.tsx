@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { notificationJsonByKind } from '@emulator/fixtures/notifications';
 import { LocalStorageKeys } from '@/core/storage';
-import { openSignedIn, SIGNED_IN_WAIT, withFeatureHarness } from '@/testing/feature-harness';
+import { openSignedIn, SIGNED_IN_WAIT, untilIdle, withFeatureHarness } from '@/testing/feature-harness';
 
 withFeatureHarness();
 
@@ -11,6 +11,9 @@ withFeatureHarness();
 // launch first imports the story.
 const OPENED = { timeout: 30_000 } as const;
 
+/** A sign-in, a pop-up's wait and its closing's wait fit in a test, the file's first one paying the imports. */
+const POPUP_TEST_TIME = 2 * OPENED.timeout + SIGNED_IN_WAIT.timeout;
+
 /** The kit's buttons stay focusable when disabled: they say so to assistive technology. */
 const disabled = (button: HTMLElement) => button.getAttribute('aria-disabled') === 'true';
 
@@ -18,6 +21,9 @@ const disabled = (button: HTMLElement) => button.getAttribute('aria-disabled') =
 async function openedButton(container: HTMLElement, name: RegExp): Promise<HTMLElement> {
   const button = await within(container).findByRole('button', { name }, OPENED);
   await waitFor(() => expect(button).toHaveAttribute('data-state', 'open'), OPENED);
+  // A pop-up riding on the first answers can show while the home's own reads still run; the
+  // kit's buttons drop taps until the loader has gone, as a player sees it.
+  await untilIdle(OPENED);
   return button;
 }
 
@@ -34,7 +40,7 @@ const openWith = (...notifications: (Kind | Record<string, unknown>)[]) =>
     },
   });
 
-describe('the notification pop-ups', () => {
+describe('the notification pop-ups', { timeout: POPUP_TEST_TIME }, () => {
   it('a won item shows its name and what it is; collecting closes it', async () => {
     const app = await openWith('cloth');
     const popup = await screen.findByRole('dialog', { name: 'Denim jacket' }, SIGNED_IN_WAIT);
@@ -42,7 +48,7 @@ describe('the notification pop-ups', () => {
     expect(popup).toHaveTextContent('Find it in your wardrobe.');
     await app.user.click(await openedButton(popup, /^collect$/i));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Denim jacket' })).toBeNull(), OPENED);
-  }, 25_000);
+  });
 
   it('an editorial message shows the server’s texts, has no close control, and counts once shown', async () => {
     const app = await openWith('modalPopup');
@@ -55,7 +61,7 @@ describe('the notification pop-ups', () => {
     );
     await app.user.click(await within(popup).findByRole('button', { name: 'OK' }, OPENED));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Hello' })).toBeNull(), OPENED);
-  }, 25_000);
+  });
 
   it('an informative message closes with its corner control', async () => {
     const app = await openWith('paragraphPopup');
@@ -63,7 +69,7 @@ describe('the notification pop-ups', () => {
     expect(popup).toHaveTextContent('Read this.');
     await app.user.click(within(popup).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'News' })).toBeNull(), OPENED);
-  }, 25_000);
+  });
 
   it('the new terms: unticking the box disables validating, the frame’s cross closes it', async () => {
     const app = await openWith('outdatedTos');
@@ -80,7 +86,7 @@ describe('the notification pop-ups', () => {
     if (!frameClose) throw new Error('no close control');
     await app.user.click(frameClose);
     await waitFor(() => expect(popup).not.toBeInTheDocument(), OPENED);
-  }, 25_000);
+  });
 
   it('a new episode shows its number and description; its launch closes it', async () => {
     const app = await openWith('newEpisode');
@@ -91,7 +97,7 @@ describe('the notification pop-ups', () => {
       () => expect(screen.queryByRole('dialog', { name: 'Episode 12 is out!' })).toBeNull(),
       OPENED,
     );
-  }, 60_000);
+  });
 
   it('a new episode whose cover cannot be loaded shows a drawn stand-in, not an empty box', async () => {
     await openWith('newEpisode');
@@ -103,10 +109,10 @@ describe('the notification pop-ups', () => {
     const standIn = await within(popup).findByRole('img', { name: 'Episode 12' });
     expect(standIn.tagName.toLowerCase()).toBe('svg');
     expect(popup.querySelector('img[src*="-background-"]')).toBeNull();
-  }, 25_000);
+  });
 });
 
-describe('the censored-name pop-up', () => {
+describe('the censored-name pop-up', { timeout: POPUP_TEST_TIME }, () => {
   const NEW_NAME = 'New name';
 
   it.each([
@@ -134,7 +140,7 @@ describe('the censored-name pop-up', () => {
     const field = await screen.findByRole('textbox', { name: NEW_NAME }, { timeout: 9000 });
     await app.user.type(field, 'abcdefghijklmno');
     expect(field).toHaveValue('abcdefghijklmn');
-  }, 15_000);
+  });
 
   it('shows the current name, sends the new one and closes once the server accepts it', async () => {
     const app = await openWith('censoredName');
@@ -150,7 +156,7 @@ describe('the censored-name pop-up', () => {
     expect(
       app.calls('/api/account/edit-censored-name').map((call) => JSON.parse(String(call.body)) as unknown),
     ).toEqual([{ name: 'Rosalind', acceptNewsletter: false }]);
-  }, 25_000);
+  });
 
   it('a refused name leaves the pop-up open', async () => {
     const app = await openSignedIn({
@@ -170,5 +176,5 @@ describe('the censored-name pop-up', () => {
     expect(await screen.findByRole('dialog', { name: 'Whoops!' })).toBeInTheDocument();
     expect(screen.getByRole('dialog', { name: 'Choose another name', hidden: true })).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: NEW_NAME, hidden: true })).toHaveValue('Rosalind');
-  }, 25_000);
+  });
 });

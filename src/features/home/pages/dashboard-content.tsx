@@ -32,7 +32,7 @@ import { openFromTap } from '@/core/code-loading/open-from-tap';
 import { AppHandlerBloc } from '@/core/errors/app-handler-bloc';
 import { useProviderScope } from '@/platform/bloc/use-provider-scope';
 import { appConnectivity } from '@/platform/network/network-connectivity';
-import { watchReconnection } from '../blocs/reconnection';
+import { watchReconnection } from '@/platform/network/reconnection';
 
 const WALLET = [CurrencyType.actionPoint, CurrencyType.gem, CurrencyType.heart];
 

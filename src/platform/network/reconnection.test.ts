@@ -1,26 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Connectivity, ConnectivityListener, ConnectivityStatus } from '@/platform/network/connectivity';
+import type { ConnectivityStatus } from './connectivity';
 import { watchReconnection } from './reconnection';
-
-/** A connection the test takes away and gives back; it tells a new listener where it stands. */
-function line(start: ConnectivityStatus) {
-  const listeners = new Set<ConnectivityListener>();
-  let status = start;
-  const connectivity: Connectivity = {
-    hasConnection: () => Promise.resolve(status === 'connected'),
-    currentStatus: () => Promise.resolve(status),
-    onStatusChange: (listener) => {
-      listeners.add(listener);
-      listener(status);
-      return () => listeners.delete(listener);
-    },
-  };
-  const set = (next: ConnectivityStatus) => {
-    status = next;
-    for (const listener of listeners) listener(next);
-  };
-  return { connectivity, set };
-}
+import { FakeConnectivity } from './testing/fake-connectivity';
 
 describe('watchReconnection', () => {
   it.each<[string, ConnectivityStatus, ConnectivityStatus[], number]>([
@@ -35,14 +16,15 @@ describe('watchReconnection', () => {
       1,
     ],
   ])('%s: %d return(s)', (_case, start, changes, returns) => {
-    const { connectivity, set } = line(start);
+    const connectivity = new FakeConnectivity(start);
     const onBack = vi.fn();
     const stop = watchReconnection(connectivity, onBack);
-    changes.forEach(set);
+    changes.forEach((status) => connectivity.set(status));
     expect(onBack).toHaveBeenCalledTimes(returns);
     stop();
-    set('disconnected');
-    set('connected');
+    expect(connectivity.listening).toBe(0);
+    connectivity.set('disconnected');
+    connectivity.set('connected');
     expect(onBack).toHaveBeenCalledTimes(returns);
   });
 });
