@@ -296,9 +296,18 @@ function gatherFirstScreenChunks(): Plugin {
           else if (!facade) firstScreenGathered.launch.add(id);
         }
       }
+      for (const id of staticImports.keys()) if (isNoticeModule(id)) firstScreenGathered.launch.add(id);
     },
   };
 }
+
+/**
+ * Modules of the consent notice, which a new device's start page shows over its first view, that
+ * later features share: gathered with the launch, rather than in the chunk of the first feature
+ * that imports them, which the notice would fetch with every feature that chunk imports.
+ */
+const NOTICE_MODULES = [/\/src\/platform\/focus\/modal-focus-scope\.tsx$/];
+const isNoticeModule = (id: string): boolean => NOTICE_MODULES.some((pattern) => pattern.test(id));
 
 /**
  * A feature's modules (a timed event's, for the events), off the first screen, in one chunk: its

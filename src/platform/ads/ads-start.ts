@@ -7,7 +7,7 @@ export interface ConsentSetupGate {
 }
 
 /** Starts the ads SDK once, when the consent set-up is done (at once when it already is). */
-export function startAdsAfterConsentSetup(consent: ConsentSetupGate, ads: AdsSdk): void {
+export function startAdsAfterConsentSetup(consent: ConsentSetupGate, ads: Pick<AdsSdk, 'initialize'>): void {
   const initAdMob = () => {
     consent.removeOnSetupListener(initAdMob);
     void ads.initialize();
