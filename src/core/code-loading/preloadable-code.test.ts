@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CodeLoadError, codeLoads, CODE_RETRY_DELAYS_MS } from './code-loads';
+import { CodeLoadError, codeLoads, CODE_RETRY_DELAYS_MS, type CodeLoadOptions } from './code-loads';
 import { preloadableCode } from './preloadable-code';
 
 describe('preloadableCode', () => {
@@ -27,9 +27,9 @@ describe('preloadableCode', () => {
     expect(code.loaded).toBe('needed');
   });
 
-  describe.each([
+  describe.each<[string, CodeLoadOptions]>([
     ['a tap’s opener', {}],
-    ['a view', { onGiveUp: 'reject' as const }],
+    ['a view', { onGiveUp: 'reject' }],
   ])('needed by %s and given up', (_, options) => {
     afterEach(() => codeLoads.giveUpAll());
 
