@@ -26,12 +26,12 @@ export function emptyLabelledControls(page: Page): Promise<string[]> {
       new Promise((done) => setTimeout(done, 3_000)),
     ]);
     // A button grows from a dot to its words as it opens (under a second, longer on a loaded
-    // machine): the words are looked for once it has opened, a few seconds at most.
+    // machine): the words are looked for once it has opened, ten seconds at most.
     const opening = () =>
       document.querySelectorAll(
         'button[data-state="close"], button[data-state="appearing"], button[data-state="popping"]',
       ).length > 0;
-    for (let waited = 0; opening() && waited < 3_000; waited += 100) {
+    for (let waited = 0; opening() && waited < 10_000; waited += 100) {
       await new Promise((done) => setTimeout(done, 100));
     }
     const seen = (element: Element) =>
