@@ -1,38 +1,12 @@
 import { ApiObjects } from '@/api/base/api-objects';
 import type { ListenerEntry } from '@/core/app-scope/listener-entry';
 import { blocEntry, type ProviderEntry } from '@/core/app-scope/provider-entry';
-import { loadCode } from '@/core/code-loading/code-loads';
-import { SessionAuthenticatedState, SessionBloc, SessionUpdateEvent } from '@/features/session/app-entries';
-import { ParameterBloc, type GiftCodeSource, type NewsletterSource } from './blocs/parameter-bloc';
+import { SessionAuthenticatedState, SessionBloc } from '@/features/session/app-entries';
+import { ParameterBloc } from './blocs/parameter-bloc';
+import { lateAccount, lateGiftCodes } from './late-calls';
 import { GiftCodeRewardsListener } from './widgets/gift-code-rewards-listener';
 
 export { SupportApi } from './api/support-api';
-
-// A call's code comes through the code loads: tried again, said with Try again, and in by itself
-// once the connection is back. Given up, the call rejects having sent nothing: the tap ends and the
-// next one fetches it anew.
-const callCode = { onGiveUp: 'reject' } as const;
-
-/** The account's code loads with the first newsletter change, not with the first screen. */
-const lateAccount = (apis: ApiObjects): NewsletterSource => ({
-  newsletterRegistration: async (register, signal) => {
-    const { AccountApi } = await loadCode(() => import('@/features/account'), 'The account', callCode);
-    return apis.of(AccountApi).newsletterRegistration(register, signal);
-  },
-});
-
-/** The gift-code call loads with the first code sent. */
-export const lateGiftCodes = (apis: ApiObjects, session: SessionBloc): GiftCodeSource => ({
-  useGiftCode: async (giftCode, signal) => {
-    const { GiftCodeApi } = await loadCode(() => import('./api/gift-code-api'), 'The gift code', callCode);
-    const { answer, now } = await apis.of(GiftCodeApi).useGiftCode(giftCode, signal);
-    // The wallet read again is what the app shows from now on.
-    if (now !== null && !session.isClosed)
-      session.add(new SessionUpdateEvent({ currencies: now.currencies }));
-    return { answer, now: now?.currencies ?? null };
-  },
-  wallet: () => (session.state instanceof SessionAuthenticatedState ? session.state.currencies : null),
-});
 
 /** The device's settings, read once at the start for the whole run. */
 export const appProviders: readonly ProviderEntry[] = [

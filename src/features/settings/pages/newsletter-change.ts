@@ -3,7 +3,7 @@ import type { ModalProvider, OpenedLayerModal } from '@/core/modals';
 import { SessionAuthenticatedState, type SessionBloc } from '@/features/session';
 import { ParameterNewsletterRegistrationEvent, type ParameterBloc } from '../blocs/parameter-bloc';
 import { NewsletterSubscriptionConfirmModal } from '../widgets/newsletter-confirm-modal';
-import { accountCode } from './account-code';
+import { addEmailFlow } from './account-code';
 
 export interface NewsletterChange {
   readonly register: boolean;
@@ -44,8 +44,8 @@ export function openNewsletterChange(change: NewsletterChange): void {
     confirm(change);
     return;
   }
-  void accountCode()
-    .then(({ openAddEmailFlow }) =>
+  void addEmailFlow()
+    .then((openAddEmailFlow) =>
       openAddEmailFlow(
         {
           modals: change.modals,

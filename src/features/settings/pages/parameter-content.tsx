@@ -18,7 +18,7 @@ import { LanguageSwitcher } from '../widgets/language-switcher';
 import { ParameterLine, ParameterTitle } from '../widgets/parameter-line';
 import { ParameterListeners } from '../widgets/parameter-listeners';
 import { openPanelPage, panelPages } from './open-panel-page';
-import { accountCode } from './account-code';
+import { guestLogoutFlow } from './account-code';
 import styles from './parameter-content.module.css';
 
 /** Each line slides in 50 ms after the one above it. */
@@ -117,8 +117,8 @@ export default function ParameterContent({ onClose }: { onClose: () => void }) {
     const state = session.state;
     if (state instanceof SessionAuthenticatedState && state.availableAuthenticationTypes.length === 0) {
       // A guest could never come back: she is first offered to secure the account.
-      void accountCode()
-        .then(({ openGuestLogoutFlow }) =>
+      void guestLogoutFlow()
+        .then((openGuestLogoutFlow) =>
           openGuestLogoutFlow({
             modals,
             session,

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiObjects } from '@/api/base/api-objects';
 import { CodeLoadError, codeLoads, CODE_RETRY_DELAYS_MS } from '@/core/code-loading/code-loads';
 import type { SessionBloc } from '@/features/session/app-entries';
-import { lateGiftCodes } from './app-entries';
+import { lateGiftCodes } from './late-calls';
 
 // The gift-code call's chunk, refused while the test says so; the codes the server received.
 const chunk = vi.hoisted(() => ({ refused: true, asked: 0, sent: [] as string[] }));
