@@ -1,4 +1,3 @@
-import { loadCode } from '@/core/code-loading/code-loads';
 import { useMemo, type ReactNode } from 'react';
 import type { LayerStackController } from '@/core/navigation/layer-stack-controller';
 import { NavigationBloc } from '@/core/navigation/navigation-bloc';
@@ -36,7 +35,7 @@ export function AppCurrencyHost({
         const navigator = controller.navigator;
         if (!navigator) return;
         // The opener comes with the first tap: the start page shows no counter.
-        loadCode(() => import('@/features/bank/pages/open-bank-page'), 'The bank page')
+        import('@/features/bank/pages/open-bank-page')
           .then(({ openAppBankPage }) => openAppBankPage(navigator, scope, tab, { force }))
           .catch((error: unknown) => console.error('The bank could not be opened', error));
       },

@@ -1,4 +1,3 @@
-import { loadCode } from '@/core/code-loading/code-loads';
 import type { AudioPlayer, AudioSource, AudioStateListener, ReleaseMode } from '@/platform/audio';
 
 let lastId = 0;
@@ -99,8 +98,5 @@ export class DeferredAudioPlayer implements AudioPlayer {
 /** The app's players: howler, loaded when the first sound is set. */
 export const deferredHowlerPlayer = (): AudioPlayer =>
   new DeferredAudioPlayer(() =>
-    // Sounds are never waited for: their engine comes unannounced.
-    loadCode(() => import('@/platform/audio'), 'The sounds', { awaited: false, onGiveUp: 'reject' }).then(
-      ({ HowlerAudioPlayer }) => new HowlerAudioPlayer(),
-    ),
+    import('@/platform/audio').then(({ HowlerAudioPlayer }) => new HowlerAudioPlayer()),
   );

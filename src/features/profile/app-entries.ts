@@ -1,4 +1,3 @@
-import { loadCode } from '@/core/code-loading/code-loads';
 // What the app's start takes from this feature: the way other features open a profile, and
 // nothing of its pages.
 import { repositoryEntry, type ProviderEntry } from '@/core/app-scope/provider-entry';
@@ -8,8 +7,8 @@ import { ProfileOpener, type ProfileOpening } from '@/features/messaging/app-ent
 class AppProfileOpener extends ProfileOpener {
   async open(context: LayerContext, { id, name, tag, avatar }: ProfileOpening): Promise<void> {
     const [{ openProfile }, { Player }] = await Promise.all([
-      loadCode(() => import('./pages/open-profile'), 'The profile'),
-      loadCode(() => import('./blocs/profile-bloc'), 'The profile'),
+      import('./pages/open-profile'),
+      import('./blocs/profile-bloc'),
     ]);
     await openProfile(context.navigator, new Player({ id, name, tag, avatar }));
   }

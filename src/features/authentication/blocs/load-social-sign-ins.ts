@@ -1,4 +1,3 @@
-import { loadCode } from '@/core/code-loading/code-loads';
 import { joinUrl } from '@/api';
 import { ApiClientProvider } from '@/core/network';
 import type { ProviderScope } from '@/platform/bloc';
@@ -8,9 +7,7 @@ import type { SocialSignIns } from '@/platform/sign-in';
 export function loadSocialSignIns(options: { readonly apiBaseUrl?: string } = {}): Promise<SocialSignIns> {
   const developmentIssuer =
     options.apiBaseUrl === undefined ? undefined : joinUrl(options.apiBaseUrl, '/__oauth');
-  return loadCode(() => import('@/platform/sign-in'), 'The sign-in', { onGiveUp: 'reject' }).then((signIn) =>
-    signIn.appSocialSignIns({ developmentIssuer }),
-  );
+  return import('@/platform/sign-in').then((signIn) => signIn.appSocialSignIns({ developmentIssuer }));
 }
 
 /**

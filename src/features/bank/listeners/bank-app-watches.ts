@@ -1,4 +1,3 @@
-import { loadCode } from '@/core/code-loading/code-loads';
 import type { ModalProvider } from '@/core/modals/modal-provider';
 import type { SessionState } from '@/features/session';
 import { SessionAuthenticatedState } from '@/features/session/app-entries';
@@ -55,7 +54,7 @@ function watchShownAds(bank: BankBloc, listener: () => void): () => void {
 function watchCreditsLater(bank: BankBloc, modals: ModalProvider, scope: ProviderScope): () => void {
   let stop: (() => void) | undefined;
   let stopped = false;
-  loadCode(() => import('./bank-credit-watch'), 'The bank', { awaited: false, onGiveUp: 'reject' })
+  import('./bank-credit-watch')
     .then(({ watchBankCredits }) => {
       if (!stopped) stop = watchBankCredits(bank, modals, scope);
     })

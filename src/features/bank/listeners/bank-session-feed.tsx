@@ -1,4 +1,3 @@
-import { loadCode } from '@/core/code-loading/code-loads';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useModalProvider } from '@/core/modals/modal-provider';
 import { SessionBloc } from '@/features/session/app-entries';
@@ -16,7 +15,7 @@ const holderCode = new ReloadingImport(() => import('./bank-app-watches'), { nam
  * early as when the holder was on the first screen, so the bank's first call leaves no later.
  */
 function askForBankApi(): void {
-  void loadCode(() => import('../api/bank-api'), 'The bank', { awaited: false });
+  import('../api/bank-api').catch(() => undefined);
 }
 
 /**

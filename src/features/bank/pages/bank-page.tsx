@@ -1,4 +1,3 @@
-import { loadCode } from '@/core/code-loading/code-loads';
 import { ApiObjects } from '@/api';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
@@ -22,10 +21,7 @@ import styles from './bank-page.module.css';
 
 const BankContent = lazyContent(() => import('./bank-content'));
 // The store's layer loads with the first look at its products.
-const appStore = () =>
-  loadCode(() => import('@/platform/store'), 'The store', { onGiveUp: 'reject' }).then(
-    ({ appProductStore }) => appProductStore(),
-  );
+const appStore = () => import('@/platform/store').then(({ appProductStore }) => appProductStore());
 
 function BankBackground() {
   return (

@@ -29,11 +29,9 @@ const CommonBackButton = lazyView(
 
 // A guest's first screen shows no panel: their code is asked for as the liquid starts to rise, so it
 // is in by the time the panel shows.
+const loadAuthenticationContent = () => import('./home-authentication-content');
 const HomeAuthenticationContent = lazyContent<{ state: HomeState }>(
-  () =>
-    import('./home-authentication-content').then(({ HomeAuthenticationContent: view }) => ({
-      default: view,
-    })),
+  () => loadAuthenticationContent().then(({ HomeAuthenticationContent: view }) => ({ default: view })),
   'The sign-in panels',
 );
 
@@ -79,7 +77,7 @@ export function HomeContent() {
 
   useEffect(() => {
     // A failed try is the panel's own to report and retry when it shows.
-    if (open) void HomeAuthenticationContent.preload();
+    if (open) loadAuthenticationContent().catch(() => undefined);
   }, [open]);
 
   useEffect(() => {

@@ -1,4 +1,3 @@
-import { loadCode } from '@/core/code-loading/code-loads';
 import type { ModalProvider } from '@/core/modals';
 import { ModalStackState } from '@/core/modals';
 import type { Holder } from '@/platform/bloc';
@@ -8,10 +7,8 @@ import type { PreregisterState } from './preregister-cubit';
 import { PreregisterReactions } from './preregister-reactions';
 
 async function showMobileReward(modals: ModalProvider): Promise<void> {
-  const { PreregisterRewardsMobileModal, MOBILE_REWARDS_SLUG } = await loadCode(
-    () => import('./preregister-rewards-mobile-modal'),
-    'The pre-registration reward',
-  );
+  const { PreregisterRewardsMobileModal, MOBILE_REWARDS_SLUG } =
+    await import('./preregister-rewards-mobile-modal');
   if (modals.getStateOnStack(MOBILE_REWARDS_SLUG) !== ModalStackState.missing) return;
   modals.add(() => new PreregisterRewardsMobileModal({ isRegistered: true }));
 }

@@ -1,4 +1,3 @@
-import { loadCode } from '@/core/code-loading/code-loads';
 import { TutorialStatus, type Tutorials } from '@/api';
 import { ApiObjects } from '@/api/base/api-objects';
 import type { AppServices } from '@/core/app-scope/app-services';
@@ -93,12 +92,7 @@ export class TutorialBloc extends Bloc<TutorialEvent, TutorialState> {
     return new TutorialBloc({
       api: scope.repository(ApiObjects).of(TutorialApi),
       storage,
-      // The tour starts by itself: its steps are fetched unannounced.
-      phases: () =>
-        loadCode(() => import('../model/tutorial-phases'), 'The tour', {
-          awaited: false,
-          onGiveUp: 'reject',
-        }).then(({ ALL_TUTORIAL_PHASES }) => ALL_TUTORIAL_PHASES),
+      phases: () => import('../model/tutorial-phases').then(({ ALL_TUTORIAL_PHASES }) => ALL_TUTORIAL_PHASES),
     });
   }
 

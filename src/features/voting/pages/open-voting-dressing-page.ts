@@ -1,4 +1,3 @@
-import { loadCode } from '@/core/code-loading/code-loads';
 import { ApiObjects } from '@/api';
 import type { LayerContext } from '@/core/layers';
 import { pushPage } from '@/core/navigation';
@@ -16,10 +15,7 @@ export async function openVotingDressingPage(
   contest: VotingGameActiveContestSummaryView,
   home: VotingGameBloc,
 ): Promise<void> {
-  const [module, page] = await Promise.all([
-    loadVotingContestVisit(),
-    loadCode(() => import('./voting-dressing-page'), 'The contest wardrobe'),
-  ]);
+  const [module, page] = await Promise.all([loadVotingContestVisit(), import('./voting-dressing-page')]);
   const visit = new module.VotingContestVisit(
     context,
     contest.contestId,

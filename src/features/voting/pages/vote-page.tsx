@@ -1,5 +1,4 @@
 import { ApiObjects } from '@/api';
-import { preloadableCode } from '@/core/code-loading/preloadable-code';
 import { BlocProviderBuilder, definePage, lazyContent } from '@/core/layers';
 import type { ProviderScope } from '@/platform/bloc/provider-scope';
 import { ModalCubit, ModalProvider } from '@/core/modals';
@@ -13,11 +12,6 @@ import {
 import { blackBackground } from './black-background';
 import { gameLook } from './game-look';
 
-const winStreakPopup = preloadableCode(
-  () => import('../widgets/vote/vote-win-streak-reward-popup'),
-  'The reward',
-);
-
 /**
  * The vote's holder over the app's contest API; a completed win streak queues its reward pop-up
  * before the vote's outcome shows.
@@ -25,13 +19,11 @@ const winStreakPopup = preloadableCode(
 function voteBlocFrom(scope: ProviderScope): VotingGameVoteBloc {
   const modals = new ModalProvider(scope.bloc(ModalCubit));
   // Loaded with the page, so that a reward shows as soon as its vote is answered.
-  void winStreakPopup.preload();
+  const popup = import('../widgets/vote/vote-win-streak-reward-popup');
   return new VotingGameVoteBloc(scope.repository(ApiObjects).of(VotingGameApi), (gain) => {
-    void winStreakPopup
-      .get()
-      .then(({ VoteWinStreakRewardResultPopup }) =>
-        modals.add(() => new VoteWinStreakRewardResultPopup(gain)),
-      );
+    void popup.then(({ VoteWinStreakRewardResultPopup }) =>
+      modals.add(() => new VoteWinStreakRewardResultPopup(gain)),
+    );
   });
 }
 

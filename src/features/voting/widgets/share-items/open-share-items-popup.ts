@@ -1,4 +1,3 @@
-import { loadCode } from '@/core/code-loading/code-loads';
 import type { LayerContext } from '@/core/layers';
 import { BankBloc, openBankPage } from '@/features/bank';
 import { loadWardrobeVocabulary } from '@/features/dressing';
@@ -19,7 +18,7 @@ export async function openShareItemsPopupFor(
   const state = loans.state;
   if (!(state instanceof VotingGameLoanPageSuccess)) return;
   const [{ ShareItemsPopup }, { clothCategoryIconUrl }] = await Promise.all([
-    loadCode(() => import('./share-items-popup'), 'The loan'),
+    import('./share-items-popup'),
     loadWardrobeVocabulary(),
   ]);
   context.modals.add(

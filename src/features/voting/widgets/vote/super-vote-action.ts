@@ -1,4 +1,3 @@
-import { loadCode } from '@/core/code-loading/code-loads';
 import type { ModalProvider } from '@/core/modals';
 import { LocalStorageKeys, type LocalStorage } from '@/core/storage';
 
@@ -19,7 +18,7 @@ export function superVoteAction(
     post();
     return;
   }
-  void loadCode(() => import('./super-vote-info-modal'), 'The super vote').then(({ SuperVoteInfoModal }) =>
+  void import('./super-vote-info-modal').then(({ SuperVoteInfoModal }) =>
     modals.add(
       () =>
         new SuperVoteInfoModal({
