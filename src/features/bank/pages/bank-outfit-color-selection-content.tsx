@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BankPackType } from '@/api';
+import { loadCode } from '@/core/code-loading/code-loads';
 import { AssetFormat, AssetResolution } from '@/core/downloader';
 import { useModalProvider, type OpenedLayerModal } from '@/core/modals';
 import { pushPageReplacement, useNavigator } from '@/core/navigation';
@@ -27,7 +28,11 @@ import {
 } from '../widgets/colours/colour-choice-parts';
 import styles from './bank-outfit-color-selection-content.module.css';
 
-const resultModal = () => import('../widgets/modals/outfit-selection-result-modal');
+// Given up, the choice is saved all the same: the bank takes it without the pop-up.
+const resultModal = () =>
+  loadCode(() => import('../widgets/modals/outfit-selection-result-modal'), 'The colour result', {
+    onGiveUp: 'reject',
+  });
 
 /** Once saved, the chosen pieces in a pop-up; closing it hands the answer to the bank and goes back to it. */
 function useSavedChoice(choose: BankChooseColorBloc, bank: BankBloc): void {
@@ -52,7 +57,7 @@ function useSavedChoice(choose: BankChooseColorBloc, bank: BankBloc): void {
               packChooseColor: state.packPage.chooseColor,
             }),
           );
-          void import('./bank-page').then(({ BankPage }) =>
+          void loadCode(() => import('./bank-page'), 'The bank page').then(({ BankPage }) =>
             pushPageReplacement(navigator, new BankPage(bank)),
           );
         };

@@ -1,3 +1,4 @@
+import { loadCode } from '@/core/code-loading/code-loads';
 import { ApiObjects } from '@/api';
 import type { LayerContext } from '@/core/layers';
 import { pushPage } from '@/core/navigation';
@@ -15,7 +16,10 @@ export async function openVotingDressingPage(
   contest: VotingGameActiveContestSummaryView,
   home: VotingGameBloc,
 ): Promise<void> {
-  const [module, page] = await Promise.all([loadVotingContestVisit(), import('./voting-dressing-page')]);
+  const [module, page] = await Promise.all([
+    loadVotingContestVisit(),
+    loadCode(() => import('./voting-dressing-page'), 'The contest wardrobe'),
+  ]);
   const visit = new module.VotingContestVisit(
     context,
     contest.contestId,

@@ -1,4 +1,5 @@
 import { ApiObjects } from '@/api';
+import { preloadableCode } from '@/core/code-loading/preloadable-code';
 import { BlocProviderBuilder, definePage, lazyContent } from '@/core/layers';
 import type { ProviderScope } from '@/platform/bloc/provider-scope';
 import { ModalCubit, ModalProvider } from '@/core/modals';
@@ -12,6 +13,11 @@ import {
 import { blackBackground } from './black-background';
 import { gameLook } from './game-look';
 
+const winStreakPopup = preloadableCode(
+  () => import('../widgets/vote/vote-win-streak-reward-popup'),
+  'The reward',
+);
+
 /**
  * The vote's holder over the app's contest API; a completed win streak queues its reward pop-up
  * before the vote's outcome shows.
@@ -19,11 +25,13 @@ import { gameLook } from './game-look';
 function voteBlocFrom(scope: ProviderScope): VotingGameVoteBloc {
   const modals = new ModalProvider(scope.bloc(ModalCubit));
   // Loaded with the page, so that a reward shows as soon as its vote is answered.
-  const popup = import('../widgets/vote/vote-win-streak-reward-popup');
+  void winStreakPopup.preload();
   return new VotingGameVoteBloc(scope.repository(ApiObjects).of(VotingGameApi), (gain) => {
-    void popup.then(({ VoteWinStreakRewardResultPopup }) =>
-      modals.add(() => new VoteWinStreakRewardResultPopup(gain)),
-    );
+    void winStreakPopup
+      .get()
+      .then(({ VoteWinStreakRewardResultPopup }) =>
+        modals.add(() => new VoteWinStreakRewardResultPopup(gain)),
+      );
   });
 }
 

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
+import { loadCode } from '@/core/code-loading/code-loads';
 import { ModalPriority, useModalProvider, ViewModal } from '@/core/modals';
 import { usePersonalityTheme } from '@/theme';
 import { toCss } from '@/theme';
@@ -27,10 +28,11 @@ export function PotentialRewards({ services, task }: Pick<TaskPopupProps, 'servi
   const { t } = useTranslation();
   const personality = usePersonalityTheme();
   const openDetails = () =>
-    void import('./rewards-details-popup').then(({ JobTaskFutureRewardsDetailsPopup }) =>
-      services.modals.add(() => new JobTaskFutureRewardsDetailsPopup({ task }), {
-        priority: ModalPriority.highPriority,
-      }),
+    void loadCode(() => import('./rewards-details-popup'), 'The rewards').then(
+      ({ JobTaskFutureRewardsDetailsPopup }) =>
+        services.modals.add(() => new JobTaskFutureRewardsDetailsPopup({ task }), {
+          priority: ModalPriority.highPriority,
+        }),
     );
   return (
     <>

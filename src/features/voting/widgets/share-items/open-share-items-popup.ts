@@ -1,3 +1,4 @@
+import { loadCode } from '@/core/code-loading/code-loads';
 import type { LayerContext } from '@/core/layers';
 import { BankBloc, openBankPage } from '@/features/bank';
 import { loadWardrobeVocabulary } from '@/features/dressing';
@@ -18,7 +19,7 @@ export async function openShareItemsPopupFor(
   const state = loans.state;
   if (!(state instanceof VotingGameLoanPageSuccess)) return;
   const [{ ShareItemsPopup }, { clothCategoryIconUrl }] = await Promise.all([
-    import('./share-items-popup'),
+    loadCode(() => import('./share-items-popup'), 'The loan'),
     loadWardrobeVocabulary(),
   ]);
   context.modals.add(

@@ -1,3 +1,4 @@
+import { loadCode } from '@/core/code-loading/code-loads';
 import type { ModalProvider } from '@/core/modals';
 import { LocalStorageKeys, type LocalStorage } from '@/core/storage';
 
@@ -18,7 +19,7 @@ export function superVoteAction(
     post();
     return;
   }
-  void import('./super-vote-info-modal').then(({ SuperVoteInfoModal }) =>
+  void loadCode(() => import('./super-vote-info-modal'), 'The super vote').then(({ SuperVoteInfoModal }) =>
     modals.add(
       () =>
         new SuperVoteInfoModal({
