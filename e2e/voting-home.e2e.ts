@@ -58,7 +58,8 @@ describe('the contests’ hub and home', () => {
     ]);
     await help.getByRole('button', { name: 'Back' }).click();
     await home.getByRole('heading', { name: 'CURRENT THEMES' }).waitFor(WAIT);
-    await home.getByText(/^Ends in \d+d \d+h$/).waitFor(WAIT);
+    // Contests turn every three days: in the last one it counts hours and minutes, then seconds.
+    await home.getByText(/^Ends in (\d+d \d+h|\d+h \d+m|\d+m \d+s|\d+s)$/).waitFor(WAIT);
     expect(await home.getByRole('row').count()).toBe(3);
     await home.getByRole('button', { name: 'PARTICIPATE' }).waitFor();
     await home.getByRole('button', { name: 'VOTE' }).waitFor();
