@@ -27,10 +27,18 @@ export function emptyLabelledControls(page: Page): Promise<string[]> {
     ]);
     // A button grows from a dot to its words as it opens (under a second, longer on a loaded
     // machine): the words are looked for once it has opened, ten seconds at most.
+    // Its words may still be fading in once it has (a running fade that ends, not a lasting loop).
+    const fadingIn = (button: Element) =>
+      button
+        .getAnimations({ subtree: true })
+        .some(
+          (animation) =>
+            animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+        );
     const opening = () =>
       document.querySelectorAll(
         'button[data-state="close"], button[data-state="appearing"], button[data-state="popping"]',
-      ).length > 0;
+      ).length > 0 || [...document.querySelectorAll('button')].some(fadingIn);
     for (let waited = 0; opening() && waited < 10_000; waited += 100) {
       await new Promise((done) => setTimeout(done, 100));
     }
