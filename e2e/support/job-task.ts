@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { touchesAccepted } from './creation';
 
 const WAIT = { timeout: 30_000 } as const;
 
@@ -7,6 +8,9 @@ export async function openJobTasks(page: Page, menuOpen = false) {
   await page.getByRole('main', { name: 'Home' }).waitFor(WAIT);
   if (!menuOpen) await page.getByRole('button', { name: 'Open the menu' }).click();
   await page.getByRole('button', { name: 'Games', exact: true }).click();
+  // The hub's buttons take no tap while a call runs (the badges' reads after a reload).
+  await page.getByRole('button', { name: 'Job tasks' }).waitFor(WAIT);
+  await touchesAccepted(page);
   await page.getByRole('button', { name: 'Job tasks' }).click(WAIT);
   const board = page.getByRole('main', { name: 'Job tasks' });
   await board.waitFor(WAIT);
