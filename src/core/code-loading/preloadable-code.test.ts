@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CodeLoadError, codeLoads, CODE_RETRY_DELAYS_MS, type CodeLoadOptions } from './code-loads';
+import { untilCodeFailed } from '@/testing/refused-code';
 import { preloadableCode } from './preloadable-code';
 
 describe('preloadableCode', () => {
@@ -44,8 +45,7 @@ describe('preloadableCode', () => {
         () => 'opened',
         (error: unknown) => (error instanceof CodeLoadError ? 'refused' : 'other'),
       );
-      const wait = CODE_RETRY_DELAYS_MS.reduce((sum, ms) => sum + ms, 2000);
-      await vi.waitFor(() => expect(codeLoads.phase).toBe('failed'), { timeout: wait });
+      await untilCodeFailed();
       codeLoads.giveUpAll();
       if (options.onGiveUp === 'reject') expect(await outcome).toBe('refused');
       // Her next tap comes later than the give-up's own settling.

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiObjects } from '@/api/base/api-objects';
 import { CodeLoadError, codeLoads, CODE_RETRY_DELAYS_MS } from '@/core/code-loading/code-loads';
+import { untilCodeFailed, withRefusedCode } from '@/testing/refused-code';
 import type { SessionBloc } from '@/features/session/app-entries';
 import { lateGiftCodes } from './late-calls';
 
@@ -19,7 +20,6 @@ vi.mock('./api/gift-code-api', () => {
   };
 });
 
-const EVERY_TRY_MS = CODE_RETRY_DELAYS_MS.reduce((sum, wait) => sum + wait, 2000);
 const session = { isClosed: false, state: null, add: vi.fn() } as unknown as SessionBloc;
 const giftCodes = () => lateGiftCodes(new ApiObjects({} as never), session);
 
@@ -27,19 +27,15 @@ beforeEach(() => {
   chunk.refused = true;
   chunk.asked = 0;
   chunk.sent = [];
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  codeLoads.giveUpAll();
-  vi.restoreAllMocks();
-});
+withRefusedCode();
 
 // One walk: once the chunk came, the module map keeps it for the rest of the file.
 describe('the gift code whose call’s code does not come', () => {
   it('is tried again and said, sends nothing, ends once given up, and is sent once Try again brings it', async () => {
     const source = giftCodes();
     const given = source.useGiftCode('WELCOME50');
-    await vi.waitFor(() => expect(codeLoads.phase).toBe('failed'), { timeout: EVERY_TRY_MS });
+    await untilCodeFailed();
     expect(codeLoads.entries.map((entry) => entry.name)).toEqual(['The gift code']);
     expect(chunk.asked).toBe(CODE_RETRY_DELAYS_MS.length + 1);
 
@@ -48,7 +44,7 @@ describe('the gift code whose call’s code does not come', () => {
     await expect(given).rejects.toBeInstanceOf(CodeLoadError);
     expect(codeLoads.phase).toBeUndefined();
     const again = source.useGiftCode('WELCOME50');
-    await vi.waitFor(() => expect(codeLoads.phase).toBe('failed'), { timeout: EVERY_TRY_MS });
+    await untilCodeFailed();
     expect(chunk.asked).toBe(2 * (CODE_RETRY_DELAYS_MS.length + 1));
     expect(chunk.sent).toEqual([]);
 

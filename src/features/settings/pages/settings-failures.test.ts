@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { codeLoads, CODE_RETRY_DELAYS_MS } from '@/core/code-loading/code-loads';
+import { untilCodeFailed, withRefusedCode } from '@/testing/refused-code';
 import { AppHandlerBloc, AppHandlerErrorState, APP_FAILURE_CODE } from '@/core/errors';
 import type { LayerPage } from '@/core/layers';
 import type { NavigatorState } from '@/core/navigation';
@@ -21,11 +22,7 @@ vi.mock('@/features/account', () => {
   };
 });
 
-const EVERY_TRY_MS = CODE_RETRY_DELAYS_MS.reduce((sum, wait) => sum + wait, 2000);
-
-afterEach(() => {
-  codeLoads.giveUpAll();
-});
+withRefusedCode();
 
 /** The messages the report received, once it has. */
 async function reported(reports: AppHandlerBloc): Promise<(string | null)[]> {
@@ -38,7 +35,6 @@ async function reported(reports: AppHandlerBloc): Promise<(string | null)[]> {
 
 describe('a settings step whose code does not come', () => {
   it('is said in words for a line of the menu, and nothing is pushed', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const reports = new AppHandlerBloc();
     const push = vi.fn();
     const navigator = { push } as unknown as NavigatorState;
@@ -51,14 +47,13 @@ describe('a settings step whose code does not come', () => {
   });
 
   it('is tried again and said for the newsletter’s address prompt, nothing sent, and the prompt comes with Try again', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const reports = new AppHandlerBloc();
     const bloc = { add: vi.fn() };
     const modals = { add: vi.fn() } as unknown as ModalProvider;
     const session = { state: null, add: vi.fn() } as unknown as Pick<SessionBloc, 'state' | 'add'>;
     openNewsletterChange({ register: true, bloc, session, modals, translate: (key) => key, reports });
 
-    await vi.waitFor(() => expect(codeLoads.phase).toBe('failed'), { timeout: EVERY_TRY_MS });
+    await untilCodeFailed();
     expect(codeLoads.entries.map((entry) => entry.name)).toEqual(['The account']);
     expect(account.asked).toBe(CODE_RETRY_DELAYS_MS.length + 1);
     expect(bloc.add).not.toHaveBeenCalled();

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { codeLoads, CODE_RETRY_DELAYS_MS } from '@/core/code-loading/code-loads';
+import { untilCodeFailed, withRefusedCode } from '@/testing/refused-code';
 import type { LayerContext } from '@/core/layers';
 import type { VotingGameBloc } from '../blocs/voting-game-bloc';
 import type { VotingGameActiveContestSummaryView } from '../model/voting-game-contests';
@@ -23,23 +24,16 @@ vi.mock('@/core/navigation', async (original) => ({
   },
 }));
 
-const EVERY_TRY_MS = CODE_RETRY_DELAYS_MS.reduce((sum, wait) => sum + wait, 2000);
 const context = { navigator: {}, readRepository: () => ({ of: () => ({}) }) } as unknown as LayerContext;
 const contest = { contestId: 3 } as VotingGameActiveContestSummaryView;
 
-beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  codeLoads.giveUpAll();
-  vi.restoreAllMocks();
-});
+withRefusedCode();
 
 describe('the contest wardrobe whose page code does not come', () => {
   it('is said with Try again, pushes nothing, and opens once Try again brings it', async () => {
     const home = { add: vi.fn() } as unknown as VotingGameBloc;
     const opened = openVotingDressingPage(context, contest, home);
-    await vi.waitFor(() => expect(codeLoads.phase).toBe('failed'), { timeout: EVERY_TRY_MS });
+    await untilCodeFailed();
     expect(codeLoads.entries.map((entry) => entry.name)).toEqual(['The contest wardrobe']);
     expect(chunk.asked).toBe(CODE_RETRY_DELAYS_MS.length + 1);
     expect(chunk.pushed).toEqual([]);

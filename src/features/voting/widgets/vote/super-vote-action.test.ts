@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { codeLoads, CODE_RETRY_DELAYS_MS } from '@/core/code-loading/code-loads';
+import { untilCodeFailed, withRefusedCode } from '@/testing/refused-code';
 import type { ModalProvider } from '@/core/modals';
 import type { LocalStorage } from '@/core/storage';
 import { superVoteAction } from './super-vote-action';
@@ -12,15 +13,7 @@ vi.mock('./super-vote-info-modal', () => {
   return { SuperVoteInfoModal: class {} };
 });
 
-const EVERY_TRY_MS = CODE_RETRY_DELAYS_MS.reduce((sum, wait) => sum + wait, 2000);
-
-beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  codeLoads.giveUpAll();
-  vi.restoreAllMocks();
-});
+withRefusedCode();
 
 describe('a super vote whose explanation’s code does not come', () => {
   it('is said with Try again, sends no vote, and the explanation opens once Try again brings it', async () => {
@@ -28,7 +21,7 @@ describe('a super vote whose explanation’s code does not come', () => {
     const add = vi.fn();
     const post = vi.fn();
     superVoteAction({ storage, modals: { add } as unknown as ModalProvider }, 'top', 30, post);
-    await vi.waitFor(() => expect(codeLoads.phase).toBe('failed'), { timeout: EVERY_TRY_MS });
+    await untilCodeFailed();
     expect(codeLoads.entries.map((entry) => entry.name)).toEqual(['The super vote']);
     expect(chunk.asked).toBe(CODE_RETRY_DELAYS_MS.length + 1);
     expect(add).not.toHaveBeenCalled();
