@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { touchesAccepted } from './creation';
+import { eventually } from './wait';
 
 const WAIT = { timeout: 30_000 } as const;
 
@@ -10,6 +11,8 @@ export async function openJobTasks(page: Page, menuOpen = false) {
   await page.getByRole('button', { name: 'Games', exact: true }).click();
   // The hub's buttons take no tap while a call runs (the badges' reads after a reload).
   await page.getByRole('button', { name: 'Job tasks' }).waitFor(WAIT);
+  // Nothing busy (the loader's layer takes the tap otherwise), then no touch block.
+  await eventually(() => page.locator('[aria-busy="true"]:not([role="img"])').count(), WAIT).toBe(0);
   await touchesAccepted(page);
   await page.getByRole('button', { name: 'Job tasks' }).click(WAIT);
   const board = page.getByRole('main', { name: 'Job tasks' });

@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { EVERY_TRY_MS, untilCodeFailed, withRefusedCode } from '@/testing/refused-code';
 import { codeLoads } from './code-loads';
 import { lazyView } from './lazy-view';
 
@@ -56,5 +57,56 @@ describe('lazyView', () => {
     expect(load.mock.calls.length).toBeGreaterThanOrEqual(2);
     down = false;
     expect(await screen.findByRole('dialog', { name: 'Reward' }, { timeout: 3000 })).toBeDefined();
+  });
+
+  describe('given up', () => {
+    withRefusedCode();
+
+    it(
+      'stays a failure without a new fetch, fetches anew at its next showing and on Try again',
+      async () => {
+        let down = true;
+        const load = vi.fn(() => (down ? Promise.reject(new Error('refused')) : Promise.resolve(Card)));
+        const View = lazyView(load, 'A card');
+        const { rerender, unmount } = render(<View title="Bank" />);
+        await untilCodeFailed();
+        act(() => codeLoads.giveUpAll());
+        const failure = await screen.findByRole('alert');
+        const fetched = load.mock.calls.length;
+
+        // Drawn again in its failed place (its page re-rendering): no load starts, nothing is busy.
+        rerender(<View title="Bank again" />);
+        await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+        expect(load.mock.calls.length).toBe(fetched);
+        expect(codeLoads.phase).toBeUndefined();
+        expect(screen.getByRole('alert')).toBe(failure);
+
+        down = false;
+        fireEvent.click(screen.getByRole('button'));
+        expect(await screen.findByRole('dialog', { name: 'Bank again' })).toBeDefined();
+        expect(load.mock.calls.length).toBe(fetched + 1);
+        unmount();
+      },
+      EVERY_TRY_MS + 5000,
+    );
+
+    it(
+      'shown again after the player gave it up, fetches its code anew',
+      async () => {
+        let down = true;
+        const load = vi.fn(() => (down ? Promise.reject(new Error('refused')) : Promise.resolve(Card)));
+        const View = lazyView(load, 'A card');
+        const first = render(<View title="Bank" />);
+        await untilCodeFailed();
+        act(() => codeLoads.giveUpAll());
+        await screen.findByRole('alert');
+        first.unmount();
+
+        down = false;
+        render(<View title="Bank" />);
+        expect(await screen.findByRole('dialog', { name: 'Bank' })).toBeDefined();
+      },
+      EVERY_TRY_MS + 5000,
+    );
   });
 });

@@ -29,6 +29,32 @@ export type PreloadableView<P extends object> = ComponentType<P> & {
   preload(): Promise<void>;
 };
 
+/** One load of a lazy view's code and the React lazy drawn from it. */
+interface Showing<P extends object> {
+  readonly View: ComponentType<P>;
+  /** Starts the load, once; later calls give the same promise. */
+  begin(): Promise<ComponentType<P>>;
+  /** The player gave the load up: what it drew stays a failure until a new showing or Try again. */
+  readonly gaveUp: boolean;
+}
+
+function makeShowing<P extends object>(start: () => Promise<ComponentType<P>>): Showing<P> {
+  let started: Promise<ComponentType<P>> | undefined;
+  let gaveUp = false;
+  const begin = () =>
+    (started ??= start().catch((error: unknown) => {
+      gaveUp = true;
+      throw error;
+    }));
+  return {
+    View: lazy(async () => ({ default: await begin() })),
+    begin,
+    get gaveUp() {
+      return gaveUp;
+    },
+  };
+}
+
 /**
  * A view whose code comes with its first showing (or its `preload()`), through the app's code loads: tried again, said
  * when it hangs or fails, and, once the player gave up, a way on in its place (Try again makes a
@@ -46,23 +72,26 @@ export function lazyView<P extends object>(
     awaited: options.awaited ?? true,
     busyAfterMs: VIEW_BUSY_AFTER_MS,
   });
-  const start = () => code.get();
-  const make = () => lazy(async () => ({ default: await start() }));
-  let Lazy = make();
+  const latest = { showing: makeShowing(() => code.get()) };
   const wrap = options.wrap ?? ((child: ReactNode) => child);
   function LazyView(props: P) {
-    // Asked for at once (both once), while a wrapper may still be waiting for what it needs.
-    start().catch(() => undefined);
-    // Chosen once per showing, so a view shown through the lazy one is never swapped (and remounted);
-    // Try again draws it anew, with the new load.
-    const [Current, setCurrent] = useState<ComponentType<P>>(() => code.loaded ?? Lazy);
+    // Chosen once per showing, so a view shown through the lazy one is never swapped (and remounted).
+    // A new showing after a given-up load fetches anew; Try again draws it anew, with the new load.
+    const [state, setState] = useState(() => {
+      if (latest.showing.gaveUp) latest.showing = makeShowing(() => code.get());
+      return { showing: latest.showing, Current: code.loaded ?? latest.showing.View };
+    });
+    // Asked for at once, while a wrapper may still be waiting for what it needs: once per showing,
+    // so the failure drawn in its place after a give-up does not start another load.
+    if (state.Current === state.showing.View) state.showing.begin().catch(() => undefined);
+    const { Current } = state;
     return (
       <FailureBoundary
         what={name}
         onRetry={() => {
           code.reset();
-          Lazy = make();
-          setCurrent(() => Lazy);
+          latest.showing = makeShowing(() => code.get());
+          setState({ showing: latest.showing, Current: latest.showing.View });
         }}
       >
         {options.suspense === false ? (
