@@ -13,7 +13,7 @@ import {
   usePhone,
 } from './support/app';
 import { THEME_MIXES, type Theme } from './support/emulator';
-import { openJobTasks } from './support/job-task';
+import { openJobTasks, tapJobTasks } from './support/job-task';
 import { restingShot, screenshotFolder } from './support/screenshots';
 
 const WAIT = { timeout: 30_000 } as const;
@@ -46,7 +46,8 @@ describe('the job tasks', () => {
     await page.getByRole('main', { name: 'Home' }).waitFor(WAIT);
     await page.getByRole('button', { name: 'Open the menu' }).click();
     await page.getByRole('img', { name: 'Something new in Games' }).waitFor(WAIT);
-    await openJobTasks(page, true);
+    // The finished task's reward opens over the board at once, hiding it from the reader.
+    await tapJobTasks(page, true);
     const reward = page.getByRole('dialog', { name: 'Reward won!' });
     await reward.waitFor(WAIT);
     await reward.getByText('Tickets').waitFor();

@@ -98,25 +98,37 @@ const FRAME_MS = 16;
  * animation and still ends with the call.
  */
 function endButtonPhasesAtOnce(): () => void {
+  // Cleared with the test: a frame left pending would fire into the next test's document.
+  const pending = new Set<ReturnType<typeof setTimeout>>();
   const observer = new MutationObserver((changes) => {
     for (const { target } of changes) {
       if (!(target instanceof HTMLElement) || target instanceof HTMLButtonElement) continue;
       const state = target.dataset['state'] as ButtonState | undefined;
       if (state === undefined || phaseDuration(state) === null) continue;
-      setTimeout(() => {
-        if (target.dataset['state'] === state) target.dispatchEvent(new Event('animationend'));
+      const timer = setTimeout(() => {
+        pending.delete(timer);
+        if (target.isConnected && target.dataset['state'] === state)
+          target.dispatchEvent(new Event('animationend'));
       }, FRAME_MS);
+      pending.add(timer);
     }
   });
   observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['data-state'] });
-  return () => observer.disconnect();
+  return () => {
+    observer.disconnect();
+    for (const timer of pending) clearTimeout(timer);
+    pending.clear();
+  };
 }
 
 let stopEndingPhases: (() => void) | undefined;
 
 /** Renders the app as a test opens it: on the quick animation clock unless it asks for the real one. */
 function renderApp(app: ReactNode, realAnimations = false, drawnPictures = false): RenderResult {
-  if (!realAnimations) stopEndingPhases = endButtonPhasesAtOnce();
+  if (!realAnimations) {
+    stopEndingPhases?.();
+    stopEndingPhases = endButtonPhasesAtOnce();
+  }
   const animated = (
     <LookClockContext value={realAnimations ? browserLookClock : quickClock}>
       <AnimationServicesContext value={realAnimations ? appAnimationServices : quickAnimations}>
