@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { Assets } from '../src/assets/catalogue';
 import { AssetGenImage, SvgGenImage } from '../src/core/asset-catalogue/asset-gen-image';
+import { fileKeysOf } from '../src/core/asset-catalogue/catalogue-key';
 import { catalogueOf } from '../src/core/asset-catalogue/catalogue-of';
 import {
   CATALOGUE_FILE,
@@ -91,7 +92,38 @@ describe('asset catalogue', () => {
     ['1_star', '_1Star'],
     ['values', 'valuesFile'],
     ['armAccessory_on-sweet', 'armAccessoryOnSweet'],
+    ['background', 'background'],
+    ['eventIcon2', 'eventIcon2'],
+    ['Background', 'background'],
+    ['2024', '_2024'],
+    ['fond pop up vip', 'fondPopUpVip'],
+    ['__', 'file'],
   ])('names %s as %s', (name, key) => {
     expect(identifier(name)).toBe(key);
+  });
+
+  it.each([
+    [
+      ['b.png', 'a.png'],
+      ['b', 'a'],
+    ],
+    [
+      ['a.png', 'a.svg', 'b.png'],
+      ['aPng', 'aSvg', 'b'],
+    ],
+    [
+      ['a.b.png', 'a_b.json'],
+      ['aBPng', 'aBJson'],
+    ],
+    [
+      ['values.png', 'x.'],
+      ['valuesFile', 'x'],
+    ],
+    [
+      ['README', 'logo@fr.png'],
+      ['rEADME', 'logoFr'],
+    ],
+  ])('keys the files %j as %j', (files, keys) => {
+    expect(fileKeysOf(files)).toEqual(keys);
   });
 });

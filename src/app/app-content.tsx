@@ -23,6 +23,7 @@ import { PortalHostLabel } from '@/platform/portal/portal-labels';
 import { useBloc } from '@/platform/bloc/use-bloc';
 import { useBlocSelector } from '@/platform/bloc/use-bloc-selector';
 import { useRepository } from '@/platform/bloc/use-repository';
+import { afterNextPaint } from '@/platform/async/after-next-paint';
 import { ReloadingImport } from '@/platform/network/reloading-import';
 import { useReloadingImport } from '@/platform/network/use-reloading-import';
 import { FailureBoundary, FailureViewContext } from '@/core/code-loading/failure-boundary';
@@ -90,18 +91,24 @@ const attributionLifecycle = new ReloadingImport(() => import('./start/attributi
 
 /**
  * Tells the attribution SDK of the environment once, then of the app's trips to the background.
- * Its code comes after the first screen: the SDK starts only after the consent set-up anyway.
+ * Its code comes once the first screen is painted: the SDK starts only after the consent set-up
+ * anyway.
  */
 function useAttributionLifecycle(): void {
   const environment = useBloc(EnvironmentBloc);
   useEffect(() => {
     let stop: (() => void) | undefined;
     let live = true;
-    void attributionLifecycle.get().then(({ attachAttributionLifecycle }) => {
-      if (live) stop = attachAttributionLifecycle(environment.state.properties instanceof EnvironmentProd);
-    });
+    const cancel = afterNextPaint(
+      () =>
+        void attributionLifecycle.get().then(({ attachAttributionLifecycle }) => {
+          if (live)
+            stop = attachAttributionLifecycle(environment.state.properties instanceof EnvironmentProd);
+        }),
+    );
     return () => {
       live = false;
+      cancel();
       stop?.();
     };
   }, [environment]);

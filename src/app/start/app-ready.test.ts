@@ -4,8 +4,10 @@ import { appReadyHandler, READY_MARK } from './app-ready';
 
 describe('appReadyHandler', () => {
   beforeEach(() => {
-    // The timers only: the mark is read from the real performance timeline.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    // The timers and frames only: the mark is read from the real performance timeline.
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
     document.body.innerHTML = '<div id="splash"></div>';
     SplashscreenPreserver.preserve();
     performance.clearMarks(READY_MARK);
@@ -22,7 +24,9 @@ describe('appReadyHandler', () => {
     onReady();
     expect(performance.getEntriesByName(READY_MARK)).toHaveLength(1);
     expect(document.getElementById('splash')).toBeNull();
-    // Not in the same task: the first content's frame comes first.
+    // Not in the same task, nor in the first content's frame: that frame is painted first.
+    expect(startMarketing).not.toHaveBeenCalled();
+    vi.advanceTimersToNextFrame();
     expect(startMarketing).not.toHaveBeenCalled();
 
     await vi.runAllTimersAsync();

@@ -1,3 +1,4 @@
+import { afterNextPaint } from '@/platform/async/after-next-paint';
 import { SplashscreenPreserver } from '@/platform/system-ui/splash-screen';
 
 /** The mark the app makes once its first content is built (the start-up bench waits for it). */
@@ -5,8 +6,8 @@ export const READY_MARK = 'app-content-ready';
 
 /**
  * The app content's `onReady`: marks the moment, removes the splash, then starts the marketing
- * frameworks once, off the first content's path (it runs before that content's first frame, which
- * their start must not hold up); nobody waits for them.
+ * frameworks once, after the first content's frame is painted (it runs before that frame, which
+ * their code's fetch and start must not hold up); nobody waits for them.
  */
 export function appReadyHandler(startMarketing: () => Promise<void>): () => void {
   let marketingStarted = false;
@@ -15,6 +16,6 @@ export function appReadyHandler(startMarketing: () => Promise<void>): () => void
     SplashscreenPreserver.remove();
     if (marketingStarted) return;
     marketingStarted = true;
-    setTimeout(() => void startMarketing(), 0);
+    afterNextPaint(() => void startMarketing());
   };
 }

@@ -45,10 +45,10 @@ export function catalogueOf(folders: PackagedFolders): unknown {
   const make = (folder: string): Readonly<Record<string, unknown>> => {
     const names = folderNamesOf(folders, folder);
     const keys = fileKeysOf(names);
-    const made: Record<string, unknown> = {};
-    names.forEach((name, i) => {
-      made[keys[i] ?? catalogueKey(name)] = entryOf(`${folder}${name}`);
-    });
+    // Made in one go: adding several hundred keys one by one walks the object through as many shapes.
+    const made: Record<string, unknown> = Object.fromEntries(
+      names.map((name, i) => [keys[i] ?? catalogueKey(name), entryOf(`${folder}${name}`)]),
+    );
     made.values = Object.freeze(Object.values(made));
     for (const sub of below.get(folder) ?? []) {
       let table: unknown;
