@@ -12,6 +12,7 @@ import { serverHints } from './scripts/server-hints.js';
 import { startTranslations } from './scripts/start-translations.js';
 import { themeStyleSheets } from './scripts/theme-style-sheets.js';
 import { modelReaders } from './scripts/model-readers.js';
+import { lottieFinishedLoads } from './scripts/lottie-finished-loads.js';
 import { acceptsWebp } from './emulator/art/picture-accept.js';
 import { ENCODED_KINDS, packagedWebp, packagedWebps, PICTURE_MANIFEST } from './scripts/packaged-pictures.js';
 
@@ -520,6 +521,7 @@ function packagedPicturesServed(): Plugin {
 export default defineConfig({
   plugins: [
     modelReaders(),
+    lottieFinishedLoads(),
     startTranslations(),
     react(),
     devEntry(),
