@@ -315,6 +315,13 @@ function gatherFirstScreenChunks(): Plugin {
           BUNDLED_LATER.some((test) => test(id)),
       ))
         homeViewModules.add(id);
+      // The error reports' small chunks, which both the start page and the home load at once.
+      errorReportModules.clear();
+      for (const chunk of chunks.values()) {
+        if (byEntry.has(chunk.fileName) || lazy.has(chunk.fileName)) continue;
+        if (!chunk.moduleIds.some((id) => ERROR_REPORT_ROOTS.some((pattern) => pattern.test(id)))) continue;
+        for (const id of chunk.moduleIds) errorReportModules.add(id);
+      }
     },
   };
 }
@@ -364,7 +371,28 @@ const HOME_VIEW_ROOTS = [
 const homeViewModules = new Set<string>();
 
 /** Before the features' groups, which would take the home's modules of each feature. */
+/**
+ * The error reports' modules, which the first screen loads lazily once it is up, with their pop-ups,
+ * the interpreters of a failed call and the busy mark: in the first pass, seven chunks of one or two
+ * KB, loaded together. Their chunks of the first pass are gathered into one.
+ */
+const ERROR_REPORT_ROOTS = [
+  /\/src\/app\/errors\/index\.ts$/,
+  /\/src\/app\/errors\/modals\/(code-load-modal|whoops-modal)\.tsx$/,
+  /\/src\/api\/base\/(call-failure|interpreters\/connection-lost-interpreter)\.ts$/,
+  /\/src\/core\/modals\/modal-layer\.tsx$/,
+  /\/src\/ui\/transition-looks\/loading-widget\.tsx$/,
+];
+/** The modules of the error reports' chunk, found by the first pass. */
+const errorReportModules = new Set<string>();
+
 const HOME_VIEW_GROUPS = [
+  {
+    name: 'error-reports',
+    test: (id: string) => errorReportModules.has(id),
+    priority: 1,
+    includeDependenciesRecursively: false,
+  },
   {
     name: 'home-view',
     test: (id: string) => homeViewModules.has(id),
