@@ -315,12 +315,13 @@ function gatherFirstScreenChunks(): Plugin {
           BUNDLED_LATER.some((test) => test(id)),
       ))
         homeViewModules.add(id);
-      // The error reports' small chunks, which both the start page and the home load at once.
-      errorReportModules.clear();
+      for (const { modules } of GATHERED_LATER_CHUNKS) modules.clear();
       for (const chunk of chunks.values()) {
         if (byEntry.has(chunk.fileName) || lazy.has(chunk.fileName)) continue;
-        if (!chunk.moduleIds.some((id) => ERROR_REPORT_ROOTS.some((pattern) => pattern.test(id)))) continue;
-        for (const id of chunk.moduleIds) errorReportModules.add(id);
+        const gathered = GATHERED_LATER_CHUNKS.find(({ roots }) =>
+          chunk.moduleIds.some((id) => roots.some((pattern) => pattern.test(id))),
+        );
+        for (const id of gathered ? chunk.moduleIds : []) gathered?.modules.add(id);
       }
     },
   };
@@ -372,27 +373,43 @@ const homeViewModules = new Set<string>();
 
 /** Before the features' groups, which would take the home's modules of each feature. */
 /**
- * The error reports' modules, which the first screen loads lazily once it is up, with their pop-ups,
- * the interpreters of a failed call and the busy mark: in the first pass, seven chunks of one or two
- * KB, loaded together. Their chunks of the first pass are gathered into one.
+ * Small chunks of the first pass that the start page and the home both load in one go once the
+ * first screen is up, each set gathered into one chunk (a set is named by the modules of its roots):
+ * in the first pass, one or two KB each, every one a round trip on a phone network.
  */
-const ERROR_REPORT_ROOTS = [
-  /\/src\/app\/errors\/index\.ts$/,
-  /\/src\/app\/errors\/modals\/(code-load-modal|whoops-modal)\.tsx$/,
-  /\/src\/api\/base\/(call-failure|interpreters\/connection-lost-interpreter)\.ts$/,
-  /\/src\/core\/modals\/modal-layer\.tsx$/,
-  /\/src\/ui\/transition-looks\/loading-widget\.tsx$/,
+const GATHERED_LATER_CHUNKS = [
+  {
+    // The error reports, with their pop-ups, the interpreters of a failed call and the busy mark.
+    name: 'error-reports',
+    roots: [
+      /\/src\/app\/errors\/index\.ts$/,
+      /\/src\/app\/errors\/modals\/(code-load-modal|whoops-modal)\.tsx$/,
+      /\/src\/api\/base\/(call-failure|interpreters\/connection-lost-interpreter)\.ts$/,
+      /\/src\/core\/modals\/modal-layer\.tsx$/,
+      /\/src\/ui\/transition-looks\/loading-widget\.tsx$/,
+    ],
+    modules: new Set<string>(),
+  },
+  {
+    // The marketing start: the consent set-up and the attribution that waits for it.
+    name: 'marketing-start',
+    roots: [
+      /\/src\/app\/start\/(marketing-start|attribution-lifecycle)\.ts$/,
+      /\/src\/platform\/attribution\/mobile-adjust\.ts$/,
+      /\/src\/platform\/consent\/(consent-enums|consent-config|app-consent-manager|local-consent-sdk)\.ts$/,
+      /\/src\/platform\/consent\/consent-notice-layer\.tsx$/,
+    ],
+    modules: new Set<string>(),
+  },
 ];
-/** The modules of the error reports' chunk, found by the first pass. */
-const errorReportModules = new Set<string>();
 
 const HOME_VIEW_GROUPS = [
-  {
-    name: 'error-reports',
-    test: (id: string) => errorReportModules.has(id),
+  ...GATHERED_LATER_CHUNKS.map(({ name, modules }) => ({
+    name,
+    test: (id: string) => modules.has(id),
     priority: 1,
     includeDependenciesRecursively: false,
-  },
+  })),
   {
     name: 'home-view',
     test: (id: string) => homeViewModules.has(id),
