@@ -298,6 +298,14 @@ function gatherFirstScreenChunks(): Plugin {
         }
       }
       for (const id of staticImports.keys()) if (isNoticeModule(id)) firstScreenGathered.launch.add(id);
+      for (const { modules } of GATHERED_LATER_CHUNKS) modules.clear();
+      for (const chunk of chunks.values()) {
+        if (byEntry.has(chunk.fileName) || lazy.has(chunk.fileName)) continue;
+        const gathered = GATHERED_LATER_CHUNKS.find(({ roots }) =>
+          chunk.moduleIds.some((id) => roots.some((pattern) => pattern.test(id))),
+        );
+        for (const id of gathered ? chunk.moduleIds : []) gathered?.modules.add(id);
+      }
       homeViewModules.clear();
       const firstScreenChunkModules = new Set(
         [...byEntry, ...lazy].flatMap((fileName) => chunks.get(fileName)?.moduleIds ?? []),
@@ -311,18 +319,11 @@ function gatherFirstScreenChunks(): Plugin {
         (id) =>
           firstScreenChunkModules.has(id) ||
           Object.values(firstScreenGathered).some((gathered) => gathered.has(id)) ||
+          GATHERED_LATER_CHUNKS.some(({ modules }) => modules.has(id)) ||
           !id.startsWith(src) ||
           BUNDLED_LATER.some((test) => test(id)),
       ))
         homeViewModules.add(id);
-      for (const { modules } of GATHERED_LATER_CHUNKS) modules.clear();
-      for (const chunk of chunks.values()) {
-        if (byEntry.has(chunk.fileName) || lazy.has(chunk.fileName)) continue;
-        const gathered = GATHERED_LATER_CHUNKS.find(({ roots }) =>
-          chunk.moduleIds.some((id) => roots.some((pattern) => pattern.test(id))),
-        );
-        for (const id of gathered ? chunk.moduleIds : []) gathered?.modules.add(id);
-      }
     },
   };
 }
@@ -371,11 +372,10 @@ const HOME_VIEW_ROOTS = [
 /** The modules of the home's chunk, found by the first pass. */
 const homeViewModules = new Set<string>();
 
-/** Before the features' groups, which would take the home's modules of each feature. */
 /**
  * Small chunks of the first pass that the start page and the home both load in one go once the
- * first screen is up, each set gathered into one chunk (a set is named by the modules of its roots):
- * in the first pass, one or two KB each, every one a round trip on a phone network.
+ * first screen is up, each set gathered into one chunk (every chunk of the first pass that holds one
+ * of its roots): one or two KB each, every one a round trip on a phone network.
  */
 const GATHERED_LATER_CHUNKS = [
   {
@@ -403,6 +403,7 @@ const GATHERED_LATER_CHUNKS = [
   },
 ];
 
+/** Before the features' groups, which would take the home's modules of each feature. */
 const HOME_VIEW_GROUPS = [
   ...GATHERED_LATER_CHUNKS.map(({ name, modules }) => ({
     name,
