@@ -13,6 +13,7 @@ import { startTranslations } from './scripts/start-translations.js';
 import { themeStyleSheets } from './scripts/theme-style-sheets.js';
 import { modelReaders } from './scripts/model-readers.js';
 import { lottieFinishedLoads } from './scripts/lottie-finished-loads.js';
+import { chunkCycle, loadedTogether } from './scripts/loaded-together.js';
 import { acceptsWebp } from './emulator/art/picture-accept.js';
 import { ENCODED_KINDS, packagedWebp, packagedWebps, PICTURE_MANIFEST } from './scripts/packaged-pictures.js';
 
@@ -298,6 +299,32 @@ function gatherFirstScreenChunks(): Plugin {
         }
       }
       for (const id of staticImports.keys()) if (isNoticeModule(id)) firstScreenGathered.launch.add(id);
+      for (const { modules } of GATHERED_LATER_CHUNKS) modules.clear();
+      for (const chunk of chunks.values()) {
+        if (byEntry.has(chunk.fileName) || lazy.has(chunk.fileName)) continue;
+        const gathered = GATHERED_LATER_CHUNKS.find(({ roots }) =>
+          chunk.moduleIds.some((id) => roots.some((pattern) => pattern.test(id))),
+        );
+        for (const id of gathered ? chunk.moduleIds : []) gathered?.modules.add(id);
+      }
+      homeViewModules.clear();
+      const firstScreenChunkModules = new Set(
+        [...byEntry, ...lazy].flatMap((fileName) => chunks.get(fileName)?.moduleIds ?? []),
+      );
+      const roots = [...staticImports.keys()].filter((id) =>
+        HOME_VIEW_ROOTS.some((pattern) => pattern.test(id)),
+      );
+      for (const id of loadedTogether(
+        roots,
+        { staticImports, dynamicImports },
+        (id) =>
+          firstScreenChunkModules.has(id) ||
+          Object.values(firstScreenGathered).some((gathered) => gathered.has(id)) ||
+          GATHERED_LATER_CHUNKS.some(({ modules }) => modules.has(id)) ||
+          !id.startsWith(src) ||
+          BUNDLED_LATER.some((test) => test(id)),
+      ))
+        homeViewModules.add(id);
     },
   };
 }
@@ -326,10 +353,93 @@ const START_PAGE = /\/src\/features\/prelogin\//;
 /** The modules of the first screen, whichever chunk holds them, found by the first pass. */
 const firstScreenModules = new Set<string>();
 
+/**
+ * Small modules the signed-in home's first view loads lazily, one by one as its holders and
+ * listeners start (its badges, the tutorial's host, the ads' layer, the cover's own layer…): left
+ * to the automatic splitting, each was a file of a few hundred bytes, a round trip each on a phone
+ * network. They and what only they import come in one chunk, which nothing else imports (see
+ * `loadedTogether`), so the start page and the first screen fetch none of it.
+ */
+const HOME_VIEW_ROOTS = [
+  /\/src\/core\/transition\/transition-overlay-layer\.tsx$/,
+  /\/src\/features\/session\/(api\/player-api|blocs\/player-preload-layers)\.ts$/,
+  /\/src\/features\/events\/events-lifecycle\.ts$/,
+  /\/src\/features\/home\/menu\/(pending-notification-bloc|pending-badge|menu-tab-badge|menu-tutorial-fold)\.tsx?$/,
+  /\/src\/features\/bank\/(listeners\/bank-app-watches|blocs\/ad-shown-credit)\.tsx?$/,
+  /\/src\/features\/profile\/pages\/open-profile\.ts$/,
+  /\/src\/features\/tutorial\/(model\/tutorial-phases|widgets\/tutorial-overlay-host)\.tsx?$/,
+  /\/src\/platform\/ads\/(simulated-ads-sdk|simulated-ad-layer)\.tsx?$/,
+];
+/** The modules of the home's chunk, found by the first pass. */
+const homeViewModules = new Set<string>();
+
+/**
+ * Small chunks of the first pass that the start page and the home both load in one go once the
+ * first screen is up, each set gathered into one chunk (every chunk of the first pass that holds one
+ * of its roots): one or two KB each, every one a round trip on a phone network.
+ */
+const GATHERED_LATER_CHUNKS = [
+  {
+    // The error reports, with their pop-ups, the interpreters of a failed call and the busy mark.
+    name: 'error-reports',
+    roots: [
+      /\/src\/app\/errors\/index\.ts$/,
+      /\/src\/app\/errors\/modals\/(code-load-modal|whoops-modal)\.tsx$/,
+      /\/src\/api\/base\/(call-failure|interpreters\/connection-lost-interpreter)\.ts$/,
+      /\/src\/core\/modals\/modal-layer\.tsx$/,
+      /\/src\/ui\/transition-looks\/loading-widget\.tsx$/,
+    ],
+    modules: new Set<string>(),
+  },
+  {
+    // The marketing start: the consent set-up and the attribution that waits for it.
+    name: 'marketing-start',
+    roots: [
+      /\/src\/app\/start\/(marketing-start|attribution-lifecycle)\.ts$/,
+      /\/src\/platform\/attribution\/mobile-adjust\.ts$/,
+      /\/src\/platform\/consent\/(consent-enums|consent-config|app-consent-manager|local-consent-sdk)\.ts$/,
+      /\/src\/platform\/consent\/consent-notice-layer\.tsx$/,
+    ],
+    modules: new Set<string>(),
+  },
+];
+
+/** Before the features' groups, which would take the home's modules of each feature. */
+const HOME_VIEW_GROUPS = [
+  ...GATHERED_LATER_CHUNKS.map(({ name, modules }) => ({
+    name,
+    test: (id: string) => modules.has(id),
+    priority: 1,
+    includeDependenciesRecursively: false,
+  })),
+  {
+    name: 'home-view',
+    test: (id: string) => homeViewModules.has(id),
+    priority: 1,
+    // Exactly its modules: what they import stays in its own chunk, which the chunk imports.
+    includeDependenciesRecursively: false,
+  },
+];
+
+/**
+ * Features that load together, each set in one chunk named after its first. The signed-in home's
+ * first view draws the first set (its panels, packs, event gauge, contest card, calendar and job
+ * tasks), which the start page's error reports load too, and the menu's panel the second: one
+ * request each rather than one per feature, and one style sheet.
+ */
+const FEATURES_LOADED_TOGETHER = [
+  ['home', 'bank', 'dressing', 'calendar', 'creation', 'events-gauge', 'job-task', 'voting'],
+  ['library', 'messaging', 'profile'],
+];
+const chunkOfFeature = new Map(FEATURES_LOADED_TOGETHER.flatMap((set) => set.map((name) => [name, set[0]])));
+
 /** After every group above: the first screen's modules keep the chunks they had. */
 const LATER_FEATURE_GROUPS = [
   {
-    name: (id: string) => `feature-${featureOf(id) ?? 'other'}`,
+    name: (id: string) => {
+      const feature = featureOf(id) ?? 'other';
+      return `feature-${chunkOfFeature.get(feature) ?? feature}`;
+    },
     // The first pass finds the first screen as the automatic splitting makes it.
     test: (id: string) =>
       !process.env[FIRST_PASS_FLAG] && !firstScreenModules.has(id) && featureOf(id) !== undefined,
@@ -374,6 +484,13 @@ const LANGUAGE_BUNDLES = [
   { name: (id: string) => `texts-${languageOfTexts(id) ?? 'other'}`, test: LANGUAGE_TEXTS },
 ];
 
+/** Modules that the bundles above gather, whichever chunk imports them. */
+const BUNDLED_LATER = [...LATER_BUNDLES, ...LANGUAGE_BUNDLES].map(
+  ({ test }) =>
+    (id: string) =>
+      test.test(id),
+);
+
 /**
  * What the entry runs before the app itself: the first server-time call and the making of the
  * translations. Their modules load apart from React's, which they need not wait for.
@@ -400,6 +517,26 @@ function devEntry(): Plugin {
       const entry = new RegExp(`src="${ENTRY.replaceAll('.', '\\.')}(\\?[^"]*)?"`);
       if (!entry.test(html)) throw new Error(`index.html no longer loads ${ENTRY}`);
       return html.replace(entry, (_tag, stamp: string | undefined) => `src="${DEV_ENTRY}${stamp ?? ''}"`);
+    },
+  };
+}
+
+/**
+ * Refuses a build whose chunks import each other in a cycle: the groups above move modules between
+ * chunks, and a cycle of chunks runs a module before one it imports.
+ */
+function noChunkCycle(): Plugin {
+  return {
+    name: 'no-chunk-cycle',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const imports = new Map(
+        Object.values(bundle).flatMap((chunk) =>
+          chunk.type === 'chunk' ? [[chunk.fileName, chunk.imports]] : [],
+        ),
+      );
+      const cycle = chunkCycle(imports);
+      if (cycle) throw new Error(`Chunks that import each other: ${cycle.join(' → ')}`);
     },
   };
 }
@@ -529,6 +666,7 @@ export default defineConfig({
     recordImportGraph(),
     preloadFirstScreen(),
     compileEagerly(),
+    noChunkCycle(),
     packagedFiles(),
     packagedPicturesServed(),
     themeStyleSheets(fileURLToPath(new URL('.', import.meta.url)), { '@': src, '@emulator': emulator }),
@@ -569,6 +707,7 @@ export default defineConfig({
               ...group,
             })),
             ...FIRST_SCREEN_GATHERED_GROUPS,
+            ...HOME_VIEW_GROUPS,
             ...LATER_FEATURE_GROUPS,
           ],
         },

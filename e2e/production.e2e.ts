@@ -364,7 +364,7 @@ describe('the production build under its content security policy', () => {
     // The report's own code comes shortly after the first screen; then the build is replaced.
     const loaded = () =>
       page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
-    await eventually(async () => (await loaded()).some((name) => /code-load-modal/.test(name))).toBe(true);
+    await eventually(async () => (await loaded()).some((name) => /\/error-reports-/.test(name))).toBe(true);
     await page.evaluate(() => {
       window.addEventListener('unhandledrejection', (event) => {
         document.body.dataset['unhandled'] = String(event.reason);
