@@ -56,7 +56,8 @@ describe('one tap, one page', () => {
     const wardrobe = page.getByRole('button', { name: 'Wardrobe', exact: true });
     await wardrobe.click();
     await eventually(code.asked).toBe(1);
-    await wardrobe.click();
+    // As on the board: the loader's layer may already take a pointer's touches, not the button's.
+    await wardrobe.evaluate((button: HTMLElement) => button.click());
     code.release();
 
     await page.getByRole('navigation', { name: 'Wardrobe sections' }).waitFor(WAIT);
