@@ -305,7 +305,7 @@ function gatherFirstScreenChunks(): Plugin {
         const gathered = GATHERED_LATER_CHUNKS.find(({ roots }) =>
           chunk.moduleIds.some((id) => roots.some((pattern) => pattern.test(id))),
         );
-        for (const id of gathered ? chunk.moduleIds : []) gathered?.modules.add(id);
+        if (gathered) for (const id of chunk.moduleIds) gathered.modules.add(id);
       }
       homeViewModules.clear();
       const firstScreenChunkModules = new Set(
@@ -322,7 +322,7 @@ function gatherFirstScreenChunks(): Plugin {
           Object.values(firstScreenGathered).some((gathered) => gathered.has(id)) ||
           GATHERED_LATER_CHUNKS.some(({ modules }) => modules.has(id)) ||
           !id.startsWith(src) ||
-          BUNDLED_LATER.some((test) => test(id)),
+          BUNDLED_LATER.some((test) => test.test(id)),
       ))
         homeViewModules.add(id);
     },
@@ -485,11 +485,7 @@ const LANGUAGE_BUNDLES = [
 ];
 
 /** Modules that the bundles above gather, whichever chunk imports them. */
-const BUNDLED_LATER = [...LATER_BUNDLES, ...LANGUAGE_BUNDLES].map(
-  ({ test }) =>
-    (id: string) =>
-      test.test(id),
-);
+const BUNDLED_LATER = [...LATER_BUNDLES, ...LANGUAGE_BUNDLES].map(({ test }) => test);
 
 /**
  * What the entry runs before the app itself: the first server-time call and the making of the
