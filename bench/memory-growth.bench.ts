@@ -19,13 +19,22 @@ const CALM_MS = 1500;
 const WARM_ROUNDS = 4;
 const BUDGET_KB = 10;
 /**
- * Without the optimising compilers, and with bytecode kept: the machine code they would add round
- * after round, and bytecode dropped and compiled again, are the engine's, not what the app keeps.
+ * Without the optimising compilers, with bytecode kept and with each function's feedback made on its
+ * first call: the machine code the compilers would add round after round, bytecode dropped and
+ * compiled again, and the feedback the engine otherwise makes for a function on its eighth call
+ * (which lands in the middle of the measured rounds for what runs once a round) are the engine's,
+ * not what the app keeps.
  */
 const PAGE = {
   path: 'bench/memory-growth-page/index.html',
-  browserArgs: ['--js-flags=--jitless --no-flush-bytecode'],
+  browserArgs: ['--js-flags=--jitless --no-flush-bytecode --no-lazy-feedback-allocation'],
 } as const;
+/**
+ * The heap is weighed this many times, a short calm apart, and the least kept: an answer or a
+ * timer's work that happens to be alive at one weighing is gone by the next, what the app keeps is not.
+ */
+const WEIGHINGS = 3;
+const WEIGHING_CALM_MS = 400;
 
 /** The least-squares slope of `values` against their index. */
 export function slope(values: readonly number[]): number {
@@ -77,6 +86,14 @@ export async function run(): Promise<void> {
     await cdp.send('HeapProfiler.enable');
     const heaps: number[] = [];
     const times: number[] = [];
+    const weighedHeap = async (): Promise<number> => {
+      let least = Infinity;
+      for (let weighing = 0; weighing < WEIGHINGS; weighing++) {
+        if (weighing > 0) await page.waitForTimeout(WEIGHING_CALM_MS);
+        least = Math.min(least, await collectedHeap(cdp));
+      }
+      return least;
+    };
     for (let i = 0; i < ROUNDS; i++) {
       const start = Date.now();
       await page.evaluate(async () => {
@@ -86,7 +103,7 @@ export async function run(): Promise<void> {
       });
       times.push(Date.now() - start);
       await page.waitForTimeout(CALM_MS);
-      heaps.push(await collectedHeap(cdp));
+      heaps.push(await weighedHeap());
     }
     const perRound = slope(heaps.slice(WARM_ROUNDS)) / 1024;
     console.log(`memory-growth-kb-per-round: ${perRound.toFixed(1)} KB`);
