@@ -1,57 +1,62 @@
 import { describe, expect, it } from 'vitest';
-import { COVER_WAIT_MS } from '../src/core/transition/cover-wait';
+import { packContentJson } from '../emulator/fixtures/bank-packs';
 import { defaultAvatar } from '../emulator/world/avatar-record';
 import {
   EMULATOR_ASSETS as ASSETS,
   emulatorJournal,
   eventually,
   openSignedIn,
-  setScenario,
   usePhone,
 } from './support/app';
-import { WAIT_MS } from './support/wait';
-
-/** Longer than the warm-up takes, even on a busy machine. */
-const HOME_HELD_MS = 40_000;
-/** The warm-up under a cover that does not leave: the wait for the cover, then its own time. */
-const WARM_UP_WAIT_MS = COVER_WAIT_MS + WAIT_MS;
 
 describe('the player’s avatar', () => {
   const phone = usePhone();
 
-  it('is warmed once the first view is up: every layer, in full and in portrait, drawn by the emulator', async () => {
-    // The home is held back, and the warm-up waits for the first view: it starts once the home is
-    // up, or once the cover has stood for its longest. The home's offers draw avatars of their own
-    // at other sizes (and other outfits in full), which are not counted: only the player's layers
-    // at the warm-up's sizes are.
-    await setScenario({ delays: { 'GET /api/home': HOME_HELD_MS } });
+  it('is warmed as the wardrobe is asked for, every layer in full, drawn by the emulator; the home asks for none', async () => {
     const { page } = await openSignedIn(phone, { locale: 'en-US' });
     const look = defaultAvatar();
     // The body and its five face layers, the hair's two, one image per worn (single-image) cloth.
     const perFormat = 6 + 2 + look.clothes.length;
-    const portraitOf = (path: string) => path.replace('/full/hd/', '/portrait/hd/');
-    const warmed = async () =>
+    const asked = async () =>
       (await emulatorJournal())
-        .filter(
-          (call) =>
-            call.method === 'GET' && /^\/(avatar-part\/[^/]+|cloth)\/(full|portrait)\/hd\//.test(call.path),
-        )
+        .filter((call) => call.method === 'GET' && /^\/(avatar-part\/[^/]+|cloth)\//.test(call.path))
         .map((call) => call.path);
-    // The player's own layers: those asked for in both formats.
-    const own = (paths: readonly string[]) =>
-      paths.filter((path) => path.includes('/full/hd/') && paths.includes(portraitOf(path)));
-    await eventually(async () => own(await warmed()).length, { timeout: WARM_UP_WAIT_MS }).toBe(perFormat);
-    const asked = await warmed();
-    const full = own(asked);
-    // Requests made at once reach the server in any order: each file once in each format.
-    for (const path of full) {
-      expect(asked.filter((each) => each === path)).toHaveLength(1);
-      expect(asked.filter((each) => each === portraitOf(path))).toHaveLength(1);
-    }
-    expect(full).toContain(`/avatar-part/skin/full/hd/${look.skin.skinColor}.png`);
+    // The home's offer dresses a heroine of its own (the same body, other clothes): only the
+    // player's own clothes and the portraits tell a warm-up of hers.
+    const offered = new Set(
+      (packContentJson('one')['outfit'] as { clothes: { id: number }[] }).clothes.map((cloth) => cloth.id),
+    );
+    const ownClothes = look.clothes
+      .filter((cloth) => !offered.has(cloth.id))
+      .map((cloth) => `/cloth/full/hd/${cloth.id}-${cloth.security}.png`);
+    expect(ownClothes.length).toBeGreaterThan(0);
+    // Long after the home's first view has settled: its offers have turned once.
+    const offers = page.getByRole('main', { name: 'Home' }).getByRole('region', { name: 'Offers' });
+    await offers.getByRole('button', { name: 'Cosy room pack' }).waitFor();
+    await eventually(() => offers.locator('button[aria-current="true"]').getAttribute('aria-label'), {
+      timeout: 20_000,
+    }).toBe('Page 2 of 4');
+    const atHome = await asked();
+    expect(atHome.filter((path) => ownClothes.includes(path) || path.includes('/portrait/'))).toEqual([]);
+    // Nor the made-up heroine of the last offer, two turns away, which no one has reached for.
+    expect(atHome.filter((path) => /\/(big|face)\//.test(path))).toEqual([]);
+    await offers.getByRole('button', { name: 'Page 4 of 4' }).click();
+    await eventually(async () => (await asked()).some((path) => path.includes('/big/md/'))).toBe(true);
+
+    await page.getByRole('button', { name: 'Wardrobe', exact: true }).click();
+    const full = async () => [...new Set((await asked()).filter((path) => path.includes('/full/hd/')))];
+    await eventually(async () => {
+      const paths = await full();
+      return ownClothes.every((path) => paths.includes(path));
+    }).toBe(true);
+    const paths = await full();
+    expect(paths.length).toBeGreaterThanOrEqual(perFormat);
+    expect(paths).toContain(`/avatar-part/skin/full/hd/${look.skin.skinColor}.png`);
     for (const cloth of look.clothes)
-      expect(full).toContain(`/cloth/full/hd/${cloth.id}-${cloth.security}.png`);
-    const paths = [...full, ...full.map(portraitOf)];
+      expect(paths).toContain(`/cloth/full/hd/${cloth.id}-${cloth.security}.png`);
+    // Requests made at once reach the server in any order: each of her files once.
+    const all = await asked();
+    for (const path of ownClothes) expect(all.filter((each) => each === path)).toHaveLength(1);
     // Each address is a picture the emulator draws.
     const statuses = await page.evaluate(
       async ({ base, paths }) =>

@@ -1,29 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { COVER_WAIT_MS } from '../src/core/transition/cover-wait';
 import { ROOM_ITEMS, STARTER_LOOK, STARTER_ROOM_SLOTS } from '../emulator/world/wardrobe-catalogue';
 import {
   EMULATOR_ASSETS as ASSETS,
   emulatorJournal,
   eventually,
   openSignedIn,
-  setScenario,
   usePhone,
 } from './support/app';
-import { WAIT_MS } from './support/wait';
-
-/** Longer than the warm-up takes, even on a busy machine. */
-const HOME_HELD_MS = 40_000;
-/** The warm-up under a cover that does not leave: the wait for the cover, then its own time. */
-const WARM_UP_WAIT_MS = COVER_WAIT_MS + WAIT_MS;
 
 describe('the player’s room', () => {
   const phone = usePhone();
 
-  it('is warmed once the first view is up: every layer in day colours at md, drawn by the emulator', async () => {
-    // The home is held back: its offers draw avatars and rooms of their own, and only the sign-in's
-    // warm-up is counted here. The warm-up waits for the first view: it starts once the home is up,
-    // or once the cover has stood for its longest.
-    await setScenario({ delays: { 'GET /api/home': HOME_HELD_MS } });
+  it('is warmed as the wardrobe is asked for, every layer in day colours at md, drawn by the emulator; the home asks for none', async () => {
     const { page } = await openSignedIn(phone, { locale: 'en-US' });
     const { roomBackground: background } = STARTER_LOOK;
     const at = '/room-item/image/full/md/';
@@ -46,9 +34,21 @@ describe('the player’s room', () => {
         // At the warm-up's size: other views of the first page draw rooms of their own, smaller.
         .filter((call) => call.method === 'GET' && call.path.startsWith(at))
         .map((call) => call.path);
-    await eventually(async () => (await warmed()).length, { timeout: WARM_UP_WAIT_MS }).toBe(expected.length);
-    // Requests made at once reach the server in any order.
-    expect([...(await warmed())].sort()).toEqual([...expected].sort());
+    // The home's offers draw rooms of their own, smaller; the player's is not on it.
+    // Long after the home's first view has settled: its offers have turned once.
+    const offers = page.getByRole('main', { name: 'Home' }).getByRole('region', { name: 'Offers' });
+    await offers.getByRole('button', { name: 'Cosy room pack' }).waitFor();
+    await eventually(() => offers.locator('button[aria-current="true"]').getAttribute('aria-label'), {
+      timeout: 20_000,
+    }).toBe('Page 2 of 4');
+    expect(await warmed()).toEqual([]);
+
+    await page.getByRole('button', { name: 'Wardrobe', exact: true }).click();
+    // The stage draws the room of the game's time of day: only the day layers are counted.
+    const ofDay = async () => (await warmed()).filter((path) => expected.includes(path));
+    await eventually(async () => new Set(await ofDay()).size).toBe(expected.length);
+    // Requests made at once reach the server in any order, each once.
+    expect([...(await ofDay())].sort()).toEqual([...expected].sort());
     const statuses = await page.evaluate(
       async ({ base, paths }) =>
         Promise.all(paths.map(async (path) => (await fetch(`${base}${path}`)).status)),

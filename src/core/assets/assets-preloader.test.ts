@@ -60,14 +60,12 @@ const attic = (security = 'x1') =>
   });
 
 describe('AssetsPreloader', () => {
-  it('warms the full-format layers before the portrait ones, in high definition', () => {
+  it('warms the full-format layers in high definition, and no portrait', () => {
     const { warmed, preloader } = setUp();
     preloader.preloadAvatar(['body', 'dress']);
     expect(warmed).toEqual([
       'https://cdn.test/cloth/full/hd/body.png',
       'https://cdn.test/cloth/full/hd/dress.png',
-      'https://cdn.test/cloth/portrait/hd/body.png',
-      'https://cdn.test/cloth/portrait/hd/dress.png',
     ]);
   });
 

@@ -32,13 +32,14 @@ export class AssetsPreloader<Avatar> {
     private readonly warm: ImageWarmer = warmImage,
   ) {}
 
-  /** The full-format layers first, then the portrait ones, both in high definition. */
+  /**
+   * The full-format layers in high definition, as the wardrobe and the profile draw her; a
+   * portrait is small and fetched by the view that draws it.
+   */
   preloadAvatar(avatar: Avatar): void {
-    for (const format of [AssetFormat.full, AssetFormat.portrait]) {
-      const base = this.baseUrl();
-      for (const layer of this.layers.avatarLayers(avatar, format, AssetResolution.hd)) {
-        this.warm(AssetsPathProvider.build(base, layer));
-      }
+    const base = this.baseUrl();
+    for (const layer of this.layers.avatarLayers(avatar, AssetFormat.full, AssetResolution.hd)) {
+      this.warm(AssetsPathProvider.build(base, layer));
     }
   }
 

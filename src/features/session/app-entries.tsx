@@ -1,7 +1,6 @@
 import { ApiObjects } from '@/api/base/api-objects';
 import type { ListenerEntry, ProviderEntry } from '@/core/app-scope';
 import { blocEntry } from '@/core/app-scope/provider-entry';
-import { TransitionCubit } from '@/core/transition/transition-cubit';
 import { lazyPlayerSource } from './api/lazy-player-source';
 import { LazyPlayerAssetsPreloader } from './blocs/lazy-player-preloader';
 import { SessionBloc } from './blocs/session-bloc';
@@ -36,13 +35,8 @@ export const appProviders: readonly ProviderEntry[] = [
     SessionBloc,
     (scope, { environment }) =>
       new SessionBloc(
-        // The player's pictures for the wardrobe, profile and room are warmed once the first view
-        // (the home, which draws none of them) is up.
-        new LazyPlayerAssetsPreloader(() => environment.getAssetsUrl(), {
-          // Its code comes with the warming's own, off the first screen.
-          whenFree: async () =>
-            (await import('./blocs/player-preload-layers')).afterCover(scope.bloc(TransitionCubit)),
-        }),
+        // The player's pictures are warmed when a screen that draws them is asked for, not with the home.
+        new LazyPlayerAssetsPreloader(() => environment.getAssetsUrl()),
         lazyPlayerSource(scope.repository(ApiObjects)),
       ),
   ),

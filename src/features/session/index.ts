@@ -8,6 +8,7 @@ export {
   SessionPushNewSessionEvent,
   SessionReplaceAvailableAuthenticationTypesEvent,
   SessionUpdateEvent,
+  SessionWarmPicturesEvent,
 } from './blocs/session-bloc';
 export { isPremium, premiumChanged } from './model/premium-status';
 export { SessionListenerTargets } from './listeners/session-listener-targets';

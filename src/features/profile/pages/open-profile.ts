@@ -1,6 +1,6 @@
 import type { LayerPage } from '@/core/layers';
 import { pushPage, type NavigatorState } from '@/core/navigation';
-import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
+import { SessionAuthenticatedState, SessionBloc, SessionWarmPicturesEvent } from '@/features/session';
 import { Player } from '../blocs/profile-bloc';
 import type * as PageModule from './profile-page';
 import { loadCode } from '@/core/code-loading/code-loads';
@@ -17,8 +17,11 @@ export async function openProfile(navigator: NavigatorState, player: Player): Pr
 
 /** The signed-in player's own profile, the page the main menu opens. */
 export async function createSelfProfilePage(navigator: NavigatorState): Promise<LayerPage | null> {
-  const session = navigator.context.read(SessionBloc).state;
+  const sessionBloc = navigator.context.read(SessionBloc);
+  const session = sessionBloc.state;
   if (!(session instanceof SessionAuthenticatedState)) return null;
+  // Her avatar and room come beside the page's code, not after it.
+  sessionBloc.add(new SessionWarmPicturesEvent());
   const { SelfProfilePage } = await load();
   const { id, name, tag, avatar, room } = session;
   return new SelfProfilePage(new Player({ id, name, tag, avatar, room }));

@@ -42,37 +42,6 @@ describe('LazyPlayerAssetsPreloader', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('warms nothing until it is free to, then the avatar and the room', async () => {
-    const warmed: string[] = [];
-    let free = () => {};
-    const freed = new Promise<void>((resolve) => (free = resolve));
-    const whenFree = vi.fn(() => freed);
-    const preloader = new LazyPlayerAssetsPreloader(() => 'https://cdn.test/', {
-      load: () => Promise.resolve(playerPreloadLayers),
-      warm: (url) => warmed.push(url),
-      whenFree: whenFree,
-    });
-    preloader.preloadAvatar(avatar);
-    preloader.preloadRoom(PlayerRoomView.fromJson(starterRoomJson()));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(whenFree).toHaveBeenCalled();
-    expect(warmed).toEqual([]);
-    free();
-    await vi.waitFor(() => expect(warmed.some((url) => url.includes('/room-item/'))).toBe(true));
-    expect(warmed.some((url) => url.endsWith('/full/hd/tulip.png'))).toBe(true);
-  });
-
-  it('warms anyway when the wait for the first view fails', async () => {
-    const warmed: string[] = [];
-    const preloader = new LazyPlayerAssetsPreloader(() => 'https://cdn.test/', {
-      load: () => Promise.resolve(playerPreloadLayers),
-      warm: (url) => warmed.push(url),
-      whenFree: () => Promise.reject(new Error('offline')),
-    });
-    preloader.preloadAvatar(avatar);
-    await vi.waitFor(() => expect(warmed.some((url) => url.endsWith('/full/hd/tulip.png'))).toBe(true));
-  });
-
   it('warms the room in day colours at md once the composition is in', async () => {
     const warmed: string[] = [];
     const room = PlayerRoomView.fromJson(starterRoomJson());

@@ -7,33 +7,29 @@ type Layers = PreloadLayers<PlayerAvatar>;
 const loadLayers = async (): Promise<Layers> => (await import('./player-preload-layers')).playerPreloadLayers;
 
 /**
- * The session's preloader, whose code and layer composition load with the first player: they are
- * the assets' and the avatar feature's code, which the first screen does not need. A load that fails is tried again at the
- * next player; the warming is only a head start, so nothing else waits on it, and it starts once
- * `whenFree` says the first view is up: the home's own pictures come first.
+ * The session's preloader, whose code and layer composition load with the first warm-up: they are
+ * the assets' and the avatar feature's code, which the first screen does not need. A load that
+ * fails is tried again at the next warm-up; the warming is only a head start, so nothing else
+ * waits on it.
  */
 export interface LazyPlayerPreloaderOptions {
   /** The layer composition's code; the real one by default. */
   readonly load?: () => Promise<Layers>;
   /** Who fetches each picture; the preloader's own warming by default. */
   readonly warm?: ImageWarmer;
-  /** Resolves once the first view is up; at once by default. */
-  readonly whenFree?: () => Promise<void>;
 }
 
 export class LazyPlayerAssetsPreloader implements PlayerAssetsPreloader {
   private loaded: Promise<AssetsPreloader<PlayerAvatar>> | null = null;
   private readonly load: () => Promise<Layers>;
   private readonly warm: ImageWarmer | undefined;
-  private readonly whenFree: () => Promise<void>;
 
   constructor(
     private readonly baseUrl: () => string,
-    { load = loadLayers, warm, whenFree = () => Promise.resolve() }: LazyPlayerPreloaderOptions = {},
+    { load = loadLayers, warm }: LazyPlayerPreloaderOptions = {},
   ) {
     this.load = load;
     this.warm = warm;
-    this.whenFree = whenFree;
   }
 
   preloadAvatar(avatar: PlayerAvatar): void {
@@ -44,12 +40,9 @@ export class LazyPlayerAssetsPreloader implements PlayerAssetsPreloader {
     this.whenReady((preloader) => preloader.preloadRoom(room));
   }
 
-  /** Once the first view is up and the preloader's code in; a wait that fails lets the warming go on. */
+  /** Once the preloader's code is in. */
   private whenReady(use: (preloader: AssetsPreloader<PlayerAvatar>) => void): void {
-    void this.whenFree()
-      .catch(() => undefined)
-      .then(() => this.preloader())
-      .then((preloader) => preloader && use(preloader));
+    void this.preloader().then((preloader) => preloader && use(preloader));
   }
 
   private async preloader(): Promise<AssetsPreloader<PlayerAvatar> | null> {

@@ -15,14 +15,12 @@ const warmed = (avatar: PlayerAvatar) => {
 };
 
 describe('playerPreloadLayers', () => {
-  it('warms every layer of the avatar in full, then in portrait, both in high definition', () => {
+  it('warms every layer of the avatar in full, in high definition, and nothing else', () => {
     const avatar = PlayerAvatar.fromJson(defaultAvatar());
     const urls = warmed(avatar);
     const full = urls.filter((url) => url.includes('/full/hd/'));
-    const portrait = urls.filter((url) => url.includes('/portrait/hd/'));
     expect(full.length).toBeGreaterThan(8);
-    expect(urls).toEqual([...full, ...portrait]);
-    expect(portrait).toEqual(full.map((url) => url.replace('/full/hd/', '/portrait/hd/')));
+    expect(urls).toEqual(full);
     expect(full).toContain(`https://cdn.test/avatar-part/skin/full/hd/${avatar.skin.skinColor.name}.png`);
   });
 

@@ -2,9 +2,6 @@ import type { PlayerAvatar } from '@/api';
 import type { PreloadLayers } from '@/core/assets';
 import { AvatarAssetsProfile } from '@/features/avatar';
 
-// The wait for the first view, loaded with the warming it holds back.
-export { afterCover } from '@/core/transition/after-cover';
-
 /**
  * The layer images the session warms for a player's avatar, as the avatar view will draw them (the
  * room's layers come from core's room profile). An avatar whose names are unsafe warms nothing

@@ -19,6 +19,7 @@ import {
   SessionReplaceAvailableAuthenticationTypesEvent,
   SessionUnauthenticatedState,
   SessionUpdateEvent,
+  SessionWarmPicturesEvent,
 } from './session-bloc';
 import { playerPreloadLayers } from './player-preload-layers';
 
@@ -71,6 +72,9 @@ const fetchEvent = (
   authenticationType: AuthenticationType | null = null,
   authenticationMethod: AuthenticationMethod | null = null,
 ) => new SessionFetchPlayerEvent({ authenticationType, authenticationMethod });
+
+const pushOf = (player: ConnectedPlayer) =>
+  new SessionPushNewSessionEvent({ authenticationType: login, authenticationMethod: cache, player });
 
 /** A session already holding `player`, its states recorded from then on. */
 async function signedIn(
@@ -154,7 +158,8 @@ describe('SessionBloc', () => {
     session.add(event);
     await players.answer(maelle);
     expect(states).toEqual([SessionAuthenticatedState.fromPlayer(maelle, type, method)]);
-    expect(preloader.preloaded).toEqual(['avatar with 4 clothes', 'room']);
+    // The home draws neither her avatar nor her room: nothing is warmed with it.
+    expect(preloader.preloaded).toEqual([]);
   });
 
   it('a fetch without fields keeps how the session was opened', async () => {
@@ -265,7 +270,7 @@ describe('SessionBloc', () => {
     if (!(state instanceof SessionAuthenticatedState)) throw new Error('not signed in');
     expect(states).toEqual([SessionAuthenticatedState.fromPlayer(guest, register, other)]);
     expect([state.storyName, state.newRegistration, state.authenticationType]).toEqual(['', true, register]);
-    expect(preloader.preloaded).toEqual(['avatar with 4 clothes', 'room']);
+    expect(preloader.preloaded).toEqual([]);
   });
 
   it('a fetch after a registration keeps the registration and its flag', async () => {
@@ -320,11 +325,36 @@ describe('SessionBloc', () => {
     expect(states).toEqual([held.copyWith({ newRegistration: false })]);
   });
 
-  it('an update with an avatar preloads that avatar, and not the room', async () => {
+  const warmAsk = new SessionWarmPicturesEvent();
+  const newAvatar = new SessionUpdateEvent({ avatar: playerOf({ clothes: 5 }).avatar });
+  it.each([
+    { case: 'a screen asks for her pictures', moves: [warmAsk], warmed: ['avatar with 4 clothes', 'room'] },
+    {
+      case: 'a second ask while the first is handled',
+      moves: [warmAsk, warmAsk],
+      warmed: ['avatar with 4 clothes', 'room'],
+    },
+    { case: 'a new avatar before any screen asked', moves: [newAvatar], warmed: [] },
+    {
+      case: 'a new avatar after a screen asked: that avatar, no room',
+      moves: [warmAsk, newAvatar],
+      warmed: ['avatar with 4 clothes', 'room', 'avatar with 5 clothes'],
+    },
+    {
+      case: 'a new avatar after a logout and a new sign-in',
+      moves: [warmAsk, new SessionLogoutEvent(), pushOf(maelle), newAvatar],
+      warmed: ['avatar with 4 clothes', 'room'],
+    },
+  ])('what is warmed when $case', async ({ moves, warmed }) => {
     const { session, preloader } = await signedIn();
-    const avatar = playerOf({ clothes: 5 }).avatar;
-    session.add(new SessionUpdateEvent({ avatar }));
-    expect(preloader.preloaded).toEqual(['avatar with 5 clothes']);
+    for (const move of moves) session.add(move);
+    expect(preloader.preloaded).toEqual(warmed);
+  });
+
+  it('a warm-up asked while nobody is signed in warms nothing', () => {
+    const { session, preloader } = setUp();
+    session.add(new SessionWarmPicturesEvent());
+    expect(preloader.preloaded).toEqual([]);
   });
 
   it.each([
@@ -417,36 +447,25 @@ describe("SessionBloc with the app's preloader", () => {
     expect(urls).toEqual(new RoomAssetsProfile(player.room, RoomColorType.day).assets(BASE));
   }
 
-  it("asks for the room's day layers when a fetch brings a player", async () => {
-    const { session, players, roomUrls } = withPreloader();
+  it('warms nothing when a fetch brings a player, then her full avatar and day room when asked', async () => {
+    const { session, players, warmed, roomUrls } = withPreloader();
     session.add(fetchEvent(login, cache));
     await players.answer(maelle);
+    expect(warmed).toEqual([]);
+    session.add(new SessionWarmPicturesEvent());
     expect(maelle.room.slot1).not.toBeNull();
     expectDayRoom(roomUrls(), maelle);
-  });
-
-  it("asks for the room's day layers when a player is pushed, after the avatar's", () => {
-    const { session, warmed, roomUrls } = withPreloader();
-    session.add(
-      new SessionPushNewSessionEvent({
-        authenticationType: register,
-        authenticationMethod: email,
-        player: maelle,
-      }),
-    );
-    expectDayRoom(roomUrls(), maelle);
+    const avatarUrls = warmed.filter((url) => !url.includes('/room-item/'));
+    expect(avatarUrls.length).toBeGreaterThan(0);
+    // Only the size the wardrobe and the profile draw: no portrait, big nor face.
+    expect(avatarUrls.filter((url) => !/\/full\/hd\//.test(url))).toEqual([]);
     expect(warmed.slice(-roomUrls().length)).toEqual(roomUrls());
   });
 
   it('asks for no room when an update changes the avatar', () => {
     const { session, warmed, roomUrls } = withPreloader();
-    session.add(
-      new SessionPushNewSessionEvent({
-        authenticationType: login,
-        authenticationMethod: cache,
-        player: maelle,
-      }),
-    );
+    session.add(pushOf(maelle));
+    session.add(new SessionWarmPicturesEvent());
     warmed.length = 0;
     session.add(new SessionUpdateEvent({ avatar: playerOf({ clothes: 5 }).avatar }));
     expect(warmed.length).toBeGreaterThan(0);

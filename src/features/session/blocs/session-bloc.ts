@@ -14,7 +14,7 @@ import type {
   Tutorials,
 } from '@/api';
 import { AuthenticationMethod, AuthenticationType } from '@/core/authentication';
-import { Bloc, restartable, type Emitter } from '@/platform/bloc';
+import { Bloc, droppable, restartable, type Emitter } from '@/platform/bloc';
 import { data } from '@/platform/value';
 
 /** Thrown by the `player` accessor of a session that has no player. */
@@ -76,8 +76,15 @@ export class SessionReplaceAvailableAuthenticationTypesEvent extends data(
   'SessionReplaceAvailableAuthenticationTypesEvent',
 )<{ availableAuthenticationTypes: readonly AuthenticatedTypeEnum[] }> {}
 
+/**
+ * A screen that draws the player's avatar and room (the wardrobe, the profile) is on its way: her
+ * pictures are fetched now, beside its code, rather than with the home, which draws neither.
+ */
+export class SessionWarmPicturesEvent extends data('SessionWarmPicturesEvent')<Record<never, never>> {}
+
 export type SessionEvent =
   | SessionFetchPlayerEvent
+  | SessionWarmPicturesEvent
   | SessionRefreshPlayerEvent
   | SessionPushNewSessionEvent
   | SessionUpdateEvent
@@ -219,7 +226,7 @@ export interface PlayerSource {
   me(signal?: AbortSignal, options?: { recent?: boolean }): Promise<ConnectedPlayer | null>;
 }
 
-/** Starts the image downloads of a player's looks, so the first screens draw them from the cache. */
+/** Starts the image downloads of a player's looks, so the screens that draw them find them cached. */
 export interface PlayerAssetsPreloader {
   preloadAvatar(avatar: PlayerAvatar): void;
   /** The room's layers in day colours, at the default resolution (the preloader's `prelaodRoom`). */
@@ -242,6 +249,8 @@ const NO_NEW_OPENING = new SessionFetchPlayerEvent({ authenticationType: null, a
 export class SessionBloc extends Bloc<SessionEvent, SessionState> {
   /** Moves on at every logout, so a fetch still under way cannot log the player back in. */
   private sessionCount = 0;
+  /** Whether a screen asked for the player's pictures in this session: a new avatar is warmed then. */
+  private picturesWanted = false;
 
   constructor(
     private readonly preloader: PlayerAssetsPreloader,
@@ -259,6 +268,8 @@ export class SessionBloc extends Bloc<SessionEvent, SessionState> {
     );
     this.on(SessionPushNewSessionEvent, (event, emit) => this.onPushSession(event, emit));
     this.on(SessionUpdateEvent, (event, emit) => this.onUpdateSession(event, emit));
+    // The warm-ups are shared downloads: a second ask while they run adds nothing.
+    this.on(SessionWarmPicturesEvent, () => this.onWarmPictures(), droppable());
     this.on(SessionLogoutEvent, (_event, emit) => this.onLogout(emit));
     this.on(SessionAddAvailableAuthenticationTypeEvent, (event, emit) =>
       this.onAddAvailableAuthenticationType(event, emit),
@@ -295,7 +306,6 @@ export class SessionBloc extends Bloc<SessionEvent, SessionState> {
     );
     // A fetch of the same session keeps the registration flag as later corrections left it.
     emit(held ? next.copyWith({ newRegistration: held.newRegistration }) : next);
-    this.preload(player);
   }
 
   private onPushSession(
@@ -303,18 +313,26 @@ export class SessionBloc extends Bloc<SessionEvent, SessionState> {
     emit: Emitter<SessionState>,
   ): void {
     emit(SessionAuthenticatedState.fromPlayer(player, authenticationType, authenticationMethod));
-    this.preload(player);
   }
 
   private onUpdateSession(update: SessionUpdateEvent, emit: Emitter<SessionState>): void {
     const current = this.state;
     if (!(current instanceof SessionAuthenticatedState)) return;
     emit(current.copyWith(updatedFields(update)));
-    if (update.avatar) this.preloader.preloadAvatar(update.avatar);
+    if (update.avatar && this.picturesWanted) this.preloader.preloadAvatar(update.avatar);
+  }
+
+  private onWarmPictures(): void {
+    const current = this.state;
+    if (!(current instanceof SessionAuthenticatedState)) return;
+    this.picturesWanted = true;
+    this.preloader.preloadAvatar(current.avatar);
+    this.preloader.preloadRoom(current.room);
   }
 
   private onLogout(emit: Emitter<SessionState>): void {
     this.sessionCount += 1;
+    this.picturesWanted = false;
     emit(new SessionUnauthenticatedState());
   }
 
@@ -339,10 +357,5 @@ export class SessionBloc extends Bloc<SessionEvent, SessionState> {
     const current = this.state;
     if (!(current instanceof SessionAuthenticatedState)) return;
     emit(current.copyWith({ availableAuthenticationTypes }));
-  }
-
-  private preload(player: ConnectedPlayer): void {
-    this.preloader.preloadAvatar(player.avatar);
-    this.preloader.preloadRoom(player.room);
   }
 }

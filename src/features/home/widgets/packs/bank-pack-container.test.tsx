@@ -37,11 +37,9 @@ class FixedHome implements DashboardSource {
 function Band({
   api,
   onOpenPack = () => undefined,
-  whenFree,
 }: {
   api: DashboardSource;
   onOpenPack?: (packId: number) => void;
-  whenFree?: () => Promise<void>;
 }) {
   const [dashboard] = useState(() => {
     const bloc = new DashboardBloc(api);
@@ -51,7 +49,7 @@ function Band({
   return (
     <BlocProvider value={dashboard}>
       <div style={{ width: 390, height: 300 }}>
-        <BankPackContainer onOpenPack={onOpenPack} whenFree={whenFree} />
+        <BankPackContainer onOpenPack={onOpenPack} />
       </div>
     </BlocProvider>
   );
@@ -79,6 +77,10 @@ describe('the offer band of the home page', { timeout: 20_000 }, () => {
     ]);
     await waitFor(() => expect(within(first).getByRole('timer')).toHaveTextContent(/2 \w+ 0[12]:\d\d:\d\d/));
     const [, two, nbp] = cards;
+    // The far cards' pictures come once the player reaches for the band.
+    const track = screen.getByRole('region', { name: 'Offers' }).firstElementChild;
+    if (!(track instanceof HTMLElement)) throw new Error('no track');
+    fireEvent.pointerDown(track, { clientX: 300 });
     expect(within(two ?? first).queryByRole('timer', { hidden: true })).toBeNull();
     expect(within(nbp ?? first).getByRole('timer', { hidden: true })).toHaveTextContent(/0[23]:\d\d:\d\d/);
     // The two-item pack lists its jokers by entries (two), and the new buyer's pack all four lines.
@@ -88,16 +90,14 @@ describe('the offer band of the home page', { timeout: 20_000 }, () => {
     expect(within(nbp ?? first).getByText('5')).toBeInTheDocument();
   });
 
-  it('draws the far cards’ scenes once the first view has settled or a swipe brings them near, their times right', async () => {
-    let settle: () => void = () => undefined;
-    const settled = new Promise<void>((resolve) => (settle = resolve));
+  it('draws the far cards’ scenes once the player reaches for the band, their times right', async () => {
     const api = new FixedHome([
       packJson(1, 'one', 50 * HOUR),
       packJson(3, 'two', 50 * HOUR),
       packJson(4, 'nbp', 3 * HOUR),
       packJson(6, 'makeup', 50 * HOUR),
     ]);
-    await openSignedIn({ view: <Band api={api} whenFree={() => settled} /> });
+    await openSignedIn({ view: <Band api={api} /> });
     const first = await screen.findByRole('button', { name: /^Offer 1 \(one\)/ }, SIGNED_IN_WAIT);
     const [, two, nbp, makeup] = screen.getAllByRole('button', { name: /^Offer/, hidden: true });
     if (!two || !nbp || !makeup) throw new Error('a card is missing');
@@ -111,17 +111,11 @@ describe('the offer band of the home page', { timeout: 20_000 }, () => {
       expect(within(nbp).getByRole('timer', { hidden: true })).toHaveTextContent(/0[23]:\d\d:\d\d/),
     );
 
-    // A swipe to the next card brings the one after it near.
+    // A touch on the band, as a swipe or a dot's tap begins, draws them all.
     const track = screen.getByRole('region', { name: 'Offers' }).firstElementChild;
     if (!(track instanceof HTMLElement)) throw new Error('no track');
-    Object.defineProperty(track, 'clientWidth', { value: 390 });
     fireEvent.pointerDown(track, { clientX: 300 });
-    fireEvent.pointerUp(track, { clientX: 100 });
-    await screen.findByRole('button', { name: /^Offer 3 \(two\)/ });
-    expect(pictures(nbp)).toBe(4);
-    expect(pictures(makeup)).toBe(0);
-
-    await act(async () => settle());
+    await waitFor(() => expect(pictures(nbp)).toBe(4));
     await waitFor(() => expect(pictures(makeup)).toBeGreaterThan(0));
     // Its time, counted from its end all along, is unchanged by the scene coming.
     expect(within(makeup).getByRole('timer', { hidden: true })).toHaveTextContent(/2 \w+ 0[12]:\d\d:\d\d/);

@@ -1,8 +1,6 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BankPackWidget, homePackBody } from '@/features/bank';
-import { afterCover } from '@/core/transition/after-cover';
-import { TransitionCubit } from '@/core/transition/transition-cubit';
 import { BlocBuilder, useBloc } from '@/platform/bloc';
 import {
   DashboardBloc,
@@ -19,25 +17,17 @@ export const OFFER_BAND_PERIOD_MS = CAROUSEL_PERIOD_MS;
 
 export interface BankPackContainerProps {
   readonly onOpenPack: (packId: number) => void;
-  /**
-   * Resolves once the home's first view has settled; until then only the shown card and those a
-   * swipe or the next turn bring draw their scenes. By default, the home's cover gone and an idle moment.
-   */
-  readonly whenFree?: () => Promise<void>;
 }
 
 /**
  * The home page's band of offers, from the page's home data. A tapped card hands its pack id to
- * `onOpenPack`, with which the page opens the bank on that pack.
+ * `onOpenPack`, with which the page opens the bank on that pack. Only the shown card and those a
+ * swipe or the next turn bring draw their scenes, until the player reaches for the band: the
+ * others' pictures would share the first view's network.
  */
-export function BankPackContainer({ onOpenPack, whenFree }: BankPackContainerProps) {
+export function BankPackContainer({ onOpenPack }: BankPackContainerProps) {
   const { t } = useTranslation();
   const dashboard = useBloc(DashboardBloc);
-  const transitions = useBloc(TransitionCubit);
-  const afterFirstView = useCallback(
-    () => (whenFree ? whenFree() : afterCover(transitions)),
-    [whenFree, transitions],
-  );
   const remove = useCallback(
     (offerId: number) => dashboard.add(new DashboardRemoveBankPackEvent({ bankPackOfferIdList: [offerId] })),
     [dashboard],
@@ -73,7 +63,7 @@ export function BankPackContainer({ onOpenPack, whenFree }: BankPackContainerPro
             items={cards}
             label={t('base.home.offers')}
             period={OFFER_BAND_PERIOD_MS}
-            whenFree={afterFirstView}
+            holdFar
           />
         )}
       </div>

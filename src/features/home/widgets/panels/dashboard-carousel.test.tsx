@@ -83,71 +83,46 @@ describe('the home carousel', () => {
     expect(shown()).toEqual(['z']);
   });
 
-  describe('with a wait for the first view', () => {
+  describe('holding the far pages', () => {
     /** Each page says whether it was let draw its pictures. */
     const drawing = (...keys: string[]): CarouselItem[] =>
       keys.map((key) => ({ key, view: (drawn: boolean) => <p>{`${key}:${drawn ? 'drawn' : 'waits'}`}</p> }));
     const pages = () => screen.getAllByRole('group', { hidden: true }).map((slide) => slide.textContent);
-    const held = () => {
-      let settle: { resolve: () => void; reject: (error: Error) => void } = {
-        resolve: () => undefined,
-        reject: () => undefined,
-      };
-      const promise = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
-      return { whenFree: () => promise, settle: () => settle };
-    };
 
-    it('draws the shown page and those a swipe or the next turn bring, the others once it is over', async () => {
-      const wait = held();
+    it('draws the shown page and those a swipe or the next turn bring, the others as they come near', () => {
       const view = renderKit(
-        <DashboardCarousel
-          label="Offers"
-          items={drawing('a', 'b', 'c', 'd', 'e')}
-          whenFree={wait.whenFree}
-        />,
+        <DashboardCarousel label="Offers" items={drawing('a', 'b', 'c', 'd', 'e')} holdFar />,
       );
       expect(pages()).toEqual(['a:drawn', 'b:drawn', 'c:waits', 'd:waits', 'e:waits']);
       // The next page's neighbour comes with the turn; the page left stays drawn.
       fireEvent.click(screen.getByRole('button', { name: 'Page 2 of 5' }));
       expect(pages()).toEqual(['a:drawn', 'b:drawn', 'c:drawn', 'd:waits', 'e:waits']);
-      // A dot far away draws that page and both of its neighbours, the first after the last.
-      fireEvent.click(screen.getByRole('button', { name: 'Page 5 of 5' }));
-      expect(pages()).toEqual(['a:drawn', 'b:drawn', 'c:drawn', 'd:drawn', 'e:drawn']);
+      // A page added far away waits too.
       view.rerenderKit(
-        <DashboardCarousel
-          label="Offers"
-          items={drawing('a', 'b', 'c', 'd', 'e', 'f')}
-          whenFree={wait.whenFree}
-        />,
+        <DashboardCarousel label="Offers" items={drawing('a', 'b', 'c', 'd', 'e', 'f')} holdFar />,
       );
-      expect(pages()).toContain('f:drawn');
-      fireEvent.click(screen.getByRole('button', { name: 'Page 1 of 6' }));
-      view.rerenderKit(
-        <DashboardCarousel
-          label="Offers"
-          items={drawing('a', 'b', 'c', 'd', 'e', 'f', 'g')}
-          whenFree={wait.whenFree}
-        />,
-      );
-      expect(pages().at(-1)).toBe('g:waits');
-      await act(async () => wait.settle().resolve());
-      expect(pages().every((page) => page?.endsWith(':drawn'))).toBe(true);
+      expect(pages().slice(3)).toEqual(['d:waits', 'e:waits', 'f:waits']);
+    });
+
+    it('draws the page after the next one when a turn comes', () => {
+      renderKit(<DashboardCarousel label="Offers" items={drawing('a', 'b', 'c', 'd')} holdFar />);
+      expect(pages()).toEqual(['a:drawn', 'b:drawn', 'c:waits', 'd:waits']);
+      wait(CAROUSEL_PERIOD_MS);
+      expect(shown()).toEqual(['b:drawn']);
+      expect(pages()).toEqual(['a:drawn', 'b:drawn', 'c:drawn', 'd:waits']);
     });
 
     it.each([
-      ['is over', (wait: ReturnType<typeof held>) => wait.settle().resolve()],
-      ['fails', (wait: ReturnType<typeof held>) => wait.settle().reject(new Error('not come'))],
-    ])('draws every page once the wait %s', async (_, settle) => {
-      const wait = held();
-      renderKit(
-        <DashboardCarousel label="Offers" items={drawing('a', 'b', 'c', 'd')} whenFree={wait.whenFree} />,
-      );
+      ['a touch on it', () => fireEvent.pointerDown(screen.getByRole('button', { name: 'Page 4 of 4' }))],
+      ['a focus in it', () => fireEvent.focus(screen.getByRole('button', { name: 'Page 3 of 4' }))],
+    ])('draws every page at %s: a dot can bring any of them', (_, reach) => {
+      renderKit(<DashboardCarousel label="Offers" items={drawing('a', 'b', 'c', 'd')} holdFar />);
       expect(pages()).toEqual(['a:drawn', 'b:drawn', 'c:waits', 'd:waits']);
-      await act(async () => settle(wait));
+      reach();
       expect(pages()).toEqual(['a:drawn', 'b:drawn', 'c:drawn', 'd:drawn']);
     });
 
-    it('draws every page at once without a wait', () => {
+    it('draws every page at once when it does not hold them', () => {
       renderKit(<DashboardCarousel label="Offers" items={drawing('a', 'b', 'c', 'd')} />);
       expect(pages()).toEqual(['a:drawn', 'b:drawn', 'c:drawn', 'd:drawn']);
     });

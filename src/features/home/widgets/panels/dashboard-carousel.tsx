@@ -13,8 +13,9 @@ export interface CarouselItem {
   /** Stays with the view when the list changes, so the carousel keeps showing it. */
   readonly key: string;
   /**
-   * The page's view. As a function it is told whether to draw its pictures: with `whenFree`, a page
-   * away from the shown one and its neighbours is not, until the wait is over or it comes near.
+   * The page's view. As a function it is told whether to draw its pictures: with `holdFar`, a page
+   * away from the shown one and its neighbours is not, until it comes near or the player reaches
+   * for the carousel.
    */
   readonly view: ReactNode | ((drawn: boolean) => ReactNode);
 }
@@ -25,10 +26,11 @@ export interface DashboardCarouselProps {
   readonly label: string;
   readonly period?: number;
   /**
-   * Resolves when the first view has settled; until then only the shown page and the pages beside
-   * it draw their pictures, so the hidden ones do not compete with what is on screen.
+   * Only the shown page and the pages beside it draw their pictures, until a page comes near or the
+   * player touches or focuses the carousel (a dot can bring any page): pages a turn is far from
+   * showing fetch nothing while the screen around them loads.
    */
-  readonly whenFree?: () => Promise<void>;
+  readonly holdFar?: boolean;
 }
 
 /**
@@ -40,7 +42,7 @@ export function DashboardCarousel({
   items,
   label,
   period = CAROUSEL_PERIOD_MS,
-  whenFree,
+  holdFar = false,
 }: DashboardCarouselProps) {
   const { t } = useTranslation();
   const [shown, setShown] = useState<{ key: string | undefined; index: number; moves: number }>(() => ({
@@ -68,21 +70,10 @@ export function DashboardCarousel({
     return () => clearTimeout(timer);
   }, [next, nextKey, count, period, shown.moves]);
 
-  const [free, setFree] = useState(whenFree === undefined);
-  const started = useRef(whenFree);
-  useEffect(() => {
-    const wait = started.current;
-    if (wait === undefined) return undefined;
-    let live = true;
-    // A wait that fails lets the pages draw all the same: it only puts them back.
-    const release = () => {
-      if (live) setFree(true);
-    };
-    wait().then(release, release);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const [free, setFree] = useState(!holdFar);
+  const reached = () => {
+    if (!free) setFree(true);
+  };
   // A page drawn once stays drawn: it is not asked for its pictures twice. The pages a swipe or the
   // next turn can bring are drawn with the shown one: the one after (the first after the last) and
   // the one before.
@@ -106,7 +97,13 @@ export function DashboardCarousel({
   };
 
   return (
-    <section className={styles.carousel} aria-roledescription="carousel" aria-label={label}>
+    <section
+      className={styles.carousel}
+      aria-roledescription="carousel"
+      aria-label={label}
+      onPointerDownCapture={reached}
+      onFocus={reached}
+    >
       <div
         className={styles.track}
         style={{ transform: `translateX(${-index * 100}%)`, transitionDuration: `${CAROUSEL_SLIDE_MS}ms` }}
