@@ -95,8 +95,17 @@ describe('the dialogue for a keyboard', () => {
     });
     const first = await screen.findByRole('button', { name: 'Continue' }, SIGNED_IN_WAIT);
     act(() => first.focus());
+    const losses: { line: string | null; onPage: boolean }[] = [];
+    const recordLoss = (event: FocusEvent) => {
+      if (event.target instanceof Element)
+        losses.push({ line: event.target.getAttribute('data-dialog-id'), onPage: event.target.isConnected });
+    };
+    document.addEventListener('focusout', recordLoss);
     // The server's next moment, with the focus left where the player had it.
     act(() => screen.getByRole('button', { name: 'Next moment' }).click());
     await waitFor(() => expect(lineOf(2)).toHaveFocus());
+    document.removeEventListener('focusout', recordLoss);
+    // The played line let go of it before it left the page, not by being taken away.
+    expect(losses).toEqual([{ line: '1', onPage: true }]);
   });
 });

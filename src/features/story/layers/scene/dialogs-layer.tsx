@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { DialogSceneTransition, LoveOMeterEffect, SceneMoment } from '@/api';
 import { useLookClock } from '@/platform/animation/look-clock';
+import { FocusRelease } from '@/platform/focus/focus-release';
 import { valueEquals } from '@/platform/bloc';
 import { changeDelayMs } from './change-delay';
 import { showNext, type Shown } from './shown-dialogue';
@@ -10,6 +11,9 @@ import { SingleDialog } from './single-dialog';
 
 /** A line's own face shows this long before the moment's comes back. */
 export const LINE_FACE_MS = 3000;
+
+/** The controls a new moment replaces: its line, its answers. */
+const MOMENT_CONTROLS = 'button[data-dialog-id], [data-chosen] button';
 
 export interface DialogsLayerProps {
   readonly moment: SceneMoment;
@@ -32,6 +36,7 @@ export function DialogsLayer({ moment, choicesVisible, onTalk, onSkip }: Dialogs
     lineFace: false,
   });
   const faceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const root = useRef<HTMLDivElement>(null);
 
   if (!valueEquals(given, moment)) {
     setGiven(moment);
@@ -100,25 +105,28 @@ export function DialogsLayer({ moment, choicesVisible, onTalk, onSkip }: Dialogs
   const { dialogs } = shown.moment;
   const waiting = pending !== null;
   return (
-    <div className={styles.dialogs} inert={waiting} aria-busy={waiting}>
-      {dialogs.length > 1 && (
-        <StoryChoiceList
-          moment={shown.moment}
-          visible={choicesVisible}
-          onChoose={choose}
-          onEffect={onEffect}
-        />
-      )}
-      {dialogs.length === 1 && (
-        <SingleDialog
-          moment={shown.moment}
-          face={shown.face}
-          choicesVisible={choicesVisible}
-          disabled={waiting}
-          onTalk={talk}
-          onSkip={onSkip}
-        />
-      )}
+    <div ref={root} className={styles.dialogs} inert={waiting} aria-busy={waiting}>
+      {/* The line the player answered goes with its moment: its focus is let go before it is. */}
+      <FocusRelease root={root} of={shown.moment} holders={MOMENT_CONTROLS}>
+        {dialogs.length > 1 && (
+          <StoryChoiceList
+            moment={shown.moment}
+            visible={choicesVisible}
+            onChoose={choose}
+            onEffect={onEffect}
+          />
+        )}
+        {dialogs.length === 1 && (
+          <SingleDialog
+            moment={shown.moment}
+            face={shown.face}
+            choicesVisible={choicesVisible}
+            disabled={waiting}
+            onTalk={talk}
+            onSkip={onSkip}
+          />
+        )}
+      </FocusRelease>
     </div>
   );
 }
