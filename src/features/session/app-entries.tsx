@@ -1,6 +1,7 @@
 import { ApiObjects } from '@/api/base/api-objects';
 import type { ListenerEntry, ProviderEntry } from '@/core/app-scope';
 import { blocEntry } from '@/core/app-scope/provider-entry';
+import { loadCode } from '@/core/code-loading/code-loads';
 import { TransitionCubit } from '@/core/transition/transition-cubit';
 import { lazyPlayerSource } from './api/lazy-player-source';
 import { LazyPlayerAssetsPreloader } from './blocs/lazy-player-preloader';
@@ -41,7 +42,11 @@ export const appProviders: readonly ProviderEntry[] = [
         new LazyPlayerAssetsPreloader(() => environment.getAssetsUrl(), {
           // Its code comes with the warming's own, off the first screen.
           whenFree: async () =>
-            (await import('./blocs/player-preload-layers')).afterCover(scope.bloc(TransitionCubit)),
+            (
+              await loadCode(() => import('./blocs/player-preload-layers'), 'The pictures', {
+                awaited: false,
+              })
+            ).afterCover(scope.bloc(TransitionCubit)),
         }),
         lazyPlayerSource(scope.repository(ApiObjects)),
       ),
