@@ -351,6 +351,39 @@ const FIRST_SCREEN_PATH = [
   'src/features/events/events-lifecycle-maintainer.tsx',
 ];
 
+/**
+ * Every load of code goes through the app's code loads (docs/architecture.md, Code loading): an
+ * `import()` stands inside a call of one of these, which tries a failed chunk again and says it.
+ * `ReloadingImport` is the quiet one for the app's own machinery, which nobody taps for.
+ */
+const CODE_LOADERS = ['loadCode', 'lazyContent', 'lazyModalView', 'lazyView', 'preloadableCode'];
+const BARE_IMPORT = [
+  'ImportExpression',
+  `:not(CallExpression[callee.name=/^(${CODE_LOADERS.join('|')})$/] ImportExpression)`,
+  ":not(NewExpression[callee.name='ReloadingImport'] ImportExpression)",
+].join('');
+/** Where a bare `import()` stays, and why. */
+const BARE_IMPORT_ALLOWED = [
+  // Below the code loads (they import no core/): their callers' loads go through them.
+  'src/platform/**',
+  'src/api/**',
+  // The start runs before the app can report anything; each step has its own fallback.
+  'src/app/start/**',
+  // The translations' own loaders: a table that cannot come falls back to another language.
+  'src/core/language/start-text-tables.ts',
+  'src/core/language/start-translation-loader.ts',
+  'src/core/language/translation-files.ts',
+  // A part of a download: its failure fails that download, which the downloader reports and retries.
+  'src/core/downloader/**',
+  // The menu's panel load is handed to the menu, whose lazyView loads it; the debug layer is
+  // development only.
+  'src/app/app-overlay.tsx',
+  // The development entry, absent from a release build.
+  'src/dev/**',
+];
+const BARE_IMPORT_MESSAGE =
+  'Load code through loadCode, lazyContent, lazyModalView, lazyView or preloadableCode (ReloadingImport for quiet machinery; see docs/architecture.md, Code loading): a bare import() that fails leaves the tap lost or the screen blank.';
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'coverage', 'test-results', 'src/assets/generated'] },
   js.configs.recommended,
@@ -387,6 +420,11 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}', '**/index.{ts,tsx}', 'src/app/start/marketing-start.ts'],
     plugins: { 'first-screen-later': { rules: { 'no-later-import': noLaterImport } } },
     rules: { 'first-screen-later/no-later-import': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/**/testing.{ts,tsx}', ...BARE_IMPORT_ALLOWED],
+    rules: { 'no-restricted-syntax': ['error', { selector: BARE_IMPORT, message: BARE_IMPORT_MESSAGE }] },
   },
   prettier,
 );

@@ -210,6 +210,12 @@ const FIRST_SCREEN_BUNDLES = [
 const FIRST_PASS_FLAG = 'STORY_CLIENT_BUILD_FIRST_PASS';
 /** A chunk of the first screen this large keeps a file of its own, compiled beside the others. */
 const OWN_FILE_FROM_BYTES = 30_000;
+/**
+ * The modules of the chunks holding one of FIRST_SCREEN_LAZY_MODULES (the app's, the early calls'),
+ * by that chunk's name. Left unpinned, a feature's group takes those that its modules import along
+ * with them, and the first screen then imports that feature's chunk.
+ */
+const firstScreenLazyChunkOf = new Map<string, string>();
 /** The modules of the first screen's small chunks, by the chunk they are gathered into. */
 const firstScreenGathered = {
   entry: new Set<string>(),
@@ -299,6 +305,15 @@ function gatherFirstScreenChunks(): Plugin {
         }
       }
       for (const id of staticImports.keys()) if (isNoticeModule(id)) firstScreenGathered.launch.add(id);
+      firstScreenLazyChunkOf.clear();
+      for (const fileName of lazy) {
+        const chunk = chunks.get(fileName);
+        if (!chunk || NAMED_GROUPS.has(chunk.name) || !chunk.moduleIds.some(isFirstScreenLazyModule))
+          continue;
+        for (const id of chunk.moduleIds)
+          if (!Object.values(firstScreenGathered).some((gathered) => gathered.has(id)))
+            firstScreenLazyChunkOf.set(id, chunk.name);
+      }
       for (const { modules } of GATHERED_LATER_CHUNKS) modules.clear();
       for (const chunk of chunks.values()) {
         if (byEntry.has(chunk.fileName) || lazy.has(chunk.fileName)) continue;
@@ -471,6 +486,13 @@ const FIRST_SCREEN_GATHERED_GROUPS = [
   // Before the launch's, which would otherwise take the modules it shares with the call.
   { name: 'early-modules', test: (id: string) => firstScreenGathered.early.has(id), priority: 2 },
   { name: 'launch-modules', test: (id: string) => firstScreenGathered.launch.has(id), priority: 1 },
+  // Exactly the modules the first pass gave them: what they import keeps its own chunk.
+  {
+    name: (id: string) => firstScreenLazyChunkOf.get(id) ?? 'launch',
+    test: (id: string) => firstScreenLazyChunkOf.has(id),
+    priority: 1,
+    includeDependenciesRecursively: false,
+  },
 ];
 
 /**

@@ -1,4 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
+import { loadCode } from '@/core/code-loading/code-loads';
 import type { LayerStackController } from '@/core/navigation/layer-stack-controller';
 import { NavigationBloc } from '@/core/navigation/navigation-bloc';
 import { useModalProvider } from '@/core/modals/modal-provider';
@@ -35,7 +36,7 @@ export function AppCurrencyHost({
         const navigator = controller.navigator;
         if (!navigator) return;
         // The opener comes with the first tap: the start page shows no counter.
-        import('@/features/bank/pages/open-bank-page')
+        loadCode(() => import('@/features/bank/pages/open-bank-page'), 'The bank page')
           .then(({ openAppBankPage }) => openAppBankPage(navigator, scope, tab, { force }))
           .catch((error: unknown) => console.error('The bank could not be opened', error));
       },

@@ -1,3 +1,4 @@
+import { loadCode } from '@/core/code-loading/code-loads';
 import type { AudioPlayer, AudioSource, AudioStateListener, ReleaseMode } from '@/platform/audio';
 
 let lastId = 0;
@@ -98,5 +99,8 @@ export class DeferredAudioPlayer implements AudioPlayer {
 /** The app's players: howler, loaded when the first sound is set. */
 export const deferredHowlerPlayer = (): AudioPlayer =>
   new DeferredAudioPlayer(() =>
-    import('@/platform/audio').then(({ HowlerAudioPlayer }) => new HowlerAudioPlayer()),
+    // Sounds are never waited for: their engine comes unannounced.
+    loadCode(() => import('@/platform/audio'), 'The sounds', { awaited: false, onGiveUp: 'reject' }).then(
+      ({ HowlerAudioPlayer }) => new HowlerAudioPlayer(),
+    ),
   );

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { WithAllTexts } from '@/core/language/with-all-texts';
-import { lazyView } from '@/core/code-loading/lazy-view';
+import { lazyView, type PreloadableView } from '@/core/code-loading/lazy-view';
 
 const withAllTexts = (child: ReactNode) => <WithAllTexts>{child}</WithAllTexts>;
 
@@ -17,6 +17,6 @@ const withAllTexts = (child: ReactNode) => <WithAllTexts>{child}</WithAllTexts>;
 export function lazyContent<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   name = 'A lazily loaded view',
-): ComponentType<P> {
+): PreloadableView<P> {
   return lazyView(() => load().then((module) => module.default), name, { wrap: withAllTexts });
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Notification } from '@/api';
 import { APP_PACKAGE } from '@/core/asset-catalogue';
+import { loadCode } from '@/core/code-loading/code-loads';
 import type { LayerModal } from '@/core/modals';
 import {
   EventIconBadge,
@@ -42,8 +43,11 @@ export class GameEventGaugeStructureProvider
   private heardEarly: Notification[] = [];
 
   provideBloc(start: EventStartContext): Promise<GameEventGaugeBloc> {
-    // A failed fetch of the code (offline) is tried again at the next start.
-    this.runtime ??= import('./gauge/game-event-gauge-runtime').then(
+    // The event starts by itself, unasked: its code is fetched quietly and, failed, again at the next start.
+    this.runtime ??= loadCode(() => import('./gauge/game-event-gauge-runtime'), 'The event', {
+      awaited: false,
+      onGiveUp: 'reject',
+    }).then(
       ({ GameEventGaugeRuntime }) => (this.loaded = new GameEventGaugeRuntime(this)),
       (error: unknown) => {
         this.runtime = undefined;

@@ -1,4 +1,5 @@
 import { joinUrl } from '@/api';
+import { loadCode } from '@/core/code-loading/code-loads';
 import { ApiClientProvider } from '@/core/network';
 import type { ProviderScope } from '@/platform/bloc';
 import type { SocialSignIns } from '@/platform/sign-in';
@@ -7,7 +8,9 @@ import type { SocialSignIns } from '@/platform/sign-in';
 export function loadSocialSignIns(options: { readonly apiBaseUrl?: string } = {}): Promise<SocialSignIns> {
   const developmentIssuer =
     options.apiBaseUrl === undefined ? undefined : joinUrl(options.apiBaseUrl, '/__oauth');
-  return import('@/platform/sign-in').then((signIn) => signIn.appSocialSignIns({ developmentIssuer }));
+  return loadCode(() => import('@/platform/sign-in'), 'The sign-in', { onGiveUp: 'reject' }).then((signIn) =>
+    signIn.appSocialSignIns({ developmentIssuer }),
+  );
 }
 
 /**

@@ -5,11 +5,13 @@ import {
   AuthenticationUnauthenticatedState,
   type AuthenticationState,
 } from '@/core/authentication';
+import { loadCode } from '@/core/code-loading/code-loads';
 import { BlocListener } from '@/platform/bloc';
 
 /** Forgets the stored Google tokens; loaded only at a logout, off the first screen. */
 export async function forgetGoogleSignIn(): Promise<void> {
-  const signIn = await import('@/platform/sign-in');
+  // Nobody waits on it: the logout is done already.
+  const signIn = await loadCode(() => import('@/platform/sign-in'), 'The sign-out', { awaited: false });
   await signIn.clearStoredGoogleSignIn();
 }
 

@@ -1,16 +1,19 @@
 import type { ApiObjects, Changed } from '@/api';
+import { loadCode } from '@/core/code-loading/code-loads';
 import type { BankSource } from '../blocs/bank-bloc';
 import type { BankApi } from './bank-api';
 
 /**
  * The bank's calls for its app-wide holder, made on the app's `BankApi`, which loads with the
- * first call: the API class and its records stay off the first screen. A class that cannot be
- * loaded (no connection) answers null, as a failed call does, so the holder shows its error.
+ * first call: the API class and its records stay off the first screen. Its load is said with Try
+ * again; given up, the call answers null having sent nothing, as a failed call does.
  */
 export function lazyBankApi(objects: ApiObjects): BankSource {
   let loading: Promise<BankApi> | null = null;
   const api = (): Promise<BankApi | null> => {
-    loading ??= import('./bank-api').then(({ BankApi }) => objects.of(BankApi));
+    loading ??= loadCode(() => import('./bank-api'), 'The bank', { onGiveUp: 'reject' }).then(({ BankApi }) =>
+      objects.of(BankApi),
+    );
     return loading.catch(() => {
       loading = null;
       return null;

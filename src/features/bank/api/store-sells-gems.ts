@@ -1,3 +1,4 @@
+import { loadCode } from '@/core/code-loading/code-loads';
 import { GEM_LEVELS } from '../rules/store-products';
 
 const GEM_PRODUCT_IDS: readonly string[] = GEM_LEVELS.flatMap(({ id }) => (id === 'free' ? [] : [id]));
@@ -11,7 +12,8 @@ let known: boolean | null = null;
  * build has its store or none), but a store that could not be reached is asked again.
  */
 export function storeSellsGems(): Promise<boolean> {
-  asked ??= import('@/platform/store')
+  // Asked ahead of a tap (whether to offer gems): nobody waits on it, so nobody is told.
+  asked ??= loadCode(() => import('@/platform/store'), 'The store', { awaited: false, onGiveUp: 'reject' })
     .then(async ({ appProductStore }) => {
       const store = appProductStore();
       if (!(await store.initialize())) {

@@ -1,3 +1,4 @@
+import { loadCode } from '@/core/code-loading/code-loads';
 import type { ModalProvider } from '@/core/modals/modal-provider';
 import type { SessionState } from '@/features/session';
 import { SessionAuthenticatedState } from '@/features/session/app-entries';
@@ -54,7 +55,7 @@ function watchShownAds(bank: BankBloc, listener: () => void): () => void {
 function watchCreditsLater(bank: BankBloc, modals: ModalProvider, scope: ProviderScope): () => void {
   let stop: (() => void) | undefined;
   let stopped = false;
-  import('./bank-credit-watch')
+  loadCode(() => import('./bank-credit-watch'), 'The bank', { awaited: false, onGiveUp: 'reject' })
     .then(({ watchBankCredits }) => {
       if (!stopped) stop = watchBankCredits(bank, modals, scope);
     })

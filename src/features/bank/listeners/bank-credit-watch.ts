@@ -1,3 +1,4 @@
+import { loadCode } from '@/core/code-loading/code-loads';
 import type { BankPack } from '@/api';
 import type { ModalProvider } from '@/core/modals';
 import { TutorialBloc, TutorialNextEvent, TutorialPhaseStepState } from '@/features/tutorial';
@@ -6,9 +7,11 @@ import { BankDataState, BankFetchEvent, BankFetchPacksEvent, type BankBloc } fro
 import { BankStoreProductsState, type BankStoreBloc } from '../blocs/bank-store-bloc';
 import { creditsWithPopup, newEntries } from './bank-listener-rules';
 
-// The pop-ups load with the first one shown.
-const currencyModals = () => import('../widgets/modals/bank-currency-modals');
-const packModals = () => import('../widgets/modals/bank-pack-modals');
+// The pop-ups load with the first one shown; given up, the purchase is kept all the same.
+const popupCode = { onGiveUp: 'reject' } as const;
+const currencyModals = () =>
+  loadCode(() => import('../widgets/modals/bank-currency-modals'), 'The bank', popupCode);
+const packModals = () => loadCode(() => import('../widgets/modals/bank-pack-modals'), 'The bank', popupCode);
 const reportLoadFailure = (error: unknown) => console.error('A bank pop-up could not be loaded', error);
 
 /** Moves the tutorial on when it stands at the step named `step`. */

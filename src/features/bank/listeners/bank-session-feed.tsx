@@ -1,3 +1,4 @@
+import { loadCode } from '@/core/code-loading/code-loads';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useModalProvider } from '@/core/modals/modal-provider';
 import { SessionBloc } from '@/features/session/app-entries';
@@ -15,7 +16,7 @@ const holderCode = new ReloadingImport(() => import('./bank-app-watches'), { nam
  * early as when the holder was on the first screen, so the bank's first call leaves no later.
  */
 function askForBankApi(): void {
-  import('../api/bank-api').catch(() => undefined);
+  void loadCode(() => import('../api/bank-api'), 'The bank', { awaited: false });
 }
 
 /**

@@ -1,3 +1,4 @@
+import { loadCode } from '@/core/code-loading/code-loads';
 import { useEffect, useRef } from 'react';
 import { useModalProvider } from '@/core/modals';
 import type { NavigatorState } from '@/core/navigation';
@@ -16,7 +17,8 @@ import { BankStoreBloc } from '../blocs/bank-store-bloc';
 import { watchStoreCredits } from '../listeners/bank-credit-watch';
 import { openColourChoice } from './open-colour-choice';
 
-const currencyModals = () => import('../widgets/modals/bank-currency-modals');
+const currencyModals = () =>
+  loadCode(() => import('../widgets/modals/bank-currency-modals'), 'The bank', { onGiveUp: 'reject' });
 
 /**
  * The bank page's own reactions: the free level claimed during the bank tutorial says so, a

@@ -1,6 +1,7 @@
 import { ApiObjects } from '@/api';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
+import { loadCode } from '@/core/code-loading/code-loads';
 import { BlocProviderBuilder, definePage, lazyContent } from '@/core/layers';
 import { DedicatedPortalExtension } from '@/core/page-extensions';
 import type { BankTab } from '@/ui/currency/currency-type';
@@ -21,7 +22,10 @@ import styles from './bank-page.module.css';
 
 const BankContent = lazyContent(() => import('./bank-content'));
 // The store's layer loads with the first look at its products.
-const appStore = () => import('@/platform/store').then(({ appProductStore }) => appProductStore());
+const appStore = () =>
+  loadCode(() => import('@/platform/store'), 'The store', { onGiveUp: 'reject' }).then(
+    ({ appProductStore }) => appProductStore(),
+  );
 
 function BankBackground() {
   return (

@@ -1,17 +1,28 @@
+import { loadCode } from '@/core/code-loading/code-loads';
 import type { LayerModal, ModalProvider } from '@/core/modals';
 import { pushPage, type NavigatorState } from '@/core/navigation';
 import type { DebugTool } from '../menu/floating-menu-item';
 
+const TOOL = 'A debug tool';
+
 // Each tool's code comes with its first opening: the layer alone loads with the app.
 const MODALS: Record<Exclude<DebugTool, 'traffic'>, () => Promise<LayerModal>> = {
-  environment: async () => new (await import('./debug-environment-modal')).DebugEnvironmentModal(),
+  environment: async () =>
+    new (await loadCode(() => import('./debug-environment-modal'), TOOL)).DebugEnvironmentModal(),
   notification: async () =>
-    new (await import('./debug-notification-trigger-modal')).DebugNotificationTriggerModal(),
-  cache: async () => new (await import('./debug-cache-manager-modal')).DebugCacheManagerModal(),
+    new (
+      await loadCode(() => import('./debug-notification-trigger-modal'), TOOL)
+    ).DebugNotificationTriggerModal(),
+  cache: async () =>
+    new (await loadCode(() => import('./debug-cache-manager-modal'), TOOL)).DebugCacheManagerModal(),
   tutorials: async () =>
-    new (await import('./debug-tutorials-step-manager-modal')).DebugTutorialsStepManagerModal(),
-  serverTime: async () => new (await import('./debug-server-date-modal')).DebugServerDateModal(),
-  locale: async () => new (await import('./debug-local-switcher-modal')).DebugLocalSwitcherModal(),
+    new (
+      await loadCode(() => import('./debug-tutorials-step-manager-modal'), TOOL)
+    ).DebugTutorialsStepManagerModal(),
+  serverTime: async () =>
+    new (await loadCode(() => import('./debug-server-date-modal'), TOOL)).DebugServerDateModal(),
+  locale: async () =>
+    new (await loadCode(() => import('./debug-local-switcher-modal'), TOOL)).DebugLocalSwitcherModal(),
 };
 
 /** Opens a tool: a modal at normal priority, or the traffic page on the app's navigator. */
@@ -26,6 +37,6 @@ export async function openDebugTool(
   }
   const open = navigator();
   if (!open) return;
-  const { HttpTrafficPage } = await import('../pages/http-traffic-page');
+  const { HttpTrafficPage } = await loadCode(() => import('../pages/http-traffic-page'), TOOL);
   await pushPage(open, new HttpTrafficPage());
 }

@@ -29,9 +29,11 @@ const CommonBackButton = lazyView(
 
 // A guest's first screen shows no panel: their code is asked for as the liquid starts to rise, so it
 // is in by the time the panel shows.
-const loadAuthenticationContent = () => import('./home-authentication-content');
 const HomeAuthenticationContent = lazyContent<{ state: HomeState }>(
-  () => loadAuthenticationContent().then(({ HomeAuthenticationContent: view }) => ({ default: view })),
+  () =>
+    import('./home-authentication-content').then(({ HomeAuthenticationContent: view }) => ({
+      default: view,
+    })),
   'The sign-in panels',
 );
 
@@ -77,7 +79,7 @@ export function HomeContent() {
 
   useEffect(() => {
     // A failed try is the panel's own to report and retry when it shows.
-    if (open) loadAuthenticationContent().catch(() => undefined);
+    if (open) void HomeAuthenticationContent.preload();
   }, [open]);
 
   useEffect(() => {

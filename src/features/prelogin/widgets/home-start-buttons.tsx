@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
 import { AuthenticationBloc } from '@/core/authentication';
+import { loadCode } from '@/core/code-loading/code-loads';
 import { useEnvironmentService } from '@/core/environment';
 import { useModalProvider } from '@/core/modals';
 import { ApiObjects } from '@/api';
@@ -38,18 +39,33 @@ function StartSocialLogins() {
   const started = useRef<Promise<StartSocialSignIn> | null>(null);
   useEffect(
     () => () => {
-      void started.current?.then((row) => row.close());
+      void started.current?.then(
+        (row) => row.close(),
+        () => undefined,
+      );
     },
     [],
   );
   const signIn = (network: SocialNetworkType) => {
-    started.current ??= import('./start-social-sign-in').then(({ startSocialSignIn }) =>
-      startSocialSignIn(sources, {
-        modals,
-        onSocialLoginFailed: (socialNetwork) => home.add(new HomeRegisterEvent({ socialNetwork })),
-      }),
+    if (started.current === null) {
+      // Given up, the tap ends and the next one fetches the code anew.
+      const start = loadCode(() => import('./start-social-sign-in'), 'The sign-in', {
+        onGiveUp: 'reject',
+      }).then(({ startSocialSignIn }) =>
+        startSocialSignIn(sources, {
+          modals,
+          onSocialLoginFailed: (socialNetwork) => home.add(new HomeRegisterEvent({ socialNetwork })),
+        }),
+      );
+      start.catch(() => {
+        if (started.current === start) started.current = null;
+      });
+      started.current = start;
+    }
+    started.current.then(
+      (row) => row.signIn(network, environment.getGoogleUserId()),
+      () => undefined,
     );
-    void started.current.then((row) => row.signIn(network, environment.getGoogleUserId()));
   };
   return (
     <SocialLogins

@@ -1,10 +1,15 @@
 import type { PlayerAvatar, PlayerRoomView } from '@/api';
 import type { AssetsPreloader, ImageWarmer, PreloadLayers } from '@/core/assets';
+import { loadCode } from '@/core/code-loading/code-loads';
 import type { PlayerAssetsPreloader } from './session-bloc';
 
 type Layers = PreloadLayers<PlayerAvatar>;
 
-const loadLayers = async (): Promise<Layers> => (await import('./player-preload-layers')).playerPreloadLayers;
+// A warm-up: nobody waits on it.
+const quietly = { awaited: false, onGiveUp: 'reject' } as const;
+
+const loadLayers = async (): Promise<Layers> =>
+  (await loadCode(() => import('./player-preload-layers'), 'The pictures', quietly)).playerPreloadLayers;
 
 /**
  * The session's preloader, whose code and layer composition load with the first warm-up: they are
@@ -47,9 +52,10 @@ export class LazyPlayerAssetsPreloader implements PlayerAssetsPreloader {
 
   private async preloader(): Promise<AssetsPreloader<PlayerAvatar> | null> {
     // The preloader's own code (room profiles, the downloader's asset names) comes with it too.
-    this.loaded ??= Promise.all([import('@/core/assets'), this.load()]).then(
-      ([{ AssetsPreloader }, layers]) => new AssetsPreloader(this.baseUrl, layers, this.warm),
-    );
+    this.loaded ??= Promise.all([
+      loadCode(() => import('@/core/assets'), 'The pictures', quietly),
+      this.load(),
+    ]).then(([{ AssetsPreloader }, layers]) => new AssetsPreloader(this.baseUrl, layers, this.warm));
     try {
       return await this.loaded;
     } catch {

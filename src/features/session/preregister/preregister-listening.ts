@@ -1,3 +1,4 @@
+import { loadCode } from '@/core/code-loading/code-loads';
 import type { ModalProvider } from '@/core/modals';
 import { ModalStackState } from '@/core/modals';
 import type { Holder } from '@/platform/bloc';
@@ -7,8 +8,10 @@ import type { PreregisterState } from './preregister-cubit';
 import { PreregisterReactions } from './preregister-reactions';
 
 async function showMobileReward(modals: ModalProvider): Promise<void> {
-  const { PreregisterRewardsMobileModal, MOBILE_REWARDS_SLUG } =
-    await import('./preregister-rewards-mobile-modal');
+  const { PreregisterRewardsMobileModal, MOBILE_REWARDS_SLUG } = await loadCode(
+    () => import('./preregister-rewards-mobile-modal'),
+    'The pre-registration reward',
+  );
   if (modals.getStateOnStack(MOBILE_REWARDS_SLUG) !== ModalStackState.missing) return;
   modals.add(() => new PreregisterRewardsMobileModal({ isRegistered: true }));
 }

@@ -24,20 +24,25 @@ export function openPanelPage(
     .catch((error: unknown) => reportFailure(failure.reports, failure.message, error));
 }
 
-const settingsCode = <T>(load: () => Promise<T>) => loadCode(load, 'A settings page');
+const SETTINGS_PAGE = 'A settings page';
 
 export const panelPages = {
   settings: () =>
-    settingsCode(() => import('./settings-page').then(({ SettingsPage }) => new SettingsPage())),
+    loadCode(() => import('./settings-page').then(({ SettingsPage }) => new SettingsPage()), SETTINGS_PAGE),
   account: () =>
-    settingsCode(() => import('@/features/account').then(({ AccountPage }) => new AccountPage())),
-  help: () => settingsCode(() => import('./help-page').then(({ HelpPage }) => new HelpPage())),
-  credits: () => settingsCode(() => import('./credits-page').then(({ CreditsPage }) => new CreditsPage())),
-  forum: () => settingsCode(() => import('./web-pages').then(({ ForumPage }) => new ForumPage())),
-  terms: () => settingsCode(() => import('./web-pages').then(({ CGUPage }) => new CGUPage())),
+    loadCode(() => import('@/features/account').then(({ AccountPage }) => new AccountPage()), SETTINGS_PAGE),
+  help: () => loadCode(() => import('./help-page').then(({ HelpPage }) => new HelpPage()), SETTINGS_PAGE),
+  credits: () =>
+    loadCode(() => import('./credits-page').then(({ CreditsPage }) => new CreditsPage()), SETTINGS_PAGE),
+  forum: () => loadCode(() => import('./web-pages').then(({ ForumPage }) => new ForumPage()), SETTINGS_PAGE),
+  terms: () => loadCode(() => import('./web-pages').then(({ CGUPage }) => new CGUPage()), SETTINGS_PAGE),
   contentCreation: () =>
-    settingsCode(() => import('./web-pages').then(({ ContentCreationPage }) => new ContentCreationPage())),
-  privacy: () => settingsCode(() => import('./web-pages').then(({ PrivacyPage }) => new PrivacyPage())),
+    loadCode(
+      () => import('./web-pages').then(({ ContentCreationPage }) => new ContentCreationPage()),
+      SETTINGS_PAGE,
+    ),
+  privacy: () =>
+    loadCode(() => import('./web-pages').then(({ PrivacyPage }) => new PrivacyPage()), SETTINGS_PAGE),
   legalNotice: () =>
-    settingsCode(() => import('./web-pages').then(({ LegalNoticePage }) => new LegalNoticePage())),
+    loadCode(() => import('./web-pages').then(({ LegalNoticePage }) => new LegalNoticePage()), SETTINGS_PAGE),
 } as const satisfies Record<string, () => Promise<LayerPage>>;

@@ -1,6 +1,7 @@
 import { TutorialStatus, type Tutorials } from '@/api';
 import { ApiObjects } from '@/api/base/api-objects';
 import type { AppServices } from '@/core/app-scope/app-services';
+import { loadCode } from '@/core/code-loading/code-loads';
 import { LocalStorageKeys, type LocalStorage } from '@/core/storage';
 import { Bloc, concurrent, type Emitter, type ProviderScope } from '@/platform/bloc';
 import { data } from '@/platform/value';
@@ -92,7 +93,12 @@ export class TutorialBloc extends Bloc<TutorialEvent, TutorialState> {
     return new TutorialBloc({
       api: scope.repository(ApiObjects).of(TutorialApi),
       storage,
-      phases: () => import('../model/tutorial-phases').then(({ ALL_TUTORIAL_PHASES }) => ALL_TUTORIAL_PHASES),
+      // The tour starts by itself: its steps are fetched unannounced.
+      phases: () =>
+        loadCode(() => import('../model/tutorial-phases'), 'The tour', {
+          awaited: false,
+          onGiveUp: 'reject',
+        }).then(({ ALL_TUTORIAL_PHASES }) => ALL_TUTORIAL_PHASES),
     });
   }
 
