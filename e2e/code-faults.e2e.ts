@@ -195,3 +195,29 @@ describe('a section whose code cannot come', () => {
     },
   );
 });
+
+describe('a tap on the start page whose code cannot come', () => {
+  const phone = usePhone();
+  const SOCIAL_START = '**/src/features/prelogin/widgets/start-social-sign-in.ts*';
+
+  it('says so within 5 s when the social sign-in cannot come, and signs in with Try again once it answers', async () => {
+    const page = await phone.open('/', { locale: 'en-US' });
+    await page.getByRole('heading', { name: 'Welcome' }).waitFor();
+    const failures = await watchFailures(page);
+    await page.route(SOCIAL_START, (route) => route.abort('failed'));
+    await page.getByRole('button', { name: 'Continue with Google' }).click();
+    await report(page)
+      .getByText('This part of the game could not be loaded. Check your connection and try again.')
+      .waitFor({ timeout: WORDS_MS });
+
+    await page.unroute(SOCIAL_START);
+    await report(page).getByRole('button', { name: 'Try again' }).click();
+    // The tap made before goes on: the account chooser it asked for, then her home.
+    await page
+      .getByRole('dialog', { name: 'Sign in with Google (development)' })
+      .getByRole('button', { name: /alix@example\.com/ })
+      .click();
+    await home(page).waitFor();
+    expect(failures).toEqual([]);
+  });
+});
