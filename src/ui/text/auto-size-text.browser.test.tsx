@@ -37,4 +37,29 @@ describe('AutoSizeText', () => {
     await frame();
     await vi.waitFor(() => expect(onFit.mock.calls.at(-1)?.[0]).toBeNull());
   });
+
+  it.each([
+    ['a little', 'A label just too long', 160],
+    ['far', 'A label of thirty characters!!', 200],
+  ])('shrinks a text that overflows %s to the largest whole step that fits', async (_, text, width) => {
+    const onFit = vi.fn();
+    const { container } = render(<Box width={width} text={text} onFit={onFit} />);
+    await vi.waitFor(() => expect(onFit).toHaveBeenCalled());
+    const size = onFit.mock.calls.at(-1)?.[0] as number;
+    const span = container.querySelector('span') as HTMLSpanElement;
+    const overflowsAt = (px: number) => {
+      span.style.fontSize = `${px}px`;
+      return span.scrollWidth > span.clientWidth + 1;
+    };
+    expect(size).toBeLessThan(20);
+    expect(overflowsAt(size)).toBe(false);
+    expect(overflowsAt(size + 1)).toBe(true);
+  });
+
+  it('stays at the floor when even the smallest size overflows', async () => {
+    const onFit = vi.fn();
+    render(<Box width={20} text="Unbreakable" onFit={onFit} />);
+    await vi.waitFor(() => expect(onFit).toHaveBeenCalled());
+    expect(onFit.mock.calls.at(-1)?.[0]).toBe(8);
+  });
 });

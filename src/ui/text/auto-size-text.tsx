@@ -29,8 +29,9 @@ export function lineClamp(maxLines: number | undefined): CSSProperties {
 }
 
 /**
- * Text that shrinks its font in steps of one pixel, down to a floor, rather than overflow its
- * box; it fits itself before its first paint and again whenever its box changes width.
+ * Text that shrinks its font by whole pixels, to the largest size that fits down to a floor,
+ * rather than overflow its box; it fits itself before its first paint and again whenever its
+ * box changes width.
  */
 export function AutoSizeText({
   text,
@@ -53,12 +54,24 @@ export function AutoSizeText({
       element.style.fontSize = '';
       if (element.clientWidth === 0) return;
       const natural = parseFloat(getComputedStyle(element).fontSize);
-      let size = natural;
-      while (overflows(element) && size - 1 >= minFontSizePx) {
-        size -= 1;
-        element.style.fontSize = `${size}px`;
+      const steps = Math.floor(natural - minFontSizePx);
+      if (steps < 1 || !overflows(element)) {
+        report.current?.(null);
+        return;
       }
-      report.current?.(size === natural ? null : size);
+      // The fewest whole-pixel steps down at which the text fits (all of them when none does),
+      // found by halving: each try lays the page out again, a long label a step at a time did so
+      // some thirty times.
+      let fewest = 1;
+      let most = steps;
+      while (fewest < most) {
+        const middle = Math.floor((fewest + most) / 2);
+        element.style.fontSize = `${natural - middle}px`;
+        if (overflows(element)) fewest = middle + 1;
+        else most = middle;
+      }
+      element.style.fontSize = `${natural - fewest}px`;
+      report.current?.(natural - fewest);
     };
     if (typeof ResizeObserver === 'undefined') {
       fit();
