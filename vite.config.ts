@@ -270,8 +270,12 @@ function gatherFirstScreenChunks(): Plugin {
       for (const id of staticImports.keys()) if (isEarlyModule(id)) addEarly(id);
       for (const set of Object.values(firstScreenGathered)) set.clear();
       firstScreenModules.clear();
+      firstScreenChunkModules.clear();
       for (const fileName of [...byEntry, ...lazy])
-        for (const id of chunks.get(fileName)?.moduleIds ?? []) firstScreenModules.add(id);
+        for (const id of chunks.get(fileName)?.moduleIds ?? []) {
+          firstScreenModules.add(id);
+          firstScreenChunkModules.add(id);
+        }
       // The start page's views load after the first screen's chunks, before the play button: they
       // and what they import keep the chunks they had too.
       const addStartPage = (id: string): void => {
@@ -323,9 +327,6 @@ function gatherFirstScreenChunks(): Plugin {
         if (gathered) for (const id of chunk.moduleIds) gathered.modules.add(id);
       }
       homeViewModules.clear();
-      const firstScreenChunkModules = new Set(
-        [...byEntry, ...lazy].flatMap((fileName) => chunks.get(fileName)?.moduleIds ?? []),
-      );
       const roots = [...staticImports.keys()].filter((id) =>
         HOME_VIEW_ROOTS.some((pattern) => pattern.test(id)),
       );
@@ -367,6 +368,8 @@ const START_PAGE = /\/src\/features\/prelogin\//;
 
 /** The modules of the first screen, whichever chunk holds them, found by the first pass. */
 const firstScreenModules = new Set<string>();
+/** Of those, the ones in the first screen's own chunks (not the start page's later views). */
+const firstScreenChunkModules = new Set<string>();
 
 /**
  * Small modules the signed-in home's first view loads lazily, one by one as its holders and
@@ -455,9 +458,16 @@ const LATER_FEATURE_GROUPS = [
       const feature = featureOf(id) ?? 'other';
       return `feature-${chunkOfFeature.get(feature) ?? feature}`;
     },
-    // The first pass finds the first screen as the automatic splitting makes it.
-    test: (id: string) =>
-      !process.env[FIRST_PASS_FLAG] && !firstScreenModules.has(id) && featureOf(id) !== undefined,
+    // The first pass finds the first screen as the automatic splitting makes it. The start page's
+    // later views keep their chunks too, but for the modules of the features loaded together, which
+    // go with their set: the start page fetches none of them before its set's chunk, and kept apart
+    // each made a small file the home fetched (the menu's badges, the signed-in dispatcher).
+    test: (id: string) => {
+      if (process.env[FIRST_PASS_FLAG]) return false;
+      const feature = featureOf(id);
+      if (feature === undefined) return false;
+      return !firstScreenModules.has(id) || (chunkOfFeature.has(feature) && !firstScreenChunkModules.has(id));
+    },
     priority: 0,
   },
 ];
