@@ -51,6 +51,10 @@ export async function openContestHome(
     return contestHome(page);
   }
   if (welcome === 'decline') {
+    // The welcome comes with the contest home's reads still out, and a tap while a call runs is
+    // ignored (a slow machine keeps them out longer): the player taps once they are in.
+    await dialog.waitFor(WAIT);
+    await popupsSettled(page);
     await dialog.getByRole('button', { name: 'NO THANKS' }).click(WAIT);
     await dialog.waitFor({ state: 'detached', ...WAIT });
   }
