@@ -121,9 +121,10 @@ function preloadFirstScreen(): Plugin {
         const styles = [...hinted].flatMap((fileName) => [
           ...(chunks.get(fileName)?.viteMetadata?.importedCss ?? []),
         ]);
-        // What the early calls and the texts load is hinted with the page; the rest of the launch
-        // (React, the app) once the entry has run: hinted together, their compiling on the worker
-        // threads held up the entry's own, which opens the stores and makes the first call.
+        // What the early calls and the texts load is hinted with the page, and React, the largest
+        // file, whose compiling on its own worker thread is otherwise what the launch waits for
+        // last; the rest of the launch (the app) once the entry has run: hinted with the page, its
+        // compiling held up the entry's own, which opens the stores and makes the first call.
         const early = new Set<string>();
         const addEarly = (fileName: string): void => {
           if (early.has(fileName) || !hinted.has(fileName)) return;
@@ -131,8 +132,13 @@ function preloadFirstScreen(): Plugin {
           chunks.get(fileName)?.imports.forEach(addEarly);
         };
         for (const fileName of hinted) {
-          const ids = chunks.get(fileName)?.moduleIds ?? [];
-          if (ids.some((id) => FRENCH_START_TEXTS.test(id) || isEarlyModule(id))) addEarly(fileName);
+          const chunk = chunks.get(fileName);
+          const ids = chunk?.moduleIds ?? [];
+          if (
+            chunk?.name === REACT_CHUNK ||
+            ids.some((id) => FRENCH_START_TEXTS.test(id) || isEarlyModule(id))
+          )
+            addEarly(fileName);
         }
         const later = [...hinted].filter((fileName) => !early.has(fileName)).map((name) => `${base}${name}`);
         return [
@@ -160,12 +166,14 @@ function preloadFirstScreen(): Plugin {
   };
 }
 
+/** React's chunk, which the page hints itself (see `preloadFirstScreen`). */
+const REACT_CHUNK = 'react';
 /**
  * The large libraries of the first screen, each in its own chunk: the browser compiles the app's
  * chunks side by side on its worker threads while they download.
  */
 const FIRST_SCREEN_LIBRARIES = [
-  { name: 'react', test: /\/node_modules\/(react|react-dom|scheduler)\// },
+  { name: REACT_CHUNK, test: /\/node_modules\/(react|react-dom|scheduler)\// },
   // axios-retry only retries the asset downloads, and loads with them.
   { name: 'axios', test: /\/node_modules\/axios\// },
   // Without its React bindings: the entry makes the translations while React still compiles.
