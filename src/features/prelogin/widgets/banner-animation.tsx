@@ -3,8 +3,12 @@ import { assetUrl } from '@/core/asset-catalogue';
 import { BANNER_LINES, linePeriodMs, type LineData, type LineUnit } from './banner-lines';
 import styles from './banner-animation.module.css';
 
-function Unit({ unit }: { unit: LineUnit }) {
-  const style: CSSProperties = { flexGrow: unit.flex };
+/**
+ * One piece, after a gap of one share: the gap is its left margin, a share of the row's width, and
+ * the pill takes its own shares of what the gaps leave, so each piece is one element.
+ */
+function Unit({ unit, gap }: { unit: LineUnit; gap: string }) {
+  const style: CSSProperties = { flexGrow: unit.flex, marginLeft: gap };
   if (unit.kind === 'image') style.backgroundImage = `url("${assetUrl(unit.image)}")`;
   if (unit.kind === 'color') style.backgroundColor = unit.color;
   return <span className={unit.kind === 'space' ? styles.space : styles.pill} style={style} />;
@@ -12,13 +16,12 @@ function Unit({ unit }: { unit: LineUnit }) {
 
 /** The pieces in order, a gap of one share before the first and between every two. */
 function Row({ line }: { line: LineData }) {
+  const shares = line.units.reduce((sum, unit) => sum + unit.flex + 1, 0);
+  const gap = `${100 / shares}%`;
   return (
     <span className={styles.row}>
       {line.units.map((unit, index) => (
-        <span key={index} className={styles.piece} style={{ flexGrow: unit.flex + 1 }}>
-          <span className={styles.gap} />
-          <Unit unit={unit} />
-        </span>
+        <Unit key={index} unit={unit} gap={gap} />
       ))}
     </span>
   );
