@@ -190,7 +190,7 @@ describe('the production build under its content security policy', () => {
     expect(await typeFor('image/png,image/*;q=0.8')).toMatch(/^image\/(png|jpeg)$/);
   });
 
-  it("loads the first server-time call and the translations without React's files, hinted first", () => {
+  it("hints React with the early calls' files, which load without it, and the launch once the entry has run", () => {
     const dir = join(work, 'dist', 'assets');
     const scripts = readdirSync(dir).filter((name) => name.endsWith('.js'));
     const importsOf = (name: string): string[] =>
@@ -203,15 +203,16 @@ describe('the production build under its content security policy', () => {
       for (const imported of importsOf(name)) loaded(imported, seen);
       return seen;
     };
-    // Hinted with the page: what the entry and the early calls load, not React nor the launch, whose
-    // hints the page gives once the entry has run.
+    // Hinted with the page: what the entry and the early calls load, and React, to compile meanwhile;
+    // not the launch, whose hints the page gives once the entry has run.
     const html = readFileSync(join(work, 'dist', 'index.html'), 'utf8');
     const hinted = [...html.matchAll(/rel="modulepreload" crossorigin href="\/assets\/([^"]+)"/g)].map(
       (match) => match[1] ?? '',
     );
-    expect(hinted.filter((name) => /^(react|bloc|launch)-/.test(name))).toEqual([]);
+    expect(hinted.filter((name) => /^(bloc|launch)-/.test(name))).toEqual([]);
+    expect(hinted.filter((name) => name.startsWith('react-'))).toHaveLength(1);
     const later = inlineScriptsOf(html).find((script) => script.includes('modulepreload')) ?? '';
-    expect(later).toMatch(/\/assets\/react-[^"]+\.js/);
+    expect(later).not.toMatch(/\/assets\/react-[^"]+\.js/);
     expect(later).toMatch(/\/assets\/launch-[^"]+\.js/);
     for (const early of ['early-server-time-', 'translation-service-']) {
       const chunk = scripts.find((name) => name.startsWith(early));
