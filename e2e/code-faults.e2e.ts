@@ -221,3 +221,54 @@ describe('a tap on the start page whose code cannot come', () => {
     expect(failures).toEqual([]);
   });
 });
+
+describe('a start whose code cannot come', () => {
+  const phone = usePhone();
+  const LAUNCH = '**/src/app/start/launch.tsx*';
+  const splash = (page: Page) => page.locator('#splash');
+
+  it('says so on the splash within 5 s when it is refused for good, and starts with Try again once it answers', async () => {
+    let refusing = true;
+    let asked = 0;
+    const page = await phone.open('/', {
+      locale: 'en-US',
+      beforeOpen: (context) =>
+        context.route(LAUNCH, async (route) => {
+          asked += 1;
+          if (refusing) await route.abort('failed');
+          else await route.continue();
+        }),
+    });
+    const opened = Date.now();
+    const failures = await watchFailures(page);
+    await splash(page)
+      .getByRole('alert')
+      .getByText('The game could not be loaded. Check your connection and try again.')
+      .waitFor({ timeout: WORDS_MS });
+    expect(Date.now() - opened).toBeLessThanOrEqual(WORDS_MS);
+    // Tried again before it said so: a dropped request is usually back at once.
+    expect(asked).toBeGreaterThan(1);
+
+    refusing = false;
+    await splash(page).getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('heading', { name: 'Welcome' }).waitFor();
+    await expect(splash(page).count()).resolves.toBe(0);
+    expect(failures).toEqual([]);
+  });
+
+  it('starts by itself once a device that was offline is back', async () => {
+    const page = await phone.open('/', {
+      locale: 'en-US',
+      beforeOpen: async (context) => {
+        await context.route(LAUNCH, (route) => route.abort('internetdisconnected'));
+      },
+    });
+    await page.context().setOffline(true);
+    await splash(page)
+      .getByText('No connection: the game will start as soon as you are back online.')
+      .waitFor({ timeout: WORDS_MS });
+    await page.context().unroute(LAUNCH);
+    await page.context().setOffline(false);
+    await page.getByRole('heading', { name: 'Welcome' }).waitFor({ timeout: TRY_AGAIN_MS });
+  });
+});

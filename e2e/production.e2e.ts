@@ -1,7 +1,7 @@
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, sep } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hashSource, inlineScriptsOf } from '../scripts/content-security-policy';
 import { HEADLESS_ARGS } from '../scripts/find-chromium';
@@ -66,10 +66,12 @@ describe('the production build under its content security policy', () => {
     path: string,
     locale = 'fr-FR',
     stored: Readonly<Record<string, string>> = {},
+    beforeOpen?: (context: BrowserContext) => Promise<unknown>,
   ): Promise<{ page: Page; refusals: () => Promise<Refusals> }> {
     if (!browser || !app) throw new Error('The production build is not served');
     const context = await browser.newContext({ viewport: PHONE, hasTouch: true, isMobile: true, locale });
     context.setDefaultTimeout(WAIT_MS);
+    await beforeOpen?.(context);
     await context.addInitScript((entries) => {
       for (const [name, value] of Object.entries(entries))
         localStorage.setItem(`CapacitorStorage.${name}`, value);
@@ -350,6 +352,34 @@ describe('the production build under its content security policy', () => {
     expect(received.some((entry) => entry.path === '/api/support/server-time')).toBe(true);
     expect(received.filter((entry) => 'x-fennory-admin-now' in entry.headers)).toEqual([]);
     expect(await page.getByText('CUSTOM').count()).toBe(0);
+  });
+
+  it('says on the splash within 5 s that React cannot come, and starts with Try again once it does', async () => {
+    const REACT = /\/assets\/react-[\w-]{8}\.js$/;
+    let refusing = true;
+    let asked = 0;
+    const { page } = await open('/', 'fr-FR', {}, async (context) => {
+      await context.route(REACT, async (route) => {
+        asked += 1;
+        if (refusing) await route.abort('failed');
+        else await route.continue();
+      });
+    });
+    const opened = Date.now();
+    const failures: string[] = [];
+    page.on('pageerror', (error) => failures.push(error.message));
+    const splash = page.locator('#splash');
+    await splash
+      .getByRole('alert')
+      .getByText("Le jeu n'a pas pu être chargé. Vérifie ta connexion et réessaie.")
+      .waitFor({ timeout: 5_000 });
+    expect(Date.now() - opened).toBeLessThanOrEqual(5_000);
+    expect(asked).toBeGreaterThan(1);
+
+    refusing = false;
+    await splash.getByRole('button', { name: 'Réessayer' }).click();
+    await page.getByRole('heading', { name: 'Bienvenue' }).waitFor();
+    expect(failures).toEqual([]);
   });
 
   it('offers to reload the game when the code a panel needs is gone after a new deploy', async () => {

@@ -45,6 +45,8 @@ export interface OpenOptions {
    * players (a new browser context, with storage as a new install has it).
    */
   keepWorld?: boolean;
+  /** Done to the new device before the page opens: routes that must hold from its first request. */
+  beforeOpen?: (context: BrowserContext) => Promise<unknown>;
 }
 
 /** Where the app keeps the player's consent answer in the browser's storage. */
@@ -101,6 +103,7 @@ export function usePhone(): {
           [CONSENT_STORAGE_ENTRY, AGREED_TO_ALL] as const,
         );
       }
+      await options.beforeOpen?.(current);
       const page = await current.newPage();
       await page.goto(`${inject('appUrl')}${path}`);
       return page;

@@ -15,6 +15,11 @@ export function productionApiUrl(envTexts: unknown): string | undefined {
   return typeof apiUrl === 'string' && URL.canParse(apiUrl) ? apiUrl : undefined;
 }
 
+/** The folder of the language a start most likely shows ("de"): the device's, when the app ships it. */
+export function deviceLanguage(): string {
+  return supportedLocaleOf(Locale.parse(browserLocaleName())).name;
+}
+
 /**
  * Starts opening what the scopes will wait for (local storage, the support directory, the
  * connectivity checker, the likely translation files and the translations themselves) while the
@@ -29,7 +34,7 @@ export function warmUp(): Promise<void> {
   // the device's language, most likely shown (the language holder's choice when the player has
   // chosen none).
   const deviceLocale = Locale.parse(browserLocaleName());
-  const languages = new Set(['fr', supportedLocaleOf(deviceLocale).name]);
+  const languages = new Set(['fr', deviceLanguage()]);
   const texts = [...languages].flatMap((language) => startTextTable(language) ?? []);
   // The translations themselves are made while the browser still compiles the app.
   void import('@/core/language/translation-service').then(

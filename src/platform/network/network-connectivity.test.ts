@@ -88,3 +88,34 @@ describe('NetworkConnectivity', () => {
     await vi.waitFor(() => expect(seen).toEqual(['connected']));
   });
 });
+
+describe('NetworkConnectivity without the plugin', () => {
+  // The plugin's code could not come: every call of it rejects.
+  const missing = {
+    getStatus: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    addListener: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+  };
+
+  it('reads and hears the connection from the browser instead', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
+    const connectivity = new NetworkConnectivity(missing);
+    checkers.push(connectivity);
+    expect(await connectivity.currentStatus()).toBe('disconnected');
+    const { seen } = collect(connectivity);
+    await vi.waitFor(() => expect(seen).toEqual(['disconnected']));
+    goOnline();
+    expect(seen).toEqual(['disconnected', 'connected']);
+  });
+
+  it('tells a listener nothing, and throws nothing unhandled, when nothing can tell', async () => {
+    const failures = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const connectivity = new NetworkConnectivity(missing, null);
+    const { seen } = collect(connectivity);
+    await vi.waitFor(() =>
+      expect(failures).toHaveBeenCalledWith('The connection cannot be watched', expect.any(TypeError)),
+    );
+    expect(seen).toEqual([]);
+    expect(await connectivity.hasConnection()).toBe(true);
+  });
+});

@@ -10,6 +10,33 @@ export interface NetworkSource {
   ): Promise<{ remove(): Promise<void> }>;
 }
 
+/**
+ * The browser's own view of the connection (what the plugin's web part reads), used when the
+ * plugin's code could not come (the device went offline while the app was loading it).
+ */
+export function browserNetworkSource(): NetworkSource | null {
+  if (typeof window === 'undefined' || typeof navigator === 'undefined') return null;
+  const status = (): ConnectionStatus => ({
+    connected: navigator.onLine,
+    connectionType: navigator.onLine ? 'unknown' : 'none',
+  });
+  return {
+    getStatus: () => Promise.resolve(status()),
+    addListener: (_eventName, listener) => {
+      const onChange = () => listener(status());
+      window.addEventListener('online', onChange);
+      window.addEventListener('offline', onChange);
+      return Promise.resolve({
+        remove: () => {
+          window.removeEventListener('online', onChange);
+          window.removeEventListener('offline', onChange);
+          return Promise.resolve();
+        },
+      });
+    },
+  };
+}
+
 function toStatus(status: ConnectionStatus): ConnectivityStatus {
   return status.connected ? 'connected' : 'disconnected';
 }
@@ -28,7 +55,10 @@ export class NetworkConnectivity implements Connectivity {
   private readonly subscribers = new Set<Subscriber>();
   private handle: Promise<{ remove(): Promise<void> }> | undefined;
 
-  constructor(private readonly source: NetworkSource = Network) {}
+  constructor(
+    private readonly source: NetworkSource = Network,
+    private readonly fallback: NetworkSource | null = browserNetworkSource(),
+  ) {}
 
   async hasConnection(): Promise<boolean> {
     return (await this.readStatus()) === 'connected';
@@ -41,8 +71,14 @@ export class NetworkConnectivity implements Connectivity {
   onStatusChange(listener: ConnectivityListener): () => void {
     const subscriber: Subscriber = { listener, served: false };
     this.subscribers.add(subscriber);
+    const onChange = (status: ConnectionStatus) => this.changed(toStatus(status));
     this.handle ??= this.source
-      .addListener('networkStatusChange', (status) => this.changed(toStatus(status)))
+      .addListener('networkStatusChange', onChange)
+      .catch((error: unknown) => {
+        if (!this.fallback) throw error;
+        console.warn('The network plugin cannot listen; the browser tells of the connection', error);
+        return this.fallback.addListener('networkStatusChange', onChange);
+      })
       .then((handle) => {
         // What was read before we listened may be stale by now.
         this.last = undefined;
@@ -52,11 +88,14 @@ export class NetworkConnectivity implements Connectivity {
     // The first status is read once changes are heard, so none falls between the two.
     void this.handle
       .then(() => this.currentStatus())
-      .then((status) => {
-        if (!this.subscribers.has(subscriber) || subscriber.served) return;
-        subscriber.served = true;
-        listener(status);
-      });
+      .then(
+        (status) => {
+          if (!this.subscribers.has(subscriber) || subscriber.served) return;
+          subscriber.served = true;
+          listener(status);
+        },
+        (error: unknown) => console.error('The connection cannot be watched', error),
+      );
     return () => {
       this.subscribers.delete(subscriber);
     };
@@ -75,8 +114,15 @@ export class NetworkConnectivity implements Connectivity {
     try {
       this.last = toStatus(await this.source.getStatus());
     } catch {
-      // A platform that cannot tell is taken as online: the request itself then decides.
-      this.last = 'connected';
+      // A platform that cannot tell is taken as the browser sees it, or as online: the request
+      // itself then decides.
+      this.last = this.fallback
+        ? toStatus(
+            await this.fallback
+              .getStatus()
+              .catch(() => ({ connected: true, connectionType: 'unknown' as const })),
+          )
+        : 'connected';
     }
     return this.last;
   }
