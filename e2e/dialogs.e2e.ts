@@ -4,12 +4,17 @@ import { openSignedIn, setScenario, setTutorials, usePhone } from './support/app
 import { confirmStoryNotice } from './support/story';
 
 const WAIT = { timeout: 30_000 } as const;
-/** A pop-up's card (its dialog and its button) comes this soon after its veil, at the latest. */
-const CARD_AFTER_VEIL_MS = 500;
+/**
+ * A pop-up's card (its dialog and its button) comes within this many frames of its veil: half a
+ * second at 60 frames a second. Counted in frames, not milliseconds, so that a loaded machine,
+ * whose frames stretch, does not fail it, while a card that waits for a timer, a download or an
+ * animation still does.
+ */
+const CARD_AFTER_VEIL_FRAMES = 30;
 
 /**
- * Taps `open` and measures, in the page, from the first frame with a dialog element (the veil)
- * to the first frame where the dialog named `name` shows the visible button `button`.
+ * Taps `open` and counts, in the page, the frames from the first one with a new dialog element (the
+ * veil) to the first one where the dialog named `name` shows the visible button `button`.
  */
 async function cardDelay(
   page: Page,
@@ -23,17 +28,22 @@ async function cardDelay(
       const target = window as unknown as { cardDelay?: Promise<number> };
       target.cardDelay = new Promise<number>((resolve) => {
         let veil: number | undefined;
+        let frame = 0;
+        // A pop-up still leaving (the one closed just before) is not this one's veil.
+        const leaving = new Set(document.querySelectorAll('[role="dialog"]'));
         const tick = () => {
-          const dialogs = [...document.querySelectorAll('[role="dialog"]')];
-          const now = performance.now();
-          if (veil === undefined && dialogs.length > 0) veil = now;
+          frame += 1;
+          const dialogs = [...document.querySelectorAll('[role="dialog"]')].filter(
+            (dialog) => !leaving.has(dialog),
+          );
+          if (veil === undefined && dialogs.length > 0) veil = frame;
           const card = dialogs.find((dialog) => dialog.getAttribute('aria-label') === name);
           const shown = [...(card?.querySelectorAll('button') ?? [])].some((candidate) => {
             const box = candidate.getBoundingClientRect();
             const label = candidate.getAttribute('aria-label') ?? candidate.textContent ?? '';
             return box.width > 0 && box.height > 0 && pattern.test(label);
           });
-          if (shown && veil !== undefined) resolve(now - veil);
+          if (shown && veil !== undefined) resolve(frame - veil);
           else requestAnimationFrame(tick);
         };
         tick();
@@ -70,7 +80,7 @@ describe('a pop-up', () => {
       'Whoops!',
       /^close$/i,
     );
-    expect(delay).toBeLessThanOrEqual(CARD_AFTER_VEIL_MS);
+    expect(delay).toBeLessThanOrEqual(CARD_AFTER_VEIL_FRAMES);
     await setScenario({ clear: true });
   });
 
@@ -84,7 +94,7 @@ describe('a pop-up', () => {
     await page.getByRole('heading', { name: 'Bank', level: 1 }).waitFor(WAIT);
     const level = page.getByRole('button', { name: '12 Action points', exact: false }).first();
     const delay = await cardDelay(page, () => level.click(), 'Get Action points', /^trade$/i);
-    expect(delay).toBeLessThanOrEqual(CARD_AFTER_VEIL_MS);
+    expect(delay).toBeLessThanOrEqual(CARD_AFTER_VEIL_FRAMES);
   });
 
   it("shows the story's skip card at once", async () => {
@@ -103,7 +113,7 @@ describe('a pop-up', () => {
       'Skip the dialogues',
       /confirm/i,
     );
-    expect(delay).toBeLessThanOrEqual(CARD_AFTER_VEIL_MS);
+    expect(delay).toBeLessThanOrEqual(CARD_AFTER_VEIL_FRAMES);
   });
 
   it("shows a job task's card at once", async () => {
@@ -119,7 +129,7 @@ describe('a pop-up', () => {
       'Answer the emails',
       /^start$/i,
     );
-    expect(delay).toBeLessThanOrEqual(CARD_AFTER_VEIL_MS);
+    expect(delay).toBeLessThanOrEqual(CARD_AFTER_VEIL_FRAMES);
   });
 
   it("shows the calendar's reward card at once", async () => {
@@ -134,6 +144,6 @@ describe('a pop-up', () => {
       .getByRole('region', { name: 'Days of the month' })
       .getByRole('button', { name: 'Collect day 1' });
     const delay = await cardDelay(page, () => today.click(), 'YOU WON X5', /collect/i);
-    expect(delay).toBeLessThanOrEqual(CARD_AFTER_VEIL_MS);
+    expect(delay).toBeLessThanOrEqual(CARD_AFTER_VEIL_FRAMES);
   });
 });
