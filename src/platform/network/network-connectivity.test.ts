@@ -117,5 +117,6 @@ describe('NetworkConnectivity without the plugin', () => {
     );
     expect(seen).toEqual([]);
     expect(await connectivity.hasConnection()).toBe(true);
+    await expect(connectivity.dispose()).resolves.toBeUndefined();
   });
 });

@@ -107,7 +107,8 @@ export class NetworkConnectivity implements Connectivity {
     const handle = this.handle;
     this.handle = undefined;
     this.live = false;
-    if (handle) await (await handle).remove();
+    // A handle that never came (nothing could listen) has nothing to remove.
+    if (handle) await (await handle.catch(() => undefined))?.remove();
   }
 
   private async readStatus(): Promise<ConnectivityStatus> {
