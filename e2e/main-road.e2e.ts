@@ -342,7 +342,8 @@ const readyToTap = (way: Locator) =>
 async function wayReady(page: Page, screen: Screen): Promise<void> {
   const way =
     screen === 'summary'
-      ? page.getByRole('button', { name: /^next$/i })
+      ? // Its first page's Next, or her page's Finish when the guide led her there before it was seen.
+        page.getByRole('button', { name: /^(next|finish)$/i })
       : screen === 'wait'
         ? page.getByRole('region', { name: 'Waiting time' }).getByRole('button', { name: 'Skip the wait' })
         : screen === 'claw-machine'
