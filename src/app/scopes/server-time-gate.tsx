@@ -3,13 +3,13 @@ import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { useBlocSelector } from '@/platform/bloc/use-bloc-selector';
 import { ServerTimeCubit, ServerTimeLoadedState } from '@/core/server-clock/server-time-cubit';
-import { SplashscreenPreserver } from '@/platform/system-ui/splash-screen';
+import { SPLASH_WORDS_AFTER_MS, SplashscreenPreserver } from '@/platform/system-ui/splash-screen';
 
 /**
  * How long after it was held the splash, still waiting for the first server time, says it is still
  * connecting (after the gate was built when there is no splash).
  */
-export const STILL_CONNECTING_MS = 4000;
+export const STILL_CONNECTING_MS = SPLASH_WORDS_AFTER_MS;
 
 /** On the splash (in the frame when there is none): the texts are in, so nothing more loads. */
 function StillConnecting() {
@@ -33,9 +33,7 @@ export function ServerTimeGate({ children }: { children: ReactNode }) {
   const [slow, setSlow] = useState(false);
   useEffect(() => {
     if (loaded) return;
-    // The player has waited since the splash was held, not since the gate was built.
-    const wait = Math.max(0, STILL_CONNECTING_MS - SplashscreenPreserver.heldForMs);
-    const timer = setTimeout(() => setSlow(true), wait);
+    const timer = setTimeout(() => setSlow(true), SplashscreenPreserver.wordsDueInMs);
     return () => clearTimeout(timer);
   }, [loaded]);
   if (!loaded) return slow ? <StillConnecting /> : null;

@@ -7,10 +7,10 @@ import {
 } from '@/core/code-loading/code-loads';
 import { reloadGame } from '@/core/code-loading/reload-game';
 import { isTranslationTree, type TranslationData } from '@/core/language/translation-tree';
-import { SplashscreenPreserver } from '@/platform/system-ui/splash-screen';
+import { SPLASH_WORDS_AFTER_MS, SplashscreenPreserver } from '@/platform/system-ui/splash-screen';
 
-/** How long after the splash was held a start still loading says so (words before 5 s). */
-export const START_SLOW_MS = 4000;
+/** How long after the splash was held a start still loading says so. */
+export const START_SLOW_MS = SPLASH_WORDS_AFTER_MS;
 
 type Shown = 'slow' | Exclude<CodeLoadPhase, 'loading'>;
 
@@ -60,6 +60,7 @@ export function loadAtStart<T>(load: () => Promise<T>, options: StartLoadReportO
   const host = options.host ?? (() => SplashscreenPreserver.messageHost());
   const reload = options.reload ?? (() => reloadGame());
   let table: TranslationData | undefined;
+  let tablesAsked = false;
   let slow = false;
   let shown: Shown | undefined;
   let view: HTMLElement | undefined;
@@ -75,6 +76,7 @@ export function loadAtStart<T>(load: () => Promise<T>, options: StartLoadReportO
     view = undefined;
     const place = next === undefined ? null : host();
     if (next === undefined || !place) return;
+    if (!tablesAsked) findTable();
     view = document.createElement('div');
     view.className = 'splash-report';
     const message = document.createElement('p');
@@ -96,29 +98,30 @@ export function loadAtStart<T>(load: () => Promise<T>, options: StartLoadReportO
     place.append(view);
   };
 
-  void (async () => {
-    for (const candidate of options.tables()) {
-      const found = await candidate?.catch(() => undefined);
-      if (found) {
-        table = found;
-        break;
+  // Looked for only once there is something to say: a start that goes well asks for nothing more.
+  const findTable = () => {
+    tablesAsked = true;
+    void (async () => {
+      for (const candidate of options.tables()) {
+        const found = await candidate?.catch(() => undefined);
+        if (found) {
+          table = found;
+          break;
+        }
       }
-    }
-    // Drawn again in the language now known.
-    if (shown !== undefined) {
-      shown = undefined;
-      draw();
-    }
-  })();
+      // Drawn again in the language now known.
+      if (shown !== undefined) {
+        shown = undefined;
+        draw();
+      }
+    })();
+  };
 
   const stopWatching = loads.subscribe(draw);
-  const slowTimer = setTimeout(
-    () => {
-      slow = true;
-      draw();
-    },
-    Math.max(0, START_SLOW_MS - SplashscreenPreserver.heldForMs),
-  );
+  const slowTimer = setTimeout(() => {
+    slow = true;
+    draw();
+  }, SplashscreenPreserver.wordsDueInMs);
   const loading = loads.load(load, 'The game', { busyAfterMs: 0 });
   void loading.then(() => {
     stopWatching();

@@ -117,13 +117,7 @@ export class NetworkConnectivity implements Connectivity {
     } catch {
       // A platform that cannot tell is taken as the browser sees it, or as online: the request
       // itself then decides.
-      this.last = this.fallback
-        ? toStatus(
-            await this.fallback
-              .getStatus()
-              .catch(() => ({ connected: true, connectionType: 'unknown' as const })),
-          )
-        : 'connected';
+      this.last = this.fallback ? toStatus(await this.fallback.getStatus()) : 'connected';
     }
     return this.last;
   }

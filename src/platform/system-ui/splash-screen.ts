@@ -2,6 +2,8 @@ import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 
 const SPLASH_ELEMENT_ID = 'splash';
+/** How long after the splash was held a wait still going on is told in words (words before 5 s). */
+export const SPLASH_WORDS_AFTER_MS = 4000;
 
 let held = false;
 /** `performance.now()` when the splash was held. */
@@ -35,6 +37,14 @@ export const SplashscreenPreserver = {
     if (!held) return null;
     if (Capacitor.isNativePlatform()) void SplashScreen.hide().catch(() => undefined);
     return document.getElementById(SPLASH_ELEMENT_ID);
+  },
+
+  /**
+   * How long from now a wait still going on is told in words: the player has waited since the
+   * splash was held, not since the waiter was made (`SPLASH_WORDS_AFTER_MS` when it is not held).
+   */
+  get wordsDueInMs(): number {
+    return Math.max(0, SPLASH_WORDS_AFTER_MS - this.heldForMs);
   },
 
   /** How long the splash has been held so far; 0 when it is not. */
