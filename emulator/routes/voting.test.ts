@@ -19,6 +19,7 @@ import {
   SUPER_VOTE_HEARTS,
   VOTING_GAME_CLOSED,
   WIN_STREAK_GEMS,
+  majorityOf,
 } from './voting';
 import { dressingPageJson } from './wardrobe';
 
@@ -158,11 +159,14 @@ describe('the voting game', () => {
     for (let n = 0; n < 40 && gained === 0; n += 1) {
       const match = page.match;
       if (!match) throw new Error('no match');
-      // The first vote is a super vote; the streak needs five winning votes in a row.
+      // The first vote is a super vote against the majority; the streak then needs five votes in a
+      // row with it, whichever side the day's contest favours.
+      const winning = majorityOf(defaultWorld, player);
+      const losing = winning === 'a' ? 'b' : 'a';
       const answer = VotingGameAfterVoteView.fromJson(
         (
           await call(player, 'POST', '/api/voting-game/vote', {
-            voteFor: n === 0 ? 'b' : 'a',
+            voteFor: n === 0 ? losing : winning,
             voteToken: match.voteToken,
             superVote: n === 0,
           })

@@ -481,7 +481,7 @@ export function enterRunningContest(world: EmulatorWorld, player: PlayerRecord):
 }
 
 /** The side the voters' majority takes in the match on offer to the player, if one is on offer. */
-function majorityOf(world: EmulatorWorld, player: PlayerRecord): 'a' | 'b' | null {
+export function majorityOf(world: EmulatorWorld, player: PlayerRecord): 'a' | 'b' | null {
   const match = voting.of(player).match;
   if (!match) return null;
   const ratingA = ratingOf(world, match.contestId, match.a.playerId);
