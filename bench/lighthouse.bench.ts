@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import lighthouse from 'lighthouse';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Page, type Request } from 'playwright-core';
 import { allTutorialsSeen } from '../emulator/fixtures/tutorial-entries';
 import { close } from '../emulator/listen';
 import { progressOf } from '../emulator/routes/player';
@@ -276,14 +276,37 @@ async function openingMs(
     // The home settled first: its entrance and first pictures are not the section's opening.
     await page.waitForLoadState('networkidle', { timeout: OPEN_TIMEOUT_MS });
     await throttle(page, throttling);
+    const requests = process.env.BENCH_VERBOSE ? listRequests(page) : undefined;
     try {
       return await timeOpening(page, opening);
     } catch (error) {
       if (process.env.BENCH_VERBOSE)
         await page.screenshot({ path: join(tmpdir(), `lighthouse-${opening}.png`) });
       throw error;
+    } finally {
+      if (requests) console.log(`  the ${opening}'s opening, its requests:\n${requests()}`);
     }
   });
+}
+
+/**
+ * The page's requests from now on, each with when it left and ended in ms (the tap comes a few
+ * frames after the first): what an opening waits for, and what competes with it for the network.
+ */
+function listRequests(page: Page): () => string {
+  const since = Date.now();
+  const rows = new Map<Request, { line: string; start: number; end?: number }>();
+  page.on('request', (request) =>
+    rows.set(request, { line: `${request.method()} ${request.url()}`, start: Date.now() - since }),
+  );
+  const ended = (request: Request) => {
+    const row = rows.get(request);
+    if (row) row.end = Date.now() - since;
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return () =>
+    [...rows.values()].map((row) => `    ${row.start}–${row.end ?? '…'} ms ${row.line}`).join('\n');
 }
 
 export async function run(): Promise<void> {
