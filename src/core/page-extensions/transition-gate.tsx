@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { FirstReadFailureView, useFirstReadFailed, type FirstReadFailureFlag } from './first-read-failure';
 import type { LoadedFlag } from './loaded-flag';
 
@@ -9,23 +9,6 @@ interface TransitionGateProps {
   readonly onRetry: () => void;
   readonly onBack: () => (() => void) | undefined;
   readonly children: ReactNode;
-}
-
-/**
- * Whether the page is shown. Its first drawing is a transition: a page is a large tree, and drawn
- * at once it held the main thread for one long task, under the cover, while the cover's
- * animation and taps waited; React draws a transition in slices between frames.
- */
-function useShown(loaded: LoadedFlag): boolean {
-  const [shown, setShown] = useState(() => loaded.value);
-  useEffect(() => {
-    const update = () => {
-      if (loaded.value) startTransition(() => setShown(true));
-    };
-    update();
-    return loaded.subscribe(update);
-  }, [loaded]);
-  return shown;
 }
 
 /**
@@ -40,7 +23,7 @@ export function TransitionGate({
   onBack,
   children,
 }: TransitionGateProps) {
-  const shown = useShown(loaded);
+  const shown = useSyncExternalStore(loaded.subscribe, () => loaded.value);
   const failed = useFirstReadFailed(failure);
   useEffect(() => {
     if (!shown && !failed) return undefined;
