@@ -6,8 +6,8 @@ import { Locale, TranslationService } from '@/core/language';
 import { ServerTimeCubit } from '@/core/server-clock';
 import { openLocalStorageForTests } from '@/core/storage/local-storage-for-tests';
 import { BlocProvider } from '@/platform/bloc';
-import { SplashscreenPreserver } from '@/platform/system-ui';
-import { ServerTimeGate, STILL_CONNECTING_MS } from './server-time-gate';
+import { SPLASH_WORDS_AFTER_MS, SplashscreenPreserver } from '@/platform/system-ui';
+import { ServerTimeGate } from './server-time-gate';
 
 /** A server whose first server-time answer comes only when the test says so. */
 function hangingServer() {
@@ -61,7 +61,7 @@ describe('ServerTimeGate', () => {
     { where: 'in the frame without a splash', splash: false, host: () => screen.getByRole('main') },
   ])('says it is still connecting $where once the first answer is slow', async ({ splash, host }) => {
     const server = await renderGate(splash);
-    act(() => vi.advanceTimersByTime(STILL_CONNECTING_MS - 1));
+    act(() => vi.advanceTimersByTime(SPLASH_WORDS_AFTER_MS - 1));
     expect(screen.queryByRole('status')).toBeNull();
 
     act(() => vi.advanceTimersByTime(1));
@@ -79,7 +79,7 @@ describe('ServerTimeGate', () => {
   });
 
   it('counts from when the splash was held, not from when the gate is built', async () => {
-    await renderGate(true, STILL_CONNECTING_MS - 100);
+    await renderGate(true, SPLASH_WORDS_AFTER_MS - 100);
     act(() => vi.advanceTimersByTime(99));
     expect(screen.queryByRole('status')).toBeNull();
     act(() => vi.advanceTimersByTime(1));
@@ -89,9 +89,9 @@ describe('ServerTimeGate', () => {
   it('says nothing when the answer comes in time', async () => {
     const server = await renderGate(true);
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(STILL_CONNECTING_MS / 2);
+      await vi.advanceTimersByTimeAsync(SPLASH_WORDS_AFTER_MS / 2);
       server.answerFailure();
-      await vi.advanceTimersByTimeAsync(STILL_CONNECTING_MS * 2);
+      await vi.advanceTimersByTimeAsync(SPLASH_WORDS_AFTER_MS * 2);
     });
     expect(screen.getByRole('heading', { name: 'Welcome' })).toBeInTheDocument();
     expect(screen.queryByText(STILL_CONNECTING)).toBeNull();

@@ -3,13 +3,7 @@ import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { useBlocSelector } from '@/platform/bloc/use-bloc-selector';
 import { ServerTimeCubit, ServerTimeLoadedState } from '@/core/server-clock/server-time-cubit';
-import { SPLASH_WORDS_AFTER_MS, SplashscreenPreserver } from '@/platform/system-ui/splash-screen';
-
-/**
- * How long after it was held the splash, still waiting for the first server time, says it is still
- * connecting (after the gate was built when there is no splash).
- */
-export const STILL_CONNECTING_MS = SPLASH_WORDS_AFTER_MS;
+import { SplashscreenPreserver } from '@/platform/system-ui/splash-screen';
 
 /** On the splash (in the frame when there is none): the texts are in, so nothing more loads. */
 function StillConnecting() {

@@ -7,7 +7,8 @@ import {
 } from '@/core/code-loading/code-loads';
 import type { TranslationData } from '@/core/language/translation-tree';
 import { FakeConnectivity } from '@/platform/network/testing/fake-connectivity';
-import { loadAtStart, START_SLOW_MS, startText } from './start-load-report';
+import { SPLASH_WORDS_AFTER_MS } from '@/platform/system-ui/splash-screen';
+import { loadAtStart, startText } from './start-load-report';
 
 const CHUNK = 'https://game.example/assets/launch-1a2b.js';
 const fetchFailed = () => new TypeError(`Failed to fetch dynamically imported module: ${CHUNK}`);
@@ -91,7 +92,7 @@ describe('the code the app starts with', () => {
     await vi.advanceTimersByTimeAsync(CODE_RETRY_DELAYS_MS[0] ?? 0);
     await expect(started).resolves.toEqual({ launch: 'in' });
     expect(load).toHaveBeenCalledTimes(2);
-    await vi.advanceTimersByTimeAsync(START_SLOW_MS);
+    await vi.advanceTimersByTimeAsync(SPLASH_WORDS_AFTER_MS);
     expect(host.childElementCount).toBe(0);
   });
 
@@ -99,10 +100,10 @@ describe('the code the app starts with', () => {
     const { start } = setUp();
     let arrive: (module: string) => void = () => undefined;
     const started = start(() => new Promise<string>((resolve) => (arrive = resolve)));
-    await vi.advanceTimersByTimeAsync(START_SLOW_MS);
+    await vi.advanceTimersByTimeAsync(SPLASH_WORDS_AFTER_MS);
     expect(message()).toBe('Slow…');
     expect(button()).toBeNull();
-    await vi.advanceTimersByTimeAsync(CODE_STALLED_MS - START_SLOW_MS);
+    await vi.advanceTimersByTimeAsync(CODE_STALLED_MS - SPLASH_WORDS_AFTER_MS);
     expect([message(), button()?.textContent]).toEqual(['Stalled.', 'Try again']);
     arrive('launch');
     await expect(started).resolves.toBe('launch');

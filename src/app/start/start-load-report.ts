@@ -7,10 +7,7 @@ import {
 } from '@/core/code-loading/code-loads';
 import { reloadGame } from '@/core/code-loading/reload-game';
 import { isTranslationTree, type TranslationData } from '@/core/language/translation-tree';
-import { SPLASH_WORDS_AFTER_MS, SplashscreenPreserver } from '@/platform/system-ui/splash-screen';
-
-/** How long after the splash was held a start still loading says so. */
-export const START_SLOW_MS = SPLASH_WORDS_AFTER_MS;
+import { SplashscreenPreserver } from '@/platform/system-ui/splash-screen';
 
 type Shown = 'slow' | Exclude<CodeLoadPhase, 'loading'>;
 
@@ -76,7 +73,7 @@ export function loadAtStart<T>(load: () => Promise<T>, options: StartLoadReportO
     view = undefined;
     const place = next === undefined ? null : host();
     if (next === undefined || !place) return;
-    if (!tablesAsked) findTable();
+    findTable();
     view = document.createElement('div');
     view.className = 'splash-report';
     const message = document.createElement('p');
@@ -100,6 +97,7 @@ export function loadAtStart<T>(load: () => Promise<T>, options: StartLoadReportO
 
   // Looked for only once there is something to say: a start that goes well asks for nothing more.
   const findTable = () => {
+    if (tablesAsked) return;
     tablesAsked = true;
     void (async () => {
       for (const candidate of options.tables()) {

@@ -1,3 +1,3 @@
-export { SplashscreenPreserver } from './splash-screen';
+export { SPLASH_WORDS_AFTER_MS, SplashscreenPreserver } from './splash-screen';
 export { enterImmersiveMode, lockPortraitUp } from './system-ui';
 export { safeAreaTop } from './safe-area-top';
