@@ -82,12 +82,13 @@ describe('the calendar screens', () => {
       await page.getByRole('button', { name: 'Zurück' }).click();
       await eventually(() => days.isVisible()).toBe(true);
 
-      // A premium player the next day: one box a day, yesterday's premium rewards missed.
+      // A premium player the next day: one box a day, yesterday's premium rewards missed (or, when
+      // the month ended, day 1 of the new one).
       await setBank(key, { vip: { store: 'admin', active: true, expiresInDays: 30 } });
       await advanceClock(24 * 3600);
       await page.reload();
       await openCalendar(page);
-      await page.getByRole('button', { name: 'Tag 2 abholen' }).waitFor();
+      await page.getByRole('button', { name: /\(Tag [12] abholen\)$/ }).waitFor();
       await shoot('premium');
     });
   }
