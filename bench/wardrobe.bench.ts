@@ -10,9 +10,9 @@ import type { WardrobeSteps } from './wardrobe-page/main';
 
 // Opening the own wardrobe on a category of 600 items until its first cells are painted, against
 // the same on a category of 20, in the real app's production build against the emulator, in one
-// run (budget: ratio ≤ 1.5); then the 95th-percentile frame time while scrolling the 600 items,
-// CPU not throttled (budget: ≤ 16.7 ms). The page is served cross-origin isolated, so its clock
-// reads a 60 Hz frame as 16.67 ms rather than 16.6, 16.7 and 16.8 in turn.
+// run (budget: ratio ≤ 1.5); then the 95th-percentile frame time while scrolling the 600 items
+// once the cover has left, CPU not throttled (budget: ≤ 16.7 ms). The page is served cross-origin
+// isolated, so its clock reads a 60 Hz frame as 16.67 ms rather than 16.6, 16.7 and 16.8 in turn.
 const LONG = 600;
 const SHORT = 20;
 /** The category the wardrobe opens on. */
@@ -92,6 +92,7 @@ export async function run(): Promise<void> {
         const steps = window.wardrobeSteps;
         if (!steps) throw new Error('no steps');
         await steps.timeOpen();
+        await steps.untilRevealed();
         if (!crossOriginIsolated) throw new Error('the page is not isolated: its clock reads 100 µs');
         return steps.scrollFrames(count, step);
       },

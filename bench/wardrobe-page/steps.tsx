@@ -4,7 +4,7 @@ import { buttonNamed, nextFrame, sleep, tappable, until } from '../page-steps';
 
 // The steps of the wardrobe benchmarks, run in the page: the real app's home page, a tap on its
 // wardrobe button until the first cells of the outfit's item list are painted, and back; then a
-// scroll through the list, frame by frame.
+// scroll through the list, frame by frame, once the page is revealed.
 
 const layers = new LayerStackController();
 
@@ -36,6 +36,18 @@ export async function timeOpen(): Promise<number> {
   await until(paintedCells, 'the first cells');
   await nextFrame();
   return performance.now() - start;
+}
+
+/**
+ * Until the page's cover has gone: it takes every touch while it leaves, so a player's first scroll
+ * comes after it.
+ */
+export async function untilRevealed(): Promise<void> {
+  await until(
+    () => (document.querySelector('[role="status"][data-step]') ? null : true),
+    'the page revealed',
+  );
+  await nextFrame();
 }
 
 /** Back to the home page, settled, for the next opening. */
