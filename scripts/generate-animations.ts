@@ -331,8 +331,15 @@ function cupcake() {
   ]);
 }
 
+/**
+ * The covers' wave: a disc from the middle that covers the screen ("Start"), then leaves it
+ * ("End"). The page's first read waits for "Start" to end, so it ends as the disc reaches the
+ * frame's corners (a diameter of 930 at 390×844; fitted to cover, any screen is inside the frame),
+ * not after growing on unseen.
+ */
 function transitionLoader() {
-  const op = 60;
+  const op = 45;
+  const covering = 1000;
   return animation(
     'load_1',
     [390, 844],
@@ -340,12 +347,12 @@ function transitionLoader() {
     [
       layer('wave', [group([ellipse(100), fill()])], op, {
         p: [195, 422],
-        s: keys([0, [0, 0]], [30, [2000, 2000]], [60, [0, 0]]),
+        s: keys([0, [0, 0]], [15, [covering, covering]], [45, [0, 0]]),
       }),
     ],
     [
-      { name: 'Start', at: 0, duration: 30 },
-      { name: 'End', at: 30, duration: 30 },
+      { name: 'Start', at: 0, duration: 15 },
+      { name: 'End', at: 15, duration: 30 },
     ],
   );
 }

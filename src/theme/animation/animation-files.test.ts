@@ -42,3 +42,37 @@ describe('packaged animation files', () => {
     expect(recoloured).not.toBe(JSON.stringify(data));
   });
 });
+
+interface WaveKey {
+  readonly t: number;
+  readonly s: readonly number[];
+}
+
+describe("the covers' wave", () => {
+  // A page's first read waits for the cover's "Start" span: it must end as the disc has just
+  // covered the frame, not after it grows on unseen.
+  it('covers its whole frame as its Start span ends, no later', async () => {
+    const parsed = parseAnimationData(await loadAnimationJson(lotties.transition.load1));
+    const start = markersOf(parsed).find((m) => m.name === 'Start');
+    const data = parsed as unknown as {
+      w: number;
+      h: number;
+      layers: {
+        ks: { p: { k: number[] }; s: { k: WaveKey[] } };
+        shapes: { it: { ty: string; s?: { k: number[] } }[] }[];
+      }[];
+    };
+    const [wave] = data.layers;
+    const diameter = wave?.shapes[0]?.it.find((item) => item.ty === 'el')?.s?.k[0];
+    const [x = NaN, y = NaN] = wave?.ks.p.k ?? [];
+    const atEnd = wave?.ks.s.k.find(
+      (key) => key.t === (start?.startFrame ?? 0) + (start?.durationFrames ?? 0),
+    );
+    expect(start && diameter && atEnd).toBeTruthy();
+    // From the disc's centre to the frame's farthest corner.
+    const reach = Math.hypot(Math.max(x, data.w - x), Math.max(y, data.h - y));
+    const radius = ((diameter ?? 0) / 2) * ((atEnd?.s[0] ?? 0) / 100);
+    expect(radius).toBeGreaterThanOrEqual(reach);
+    expect(radius).toBeLessThan(reach * 1.2);
+  });
+});
