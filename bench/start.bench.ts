@@ -294,11 +294,6 @@ async function firstScreen(browser: Browser, url: string, dir: string, shown: Sh
     }
     if (process.env.BENCH_VERBOSE) console.log(`  after the first screen:\n    ${after.join('\n    ')}`);
     const own = [...shares].filter(([source]) => isOwnSource(source));
-    if (process.env.TMP_DUMP)
-      (await import('node:fs')).writeFileSync(
-        `${process.env.TMP_DUMP}-${shown}`,
-        JSON.stringify([...shares]),
-      );
     const loaded = own.reduce((sum, [, share]) => sum + share.loaded, 0);
     const ran = own.reduce((sum, [, share]) => sum + share.ran, 0);
     if (process.env.BENCH_VERBOSE) {
