@@ -335,11 +335,14 @@ function cupcake() {
  * The covers' wave: a disc from the middle that covers the screen ("Start"), then leaves it
  * ("End"). The page's first read waits for "Start" to end, so it ends as the disc reaches the
  * frame's corners (a diameter of 930 at 390×844; fitted to cover, any screen is inside the frame),
- * not after growing on unseen.
+ * not after growing on unseen. In its last frame, unseen, the disc doubles: "End" shrinks it from
+ * there, so the page shows only after its first half, which gives the page's pictures that time to
+ * be drawn once it reports ready.
  */
 function transitionLoader() {
   const op = 45;
   const covering = 1000;
+  const beyond = 2000;
   return animation(
     'load_1',
     [390, 844],
@@ -347,7 +350,7 @@ function transitionLoader() {
     [
       layer('wave', [group([ellipse(100), fill()])], op, {
         p: [195, 422],
-        s: keys([0, [0, 0]], [15, [covering, covering]], [45, [0, 0]]),
+        s: keys([0, [0, 0]], [14, [covering, covering]], [15, [beyond, beyond]], [45, [0, 0]]),
       }),
     ],
     [

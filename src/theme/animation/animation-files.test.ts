@@ -65,14 +65,17 @@ describe("the covers' wave", () => {
     const [wave] = data.layers;
     const diameter = wave?.shapes[0]?.it.find((item) => item.ty === 'el')?.s?.k[0];
     const [x = NaN, y = NaN] = wave?.ks.p.k ?? [];
-    const atEnd = wave?.ks.s.k.find(
-      (key) => key.t === (start?.startFrame ?? 0) + (start?.durationFrames ?? 0),
-    );
-    expect(start && diameter && atEnd).toBeTruthy();
+    const startEnds = (start?.startFrame ?? NaN) + (start?.durationFrames ?? NaN);
+    expect(start && diameter).toBeTruthy();
     // From the disc's centre to the frame's farthest corner.
     const reach = Math.hypot(Math.max(x, data.w - x), Math.max(y, data.h - y));
-    const radius = ((diameter ?? 0) / 2) * ((atEnd?.s[0] ?? 0) / 100);
-    expect(radius).toBeGreaterThanOrEqual(reach);
-    expect(radius).toBeLessThan(reach * 1.2);
+    const radius = (key: WaveKey) => ((diameter ?? 0) / 2) * ((key.s[0] ?? 0) / 100);
+    const keys = wave?.ks.s.k ?? [];
+    const atEnd = keys.find((key) => key.t === startEnds);
+    const firstCovering = keys.find((key) => radius(key) >= reach);
+    expect(atEnd && radius(atEnd)).toBeGreaterThanOrEqual(reach);
+    // It has just covered the frame: no more than a frame before the span ends, and no larger then.
+    expect(firstCovering?.t).toBeGreaterThanOrEqual(startEnds - 1);
+    expect(firstCovering && radius(firstCovering)).toBeLessThan(reach * 1.2);
   });
 });
