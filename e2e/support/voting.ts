@@ -55,12 +55,33 @@ export async function openContestHome(
     // ignored (a slow machine keeps them out longer): the player taps once they are in.
     await dialog.waitFor(WAIT);
     await popupsSettled(page);
-    await dialog.getByRole('button', { name: 'NO THANKS' }).click(WAIT);
-    await dialog.waitFor({ state: 'detached', ...WAIT });
+    await declineWelcome(dialog);
   }
   const home = contestHome(page);
   await home.waitFor(WAIT);
   return home;
+}
+
+/**
+ * Taps NO THANKS as a player would: again when the pop-up stays (a tap was lost on a loaded CI
+ * machine, the welcome still open 30 s later). A welcome that comes back anew is a fault.
+ */
+async function declineWelcome(dialog: Locator): Promise<void> {
+  const shown = await dialog.elementHandle(WAIT);
+  for (let taps = 1; ; taps++) {
+    await dialog.getByRole('button', { name: 'NO THANKS' }).click(WAIT);
+    const gone = await dialog.waitFor({ state: 'detached', timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (gone) return;
+    const same = await dialog
+      .evaluate((open, first) => open === first, shown, { timeout: 1_000 })
+      .catch(() => null);
+    if (same === null) return; // it went just after the wait
+    if (!same) throw new Error('The contest welcome opened a second time after it was declined');
+    if (taps === 3) throw new Error(`The contest welcome stayed open after ${taps} taps on NO THANKS`);
+  }
 }
 
 /** The pop-up frames open once their waiting circle has turned, the buttons once the loader went. */
