@@ -68,7 +68,8 @@ export async function openContestHome(
  */
 async function declineWelcome(dialog: Locator): Promise<void> {
   const shown = await dialog.elementHandle(WAIT);
-  for (let taps = 1; ; taps++) {
+  const TAPS = 3;
+  for (let tap = 0; tap < TAPS; tap++) {
     await dialog.getByRole('button', { name: 'NO THANKS' }).click(WAIT);
     const gone = await dialog.waitFor({ state: 'detached', timeout: 5_000 }).then(
       () => true,
@@ -80,8 +81,8 @@ async function declineWelcome(dialog: Locator): Promise<void> {
       .catch(() => null);
     if (same === null) return; // it went just after the wait
     if (!same) throw new Error('The contest welcome opened a second time after it was declined');
-    if (taps === 3) throw new Error(`The contest welcome stayed open after ${taps} taps on NO THANKS`);
   }
+  throw new Error(`The contest welcome stayed open after ${TAPS} taps on NO THANKS`);
 }
 
 /** The pop-up frames open once their waiting circle has turned, the buttons once the loader went. */
