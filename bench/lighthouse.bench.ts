@@ -1,5 +1,5 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
+import type { Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -23,8 +23,9 @@ import {
 } from './production-build';
 
 // What a player on a phone network meets, as Lighthouse measures it (mobile, its simulated slow 4G
-// and 4× CPU): the production build served as a static host serves it (compressed, hashed files
-// kept for good), the emulator answering for the production servers. The start page on a new
+// and 4× CPU): the production build served as a static host serves it (HTTPS and HTTP/2,
+// compressed, hashed files kept for good), the emulator answering for the production servers as
+// they answer (HTTP/2). The start page on a new
 // device, the signed-in home's first view, and a tap on the home's wardrobe and gem buttons until
 // the section's first content, under the same throttling applied by the browser. Medians of
 // `BENCH_LIGHTHOUSE_RUNS` (3), each on a new browser profile.
@@ -325,11 +326,12 @@ export async function run(): Promise<void> {
     const production = productionServers();
     const origins = [production.api, production.assets];
     const world = new EmulatorWorld();
-    const emulator = await startEmulatorForProduction(work, origins, world);
+    const emulator = await startEmulatorForProduction(work, origins, world, { http2: true });
     servers.push(emulator.server);
     const gate = { signingIn: false };
     const served = await serveBuild(appDir, {
       staticHost: true,
+      tls: emulator.tls,
       mounts: { [SIGN_IN_PATH]: signInDir },
       answer: (request, response) => {
         if (!gate.signingIn || (!(request.url ?? '/').startsWith('/?') && request.url !== '/')) return false;

@@ -1,11 +1,15 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
+import type { Server } from 'node:net';
+import type { IncomingHttpHeaders } from 'node:http2';
+import { connect } from 'node:http2';
 import { request } from 'node:https';
 import type { TLSSocket } from 'node:tls';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync } from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { throwAwayCertificate } from '../emulator/certificate';
 import { close } from '../emulator/listen';
 import { EmulatorWorld } from '../emulator/world';
 import {
@@ -120,6 +124,43 @@ describe('serveBuild', () => {
     const plain = await serveBuild(dir);
     running.push(plain.server);
     expect((await fetch(plain.url)).headers.get('cross-origin-embedder-policy')).toBeNull();
+  });
+
+  it('serves as a static host over HTTP/2: hashed files compressed and kept for good, pages asked again', async () => {
+    const script = `export const app = ${JSON.stringify('x'.repeat(4000))};`;
+    const dir = writeFiles(join(work, 'app'), {
+      'index.html': '<p>app</p>',
+      'assets/app-AbCd1234.js': script,
+    });
+    const served = await serveBuild(dir, {
+      staticHost: true,
+      tls: throwAwayCertificate(work, ['app.game.test']),
+    });
+    running.push(served.server);
+    expect(served.url).toMatch(/^https:\/\/127\.0\.0\.1:\d+$/);
+    const session = connect(served.url, { rejectUnauthorized: false });
+    const get = (path: string) =>
+      new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+        const stream = session.request({ ':path': path, 'accept-encoding': 'br, gzip' });
+        const chunks: Buffer[] = [];
+        let headers: IncomingHttpHeaders = {};
+        stream.on('response', (answer) => (headers = answer));
+        stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+        stream.on('end', () => resolve({ headers, body: Buffer.concat(chunks) }));
+        stream.on('error', reject);
+        stream.end();
+      });
+    try {
+      const hashed = await get('/assets/app-AbCd1234.js');
+      expect(hashed.headers).toMatchObject({ ':status': 200, 'content-encoding': 'br' });
+      expect(hashed.headers['cache-control']).toContain('immutable');
+      expect(brotliDecompressSync(hashed.body).toString('utf8')).toBe(script);
+      const page = await get('/story/7');
+      expect(page.headers).toMatchObject({ ':status': 200, 'cache-control': 'no-cache' });
+      expect(page.body.toString('utf8')).toBe('<p>app</p>');
+    } finally {
+      session.close();
+    }
   });
 
   it('answers 404 to an unknown path of a build without an index.html of its own', async () => {

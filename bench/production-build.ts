@@ -1,14 +1,15 @@
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer } from 'node:http';
+import type { Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
 import { IMMUTABLE } from '../emulator/answers';
+import { throwAwayCertificate, type Certificate } from '../emulator/certificate';
 import { compressedFor } from '../emulator/compression';
-import { startEmulatorServer } from '../emulator/http-server';
+import { http2Server, startEmulatorServer, type AnyRequest, type AnyResponse } from '../emulator/http-server';
 import { close } from '../emulator/listen';
 import type { EmulatorWorld } from '../emulator/world';
 import { serverAddresses } from '../scripts/content-security-policy';
@@ -76,7 +77,7 @@ export async function buildInto(outDir: string, options: BuildOptions = {}): Pro
 
 export interface ServeOptions {
   /** Answers a request before any file is looked for; true when it did. */
-  readonly answer?: (request: IncomingMessage, response: ServerResponse) => boolean;
+  readonly answer?: (request: AnyRequest, response: AnyResponse) => boolean;
   /** Other builds, each served below its own path ("/sign-in/"). */
   readonly mounts?: Readonly<Record<string, string>>;
   /** Rewrites every page (HTML file) served. */
@@ -88,6 +89,8 @@ export interface ServeOptions {
    * hashed files kept for good, the pages asked for again each time.
    */
   readonly staticHost?: boolean;
+  /** Serves over HTTPS with this certificate, speaking HTTP/2 as static hosts and CDNs do. */
+  readonly tls?: Certificate;
 }
 
 /** A file of the build named by its content ("assets/index-BxY3k2_a.js"): it never changes. */
@@ -113,7 +116,7 @@ export interface ServedBuild {
 /** Serves a build's files on loopback; unknown paths get index.html, as a deployment would. */
 export function serveBuild(dir: string, options: ServeOptions = {}): Promise<ServedBuild> {
   const mounts = Object.entries(options.mounts ?? {});
-  const server = createServer((request, response) => {
+  const serve = (request: AnyRequest, response: AnyResponse): void => {
     if (options.answer?.(request, response)) return;
     const url = request.url ?? '/';
     const mount = mounts.find(([path]) => url.startsWith(path));
@@ -139,13 +142,14 @@ export function serveBuild(dir: string, options: ServeOptions = {}): Promise<Ser
     }
     response.writeHead(200, headers);
     response.end(body);
-  });
+  };
+  const server: Server = options.tls ? http2Server(options.tls, serve) : createServer(serve);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(0, '127.0.0.1', () => {
       const address = server.address();
       const port = typeof address === 'object' && address ? address.port : 0;
-      resolve({ server, url: `http://127.0.0.1:${port}` });
+      resolve({ server, url: `${options.tls ? 'https' : 'http'}://127.0.0.1:${port}` });
     });
   });
 }
@@ -155,33 +159,19 @@ export function serveBuild(dir: string, options: ServeOptions = {}): Promise<Ser
  * browser resolves their hosts to it (see `productionBrowserArgs`) and accepts its throw-away
  * certificate.
  * (Answering through the browser's request interception instead would add the automation
- * channel's round trips to every call.) It serves `world`, else the emulator's default one.
+ * channel's round trips to every call.) It serves `world`, else the emulator's default one; over
+ * HTTP/2 with `http2`. Answers its certificate too, for a static host beside it.
  */
 export async function startEmulatorForProduction(
   work: string,
   origins: readonly string[],
   world?: EmulatorWorld,
-): Promise<{ server: Server; port: number }> {
-  const key = join(work, 'emulator.key');
-  const cert = join(work, 'emulator.crt');
-  // A throw-away self-signed certificate for the hosts, on a fast elliptic-curve key.
-  const hosts = hostnames(origins);
-  const names = hosts.map((host) => `DNS:${host}`).join(',');
-  execFileSync(
-    'openssl',
-    ['req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes', '-days', '1']
-      .concat(['-subj', `/CN=${hosts[0] ?? 'localhost'}`, '-addext', `subjectAltName=${names}`])
-      .concat(['-keyout', key, '-out', cert]),
-    { stdio: 'ignore' },
-  );
-  const server = await startEmulatorServer(
-    0,
-    '127.0.0.1',
-    { key: readFileSync(key, 'utf8'), cert: readFileSync(cert, 'utf8') },
-    world,
-  );
+  { http2 = false }: { readonly http2?: boolean } = {},
+): Promise<{ server: Server; port: number; tls: Certificate }> {
+  const tls = throwAwayCertificate(work, hostnames(origins));
+  const server = await startEmulatorServer(0, '127.0.0.1', { ...tls, http2 }, world);
   const address = server.address();
-  return { server, port: typeof address === 'object' && address ? address.port : 0 };
+  return { server, port: typeof address === 'object' && address ? address.port : 0, tls };
 }
 
 /**

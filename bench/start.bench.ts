@@ -1,5 +1,5 @@
-import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import type { Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +10,7 @@ import { median } from './median';
 import { PlainBrowser } from './plain-browser';
 import { COMPILE_WHOLE_HINT } from '../scripts/compile-whole-hint';
 import { findChromium } from '../scripts/find-chromium';
+import type { AnyRequest, AnyResponse } from '../emulator/http-server';
 import {
   isOwnSource,
   ranCharacters,
@@ -156,7 +157,7 @@ interface Served {
  */
 async function serve(dir: string, signInDir?: string): Promise<Served> {
   let waiter: ((report: ReadyReport) => void) | undefined;
-  const answer = (request: IncomingMessage, response: ServerResponse): boolean => {
+  const answer = (request: AnyRequest, response: AnyResponse): boolean => {
     const url = request.url ?? '/';
     if (request.method === 'POST' && url === READY_PATH) {
       let body = '';

@@ -1,4 +1,4 @@
-import type { IncomingMessage } from 'node:http';
+import type { IncomingHttpHeaders } from 'node:http';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 // Compression as a production server or CDN applies it, for the emulator's answers and the
@@ -26,7 +26,7 @@ export function answerEncoding(
  * it, the headers (`content-type` read, `content-encoding`, `content-length`, `vary` set) to match.
  */
 export function compressedFor(
-  request: IncomingMessage,
+  request: { readonly headers: IncomingHttpHeaders },
   body: Buffer,
   headers: Record<string, string>,
 ): Buffer {

@@ -1,6 +1,15 @@
+import { mkdtempSync, rmSync } from 'node:fs';
 import { get, type IncomingHttpHeaders } from 'node:http';
+import { connect, type ClientHttp2Session } from 'node:http2';
+import { get as getSecure } from 'node:https';
+import type { Server } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { throwAwayCertificate } from './certificate';
+import { startEmulatorServer } from './http-server';
+import { close } from './listen';
 import { startEmulator, type RunningEmulator } from './server';
 import { defaultWorld } from './state';
 import { EmulatorWorld } from './world';
@@ -168,3 +177,88 @@ function rawGet(
     }).on('error', reject);
   });
 }
+
+describe('over HTTP/2', () => {
+  let work: string;
+  const servers: Server[] = [];
+
+  beforeEach(() => {
+    work = mkdtempSync(join(tmpdir(), 'emulator-h2-'));
+  });
+
+  afterEach(async () => {
+    await Promise.all(servers.splice(0).map((server) => close(server)));
+    rmSync(work, { recursive: true, force: true });
+  });
+
+  async function secureEmulator(world: EmulatorWorld): Promise<number> {
+    const tls = { ...throwAwayCertificate(work, ['api.game.test']), http2: true };
+    const server = await startEmulatorServer(0, '127.0.0.1', tls, world);
+    servers.push(server);
+    const address = server.address();
+    return typeof address === 'object' && address ? address.port : 0;
+  }
+
+  /** One call on `session`: its status, or the error of a stream the server reset. */
+  function call(
+    session: ClientHttp2Session,
+    path: string,
+    headers: Record<string, string> = {},
+    body?: string,
+  ): Promise<{ status: number; text: string }> {
+    return new Promise((resolve, reject) => {
+      const stream = session.request({ ':path': path, ':method': body ? 'POST' : 'GET', ...headers });
+      let status = 0;
+      const chunks: Buffer[] = [];
+      stream.on('response', (answer) => (status = Number(answer[':status'])));
+      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      stream.on('end', () => resolve({ status, text: Buffer.concat(chunks).toString('utf8') }));
+      stream.on('error', reject);
+      stream.end(body);
+    });
+  }
+
+  it('answers a player over one session, a dropped answer resetting only its own stream', async () => {
+    const world = new EmulatorWorld();
+    const port = await secureEmulator(world);
+    const ada = world.createPlayer('Ada');
+    world.scenario.drops['GET /api/job-task'] = true;
+    const session = connect(`https://127.0.0.1:${port}`, { rejectUnauthorized: false });
+    try {
+      const signed = { authorization: `Bearer ${ada.apiKey}`, 'accept-encoding': 'identity' };
+      const me = await call(session, '/api/player/me', signed);
+      expect(me.status).toBe(200);
+      expect(JSON.parse(me.text)).toMatchObject({ data: { name: 'Ada' } });
+      await expect(call(session, '/api/job-task', signed)).rejects.toThrow();
+      // The session outlives the reset: the next call on it is answered.
+      expect((await call(session, '/api/player/me', signed)).status).toBe(200);
+      expect(world.journal.list().map((entry) => entry.path)).toEqual([
+        '/api/player/me',
+        '/api/job-task',
+        '/api/player/me',
+      ]);
+    } finally {
+      session.close();
+    }
+  });
+
+  it('answers a client without HTTP/2, and closes while a session stays open', async () => {
+    const world = new EmulatorWorld();
+    const port = await secureEmulator(world);
+    const status = await new Promise<number>((resolve, reject) => {
+      getSecure(`https://127.0.0.1:${port}/api/nothing-here`, { rejectUnauthorized: false }, (answer) => {
+        answer.resume();
+        resolve(answer.statusCode ?? 0);
+      }).on('error', reject);
+    });
+    expect(status).toBe(404);
+
+    const session = connect(`https://127.0.0.1:${port}`, { rejectUnauthorized: false });
+    session.on('error', () => {});
+    expect((await call(session, '/api/nothing-here')).status).toBe(404);
+    const server = servers.splice(0)[0];
+    if (!server) throw new Error('no server');
+    await close(server);
+    expect(server.listening).toBe(false);
+  });
+});

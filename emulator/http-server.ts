@@ -1,5 +1,7 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { constants, createSecureServer, type Http2ServerRequest, type Http2ServerResponse } from 'node:http2';
 import { createServer as createTlsServer } from 'node:https';
+import type { Server, Socket } from 'node:net';
 import { getResponse } from 'msw';
 import { errorAnswer } from './answers';
 import { compressedFor } from './compression';
@@ -8,25 +10,32 @@ import { createHandlers } from './routes';
 import { defaultWorld } from './state';
 import type { EmulatorWorld } from './world';
 
-async function toRequest(req: IncomingMessage): Promise<Request> {
+/** A request over HTTP/1.1 or HTTP/2 (the compatibility API), and its response. */
+export type AnyRequest = IncomingMessage | Http2ServerRequest;
+export type AnyResponse = ServerResponse | Http2ServerResponse;
+
+async function toRequest(req: AnyRequest): Promise<Request> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
   const body = Buffer.concat(chunks);
   const headers = new Headers();
   for (const [key, value] of Object.entries(req.headers)) {
+    // HTTP/2's pseudo-headers (":path", ":authority") are no header a fetch Request takes.
+    if (key.startsWith(':')) continue;
     if (Array.isArray(value)) value.forEach((v) => headers.append(key, v));
     else if (value !== undefined) headers.set(key, value);
   }
   const hasBody = req.method !== 'GET' && req.method !== 'HEAD' && body.length > 0;
   // At the address the client called, which a browser mapping a host to this port keeps in Host.
-  return new Request(`http://${req.headers.host ?? 'localhost'}${req.url ?? '/'}`, {
+  const host = req.headers.host ?? req.headers[':authority'] ?? 'localhost';
+  return new Request(`http://${String(host)}${req.url ?? '/'}`, {
     method: req.method,
     headers,
     body: hasBody ? body : undefined,
   });
 }
 
-function corsHeaders(req: IncomingMessage): Record<string, string> {
+function corsHeaders(req: AnyRequest): Record<string, string> {
   return {
     'access-control-allow-origin': req.headers.origin ?? '*',
     'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
@@ -38,15 +47,22 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
 }
 
 async function send(
-  req: IncomingMessage,
-  res: ServerResponse,
+  req: AnyRequest,
+  res: AnyResponse,
   answer: Response,
   cors: Record<string, string>,
 ): Promise<void> {
   // A network error: the answer is cut off once begun, so the client cannot mistake it for an idle
   // connection closed under it (browsers send a request again on such a connection).
   if (answer.type === 'error') {
-    res.writeHead(200, { ...cors, 'content-type': 'application/json' });
+    const begun = { ...cors, 'content-type': 'application/json' };
+    if ('stream' in res) {
+      // Over HTTP/2 the stream is reset, the session's other streams kept.
+      res.writeHead(200, begun);
+      res.write('{"data":', () => res.stream.close(constants.NGHTTP2_INTERNAL_ERROR));
+      return;
+    }
+    res.writeHead(200, begun);
     res.flushHeaders();
     res.write('{"data":', () => res.destroy());
     return;
@@ -66,6 +82,27 @@ async function send(
 export interface EmulatorTls {
   readonly key: string;
   readonly cert: string;
+  /** Speaks HTTP/2 as production servers and CDNs do, HTTP/1.1 to a client without it. */
+  readonly http2?: boolean;
+}
+
+/**
+ * An HTTP/2 server over TLS that answers `answer`, HTTP/1.1 clients too. Its connections are kept
+ * so `closeAllConnections` can end them: `close` waits for a client that holds one open.
+ */
+export function http2Server(
+  tls: { readonly key: string; readonly cert: string },
+  answer: (req: AnyRequest, res: AnyResponse) => void,
+): Server & { closeAllConnections: () => void } {
+  const server = createSecureServer({ key: tls.key, cert: tls.cert, allowHTTP1: true }, answer);
+  const sockets = new Set<Socket>();
+  server.on('secureConnection', (socket: Socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
+  });
+  return Object.assign(server, {
+    closeAllConnections: () => sockets.forEach((socket) => socket.destroy()),
+  });
 }
 
 /**
@@ -81,7 +118,7 @@ export function startEmulatorServer(
   world: EmulatorWorld = defaultWorld,
 ): Promise<Server> {
   const handlers = createHandlers(world);
-  const answer = (req: IncomingMessage, res: ServerResponse): void => {
+  const answer = (req: AnyRequest, res: AnyResponse): void => {
     const cors = corsHeaders(req);
     if (req.method === 'OPTIONS') {
       res.writeHead(204, cors);
@@ -100,6 +137,10 @@ export function startEmulatorServer(
       }
     })();
   };
-  const server: Server = tls ? createTlsServer(tls, answer) : createServer(answer);
+  const server: Server = !tls
+    ? createServer(answer)
+    : tls.http2
+      ? http2Server(tls, answer)
+      : createTlsServer(tls, answer);
   return listen(server, port, host).then(() => server);
 }

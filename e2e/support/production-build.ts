@@ -1,9 +1,10 @@
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer } from 'node:http';
+import type { Server } from 'node:net';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
+import { throwAwayCertificate } from '../../emulator/certificate';
 import { startEmulatorServer } from '../../emulator/http-server';
 import { builtFileFor, contentTypeOf, pictureFileFor, variesByAccept } from '../../scripts/static-files';
 import { close, listen } from '../../emulator/listen';
@@ -52,34 +53,11 @@ export async function serveBuild(dir: string): Promise<Served> {
 export async function startProductionEmulator(
   work: string,
 ): Promise<{ port: number; world: EmulatorWorld; close(): Promise<void> }> {
-  const key = join(work, 'emulator.key');
-  const cert = join(work, 'emulator.crt');
-  const curve = ['-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1'];
-  execFileSync(
-    'openssl',
-    [
-      'req',
-      '-x509',
-      ...curve,
-      '-nodes',
-      '-days',
-      '1',
-      '-subj',
-      `/CN=${PRODUCTION_HOSTS[0]}`,
-      '-keyout',
-      key,
-      '-out',
-      cert,
-    ],
-    {
-      stdio: 'ignore',
-    },
-  );
   const world = new EmulatorWorld();
   const server: Server = await startEmulatorServer(
     0,
     '127.0.0.1',
-    { key: readFileSync(key, 'utf8'), cert: readFileSync(cert, 'utf8') },
+    throwAwayCertificate(work, PRODUCTION_HOSTS),
     world,
   );
   const address = server.address();
