@@ -614,6 +614,14 @@ function packagedFileNames(dir = PACKAGED_DIR): string[] {
     });
 }
 
+/** The app's page. */
+const APP_PAGE = fileURLToPath(new URL('./index.html', import.meta.url));
+/**
+ * The largest picture of every start's first screen, the start page's and the home's background:
+ * fetched with the page rather than once the scripts and the first call are done.
+ */
+const FIRST_PICTURE = 'images/home/background.jpg';
+
 /**
  * Copies the packaged pictures and sounds to "packaged/<their path>", where `assetUrl` finds them
  * by name, and versions the set by one hash of them all, so no per-file table of hashed names has to
@@ -622,15 +630,41 @@ function packagedFileNames(dir = PACKAGED_DIR): string[] {
  */
 function packagedFiles(): Plugin {
   const names = packagedFileNames();
+  let version = '';
+  let base = '/';
   return {
     name: 'packaged-files',
     apply: 'build',
     config() {
       const hash = createHash('sha256');
       for (const name of names) hash.update(name).update(readFileSync(join(PACKAGED_DIR, name)));
-      return {
-        define: { 'import.meta.env.PACKAGED_VERSION': JSON.stringify(hash.digest('hex').slice(0, 10)) },
-      };
+      version = hash.digest('hex').slice(0, 10);
+      return { define: { 'import.meta.env.PACKAGED_VERSION': JSON.stringify(version) } };
+    },
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { filename }) {
+        // The app's own page only: the benches' pages are built with this set-up too.
+        if (filename !== APP_PAGE) return [];
+        if (!names.includes(FIRST_PICTURE))
+          throw new Error(`The first screen's picture ${FIRST_PICTURE} is not packaged`);
+        // At the address `assetUrl` gives it, so the view's own request finds it fetched.
+        return [
+          {
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'image',
+              fetchpriority: 'high',
+              href: `${base}packaged/${FIRST_PICTURE}?v=${version}`,
+            },
+            injectTo: 'head' as const,
+          },
+        ];
+      },
     },
     async generateBundle() {
       const read = (name: string) => readFileSync(join(PACKAGED_DIR, name));

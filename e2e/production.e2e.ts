@@ -192,6 +192,34 @@ describe('the production build under its content security policy', () => {
     expect(await typeFor('image/png,image/*;q=0.8')).toMatch(/^image\/(png|jpeg)$/);
   });
 
+  it("fetches the start page's background with the page, once, and draws it from that fetch", async () => {
+    const html = readFileSync(join(work, 'dist', 'index.html'), 'utf8');
+    const hinted = [...html.matchAll(/<link rel="preload" as="image" fetchpriority="high" href="([^"]+)"/g)];
+    expect(hinted.map((match) => match[1])).toEqual([
+      expect.stringMatching(/^\/packaged\/images\/home\/background\.jpg\?v=\w+$/),
+    ]);
+    const address = hinted[0]?.[1] ?? '';
+
+    const { page } = await open('/');
+    await page.getByRole('heading', { name: 'Bienvenue' }).waitFor();
+    const drawn = (url: string) =>
+      page.evaluate(
+        (url) => [...document.images].some((image) => image.currentSrc === url && image.naturalWidth > 0),
+        url,
+      );
+    const url = new URL(address, app?.url).href;
+    await eventually(() => drawn(url)).toBe(true);
+    const fetches = await page.evaluate(
+      (url) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name === url)
+          .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+      url,
+    );
+    expect(fetches).toEqual(['link']);
+  });
+
   it("hints React with the early calls' files, which load without it, and the launch once the entry has run", () => {
     const dir = join(work, 'dist', 'assets');
     const scripts = readdirSync(dir).filter((name) => name.endsWith('.js'));
