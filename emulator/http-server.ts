@@ -55,14 +55,12 @@ async function send(
   // A network error: the answer is cut off once begun, so the client cannot mistake it for an idle
   // connection closed under it (browsers send a request again on such a connection).
   if (answer.type === 'error') {
-    const begun = { ...cors, 'content-type': 'application/json' };
+    res.writeHead(200, { ...cors, 'content-type': 'application/json' });
+    // Over HTTP/2 only the call's stream is reset: the session's other calls go on.
     if ('stream' in res) {
-      // Over HTTP/2 the stream is reset, the session's other streams kept.
-      res.writeHead(200, begun);
       res.write('{"data":', () => res.stream.close(constants.NGHTTP2_INTERNAL_ERROR));
       return;
     }
-    res.writeHead(200, begun);
     res.flushHeaders();
     res.write('{"data":', () => res.destroy());
     return;
