@@ -25,10 +25,10 @@ import {
 // What a player on a phone network meets, as Lighthouse measures it (mobile, its simulated slow 4G
 // and 4× CPU): the production build served as a static host serves it (HTTPS and HTTP/2,
 // compressed, hashed files kept for good), the emulator answering for the production servers as
-// they answer (HTTP/2). The start page on a new
-// device, the signed-in home's first view, and a tap on the home's wardrobe and gem buttons until
-// the section's first content, under the same throttling applied by the browser. Medians of
-// `BENCH_LIGHTHOUSE_RUNS` (3), each on a new browser profile.
+// they answer (HTTP/2). The start page on a new device, the signed-in home's first view, and a tap
+// on the home's wardrobe and gem buttons until the section's first content, under the same
+// throttling applied by the browser. Medians of `BENCH_LIGHTHOUSE_RUNS` (3), each on a new browser
+// profile.
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3) || 3);
