@@ -4,6 +4,7 @@ import { createServer as createTlsServer } from 'node:https';
 import type { Server, Socket } from 'node:net';
 import { getResponse } from 'msw';
 import { errorAnswer } from './answers';
+import type { Certificate } from './certificate';
 import { compressedFor } from './compression';
 import { listen } from './listen';
 import { createHandlers } from './routes';
@@ -76,10 +77,8 @@ async function send(
   res.end(body);
 }
 
-/** A certificate and its key, PEM-encoded, to serve over HTTPS (the benchmark's production address). */
-export interface EmulatorTls {
-  readonly key: string;
-  readonly cert: string;
+/** How to serve over HTTPS (the benchmarks' and the production test's production addresses). */
+export interface EmulatorTls extends Certificate {
   /** Speaks HTTP/2 as production servers and CDNs do, HTTP/1.1 to a client without it. */
   readonly http2?: boolean;
 }
@@ -89,7 +88,7 @@ export interface EmulatorTls {
  * so `closeAllConnections` can end them: `close` waits for a client that holds one open.
  */
 export function http2Server(
-  tls: { readonly key: string; readonly cert: string },
+  tls: Certificate,
   answer: (req: AnyRequest, res: AnyResponse) => void,
 ): Server & { closeAllConnections: () => void } {
   const server = createSecureServer({ key: tls.key, cert: tls.cert, allowHTTP1: true }, answer);
