@@ -220,6 +220,28 @@ describe('the production build under its content security policy', () => {
     expect(fetches).toEqual(['link']);
   });
 
+  it("draws the start page's background when the page's early fetch of it fails", async () => {
+    let refused = 0;
+    const { page } = await open('/', 'fr-FR', {}, (context) =>
+      context.route('**/packaged/images/home/background.jpg?*', (route) => {
+        if (refused > 0) return route.continue();
+        refused += 1;
+        return route.abort('connectionreset');
+      }),
+    );
+    await page.getByRole('heading', { name: 'Bienvenue' }).waitFor();
+    // The view asks again for what the hint could not bring.
+    await eventually(() =>
+      page.evaluate(() =>
+        [...document.images].some(
+          (image) =>
+            image.currentSrc.includes('/packaged/images/home/background.jpg?') && image.naturalWidth > 0,
+        ),
+      ),
+    ).toBe(true);
+    expect(refused).toBe(1);
+  });
+
   it("hints React with the early calls' files, which load without it, and the launch once the entry has run", () => {
     const dir = join(work, 'dist', 'assets');
     const scripts = readdirSync(dir).filter((name) => name.endsWith('.js'));
