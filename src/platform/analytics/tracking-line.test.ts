@@ -62,6 +62,32 @@ describe('TrackingLine', () => {
     expect(seen()).toHaveLength(4);
   });
 
+  it('fetches the plan only once the frame after the first call is painted, and once', async () => {
+    const load = vi.fn(async (): Promise<TrackingPlan> => MobileTracking);
+    const backend = new InAppAnalytics(undefined, () => 0);
+    let paint: () => void = () => undefined;
+    const afterPaint = vi.fn((work: () => void) => (paint = work));
+    const tracking = new TrackingLine(
+      new ReloadingImport(load, { name: 'The tracking plan' }),
+      () => backend,
+      afterPaint,
+    );
+    tracking.track(undefined, (plan) => plan.trackPageView(new (class StartPage {})()));
+    tracking.track(player, (plan) => plan.trackUserLogin(LoginMethod.autoLogin));
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+    expect(backend.records).toEqual([]);
+
+    paint();
+    await tracking.ready();
+    expect(load).toHaveBeenCalledOnce();
+    expect(afterPaint).toHaveBeenCalledOnce();
+    expect(backend.records.map((record) => (record.kind === 'event' ? record.name : record.kind))).toEqual([
+      'screen_view',
+      'login',
+    ]);
+  });
+
   it('sends what needs no plan at once while nothing waits, without fetching the plan', () => {
     const { tracking, load, seen } = line();
     tracking.send((backend) => backend.setUserProperty('site_language', 'UK'));

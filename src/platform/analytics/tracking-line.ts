@@ -1,3 +1,4 @@
+import { afterNextPaint } from '@/platform/async/after-next-paint';
 import { ReloadingImport } from '@/platform/network/reloading-import';
 import type { AnalyticsBackend } from './analytics-backend';
 import { appAnalytics } from './in-app-analytics';
@@ -13,16 +14,19 @@ type WaitingCall = (plan: TrackingPlan) => void;
  * The one way into analytics after the start: the first screen tracks nothing, so the tracking
  * plan is fetched with the first thing tracked. Until it is in, every call waits in the order it
  * was made, those that need no plan too; then they run in that order, and later calls run at once.
+ * The plan leaves after the next frame is painted: the start page's view, tracked as it mounts,
+ * must not add the plan's files to those of the frame that first shows it.
  * Tracking never fails towards its caller.
  */
 export class TrackingLine {
   private plan: TrackingPlan | undefined;
   private readonly waiting: WaitingCall[] = [];
-  private fetching = false;
+  private fetching: Promise<void> | undefined;
 
   constructor(
     private readonly load: ReloadingImport<TrackingPlan>,
     private readonly backend: () => AnalyticsBackend,
+    private readonly afterPaint: (work: () => void) => unknown = afterNextPaint,
   ) {}
 
   /** Tracks through the plan, for `player`: the one signed in when the tracked thing happened. */
@@ -40,26 +44,26 @@ export class TrackingLine {
   }
 
   /** Resolves once the plan is in; fetches it if no call has yet. */
-  async ready(): Promise<void> {
-    this.fetch();
-    await this.load.get();
+  ready(): Promise<void> {
+    return this.fetch();
   }
 
   private wait(call: WaitingCall): void {
     this.waiting.push(call);
-    this.fetch();
+    void this.fetch();
   }
 
-  private fetch(): void {
-    if (this.fetching) return;
-    this.fetching = true;
-    void this.load.get().then((plan) => {
-      this.plan = plan;
-      for (let next = this.waiting.shift(); next; next = this.waiting.shift()) {
-        const call = next;
-        this.run(() => call(plan));
-      }
-    });
+  private fetch(): Promise<void> {
+    this.fetching ??= new Promise<void>((painted) => void this.afterPaint(painted))
+      .then(() => this.load.get())
+      .then((plan) => {
+        this.plan = plan;
+        for (let next = this.waiting.shift(); next; next = this.waiting.shift()) {
+          const call = next;
+          this.run(() => call(plan));
+        }
+      });
+    return this.fetching;
   }
 
   private run(call: () => void): void {
