@@ -236,9 +236,12 @@ describe('the fault matrix of her own things', () => {
           if (!run.texts.slice(0, -1).includes((await holdings(key)).storyLine ?? '')) {
             await placeStory(key, 1, 'line', run.nth);
             await page.reload();
+            await home(page).waitFor({ timeout: STORY_OPEN_MS });
           }
           const line = (await holdings(key)).storyLine ?? '';
-          if (!(await note.filter({ hasText: line }).isVisible())) {
+          // Where she is goes by the home, which the story replaces: the line's bubble may be between
+          // two frames of its entrance (it grows from nothing) or waiting for its speaker's place.
+          if (await home(page).isVisible()) {
             await home(page)
               .getByRole('button', { name: /^\d\d - / })
               .click({ timeout: STORY_OPEN_MS });
