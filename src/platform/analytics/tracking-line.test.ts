@@ -11,8 +11,11 @@ const player = {
   currencies: { totalSpentActionPoints: 5, totalSpentGems: 6, totalSpentHearts: 7 },
 };
 
-/** A line whose plan comes in when the test says, after `failures` failed fetches. */
-function line(failures = 0) {
+/**
+ * A line whose plan comes in when the test says, after `failures` failed fetches; `afterPaint`
+ * stands for the frame the fetch waits for.
+ */
+function line(failures = 0, afterPaint?: (work: () => void) => unknown) {
   const backend = new InAppAnalytics(undefined, () => 0);
   const connectivity = new FakeConnectivity('disconnected');
   let release: () => void = () => undefined;
@@ -28,6 +31,7 @@ function line(failures = 0) {
   const tracking = new TrackingLine(
     new ReloadingImport(load, { name: 'The tracking plan', connectivity, onError }),
     () => backend,
+    afterPaint,
   );
   const seen = () =>
     backend.records.map((record) =>
@@ -63,29 +67,22 @@ describe('TrackingLine', () => {
   });
 
   it('fetches the plan only once the frame after the first call is painted, and once', async () => {
-    const load = vi.fn(async (): Promise<TrackingPlan> => MobileTracking);
-    const backend = new InAppAnalytics(undefined, () => 0);
     let paint: () => void = () => undefined;
     const afterPaint = vi.fn((work: () => void) => (paint = work));
-    const tracking = new TrackingLine(
-      new ReloadingImport(load, { name: 'The tracking plan' }),
-      () => backend,
-      afterPaint,
-    );
+    const { tracking, load, release, seen, connectivity } = line(0, afterPaint);
+    connectivity.set('connected');
+    release();
     tracking.track(undefined, (plan) => plan.trackPageView(new (class StartPage {})()));
     tracking.track(player, (plan) => plan.trackUserLogin(LoginMethod.autoLogin));
     await settle();
     expect(load).not.toHaveBeenCalled();
-    expect(backend.records).toEqual([]);
+    expect(seen()).toEqual([]);
 
     paint();
     await tracking.ready();
     expect(load).toHaveBeenCalledOnce();
     expect(afterPaint).toHaveBeenCalledOnce();
-    expect(backend.records.map((record) => (record.kind === 'event' ? record.name : record.kind))).toEqual([
-      'screen_view',
-      'login',
-    ]);
+    expect(seen()).toEqual(['screen_view ', 'login AutoLogin']);
   });
 
   it('sends what needs no plan at once while nothing waits, without fetching the plan', () => {
