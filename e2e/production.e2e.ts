@@ -323,7 +323,7 @@ describe('the production build under its content security policy', () => {
     ["the translation files' loader", 'is not shipped'],
     // A key of the table of packaged animations.
     ['the table of packaged JSON files', '/src/assets/animations/transition/load_1.json'],
-    // An event only the tracking plan names; the tracking line fetches it with the first thing tracked.
+    // An event only the tracking plan names; the tracking line fetches it after the first thing tracked.
     ['the tracking plan', 'spend_virtual_currency'],
     // Asked only of the ads SDK's front, which the marketing start and the ad holders load.
     ['the ads SDK', 'playServicesAvailability'],
