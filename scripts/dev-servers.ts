@@ -9,6 +9,13 @@ export interface Served {
 }
 
 /**
+ * A watcher that ignores every path. Vite's own `watch: null` does not survive here: it merges this
+ * inline config over the config file's and skips null values, so the server went on watching and
+ * restarted (reloading every open page) when the config file or a loaded module changed.
+ */
+const NOT_WATCHED = { ignored: () => true };
+
+/**
  * The app's development server on `port` of 127.0.0.1 (0, the default: a free one), on a server of
  * our own so that the port is held from the moment it is picked.
  */
@@ -22,7 +29,7 @@ export async function startAppServer(
     cacheDir: options.cacheDir,
     // Live updates as files change, except for tests (`live: false`): a page reloading mid-test
     // would fail it. Its socket stays on our server, never on a port another run may hold.
-    server: { middlewareMode: true, ws: { server }, watch: options.live === false ? null : {} },
+    server: { middlewareMode: true, ws: { server }, watch: options.live === false ? NOT_WATCHED : {} },
     logLevel: options.quiet ? 'error' : 'info',
     clearScreen: false,
   });
