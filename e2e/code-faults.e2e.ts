@@ -226,6 +226,11 @@ describe('a start whose code cannot come', () => {
   const phone = usePhone();
   const LAUNCH = '**/src/app/start/launch.tsx*';
   const splash = (page: Page) => page.locator('#splash');
+  /** The splash mark's animation: it pulses while the code loads. */
+  const markAnimation = (page: Page) =>
+    splash(page)
+      .getByRole('progressbar', { name: 'Story' })
+      .evaluate((mark) => getComputedStyle(mark).animationName);
 
   it('says so on the splash within 5 s when it is refused for good, and starts with Try again once it answers', async () => {
     let refusing = true;
@@ -241,6 +246,7 @@ describe('a start whose code cannot come', () => {
     });
     const opened = Date.now();
     const failures = await watchFailures(page);
+    expect(await markAnimation(page)).toBe('splash-pulse');
     await splash(page)
       .getByRole('alert')
       .getByText('The game could not be loaded. Check your connection and try again.')
@@ -248,6 +254,8 @@ describe('a start whose code cannot come', () => {
     expect(Date.now() - opened).toBeLessThanOrEqual(WORDS_MS);
     // Tried again before it said so: a dropped request is usually back at once.
     expect(asked).toBeGreaterThan(1);
+    // Nothing loads until she taps: the mark no longer says it does.
+    expect(await markAnimation(page)).toBe('none');
 
     refusing = false;
     await splash(page).getByRole('button', { name: 'Try again' }).click();
