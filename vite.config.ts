@@ -369,7 +369,14 @@ const isNoticeModule = (id: string): boolean => NOTICE_MODULES.some((pattern) =>
  * index, and the app's modules have no import cycle, so these chunks import each other without one.
  */
 const FEATURE = /\/src\/features\/(events\/[^/]+|[^/]+)\//;
-const featureOf = (id: string): string | undefined => FEATURE.exec(id)?.[1]?.replace('/', '-');
+/**
+ * The app's own modules that load only with a feature set, counted as one of its features: the
+ * menu's panel and its list of sections, which load with the menu's features.
+ */
+const APP_MODULES_OF_FEATURES = [{ test: /\/src\/app\/menu\/menu-(panel|entries)\.ts$/, feature: 'library' }];
+const featureOf = (id: string): string | undefined =>
+  FEATURE.exec(id)?.[1]?.replace('/', '-') ??
+  APP_MODULES_OF_FEATURES.find(({ test }) => test.test(id))?.feature;
 
 /** The start page's feature, whose views a new device loads before it can play. */
 const START_PAGE = /\/src\/features\/prelogin\//;
@@ -514,10 +521,16 @@ const FIRST_SCREEN_GATHERED_GROUPS = [
 ];
 
 /**
- * The main menu's icons, which the signed-in home draws together (and the page covers reuse): one
- * request instead of one per icon.
+ * The main menu's icons, which the signed-in home draws together (and the page covers reuse), and
+ * the main cover's loading animation, which the home's first cover plays: one request instead of one per
+ * animation.
  */
-const LATER_BUNDLES = [{ name: 'animations-icons', test: /\/src\/assets\/animations\/icon\/[^/]+\.json$/ }];
+const LATER_BUNDLES = [
+  {
+    name: 'animations-icons',
+    test: /\/src\/assets\/animations\/(icon\/[^/]+|transition\/load_1)\.json$/,
+  },
+];
 
 /** Each other language's files in one chunk: one request when the player switches to it. */
 const LANGUAGE_BUNDLES = [
