@@ -32,6 +32,13 @@ const PAGE_TIMEOUT_MS = 30_000;
  * passes together give a median that one unlucky line does not make.
  */
 const PASSES = 3;
+/**
+ * Where in a frame each step starts, the same for both sides: spread over the frame (16.7 ms), so
+ * the median weighs the steps a player meets, tapping at any moment. Each pass starts further along
+ * the list, so the lines that wait for an entrance do not always take the same offsets.
+ */
+const PHASES_MS = [0, 2, 4, 6, 8, 10, 12, 14];
+const PHASE_SHIFT_PER_PASS = 3;
 
 /** One pass: the app's and the bare page's times for each line, in a page of their own. */
 async function timePass(
@@ -39,7 +46,11 @@ async function timePass(
   url: string,
   world: EmulatorWorld,
   api: string,
+  pass: number,
 ): Promise<{ view: number[]; plain: number[] }> {
+  const phases = PHASES_MS.map(
+    (_, i) => PHASES_MS[(i + pass * PHASE_SHIFT_PER_PASS) % PHASES_MS.length] ?? 0,
+  );
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   try {
     // The functions below are compiled with a naming helper the page does not have.
@@ -51,7 +62,7 @@ async function timePass(
     app.wallet.actionPoints = 500;
     bare.wallet.actionPoints = 500;
     return await page.evaluate(
-      async ({ appKey, bareKey, api, rounds, timeout }) => {
+      async ({ appKey, bareKey, api, rounds, phases, timeout }) => {
         const loaded = performance.now();
         let work: StorySteps | undefined;
         while (!(work = window.storySteps)) {
@@ -63,12 +74,20 @@ async function timePass(
         const view: number[] = [];
         const plain: number[] = [];
         for (let i = 0; i < rounds; i++) {
-          view.push(await work.timeAppStep());
-          plain.push(await work.timeBareStep(api, bareKey));
+          const phase = phases[i % phases.length] ?? 0;
+          view.push(await work.timeAppStep(phase));
+          plain.push(await work.timeBareStep(api, bareKey, phase));
         }
         return { view, plain };
       },
-      { appKey: app.apiKey, bareKey: bare.apiKey, api, rounds: ROUNDS, timeout: PAGE_TIMEOUT_MS },
+      {
+        appKey: app.apiKey,
+        bareKey: bare.apiKey,
+        api,
+        rounds: ROUNDS,
+        phases,
+        timeout: PAGE_TIMEOUT_MS,
+      },
     );
   } finally {
     await page.close();
@@ -103,7 +122,7 @@ export async function run(): Promise<void> {
     const view: number[] = [];
     const plain: number[] = [];
     for (let pass = 0; pass < PASSES; pass++) {
-      const steps = await timePass(browser, `${served.url}/${PAGE}`, world, production.api);
+      const steps = await timePass(browser, `${served.url}/${PAGE}`, world, production.api, pass);
       view.push(...steps.view);
       plain.push(...steps.plain);
     }

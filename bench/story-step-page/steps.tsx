@@ -9,6 +9,17 @@ import { buttonNamed, changed, nextFrame, sleep, tappable, until } from '../page
 /** The line ignores a second tap this soon after the last one. */
 const TAP_GAP_MS = 1100;
 
+/**
+ * Waits for the start of a frame, then `phaseMs` into it. Both sides start each step at the same
+ * offset: where a step starts in its frame decides whether its paint makes that frame or the next,
+ * and left to the steps before it, the bare side's untimed read put each of its starts at about the
+ * same lucky offset (its answer came just before the next frame) while the app's tap came anywhere.
+ */
+async function startAt(phaseMs: number): Promise<void> {
+  await nextFrame();
+  if (phaseMs > 0) await sleep(phaseMs);
+}
+
 const layers = new LayerStackController();
 let lastTap = Number.NEGATIVE_INFINITY;
 
@@ -49,10 +60,10 @@ async function confirmNotice(): Promise<void> {
 }
 
 /**
- * Milliseconds from a tap on the line to the next moment's text painted; a choice on the way is
- * taken untimed (its first card).
+ * Milliseconds from a tap on the line, `phaseMs` into a frame, to the next moment's text painted;
+ * a choice on the way is taken untimed (its first card).
  */
-export async function timeAppStep(): Promise<number> {
+export async function timeAppStep(phaseMs: number): Promise<number> {
   for (;;) {
     // A dialogue holding the next moment back, or the app's busy indicator, says it is not settled.
     await until(() => (document.querySelector('[aria-busy="true"]') ? null : true), 'a settled dialogue');
@@ -70,6 +81,7 @@ export async function timeAppStep(): Promise<number> {
   const before = bubbleTexts();
   const tapped = await until(line, 'the line');
   const tappedId = tapped.getAttribute('data-dialog-id');
+  await startAt(phaseMs);
   const start = performance.now();
   lastTap = start;
   tapped.click();
@@ -111,8 +123,8 @@ export async function startBare(api: string, key: string): Promise<void> {
   await call(api, key, 'POST', '/api/story/episode/start', { storylineId: null });
 }
 
-/** Milliseconds for a bare page to send the same talk and paint the answer's text. */
-export async function timeBareStep(api: string, key: string): Promise<number> {
+/** Milliseconds for a bare page to send the same talk, `phaseMs` into a frame, and paint the answer's text. */
+export async function timeBareStep(api: string, key: string, phaseMs: number): Promise<number> {
   let current = await call(api, key, 'GET', '/api/story');
   // A choice is taken untimed, as on the app's side.
   while ((current.moment?.dialogs?.length ?? 0) > 1) {
@@ -124,6 +136,7 @@ export async function timeBareStep(api: string, key: string): Promise<number> {
   const dialogId = current.moment?.dialogs?.[0]?.id;
   const text = document.createElement('p');
   document.body.append(text);
+  await startAt(phaseMs);
   const start = performance.now();
   const answer = await call(api, key, 'POST', '/api/story/scene/talk', { dialogId, storylineId: null });
   text.textContent = answer.moment?.bubbles?.[0]?.text ?? answer.moment?.dialogs?.[0]?.response ?? '';
