@@ -11,9 +11,10 @@ const TAP_GAP_MS = 1100;
 
 /**
  * Waits for the start of a frame, then `phaseMs` into it. Both sides start each step at the same
- * offset: where a step starts in its frame decides whether its paint makes that frame or the next,
- * and left to the steps before it, the bare side's untimed read put each of its starts at about the
- * same lucky offset (its answer came just before the next frame) while the app's tap came anywhere.
+ * offset: where a step starts in its frame decides whether its paint makes that frame or the next.
+ * Left to the steps before them, each side's starts sat at one offset of their own: the bare side's
+ * untimed read put its call where the answer came just before the next frame, and the app's taps,
+ * 1,100 ms (66 frames) apart, each fell where the first had.
  */
 async function startAt(phaseMs: number): Promise<void> {
   await nextFrame();
