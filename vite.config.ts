@@ -370,13 +370,12 @@ const isNoticeModule = (id: string): boolean => NOTICE_MODULES.some((pattern) =>
  */
 const FEATURE = /\/src\/features\/(events\/[^/]+|[^/]+)\//;
 /**
- * The app's own modules that load only with a feature set, counted as one of its features: the
- * menu's panel and its list of sections, which load with the menu's features.
+ * The menu's panel and its list of sections, the app's own modules that load only with the menu's
+ * features: counted as one of them.
  */
-const APP_MODULES_OF_FEATURES = [{ test: /\/src\/app\/menu\/menu-(panel|entries)\.ts$/, feature: 'library' }];
+const MENU_PANEL = /\/src\/app\/menu\/menu-(panel|entries)\.ts$/;
 const featureOf = (id: string): string | undefined =>
-  FEATURE.exec(id)?.[1]?.replace('/', '-') ??
-  APP_MODULES_OF_FEATURES.find(({ test }) => test.test(id))?.feature;
+  FEATURE.exec(id)?.[1]?.replace('/', '-') ?? (MENU_PANEL.test(id) ? 'library' : undefined);
 
 /** The start page's feature, whose views a new device loads before it can play. */
 const START_PAGE = /\/src\/features\/prelogin\//;
@@ -522,8 +521,8 @@ const FIRST_SCREEN_GATHERED_GROUPS = [
 
 /**
  * The main menu's icons, which the signed-in home draws together (and the page covers reuse), and
- * the main cover's loading animation, which the home's first cover plays: one request instead of one per
- * animation.
+ * the main cover's loading animation, which the home's first cover plays: one request instead of
+ * one per animation.
  */
 const LATER_BUNDLES = [
   {

@@ -48,7 +48,9 @@ async function timePass(
   api: string,
   pass: number,
 ): Promise<{ view: number[]; plain: number[] }> {
-  const phases = PHASES_MS.map(
+  // Each step's offset, the list read from this pass's place on.
+  const phases = Array.from(
+    { length: ROUNDS },
     (_, i) => PHASES_MS[(i + pass * PHASE_SHIFT_PER_PASS) % PHASES_MS.length] ?? 0,
   );
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
@@ -74,7 +76,7 @@ async function timePass(
         const view: number[] = [];
         const plain: number[] = [];
         for (let i = 0; i < rounds; i++) {
-          const phase = phases[i % phases.length] ?? 0;
+          const phase = phases[i] ?? 0;
           view.push(await work.timeAppStep(phase));
           plain.push(await work.timeBareStep(api, bareKey, phase));
         }
