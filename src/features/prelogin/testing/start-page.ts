@@ -12,6 +12,16 @@ export async function openedButton(name: string | RegExp): Promise<HTMLElement> 
   return button;
 }
 
+/**
+ * Expects one status on the page to say `text`: the form's advice. The app's loader is a status
+ * too: it stands over the page while the start's read of the server time runs, which a loaded
+ * machine can make outlast a form's first inputs.
+ */
+export function expectAdvice(text: string): void {
+  const saying = screen.getAllByRole('status').filter((status) => status.textContent?.includes(text));
+  expect(saying).toHaveLength(1);
+}
+
 /** Taps a kit button once it can take the tap. */
 export async function tapWhenOpen(app: SignedOutHarness, name: string | RegExp): Promise<void> {
   await app.user.click(await openedButton(name));

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { KNOWN_ACCOUNT } from '@emulator/world';
 import { closeErrorReports, withFeatureHarness } from '@/testing/feature-harness';
-import { openedButton, openStartPanel, START_WAIT } from '../testing/start-page';
+import { expectAdvice, openedButton, openStartPanel, START_WAIT } from '../testing/start-page';
 
 withFeatureHarness();
 
@@ -32,7 +32,7 @@ describe('the login panel', { timeout: 30_000 }, () => {
     await app.user.type(password, 'd');
     await app.user.clear(email);
     await waitFor(() => expect(loginButton()).toHaveAttribute('aria-disabled', 'true'));
-    expect(screen.getByRole('status')).toHaveTextContent('Enter a valid e-mail address.');
+    expectAdvice('Enter a valid e-mail address.');
   });
 
   it('cuts a huge paste at the lengths the server takes', async () => {
@@ -44,7 +44,7 @@ describe('the login panel', { timeout: 30_000 }, () => {
     await app.user.paste(huge);
     expect((email as HTMLInputElement).value).toHaveLength(254);
     expect((password as HTMLInputElement).value).toHaveLength(128);
-    expect(screen.getByRole('status')).toHaveTextContent('Enter a valid e-mail address.');
+    expectAdvice('Enter a valid e-mail address.');
   });
 
   it('sends nothing from the keyboard while the button is disabled', async () => {

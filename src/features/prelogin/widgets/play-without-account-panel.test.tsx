@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { withFeatureHarness } from '@/testing/feature-harness';
-import { openStartPanel, START_WAIT } from '../testing/start-page';
+import { expectAdvice, openStartPanel, START_WAIT } from '../testing/start-page';
 
 withFeatureHarness();
 
@@ -27,7 +27,7 @@ describe('the guest panel', { timeout: 30_000 }, () => {
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Confirm' })).toHaveAttribute('aria-disabled', 'true'),
     );
-    expect(screen.getByRole('status')).toHaveTextContent('Your name needs 3 to 14 letters or digits');
+    expectAdvice('Your name needs 3 to 14 letters or digits');
   });
 
   it.each([

@@ -3,7 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { emulatorState } from '@emulator/state';
 import { KNOWN_ACCOUNT, mailedCode } from '@emulator/world';
 import { withFeatureHarness } from '@/testing/feature-harness';
-import { openedButton, openStartPanel, START_WAIT, tapUntil, tapWhenOpen } from '../testing/start-page';
+import {
+  expectAdvice,
+  openedButton,
+  openStartPanel,
+  START_WAIT,
+  tapUntil,
+  tapWhenOpen,
+} from '../testing/start-page';
 
 withFeatureHarness();
 
@@ -25,7 +32,7 @@ describe('the register panel', { timeout: 40_000 }, () => {
     expect(screen.queryByRole('button', { name: 'Get a code' })).toBeNull();
     expect(screen.queryByRole('textbox', { name: 'Name' })).toBeNull();
     await app.user.type(email, 'zoe@example');
-    expect(screen.getByRole('status')).toHaveTextContent('Enter a valid e-mail address.');
+    expectAdvice('Enter a valid e-mail address.');
     await app.user.type(email, '.com');
     expect(await openedButton('Get a code')).not.toHaveAttribute('aria-disabled');
   });
