@@ -412,7 +412,9 @@ const homeViewModules = new Set<string>();
  */
 const GATHERED_LATER_CHUNKS = [
   {
-    // The error reports, with their pop-ups, the interpreters of a failed call and the busy mark.
+    // The error reports, with their pop-ups, the interpreters of a failed call and the busy mark;
+    // and what both pages fetch half a second later anyway: the loader of the texts' files, the
+    // pre-registration's work.
     name: 'error-reports',
     roots: [
       /\/src\/app\/errors\/index\.ts$/,
@@ -420,6 +422,8 @@ const GATHERED_LATER_CHUNKS = [
       /\/src\/api\/base\/(call-failure|interpreters\/connection-lost-interpreter)\.ts$/,
       /\/src\/core\/modals\/modal-layer\.tsx$/,
       /\/src\/ui\/transition-looks\/loading-widget\.tsx$/,
+      /\/src\/core\/language\/namespace-file-translation-with-fallback-loader\.ts$/,
+      /\/src\/features\/session\/preregister\/preregister-work\.ts$/,
     ],
     modules: new Set<string>(),
   },
