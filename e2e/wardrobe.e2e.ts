@@ -365,7 +365,8 @@ describe('the wardrobe', () => {
     await eventually(() => below(underwear)).toBe(false);
     expect(await below(jacketRow)).toBe(true);
 
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    // Exactly: the editor's rows and their take-off crosses of back layers are named "… (back)".
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByRole('dialog', { name: 'Your ticket' }).getByRole('button', { name: /^Buy/ }).click();
     await eventually(async () => (await saves()).length).toBe(1);
