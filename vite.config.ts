@@ -335,19 +335,22 @@ function gatherFirstScreenChunks(): Plugin {
         if (gathered) for (const id of chunk.moduleIds) gathered.modules.add(id);
       }
       homeViewModules.clear();
-      const roots = [...staticImports.keys()].filter((id) =>
-        HOME_VIEW_ROOTS.some((pattern) => pattern.test(id)),
-      );
-      for (const id of loadedTogether(
-        roots,
-        { staticImports, dynamicImports },
+      const keptElsewhere = (id: string): boolean =>
+        firstScreenChunkModules.has(id) ||
+        Object.values(firstScreenGathered).some((gathered) => gathered.has(id)) ||
+        GATHERED_LATER_CHUNKS.some(({ modules }) => modules.has(id)) ||
+        !id.startsWith(src) ||
+        BUNDLED_LATER.some((test) => test.test(id));
+      // The home's features' own modules count as roots: what they import lazily may join them.
+      const roots = [...staticImports.keys()].filter(
         (id) =>
-          firstScreenChunkModules.has(id) ||
-          Object.values(firstScreenGathered).some((gathered) => gathered.has(id)) ||
-          GATHERED_LATER_CHUNKS.some(({ modules }) => modules.has(id)) ||
-          !id.startsWith(src) ||
-          BUNDLED_LATER.some((test) => test.test(id)),
-      ))
+          HOME_VIEW_ROOTS.some((pattern) => pattern.test(id)) ||
+          (chunkOfFeature.get(featureOf(id) ?? '') === HOME_CHUNK_FEATURE && !keptElsewhere(id)),
+      );
+      // Both pages load the home's chunk once the first screen is up (the error reports import
+      // it): a module that only what runs after that imports may come in it too.
+      const beforeHome = (importer: string): boolean => firstScreenModules.has(importer);
+      for (const id of loadedTogether(roots, { staticImports, dynamicImports }, keptElsewhere, beforeHome))
         homeViewModules.add(id);
     },
   };
@@ -389,8 +392,9 @@ const firstScreenChunkModules = new Set<string>();
  * Small modules the signed-in home's first view loads lazily, one by one as its holders and
  * listeners start (its badges, the tutorial's host, the ads' layer, the cover's own layer…): left
  * to the automatic splitting, each was a file of a few hundred bytes, a round trip each on a phone
- * network. They and what only they import come in one chunk, which nothing else imports (see
- * `loadedTogether`), so the start page and the first screen fetch none of it.
+ * network, and their chunk another. They and what only they import come in the chunk of the
+ * home's features (see `loadedTogether`), which both pages load once the first screen is up: no
+ * module of the first screen, nor of what the start page loads before that, imports them.
  */
 const HOME_VIEW_ROOTS = [
   /\/src\/core\/transition\/transition-overlay-layer\.tsx$/,
@@ -441,21 +445,12 @@ const GATHERED_LATER_CHUNKS = [
 ];
 
 /** Before the features' groups, which would take the home's modules of each feature. */
-const HOME_VIEW_GROUPS = [
-  ...GATHERED_LATER_CHUNKS.map(({ name, modules }) => ({
-    name,
-    test: (id: string) => modules.has(id),
-    priority: 1,
-    includeDependenciesRecursively: false,
-  })),
-  {
-    name: 'home-view',
-    test: (id: string) => homeViewModules.has(id),
-    priority: 1,
-    // Exactly its modules: what they import stays in its own chunk, which the chunk imports.
-    includeDependenciesRecursively: false,
-  },
-];
+const HOME_VIEW_GROUPS = GATHERED_LATER_CHUNKS.map(({ name, modules }) => ({
+  name,
+  test: (id: string) => modules.has(id),
+  priority: 1,
+  includeDependenciesRecursively: false,
+}));
 
 /**
  * Features that load together, each set in one chunk named after its first. The signed-in home's
@@ -468,11 +463,14 @@ const FEATURES_LOADED_TOGETHER = [
   ['library', 'messaging', 'profile'],
 ];
 const chunkOfFeature = new Map(FEATURES_LOADED_TOGETHER.flatMap((set) => set.map((name) => [name, set[0]])));
+/** The feature whose set's chunk the signed-in home draws. */
+const HOME_CHUNK_FEATURE = 'home';
 
 /** After every group above: the first screen's modules keep the chunks they had. */
 const LATER_FEATURE_GROUPS = [
   {
     name: (id: string) => {
+      if (homeViewModules.has(id)) return `feature-${HOME_CHUNK_FEATURE}`;
       const feature = featureOf(id) ?? 'other';
       return `feature-${chunkOfFeature.get(feature) ?? feature}`;
     },
@@ -482,6 +480,7 @@ const LATER_FEATURE_GROUPS = [
     // each made a small file the home fetched (the menu's badges, the signed-in dispatcher).
     test: (id: string) => {
       if (process.env[FIRST_PASS_FLAG]) return false;
+      if (homeViewModules.has(id)) return true;
       const feature = featureOf(id);
       if (feature === undefined) return false;
       return !firstScreenModules.has(id) || (chunkOfFeature.has(feature) && !firstScreenChunkModules.has(id));

@@ -82,6 +82,28 @@ describe('loadedTogether', () => {
     expect([...loadedTogether(['a'], edges, (id) => id === 'first')].sort()).toEqual(['a', 'b']);
   });
 
+  it.each<{ what: string; edges: Edges; lazy?: Edges; expected: string[] }>([
+    {
+      what: 'a module imported by what runs only after the chunk',
+      edges: { a: ['s'], later: ['s'], s: [] },
+      expected: ['a', 's'],
+    },
+    {
+      what: 'a module loaded lazily by what runs only after the chunk',
+      edges: { a: ['s'], later: [], s: [] },
+      lazy: { later: ['s'] },
+      expected: ['a', 's'],
+    },
+    {
+      what: 'no module an earlier importer asks for, beside one a later one does',
+      edges: { a: ['s', 't'], early: ['s'], later: ['t'], s: [], t: [] },
+      expected: ['a', 't'],
+    },
+  ])('counts only the importers that may load first: $what', ({ edges, lazy, expected }) => {
+    const loadsFirst = (id: string) => id !== 'later';
+    expect([...loadedTogether(['a'], graph(edges, lazy), () => false, loadsFirst)].sort()).toEqual(expected);
+  });
+
   it('leaves out a module an excluded one imports', () => {
     const edges = graph({ a: ['b'], first: ['b'], b: [] });
     expect([...loadedTogether(['a'], edges, (id) => id === 'first')]).toEqual(['a']);

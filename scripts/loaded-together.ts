@@ -9,11 +9,15 @@ export interface ImportGraph {
  * imports, left out what `excluded` holds (kept where it is) and any module but a root that a
  * module outside the set imports, statically or lazily. Such a chunk is fetched only where a root
  * is loaded, so it never makes another chunk wait for it nor closes a cycle of chunks.
+ *
+ * `loadsFirst`, where given, narrows the outside importers that count to those that may run before
+ * the chunk is loaded anyway: an importer that only ever runs after it may bring it along.
  */
 export function loadedTogether(
   roots: Iterable<string>,
   { staticImports, dynamicImports }: ImportGraph,
   excluded: (id: string) => boolean,
+  loadsFirst: (importer: string) => boolean = () => true,
 ): Set<string> {
   const rootSet = new Set(roots);
   const members = new Set<string>();
@@ -33,7 +37,8 @@ export function loadedTogether(
         importers.set(target, [...(importers.get(target) ?? []), { id, lazily }]);
   const outside = (id: string): boolean =>
     (importers.get(id) ?? []).some(
-      (importer) => !members.has(importer.id) && !(importer.lazily && rootSet.has(id)),
+      (importer) =>
+        !members.has(importer.id) && !(importer.lazily && rootSet.has(id)) && loadsFirst(importer.id),
     );
   // A module asked for from outside would bring the chunk along there: it and, in turn, what it
   // imports leave until every member is asked for only by members (a root also lazily by anyone).
