@@ -39,7 +39,7 @@ export { Themes } from './themes/themes';
 export { ThemeState, ThemeCubit } from './themes/theme-cubit';
 export { themeSetOf } from './themes/theme-lookup';
 export { CheckboxStyle, type CheckboxColors, type CheckboxInteraction } from './themes/checkbox-style';
-export { TEXT_STYLE_NAMES, type TextStyleName } from './themes/text-theme';
+export { FONT_FAMILY, TEXT_STYLE_NAMES, type TextStyleName } from './themes/text-theme';
 export { applyTheme } from './react/apply-theme';
 export { ThemeFrame, useThemeFrame } from './react/theme-frame';
 export { ThemeScope } from './react/theme-scope';

@@ -1,6 +1,5 @@
-import '@fontsource/nunito/400.css';
-import '@fontsource/nunito/700.css';
-import '@fontsource/nunito/800.css';
+// Every weight the app draws in one file: one request where each weight was one.
+import '@fontsource-variable/nunito/wght.css';
 import {
   useEffect,
   useLayoutEffect,

@@ -34,7 +34,7 @@ export const BASE_TEXT_THEME: TextTheme = Object.freeze({
 });
 
 /** The app's font; Nunito stands in for the designed face. */
-export const FONT_FAMILY = "'Nunito', system-ui, sans-serif";
+export const FONT_FAMILY = "'Nunito Variable', system-ui, sans-serif";
 
 /** Scroll bar: 2 % of the screen width thick, white thumb, always visible. */
 export const SCROLLBAR = Object.freeze({ thicknessW: 2, thumbColor: 0xffffffff, thumbVisible: true });

@@ -1,5 +1,6 @@
 import { AUTO, Game, Scale, Scene, type GameObjects } from 'phaser';
 import { assetUrl, soundAssetUrl, type AssetGenImage } from '@/core/asset-catalogue';
+import { FONT_FAMILY } from '@/theme';
 import {
   DUCK_SHOOTING_PICTURES,
   DUCK_SHOOTING_SOUNDS,
@@ -16,7 +17,7 @@ import type { CanvasSize } from '../rules/scene-layout';
 import type { TextMeasure } from '../rules/text-fit';
 
 /** The font of the panels' figures: the app's own, bold. */
-const FIGURE_FONT = 'Nunito, system-ui, sans-serif';
+const FIGURE_FONT = FONT_FAMILY;
 const FIGURE_WEIGHT = '700';
 /** A long stall (a hidden tab) moves the game on by one frame, not by the time it was away. */
 const MAX_FRAME_S = 0.1;
@@ -282,7 +283,7 @@ export function startDuckShooting(options: DuckShootingGameOptions): DuckShootin
       game.events.on('postrender', () => report(performance.now() - frameStart.at));
     }
   };
-  const font = globalThis.document?.fonts?.load(`${FIGURE_WEIGHT} 16px Nunito`);
+  const font = globalThis.document?.fonts?.load(`${FIGURE_WEIGHT} 16px ${FONT_FAMILY}`);
   if (font) void font.then(start, start);
   else start();
   return {
