@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { packContentJson } from '../emulator/fixtures/bank-packs';
 import { emulatorJournal, eventually, openSignedIn, setEvents, setHome, usePhone } from './support/app';
@@ -16,6 +16,13 @@ const home = (page: Page) => page.getByRole('main', { name: 'Home' });
 const offers = (page: Page) => home(page).getByRole('region', { name: 'Offers' });
 const currentOffer = (page: Page) =>
   offers(page).locator('button[aria-current="true"]').getAttribute('aria-label');
+/** Whether each of the panel's cover pictures is loaded and drawn. */
+const coverPicturesDrawn = (panel: Locator) =>
+  panel
+    .locator('img[src*="/episode/cover/"]')
+    .evaluateAll((images) =>
+      (images as HTMLImageElement[]).map((img) => img.complete && img.naturalWidth > 0),
+    );
 
 describe('the home page', () => {
   const phone = usePhone();
@@ -114,6 +121,61 @@ describe('the home page', () => {
     expect(pictures.some((picture) => picture.url.startsWith('/src/assets/'))).toBe(true);
     expect(pictures.some((picture) => picture.url.includes('/episode/cover/'))).toBe(true);
     expect(pictures.filter((picture) => picture.type !== 'image/webp')).toEqual([]);
+  });
+
+  it('asks for the episode’s cover before the home’s view comes, once, and draws it from that load', async () => {
+    // The home's view is held until both cover pictures are asked for, or for long enough to know
+    // that they wait for it.
+    const asks: string[] = [];
+    let coversAsked = () => {};
+    const bothAsked = new Promise<void>((resolve) => (coversAsked = resolve));
+    let releasedBy: 'the covers' | 'the wait' | undefined;
+    const { page } = await openSignedIn(phone, {
+      locale: 'en-US',
+      beforeOpen: async (context) => {
+        await context.route('**/episode/cover/**', async (route) => {
+          asks.push(new URL(route.request().url()).pathname);
+          if (asks.length === 2) coversAsked();
+          await route.continue();
+        });
+        await context.route('**/home/pages/dashboard-content.tsx*', async (route) => {
+          releasedBy = await Promise.race([
+            bothAsked.then(() => 'the covers' as const),
+            new Promise<'the wait'>((resolve) => setTimeout(() => resolve('the wait'), 5_000)),
+          ]);
+          await route.continue();
+        });
+      },
+    });
+    const panel = home(page).getByRole('button', { name: FIRST_EPISODE });
+    await panel.waitFor();
+    await eventually(() => coverPicturesDrawn(panel)).toEqual([true, true]);
+    expect(releasedBy).toBe('the covers');
+    // Its two pictures, each asked for once: the panel's own pictures took the early load.
+    expect(asks.map((url) => /-(background|front-group)-/.exec(url)?.[1]).sort()).toEqual([
+      'background',
+      'front-group',
+    ]);
+  });
+
+  it('draws the episode’s cover when its early ask fails, asking for it again', async () => {
+    const asks: string[] = [];
+    const { page } = await openSignedIn(phone, {
+      locale: 'en-US',
+      beforeOpen: (context) =>
+        context.route('**/episode/cover/**', async (route) => {
+          const url = new URL(route.request().url()).pathname;
+          asks.push(url);
+          if (asks.filter((each) => each === url).length === 1)
+            return route.fulfill({ status: 500, body: 'Server failure' });
+          return route.continue();
+        }),
+    });
+    const panel = home(page).getByRole('button', { name: FIRST_EPISODE });
+    await panel.waitFor();
+    await eventually(() => coverPicturesDrawn(panel)).toEqual([true, true]);
+    expect(new Set(asks).size).toBe(2);
+    expect(asks).toHaveLength(4);
   });
 
   it('counts down to the next episode', async () => {

@@ -13,6 +13,7 @@ export {
   type PictureUrlOptions,
 } from './picture-asset-url';
 export { AssetsPreloader, warmImage, type ImageWarmer, type PreloadLayers } from './assets-preloader';
+export { warmDisplayedPicture } from './displayed-picture-warmer';
 export { AssetLayer } from './asset-layer';
 export {
   RoomAsset,

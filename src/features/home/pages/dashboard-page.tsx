@@ -1,6 +1,9 @@
+import { useEffect } from 'react';
 import { ApiObjects } from '@/api';
 import { Assets } from '@/assets/catalogue';
 import { assetUrl } from '@/core/asset-catalogue';
+import { warmDisplayedPicture } from '@/core/assets';
+import { useEnvironmentService } from '@/core/environment';
 import {
   BlocProviderBuilder,
   definePage,
@@ -17,6 +20,7 @@ import {
   GameEventGachaInitialState,
 } from '@/features/events';
 import { SessionAuthenticatedState, SessionBloc } from '@/features/session';
+import { useBlocSelector } from '@/platform/bloc';
 import { MobileDidomi } from '@/platform/consent';
 import { dominantPersonality, personalityThemeOf, ThemeCubit } from '@/theme';
 import { MainTransitionLoaderBuilder } from '@/ui/transition-looks';
@@ -28,6 +32,7 @@ import {
   DashboardFetchEvent,
 } from '../blocs/dashboard-bloc';
 import { watchServerClockReloads } from '../blocs/server-clock-reloads';
+import { episodeCover } from '../widgets/panels/panel-rules';
 import { noteDashboardPageType } from './dashboard-page-type';
 import styles from './dashboard-page.module.css';
 import { loadCode } from '@/core/code-loading/code-loads';
@@ -37,8 +42,31 @@ const DashboardContent = lazyContent(() => import('./dashboard-content'), 'The h
 /** The loader keeps its cover at least this long, so a fast answer does not flash the home in. */
 export const HOME_LOADING_MINIMUM_MS = 1000;
 
+/**
+ * The episode panel's cover pictures, asked for as soon as the home's data is in: the loader's
+ * cover still stands for its minimum time, and the panel, drawn once it has gone, finds them there.
+ */
+function EpisodeCoverWarmer() {
+  const assetsUrl = useEnvironmentService().getAssetsUrl();
+  const episode = useBlocSelector(DashboardBloc, (state) =>
+    state instanceof DashboardFetchedState ? state.episode : null,
+  );
+  useEffect(() => {
+    const cover = episode && episodeCover(assetsUrl, episode);
+    if (!cover) return;
+    warmDisplayedPicture(cover.background);
+    warmDisplayedPicture(cover.front);
+  }, [assetsUrl, episode]);
+  return null;
+}
+
 function HomeBackground() {
-  return <img className={styles.background} src={assetUrl(Assets.images.home.background)} alt="" />;
+  return (
+    <>
+      <img className={styles.background} src={assetUrl(Assets.images.home.background)} alt="" />
+      <EpisodeCoverWarmer />
+    </>
+  );
 }
 
 /**
