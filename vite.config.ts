@@ -444,8 +444,8 @@ const GATHERED_LATER_CHUNKS = [
   },
 ];
 
-/** Before the features' groups, which would take the home's modules of each feature. */
-const HOME_VIEW_GROUPS = GATHERED_LATER_CHUNKS.map(({ name, modules }) => ({
+/** Before the features' groups, which would take their modules of each feature. */
+const GATHERED_LATER_GROUPS = GATHERED_LATER_CHUNKS.map(({ name, modules }) => ({
   name,
   test: (id: string) => modules.has(id),
   priority: 1,
@@ -792,7 +792,7 @@ export default defineConfig({
               ...group,
             })),
             ...FIRST_SCREEN_GATHERED_GROUPS,
-            ...HOME_VIEW_GROUPS,
+            ...GATHERED_LATER_GROUPS,
             ...LATER_FEATURE_GROUPS,
           ],
         },

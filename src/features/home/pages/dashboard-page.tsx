@@ -60,6 +60,7 @@ function EpisodeCoverWarmer() {
   return null;
 }
 
+/** Drawn with the page from its start, under the loader: it carries the covers' early ask too. */
 function HomeBackground() {
   return (
     <>

@@ -283,7 +283,7 @@ export function startDuckShooting(options: DuckShootingGameOptions): DuckShootin
       game.events.on('postrender', () => report(performance.now() - frameStart.at));
     }
   };
-  const font = globalThis.document?.fonts?.load(`${FIGURE_WEIGHT} 16px ${FONT_FAMILY}`);
+  const font = globalThis.document?.fonts?.load(`${FIGURE_WEIGHT} 16px ${FIGURE_FONT}`);
   if (font) void font.then(start, start);
   else start();
   return {
