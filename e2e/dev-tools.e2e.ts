@@ -80,11 +80,40 @@ describe('the developer tools of a development build', { timeout: 180_000 }, () 
     const { page } = await openSignedIn(phone, { locale: 'en-US' });
     const home = page.getByRole('main', { name: 'Home' });
     await home.waitFor();
-    const timers = () => home.getByRole('timer').allTextContents();
-    const days = (texts: readonly string[]) => texts.map((text) => Number(/(\d+) d/.exec(text)?.[1] ?? -1));
-    await eventually(async () => (await timers()).length).toBeGreaterThan(0);
-    const before = days(await timers());
-    expect(Math.max(...before)).toBeGreaterThan(1);
+    // Each offer's end as its countdown puts it, on this machine's clock, by the offer's name: a
+    // countdown read a second later gives the same end, one read after the game moved a day on, a
+    // day sooner.
+    const ends = async () =>
+      new Map(
+        (
+          await home
+            .getByRole('timer')
+            .evaluateAll((timers) =>
+              timers.map((timer) => [
+                timer.closest('button')?.firstElementChild?.textContent,
+                timer.textContent,
+              ]),
+            )
+        ).flatMap(([name, text]) => {
+          const left = /^Ends in (?:(\d+) d )?(\d\d):(\d\d):(\d\d)$/.exec(text ?? '');
+          if (!name || !left) return [];
+          const [days = 0, hours = 0, minutes = 0, seconds = 0] = left
+            .slice(1)
+            .map((part) => Number(part ?? 0));
+          return [[name, Date.now() / 1000 + ((days * 24 + hours) * 60 + minutes) * 60 + seconds] as const];
+        }),
+      );
+    await eventually(async () => (await ends()).size).toBeGreaterThan(0);
+    const before = await ends();
+    // How much sooner each offer seen before now ends, in seconds, rounded to the minute: the
+    // picked time has no seconds of its own, so the move may fall short of a day by under one.
+    const sooner = async () => {
+      const now = await ends();
+      return [...before].flatMap(([name, end]) => {
+        const moved = now.get(name);
+        return moved === undefined ? [] : [[name, Math.round((end - moved) / 60) * 60]];
+      });
+    };
 
     await openTool(page, 'Server Time');
     const tool = page.getByRole('dialog', { name: 'Server Time' });
@@ -99,11 +128,15 @@ describe('the developer tools of a development build', { timeout: 180_000 }, () 
       async () => (await tool.getByLabel('Heure du jeu', { exact: true }).textContent()) ?? '',
     ).toContain(nextDay.split('-').reverse().join('/'));
 
-    // Closed, the home shows again: the longest offer ends a day sooner by the game's clock.
+    // Closed, the home shows again: its offers end a day sooner by the game's clock.
     await tool.getByRole('button', { name: 'Close' }).click();
     await eventually(() => tool.count()).toBe(0);
-    const longest = Math.max(...before);
-    await eventually(async () => Math.max(...days(await timers()))).toBe(longest - 1);
+    const DAY = 86_400;
+    const aDaySooner = [...before.keys()].map((name) => [
+      name,
+      expect.toSatisfy((s: number) => s === DAY || s === DAY - 60),
+    ]);
+    await eventually(sooner).toEqual(aDaySooner);
 
     await openTool(page, 'Server Time');
     await tool.getByRole('button', { name: "Remettre l'heure du serveur" }).click();
@@ -111,7 +144,7 @@ describe('the developer tools of a development build', { timeout: 180_000 }, () 
       async () => (await tool.getByLabel('Heure du jeu', { exact: true }).textContent()) ?? '',
     ).toBe((await tool.getByLabel('Heure du serveur', { exact: true }).textContent()) ?? '');
     await tool.getByRole('button', { name: 'Close' }).click();
-    await eventually(async () => Math.max(...days(await timers()))).toBe(longest);
+    await eventually(sooner).toEqual([...before.keys()].map((name) => [name, 0]));
   });
 
   it('empty a cache: its size falls to nothing, and the story downloads its files again', async () => {

@@ -9,7 +9,7 @@ import {
   usePhone,
 } from './support/app';
 import { setPendingActivity } from './support/emulator';
-import { contestHome } from './support/voting';
+import { contestHome, declineContestWelcome } from './support/voting';
 
 const WAIT = { timeout: 30_000 } as const;
 const GAMES_BADGE = 'Something new in Games';
@@ -57,7 +57,7 @@ describe('the Games badge', () => {
     await report.waitFor(WAIT);
     await setScenario({ player: key, clear: true });
     await report.getByRole('button', { name: 'Close' }).click();
-    await page.getByRole('button', { name: 'NO THANKS' }).click(WAIT);
+    await declineContestWelcome(page);
     await contestHome(page).getByRole('button', { name: 'Back' }).click();
     await page.getByRole('heading', { name: 'GAMES', level: 1 }).waitFor(WAIT);
 

@@ -13,7 +13,7 @@ import {
 } from './support/app';
 import { setMiniGameLocks, THEME_MIXES, type Theme } from './support/emulator';
 import { restingShot, screenshotFolder } from './support/screenshots';
-import { contestHome, openContestHome, openHub, tapContests } from './support/voting';
+import { contestHome, declineContestWelcome, openContestHome, openHub, tapContests } from './support/voting';
 
 const WAIT = { timeout: 30_000 } as const;
 const CONTEST_MS = CONTEST_DAYS * 24 * 3_600_000;
@@ -87,8 +87,7 @@ describe('the contests’ hub and home', () => {
       await advanceClock(Math.floor((closing - now) / 1000) - 50);
       await setTutorials({ player: key, seen: 'all' });
       await page.reload();
-      await openContestHome(page, { welcome: 'keep' });
-      await page.getByRole('button', { name: 'NO THANKS' }).click();
+      await openContestHome(page);
       const home = contestHome(page);
       await home.getByText(/^Ends in (\d+m )?\d+s$/).waitFor(WAIT);
       const before = await home.getByRole('listitem').first().textContent();
@@ -186,7 +185,7 @@ describe('the contests’ hub and home', () => {
     await report.waitFor(WAIT);
     await setScenario({ player: key, clear: true });
     await report.getByRole('button', { name: 'Close' }).click();
-    await page.getByRole('button', { name: 'NO THANKS' }).click(WAIT);
+    await declineContestWelcome(page);
     await contestHome(page).getByRole('button', { name: 'Back' }).click();
     await page.getByRole('heading', { name: 'GAMES', level: 1 }).waitFor(WAIT);
     await page.getByRole('main', { name: 'GAMES' }).getByRole('button', { name: 'Back' }).click();

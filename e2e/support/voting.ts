@@ -50,16 +50,22 @@ export async function openContestHome(
     await dialog.waitFor(WAIT);
     return contestHome(page);
   }
-  if (welcome === 'decline') {
-    // The welcome comes with the contest home's reads still out, and a tap while a call runs is
-    // ignored (a slow machine keeps them out longer): the player taps once they are in.
-    await dialog.waitFor(WAIT);
-    await popupsSettled(page);
-    await declineWelcome(dialog);
-  }
+  if (welcome === 'decline') await declineContestWelcome(page);
   const home = contestHome(page);
   await home.waitFor(WAIT);
   return home;
+}
+
+/**
+ * Turns down the contest welcome a first visit opens on. It comes with the contest home's reads
+ * still out, and a tap while a call runs is ignored (a slow machine keeps them out longer): the
+ * player taps once they are in.
+ */
+export async function declineContestWelcome(page: Page): Promise<void> {
+  const dialog = page.getByRole('dialog', { name: 'Fashion contest' });
+  await dialog.waitFor(WAIT);
+  await popupsSettled(page);
+  await declineWelcome(dialog);
 }
 
 /**
