@@ -6,7 +6,7 @@ import { setPersonality, setWallet, THEME_MIXES, type Theme } from './support/em
 import { unfinishedLooks, watchPopUps } from './support/looks';
 import { restingShot, screenshotFolder } from './support/screenshots';
 import { tourBubble } from './support/tour';
-import { contestHome } from './support/voting';
+import { contestHome, declineContestWelcome } from './support/voting';
 
 const WAIT = { timeout: 30_000 } as const;
 const overlay = (page: Page) => page.locator('[data-tutorial-overlay]');
@@ -123,7 +123,7 @@ describe('a new player through every section', () => {
       const welcome = page.getByRole('dialog', { name: 'Fashion contest' });
       await welcome.waitFor(WAIT);
       await walk.look('contest-welcome');
-      await welcome.getByRole('button', { name: 'NO THANKS' }).click(WAIT);
+      await declineContestWelcome(page);
       await contestHome(page).waitFor(WAIT);
       await walk.meet('contest-home');
       // Before her own entry, VOTE says what comes first; closing it leads back to the contest.

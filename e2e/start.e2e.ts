@@ -14,6 +14,7 @@ import {
   storeSignInAvailable,
   usePhone,
 } from './support/app';
+import { declineContestWelcome } from './support/voting';
 
 const SERVER_TIME = '/api/support/server-time';
 const PLAYER_ME = '/api/player/me';
@@ -201,10 +202,7 @@ describe('the app starting', () => {
     await setScenario({ clear: true });
     await report.getByRole('button', { name: 'Close' }).click();
     // The contest home opens on its welcome for a player's first visit.
-    await page
-      .getByRole('dialog', { name: 'Fashion contest' })
-      .getByRole('button', { name: 'NO THANKS' })
-      .click();
+    await declineContestWelcome(page);
     const contests = page.getByRole('main', { name: 'Fashion contest' });
     await contests.getByRole('heading', { level: 1 }).waitFor();
     // Her way on: back to the games, then to the start's card, whose retry reads her and sends her home.
