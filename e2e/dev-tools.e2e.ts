@@ -105,8 +105,9 @@ describe('the developer tools of a development build', { timeout: 180_000 }, () 
       );
     await eventually(async () => (await ends()).size).toBeGreaterThan(0);
     const before = await ends();
-    // How much sooner each offer seen before now ends, in seconds, rounded to the minute: the
-    // picked time has no seconds of its own, so the move may fall short of a day by under one.
+    // How much sooner each offer seen before now ends, in seconds, rounded to the minute: the tool
+    // picks the minute it opened on, so a minute that turns before "Changer" makes the move a
+    // minute short of a day.
     const sooner = async () => {
       const now = await ends();
       return [...before].flatMap(([name, end]) => {
