@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CLOTH_ID_BASE, clothById } from '../emulator/world/wardrobe-catalogue';
 import { emulatorJournal, eventually, openSignedIn, usePhone } from './support/app';
@@ -9,6 +10,40 @@ const FIRST_EPISODE = '01 - NEW GIRL, NEW START';
 
 const testingCalls = async () =>
   (await emulatorJournal()).filter((call) => call.path.startsWith('/api/testing/notification/'));
+
+/** The seconds an offer's countdown ("Ends in 2 d 23:59:58", "Ends in 01:59:58") says are left. */
+function offerSecondsLeft(text: string): number | null {
+  const left = /^Ends in (?:(\d+) d )?(\d\d):(\d\d):(\d\d)$/.exec(text);
+  if (!left) return null;
+  const [days, hours, minutes, seconds] = left.slice(1).map((part) => Number(part ?? 0)) as [
+    number,
+    number,
+    number,
+    number,
+  ];
+  return ((days * 24 + hours) * 60 + minutes) * 60 + seconds;
+}
+
+/**
+ * Each offer card's end as its countdown puts it, in seconds on this machine's clock, by the
+ * offer's name: read a second later it gives the same end, read after the game moved a day on, a
+ * day sooner.
+ */
+async function offerEnds(home: Locator): Promise<Map<string, number>> {
+  const timers = await home.getByRole('timer').evaluateAll((found) =>
+    found.map((timer) => ({
+      name: timer.closest('button')?.firstElementChild?.textContent ?? '',
+      text: timer.textContent ?? '',
+    })),
+  );
+  const now = Date.now() / 1000;
+  return new Map(
+    timers.flatMap(({ name, text }) => {
+      const left = offerSecondsLeft(text);
+      return name === '' || left === null ? [] : [[name, now + left] as const];
+    }),
+  );
+}
 
 describe('the developer tools of a development build', { timeout: 180_000 }, () => {
   const phone = usePhone();
@@ -80,29 +115,7 @@ describe('the developer tools of a development build', { timeout: 180_000 }, () 
     const { page } = await openSignedIn(phone, { locale: 'en-US' });
     const home = page.getByRole('main', { name: 'Home' });
     await home.waitFor();
-    // Each offer's end as its countdown puts it, on this machine's clock, by the offer's name: a
-    // countdown read a second later gives the same end, one read after the game moved a day on, a
-    // day sooner.
-    const ends = async () =>
-      new Map(
-        (
-          await home
-            .getByRole('timer')
-            .evaluateAll((timers) =>
-              timers.map((timer) => [
-                timer.closest('button')?.firstElementChild?.textContent,
-                timer.textContent,
-              ]),
-            )
-        ).flatMap(([name, text]) => {
-          const left = /^Ends in (?:(\d+) d )?(\d\d):(\d\d):(\d\d)$/.exec(text ?? '');
-          if (!name || !left) return [];
-          const [days = 0, hours = 0, minutes = 0, seconds = 0] = left
-            .slice(1)
-            .map((part) => Number(part ?? 0));
-          return [[name, Date.now() / 1000 + ((days * 24 + hours) * 60 + minutes) * 60 + seconds] as const];
-        }),
-      );
+    const ends = () => offerEnds(home);
     await eventually(async () => (await ends()).size).toBeGreaterThan(0);
     const before = await ends();
     // How much sooner each offer seen before now ends, in seconds, rounded to the minute: the tool

@@ -6,6 +6,9 @@ const WAIT = { timeout: 30_000 } as const;
 /** The contest home, once it is on screen. */
 export const contestHome = (page: Page): Locator => page.getByRole('main', { name: 'Fashion contest' });
 
+/** The welcome a player's first visit to the contest home opens on. */
+const contestWelcome = (page: Page): Locator => page.getByRole('dialog', { name: 'Fashion contest' });
+
 /** From the home, through the menu's game section, to the mini-games hub. */
 export async function openHub(page: Page): Promise<void> {
   await page.getByRole('main', { name: 'Home' }).waitFor(WAIT);
@@ -45,9 +48,8 @@ export async function openContestHome(
 ): Promise<Locator> {
   await openHub(page);
   await tapContests(page);
-  const dialog = page.getByRole('dialog', { name: 'Fashion contest' });
   if (welcome === 'keep') {
-    await dialog.waitFor(WAIT);
+    await contestWelcome(page).waitFor(WAIT);
     return contestHome(page);
   }
   if (welcome === 'decline') await declineContestWelcome(page);
@@ -62,7 +64,7 @@ export async function openContestHome(
  * player taps once they are in.
  */
 export async function declineContestWelcome(page: Page): Promise<void> {
-  const dialog = page.getByRole('dialog', { name: 'Fashion contest' });
+  const dialog = contestWelcome(page);
   await dialog.waitFor(WAIT);
   await popupsSettled(page);
   await declineWelcome(dialog);
