@@ -58,6 +58,8 @@ describe('screens on one layer stack', () => {
     await clearLog(page);
     await tap(page, 'Push page');
     await eventually(() => shownPage(page)).toEqual(['Page 3']);
+    // A page taken away before its first frame never starts: go back once it has.
+    await eventually(() => logged(page)).toEqual(['Home: pause', 'Page 3: start']);
     await page.goBack();
     await eventually(() => shownPage(page)).toEqual(['Home']);
     await eventually(() => logged(page)).toEqual([

@@ -366,6 +366,8 @@ describe('the wardrobe', () => {
     expect(await below(jacketRow)).toBe(true);
 
     // Exactly: the editor's rows and their take-off crosses of back layers are named "… (back)".
+    // The drag's end swallows the clicks of its next moments: leave once taps reach the page again.
+    await eventually(() => tapsReachPage(page)).toBe(true);
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByRole('dialog', { name: 'Your ticket' }).getByRole('button', { name: /^Buy/ }).click();
