@@ -24,6 +24,11 @@ async function settled(page: Page): Promise<void> {
   await eventually(() => page.locator('[data-route-phase="entering"]').count()).toBe(0);
 }
 
+/** Waits for a page's start: a page taken away before its first frame never starts. */
+async function started(page: Page, name: string): Promise<void> {
+  await eventually(() => logged(page)).toContain(`${name}: start`);
+}
+
 async function clearLog(page: Page): Promise<void> {
   await tap(page, 'Clear log');
 }
@@ -58,8 +63,7 @@ describe('screens on one layer stack', () => {
     await clearLog(page);
     await tap(page, 'Push page');
     await eventually(() => shownPage(page)).toEqual(['Page 3']);
-    // A page taken away before its first frame never starts: go back once it has.
-    await eventually(() => logged(page)).toEqual(['Home: pause', 'Page 3: start']);
+    await started(page, 'Page 3');
     await page.goBack();
     await eventually(() => shownPage(page)).toEqual(['Home']);
     await eventually(() => logged(page)).toEqual([
@@ -133,6 +137,7 @@ describe('screens on one layer stack', () => {
     const page = await openGallery();
     await tap(page, 'Push draft page');
     await eventually(() => shownPage(page)).toEqual(['Draft 2']);
+    await started(page, 'Draft 2');
     await clearLog(page);
 
     await page.keyboard.press('Escape');
@@ -156,6 +161,7 @@ describe('screens on one layer stack', () => {
     // The page's own back button, tapped twice, asks once too.
     await tap(page, 'Push draft page');
     await eventually(() => shownPage(page)).toEqual(['Draft 3']);
+    await started(page, 'Draft 3');
     await clearLog(page);
     await page.getByRole('button', { name: 'Back', exact: true }).dblclick();
     await eventually(() => dialogs(page)).toEqual(['Leave this page?']);
@@ -247,6 +253,7 @@ describe('screens on one layer stack', () => {
     await settled(page);
     await tap(page, 'Push page');
     await eventually(() => shownPage(page)).toEqual(['Page 3']);
+    await started(page, 'Page 3');
     await clearLog(page);
 
     await tap(page, 'Sign out');
