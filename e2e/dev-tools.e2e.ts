@@ -15,13 +15,8 @@ const testingCalls = async () =>
 function offerSecondsLeft(text: string): number | null {
   const left = /^Ends in (?:(\d+) d )?(\d\d):(\d\d):(\d\d)$/.exec(text);
   if (!left) return null;
-  const [days, hours, minutes, seconds] = left.slice(1).map((part) => Number(part ?? 0)) as [
-    number,
-    number,
-    number,
-    number,
-  ];
-  return ((days * 24 + hours) * 60 + minutes) * 60 + seconds;
+  const [, days = '0', hours, minutes, seconds] = left;
+  return ((Number(days) * 24 + Number(hours)) * 60 + Number(minutes)) * 60 + Number(seconds);
 }
 
 /**
